@@ -1,0 +1,40 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every deployment setting comes from the environment of the build; nothing secret is written here.
+// The HTTPS addresses and identity project below are this deployment's defaults, not secrets.
+const env = (name: string): string | undefined => {
+  const value = process.env[name];
+  return value === undefined || value === '' ? undefined : value;
+};
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Welmo',
+  slug: 'welmo-worker',
+  version: '1.0.0',
+  scheme: 'welmo',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  runtimeVersion: { policy: 'appVersion' },
+  ios: { bundleIdentifier: 'com.welmo.worker', supportsTablet: false },
+  android: { package: 'com.welmo.worker' },
+  web: { bundler: 'metro', output: 'single', name: 'Welmo' },
+  plugins: ['expo-font', 'expo-localization', 'expo-secure-store'],
+  extra: {
+    APP_ENV: env('APP_ENV'),
+    FIREBASE_API_KEY: env('FIREBASE_API_KEY'),
+    FIREBASE_PROJECT_ID: env('FIREBASE_PROJECT_ID') ?? 'welmo-workers',
+    FIREBASE_APP_ID: env('FIREBASE_APP_ID'),
+    GOOGLE_PLACES_API_KEY: env('GOOGLE_PLACES_API_KEY'),
+    STATSIG_CLIENT_KEY: env('STATSIG_CLIENT_KEY'),
+    UXCAM_APP_KEY: env('UXCAM_APP_KEY'),
+    ANDROID_APP_CHECK_DEBUG_TOKEN: env('ANDROID_APP_CHECK_DEBUG_TOKEN'),
+    IOS_APP_CHECK_DEBUG_TOKEN: env('IOS_APP_CHECK_DEBUG_TOKEN'),
+    ENABLE_UPDATER_DEBUG: env('ENABLE_UPDATER_DEBUG'),
+    SENTRY_DSN: env('SENTRY_DSN'),
+    PRODUCTION_API_URL: env('PRODUCTION_API_URL') ?? 'https://api.welmo.app/v1',
+    DEVELOPMENT_API_URL: env('DEVELOPMENT_API_URL') ?? 'https://api.dev.welmo.app/v1',
+    STAGING_API_URL: env('STAGING_API_URL') ?? 'https://api.staging.welmo.app/v1',
+    LOCAL_API_PORT: env('LOCAL_API_PORT') ?? '3001',
+  },
+});

@@ -1,0 +1,45 @@
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+// Statsig's react-native core reads require(...).default, so the mock exposes both shapes.
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const m = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
+  return { __esModule: true, ...m, default: m };
+});
+
+// jest-expo's constants mock has an empty manifest; feed it the app's own config.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const expoConfig = require('./app.config.ts').default({ config: {} });
+  const Constants = Object.assign(Object.create(Object.getPrototypeOf(actual.default)), actual.default, {
+    expoConfig,
+    manifest: expoConfig,
+    executionEnvironment: 'bare',
+    linkingUri: expoConfig.scheme + '://',
+  });
+  return { __esModule: true, ...actual, default: Constants };
+});
+
+// The automock stores nothing.
+jest.mock('expo-secure-store', () => {
+  const m = new Map();
+  return {
+    __esModule: true,
+    setItemAsync: jest.fn(async (k, v) => {
+      m.set(k, v);
+    }),
+    getItemAsync: jest.fn(async (k) => (m.has(k) ? m.get(k) : null)),
+    deleteItemAsync: jest.fn(async (k) => {
+      m.delete(k);
+    }),
+    isAvailableAsync: jest.fn(async () => true),
+    AFTER_FIRST_UNLOCK: 0,
+    WHEN_UNLOCKED: 2,
+    __store: m,
+  };
+});
+
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
