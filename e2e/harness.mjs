@@ -1,0 +1,125 @@
+// Shared set-up of the browser tests: the local backend on its fixed port (the web export calls it there),
+// the web export on a static server, and Debian's Chromium driven by playwright-core.
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import { execFileSync } from 'node:child_process';
+import { after, before, test } from 'node:test';
+
+import { chromium } from 'playwright-core';
+
+import { startServer } from '../backend/server.ts';
+
+const ROOT = path.resolve(import.meta.dirname, '..');
+const DIST = path.join(ROOT, 'dist');
+export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
+export const BACKEND_PORT = 3001;
+export const VIEWPORT = { width: 390, height: 844 };
+
+const MIME = {
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.html': 'text/html',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.wasm': 'application/wasm',
+  '.ico': 'image/x-icon',
+};
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  throw new Error('No Chromium found: install Debian\'s chromium or set CHROMIUM_PATH.');
+}
+
+// Serves the export; unknown paths get index.html so deep links open the app.
+function serveDist() {
+  const server = http.createServer((req, res) => {
+    const urlPath = decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/');
+    let file = path.normalize(path.join(DIST, urlPath));
+    if (!file.startsWith(DIST) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+      file = path.join(DIST, 'index.html');
+    }
+    res.writeHead(200, { 'content-type': MIME[path.extname(file)] ?? 'application/octet-stream' });
+    fs.createReadStream(file).pipe(res);
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+const state = {};
+
+/** Call once at the top of a test file. */
+export function useBrowser() {
+  before(async () => {
+    if (!fs.existsSync(path.join(DIST, 'index.html'))) throw new Error('dist/ is missing: run the web export first.');
+    fs.mkdirSync(ARTIFACTS, { recursive: true });
+    state.backend = await startServer({ port: BACKEND_PORT, host: '127.0.0.1', quiet: true });
+    state.web = await serveDist();
+    state.webUrl = `http://127.0.0.1:${state.web.address().port}`;
+    state.browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+    });
+  });
+  after(async () => {
+    await state.browser?.close();
+    await new Promise((resolve) => state.web?.close(resolve));
+    await state.backend?.close();
+  });
+}
+
+export async function control(route, body) {
+  const response = await fetch(`http://127.0.0.1:${BACKEND_PORT}/__control/${route}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`control ${route}: ${response.status}`);
+  return response.json();
+}
+
+const safeName = (name) => name.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '').toLowerCase();
+
+/**
+ * A browser test: a fresh page on the app at `urlPath`, the backend reset to `scenario`.
+ * Page errors fail the test; a failing test leaves a screenshot in e2e/artifacts.
+ */
+export function e2eTest(name, options, body) {
+  test(name, async () => {
+    await control('reset', { scenario: options.scenario ?? 'default' });
+    const context = await state.browser.newContext({ viewport: VIEWPORT, locale: options.locale ?? 'en-US' });
+    // Nothing may load from outside this machine.
+    const blocked = [];
+    await context.route('**/*', (route) => {
+      const url = new URL(route.request().url());
+      if (!/^(https?|wss?):$/.test(url.protocol) || ['127.0.0.1', 'localhost'].includes(url.hostname)) {
+        return route.continue();
+      }
+      blocked.push(url.href);
+      return route.abort();
+    });
+    const page = await context.newPage();
+    const pageErrors = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    const shot = (label) => page.screenshot({ path: path.join(ARTIFACTS, `${safeName(name)}--${safeName(label)}.png`), fullPage: true });
+    try {
+      await page.goto(`${state.webUrl}${options.path ?? '/'}`);
+      await body({ page, shot, webUrl: state.webUrl, blocked });
+      if (pageErrors.length) throw new Error(`page errors: ${pageErrors.join(' | ')}`);
+    } catch (error) {
+      await shot('failure').catch(() => undefined);
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+}

@@ -1,0 +1,5 @@
+export type SplashScreenService = {
+  preventAutoHide(): Promise<unknown>;
+  setOptions(options: { duration: number; fade: boolean }): void;
+  hide(): void;
+};

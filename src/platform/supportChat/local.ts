@@ -1,0 +1,13 @@
+import { createCallLog } from '../callLog';
+import type { SupportChat } from './types';
+
+export const supportChatLog = createCallLog();
+
+export const localSupportChat: SupportChat = {
+  async handlePushMessage() {
+    supportChatLog.record('handlePushMessage');
+  },
+  async logout() {
+    supportChatLog.record('logout');
+  },
+};
