@@ -1,0 +1,181 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { DEMO_PASSWORD } from './scenarios/default';
+import { field, useTestServer } from './testkit';
+
+const ana = 'ana.contractor@example.com';
+
+describe('test controls', () => {
+  const server = useTestServer();
+
+  it('a 503 fault on a path answers that many times, then the route answers again', async () => {
+    const { idToken } = await server.signIn(ana, DEMO_PASSWORD);
+    assert.equal((await server.control('faults', { status: 503, count: 3, path: '/worker' })).status, 200);
+    for (let i = 0; i < 3; i += 1) {
+      const faulted = await server.api('/worker', { token: idToken });
+      assert.equal(faulted.status, 503);
+      assert.deepEqual(faulted.body, { message: 'Service unavailable', status: 503 });
+      assert.equal((await server.api('/health')).status, 200, 'another path is not affected');
+    }
+    assert.equal((await server.api('/worker', { token: idToken })).status, 200);
+  });
+
+  it('a fault answers with the body it was given, also on an unauthenticated path', async () => {
+    const body = { message: 'Maintenance', status: 500, errorCode: 'DEFAULT_ERROR' };
+    await server.control('faults', { status: 500, count: 1, path: '/v1/system', body });
+    const answer = await server.api('/system/versions');
+    assert.equal(answer.status, 500);
+    assert.deepEqual(answer.body, body);
+  });
+
+  it('drop destroys the connection without an answer, once', async () => {
+    await server.control('drop', { count: 1, path: '/health' });
+    await assert.rejects(server.api('/health'));
+    assert.equal((await server.api('/health')).status, 200);
+    const requests = field(await server.control('requests'), 'body', 'requests') as { outcome: string }[];
+    assert.deepEqual(
+      requests.map((request) => request.outcome),
+      ['dropped', 'answered'],
+    );
+  });
+
+  it('delay holds the next answers for the given time', async () => {
+    await server.control('delay', { ms: 300, count: 1 });
+    const started = Date.now();
+    assert.equal((await server.api('/health')).status, 200);
+    assert.ok(Date.now() - started >= 290, 'delayed');
+    const next = Date.now();
+    await server.api('/health');
+    assert.ok(Date.now() - next < 250, 'only the counted answers wait');
+  });
+
+  const preflights = [
+    { path: '/v1/worker', headers: 'authorization, content-type, accept' },
+    {
+      path: '/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword',
+      headers: 'content-type, x-client-version, x-firebase-gmpid, x-firebase-locale',
+    },
+    { path: '/securetoken.googleapis.com/v1/token', headers: 'content-type, x-firebase-client' },
+  ];
+  for (const { path, headers } of preflights) {
+    it(`answers the CORS preflight of ${path}`, async () => {
+      const answer = await server.fetch(path, {
+        method: 'OPTIONS',
+        headers: {
+          origin: 'http://localhost:8081',
+          'access-control-request-method': 'POST',
+          'access-control-request-headers': headers,
+        },
+      });
+      assert.equal(answer.status, 204);
+      assert.equal(answer.headers.get('access-control-allow-origin'), '*');
+      assert.match(String(answer.headers.get('access-control-allow-methods')), /POST/);
+      const allowed = String(answer.headers.get('access-control-allow-headers')).split(', ');
+      for (const header of headers.split(', ')) assert.ok(allowed.includes(header), header);
+    });
+  }
+
+  it('reset brings back the scenario and forgets tokens, faults, mails, gates and requests', async () => {
+    const { idToken } = await server.signIn(ana, DEMO_PASSWORD);
+    await server.identity('accounts:update', { idToken, password: 'changed-pass' });
+    await server.identity('accounts:signUp', { email: 'new.person@example.com', password: 'fresh-pass' });
+    await server.identity('accounts:sendOobCode', { requestType: 'PASSWORD_RESET', email: ana });
+    await server.control('gates', { newHome: true });
+    await server.control('faults', { status: 500, count: 5 });
+
+    const reset = await server.control('reset', { scenario: 'default' });
+    assert.deepEqual(reset.body, { ok: true, scenario: 'default' });
+
+    assert.deepEqual(field(await server.control('requests'), 'body', 'requests'), []);
+    assert.equal((await server.api('/worker', { token: idToken })).status, 401);
+    await server.signIn(ana, DEMO_PASSWORD);
+    const gone = await server.identity('accounts:signInWithPassword', {
+      email: 'new.person@example.com',
+      password: 'fresh-pass',
+    });
+    assert.equal(field(gone.body, 'error', 'message'), 'INVALID_LOGIN_CREDENTIALS');
+    assert.deepEqual(field(await server.control('outbox'), 'body', 'mails'), []);
+    assert.deepEqual(field(await server.control('gates'), 'body', 'gates'), {});
+    assert.equal((await server.api('/health')).status, 200);
+
+    const unknown = await server.control('reset', { scenario: 'no-such-scenario' });
+    assert.equal(unknown.status, 400);
+    assert.match(String(field(unknown.body, 'message')), /default/);
+  });
+
+  it('the request log shows who called what and never a token, password or SSN', async () => {
+    const { idToken, refreshToken } = await server.signIn(ana, DEMO_PASSWORD);
+    await server.identity('accounts:lookup', { idToken });
+    await server.refresh(refreshToken);
+    await server.api('/worker?zip=90012&last4SSN=6789', { token: idToken });
+    await server.api('/worker/auth-token', {
+      token: idToken,
+      method: 'POST',
+      body: { note: 'kept', password: 'secret-pass', nested: { refreshToken: 'nested-token' } },
+    });
+    await server.api('/worker/tokens/push-token-abc', { token: idToken });
+
+    const requests = field(await server.control('requests'), 'body', 'requests') as Record<string, unknown>[];
+    const text = JSON.stringify(requests);
+    for (const secret of [
+      idToken,
+      refreshToken,
+      DEMO_PASSWORD,
+      'secret-pass',
+      'nested-token',
+      '6789',
+      'push-token-abc',
+    ]) {
+      assert.ok(!text.includes(secret), `the log shows ${secret.slice(0, 12)}…`);
+    }
+    const worker = requests.find((request) => request.path === '/v1/worker');
+    assert.deepEqual(worker?.authorization, { present: true, scheme: 'Bearer' });
+    assert.equal(worker?.uid, 'uid-ana-contractor');
+    assert.equal(worker?.status, 200);
+    assert.deepEqual(worker?.query, { zip: '90012', last4SSN: '[redacted]' });
+    const posted = requests.find((request) => request.path === '/v1/worker/auth-token');
+    assert.deepEqual(posted?.body, {
+      note: 'kept',
+      password: '[redacted]',
+      nested: { refreshToken: '[redacted]' },
+    });
+    assert.ok(requests.some((request) => request.path === '/v1/worker/tokens/[redacted]'));
+    const signIn = requests.find((request) => String(request.path).endsWith('accounts:signInWithPassword'));
+    assert.equal(signIn?.uid, 'uid-ana-contractor');
+    assert.equal(field(signIn, 'body', 'email'), ana);
+
+    assert.equal((await server.control('requests', undefined, 'DELETE')).status, 204);
+    assert.deepEqual(field(await server.control('requests'), 'body', 'requests'), []);
+  });
+
+  it('keeps feature-gate values for the local gate client', async () => {
+    await server.control('gates', { newHome: true, betaEarnings: false });
+    await server.control('gates', { betaEarnings: true });
+    assert.deepEqual(field(await server.control('gates'), 'body', 'gates'), {
+      newHome: true,
+      betaEarnings: true,
+    });
+    assert.equal((await server.control('gates', { newHome: 'yes' })).status, 400);
+  });
+
+  const invalid = [
+    { name: 'faults', body: { status: 'x', count: 1 } },
+    { name: 'faults', body: { status: 503, count: 0 } },
+    { name: 'drop', body: {} },
+    { name: 'delay', body: { ms: -1 } },
+    { name: 'identity-errors', body: { error: 'TOO_MANY_ATTEMPTS_TRY_LATER', endpoint: 'accounts:nothing' } },
+  ];
+  for (const { name, body } of invalid) {
+    it(`refuses ${name} ${JSON.stringify(body)} with 400`, async () => {
+      const answer = await server.control(name, body);
+      assert.equal(answer.status, 400);
+      assert.equal(typeof field(answer.body, 'message'), 'string');
+    });
+  }
+
+  it('is not reachable under the API prefix', async () => {
+    assert.equal((await server.fetch('/v1/__control/reset', { method: 'POST', body: '{}' })).status, 404);
+    assert.equal((await server.control('nothing')).status, 404);
+  });
+});

@@ -1,0 +1,130 @@
+import { normalisePrefix } from './faults';
+import { ApiError, isRecord, noContent, ok, type Reply } from './http';
+import { IDENTITY_ENDPOINTS } from './identity';
+import { MAX_DELAY_MS } from './settings';
+import type { ServerState } from './state';
+
+// Test-only controls under /__control/. The app never calls them.
+
+export type Harness = { readonly state: ServerState; reset(scenario?: string): ServerState };
+
+type Body = Record<string, unknown>;
+
+function integer(
+  body: Body,
+  name: string,
+  { min, max, fallback }: { min: number; max: number; fallback?: number },
+): number {
+  const value = body[name] ?? fallback;
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) {
+    throw new ApiError(400, `"${name}" must be a whole number from ${min} to ${max}`, 'BAD_CONTROL');
+  }
+  return value;
+}
+
+function optionalText(body: Body, name: string): string | undefined {
+  const value = body[name];
+  if (value === undefined) return undefined;
+  if (typeof value !== 'string') throw new ApiError(400, `"${name}" must be a text`, 'BAD_CONTROL');
+  return value;
+}
+
+function identityEndpoint(name: string | undefined): string {
+  const endpoint =
+    !name || name === 'token' || name.startsWith('accounts:')
+      ? (name ?? 'accounts:signInWithPassword')
+      : `accounts:${name}`;
+  if (!IDENTITY_ENDPOINTS.includes(endpoint)) {
+    throw new ApiError(400, `"endpoint" must be one of ${IDENTITY_ENDPOINTS.join(', ')}`, 'BAD_CONTROL');
+  }
+  return endpoint;
+}
+
+type ControlHandler = (harness: Harness, body: Body) => Reply;
+
+const controls: Record<string, ControlHandler> = {
+  'POST reset': (harness, body) => {
+    const state = harness.reset(optionalText(body, 'scenario'));
+    return ok({ ok: true, scenario: state.store.scenario });
+  },
+
+  'POST faults': ({ state }, body) => {
+    const status = integer(body, 'status', { min: 400, max: 599 });
+    const count = integer(body, 'count', { min: 1, max: 10_000 });
+    if (body.body !== undefined && !isRecord(body.body))
+      throw new ApiError(400, '"body" must be an object', 'BAD_CONTROL');
+    const pathPrefix = normalisePrefix(optionalText(body, 'path'));
+    state.faults.faults.push({ status, remaining: count, pathPrefix, body: body.body });
+    return ok({ ok: true, status, count, path: pathPrefix || '/' });
+  },
+
+  'POST delay': ({ state }, body) => {
+    const ms = integer(body, 'ms', { min: 0, max: MAX_DELAY_MS });
+    const pathPrefix = normalisePrefix(optionalText(body, 'path'));
+    // Without a count the delay holds until a reset, or until a delay of 0 ms replaces it.
+    const count = body.count === undefined ? Infinity : integer(body, 'count', { min: 1, max: 10_000 });
+    if (ms === 0) {
+      state.faults.delays.splice(0);
+    } else {
+      state.faults.delays.push({ ms, remaining: count, pathPrefix });
+    }
+    return ok({ ok: true, ms, count: Number.isFinite(count) ? count : null, path: pathPrefix || '/' });
+  },
+
+  'POST drop': ({ state }, body) => {
+    const count = integer(body, 'count', { min: 1, max: 10_000 });
+    const pathPrefix = normalisePrefix(optionalText(body, 'path'));
+    state.faults.drops.push({ remaining: count, pathPrefix });
+    return ok({ ok: true, count, path: pathPrefix || '/' });
+  },
+
+  'POST identity-errors': ({ state }, body) => {
+    const message = optionalText(body, 'error');
+    if (!message)
+      throw new ApiError(
+        400,
+        '"error" must name the identity error, e.g. TOO_MANY_ATTEMPTS_TRY_LATER',
+        'BAD_CONTROL',
+      );
+    const count = integer(body, 'count', { min: 1, max: 10_000, fallback: 1 });
+    const status = integer(body, 'status', { min: 400, max: 599, fallback: 400 });
+    const endpoint = identityEndpoint(optionalText(body, 'endpoint'));
+    state.faults.identityErrors.push({ endpoint, message, status, remaining: count });
+    return ok({ ok: true, endpoint, error: message, count });
+  },
+
+  'POST expire-tokens': ({ state }) => ok({ ok: true, expired: state.tokens.expireAll() }),
+
+  'GET requests': ({ state }) => ok({ requests: state.requests.list() }),
+  'DELETE requests': ({ state }) => {
+    state.requests.clear();
+    return noContent();
+  },
+
+  'GET outbox': ({ state }) => ok({ mails: state.outbox.list() }),
+  'DELETE outbox': ({ state }) => {
+    state.outbox.clear();
+    return noContent();
+  },
+
+  'GET gates': ({ state }) => ok({ gates: state.store.gates }),
+  'POST gates': ({ state }, body) => {
+    for (const [name, value] of Object.entries(body)) {
+      if (typeof value !== 'boolean')
+        throw new ApiError(400, `Gate "${name}" must be true or false`, 'BAD_CONTROL');
+    }
+    Object.assign(state.store.gates, body);
+    return ok({ gates: state.store.gates });
+  },
+};
+
+export function handleControl(harness: Harness, method: string, name: string, body: unknown): Reply {
+  const handler = controls[`${method} ${name}`];
+  if (!handler) {
+    const known = Object.keys(controls).join(', ');
+    throw new ApiError(404, `No control ${method} /__control/${name}; known: ${known}`, 'NOT_FOUND');
+  }
+  if (body !== undefined && !isRecord(body))
+    throw new ApiError(400, 'Control body must be a JSON object', 'BAD_CONTROL');
+  return handler(harness, body ?? {});
+}

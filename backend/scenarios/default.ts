@@ -1,0 +1,108 @@
+import { aBusinessUser, anAccount } from '../fixtures/identity';
+import { hotSettings, updateSettings } from '../fixtures/system';
+import { aW2Worker, aWorker } from '../fixtures/worker';
+import type { Scenario } from './types';
+
+// Demo password of every seeded account: a local-only value, printed at start and listed in the README.
+export const DEMO_PASSWORD = 'demo-pass-1';
+
+export function defaultScenario(): Scenario {
+  return {
+    description:
+      'A 1099 contractor, a W2 employee, a worker outside every region, a business user, a disabled account',
+    accounts: [
+      anAccount({
+        uid: 'uid-ana-contractor',
+        email: 'ana.contractor@example.com',
+        password: DEMO_PASSWORD,
+        displayName: 'Ana Contreras',
+        role: 'contractor',
+      }),
+      anAccount({
+        uid: 'uid-wes-w2',
+        email: 'wes.w2@example.com',
+        password: DEMO_PASSWORD,
+        displayName: 'Wes Walker',
+        role: 'w2',
+      }),
+      anAccount({
+        uid: 'uid-nora-noregion',
+        email: 'nora.noregion@example.com',
+        password: DEMO_PASSWORD,
+        displayName: 'Nora Nolan',
+        role: 'no-region',
+      }),
+      anAccount({
+        uid: 'uid-bea-business',
+        email: 'bea.business@example.com',
+        password: DEMO_PASSWORD,
+        displayName: 'Bea Owner',
+        role: 'business',
+      }),
+      anAccount({
+        uid: 'uid-dan-disabled',
+        email: 'dan.disabled@example.com',
+        password: DEMO_PASSWORD,
+        displayName: 'Dan Doe',
+        role: 'disabled',
+        disabled: true,
+      }),
+    ],
+    workers: [
+      aWorker({
+        uid: 'uid-ana-contractor',
+        firstName: 'Ana',
+        lastName: 'Contreras',
+        email: 'ana.contractor@example.com',
+        phoneNumber: '+13105550101',
+        reportedGender: 'FEMALE',
+        referralCode: 'ANAC25',
+        stripeAccountId: 'acct_local_ana',
+      }),
+      aW2Worker({
+        uid: 'uid-wes-w2',
+        firstName: 'Wes',
+        lastName: 'Walker',
+        email: 'wes.w2@example.com',
+        phoneNumber: '+12145550102',
+        zipCode: '75201',
+        reportedGender: 'MALE',
+        referralCode: 'WESW25',
+        regionId: 'dallas-tx',
+        activeRegion: 'dallas-tx',
+        zealEmployeeId: 'zeal-emp-wes',
+      }),
+      aWorker({
+        uid: 'uid-nora-noregion',
+        firstName: 'Nora',
+        lastName: 'Nolan',
+        email: 'nora.noregion@example.com',
+        phoneNumber: '+14065550103',
+        zipCode: '59801',
+        referralCode: 'NORAN25',
+        regionId: '',
+        activeRegion: undefined,
+        accountStatus: 'UNAPPROVED',
+        isTrainingShiftComplete: false,
+        requiredProfile: { isComplete: false },
+        backgroundCheck: { status: 'PENDING' },
+        w9Form: { status: 'REQUESTED' },
+        payment: undefined,
+        stripeAccountId: undefined,
+      }),
+      aWorker({
+        uid: 'uid-dan-disabled',
+        firstName: 'Dan',
+        lastName: 'Doe',
+        email: 'dan.disabled@example.com',
+        phoneNumber: '+13105550104',
+        referralCode: 'DAND25',
+        accountStatus: 'BANNED',
+      }),
+    ],
+    businessUsers: [aBusinessUser({ uid: 'uid-bea-business', email: 'bea.business@example.com' })],
+    hotSettings: hotSettings(),
+    versions: updateSettings(),
+    gates: {},
+  };
+}

@@ -1,0 +1,15 @@
+import { defaultScenario } from './default';
+import type { Scenario } from './types';
+
+// Each entry builds a fresh seed, so a reset never shares objects with an earlier store.
+export const scenarios: Record<string, () => Scenario> = {
+  default: defaultScenario,
+};
+
+export function scenarioNames(): string[] {
+  return Object.keys(scenarios);
+}
+
+export function loadScenario(name: string): Scenario | undefined {
+  return Object.hasOwn(scenarios, name) ? scenarios[name]?.() : undefined;
+}

@@ -1,0 +1,13 @@
+import type { AccountSeed, BusinessUser } from '../fixtures/identity';
+import type { HotSettings, UpdateSettings } from '../fixtures/system';
+import type { WorkerProfile } from '../fixtures/worker';
+
+export type Scenario = {
+  description: string;
+  accounts: AccountSeed[];
+  workers: WorkerProfile[];
+  businessUsers: BusinessUser[];
+  hotSettings: HotSettings;
+  versions: UpdateSettings;
+  gates: Record<string, boolean>;
+};

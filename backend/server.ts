@@ -1,0 +1,330 @@
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { handleControl, type Harness } from './controls';
+import { defaultFaultBody } from './faults';
+import {
+  ApiError,
+  BodyTooLargeError,
+  isRecord,
+  parseJson,
+  readBody,
+  sendJson,
+  setCorsHeaders,
+  type Reply,
+} from './http';
+import { handleIdentity, identityErrorReply, isIdentityPath, parseIdentityFields } from './identity';
+import { redact, redactPath, redactQuery, isSensitiveName } from './redact';
+import type { RecordedRequest } from './recorder';
+import { Router, type RequestContext, type RouteMatch } from './router';
+import { apiRoutes } from './routes';
+import {
+  API_PREFIX,
+  CONTROL_PREFIX,
+  DEFAULT_SCENARIO,
+  DEFAULT_TOKEN_TTL_SECONDS,
+  LOOPBACK_HOSTS,
+} from './settings';
+import { createState, UnknownScenarioError } from './state';
+import type { TokenCheck } from './tokens';
+
+export type StartOptions = {
+  port?: number;
+  host?: string;
+  scenario?: string;
+  quiet?: boolean;
+  // Defaults to the TOKEN_TTL_SECONDS environment variable, then to an hour.
+  tokenTtlSeconds?: number;
+};
+
+export type RunningServer = { port: number; url: string; close(): Promise<void> };
+
+const UNAUTHORIZED: Record<Exclude<TokenCheck, { ok: true }>['reason'], ApiError> = {
+  missing: new ApiError(401, 'Missing bearer token', 'MISSING_TOKEN'),
+  malformed: new ApiError(401, 'Malformed bearer token', 'INVALID_TOKEN'),
+  unknown: new ApiError(401, 'Unknown bearer token', 'INVALID_TOKEN'),
+  expired: new ApiError(401, 'Bearer token has expired', 'TOKEN_EXPIRED'),
+};
+
+function tokenTtl(option: number | undefined): number {
+  const fromEnv = process.env.TOKEN_TTL_SECONDS;
+  const ttl = option ?? (fromEnv ? Number(fromEnv) : DEFAULT_TOKEN_TTL_SECONDS);
+  if (!Number.isInteger(ttl) || ttl < 1)
+    throw new Error(`Token lifetime must be a whole number of seconds, got ${ttl}`);
+  return ttl;
+}
+
+function parseAuthorization(header: string | undefined): {
+  present: boolean;
+  scheme?: string;
+  token?: string;
+} {
+  if (!header) return { present: false };
+  const [scheme, token, ...rest] = header.trim().split(/\s+/);
+  return { present: true, scheme, token: rest.length === 0 ? token : undefined };
+}
+
+// Route parameters whose names are sensitive are hidden in the request log, counted among path segments.
+function hiddenSegments(match: RouteMatch | undefined): Set<number> {
+  const hidden = new Set<number>();
+  match?.segments.forEach((segment, i) => {
+    if ('param' in segment && isSensitiveName(segment.param)) hidden.add(i);
+  });
+  return hidden;
+}
+
+const HOST_HEADER = /^[\w.-]+(:\d+)?$|^\[[\da-f:]+\](:\d+)?$/i;
+
+export async function startServer(options: StartOptions = {}): Promise<RunningServer> {
+  const host = options.host ?? '127.0.0.1';
+  if (!LOOPBACK_HOSTS.includes(host))
+    throw new Error(`The local backend binds to loopback only, not ${host}`);
+  const ttl = tokenTtl(options.tokenTtlSeconds);
+  const initialScenario = options.scenario ?? DEFAULT_SCENARIO;
+  let state = createState(initialScenario, ttl);
+  const harness: Harness = {
+    get state() {
+      return state;
+    },
+    reset(scenario = initialScenario) {
+      state = createState(scenario, ttl);
+      return state;
+    },
+  };
+  const router = new Router(apiRoutes);
+  const log = options.quiet ? () => undefined : (line: string) => console.log(line);
+  const timers = new Set<NodeJS.Timeout>();
+  let listeningUrl = '';
+
+  const wait = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        resolve();
+      }, ms);
+      timers.add(timer);
+    });
+
+  function answer(res: ServerResponse, reply: Reply, entry?: RecordedRequest): void {
+    sendJson(res, reply.status, reply.body);
+    if (entry) {
+      entry.status = reply.status;
+      entry.outcome = 'answered';
+    }
+  }
+
+  function originOf(req: IncomingMessage): string {
+    const hostHeader = req.headers.host;
+    return hostHeader && HOST_HEADER.test(hostHeader) ? `http://${hostHeader}` : listeningUrl;
+  }
+
+  async function serveApi(
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+    raw: string,
+  ): Promise<RecordedRequest> {
+    const current = state;
+    const method = req.method ?? 'GET';
+    const apiPath = url.pathname.slice(API_PREFIX.length) || '/';
+    const authorization = parseAuthorization(req.headers.authorization);
+    const check: TokenCheck =
+      authorization.scheme === 'Bearer' && authorization.token
+        ? current.tokens.checkIdToken(authorization.token)
+        : { ok: false, reason: authorization.present ? 'malformed' : 'missing' };
+    const parsed = parseJson(raw);
+
+    let match: RouteMatch | undefined;
+    let matchError: unknown;
+    try {
+      match = router.match(method, apiPath);
+    } catch (error) {
+      matchError = error;
+    }
+    const entry = current.requests.add({
+      service: 'api',
+      method,
+      path: API_PREFIX + redactPath(apiPath, hiddenSegments(match)),
+      query: redactQuery(url.searchParams),
+      authorization: {
+        present: authorization.present,
+        ...(authorization.scheme ? { scheme: authorization.scheme } : {}),
+      },
+      uid: check.ok ? check.uid : null,
+      body: parsed.ok ? redact(parsed.value) : '[invalid JSON]',
+    });
+
+    const delay = current.faults.takeDelay(apiPath);
+    if (delay > 0) await wait(delay);
+    if (current.faults.takeDrop(apiPath)) {
+      entry.outcome = 'dropped';
+      req.socket.destroy();
+      return entry;
+    }
+    const fault = current.faults.takeFault(apiPath);
+    if (fault) {
+      answer(res, { status: fault.status, body: fault.body ?? defaultFaultBody(fault.status) }, entry);
+      return entry;
+    }
+
+    try {
+      if (matchError !== undefined || !match) throw matchError;
+      if (!parsed.ok) throw new ApiError(400, 'Request body is not valid JSON', 'INVALID_JSON');
+      const ctx: RequestContext = {
+        store: current.store,
+        params: match.params,
+        query: url.searchParams,
+        body: parsed.value,
+        origin: originOf(req),
+      };
+      const { route } = match;
+      let reply: Reply;
+      if (route.auth === 'none') {
+        reply = await route.handle(ctx);
+      } else {
+        if (!check.ok) throw UNAUTHORIZED[check.reason];
+        if (!current.store.identities.has(check.uid)) throw UNAUTHORIZED.unknown;
+        const identityCtx = { ...ctx, uid: check.uid };
+        if (route.auth === 'identity') {
+          reply = await route.handle(identityCtx);
+        } else {
+          const worker = current.store.workers.get(check.uid);
+          if (!worker) throw new ApiError(403, 'This account has no worker profile', 'NOT_A_WORKER');
+          reply = await route.handle({ ...identityCtx, worker });
+        }
+      }
+      answer(res, reply, entry);
+    } catch (error) {
+      if (!(error instanceof ApiError)) console.error('Local backend: handler failed', error);
+      const apiError = error instanceof ApiError ? error : new ApiError(500, 'Internal server error');
+      answer(res, { status: apiError.status, body: apiError.toBody() }, entry);
+    }
+    return entry;
+  }
+
+  function serveIdentity(req: IncomingMessage, res: ServerResponse, url: URL, raw: string): RecordedRequest {
+    const current = state;
+    const fields = parseIdentityFields(req.headers['content-type'], raw);
+    const idToken = typeof fields?.idToken === 'string' ? fields.idToken : undefined;
+    const check = idToken ? current.tokens.checkIdToken(idToken, { honourRevocation: false }) : undefined;
+    const entry = current.requests.add({
+      service: 'identity',
+      method: req.method ?? 'POST',
+      path: url.pathname,
+      query: redactQuery(url.searchParams),
+      authorization: { present: Boolean(req.headers.authorization) },
+      uid: check?.ok ? check.uid : null,
+      body: fields ? redact(fields) : '[invalid JSON]',
+    });
+    let reply: Reply;
+    if (req.method !== 'POST') {
+      reply = identityErrorReply('NOT_FOUND', 404);
+    } else if (!fields) {
+      reply = identityErrorReply('INVALID_JSON_PAYLOAD');
+    } else {
+      try {
+        reply = handleIdentity(current, url.pathname, fields, originOf(req));
+      } catch (error) {
+        console.error('Local backend: identity handler failed', error);
+        reply = identityErrorReply('INTERNAL_ERROR', 500);
+      }
+    }
+    const body = reply.body;
+    const resultUid = isRecord(body) ? (body.localId ?? body.user_id) : undefined;
+    if (typeof resultUid === 'string') entry.uid = resultUid;
+    answer(res, reply, entry);
+    return entry;
+  }
+
+  function serveControl(req: IncomingMessage, res: ServerResponse, url: URL, raw: string): void {
+    const parsed = parseJson(raw);
+    try {
+      if (!parsed.ok) throw new ApiError(400, 'Request body is not valid JSON', 'INVALID_JSON');
+      const name = url.pathname.slice(CONTROL_PREFIX.length + 1);
+      answer(res, handleControl(harness, req.method ?? 'GET', name, parsed.value));
+    } catch (error) {
+      const apiError =
+        error instanceof ApiError
+          ? error
+          : error instanceof UnknownScenarioError
+            ? new ApiError(400, error.message, 'UNKNOWN_SCENARIO')
+            : new ApiError(500, 'Internal server error');
+      if (apiError.status === 500) console.error('Local backend: control failed', error);
+      answer(res, { status: apiError.status, body: apiError.toBody() });
+    }
+  }
+
+  async function serve(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const started = Date.now();
+    setCorsHeaders(req, res);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://localhost');
+    } catch {
+      sendJson(res, 400, new ApiError(400, 'Malformed request target', 'BAD_REQUEST').toBody());
+      return;
+    }
+    let raw: string;
+    try {
+      raw = await readBody(req);
+    } catch (error) {
+      if (!(error instanceof BodyTooLargeError)) throw error;
+      sendJson(res, 413, new ApiError(413, error.message, 'BODY_TOO_LARGE').toBody());
+      return;
+    }
+    const path = url.pathname;
+    let entry: RecordedRequest | undefined;
+    if (path.startsWith(`${CONTROL_PREFIX}/`)) {
+      serveControl(req, res, url, raw);
+    } else if (isIdentityPath(path)) {
+      entry = serveIdentity(req, res, url, raw);
+    } else if (path === API_PREFIX || path.startsWith(`${API_PREFIX}/`)) {
+      entry = await serveApi(req, res, url, raw);
+    } else {
+      sendJson(
+        res,
+        404,
+        new ApiError(404, `Nothing here; the API lives under ${API_PREFIX}`, 'NOT_FOUND').toBody(),
+      );
+    }
+    if (entry)
+      log(`${entry.method} ${entry.path} -> ${entry.status ?? entry.outcome} (${Date.now() - started} ms)`);
+  }
+
+  const server = http.createServer((req, res) => {
+    serve(req, res).catch((error: unknown) => {
+      console.error('Local backend: request failed', error);
+      sendJson(res, 500, new ApiError(500, 'Internal server error').toBody());
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+  listeningUrl = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+
+  let closing: Promise<void> | undefined;
+  return {
+    port,
+    url: listeningUrl,
+    close() {
+      closing ??= new Promise<void>((resolve) => {
+        for (const timer of timers) clearTimeout(timer);
+        timers.clear();
+        server.close(() => resolve());
+        server.closeAllConnections();
+      });
+      return closing;
+    },
+  };
+}

@@ -1,0 +1,16 @@
+// Settings of the local backend. Everything here is a local-only default; none of it is a secret.
+
+export const DEFAULT_PORT = 3001;
+export const LOOPBACK_HOSTS = ['127.0.0.1', '::1', 'localhost'];
+export const API_PREFIX = '/v1';
+export const CONTROL_PREFIX = '/__control';
+export const DEFAULT_SCENARIO = 'default';
+
+// The identity SDK only decodes tokens, so the project id merely has to be stable.
+export const IDENTITY_PROJECT_ID = 'demo-local';
+export const DEFAULT_TOKEN_TTL_SECONDS = 3600;
+
+export const MAX_BODY_BYTES = 10 * 1024 * 1024;
+export const MAX_RECORDED_REQUESTS = 2000;
+// A delay control longer than this would only hang a test run.
+export const MAX_DELAY_MS = 60_000;

@@ -1,0 +1,102 @@
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+
+import type { AccountRole, BusinessUser } from './fixtures/identity';
+import type { HotSettings, UpdateSettings } from './fixtures/system';
+import type { WorkerProfile } from './fixtures/worker';
+import type { Scenario } from './scenarios/types';
+
+export type { WorkerProfile } from './fixtures/worker';
+
+export type Identity = {
+  uid: string;
+  email: string;
+  displayName: string;
+  photoUrl?: string;
+  role?: AccountRole;
+  emailVerified: boolean;
+  disabled: boolean;
+  // Only a salted hash is kept, so the running store never holds a password in the clear.
+  passwordHash: string;
+  passwordSalt: string;
+  createdAt: number;
+  passwordUpdatedAt: number;
+  lastLoginAt?: number;
+};
+
+// Everything the API serves. A reset replaces the whole store.
+export type Store = {
+  scenario: string;
+  identities: Map<string, Identity>;
+  workers: Map<string, WorkerProfile>;
+  businessUsers: Map<string, BusinessUser>;
+  hotSettings: HotSettings;
+  versions: UpdateSettings;
+  gates: Record<string, boolean>;
+};
+
+// Low scrypt cost: this only keeps demo passwords out of memory dumps and logs, it guards nothing.
+const SCRYPT_OPTIONS = { N: 1024, r: 8, p: 1 };
+
+function hash(password: string, salt: string): Buffer {
+  return scryptSync(password, salt, 32, SCRYPT_OPTIONS);
+}
+
+export function setPassword(identity: Identity, password: string, now = Date.now()): void {
+  identity.passwordSalt = randomBytes(16).toString('hex');
+  identity.passwordHash = hash(password, identity.passwordSalt).toString('hex');
+  identity.passwordUpdatedAt = now;
+}
+
+export function passwordMatches(identity: Identity, password: string): boolean {
+  const expected = Buffer.from(identity.passwordHash, 'hex');
+  const actual = hash(password, identity.passwordSalt);
+  return expected.length === actual.length && timingSafeEqual(expected, actual);
+}
+
+export function newIdentity(
+  fields: Pick<Identity, 'uid' | 'email'> & Partial<Identity>,
+  password: string,
+): Identity {
+  const now = Date.now();
+  const identity: Identity = {
+    displayName: '',
+    emailVerified: false,
+    disabled: false,
+    passwordHash: '',
+    passwordSalt: '',
+    createdAt: now,
+    passwordUpdatedAt: now,
+    ...fields,
+  };
+  setPassword(identity, password, now);
+  return identity;
+}
+
+export function createStore(name: string, scenario: Scenario): Store {
+  const identities = new Map<string, Identity>();
+  for (const { password, createdAt, ...account } of scenario.accounts) {
+    const identity = newIdentity({ ...account, createdAt: Date.parse(createdAt) }, password);
+    identities.set(identity.uid, identity);
+  }
+  return {
+    scenario: name,
+    identities,
+    workers: new Map(scenario.workers.map((worker) => [worker.uid, worker])),
+    businessUsers: new Map(scenario.businessUsers.map((user) => [user.uid, user])),
+    hotSettings: scenario.hotSettings,
+    versions: scenario.versions,
+    gates: { ...scenario.gates },
+  };
+}
+
+export function normaliseEmail(email: string): string {
+  return email.trim().toLowerCase();
+}
+
+export function findIdentityByEmail(store: Store, email: string): Identity | undefined {
+  const wanted = normaliseEmail(email);
+  for (const identity of store.identities.values()) {
+    if (normaliseEmail(identity.email) === wanted) return identity;
+  }
+  return undefined;
+}
