@@ -1,0 +1,60 @@
+import type { ViewStyle } from 'react-native';
+
+import { hasSize, toStyleLength, type SizeInput } from './utils';
+
+/** A margin, padding or gap input: points or a spacing key; absent, 0, false or empty adds nothing. */
+export type SpacingValue = SizeInput | false | null;
+
+export type MarginProps = {
+  mt?: SpacingValue;
+  mb?: SpacingValue;
+  ml?: SpacingValue;
+  mr?: SpacingValue;
+  my?: SpacingValue;
+  mx?: SpacingValue;
+};
+
+export type PaddingProps = {
+  pt?: SpacingValue;
+  pb?: SpacingValue;
+  pl?: SpacingValue;
+  pr?: SpacingValue;
+  py?: SpacingValue;
+  px?: SpacingValue;
+};
+
+type Length = ViewStyle['marginTop'];
+
+// A side input beats its axis input on every platform, so each side is resolved here rather than
+// left to the style engine's shorthand rules.
+function side(sideValue: SpacingValue | undefined, axisValue: SpacingValue | undefined): Length | undefined {
+  if (hasSize(sideValue)) return toStyleLength(sideValue) as Length;
+  if (hasSize(axisValue)) return toStyleLength(axisValue) as Length;
+  return undefined;
+}
+
+function withoutEmpty(style: Record<string, Length | undefined>): ViewStyle {
+  return Object.fromEntries(Object.entries(style).filter(([, value]) => value !== undefined));
+}
+
+export function marginStyle({ mt, mb, ml, mr, my, mx }: MarginProps): ViewStyle {
+  return withoutEmpty({
+    marginTop: side(mt, my),
+    marginBottom: side(mb, my),
+    marginLeft: side(ml, mx),
+    marginRight: side(mr, mx),
+  });
+}
+
+export function paddingStyle({ pt, pb, pl, pr, py, px }: PaddingProps): ViewStyle {
+  return withoutEmpty({
+    paddingTop: side(pt, py),
+    paddingBottom: side(pb, py),
+    paddingLeft: side(pl, px),
+    paddingRight: side(pr, px),
+  });
+}
+
+export function gapStyle(gap: SpacingValue | undefined): ViewStyle {
+  return hasSize(gap) ? { gap: toStyleLength(gap) as ViewStyle['gap'] } : {};
+}
