@@ -15,8 +15,13 @@ function shiftRecord(i: number) {
     createdAt: `2026-02-${day}T12:15:42.123456Z`,
     timezone: 'America/Chicago',
     payRate: 18.5 + (i % 7),
-    description: 'Pick, pack and ship orders in a temperature-controlled warehouse. Steel-toe boots required.',
-    company: { id: `company-${i % 40}`, name: 'Northside Fulfilment', createdAt: '2025-11-03T09:00:00-06:00' },
+    description:
+      'Pick, pack and ship orders in a temperature-controlled warehouse. Steel-toe boots required.',
+    company: {
+      id: `company-${i % 40}`,
+      name: 'Northside Fulfilment',
+      createdAt: '2025-11-03T09:00:00-06:00',
+    },
     role: { id: `role-${i % 12}`, title: 'Warehouse Associate', attributes: ['forklift', 'lifting 50 lb'] },
     breaks: [
       { startTime: `2026-03-${day}T12:00:00Z`, endTime: `2026-03-${day}T12:30:00Z`, isPaid: false },

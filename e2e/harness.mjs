@@ -38,7 +38,7 @@ function findChromium() {
       // not on PATH under this name
     }
   }
-  throw new Error('No Chromium found: install Debian\'s chromium or set CHROMIUM_PATH.');
+  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH.");
 }
 
 // Serves the export; unknown paths get index.html so deep links open the app.
@@ -58,16 +58,24 @@ function serveDist() {
 const state = {};
 
 /** Call once at the top of a test file. */
-export function useBrowser() {
+export function setUpBrowser() {
   before(async () => {
-    if (!fs.existsSync(path.join(DIST, 'index.html'))) throw new Error('dist/ is missing: run the web export first.');
+    if (!fs.existsSync(path.join(DIST, 'index.html')))
+      throw new Error('dist/ is missing: run the web export first.');
     fs.mkdirSync(ARTIFACTS, { recursive: true });
     state.backend = await startServer({ port: BACKEND_PORT, host: '127.0.0.1', quiet: true });
     state.web = await serveDist();
     state.webUrl = `http://127.0.0.1:${state.web.address().port}`;
     state.browser = await chromium.launch({
       executablePath: findChromium(),
-      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+        '--disable-quic',
+      ],
     });
   });
   after(async () => {
@@ -87,7 +95,11 @@ export async function control(route, body) {
   return response.json();
 }
 
-const safeName = (name) => name.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '').toLowerCase();
+const safeName = (name) =>
+  name
+    .replace(/[^a-z0-9]+/gi, '-')
+    .replace(/^-|-$/g, '')
+    .toLowerCase();
 
 /**
  * A browser test: a fresh page on the app at `urlPath`, the backend reset to `scenario`.
@@ -110,7 +122,11 @@ export function e2eTest(name, options, body) {
     const page = await context.newPage();
     const pageErrors = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
-    const shot = (label) => page.screenshot({ path: path.join(ARTIFACTS, `${safeName(name)}--${safeName(label)}.png`), fullPage: true });
+    const shot = (label) =>
+      page.screenshot({
+        path: path.join(ARTIFACTS, `${safeName(name)}--${safeName(label)}.png`),
+        fullPage: true,
+      });
     try {
       await page.goto(`${state.webUrl}${options.path ?? '/'}`);
       await body({ page, shot, webUrl: state.webUrl, blocked });

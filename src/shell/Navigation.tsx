@@ -6,7 +6,6 @@ import type { ColorSchemeName } from 'react-native';
 import { getNavigationTheme } from './kitStandIns';
 import { LoggedOutNav } from '@/signup/LoggedOutNav';
 
-
 type RootStackParamList = { LOGGED_OUT: undefined };
 
 const Stack = createStackNavigator<RootStackParamList>();

@@ -10,7 +10,10 @@ const UserContext = createContext<UserContextValue>({ userLoggedIn: null, isIden
 
 export function UserContextProvider({ children }: { children: ReactNode }) {
   const [value, setValue] = useState<UserContextValue>({ userLoggedIn: null, isIdentityKnown: false });
-  useEffect(() => auth.onAuthStateChanged((user) => setValue({ userLoggedIn: user, isIdentityKnown: true })), []);
+  useEffect(
+    () => auth.onAuthStateChanged((user) => setValue({ userLoggedIn: user, isIdentityKnown: true })),
+    [],
+  );
   return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
 }
 

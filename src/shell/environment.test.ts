@@ -29,8 +29,20 @@ describe('environment', () => {
   it.each([
     [{}, 'production', 'production', 'https://api.example.test/v1', undefined],
     [{}, 'development', 'development', 'https://dev.example.test/v1', 'https://staging.example.test/v1'],
-    [{ APP_ENV: 'preview' }, 'production', 'preview', 'https://dev.example.test/v1', 'https://staging.example.test/v1'],
-    [{ APP_ENV: 'local' }, 'production', 'local', 'http://localhost:3001/v1', 'https://staging.example.test/v1'],
+    [
+      { APP_ENV: 'preview' },
+      'production',
+      'preview',
+      'https://dev.example.test/v1',
+      'https://staging.example.test/v1',
+    ],
+    [
+      { APP_ENV: 'local' },
+      'production',
+      'local',
+      'http://localhost:3001/v1',
+      'https://staging.example.test/v1',
+    ],
     [{ APP_ENV: '' }, 'production', 'production', 'https://api.example.test/v1', undefined],
   ] as const)('APP_ENV %p on %p → %p', (over, environment, name, backend, staging) => {
     const config = buildEnvironmentConfig(manifest(over), environment);
@@ -42,7 +54,10 @@ describe('environment', () => {
   it('"preview" and "development" give the same addresses', () => {
     const preview = buildEnvironmentConfig(manifest({ APP_ENV: 'preview' }), 'production');
     const development = buildEnvironmentConfig(manifest({ APP_ENV: 'development' }), 'production');
-    expect([preview.BACKEND_URL, preview.STAGING_URL]).toEqual([development.BACKEND_URL, development.STAGING_URL]);
+    expect([preview.BACKEND_URL, preview.STAGING_URL]).toEqual([
+      development.BACKEND_URL,
+      development.STAGING_URL,
+    ]);
   });
 
   it('takes the development machine from the manifest host in "local"', () => {

@@ -62,7 +62,11 @@ export function buildEnvironmentConfig(
   const stagingUrl = textSetting(extra, 'STAGING_API_URL');
   const localPort = textSetting(extra, 'LOCAL_API_PORT') ?? '3001';
   const records: Record<EnvironmentName, EnvironmentConfig> = {
-    production: { ...common, ENV_NAME: 'production', BACKEND_URL: textSetting(extra, 'PRODUCTION_API_URL') ?? '' },
+    production: {
+      ...common,
+      ENV_NAME: 'production',
+      BACKEND_URL: textSetting(extra, 'PRODUCTION_API_URL') ?? '',
+    },
     preview: { ...common, ENV_NAME: 'preview', BACKEND_URL: developmentUrl, STAGING_URL: stagingUrl },
     development: { ...common, ENV_NAME: 'development', BACKEND_URL: developmentUrl, STAGING_URL: stagingUrl },
     local: {
@@ -91,9 +95,7 @@ const identityConfig = {
   projectId: textSetting(environmentConfig.APP_MANIFEST.extra, 'FIREBASE_PROJECT_ID') ?? '',
   appId: textSetting(environmentConfig.APP_MANIFEST.extra, 'FIREBASE_APP_ID'),
   emulatorUrl:
-    environmentConfig.ENV_NAME === 'local'
-      ? environmentConfig.BACKEND_URL.replace(/\/v1$/, '')
-      : undefined,
+    environmentConfig.ENV_NAME === 'local' ? environmentConfig.BACKEND_URL.replace(/\/v1$/, '') : undefined,
 };
 
 export const auth: IdentityService = createIdentityService(identityConfig);

@@ -39,7 +39,8 @@ export function isIsoDateString(value: unknown): boolean {
   );
 }
 
-const twoDigits = (text: string, at: number) => (text.charCodeAt(at) - 48) * 10 + (text.charCodeAt(at + 1) - 48);
+const twoDigits = (text: string, at: number) =>
+  (text.charCodeAt(at) - 48) * 10 + (text.charCodeAt(at + 1) - 48);
 
 // The date parser, for texts outside the everyday ranges it must judge itself (a 30th of February, hour 24,
 // two-digit years); a "." without digits is valid here but not for the parser.
@@ -65,7 +66,14 @@ function reviveDate(text: string): Date {
     else if (digits === 2) millisecond *= 10;
   }
   const isEveryday =
-    year >= 100 && month >= 1 && month <= 12 && day >= 1 && day <= 28 && hour <= 23 && minute <= 59 && second <= 59;
+    year >= 100 &&
+    month >= 1 &&
+    month <= 12 &&
+    day >= 1 &&
+    day <= 28 &&
+    hour <= 23 &&
+    minute <= 59 &&
+    second <= 59;
   if (!isEveryday) return parseDate(text);
   if (at === text.length) return new Date(year, month - 1, day, hour, minute, second, millisecond);
   const utc = Date.UTC(year, month - 1, day, hour, minute, second, millisecond);

@@ -67,7 +67,10 @@ describe('handleDates', () => {
     expect((body.t as unknown as Date).getTime()).toBe(new Date(2024, 2, 5, 10, 0, 0).getTime());
   });
 
-  it.each([['2024-03-05T19:05:00Z'], [42], [true], [null], [undefined]])('leaves a bare %p alone', (value) => {
-    expect(() => handleDates(value)).not.toThrow();
-  });
+  it.each([['2024-03-05T19:05:00Z'], [42], [true], [null], [undefined]])(
+    'leaves a bare %p alone',
+    (value) => {
+      expect(() => handleDates(value)).not.toThrow();
+    },
+  );
 });

@@ -66,7 +66,14 @@ export function showStandardToast(message: string, variant?: string, callToActio
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  toast: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12, borderRadius: 8, backgroundColor: '#FFFFFF' },
+  toast: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+  },
   toastText: { flexShrink: 1 },
   toastLink: { color: theme.palette.green.Green70, textDecorationLine: 'underline' },
 });

@@ -8,7 +8,9 @@ import { localSupportChat, supportChatLog } from '@/platform/supportChat/local';
 import { ANONYMOUS_FEATURE_GATE_USER, bindAppLifecycle } from './appLifecycle';
 import { runLoadTimeSteps } from './startup';
 
-const manifest = { extra: { SENTRY_DSN: 'https://0123456789abcdef0123456789abcdef@reports.example.test/42' } };
+const manifest = {
+  extra: { SENTRY_DSN: 'https://0123456789abcdef0123456789abcdef@reports.example.test/42' },
+};
 
 describe('load-time steps', () => {
   it.each([
@@ -27,7 +29,11 @@ describe('load-time steps', () => {
     expect(startSessionRecording).toHaveBeenCalledTimes(1);
     if (isStarted) {
       // The reporter runs under the channel's environment, not under the backend's name.
-      expect(startCrashReporter).toHaveBeenCalledWith({ dsn: manifest.extra.SENTRY_DSN, environment, debug: false });
+      expect(startCrashReporter).toHaveBeenCalledWith({
+        dsn: manifest.extra.SENTRY_DSN,
+        environment,
+        debug: false,
+      });
     } else {
       expect(startCrashReporter).not.toHaveBeenCalled();
     }
@@ -35,7 +41,11 @@ describe('load-time steps', () => {
 });
 
 describe('app lifecycle binding', () => {
-  const gates = new LocalFeatureGateClient({ clientKey: '', user: ANONYMOUS_FEATURE_GATE_USER, tier: 'development' });
+  const gates = new LocalFeatureGateClient({
+    clientKey: '',
+    user: ANONYMOUS_FEATURE_GATE_USER,
+    tier: 'development',
+  });
   const reportException = jest.fn();
   let unbind: () => void;
 

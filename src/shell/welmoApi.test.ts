@@ -29,7 +29,8 @@ function fakeTransport(answers: Answer[]) {
 
 function setUp(answers: Answer[], signedIn = true) {
   const identity = new LocalIdentity();
-  if (signedIn) identity.setUser({ uid: 'w1', email: 'w1@example.com', displayName: null, emailVerified: true });
+  if (signedIn)
+    identity.setUser({ uid: 'w1', email: 'w1@example.com', displayName: null, emailVerified: true });
   const transport = fakeTransport(answers);
   const waits: number[] = [];
   const api = createWelmoApi({
@@ -76,7 +77,12 @@ describe('welmoApi', () => {
   });
 
   it('resends a 503 three times after growing waits, then succeeds', async () => {
-    const { api, sent, waits } = setUp([{ status: 503 }, { status: 503 }, { status: 502 }, { status: 200, data: 'ok' }]);
+    const { api, sent, waits } = setUp([
+      { status: 503 },
+      { status: 503 },
+      { status: 502 },
+      { status: 200, data: 'ok' },
+    ]);
     await expect(api.get('/x')).resolves.toMatchObject({ data: 'ok' });
     expect(sent).toHaveLength(4);
     expect(waits).toEqual([1500, 2000, 2500]);
@@ -93,7 +99,10 @@ describe('welmoApi', () => {
     const { api, sent, forcedRefreshes } = setUp([{ status: 401 }, { status: 200, data: { ok: true } }]);
     await expect(api.get('/worker')).resolves.toMatchObject({ data: { ok: true } });
     expect(forcedRefreshes()).toBe(1);
-    expect(sent.map((s) => s.headers.Authorization)).toEqual(['Bearer local-token-w1-1', 'Bearer local-token-w1-2']);
+    expect(sent.map((s) => s.headers.Authorization)).toEqual([
+      'Bearer local-token-w1-1',
+      'Bearer local-token-w1-2',
+    ]);
   });
 
   it('fails a second 401 with its body after one refresh', async () => {
@@ -106,7 +115,12 @@ describe('welmoApi', () => {
   });
 
   it('keeps the two resend kinds independent', async () => {
-    const { api, sent } = setUp([{ status: 401 }, { status: 503 }, { status: 503 }, { status: 200, data: 1 }]);
+    const { api, sent } = setUp([
+      { status: 401 },
+      { status: 503 },
+      { status: 503 },
+      { status: 200, data: 1 },
+    ]);
     await expect(api.get('/x')).resolves.toMatchObject({ data: 1 });
     expect(sent).toHaveLength(4);
   });

@@ -94,7 +94,10 @@ export function createWelmoApi(options: WelmoApiOptions): AxiosInstance {
         config._retry_auth = true;
         return api.request(config);
       }
-      if ((response.status === 502 || response.status === 503) && (config._retry ?? 0) < MAX_UNAVAILABLE_RESENDS) {
+      if (
+        (response.status === 502 || response.status === 503) &&
+        (config._retry ?? 0) < MAX_UNAVAILABLE_RESENDS
+      ) {
         const resendCount = (config._retry ?? 0) + 1;
         config._retry = resendCount;
         await sleep(1000 + random() * resendCount * 1000);

@@ -2,7 +2,8 @@ import { createContext, useContext, useReducer, type Dispatch, type ReactNode } 
 
 export type ShiftMap = Record<string, unknown>;
 
-export type ShiftDetailsAction = { type: 'SET_SHIFT_MAP'; payload: ShiftMap } | { type: string; payload?: unknown };
+export type ShiftDetailsAction =
+  { type: 'SET_SHIFT_MAP'; payload: ShiftMap } | { type: string; payload?: unknown };
 
 type ShiftDetailsContextValue = { shiftMap: ShiftMap; dispatch: Dispatch<ShiftDetailsAction> };
 
@@ -10,11 +11,16 @@ export function shiftDetailsReducer(state: ShiftMap, action: ShiftDetailsAction)
   return action.type === 'SET_SHIFT_MAP' ? (action.payload as ShiftMap) : state;
 }
 
-const ShiftDetailsContext = createContext<ShiftDetailsContextValue>({ shiftMap: {}, dispatch: () => undefined });
+const ShiftDetailsContext = createContext<ShiftDetailsContextValue>({
+  shiftMap: {},
+  dispatch: () => undefined,
+});
 
 export function ShiftDetailsContextProvider({ children }: { children: ReactNode }) {
   const [shiftMap, dispatch] = useReducer(shiftDetailsReducer, {});
-  return <ShiftDetailsContext.Provider value={{ shiftMap, dispatch }}>{children}</ShiftDetailsContext.Provider>;
+  return (
+    <ShiftDetailsContext.Provider value={{ shiftMap, dispatch }}>{children}</ShiftDetailsContext.Provider>
+  );
 }
 
 export function useShiftDetailsContext(): ShiftDetailsContextValue {

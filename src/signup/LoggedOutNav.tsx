@@ -11,7 +11,13 @@ export function LoggedOutNav() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: '#FFFFFF',
+  },
   title: { fontFamily: 'Poppins-700', fontSize: 32, color: '#8000FF' },
   body: { fontFamily: 'Poppins', fontSize: 16, marginTop: 8, textAlign: 'center' },
 });

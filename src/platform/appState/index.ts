@@ -4,4 +4,5 @@ import type { AppStateService } from './types';
 
 export type { AppStateService, AppStateStatus } from './types';
 
-export const appState: AppStateService = process.env.NODE_ENV === 'test' ? localAppState : reactNativeAppState;
+export const appState: AppStateService =
+  process.env.NODE_ENV === 'test' ? localAppState : reactNativeAppState;

@@ -4,7 +4,8 @@ import type { Attestation } from './types';
 
 export type { Attestation } from './types';
 
-const unavailable = () => Promise.reject(new Error('Device attestation needs the native module of a store build.'));
+const unavailable = () =>
+  Promise.reject(new Error('Device attestation needs the native module of a store build.'));
 
 // Play Integrity and App Attest exist only in native store builds; elsewhere the set-up fails and is ignored.
 export const attestation: Attestation = usesLocalServices

@@ -5,6 +5,9 @@ export type AttestationProviderConfig = {
 
 /** Device attestation for the identity service. */
 export type Attestation = {
-  initialize(config: { provider: AttestationProviderConfig; isTokenAutoRefreshEnabled: boolean }): Promise<void>;
+  initialize(config: {
+    provider: AttestationProviderConfig;
+    isTokenAutoRefreshEnabled: boolean;
+  }): Promise<void>;
   getToken(forceRefresh: boolean): Promise<string>;
 };

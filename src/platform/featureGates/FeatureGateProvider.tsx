@@ -4,7 +4,13 @@ import type { FeatureGateClient } from './types';
 
 const FeatureGateContext = createContext<FeatureGateClient | null>(null);
 
-export function FeatureGateProvider({ client, children }: { client: FeatureGateClient; children: ReactNode }) {
+export function FeatureGateProvider({
+  client,
+  children,
+}: {
+  client: FeatureGateClient;
+  children: ReactNode;
+}) {
   return <FeatureGateContext.Provider value={client}>{children}</FeatureGateContext.Provider>;
 }
 

@@ -16,7 +16,12 @@ import type { IdentityConfig, IdentityService, IdentityUser } from './types';
 
 function toIdentityUser(user: User | null): IdentityUser | null {
   if (!user) return null;
-  return { uid: user.uid, email: user.email, displayName: user.displayName, emailVerified: user.emailVerified };
+  return {
+    uid: user.uid,
+    email: user.email,
+    displayName: user.displayName,
+    emailVerified: user.emailVerified,
+  };
 }
 
 export function createFirebaseIdentity(config: IdentityConfig): IdentityService {
