@@ -9,7 +9,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import ToastHost from 'react-native-toast-message';
 
-import { theme, ThemeProvider, Toast } from './kitStandIns';
+import { theme, ThemeProvider, Toast } from '@/components/base';
 import { AppContextProvider } from '@/i18n/AppContext';
 import { appState } from '@/platform/appState';
 import { attestation } from '@/platform/attestation';

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import * as Linking from 'expo-linking';
 import type { ColorSchemeName } from 'react-native';
 
-import { getNavigationTheme } from './kitStandIns';
+import { getNavigationTheme } from '@/components/base';
 import { LoggedOutNav } from '@/signup/LoggedOutNav';
 
 type RootStackParamList = { LOGGED_OUT: undefined };
