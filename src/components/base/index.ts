@@ -1,8 +1,30 @@
+// The kit's entry: its components, and the few units the app shell takes from here.
+export { ActionCard, type ActionCardProps } from './ActionCard/ActionCard';
+export { BottomSheetName } from './BottomSheet/BottomSheetName';
+export {
+  WelmoBottomSheet,
+  type WelmoBottomSheetProps,
+  type WelmoBottomSheetRef,
+} from './BottomSheet/WelmoBottomSheet';
+export { getTextVariantColor, type ButtonVariant } from './Button/buttonVariants';
+export { Button, type ButtonProps } from './Button/Button';
+export { Card, type CardProps } from './Card/Card';
+export type { CardVariant } from './Card/cardVariants';
+export { Statuses, type StatusType } from './Card/Statuses';
+export { Col, type ColProps } from './Col/Col';
 export { getNavigationTheme } from './getNavigationTheme';
+export { InfoCard, type InfoCardProps } from './InfoCard/InfoCard';
 export { Loading } from './Loading/Loading';
 export { AnimatedPressable as Pressable, type PressableProps } from './Pressable/Pressable';
+export { Row, type RowProps } from './Row/Row';
+export { BottomBorderView, type BottomBorderViewProps } from './ScreenView/BottomBorderView';
+export { bottomBorderCss } from './ScreenView/bottomBorderCss';
+export { RoundedScrollView, type RoundedScrollViewProps } from './ScreenView/RoundedScrollView';
+export { RoundedView, type RoundedViewProps } from './ScreenView/RoundedView';
+export { ScreenView, type ScreenViewProps } from './ScreenView/ScreenView';
 export { DEFAULT_ICON_SIZE, IconName } from './SvgIcon/IconName';
 export { SvgIcon, type SvgIconProps } from './SvgIcon/SvgIcon';
+export { TableStyles } from './TableStyles/TableStyles';
 export { MAX_FONT_SIZE_MULTIPLIER, type TextVariant } from './Text/textVariants';
 export { Text, type TextProps } from './Text/Text';
 export { spacingPoints, theme, type SpacingKey, type Theme } from './theme';

@@ -1,0 +1,120 @@
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text as ToolkitText,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { AnimatedPressable, type PressableProps } from '../Pressable/Pressable';
+import { DEFAULT_ICON_SIZE, type IconName } from '../SvgIcon/IconName';
+import { SvgIcon } from '../SvgIcon/SvgIcon';
+import { MAX_FONT_SIZE_MULTIPLIER } from '../Text/textVariants';
+import { theme } from '../theme';
+import { buttonVariants, getTextVariantColor, type ButtonVariant } from './buttonVariants';
+
+const { palette, spacing } = theme;
+
+export type ButtonProps = Omit<PressableProps, 'style' | 'children'> & {
+  children?: ReactNode;
+  variant: ButtonVariant;
+  isLoading?: boolean;
+  disabled?: boolean;
+  /** With `disabled`, keeps the variant's ground. */
+  colorWhenDisabled?: boolean;
+  sm?: boolean;
+  xs?: boolean;
+  iconName?: IconName;
+  iconSize?: number;
+  iconColor?: string;
+  textStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+};
+
+type GroundInputs = Pick<
+  ButtonProps,
+  'variant' | 'isLoading' | 'disabled' | 'colorWhenDisabled' | 'sm' | 'xs'
+>;
+
+/** The button's ground, in the order in which its rules replace each other. */
+export function getButtonGroundStyle({
+  variant,
+  isLoading,
+  disabled,
+  colorWhenDisabled,
+  sm,
+  xs,
+}: GroundInputs): StyleProp<ViewStyle> {
+  const size = sm ? styles.sizeSm : xs ? styles.sizeXs : styles.sizeDefault;
+  const isGreyedOut = disabled && !isLoading && !colorWhenDisabled;
+  return [
+    styles.ground,
+    size,
+    disabled || isLoading ? styles.dimmed : undefined,
+    isGreyedOut ? styles.greyedOut : buttonVariants[variant].ground,
+  ];
+}
+
+/** The kit's push button. */
+export function Button({
+  children,
+  variant,
+  isLoading,
+  disabled,
+  colorWhenDisabled,
+  sm,
+  xs,
+  iconName,
+  iconSize = DEFAULT_ICON_SIZE,
+  iconColor,
+  textStyle,
+  style,
+  accessibilityState,
+  ...pressableProps
+}: ButtonProps) {
+  const isInactive = Boolean(disabled || isLoading);
+  const labelColor = getTextVariantColor(theme, variant, disabled);
+  const contentColor = getTextVariantColor(theme, variant, disabled, isLoading);
+  return (
+    <AnimatedPressable
+      {...pressableProps}
+      accessibilityRole="button"
+      disabled={isInactive}
+      accessibilityState={accessibilityState ?? (isInactive ? { disabled: true } : undefined)}
+      style={[getButtonGroundStyle({ variant, isLoading, disabled, colorWhenDisabled, sm, xs }), style]}
+    >
+      {iconName ? (
+        <SvgIcon name={iconName} size={iconSize} color={iconColor ?? contentColor} style={styles.icon} />
+      ) : null}
+      {isLoading ? (
+        <ActivityIndicator size={SPINNER_SIZE} color={contentColor} />
+      ) : (
+        <ToolkitText
+          maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+          style={[
+            styles.label,
+            { fontFamily: buttonVariants[variant].labelFamily, color: labelColor },
+            textStyle,
+          ]}
+        >
+          {children}
+        </ToolkitText>
+      )}
+    </AnimatedPressable>
+  );
+}
+
+const SPINNER_SIZE = 24;
+
+const styles = StyleSheet.create({
+  ground: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderRadius: spacing.xxs },
+  sizeDefault: { paddingVertical: spacing.xs, paddingHorizontal: spacing.sm },
+  sizeSm: { paddingVertical: spacing.xxs, paddingHorizontal: spacing.xs },
+  sizeXs: { paddingVertical: 2, paddingHorizontal: 6 },
+  dimmed: { opacity: 0.9 },
+  greyedOut: { backgroundColor: palette.grey.Grey20 },
+  label: { textAlign: 'center', lineHeight: 24 },
+  icon: { marginRight: 10 },
+});

@@ -1,0 +1,55 @@
+import { Children, type ReactNode } from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
+
+import { theme } from '../theme';
+import { layoutStyle, splitLayoutProps, type LayoutProps } from './layoutStyle';
+
+export type RowVariant = 'card' | 'brandCard';
+
+export type RowProps = ViewProps &
+  LayoutProps & {
+    children?: ReactNode;
+    flexCol?: boolean;
+    flexRow?: boolean;
+    fullWidth?: boolean;
+    variant?: RowVariant;
+  };
+
+/** Row when more than one child would show, else column; `flexCol` and `flexRow` decide instead. */
+export function getRowDirection(children: ReactNode, flexCol?: boolean, flexRow?: boolean): 'row' | 'column' {
+  if (flexCol) return 'column';
+  if (flexRow) return 'row';
+  // toArray drops null, undefined and booleans, flattens lists and keeps a fragment as one child.
+  return Children.toArray(children).length > 1 ? 'row' : 'column';
+}
+
+/** A flex container set by short inputs. */
+export function Row(props: RowProps) {
+  const [layout, { children, flexCol, flexRow, fullWidth, variant, style, ...viewProps }] =
+    splitLayoutProps(props);
+  return (
+    <View
+      {...viewProps}
+      style={[
+        { flexDirection: getRowDirection(children, flexCol, flexRow) },
+        ...layoutStyle(layout),
+        fullWidth ? styles.fullWidth : undefined,
+        variant === 'card' || variant === 'brandCard' ? styles[variant] : undefined,
+        style,
+      ]}
+    >
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fullWidth: { width: '100%' },
+  card: { borderWidth: 1, borderStyle: 'solid', borderColor: theme.palette.grey.Grey30, borderRadius: 8 },
+  brandCard: {
+    borderWidth: 1,
+    borderStyle: 'solid',
+    borderColor: theme.palette.brand.Violet,
+    borderRadius: 8,
+  },
+});
