@@ -43,3 +43,20 @@ jest.mock('expo-secure-store', () => {
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// Segment keeps retry timers alive and warns that its native store is not linked; tests use the
+// local analytics binding, and the Segment binding's own test scripts this stand-in.
+jest.mock('@segment/analytics-react-native', () => ({ createClient: jest.fn() }));
+jest.mock('@segment/analytics-react-native-plugin-advertising-id', () => ({
+  AdvertisingIdPlugin: class AdvertisingIdPlugin {},
+}));
+
+// Loading Sentry starts intervals that keep Jest alive; tests use the local crash reporter, and the
+// Sentry binding's own test reads what reached these stand-ins.
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  captureException: jest.fn(),
+  captureMessage: jest.fn(),
+  addBreadcrumb: jest.fn(),
+  setUser: jest.fn(),
+}));

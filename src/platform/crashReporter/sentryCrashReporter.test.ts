@@ -3,13 +3,7 @@ import * as Sentry from '@sentry/react-native';
 import { isSensitiveKey } from './scrub';
 import { sentryCrashReporter } from './sentryCrashReporter';
 
-jest.mock('@sentry/react-native', () => ({
-  init: jest.fn(),
-  captureException: jest.fn(),
-  captureMessage: jest.fn(),
-  addBreadcrumb: jest.fn(),
-  setUser: jest.fn(),
-}));
+// '@sentry/react-native' is a stand-in of jest.setup.js.
 
 type Hooks = {
   beforeBreadcrumb: (breadcrumb: Record<string, unknown>) => Record<string, unknown>;
