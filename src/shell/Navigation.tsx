@@ -3,18 +3,25 @@ import { createStackNavigator } from '@react-navigation/stack';
 import * as Linking from 'expo-linking';
 import type { ColorSchemeName } from 'react-native';
 
+import { KitGalleryScreen } from '@/catalogue/KitGalleryScreen';
 import { getNavigationTheme } from '@/components/base';
 import { LoggedOutNav } from '@/signup/LoggedOutNav';
 
-type RootStackParamList = { LOGGED_OUT: undefined };
+import { environmentConfig } from './environment';
+
+type RootStackParamList = { LOGGED_OUT: undefined; KIT_GALLERY: undefined };
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// The kit gallery is for developers: only the local environment registers it.
+const isGalleryEnabled = environmentConfig.ENV_NAME === 'local';
 
 const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [Linking.createURL('/')],
   config: {
     screens: {
       LOGGED_OUT: '',
+      ...(isGalleryEnabled ? { KIT_GALLERY: 'kit-gallery' } : {}),
     },
   },
 };
@@ -26,6 +33,7 @@ export function Navigation({ colorScheme }: NavigationProps) {
     <NavigationContainer theme={getNavigationTheme(colorScheme)} linking={linking}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="LOGGED_OUT" component={LoggedOutNav} />
+        {isGalleryEnabled ? <Stack.Screen name="KIT_GALLERY" component={KitGalleryScreen} /> : null}
       </Stack.Navigator>
     </NavigationContainer>
   );
