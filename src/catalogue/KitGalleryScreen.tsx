@@ -1,17 +1,31 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { Text, theme } from '@/components/base';
+import { ScreenView, Text } from '@/components/base';
+
+import { BottomSheetGallery } from './components/BottomSheetGallery';
+import { ButtonGallery } from './components/ButtonGallery';
+import { CardGallery } from './components/CardGallery';
+import { IconGallery } from './components/IconGallery';
+import { LayoutGallery } from './components/LayoutGallery';
+import { TextGallery } from './components/TextGallery';
+import { ThemeGallery } from './components/ThemeGallery';
+import { ToastGallery } from './components/ToastGallery';
 
 /** A developer screen listing each kit component with its variants. */
 export function KitGalleryScreen() {
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="gallery.screen">
-      <Text variant="h3">Kit gallery</Text>
-    </ScrollView>
+    <ScreenView hasBottomTabs={false}>
+      <ScrollView testID="gallery.screen">
+        <Text variant="h2">Kit gallery</Text>
+        <ButtonGallery />
+        <ToastGallery />
+        <BottomSheetGallery />
+        <TextGallery />
+        <IconGallery />
+        <LayoutGallery />
+        <CardGallery />
+        <ThemeGallery />
+      </ScrollView>
+    </ScreenView>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.palette.brand.White },
-  content: { padding: theme.spacing.sm },
-});

@@ -1,0 +1,59 @@
+import assert from 'node:assert/strict';
+
+import { e2eTest, setUpBrowser } from '../harness.mjs';
+
+setUpBrowser();
+
+const TIMEOUT = { timeout: 20000 };
+
+e2eTest(
+  'the kit gallery presses a button, shows and closes a toast, opens and closes a bottom sheet',
+  { path: '/kit-gallery' },
+  async ({ page, shot, blocked }) => {
+    await page.getByTestId('gallery.screen').waitFor(TIMEOUT);
+    await shot('gallery');
+
+    const pressResult = page.getByTestId('gallery.button.pressResult');
+    assert.equal(await pressResult.textContent(), 'Not pressed yet');
+    await page.getByTestId('gallery.button.press').click();
+    await page.getByText('Pressed 1 times').waitFor(TIMEOUT);
+    // A loading or disabled button takes no press.
+    await page.getByTestId('gallery.button.loading').click({ force: true });
+    await page.getByTestId('gallery.button.disabled').click({ force: true });
+    assert.equal(await pressResult.textContent(), 'Pressed 1 times');
+
+    await page.getByTestId('gallery.toast.success').click();
+    const toast = page.getByTestId('toast.standard');
+    await toast.waitFor(TIMEOUT);
+    assert.match(
+      await page.getByTestId('toast.message').textContent(),
+      /^Your shift is booked\. View shift$/,
+    );
+    await page.getByTestId('toast.callToAction').click();
+    await page.getByText('Link tapped 1 times').waitFor(TIMEOUT);
+    assert.ok(await toast.isVisible(), 'the link keeps the toast');
+    await shot('toast');
+    await page.getByTestId('toast.close').click();
+    // The toast host slides a hidden toast below the screen rather than removing it.
+    await page.waitForFunction(
+      () => {
+        const bar = document.querySelector('[data-testid="toast.standard"]');
+        return !bar || bar.getBoundingClientRect().top >= window.innerHeight;
+      },
+      undefined,
+      TIMEOUT,
+    );
+    await shot('toast-closed');
+
+    await page.getByTestId('gallery.bottomSheet.open').click();
+    await page.getByTestId('gallery.bottomSheet.title').waitFor({ state: 'visible', ...TIMEOUT });
+    await page.getByText('Sheet open').waitFor(TIMEOUT);
+    await shot('bottom-sheet-open');
+    await page.getByTestId('gallery.bottomSheet.close').click();
+    await page.getByText('Sheet closed').waitFor(TIMEOUT);
+    await page.getByTestId('gallery.bottomSheet.title').waitFor({ state: 'hidden', ...TIMEOUT });
+    await shot('bottom-sheet-closed');
+
+    assert.deepEqual(blocked, []);
+  },
+);
