@@ -13,7 +13,7 @@ export type ScreenViewProps = SafeAreaViewProps & {
 };
 
 /** The safe-area edges of the body: the band above pads for the top when a banner shows. */
-export function getBodyEdges(hasBottomTabs: boolean, isBannerShown: boolean): Edge[] {
+function getBodyEdges(hasBottomTabs: boolean, isBannerShown: boolean): Edge[] {
   return [
     ...(isBannerShown ? [] : (['top'] as const)),
     'left',
