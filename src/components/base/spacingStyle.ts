@@ -58,3 +58,36 @@ export function paddingStyle({ pt, pb, pl, pr, py, px }: PaddingProps): ViewStyl
 export function gapStyle(gap: SpacingValue | undefined): ViewStyle {
   return hasSize(gap) ? { gap: toStyleLength(gap) as ViewStyle['gap'] } : {};
 }
+
+export const MARGIN_KEYS = [
+  'mt',
+  'mb',
+  'ml',
+  'mr',
+  'my',
+  'mx',
+] as const satisfies readonly (keyof MarginProps)[];
+export const PADDING_KEYS = [
+  'pt',
+  'pb',
+  'pl',
+  'pr',
+  'py',
+  'px',
+] as const satisfies readonly (keyof PaddingProps)[];
+
+/** Separates the named inputs from the ones handed on to the wrapped element. */
+export function splitProps<T extends object, K extends keyof T>(
+  props: T,
+  keys: readonly K[],
+): [Pick<T, K>, Omit<T, K>] {
+  const picked: Partial<Pick<T, K>> = {};
+  const rest: Partial<T> = { ...props };
+  for (const key of keys) {
+    if (key in rest) {
+      picked[key] = rest[key];
+      delete rest[key];
+    }
+  }
+  return [picked as Pick<T, K>, rest as Omit<T, K>];
+}

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { AnimatedPressable, type PressableProps } from '../Pressable/Pressable';
+import { splitProps } from '../spacingStyle';
 import { DEFAULT_ICON_SIZE, type IconName } from '../SvgIcon/IconName';
 import { SvgIcon } from '../SvgIcon/SvgIcon';
 import { MAX_FONT_SIZE_MULTIPLIER } from '../Text/textVariants';
@@ -33,10 +34,9 @@ export type ButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   style?: StyleProp<ViewStyle>;
 };
 
-type GroundInputs = Pick<
-  ButtonProps,
-  'variant' | 'isLoading' | 'disabled' | 'colorWhenDisabled' | 'sm' | 'xs'
->;
+const GROUND_KEYS = ['variant', 'isLoading', 'disabled', 'colorWhenDisabled', 'sm', 'xs'] as const;
+
+type GroundInputs = Pick<ButtonProps, (typeof GROUND_KEYS)[number]>;
 
 /** The button's ground, in the order in which its rules replace each other. */
 export function getButtonGroundStyle({
@@ -46,7 +46,7 @@ export function getButtonGroundStyle({
   colorWhenDisabled,
   sm,
   xs,
-}: GroundInputs): StyleProp<ViewStyle> {
+}: GroundInputs) {
   const size = sm ? styles.sizeSm : xs ? styles.sizeXs : styles.sizeDefault;
   const isGreyedOut = disabled && !isLoading && !colorWhenDisabled;
   return [
@@ -58,22 +58,19 @@ export function getButtonGroundStyle({
 }
 
 /** The kit's push button. */
-export function Button({
-  children,
-  variant,
-  isLoading,
-  disabled,
-  colorWhenDisabled,
-  sm,
-  xs,
-  iconName,
-  iconSize = DEFAULT_ICON_SIZE,
-  iconColor,
-  textStyle,
-  style,
-  accessibilityState,
-  ...pressableProps
-}: ButtonProps) {
+export function Button(props: ButtonProps) {
+  const [ground, buttonProps] = splitProps(props, GROUND_KEYS);
+  const { variant, isLoading, disabled } = ground;
+  const {
+    children,
+    iconName,
+    iconSize = DEFAULT_ICON_SIZE,
+    iconColor,
+    textStyle,
+    style,
+    accessibilityState,
+    ...pressableProps
+  } = buttonProps;
   const isInactive = Boolean(disabled || isLoading);
   const labelColor = getTextVariantColor(theme, variant, disabled);
   const contentColor = getTextVariantColor(theme, variant, disabled, isLoading);
@@ -83,7 +80,7 @@ export function Button({
       accessibilityRole="button"
       disabled={isInactive}
       accessibilityState={accessibilityState ?? (isInactive ? { disabled: true } : undefined)}
-      style={[getButtonGroundStyle({ variant, isLoading, disabled, colorWhenDisabled, sm, xs }), style]}
+      style={[getButtonGroundStyle(ground), style]}
     >
       {iconName ? (
         <SvgIcon name={iconName} size={iconSize} color={iconColor ?? contentColor} style={styles.icon} />

@@ -19,79 +19,52 @@ export type ButtonVariant =
 
 type VariantLook = {
   ground: ViewStyle;
-  label: (palette: Theme['palette']) => string;
+  /** The colour of the label, the leading icon and the spinner. */
+  label: string;
   labelFamily: 'Poppins-600' | 'Poppins-500';
 };
+
+const look = (ground: ViewStyle, label: string, labelFamily: VariantLook['labelFamily'] = 'Poppins-600') => ({
+  ground,
+  label,
+  labelFamily,
+});
 
 const border = (color: string): ViewStyle => ({ borderWidth: 1, borderStyle: 'solid', borderColor: color });
 
 export const buttonVariants: Record<ButtonVariant, VariantLook> = {
-  primary: {
-    ground: { backgroundColor: palette.brand.Violet },
-    label: (p) => p.brand.White,
-    labelFamily: 'Poppins-600',
-  },
-  secondary: {
-    ground: { backgroundColor: palette.violet.Violet10, ...border(palette.violet.Violet10) },
-    label: (p) => p.brand.Violet,
-    labelFamily: 'Poppins-600',
-  },
-  tertiary: {
-    ground: {
+  primary: look({ backgroundColor: palette.brand.Violet }, palette.brand.White),
+  secondary: look(
+    { backgroundColor: palette.violet.Violet10, ...border(palette.violet.Violet10) },
+    palette.brand.Violet,
+  ),
+  tertiary: look(
+    {
       backgroundColor: palette.brand.White,
       ...border(palette.grey.Grey20),
       boxShadow: '0px 1px 2px rgba(196, 204, 212, 0.5)',
     },
-    label: (p) => p.brand.MidnightBlue,
-    labelFamily: 'Poppins-600',
-  },
-  red: {
-    ground: { backgroundColor: palette.red.Red60, ...border(palette.red.Red60) },
-    label: (p) => p.brand.White,
-    labelFamily: 'Poppins-600',
-  },
-  blue: {
-    ground: { backgroundColor: palette.blue.Blue80 },
-    label: (p) => p.brand.White,
-    labelFamily: 'Poppins-600',
-  },
-  orange: {
-    ground: { backgroundColor: palette.orange.Orange60 },
-    label: (p) => p.brand.White,
-    labelFamily: 'Poppins-600',
-  },
-  green: {
-    ground: { backgroundColor: palette.green.Green70 },
-    label: (p) => p.brand.White,
-    labelFamily: 'Poppins-600',
-  },
-  zeal: {
-    ground: { backgroundColor: palette.brand.Black },
-    label: (p) => p.brand.White,
-    labelFamily: 'Poppins-600',
-  },
-  success: {
-    ground: { backgroundColor: palette.green.Green10 },
-    label: (p) => p.green.Green70,
-    labelFamily: 'Poppins-600',
-  },
-  warning: {
-    ground: { backgroundColor: palette.yellow.Yellow20 },
-    label: (p) => p.yellow.Yellow70,
-    labelFamily: 'Poppins-600',
-  },
-  text: {
-    // As tall as its label: no padding and square corners whatever the size.
-    ground: {
+    palette.brand.MidnightBlue,
+  ),
+  red: look({ backgroundColor: palette.red.Red60, ...border(palette.red.Red60) }, palette.brand.White),
+  blue: look({ backgroundColor: palette.blue.Blue80 }, palette.brand.White),
+  orange: look({ backgroundColor: palette.orange.Orange60 }, palette.brand.White),
+  green: look({ backgroundColor: palette.green.Green70 }, palette.brand.White),
+  zeal: look({ backgroundColor: palette.brand.Black }, palette.brand.White),
+  success: look({ backgroundColor: palette.green.Green10 }, palette.green.Green70),
+  warning: look({ backgroundColor: palette.yellow.Yellow20 }, palette.yellow.Yellow70),
+  // As tall as its label: no padding and square corners whatever the size.
+  text: look(
+    {
       backgroundColor: 'transparent',
       borderWidth: 0,
       paddingVertical: 0,
       paddingHorizontal: 0,
       borderRadius: 0,
     },
-    label: (p) => p.brand.Violet,
-    labelFamily: 'Poppins-500',
-  },
+    palette.brand.Violet,
+    'Poppins-500',
+  ),
 };
 
 const isButtonVariant = (variant: string): variant is ButtonVariant => Object.hasOwn(buttonVariants, variant);
@@ -104,5 +77,5 @@ export function getTextVariantColor(
   isLoading?: boolean,
 ): string {
   if (disabled && !isLoading) return currentTheme.palette.grey.Grey50;
-  return isButtonVariant(variant) ? buttonVariants[variant].label(currentTheme.palette) : '';
+  return isButtonVariant(variant) ? buttonVariants[variant].label : '';
 }

@@ -2,7 +2,8 @@ import { Children, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { theme } from '../theme';
-import { layoutStyle, splitLayoutProps, type LayoutProps } from './layoutStyle';
+import { splitProps } from '../spacingStyle';
+import { LAYOUT_KEYS, layoutStyle, type LayoutProps } from './layoutStyle';
 
 export type RowVariant = 'card' | 'brandCard';
 
@@ -25,8 +26,10 @@ export function getRowDirection(children: ReactNode, flexCol?: boolean, flexRow?
 
 /** A flex container set by short inputs. */
 export function Row(props: RowProps) {
-  const [layout, { children, flexCol, flexRow, fullWidth, variant, style, ...viewProps }] =
-    splitLayoutProps(props);
+  const [layout, { children, flexCol, flexRow, fullWidth, variant, style, ...viewProps }] = splitProps(
+    props,
+    LAYOUT_KEYS,
+  );
   return (
     <View
       {...viewProps}

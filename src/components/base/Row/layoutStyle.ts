@@ -2,7 +2,9 @@ import type { ViewStyle } from 'react-native';
 
 import {
   gapStyle,
+  MARGIN_KEYS,
   marginStyle,
+  PADDING_KEYS,
   paddingStyle,
   type MarginProps,
   type PaddingProps,
@@ -20,87 +22,29 @@ export type AlignmentProps = {
 
 export type LayoutProps = MarginProps & PaddingProps & AlignmentProps & { gap?: SpacingValue };
 
-/** Margins, paddings, gap and alignment of a row or column; later flags of a kind win. */
-export function layoutStyle({
-  alignCenter,
-  alignEnd,
-  justifyCenter,
-  justifyEnd,
-  justifyBetween,
-  justifyStart,
-  gap,
-  mt,
-  mb,
-  ml,
-  mr,
-  my,
-  mx,
-  pt,
-  pb,
-  pl,
-  pr,
-  py,
-  px,
-}: LayoutProps): ViewStyle[] {
-  return [
-    marginStyle({ mt, mb, ml, mr, my, mx }),
-    paddingStyle({ pt, pb, pl, pr, py, px }),
-    gapStyle(gap),
-    alignCenter ? { alignItems: 'center' } : {},
-    alignEnd ? { alignItems: 'flex-end' } : {},
-    justifyCenter ? { justifyContent: 'center' } : {},
-    justifyEnd ? { justifyContent: 'flex-end' } : {},
-    justifyBetween ? { justifyContent: 'space-between' } : {},
-    justifyStart ? { justifyContent: 'flex-start' } : {},
-  ];
-}
+export const LAYOUT_KEYS = [
+  ...MARGIN_KEYS,
+  ...PADDING_KEYS,
+  'gap',
+  'alignCenter',
+  'alignEnd',
+  'justifyCenter',
+  'justifyEnd',
+  'justifyBetween',
+  'justifyStart',
+] as const satisfies readonly (keyof LayoutProps)[];
 
-/** Splits the layout inputs from the view's own inputs. */
-export function splitLayoutProps<T extends LayoutProps>(props: T): [LayoutProps, Omit<T, keyof LayoutProps>] {
-  const {
-    alignCenter,
-    alignEnd,
-    justifyCenter,
-    justifyEnd,
-    justifyBetween,
-    justifyStart,
-    gap,
-    mt,
-    mb,
-    ml,
-    mr,
-    my,
-    mx,
-    pt,
-    pb,
-    pl,
-    pr,
-    py,
-    px,
-    ...rest
-  } = props;
+/** Margins, paddings, gap and alignment of a row or column; later flags of a kind win. */
+export function layoutStyle(layout: LayoutProps): ViewStyle[] {
   return [
-    {
-      alignCenter,
-      alignEnd,
-      justifyCenter,
-      justifyEnd,
-      justifyBetween,
-      justifyStart,
-      gap,
-      mt,
-      mb,
-      ml,
-      mr,
-      my,
-      mx,
-      pt,
-      pb,
-      pl,
-      pr,
-      py,
-      px,
-    },
-    rest,
+    marginStyle(layout),
+    paddingStyle(layout),
+    gapStyle(layout.gap),
+    layout.alignCenter ? { alignItems: 'center' } : {},
+    layout.alignEnd ? { alignItems: 'flex-end' } : {},
+    layout.justifyCenter ? { justifyContent: 'center' } : {},
+    layout.justifyEnd ? { justifyContent: 'flex-end' } : {},
+    layout.justifyBetween ? { justifyContent: 'space-between' } : {},
+    layout.justifyStart ? { justifyContent: 'flex-start' } : {},
   ];
 }

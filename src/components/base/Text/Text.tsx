@@ -5,7 +5,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { marginStyle, type MarginProps } from '../spacingStyle';
+import { MARGIN_KEYS, marginStyle, splitProps, type MarginProps } from '../spacingStyle';
 import { theme } from '../theme';
 import {
   LegacyTextVariants,
@@ -51,25 +51,14 @@ export function getTextStyle({
 }
 
 /** The app's one typography component. */
-export function Text({
-  variant = 'default',
-  color,
-  center,
-  style,
-  mt,
-  mb,
-  ml,
-  mr,
-  my,
-  mx,
-  ...rest
-}: TextProps) {
+export function Text(props: TextProps) {
+  const [margins, { variant = 'default', color, center, style, ...rest }] = splitProps(props, MARGIN_KEYS);
   return (
     <ToolkitText
       allowFontScaling={!UNSCALED_VARIANTS.includes(variant)}
       maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
       {...rest}
-      style={getTextStyle({ variant, color, center, style, mt, mb, ml, mr, my, mx })}
+      style={getTextStyle({ variant, color, center, style, ...margins })}
     />
   );
 }
