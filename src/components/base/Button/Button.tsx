@@ -39,7 +39,7 @@ const GROUND_KEYS = ['variant', 'isLoading', 'disabled', 'colorWhenDisabled', 's
 type GroundInputs = Pick<ButtonProps, (typeof GROUND_KEYS)[number]>;
 
 /** The button's ground, in the order in which its rules replace each other. */
-export function getButtonGroundStyle({
+function getButtonGroundStyle({
   variant,
   isLoading,
   disabled,

@@ -31,7 +31,7 @@ export type SvgIconProps = DrawingInputs & {
   disabled?: boolean;
 };
 
-export function resolveIconColor(color: string | null | undefined): string {
+function resolveIconColor(color: string | null | undefined): string {
   return !color || color === 'brand' ? theme.palette.brand.Violet : color;
 }
 

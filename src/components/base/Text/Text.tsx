@@ -32,7 +32,7 @@ const lookUp = <T extends object>(table: T, name: string): T[keyof T] | undefine
   Object.hasOwn(table, name) ? table[name as keyof T] : undefined;
 
 /** The style layers of one text, in the order in which later ones replace earlier ones. */
-export function getTextStyle({
+function getTextStyle({
   variant = 'default',
   color,
   center,
