@@ -39,14 +39,7 @@ const GROUND_KEYS = ['variant', 'isLoading', 'disabled', 'colorWhenDisabled', 's
 type GroundInputs = Pick<ButtonProps, (typeof GROUND_KEYS)[number]>;
 
 /** The button's ground, in the order in which its rules replace each other. */
-function getButtonGroundStyle({
-  variant,
-  isLoading,
-  disabled,
-  colorWhenDisabled,
-  sm,
-  xs,
-}: GroundInputs) {
+function getButtonGroundStyle({ variant, isLoading, disabled, colorWhenDisabled, sm, xs }: GroundInputs) {
   const size = sm ? styles.sizeSm : xs ? styles.sizeXs : styles.sizeDefault;
   const isGreyedOut = disabled && !isLoading && !colorWhenDisabled;
   return [
