@@ -1,13 +1,62 @@
 import { getLocales } from 'expo-localization';
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
-type AppContextValue = { locale: string | undefined; setLocale: (locale: string) => void };
+import { keyValueStore } from '@/platform/keyValueStore';
+import { StorageKey } from '@/shell/storage/StorageKey';
 
-const AppContext = createContext<AppContextValue>({ locale: undefined, setLocale: () => undefined });
+import { isStoredLanguageChoice } from './locale';
+import { setTranslatorLocale } from './translator';
+
+export type AppContextValue = { locale: string | undefined; updateLocale: (tag: string) => void };
+
+const AppContext = createContext<AppContextValue>({ locale: undefined, updateLocale: () => undefined });
+
+/** The stored choice when it is exactly one of the two tags, else the phone's primary language subtag. */
+export async function chooseStartupLocale(): Promise<string | undefined> {
+  const stored = await keyValueStore.getItem(StorageKey.APP_LANGUAGE_SETTING);
+  if (isStoredLanguageChoice(stored)) return stored;
+  const tag = getLocales()[0]?.languageTag;
+  if (!tag) return undefined;
+  return primaryLanguageSubtag(tag);
+}
+
+/** The primary language subtag of a BCP 47 tag ("es" for "es-MX"); none when the tag does not parse. */
+export function primaryLanguageSubtag(tag: string): string | undefined {
+  const match = /^([a-z]{2,3}|[a-z]{5,8})(?:[-_]|$)/i.exec(tag.trim());
+  return match?.[1]?.toLowerCase();
+}
 
 export function AppContextProvider({ children }: { children: ReactNode }) {
-  const [locale, setLocale] = useState<string | undefined>(() => getLocales()[0]?.languageTag);
-  return <AppContext.Provider value={{ locale, setLocale }}>{children}</AppContext.Provider>;
+  const [locale, setLocale] = useState<string | undefined>(undefined);
+  const started = useRef(false);
+
+  const updateLocale = useCallback((tag: string) => {
+    setTranslatorLocale(tag);
+    setLocale(tag);
+  }, []);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    // Any failure leaves the app in English, silently.
+    chooseStartupLocale()
+      .then((chosen) => {
+        if (chosen) updateLocale(chosen);
+      })
+      .catch(() => undefined);
+  }, [updateLocale]);
+
+  const value = useMemo(() => ({ locale, updateLocale }), [locale, updateLocale]);
+  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
 }
 
 export function useAppContext(): AppContextValue {
