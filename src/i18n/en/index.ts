@@ -1,7 +1,6 @@
 import type { StringTable } from '../types';
 import { account } from './account';
 import { domain } from './domain';
-import { kit } from './kit';
 import { kitComponents } from './kitComponents';
 import { kitForms } from './kitForms';
 import { shell } from './shell';
@@ -10,7 +9,6 @@ import { shell } from './shell';
 export const en: StringTable = {
   ...shell,
   ...domain,
-  ...kit,
   ...kitForms,
   ...kitComponents,
   ...account,

@@ -1,3 +1,0 @@
-import type { StringTable } from '../types';
-
-export const kit: StringTable = {};
