@@ -1,4 +1,4 @@
-import { showStandardToast, type ToastCallToAction } from '@/components/base';
+import { showStandardToast, type ToastCallToAction } from '@/components/base/Toast/showStandardToast';
 import { crashReporter } from '@/platform/crashReporter';
 import { FILTERED, isSensitiveKey, scrubText } from '@/platform/crashReporter/scrub';
 import { deviceInfo } from '@/platform/deviceInfo';
