@@ -6,7 +6,7 @@ import type * as GetAnalytics from '@/shell/analytics/getAnalytics';
 import type * as ErrorReporting from './errorReporting';
 
 // The toast is the UI kit's; these tests check what reaches it.
-jest.mock('@/components/base', () => ({ showStandardToast: jest.fn() }));
+jest.mock('@/components/base/Toast/showStandardToast', () => ({ showStandardToast: jest.fn() }));
 
 type Toast = { showStandardToast: jest.Mock };
 
@@ -24,7 +24,7 @@ function load() {
   jest.isolateModules(() => {
     modules = {
       ...jest.requireActual<typeof ErrorReporting>('./errorReporting'),
-      toast: jest.requireMock<Toast>('@/components/base').showStandardToast,
+      toast: jest.requireMock<Toast>('@/components/base/Toast/showStandardToast').showStandardToast,
       localCrashReporter: jest.requireActual<typeof CrashReporterLocal>('@/platform/crashReporter/local')
         .localCrashReporter,
       localDeviceInfo: jest.requireActual<typeof DeviceInfoLocal>('@/platform/deviceInfo/local')
