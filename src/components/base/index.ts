@@ -24,6 +24,7 @@ export { RoundedView, type RoundedViewProps } from './ScreenView/RoundedView';
 export { ScreenView, type ScreenViewProps } from './ScreenView/ScreenView';
 export { DEFAULT_ICON_SIZE, IconName } from './SvgIcon/IconName';
 export { SvgIcon, type SvgIconProps } from './SvgIcon/SvgIcon';
+export { ERROR_ICON_SIZE, ErrorIcon } from './SvgIcon/drawings/ErrorIcon';
 export { TableStyles } from './TableStyles/TableStyles';
 export { MAX_FONT_SIZE_MULTIPLIER, type TextVariant } from './Text/textVariants';
 export { Text, type TextProps } from './Text/Text';
