@@ -1,22 +1,113 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 
-import type { IdentityUser } from '@/platform/identity';
+import type { WelmoBottomSheetRef } from '@/components/base/BottomSheet/WelmoBottomSheet';
+import { t } from '@/i18n';
+import { sessionRecording } from '@/platform/sessionRecording';
+import { supportChat } from '@/platform/supportChat';
+import { useOnboardingMachine } from '@/signup/useOnboardingMachine';
 
+import { COMMON_EVENTS } from './analytics/events/commonEvents';
+import { useAnalytics } from './analytics/useAnalytics';
+import { removePushToken } from './api/pushTokenApi';
 import { auth } from './environment';
+import { handleError, logError } from './errorReporting';
+import { locationTracking } from './locationTracking';
+import { runSignOutSequence } from './signOutSequence';
 
-type UserContextValue = { userLoggedIn: IdentityUser | null; isIdentityKnown: boolean };
+/** A sheet mounted once for the whole app; an unbound handle does nothing. */
+export type BottomSheetHandle = RefObject<WelmoBottomSheetRef | null>;
 
-const UserContext = createContext<UserContextValue>({ userLoggedIn: null, isIdentityKnown: false });
+export type UserContextValue = {
+  userLoggedIn: boolean;
+  setUserLoggedIn: (isLoggedIn: boolean) => void;
+  pushToken: string | undefined;
+  setPushToken: (token: string | undefined) => void;
+  locationBottomSheet: BottomSheetHandle;
+  backgroundCheckBottomSheet: BottomSheetHandle;
+  handleLogin: (email: string, password: string) => Promise<void>;
+  signOutUser: () => Promise<void>;
+};
 
-export function UserContextProvider({ children }: { children: ReactNode }) {
-  const [value, setValue] = useState<UserContextValue>({ userLoggedIn: null, isIdentityKnown: false });
-  useEffect(
-    () => auth.onAuthStateChanged((user) => setValue({ userLoggedIn: user, isIdentityKnown: true })),
-    [],
+const UserContext = createContext<UserContextValue | undefined>(undefined);
+
+export type UserContextProviderProps = { children: ReactNode };
+
+export function UserContextProvider({ children }: UserContextProviderProps) {
+  const [userLoggedIn, setUserLoggedIn] = useState(false);
+  const [pushToken, setPushToken] = useState<string | undefined>(undefined);
+  const locationBottomSheet = useRef<WelmoBottomSheetRef | null>(null);
+  const backgroundCheckBottomSheet = useRef<WelmoBottomSheetRef | null>(null);
+  const queryClient = useQueryClient();
+  const analytics = useAnalytics();
+  const onboardingMachine = useOnboardingMachine();
+
+  // Neither sets `userLoggedIn` nor navigates: the root navigator follows the identity service.
+  const handleLogin = useCallback(
+    async (email: string, password: string) => {
+      const user = await auth.signInWithEmailAndPassword(email, password);
+      if (!user) return;
+      const traits = { email: user.email ?? '', userId: user.uid };
+      analytics.identify(user.uid, traits);
+      sessionRecording.setCustomData('user_id', user.uid);
+      try {
+        await supportChat.loginUser(traits);
+      } catch (error) {
+        logError(error, 'handleLogin');
+      }
+    },
+    [analytics],
+  );
+
+  const signOutUser = useCallback(
+    () =>
+      runSignOutSequence({
+        pushToken,
+        removePushToken,
+        clearPushToken: () => setPushToken(undefined),
+        signOutOfIdentity: () => auth.signOut(),
+        cleanUp: [
+          ['clearCache', () => queryClient.clear()],
+          ['setUserLoggedIn', () => setUserLoggedIn(false)],
+          ['resetOnboarding', () => onboardingMachine.send({ type: 'signOut' })],
+          ['resetAnalytics', () => analytics.reset()],
+          ['logOutOfSupportChat', () => supportChat.logout()],
+          // After the reset, so the event is not attributed to the worker.
+          ['trackLogout', () => analytics.track(COMMON_EVENTS.USER_LOGOUT.name)],
+        ],
+        reportSignOutFailure: (error) => handleError(error, 'signOutUser', t('signOutError')),
+        clearTrackingWorkerHandle: () => locationTracking.setWorkerHandle(''),
+      }),
+    [analytics, onboardingMachine, pushToken, queryClient],
+  );
+
+  const value = useMemo<UserContextValue>(
+    () => ({
+      userLoggedIn,
+      setUserLoggedIn,
+      pushToken,
+      setPushToken,
+      locationBottomSheet,
+      backgroundCheckBottomSheet,
+      handleLogin,
+      signOutUser,
+    }),
+    [userLoggedIn, pushToken, handleLogin, signOutUser],
   );
   return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
 }
 
 export function useUserContext(): UserContextValue {
-  return useContext(UserContext);
+  const value = useContext(UserContext);
+  if (!value) throw new Error('useUserContext must be used inside UserContextProvider');
+  return value;
 }

@@ -2,9 +2,13 @@ import { usesLocalServices } from '../mode';
 import { localSupportChat } from './local';
 import type { SupportChat } from './types';
 
-export type { SupportChat } from './types';
+export type { SupportChat, SupportChatUserAttributes } from './types';
 
 // The chat is a native SDK; builds without it have no pending chat pushes to hand over.
 export const supportChat: SupportChat = usesLocalServices
   ? localSupportChat
-  : { handlePushMessage: async () => undefined, logout: async () => undefined };
+  : {
+      handlePushMessage: async () => undefined,
+      loginUser: async () => undefined,
+      logout: async () => undefined,
+    };

@@ -7,6 +7,9 @@ export const localSupportChat: SupportChat = {
   async handlePushMessage() {
     supportChatLog.record('handlePushMessage');
   },
+  async loginUser(attributes) {
+    supportChatLog.record('loginUser', attributes);
+  },
   async logout() {
     supportChatLog.record('logout');
   },

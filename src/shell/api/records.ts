@@ -1,0 +1,86 @@
+import type {
+  FeedbackType,
+  InvalidProfilePhotoReason,
+  JobStatus,
+  PaidBackupStatus,
+  TrainingShiftStatus,
+} from '@/domain/enums';
+
+// The shell's view of records that other features own: the fields the shell and its callers read. The
+// owning features describe them in full.
+
+/** The shift a booking or paid backup carries with it. */
+export type ScheduledShiftInfo = { id?: string; startTime?: Date; endTime?: Date; timezone?: string };
+
+export type WorkerShift = {
+  id: string;
+  shiftId: string;
+  jobStatus?: JobStatus;
+  hasRecurringWorkerShift?: boolean;
+  shiftInfo?: ScheduledShiftInfo;
+};
+
+export type PaidBackup = {
+  id: string;
+  shiftId: string;
+  status: PaidBackupStatus;
+  checkedInAt?: Date | null;
+  shiftInfo?: ScheduledShiftInfo;
+};
+
+/** What a paid-backup sign-up answers: the sign-up, or a record whose `error` names the refusal. */
+export type PaidBackupSignUp = Partial<PaidBackup> & { error?: string };
+
+export type WorkerSchedule = { workerShifts?: WorkerShift[]; paidBackups?: PaidBackup[] };
+
+export type TrainingShift = {
+  id: string;
+  status: TrainingShiftStatus;
+  startTime?: Date;
+  isConfirmed?: boolean;
+  clockInAt?: Date | null;
+  clockOutAt?: Date | null;
+  feedbackType?: FeedbackType | null;
+  quizScore?: number | null;
+};
+
+export type TrainingShiftChanges = Partial<Omit<TrainingShift, 'id'>>;
+
+export type TrainingVideo = { id: string; title?: string; videoId?: string };
+
+export type WaitlistEntry = { id: string; shiftId: string; createdAt?: Date; shiftInfo?: ScheduledShiftInfo };
+
+export type WorkAvailability = { availableUntil: Date | string; latitude?: number; longitude?: number };
+
+export type WorkerProfileItem = { profileField: string; value: unknown };
+
+export type WorkerPastExperience = {
+  id?: string;
+  companyName?: string;
+  position?: string;
+  startDate?: Date | string;
+  endDate?: Date | string | null;
+};
+
+export type ProfilePhotoValidation = {
+  isValidProfilePhoto: boolean;
+  reason?: InvalidProfilePhotoReason | null;
+};
+
+export type WorkerScores = {
+  numberOfCompletions?: number;
+  reliabilityScore?: number | null;
+  businessApprovalScore?: number | null;
+  onTimeScore?: number | null;
+  locationTrackingScore?: number | null;
+  perfectShiftStreak?: number;
+  roleAttributes?: { type: string; completed: number }[];
+};
+
+export type PushTokenRegistration = { id?: string; token: string; email?: string };
+
+export type UpdateSettings = {
+  minimumVersion: string | undefined;
+  storeTargetDate: Date;
+  otaTargetDate: Date;
+};

@@ -1,0 +1,16 @@
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { AppRoute } from './routes';
+
+/**
+ * The back action of a screen that may be the first of its stack (opened from a deep link or a push):
+ * with nothing to go back to, it is replaced by the tab bar on Home. The W2 tab bar has no Home tab and
+ * then opens on its own first tab.
+ */
+export function handleBackNavigation(navigation: NavigationProp<ParamListBase>): void {
+  if (navigation.canGoBack()) {
+    navigation.goBack();
+    return;
+  }
+  navigation.dispatch(StackActions.replace(AppRoute.BOTTOM_TAB_NAVIGATOR, { screen: AppRoute.HOME_SCREEN }));
+}

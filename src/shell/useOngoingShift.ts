@@ -1,0 +1,20 @@
+import type { WorkerShift } from './api/records';
+import { ONE_MINUTE_IN_MS } from './durations';
+import { useApi } from './useApi';
+
+/** The path of the ongoing shift, and the only element of its cache key. */
+export const ONGOING_SHIFT_KEY = '/worker-shifts/ongoing';
+
+/** The worker's ongoing shift, or null; polled every minute while the app is in the foreground. */
+export function useOngoingShift(enabled = true): {
+  ongoingShift: WorkerShift | null;
+  refetchOngoingShift: () => Promise<unknown>;
+} {
+  const { data, refetch } = useApi<WorkerShift | null>(ONGOING_SHIFT_KEY, {
+    staleTime: ONE_MINUTE_IN_MS,
+    refetchInterval: ONE_MINUTE_IN_MS,
+    enabled,
+  });
+  // An empty answer means no ongoing shift, like null.
+  return { ongoingShift: data || null, refetchOngoingShift: refetch };
+}
