@@ -1,3 +1,5 @@
+import { setTranslatorLocale } from '@/i18n/translator';
+
 import { ShiftPayType } from './enums';
 import { EMPTY_MONEY, getMoneyString, getMoneySum, getPayTypeString, type Money } from './money';
 
@@ -65,8 +67,12 @@ describe('getPayTypeString', () => {
   });
 
   it('translates only the unit', () => {
-    const translate = (key: string) => (key === 'unitSingular' ? 'unidad' : key);
-    expect(getPayTypeString(ShiftPayType.UNIT, translate)).toBe('unidad');
-    expect(getPayTypeString(ShiftPayType.HOURLY, translate)).toBe('hr');
+    setTranslatorLocale('es-US');
+    try {
+      expect(getPayTypeString(ShiftPayType.UNIT)).toBe('unidad');
+      expect(getPayTypeString(ShiftPayType.HOURLY)).toBe('hr');
+    } finally {
+      setTranslatorLocale('en');
+    }
   });
 });

@@ -1,3 +1,5 @@
+import { t } from '@/i18n';
+
 import { ShiftPayType } from './enums';
 
 /** An amount in US cents; computed pay may carry fractions of a cent until it is shown. */
@@ -35,14 +37,7 @@ export function getMoneySum(values: readonly (Money | null | undefined)[]): Read
   return sum;
 }
 
-export type PayUnitTranslator = (key: 'unitSingular') => string;
-
-const englishPayUnit: PayUnitTranslator = () => 'unit';
-
 /** The pay unit after a rate's "/": "hr" in every language, or the translated "unit" for UNIT pay. */
-export function getPayTypeString(
-  payType: ShiftPayType | null | undefined = ShiftPayType.HOURLY,
-  translate: PayUnitTranslator = englishPayUnit,
-): string {
-  return payType === ShiftPayType.UNIT ? translate('unitSingular') : 'hr';
+export function getPayTypeString(payType: ShiftPayType | null | undefined = ShiftPayType.HOURLY): string {
+  return payType === ShiftPayType.UNIT ? t('unitSingular') : 'hr';
 }

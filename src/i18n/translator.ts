@@ -4,37 +4,58 @@ import { en } from './en';
 import { es } from './es';
 import { LocaleCode } from './locale';
 import { missingKeyTexts } from './missingKeyTexts';
+import type { StringTable } from './types';
 
 export type TranslationOptions = TranslateOptions & { count?: number; defaultValue?: string };
 
+export type Translator = {
+  t: (key: string, options?: TranslationOptions) => string;
+  setLocale: (locale: string) => void;
+};
+
 const READABLE_MISSING = 'readable';
 
-/** Made once, before any screen exists; the current locale changes only through `setTranslatorLocale`. */
-export const i18n = new I18n({ [LocaleCode.EN]: en, [LocaleCode.ES]: es });
-i18n.defaultLocale = LocaleCode.EN;
-i18n.locale = LocaleCode.EN;
-i18n.enableFallback = true;
-// A key that no table holds shows readable English rather than the library's "[missing …]" marker.
-i18n.missingTranslation.register(READABLE_MISSING, (_i18n, scope) => {
-  const key = Array.isArray(scope) ? scope.join('.') : String(scope);
-  return missingKeyTexts[key] ?? humanizeKey(key);
-});
-i18n.missingBehavior = READABLE_MISSING;
-// Every caller passes each placeholder; should one slip through, show nothing rather than a marker.
-i18n.missingPlaceholder = () => '';
-i18n.nullPlaceholder = () => '';
+/** English is the default and the fallback of every other locale, and the first current locale. */
+export function createTranslator(tables: Record<LocaleCode, StringTable>): Translator {
+  const i18n = new I18n(tables);
+  i18n.defaultLocale = LocaleCode.EN;
+  i18n.locale = LocaleCode.EN;
+  i18n.enableFallback = true;
+  // A key that no table holds shows readable English rather than the library's "[missing …]" marker.
+  i18n.missingTranslation.register(READABLE_MISSING, (_i18n, scope) => {
+    const key = Array.isArray(scope) ? scope.join('.') : String(scope);
+    return missingKeyTexts[key] ?? humanizeKey(key);
+  });
+  i18n.missingBehavior = READABLE_MISSING;
+  // Every caller passes each placeholder; should one slip through, show nothing rather than a marker.
+  i18n.missingPlaceholder = () => '';
+  i18n.nullPlaceholder = () => '';
+
+  return {
+    t(key, options = {}) {
+      const result: unknown = i18n.t(key, options);
+      if (typeof result === 'string') return result;
+      // A plural entry looked up without a count (an incentive without its shift-count rule) reads as its
+      // "one" form: the "other" form would show a gap where the count belongs.
+      if (isRecord(result) && typeof result.one === 'string') return i18n.t(`${key}.one`, options);
+      return options.defaultValue ?? humanizeKey(key);
+    },
+    setLocale(locale) {
+      i18n.locale = locale;
+    },
+  };
+}
+
+// Made once, before any screen exists; the current locale changes only through `setTranslatorLocale`.
+const appTranslator = createTranslator({ [LocaleCode.EN]: en, [LocaleCode.ES]: es });
 
 export function setTranslatorLocale(locale: string): void {
-  i18n.locale = locale;
+  appTranslator.setLocale(locale);
 }
 
 /** The text of a key in the current locale; see the string tables for keys and placeholders. */
-export function t(key: string, options: TranslationOptions = {}): string {
-  const result: unknown = i18n.t(key, options);
-  if (typeof result === 'string') return result;
-  // A plural entry looked up without a count reads as its "other" form.
-  if (isRecord(result) && typeof result.other === 'string') return i18n.t(`${key}.other`, options);
-  return options.defaultValue ?? humanizeKey(key);
+export function t(key: string, options?: TranslationOptions): string {
+  return appTranslator.t(key, options);
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

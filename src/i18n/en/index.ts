@@ -5,11 +5,14 @@ import { kitComponents } from './kitComponents';
 import { kitForms } from './kitForms';
 import { shell } from './shell';
 
-/** One flat table; each feature keeps its own module so keys stay near their screens. */
-export const en: StringTable = {
-  ...shell,
-  ...domain,
-  ...kitForms,
-  ...kitComponents,
-  ...account,
+/** Each feature keeps its own module so keys stay near their screens; a key stands in one module only. */
+export const enModules: Readonly<Record<string, StringTable>> = {
+  shell,
+  domain,
+  kitForms,
+  kitComponents,
+  account,
 };
+
+/** One flat table of every module. */
+export const en: StringTable = Object.assign({}, ...Object.values(enModules));

@@ -5,11 +5,14 @@ import { kitComponents } from './kitComponents';
 import { kitForms } from './kitForms';
 import { shell } from './shell';
 
-/** One flat table; each feature keeps its own module so keys stay near their screens. */
-export const es: StringTable = {
-  ...shell,
-  ...domain,
-  ...kitForms,
-  ...kitComponents,
-  ...account,
+/** Each feature keeps its own module so keys stay near their screens; a key stands in one module only. */
+export const esModules: Readonly<Record<string, StringTable>> = {
+  shell,
+  domain,
+  kitForms,
+  kitComponents,
+  account,
 };
+
+/** One flat table of every module. */
+export const es: StringTable = Object.assign({}, ...Object.values(esModules));
