@@ -1,0 +1,101 @@
+import { setTranslatorLocale } from '@/i18n/translator';
+
+import {
+  address,
+  email,
+  last4Ssn,
+  name,
+  password,
+  passwordConfirm,
+  phoneNumber,
+  required,
+  zipCode,
+} from './schemas';
+import { validateSSN } from './validators';
+
+const messageOf = (run: () => void): string | undefined => {
+  try {
+    run();
+    return undefined;
+  } catch (failure) {
+    return (failure as Error).message;
+  }
+};
+
+describe('field schemas', () => {
+  const REQUIRED = 'Required.';
+  it.each([
+    ['name', name, '', REQUIRED],
+    ['name', name, undefined, REQUIRED],
+    ['name', name, '   ', undefined],
+    ['name', name, 'a'.repeat(30), undefined],
+    ['name', name, 'a'.repeat(31), 'Must have no more than 30 characters.'],
+    ['address', address, '', REQUIRED],
+    ['address', address, 'a'.repeat(150), undefined],
+    ['address', address, 'a'.repeat(151), 'Must have no more than 150 characters.'],
+    ['last4Ssn', last4Ssn, '', REQUIRED],
+    ['last4Ssn', last4Ssn, '123', 'Please enter last 4 digits of your SSN'],
+    ['last4Ssn', last4Ssn, '12345', 'Please enter last 4 digits of your SSN'],
+    ['last4Ssn', last4Ssn, 'ab-c', undefined],
+    ['email', email, '', REQUIRED],
+    ['email', email, 'ana@example.com', undefined],
+    ['email', email, 'ana@example', 'Must be a valid email address.'],
+    ['phoneNumber', phoneNumber, '', REQUIRED],
+    ['phoneNumber', phoneNumber, '(555) 123-4567', undefined],
+    ['phoneNumber', phoneNumber, '123-4567', 'Must be a valid phone number.'],
+    ['zipCode', zipCode, '', REQUIRED],
+    ['zipCode', zipCode, '32801', undefined],
+    ['zipCode', zipCode, '32801-1234', undefined],
+    ['zipCode', zipCode, '3280', 'Must be a valid ZIP code.'],
+    ['zipCode', zipCode, '32801-', 'Must be a valid ZIP code.'],
+    ['zipCode', zipCode, '328011', 'Must be a valid ZIP code.'],
+    ['password', password, '', REQUIRED],
+    ['password', password, 'a'.repeat(7), 'Must have at least 8 characters.'],
+    ['password', password, 'a'.repeat(8), undefined],
+    ['password', password, 'a'.repeat(50), undefined],
+    ['password', password, 'a'.repeat(51), 'Must have no more than 50 characters.'],
+  ])('%s of %j fails with %j', (_name, schema, value, expected) => {
+    expect(messageOf(() => schema().validateSync(value))).toBe(expected);
+  });
+
+  it('counts a character outside the basic plane as two', () => {
+    expect(messageOf(() => name().validateSync('😀'.repeat(15)))).toBeUndefined();
+    expect(messageOf(() => name().validateSync(`${'😀'.repeat(15)}a`))).toBe(
+      'Must have no more than 30 characters.',
+    );
+  });
+
+  it('confirms a password only when it equals the password of the same form', () => {
+    const form = { password: 'secret-pass' };
+    const confirm = passwordConfirm();
+    expect(messageOf(() => confirm.validateSync('secret-pass', { parent: form }))).toBeUndefined();
+    expect(messageOf(() => confirm.validateSync('other-pass', { parent: form }))).toBe(
+      'Must match password.',
+    );
+  });
+
+  it('translates its messages when it is built', () => {
+    setTranslatorLocale('es');
+    try {
+      expect(messageOf(() => zipCode().validateSync('1'))).toBe('Debe ser un código postal válido.');
+    } finally {
+      setTranslatorLocale('en');
+    }
+  });
+
+  it.each([
+    ['', 'Required.'],
+    [undefined, 'Required.'],
+    [' ', undefined],
+  ])('required(%j) gives %j', (value, expected) => {
+    expect(messageOf(() => required(value))).toBe(expected);
+  });
+
+  it.each([
+    ['123-45-6789', undefined],
+    ['123456789', 'Invalid SSN'],
+    ['123-456-789', 'Invalid SSN'],
+  ])('validateSSN(%j) gives %j', (value, expected) => {
+    expect(messageOf(() => validateSSN(value))).toBe(expected);
+  });
+});

@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import { object, ref, string, type StringSchema } from 'yup';
+
+import { t } from '@/i18n';
+
+import { rePhoneNumber, validateEmail } from './rules';
+
+export const PASSWORD_RULES = { min: 8, max: 50 } as const;
+
+const ZIP_CODE = /^\d{5}(-\d{4})?$/;
+
+// Each factory translates its messages when it is called, so a schema follows the language of that moment.
+const requiredText = () => string().required(t('inputRequired'));
+
+const boundedText = (min: number, max: number) =>
+  requiredText()
+    .min(min, t('inputTooShort', { length: min }))
+    .max(max, t('inputTooLong', { length: max }));
+
+export const name = (): StringSchema => boundedText(1, 30);
+export const address = (): StringSchema => boundedText(1, 150);
+export const last4Ssn = (): StringSchema =>
+  requiredText().min(4, t('inputInvalidLast4Ssn')).max(4, t('inputInvalidLast4Ssn'));
+export const email = (): StringSchema =>
+  requiredText().test('email-validation', t('inputInvalidEmail'), (value) => validateEmail(value ?? ''));
+export const phoneNumber = (): StringSchema => requiredText().matches(rePhoneNumber, t('inputInvalidPhone'));
+export const zipCode = (): StringSchema => requiredText().matches(ZIP_CODE, t('inputInvalidZipCode'));
+export const password = (): StringSchema => boundedText(PASSWORD_RULES.min, PASSWORD_RULES.max);
+export const passwordConfirm = (): StringSchema =>
+  requiredText().oneOf([ref('password')], t('inputPasswordMismatch'));
+
+/** Throws the "inputRequired" text for an absent or empty value; spaces pass. */
+export function required(value: string | undefined): void {
+  requiredText().validateSync(value);
+}
+
+const buildSignUpSchema = () =>
+  object({
+    firstName: name(),
+    lastName: name(),
+    email: email(),
+    phoneNumber: phoneNumber(),
+    zipCode: zipCode(),
+    password: password(),
+    passwordConfirm: passwordConfirm(),
+  });
+
+export type SignUpSchema = ReturnType<typeof buildSignUpSchema>;
+
+/** The sign-up form's schema, built once per component. */
+export function useValidationSchema(): SignUpSchema {
+  const [schema] = useState(buildSignUpSchema);
+  return schema;
+}
