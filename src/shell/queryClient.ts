@@ -1,3 +1,11 @@
 import { QueryClient } from '@tanstack/react-query';
 
+import { usesLocalServices } from '@/platform/mode';
+
+/** The one server-state cache of the app, also used directly by code outside screens. */
 export const queryClient = new QueryClient();
+
+// The browser tests read the demo's cache; builds on real services never expose it.
+if (usesLocalServices) {
+  (globalThis as { __welmoQueryClient?: QueryClient }).__welmoQueryClient = queryClient;
+}

@@ -1,23 +1,23 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { createStackNavigator } from '@react-navigation/stack';
 
-// Stands in for the sign-up and log-in screens until they land.
+import { AppRoute } from '@/shell/routes';
+
+import { LoginScreen } from './LoginScreen';
+import { SignUpWelcomeScreen } from './SignUpWelcomeScreen';
+
+export type LoggedOutStackParamList = {
+  [AppRoute.SIGN_UP_WELCOME]: undefined;
+  [AppRoute.SIGN_UP_LOGIN]: undefined;
+};
+
+const Stack = createStackNavigator<LoggedOutStackParamList>();
+
+/** The navigator of everyone not signed in: for now the welcome screen and the e-mail login. */
 export function LoggedOutNav() {
   return (
-    <View style={styles.screen} testID="loggedOut.welcome">
-      <Text style={styles.title}>Welmo</Text>
-      <Text style={styles.body}>Find shifts near you, book them and get paid.</Text>
-    </View>
+    <Stack.Navigator initialRouteName={AppRoute.SIGN_UP_WELCOME} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={AppRoute.SIGN_UP_WELCOME} component={SignUpWelcomeScreen} />
+      <Stack.Screen name={AppRoute.SIGN_UP_LOGIN} component={LoginScreen} />
+    </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: '#FFFFFF',
-  },
-  title: { fontFamily: 'Poppins-700', fontSize: 32, color: '#8000FF' },
-  body: { fontFamily: 'Poppins', fontSize: 16, marginTop: 8, textAlign: 'center' },
-});

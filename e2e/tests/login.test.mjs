@@ -1,0 +1,69 @@
+import assert from 'node:assert/strict';
+
+import { control, e2eTest, setUpBrowser } from '../harness.mjs';
+
+setUpBrowser();
+
+const apiCalls = async () =>
+  (await control('requests')).requests
+    .filter((request) => request.service === 'api')
+    .map((request) => `${request.method} ${request.path}`);
+
+e2eTest(
+  'a worker logs in with e-mail and password, sees the profile, and logs out to the log-in form',
+  { path: '/' },
+  async ({ page, shot, blocked }) => {
+    await page.getByTestId('loggedOut.welcome').waitFor({ timeout: 20000 });
+    await page.getByTestId('loggedOut.logInButton').click();
+
+    await page.getByTestId('login.emailInput').fill('ana.contractor@example.com');
+    await page.getByTestId('login.passwordInput').fill('demo-pass-1');
+    await shot('login-form');
+    await page.getByTestId('login.submitButton').click();
+
+    await page.getByTestId('loggedIn.greeting').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('loggedIn.greeting').textContent(), 'Hi, Ana!');
+    await shot('logged-in');
+    const afterLogin = await apiCalls();
+    assert.ok(afterLogin.includes('GET /v1/worker'), afterLogin.join(', '));
+    assert.ok(afterLogin.includes('GET /v1/system/hot-settings'), afterLogin.join(', '));
+
+    await page.getByTestId('loggedIn.logOutButton').click();
+    await page.getByTestId('loggedOut.welcome').waitFor({ timeout: 20000 });
+    // The cache went with the worker: what is left are the queries the screens on show made again since,
+    // holding their initial data, nothing fetched for Ana.
+    const cache = await page.evaluate(() =>
+      globalThis.__welmoQueryClient
+        .getQueryCache()
+        .getAll()
+        .map((query) => ({
+          key: JSON.stringify(query.queryKey),
+          fetches: query.state.dataUpdateCount,
+          uid: query.state.data?.uid,
+        })),
+    );
+    assert.ok(
+      cache.every((query) => query.fetches === 0),
+      JSON.stringify(cache),
+    );
+    assert.ok(
+      cache.every((query) => !query.uid),
+      JSON.stringify(cache),
+    );
+    await shot('logged-out');
+    assert.deepEqual(blocked, []);
+  },
+);
+
+e2eTest(
+  'a wrong password keeps the worker on the log-in form with an error',
+  { path: '/' },
+  async ({ page }) => {
+    await page.getByTestId('loggedOut.logInButton').click({ timeout: 20000 });
+    await page.getByTestId('login.emailInput').fill('ana.contractor@example.com');
+    await page.getByTestId('login.passwordInput').fill('not-the-password');
+    await page.getByTestId('login.submitButton').click();
+    await page.getByText('There was an error logging in. Please try again.').waitFor({ timeout: 20000 });
+    assert.ok(await page.getByTestId('login.screen').isVisible());
+  },
+);
