@@ -25,6 +25,5 @@ export const kitForms: StringTable = {
   placesNotFound: 'Not found? Click here to enter business name yourself ',
   goBackToSearch: 'Go back to search',
   typeToSearch: 'Type to search',
-  pickerDialogCancel: 'Cancel',
   pickerDialogConfirm: 'Confirm',
 };

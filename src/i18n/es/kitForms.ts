@@ -25,6 +25,5 @@ export const kitForms: StringTable = {
   placesNotFound: '¿No lo encuentras? Toca aquí para escribir tú mismo el nombre de la empresa ',
   goBackToSearch: 'Volver a la búsqueda',
   typeToSearch: 'Escribe para buscar',
-  pickerDialogCancel: 'Cancelar',
   pickerDialogConfirm: 'Confirmar',
 };

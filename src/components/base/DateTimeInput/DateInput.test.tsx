@@ -1,0 +1,70 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { theme } from '../theme';
+import { DateInput, type DateInputProps } from './DateInput';
+import { DateTimePicker } from './DateTimePicker';
+
+function OwnedDateInput(props: Partial<DateInputProps>) {
+  const [value, setValue] = useState<Date | undefined>(props.value);
+  return <DateInput label="Date of birth" required {...props} value={value} setValue={setValue} />;
+}
+
+const boxBorder = () => StyleSheet.flatten(screen.getByTestId('dateInput').props.style).borderColor;
+
+describe('DateInput', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date(2024, 5, 1, 12) }));
+  afterEach(() => jest.useRealTimers());
+
+  it('shows "Required." only after the picker was opened and dismissed, then a chosen date clears it', () => {
+    render(<OwnedDateInput />);
+    expect(screen.queryByText('Required.')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('dateInput'));
+    expect(screen.getByTestId('dateInput.picker').props.date).toBe(new Date(2024, 5, 1, 12).getTime());
+    fireEvent.press(screen.getByTestId('dateInput.picker.cancel'));
+    expect(screen.getByText('Required.')).toBeTruthy();
+    expect(boxBorder()).toBe(theme.palette.red.Red60);
+
+    fireEvent.press(screen.getByTestId('dateInput'));
+    fireEvent(screen.getByTestId('dateInput.picker'), 'valueChange', {}, new Date(1990, 2, 5));
+    fireEvent.press(screen.getByTestId('dateInput.picker.confirm'));
+    expect(screen.queryByText('Required.')).toBeNull();
+    expect(screen.getByText('5 Mar 1990')).toBeTruthy();
+    expect(boxBorder()).toBe(theme.palette.grey.Grey20);
+  });
+
+  it('opens on its value, and an owner error wins over the required check', () => {
+    render(<OwnedDateInput value={new Date(2000, 0, 9)} validationError="You must be 18 or older." />);
+    expect(screen.getByText('You must be 18 or older.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dateInput'));
+    expect(screen.getByTestId('dateInput.picker').props.date).toBe(new Date(2000, 0, 9).getTime());
+  });
+});
+
+describe('DateTimePicker', () => {
+  it('asks for a time by default; cancel only hides it, confirm only reports the date', () => {
+    const setIsPickerVisible = jest.fn();
+    const onChange = jest.fn();
+    render(
+      <DateTimePicker
+        testID="picker"
+        isPickerVisible
+        setIsPickerVisible={setIsPickerVisible}
+        onChange={onChange}
+        value={new Date(2024, 2, 5, 9)}
+      />,
+    );
+    expect(screen.getByTestId('picker').props.mode).toBe('time');
+    fireEvent(screen.getByTestId('picker'), 'valueChange', {}, new Date(2024, 2, 5, 10, 15));
+    fireEvent.press(screen.getByTestId('picker.confirm'));
+    expect(onChange).toHaveBeenCalledWith(new Date(2024, 2, 5, 10, 15));
+    expect(setIsPickerVisible).not.toHaveBeenCalled();
+    expect(screen.getByTestId('picker')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('picker.cancel'));
+    expect(setIsPickerVisible).toHaveBeenCalledWith(false);
+    expect(onChange).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,102 @@
+import { useState } from 'react';
+import { StyleSheet, Text as ToolkitText, type StyleProp, type ViewStyle } from 'react-native';
+
+import { t } from '@/i18n';
+
+import { AnimatedPressable } from '../Pressable/Pressable';
+import { SvgIcon } from '../SvgIcon/SvgIcon';
+import { FIELD_BORDER_WIDTH, FIELD_RADIUS, fieldBorderColor } from '../TextInput/fieldBorderColor';
+import { TextInputContainer } from '../TextInput/TextInputContainer';
+import { theme } from '../theme';
+import { useI18n } from '../useI18n/useI18n';
+import { DateTimePickerDialog } from './DateTimePickerDialog';
+
+const { palette, spacing } = theme;
+
+/** Day of month, abbreviated month, four-digit year: "5 Mar 2024". */
+export const DATE_FORMAT = 'd MMM yyyy';
+
+export type DateInputProps = {
+  value?: Date;
+  setValue: (date: Date) => void;
+  label?: string;
+  minimum?: Date;
+  maximum?: Date;
+  /** An empty field shows "Required." once it was opened and closed. */
+  required?: boolean;
+  /** The owner's error, shown instead of the field's own required check. */
+  validationError?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A read-only date field that opens the platform's date picker. */
+export function DateInput({
+  value,
+  setValue,
+  label,
+  minimum,
+  maximum,
+  required = false,
+  validationError,
+  style,
+  testID = 'dateInput',
+}: DateInputProps) {
+  const { localizedDateFormat } = useI18n();
+  const [isTouched, setIsTouched] = useState(false);
+  const [isPickerOpen, setIsPickerOpen] = useState(false);
+  const formatted = value ? localizedDateFormat(value, DATE_FORMAT) : undefined;
+  const error = validationError ?? (required && isTouched && !value ? t('inputRequired') : undefined);
+
+  const close = (date?: Date) => {
+    setIsPickerOpen(false);
+    setIsTouched(true);
+    if (date) setValue(date);
+  };
+
+  return (
+    <TextInputContainer
+      label={label}
+      value={formatted}
+      labelOffset={spacing.xl}
+      active={false}
+      error={error}
+      style={style}
+    >
+      <AnimatedPressable
+        testID={testID}
+        accessibilityLabel={label}
+        onPress={() => setIsPickerOpen(true)}
+        style={[styles.box, { borderColor: fieldBorderColor(Boolean(error)) }]}
+      >
+        <SvgIcon name="calendarDate" size={spacing.sm} color={palette.grey.Grey50} style={styles.icon} />
+        {/* A space keeps the box one line tall while no date is chosen. */}
+        <ToolkitText style={styles.text}>{formatted ?? ' '}</ToolkitText>
+      </AnimatedPressable>
+      <DateTimePickerDialog
+        isVisible={isPickerOpen}
+        mode="date"
+        display="spinner"
+        value={value ?? new Date()}
+        minimumDate={minimum}
+        maximumDate={maximum}
+        onConfirm={close}
+        onCancel={() => close()}
+        testID={`${testID}.picker`}
+      />
+    </TextInputContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: FIELD_BORDER_WIDTH,
+    borderRadius: FIELD_RADIUS,
+    padding: spacing.xs,
+  },
+  icon: { flexShrink: 0, marginRight: spacing.xxs },
+  text: { color: palette.brand.MidnightBlue, fontFamily: 'Poppins' },
+});
