@@ -40,5 +40,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     DEVELOPMENT_API_URL: env('DEVELOPMENT_API_URL') ?? 'https://api.dev.welmo.app/v1',
     STAGING_API_URL: env('STAGING_API_URL') ?? 'https://api.staging.welmo.app/v1',
     LOCAL_API_PORT: env('LOCAL_API_PORT') ?? '3001',
+    // The marketplace's public web site: the workers page of referral messages, the training documents.
+    WEBSITE_URL: env('WEBSITE_URL') ?? 'https://www.welmo.app',
   },
 });

@@ -51,6 +51,7 @@ export const shell: StringTable = {
         'Hey, join me on Welmo and we will both earn {{total}} after you work your first {{count}} shifts! Download the app here:',
     },
   },
+  referralMessageCopiedToast: 'Your invitation was copied. Paste it in a message to a friend.',
   referAFriendMessageTitle: 'You have been invited to join Welmo',
   setToAlways: 'Please make sure to set location preferences to <b>“Always”</b>',
   shareReferralCodeError: 'There was an error sharing your referral code. Please try again.',

@@ -51,6 +51,7 @@ export const shell: StringTable = {
         '¡Hola! Únete a Welmo conmigo y los dos ganaremos {{total}} cuando trabajes tus primeros {{count}} turnos. Descarga la aplicación aquí:',
     },
   },
+  referralMessageCopiedToast: 'Se copió tu invitación. Pégala en un mensaje para un amigo.',
   referAFriendMessageTitle: 'Te invitaron a unirte a Welmo',
   setToAlways: 'Asegúrate de configurar los permisos de ubicación en <b>“Siempre”</b>',
   shareReferralCodeError: 'Hubo un error al compartir tu código de referido. Inténtalo de nuevo.',
