@@ -6,6 +6,7 @@ import { BottomSheetGallery } from './components/BottomSheetGallery';
 import { ButtonGallery } from './components/ButtonGallery';
 import { CardGallery } from './components/CardGallery';
 import { IconGallery } from './components/IconGallery';
+import { LanguageSettingGallery } from './components/LanguageSettingGallery';
 import { LayoutGallery } from './components/LayoutGallery';
 import { TextGallery } from './components/TextGallery';
 import { ThemeGallery } from './components/ThemeGallery';
@@ -25,6 +26,7 @@ export function KitGalleryScreen() {
         <LayoutGallery />
         <CardGallery />
         <ThemeGallery />
+        <LanguageSettingGallery />
       </ScrollView>
     </ScreenView>
   );

@@ -3,6 +3,7 @@ import { account } from './account';
 import { domain } from './domain';
 import { kitComponents } from './kitComponents';
 import { kitForms } from './kitForms';
+import { profile } from './profile';
 import { shell } from './shell';
 
 /** Each feature keeps its own module so keys stay near their screens; a key stands in one module only. */
@@ -12,6 +13,7 @@ export const esModules: Readonly<Record<string, StringTable>> = {
   kitForms,
   kitComponents,
   account,
+  profile,
 };
 
 /** One flat table of every module. */
