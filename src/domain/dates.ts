@@ -29,6 +29,12 @@ export function toDate<T extends Instant | null | undefined>(value: T): Date | T
   }
 }
 
+/** Milliseconds since the epoch, NaN for a value that is no instant: comparisons with it are all false. */
+export function toTimestamp(value: Instant | null | undefined): number {
+  const date = toDate(value);
+  return date instanceof Date ? date.getTime() : NaN;
+}
+
 /** Like `toDate` without its guard: a value that is no date, text or timestamp fails. */
 export function convertDateTimestampOrStringToDate(value: Date | string | DateConvertible): Date {
   if (value instanceof Date) return value;

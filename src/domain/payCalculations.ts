@@ -1,6 +1,6 @@
 import { addMinutes, differenceInMinutes, differenceInSeconds } from 'date-fns';
 
-import { getTimeWorkedString, toDate, type Instant } from './dates';
+import { getTimeWorkedString, toTimestamp, type Instant } from './dates';
 import { BreakType, ShiftPayType } from './enums';
 import { getWorkerShiftPendingIncentives } from './incentives';
 import { EMPTY_MONEY, getMoneyString, getMoneySum, type Money } from './money';
@@ -41,10 +41,7 @@ export type TimeSheetInfo = {
 const USD = EMPTY_MONEY.currency;
 
 // An instant the backend left out becomes an invalid date, so the arithmetic gives NaN instead of failing.
-const asDate = (value: Instant | null | undefined): Date => {
-  const date = toDate(value);
-  return date instanceof Date ? date : new Date(NaN);
-};
+const asDate = (value: Instant | null | undefined): Date => new Date(toTimestamp(value));
 
 // Basic steps
 

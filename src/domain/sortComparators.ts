@@ -1,11 +1,6 @@
-import { toDate, type Instant } from './dates';
+import { toTimestamp, type Instant } from './dates';
 
 export type Comparator<T> = (first: T, second: T) => number;
-
-const timeOf = (instant: Instant): number => {
-  const date = toDate(instant);
-  return date instanceof Date ? date.getTime() : NaN;
-};
 
 /** Earlier first; later first with `descending`. */
 export function sortByDateAscending<T>(getDate: (item: T) => Date, descending = false): Comparator<T> {
@@ -48,7 +43,7 @@ export function sortByStartTime<T extends { startTime: Instant }>(
   direction: SortDirection | string = 'DESC',
 ): Comparator<T> {
   return (first, second) => {
-    const difference = timeOf(first.startTime) - timeOf(second.startTime);
+    const difference = toTimestamp(first.startTime) - toTimestamp(second.startTime);
     return direction === 'ASC' ? difference : -difference || 0;
   };
 }

@@ -1,4 +1,4 @@
-import { toDate, type Instant } from '@/domain/dates';
+import { toTimestamp, type Instant } from '@/domain/dates';
 
 // Each must hold a value: an empty text, false or zero fails.
 const REQUIRED_FILLED = [
@@ -43,11 +43,6 @@ export type WorkerCertificationDates = {
 
 const APPROVED = 'APPROVED';
 
-const timeOf = (value: Instant | null | undefined): number => {
-  const date = toDate(value);
-  return date instanceof Date ? date.getTime() : NaN;
-};
-
 /** Approved, issued before the period starts, and not expiring before it ends. */
 export function isValidCertification(
   certification: WorkerCertificationDates,
@@ -55,8 +50,8 @@ export function isValidCertification(
   periodEnd: Instant,
 ): boolean {
   if (certification.status !== APPROVED) return false;
-  if (!(timeOf(certification.issueDate) < timeOf(periodStart))) return false;
-  return !certification.expirationDate || timeOf(periodEnd) < timeOf(certification.expirationDate);
+  if (!(toTimestamp(certification.issueDate) < toTimestamp(periodStart))) return false;
+  return !certification.expirationDate || toTimestamp(periodEnd) < toTimestamp(certification.expirationDate);
 }
 
 /** Whether every required type is held by a certification valid for the whole period. */
