@@ -4,8 +4,11 @@ import Svg from 'react-native-svg';
 import { Close } from './drawings/Close';
 import { DeleteIcon } from './drawings/DeleteIcon';
 import { EditIcon } from './drawings/EditIcon';
+import { theme } from '../theme';
 import { IconName } from './IconName';
+import { PICTURE_STYLES } from './pictureIcons';
 import { SvgIcon, type SvgIconProps } from './SvgIcon';
+import { drawingFacts, paintsOf } from './testing/svgFacts';
 
 const drawingProps = (props: SvgIconProps) => {
   render(<SvgIcon {...props} />);
@@ -49,12 +52,59 @@ describe('SvgIcon mapping', () => {
     expect(screen.UNSAFE_getByType(Drawing).props).toMatchObject({ size: 16, color: '#000000' });
   });
 
-  it('draws nothing and takes no room for an unknown name, or one whose drawing is not made', () => {
-    for (const name of ['nope', 'Close', IconName.warehouse]) {
+  it('draws nothing and takes no room for a name outside the list', () => {
+    for (const name of ['nope', 'Close', 'toString', 'constructor']) {
       const { toJSON, unmount } = render(<SvgIcon name={name as IconName} />);
       expect(toJSON()).toBeNull();
       unmount();
     }
+  });
+});
+
+describe('every icon name', () => {
+  it.each(Object.values(IconName))('%s draws at least one painted shape', (name) => {
+    const { shapes } = drawingFacts(<SvgIcon name={name} size={24} />);
+    expect(shapes.length).toBeGreaterThan(0);
+    expect(paintsOf(shapes).size).toBeGreaterThan(0);
+  });
+});
+
+describe('picture icons', () => {
+  const COLOR = '#123456';
+  const { White } = theme.palette.brand;
+  const byStyle = (style: string) => Object.entries(PICTURE_STYLES).filter(([, s]) => s === style);
+
+  it('come to 55 names', () => {
+    expect(Object.keys(PICTURE_STYLES)).toHaveLength(55);
+  });
+
+  it.each(Object.keys(PICTURE_STYLES) as IconName[])('%s is drawn size points square', (name) => {
+    expect(drawingFacts(<SvgIcon name={name} size={32} color={COLOR} />).canvas).toMatchObject({
+      width: 32,
+      height: 32,
+    });
+  });
+
+  it.each(byStyle('line'))('%s is an outline stroked in the colour', (name) => {
+    const { shapes } = drawingFacts(<SvgIcon name={name as IconName} color={COLOR} />);
+    expect(paintsOf(shapes)).toEqual(new Set([COLOR]));
+  });
+
+  it.each(byStyle('solid'))('%s is filled and outlined in the colour', (name) => {
+    const { shapes } = drawingFacts(<SvgIcon name={name as IconName} color={COLOR} />);
+    expect(shapes.every((shape) => shape.fill === COLOR && shape.stroke === COLOR)).toBe(true);
+  });
+
+  it.each(byStyle('inverse'))('%s is a disc in the colour with its mark in white', (name) => {
+    const { shapes } = drawingFacts(<SvgIcon name={name as IconName} color={COLOR} />);
+    expect(paintsOf(shapes)).toEqual(new Set([COLOR, White]));
+    expect(shapes[0]).toMatchObject({ fill: COLOR, stroke: White });
+  });
+
+  it.each(byStyle('unread'))('%s is the outline in the colour with a red dot painted last', (name) => {
+    const { shapes } = drawingFacts(<SvgIcon name={name as IconName} color={COLOR} />);
+    expect(shapes.at(-1)).toMatchObject({ fill: theme.palette.red.Red60 });
+    expect(shapes.slice(0, -1).every((shape) => shape.stroke === COLOR)).toBe(true);
   });
 });
 

@@ -1,0 +1,35 @@
+import { Animated } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { theme } from '../../theme';
+import type { GlyphProps } from './types';
+
+/** Stroke widths of the back arrow, in view-box units. */
+export const BackButtonWidth = { default: '1.5', bold: '3.0' } as const;
+
+// Animated canvas and stroke, so callers may hand animated values for size and colour.
+const AnimatedSvg = Animated.createAnimatedComponent(Svg);
+const AnimatedPath = Animated.createAnimatedComponent(Path);
+
+type Animatable<T extends string | number> = T | Animated.Value | Animated.AnimatedInterpolation<T>;
+
+export type BackProps = Omit<GlyphProps, 'size' | 'color'> & {
+  size?: Animatable<number>;
+  color?: Animatable<string>;
+  bold?: boolean;
+};
+
+/** An arrow pointing left. */
+export function Back({ size, color = theme.palette.brand.MidnightBlue, bold = false, ...rest }: BackProps) {
+  return (
+    <AnimatedSvg width={size} height={size} viewBox="0 0 22 16" fill="none" {...rest}>
+      <AnimatedPath
+        d="M20.4 8H1.6M8 1.6 1.6 8 8 14.4"
+        stroke={color}
+        strokeWidth={bold ? BackButtonWidth.bold : BackButtonWidth.default}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </AnimatedSvg>
+  );
+}
