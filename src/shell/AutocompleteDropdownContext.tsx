@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
+import { AutocompleteDropdownContextProvider as DropdownLayerProvider } from 'react-native-autocomplete-dropdown';
 
-// Holds the suggestion list's layer once the address autocomplete lands; until then it only passes through.
+// Holds the layer above the screens in which an open suggestion list of the kit's dropdown is drawn.
 export function AutocompleteDropdownContextProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  return <DropdownLayerProvider>{children}</DropdownLayerProvider>;
 }

@@ -1,3 +1,5 @@
+import { object } from 'yup';
+
 import { setTranslatorLocale } from '@/i18n/translator';
 
 import {
@@ -66,12 +68,11 @@ describe('field schemas', () => {
   });
 
   it('confirms a password only when it equals the password of the same form', () => {
-    const form = { password: 'secret-pass' };
-    const confirm = passwordConfirm();
-    expect(messageOf(() => confirm.validateSync('secret-pass', { parent: form }))).toBeUndefined();
-    expect(messageOf(() => confirm.validateSync('other-pass', { parent: form }))).toBe(
-      'Must match password.',
-    );
+    const form = object({ password: password(), passwordConfirm: passwordConfirm() });
+    const confirmed = (passwordConfirm: string) => () =>
+      form.validateSync({ password: 'secret-pass', passwordConfirm });
+    expect(messageOf(confirmed('secret-pass'))).toBeUndefined();
+    expect(messageOf(confirmed('other-pass'))).toBe('Must match password.');
   });
 
   it('translates its messages when it is built', () => {
