@@ -2,12 +2,18 @@ import { ScrollView } from 'react-native';
 
 import { ScreenView, Text } from '@/components/base';
 
+import { BadgeGallery } from './components/BadgeGallery';
 import { BottomSheetGallery } from './components/BottomSheetGallery';
 import { ButtonGallery } from './components/ButtonGallery';
+import { CardCompositionsGallery } from './components/CardCompositionsGallery';
 import { CardGallery } from './components/CardGallery';
+import { CarouselGallery } from './components/CarouselGallery';
+import { FilterPillsGallery } from './components/FilterPillsGallery';
 import { IconGallery } from './components/IconGallery';
+import { JumbotronGallery } from './components/JumbotronGallery';
 import { LanguageSettingGallery } from './components/LanguageSettingGallery';
 import { LayoutGallery } from './components/LayoutGallery';
+import { StatusViewsGallery } from './components/StatusViewsGallery';
 import { TextGallery } from './components/TextGallery';
 import { ThemeGallery } from './components/ThemeGallery';
 import { ToastGallery } from './components/ToastGallery';
@@ -25,6 +31,12 @@ export function KitGalleryScreen() {
         <IconGallery />
         <LayoutGallery />
         <CardGallery />
+        <BadgeGallery />
+        <CardCompositionsGallery />
+        <CarouselGallery />
+        <JumbotronGallery />
+        <FilterPillsGallery />
+        <StatusViewsGallery />
         <ThemeGallery />
         <LanguageSettingGallery />
       </ScrollView>

@@ -1,5 +1,10 @@
 // The kit's entry: its components, and the few units the app shell takes from here.
 export { ActionCard, type ActionCardProps } from './ActionCard/ActionCard';
+export { Avatar, type AvatarProps } from './Avatar/Avatar';
+export { Back, type BackProps } from './BackButton/Back';
+export { BaseBadge as Badge, type BaseBadgeProps as BadgeProps } from './Badge/BaseBadge';
+export type { BadgeVariant } from './Badge/badgeVariants';
+export { Banner, type BannerProps } from './Banner/Banner';
 export { BottomSheetName } from './BottomSheet/BottomSheetName';
 export {
   WelmoBottomSheet,
@@ -11,11 +16,24 @@ export { Button, type ButtonProps } from './Button/Button';
 export { Card, type CardProps } from './Card/Card';
 export type { CardVariant } from './Card/cardVariants';
 export { Statuses, type StatusType } from './Card/Statuses';
+export { CardIcon, type CardIconProps } from './CardCompositions/CardIcon';
+export { DeletableCard, type DeletableCardProps } from './CardCompositions/DeletableCard';
+export {
+  InfoCardGroup,
+  type InfoCardGroupItem,
+  type InfoCardGroupProps,
+} from './CardCompositions/InfoCardGroup';
+export { SimpleInfoCard, type SimpleInfoCardProps } from './CardCompositions/SimpleInfoCard';
+export { TitledSection, type TitledSectionProps } from './CardCompositions/TitledSection';
+export { WarningCard, type WarningCardProps } from './CardCompositions/WarningCard';
+export { Carousel, type CarouselProps } from './Carousel/Carousel';
 export { Col, type ColProps } from './Col/Col';
 export { getNavigationTheme } from './getNavigationTheme';
 export { InfoCard, type InfoCardProps } from './InfoCard/InfoCard';
+export { Jumbotron, type JumbotronProps } from './Jumbotron/Jumbotron';
 export { Loading } from './Loading/Loading';
 export { AnimatedPressable as Pressable, type PressableProps } from './Pressable/Pressable';
+export { ProgressBar, type ProgressBarProps } from './ProgressBar/ProgressBar';
 export { Row, type RowProps } from './Row/Row';
 export { BottomBorderView, type BottomBorderViewProps } from './ScreenView/BottomBorderView';
 export { bottomBorderCss } from './ScreenView/bottomBorderCss';

@@ -1,0 +1,71 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, StyleSheet, Text } from 'react-native';
+
+import { setTranslatorLocale } from '@/i18n/translator';
+
+import { Back } from '../BackButton/Back';
+import { Card } from '../Card/Card';
+import { SvgIcon } from '../SvgIcon/SvgIcon';
+import { Avatar } from './Avatar';
+
+describe('Avatar', () => {
+  it.each([undefined, ''])('with src %j shows a 40-point tile with the violet document icon', (src) => {
+    render(<Avatar src={src} />);
+    expect(screen.UNSAFE_getByType(Card).props).toMatchObject({ variant: 'tile', size: 40 });
+    expect(screen.UNSAFE_getByType(SvgIcon).props).toMatchObject({ name: 'document' });
+    expect(screen.UNSAFE_getByType(SvgIcon).props.color).toBeUndefined();
+    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+  });
+
+  it.each([
+    [undefined, 40],
+    [104, 104],
+  ])('with src and size %j shows the whole picture %d square with rounded corners', (size, side) => {
+    render(<Avatar src="file:///photo.jpg" size={size} defaultContents={<Text>JD</Text>} />);
+    const image = screen.UNSAFE_getByType(Image);
+    expect(image.props.resizeMode).toBe('contain');
+    expect(StyleSheet.flatten(image.props.style)).toEqual({ width: side, height: side, borderRadius: 8 });
+    expect(screen.queryByText('JD')).toBeNull();
+  });
+
+  it('shows the placeholder content in the tile instead of the icon', () => {
+    render(<Avatar cardSize={104} defaultContents={<Text>JD</Text>} />);
+    expect(screen.getByText('JD')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(SvgIcon)).toBeNull();
+    expect(screen.UNSAFE_getByType(Card).props.size).toBe(104);
+  });
+});
+
+describe('Back', () => {
+  afterEach(() => setTranslatorLocale('en'));
+
+  it('without onBack is a plain drawing with no label, 16 below its top and 32 free to its right', () => {
+    render(<Back testID="back" />);
+    const back = screen.getByTestId('back');
+    expect(back.props.accessibilityLabel).toBeUndefined();
+    expect(back.props.onClick).toBeUndefined();
+    expect(StyleSheet.flatten(back.props.style)).toEqual({ marginTop: 16, marginRight: 32 });
+    expect(screen.UNSAFE_getByType(SvgIcon).props).toMatchObject({ name: 'back', size: 24, color: '#08105E' });
+  });
+
+  it('with onBack calls it, reacts 8 points beyond its edges and keeps to the start', () => {
+    const onBack = jest.fn();
+    render(<Back testID="back" onBack={onBack} hideMarginTop hideMarginRight color="#FFFFFF" />);
+    const back = screen.getByTestId('back');
+    fireEvent.press(back);
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(back.props.hitSlop).toEqual({ top: 8, right: 8, bottom: 8, left: 8 });
+    expect(StyleSheet.flatten(back.props.style)).toMatchObject({
+      alignSelf: 'flex-start',
+      marginTop: 0,
+      marginRight: 0,
+    });
+    expect(screen.getByLabelText('Back')).toBeTruthy();
+  });
+
+  it('is announced in the app language', () => {
+    setTranslatorLocale('es');
+    render(<Back onBack={jest.fn()} />);
+    expect(screen.getByLabelText('Atrás')).toBeTruthy();
+  });
+});
