@@ -9,6 +9,9 @@ import { CardCompositionsGallery } from './components/CardCompositionsGallery';
 import { CardGallery } from './components/CardGallery';
 import { CarouselGallery } from './components/CarouselGallery';
 import { FilterPillsGallery } from './components/FilterPillsGallery';
+import { FormChoicesGallery } from './components/FormChoicesGallery';
+import { FormInputsGallery } from './components/FormInputsGallery';
+import { FormTextsGallery } from './components/FormTextsGallery';
 import { IconGallery } from './components/IconGallery';
 import { JumbotronGallery } from './components/JumbotronGallery';
 import { LanguageSettingGallery } from './components/LanguageSettingGallery';
@@ -37,6 +40,9 @@ export function KitGalleryScreen() {
         <JumbotronGallery />
         <FilterPillsGallery />
         <StatusViewsGallery />
+        <FormInputsGallery />
+        <FormChoicesGallery />
+        <FormTextsGallery />
         <ThemeGallery />
         <LanguageSettingGallery />
       </ScrollView>

@@ -63,3 +63,23 @@ export {
   removeDuplicatedObjects,
   type Position,
 } from './utils';
+// Form inputs and their texts.
+export { Checkbox, type CheckboxProps } from './ChoiceControls/Checkbox';
+export { CheckboxCard, type CheckboxCardProps } from './ChoiceControls/CheckboxCard';
+export { Radio, type RadioProps } from './ChoiceControls/Radio';
+export { Slider, SLIDER_HORIZONTAL_OFFSET, type SliderProps } from './ChoiceControls/Slider';
+export { TabSwitch, type TabSwitchProps } from './ChoiceControls/TabSwitch';
+export { Toggle } from './ChoiceControls/Toggle';
+export { DATE_FORMAT, DateInput, type DateInputProps } from './DateTimeInput/DateInput';
+export { DateTimePicker, type DateTimePickerProps } from './DateTimeInput/DateTimePicker';
+export { ImageInput, type ImageInputProps } from './ImageInput/ImageInput';
+export { ImagePreview, type ImagePreviewProps } from './ImageInput/ImagePreview';
+export {
+  HyperlinkLocalizedText,
+  type HyperlinkLocalizedTextProps,
+} from './LocalizedText/HyperlinkLocalizedText';
+export { SearchInput, type SearchInputProps } from './Select/SearchInput';
+export { Select, type SelectItem, type SelectProps } from './Select/Select';
+export { SelectBottomSheet, type SelectBottomSheetProps } from './Select/SelectBottomSheet';
+export { ErrorMessage, type ErrorMessageProps } from './TextInput/ErrorMessage';
+export { TextInput, type TextInputProps } from './TextInput/TextInput';
