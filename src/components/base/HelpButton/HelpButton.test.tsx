@@ -28,6 +28,16 @@ describe('HelpButton', () => {
     expect(isHelpScreenOpen()).toBe(false);
   });
 
+  it('outside any screen opens the help screen through the navigation container', () => {
+    const { helpEvents, isHelpScreenOpen } = renderWithHelpScreen(
+      () => null,
+      <HelpButton source="SheetContent" />,
+    );
+    fireEvent.press(screen.getByText('Get help'));
+    expect(helpEvents()[0]?.properties).toEqual({ source: 'SheetContent' });
+    expect(isHelpScreenOpen()).toBe(true);
+  });
+
   it('is a violet pill saying "Obtén ayuda" in Spanish', () => {
     setTranslatorLocale('es');
     renderWithHelpScreen(() => <HelpButton source="HomeScreen" />);

@@ -1,9 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { t } from '@/i18n';
 import { COMMON_EVENTS } from '@/shell/analytics/events/commonEvents';
 import { useAnalytics } from '@/shell/analytics/useAnalytics';
+import { navigationRef } from '@/shell/navigationRef';
 import { AppRoute } from '@/shell/routes';
 
 import { AnimatedPressable } from '../Pressable/Pressable';
@@ -23,12 +25,14 @@ export type HelpButtonProps = {
 /** The "Get help" pill of screen headers; every press is reported before the help action runs. */
 export function HelpButton({ source, onPress, testID = 'helpButton' }: HelpButtonProps) {
   const { track } = useAnalytics();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // Outside a screen (a bottom sheet's portal, say) there is no screen navigator: the container's reference serves.
+  const navigation = useContext(NavigationContext);
   const getHelp = () => {
     const event = COMMON_EVENTS.HELP_BUTTON_CLICKED;
     track(event.name, { [event.properties.source]: source });
     if (onPress) onPress();
-    else navigation.navigate(AppRoute.HELP_SCREEN);
+    else if (navigation) navigation.navigate(AppRoute.HELP_SCREEN);
+    else if (navigationRef.isReady()) navigationRef.navigate(AppRoute.HELP_SCREEN);
   };
   return (
     <AnimatedPressable onPress={getHelp} style={styles.pill} testID={testID}>

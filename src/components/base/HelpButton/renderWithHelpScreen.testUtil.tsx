@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LocalAnalytics } from '@/platform/analytics/local';
 import { AnalyticsProvider } from '@/shell/analytics/AnalyticsProvider';
+import { navigationRef } from '@/shell/navigationRef';
 import { AppRoute } from '@/shell/routes';
 
 const settings = {
@@ -26,18 +27,22 @@ const metrics = {
 
 const Stack = createStackNavigator();
 
-/** Renders `content` as the first screen of a stack that also holds the help screen, with analytics recorded. */
-export function renderWithHelpScreen(content: () => ReactNode) {
+/**
+ * Renders `content` as the first screen of a stack that also holds the help screen, with analytics
+ * recorded; `outsideScreens` renders beside the navigation container, as a bottom sheet's portal does.
+ */
+export function renderWithHelpScreen(content: () => ReactNode, outsideScreens?: ReactNode) {
   const analytics = new LocalAnalytics();
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <AnalyticsProvider client={analytics.createClient(settings)}>
-        <NavigationContainer>
+        <NavigationContainer ref={navigationRef}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Start">{content}</Stack.Screen>
             <Stack.Screen name={AppRoute.HELP_SCREEN}>{() => <Text>Help centre</Text>}</Stack.Screen>
           </Stack.Navigator>
         </NavigationContainer>
+        {outsideScreens}
       </AnalyticsProvider>
     </SafeAreaProvider>,
   );
