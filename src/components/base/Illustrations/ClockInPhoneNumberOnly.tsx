@@ -5,7 +5,7 @@ import {
   KioskBlobAndBody,
   KioskShadowGradients,
   kioskColors,
-  wordmarkPath,
+  KioskWordmark,
 } from './kioskPicture';
 import type { IllustrationProps } from './types';
 import { useSvgIds } from './useSvgIds';
@@ -36,13 +36,7 @@ export function ClockInPhoneNumberOnly({ width = 128, height = 144 }: Illustrati
         <KioskShadowGradients ids={ids} />
       </Defs>
       <KioskBlobAndBody ids={ids} />
-      <Path
-        d={wordmarkPath(19)}
-        stroke={kioskColors.wordmark}
-        strokeWidth={1.6}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <KioskWordmark top={19} />
       <Rect
         x={32.5}
         y={36}

@@ -5,7 +5,7 @@ import {
   KioskBlobAndBody,
   KioskShadowGradients,
   kioskColors,
-  wordmarkPath,
+  KioskWordmark,
 } from './kioskPicture';
 import type { IllustrationProps } from './types';
 import { paintUrl, useSvgIds } from './useSvgIds';
@@ -45,13 +45,7 @@ export function ClockInQrOnly({ width = 128, height = 144 }: IllustrationProps) 
       <Rect x={36} y={40} width={60} height={40} fill={paintUrl(ids.glowDiagonal)} opacity={0.19} />
       <Rect x={40} y={82} width={56} height={30} fill={paintUrl(ids.glowDown)} opacity={0.19} />
       <Rect x={34} y={30} width={60} height={90} rx={4} fill={kioskColors.body} />
-      <Path
-        d={wordmarkPath(16)}
-        stroke={kioskColors.wordmark}
-        strokeWidth={1.6}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <KioskWordmark top={16} />
       <Path
         d={QR_BRACKETS}
         stroke={kioskColors.ink}

@@ -26,8 +26,8 @@ const BODY_SHADOWS = [36, 50, 64, 78].map((x) => ({ x, y: 120, width: 10, height
 export const KIOSK_SHADOW_IDS = ['shadow1', 'shadow2', 'shadow3', 'shadow4'] as const;
 type ShadowIds = Record<(typeof KIOSK_SHADOW_IDS)[number], string>;
 
-/** Lower-case letters of the product's wordmark, stroked, centred on the kiosk with their tops at `top`. */
-export function wordmarkPath(top: number): string {
+/** Lower-case letters of the product's wordmark, centred on the kiosk with their tops at `top`. */
+function wordmarkPath(top: number): string {
   const y = (dy: number) => top + dy;
   return (
     `M50.5 ${y(2)}L51.7 ${y(6.5)}L53.3 ${y(3)}L54.9 ${y(6.5)}L56.1 ${y(2)}` +
@@ -36,6 +36,19 @@ export function wordmarkPath(top: number): string {
     `M66.5 ${y(6.5)}V${y(2.3)}M66.5 ${y(3.7)}C66.5 ${y(1.5)} 69.7 ${y(1.5)} 69.7 ${y(3.7)}V${y(6.5)}` +
     `M69.7 ${y(3.7)}C69.7 ${y(1.5)} 72.9 ${y(1.5)} 72.9 ${y(3.7)}V${y(6.5)}` +
     `M76.9 ${y(2.15)}A2.1 2.1 0 1 1 76.9 ${y(6.35)}A2.1 2.1 0 1 1 76.9 ${y(2.15)}Z`
+  );
+}
+
+/** The product's wordmark across the top of the kiosk's screen, as stroked outlines. */
+export function KioskWordmark({ top }: { top: number }) {
+  return (
+    <Path
+      d={wordmarkPath(top)}
+      stroke={kioskColors.wordmark}
+      strokeWidth={1.6}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
   );
 }
 
