@@ -7,7 +7,9 @@ import { AppRoute } from './routes';
  * with nothing to go back to, it is replaced by the tab bar on Home. The W2 tab bar has no Home tab and
  * then opens on its own first tab.
  */
-export function handleBackNavigation(navigation: NavigationProp<ParamListBase>): void {
+export function handleBackNavigation(
+  navigation: Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack' | 'dispatch'>,
+): void {
   if (navigation.canGoBack()) {
     navigation.goBack();
     return;
