@@ -45,7 +45,11 @@ describe('Back', () => {
     expect(back.props.accessibilityLabel).toBeUndefined();
     expect(back.props.onClick).toBeUndefined();
     expect(StyleSheet.flatten(back.props.style)).toEqual({ marginTop: 16, marginRight: 32 });
-    expect(screen.UNSAFE_getByType(SvgIcon).props).toMatchObject({ name: 'back', size: 24, color: '#08105E' });
+    expect(screen.UNSAFE_getByType(SvgIcon).props).toMatchObject({
+      name: 'back',
+      size: 24,
+      color: '#08105E',
+    });
   });
 
   it('with onBack calls it, reacts 8 points beyond its edges and keeps to the start', () => {
