@@ -1,14 +1,10 @@
 import RNDateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Platform, StyleSheet, View } from 'react-native';
+import { Platform } from 'react-native';
 
-import { t } from '@/i18n';
-
-import { Button } from '../Button/Button';
 import { theme } from '../theme';
+import { PickerDialogFrame } from './PickerDialogFrame';
 import type { DateTimePickerDialogProps } from './pickerDialogTypes';
-
-const { palette, spacing } = theme;
 
 // Android's picker is a dialog of its own; "datetime" asks for the day, then the time of that day.
 function AndroidPickerDialog({
@@ -71,44 +67,26 @@ function IosPickerDialog({
     if (isVisible) setDraft(value);
   }
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet}>
-          <RNDateTimePicker
-            testID={testID}
-            mode={mode}
-            value={draft}
-            display={display === 'spinner' ? 'spinner' : undefined}
-            minimumDate={minimumDate}
-            maximumDate={maximumDate}
-            timeZoneName={timezone}
-            themeVariant="light"
-            textColor={palette.brand.Black}
-            onValueChange={(_event, date) => setDraft(date)}
-          />
-          <View style={styles.buttons}>
-            <Button
-              variant="secondary"
-              sm
-              style={styles.button}
-              onPress={onCancel}
-              testID={`${testID}.cancel`}
-            >
-              {t('cancelText')}
-            </Button>
-            <Button
-              variant="primary"
-              sm
-              style={styles.button}
-              onPress={() => onConfirm(draft)}
-              testID={`${testID}.confirm`}
-            >
-              {t('pickerDialogConfirm')}
-            </Button>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <PickerDialogFrame
+      isVisible={isVisible}
+      placement="bottom"
+      onConfirm={() => onConfirm(draft)}
+      onCancel={onCancel}
+      testID={testID}
+    >
+      <RNDateTimePicker
+        testID={testID}
+        mode={mode}
+        value={draft}
+        display={display === 'spinner' ? 'spinner' : undefined}
+        minimumDate={minimumDate}
+        maximumDate={maximumDate}
+        timeZoneName={timezone}
+        themeVariant="light"
+        textColor={theme.palette.brand.Black}
+        onValueChange={(_event, date) => setDraft(date)}
+      />
+    </PickerDialogFrame>
   );
 }
 
@@ -116,14 +94,3 @@ function IosPickerDialog({
 export function DateTimePickerDialog(props: DateTimePickerDialogProps) {
   return Platform.OS === 'android' ? <AndroidPickerDialog {...props} /> : <IosPickerDialog {...props} />;
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    backgroundColor: palette.midnightBlue.MidnightBlue80Opaque,
-  },
-  sheet: { backgroundColor: palette.brand.White, padding: spacing.xs, paddingBottom: spacing.lg },
-  buttons: { flexDirection: 'row', gap: spacing.xs },
-  button: { flex: 1 },
-});

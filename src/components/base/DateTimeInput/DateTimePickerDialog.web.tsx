@@ -1,11 +1,8 @@
 import { useState, type ChangeEvent } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
 
-import { t } from '@/i18n';
-
-import { Button } from '../Button/Button';
 import { theme } from '../theme';
 import type { DateTimePickerDialogProps } from './pickerDialogTypes';
+import { PickerDialogFrame } from './PickerDialogFrame';
 import { fromInputValue, INPUT_TYPES, toInputValue } from './zonedInputValue';
 
 const { palette, spacing } = theme;
@@ -41,53 +38,23 @@ export function DateTimePickerDialog({
   const chosen = fromInputValue(text, mode, value, timezone);
   const bound = (date: Date | undefined) => (date ? toInputValue(date, mode, timezone) : undefined);
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.dialog}>
-          <input
-            data-testid={testID}
-            type={INPUT_TYPES[mode]}
-            value={text}
-            min={bound(minimumDate)}
-            max={bound(maximumDate)}
-            onChange={(event: ChangeEvent<HTMLInputElement>) => setText(event.target.value)}
-            style={INPUT_STYLE}
-          />
-          <View style={styles.buttons}>
-            <Button
-              variant="secondary"
-              sm
-              style={styles.button}
-              onPress={onCancel}
-              testID={`${testID}.cancel`}
-            >
-              {t('cancelText')}
-            </Button>
-            <Button
-              variant="primary"
-              sm
-              style={styles.button}
-              disabled={!chosen}
-              onPress={() => chosen && onConfirm(chosen)}
-              testID={`${testID}.confirm`}
-            >
-              {t('pickerDialogConfirm')}
-            </Button>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <PickerDialogFrame
+      isVisible={isVisible}
+      placement="center"
+      isConfirmDisabled={!chosen}
+      onConfirm={() => chosen && onConfirm(chosen)}
+      onCancel={onCancel}
+      testID={testID}
+    >
+      <input
+        data-testid={testID}
+        type={INPUT_TYPES[mode]}
+        value={text}
+        min={bound(minimumDate)}
+        max={bound(maximumDate)}
+        onChange={(event: ChangeEvent<HTMLInputElement>) => setText(event.target.value)}
+        style={INPUT_STYLE}
+      />
+    </PickerDialogFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: spacing.sm,
-    backgroundColor: palette.midnightBlue.MidnightBlue80Opaque,
-  },
-  dialog: { backgroundColor: palette.brand.White, borderRadius: 8, padding: spacing.sm, gap: spacing.xs },
-  buttons: { flexDirection: 'row', gap: spacing.xs },
-  button: { flex: 1 },
-});
