@@ -1,5 +1,6 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
+import { createActivityStore, type ActivityStore } from './activityStore';
 import type { AccountRole, BusinessUser } from './fixtures/identity';
 import type { HotSettings, UpdateSettings } from './fixtures/system';
 import type { WorkerProfile } from './fixtures/worker';
@@ -32,6 +33,7 @@ export type Store = {
   hotSettings: HotSettings;
   versions: UpdateSettings;
   gates: Record<string, boolean>;
+  activity: ActivityStore;
 };
 
 // Low scrypt cost: this only keeps demo passwords out of memory dumps and logs, it guards nothing.
@@ -86,6 +88,7 @@ export function createStore(name: string, scenario: Scenario): Store {
     hotSettings: scenario.hotSettings,
     versions: scenario.versions,
     gates: { ...scenario.gates },
+    activity: createActivityStore(scenario.activity),
   };
 }
 

@@ -1,7 +1,25 @@
 import type { Route } from '../router';
+import { paidBackupRoutes } from './paidBackup';
+import { paidLeaveRoutes } from './paidLeave';
 import { placesRoutes } from './places';
+import { pushTokenRoutes } from './pushTokens';
+import { scheduleRoutes } from './schedule';
+import { signUpCheckRoutes } from './signUpChecks';
 import { systemRoutes } from './system';
+import { trainingRoutes } from './training';
+import { waitlistRoutes } from './waitlists';
 import { workerRoutes } from './worker';
 
 // Every API route, matched under "/v1". A new resource adds its file here.
-export const apiRoutes: Route[] = [...systemRoutes, ...workerRoutes, ...placesRoutes];
+export const apiRoutes: Route[] = [
+  ...systemRoutes,
+  ...workerRoutes,
+  ...placesRoutes,
+  ...paidBackupRoutes,
+  ...waitlistRoutes,
+  ...trainingRoutes,
+  ...scheduleRoutes,
+  ...signUpCheckRoutes,
+  ...pushTokenRoutes,
+  ...paidLeaveRoutes,
+];

@@ -1,3 +1,16 @@
+import {
+  aPaidBackup,
+  aPaidLeaveRequest,
+  aPastExperience,
+  aShiftInfo,
+  aTrainingShift,
+  aTrainingVideo,
+  aWaitlistEntry,
+  aWorkerShift,
+  hoursFrom,
+  someScores,
+  type ActivitySeed,
+} from '../fixtures/activity';
 import { aBusinessUser, anAccount } from '../fixtures/identity';
 import { hotSettings, updateSettings } from '../fixtures/system';
 import { aW2Worker, aWorker } from '../fixtures/worker';
@@ -104,5 +117,77 @@ export function defaultScenario(): Scenario {
     hotSettings: hotSettings(),
     versions: updateSettings(),
     gates: {},
+    activity: defaultActivity(Date.now()),
+  };
+}
+
+// Shift times follow the moment of the reset, so "starts within 12 hours" holds whenever a test runs.
+function defaultActivity(now: number): ActivitySeed {
+  const anaToday = aShiftInfo({
+    id: 'shift-ana-today',
+    startTime: hoursFrom(now, 6),
+    endTime: hoursFrom(now, 14),
+  });
+  const anaLater = aShiftInfo({
+    id: 'shift-ana-later',
+    companyId: 'company-bolt',
+    companyName: 'Bolt Beverages',
+    position: 'Loader / Unloader',
+    startTime: hoursFrom(now, 72),
+    endTime: hoursFrom(now, 80),
+    payRate: 23,
+  });
+  const backupShift = aShiftInfo({
+    id: 'shift-backup-tomorrow',
+    startTime: hoursFrom(now, 26),
+    endTime: hoursFrom(now, 34),
+  });
+  const waitlistShift = aShiftInfo({
+    id: 'shift-full-friday',
+    companyName: 'Acme Fulfilment',
+    startTime: hoursFrom(now, 96),
+    endTime: hoursFrom(now, 104),
+  });
+  const openShift = aShiftInfo({
+    id: 'shift-open',
+    startTime: hoursFrom(now, 50),
+    endTime: hoursFrom(now, 58),
+  });
+  const wesShift = aShiftInfo({
+    id: 'shift-wes-dallas',
+    companyId: 'company-lone-star',
+    companyName: 'Lone Star Foods',
+    position: 'Warehouse Associate',
+    timezone: 'America/Chicago',
+    startTime: hoursFrom(now, 48),
+    endTime: hoursFrom(now, 56),
+    payRate: 19,
+  });
+  return {
+    shifts: [anaToday, anaLater, backupShift, waitlistShift, openShift, wesShift],
+    workerShifts: [
+      aWorkerShift({ uid: 'uid-ana-contractor', shiftInfo: anaToday, isConfirmed: true }),
+      aWorkerShift({ uid: 'uid-ana-contractor', shiftInfo: anaLater }),
+      aWorkerShift({ uid: 'uid-wes-w2', shiftInfo: wesShift }),
+    ],
+    paidBackups: [aPaidBackup({ uid: 'uid-ana-contractor', shiftInfo: backupShift })],
+    waitlists: [aWaitlistEntry({ uid: 'uid-ana-contractor', shiftInfo: waitlistShift })],
+    trainingShifts: [aTrainingShift({ uid: 'uid-nora-noregion', startTime: hoursFrom(now, 30) })],
+    trainingVideos: [aTrainingVideo()],
+    scores: {
+      'uid-ana-contractor': someScores(),
+      'uid-wes-w2': someScores({ numberOfCompletions: 31, onTimeScore: 97, perfectShiftStreak: 12 }),
+      'uid-nora-noregion': someScores({
+        numberOfCompletions: 0,
+        reliabilityScore: null,
+        businessApprovalScore: null,
+        onTimeScore: null,
+        perfectShiftStreak: 0,
+        roleAttributes: [],
+      }),
+    },
+    pastExperiences: [aPastExperience({ uid: 'uid-ana-contractor', id: 'past-experience-ana' })],
+    paidLeaveRequests: [aPaidLeaveRequest({ uid: 'uid-wes-w2', id: 'paid-leave-wes' })],
+    activeRegions: { '90012': 'la-ca', '90015': 'la-ca', '75201': 'dallas-tx' },
   };
 }

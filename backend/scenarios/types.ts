@@ -1,3 +1,4 @@
+import type { ActivitySeed } from '../fixtures/activity';
 import type { AccountSeed, BusinessUser } from '../fixtures/identity';
 import type { HotSettings, UpdateSettings } from '../fixtures/system';
 import type { WorkerProfile } from '../fixtures/worker';
@@ -10,4 +11,5 @@ export type Scenario = {
   hotSettings: HotSettings;
   versions: UpdateSettings;
   gates: Record<string, boolean>;
+  activity: ActivitySeed;
 };

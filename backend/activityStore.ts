@@ -1,0 +1,83 @@
+import { createHash } from 'node:crypto';
+
+import type {
+  ActivitySeed,
+  PaidBackupRecord,
+  PaidLeaveRequestRecord,
+  PastExperience,
+  PushTokenRecord,
+  ShiftInfo,
+  TrainingShiftRecord,
+  TrainingVideo,
+  WaitlistRecord,
+  WorkerScores,
+  WorkerShiftRecord,
+} from './fixtures/activity';
+
+type Recorded = Record<string, unknown> & { id: string; uid: string; createdAt: string };
+
+// What workers do with shifts, kept per store; lists hold every worker's records, each with its uid.
+export type ActivityStore = {
+  shifts: Map<string, ShiftInfo>;
+  workerShifts: WorkerShiftRecord[];
+  paidBackups: PaidBackupRecord[];
+  waitlists: WaitlistRecord[];
+  trainingShifts: TrainingShiftRecord[];
+  trainingVideos: Map<string, TrainingVideo>;
+  scores: Map<string, WorkerScores>;
+  pastExperiences: PastExperience[];
+  paidLeaveRequests: PaidLeaveRequestRecord[];
+  activeRegions: Map<string, string>;
+  pushTokens: Map<string, PushTokenRecord>;
+  workAvailability: Map<string, Recorded>;
+  profileItems: Map<string, Record<string, unknown>[]>;
+  feedback: Recorded[];
+  trainingStatuses: Recorded[];
+  videoHistory: Recorded[];
+  announcementStatuses: Recorded[];
+  w2Submissions: Recorded[];
+  // Hashes of last four SSN digits with a date of birth, to the worker who gave them; never the digits.
+  identityHashes: Map<string, string>;
+  // Profile-photo submissions per worker, for the weekly limit.
+  photoSubmissions: Map<string, number>;
+  sequence: number;
+};
+
+export function createActivityStore(seed: ActivitySeed): ActivityStore {
+  return {
+    shifts: new Map(seed.shifts.map((shift) => [shift.id, shift])),
+    workerShifts: [...seed.workerShifts],
+    paidBackups: [...seed.paidBackups],
+    waitlists: [...seed.waitlists],
+    trainingShifts: [...seed.trainingShifts],
+    trainingVideos: new Map(seed.trainingVideos.map((video) => [video.id, video])),
+    scores: new Map(Object.entries(seed.scores)),
+    pastExperiences: [...seed.pastExperiences],
+    paidLeaveRequests: [...seed.paidLeaveRequests],
+    activeRegions: new Map(Object.entries(seed.activeRegions)),
+    pushTokens: new Map(),
+    workAvailability: new Map(),
+    profileItems: new Map(),
+    feedback: [],
+    trainingStatuses: [],
+    videoHistory: [],
+    announcementStatuses: [],
+    w2Submissions: [],
+    identityHashes: new Map(),
+    photoSubmissions: new Map(),
+    sequence: 0,
+  };
+}
+
+/** A readable id that no seeded record has: "<prefix>-new-<n>". */
+export function nextId(activity: ActivityStore, prefix: string): string {
+  activity.sequence += 1;
+  return `${prefix}-new-${activity.sequence}`;
+}
+
+/** The key under which the last four SSN digits and a date of birth are compared, never kept in the clear. */
+export function identityHash(last4Ssn: string, dob: string): string {
+  return createHash('sha256')
+    .update(`${last4Ssn}|${dob.slice(0, 10)}`)
+    .digest('hex');
+}

@@ -1,0 +1,147 @@
+import { identityHash } from '../activityStore';
+import { aWorker } from '../fixtures/worker';
+import { ApiError, created, noContent, ok } from '../http';
+import type { Route } from '../router';
+import { findIdentityByEmail, newIdentity, normaliseEmail, type Store } from '../store';
+import { bodyRecord, requiredText } from './validate';
+
+const PHONE = /^\+\d{8,15}$/;
+const ZIP_CODE = /^\d{5}(-\d{4})?$/;
+const MIN_PASSWORD = 8;
+
+function queryText(query: URLSearchParams, name: string): string {
+  const value = query.get(name);
+  if (!value) throw new ApiError(400, `${name} is required`, 'VALIDATION_ERROR');
+  return value;
+}
+
+function phoneOwner(store: Store, phoneNumber: string): string | undefined {
+  if (!PHONE.test(phoneNumber))
+    throw new ApiError(400, 'phoneNumber must be a plus sign and digits', 'VALIDATION_ERROR');
+  return [...store.workers.values()].find((worker) => worker.phoneNumber === phoneNumber)?.uid;
+}
+
+export const signUpCheckRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/users/check-email-available',
+    auth: 'none',
+    handle: ({ store, query }) => {
+      const identity = findIdentityByEmail(store, queryText(query, 'email'));
+      return ok({
+        isAvailable: identity === undefined,
+        isBusinessUser: identity !== undefined && store.businessUsers.has(identity.uid),
+      });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/workers/signup/check-phone-number-available',
+    auth: 'none',
+    handle: ({ store, query }) => ok(phoneOwner(store, queryText(query, 'phoneNumber')) === undefined),
+  },
+  {
+    method: 'GET',
+    path: '/worker/check-phone-number-available',
+    auth: 'worker',
+    handle: ({ store, uid, query }) => {
+      const owner = phoneOwner(store, queryText(query, 'phoneNumber'));
+      return ok(owner === undefined || owner === uid);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/workers/signup/contact-info-dedupe-check',
+    auth: 'none',
+    handle: ({ store, query }) => {
+      const email = normaliseEmail(queryText(query, 'email'));
+      const phoneNumber = queryText(query, 'phoneNumber');
+      return ok(
+        [...store.workers.values()].some(
+          (worker) =>
+            worker.accountStatus === 'TERMINATED' &&
+            (normaliseEmail(worker.email) === email || worker.phoneNumber === phoneNumber),
+        ),
+      );
+    },
+  },
+  {
+    method: 'GET',
+    path: '/worker/ssn-dob-dedupe-check',
+    auth: 'worker',
+    handle: ({ store, uid, query }) => {
+      const last4 = queryText(query, 'last4SSN');
+      const dob = queryText(query, 'dob');
+      if (!/^\d{4}$/.test(last4) || !/^\d{4}-\d{2}-\d{2}$/.test(dob))
+        throw new ApiError(400, 'last4SSN must be four digits and dob a year-month-day', 'VALIDATION_ERROR');
+      const owner = store.activity.identityHashes.get(identityHash(last4, dob));
+      return ok(owner !== undefined && owner !== uid);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/regions/postal-code/:zipCode/active-region',
+    auth: 'none',
+    // The active region's id; no body outside every active region.
+    handle: ({ store, params }) => {
+      const zipCode = params.zipCode ?? '';
+      if (!ZIP_CODE.test(zipCode)) throw new ApiError(400, 'Not a valid ZIP code', 'INVALID_ZIP_CODE');
+      const region = store.activity.activeRegions.get(zipCode.slice(0, 5));
+      return region ? ok(region) : noContent();
+    },
+  },
+  {
+    method: 'POST',
+    path: '/workers',
+    auth: 'none',
+    // Creates the identity and the worker; the app signs in afterwards.
+    handle: ({ store, body }) => {
+      const profile = bodyRecord(bodyRecord(body).profile);
+      const email = requiredText(profile, 'email').trim();
+      const password = requiredText(profile, 'password');
+      const phoneNumber = requiredText(profile, 'phoneNumber');
+      const zipCode = requiredText(profile, 'zipCode');
+      if (password.length < MIN_PASSWORD)
+        throw new ApiError(
+          400,
+          `The password must have at least ${MIN_PASSWORD} characters`,
+          'WEAK_PASSWORD',
+        );
+      if (findIdentityByEmail(store, email))
+        throw new ApiError(409, 'The email is already in use', 'EMAIL_EXISTS');
+      if (phoneOwner(store, phoneNumber))
+        throw new ApiError(409, 'The phone number is already in use', 'PHONE_NUMBER_ALREADY_EXISTS');
+      if (!ZIP_CODE.test(zipCode)) throw new ApiError(400, 'Not a valid ZIP code', 'INVALID_ZIP_CODE');
+      const uid = `uid-signup-${store.identities.size + 1}`;
+      const firstName = requiredText(profile, 'firstName');
+      const lastName = requiredText(profile, 'lastName');
+      const identity = newIdentity({ uid, email, displayName: `${firstName} ${lastName}` }, password);
+      store.identities.set(uid, identity);
+      const activeRegion = store.activity.activeRegions.get(zipCode.slice(0, 5));
+      const worker = aWorker({
+        uid,
+        firstName,
+        lastName,
+        email,
+        phoneNumber,
+        zipCode,
+        reportedGender: typeof profile.gender === 'string' ? profile.gender : undefined,
+        createdAt: new Date().toISOString(),
+        referralCode: `${firstName.slice(0, 4).toUpperCase()}${store.workers.size + 1}`,
+        regionId: activeRegion ?? '',
+        activeRegion,
+        accountStatus: 'UNAPPROVED',
+        isTrainingShiftComplete: false,
+        termsOfUse: { agreedToTerms: false, timeOfAgreement: null },
+        requiredProfile: { isComplete: false },
+        backgroundCheck: { status: 'PENDING' },
+        w9Form: { status: 'REQUESTED' },
+        payment: undefined,
+        stripeAccountId: undefined,
+        lastActiveAt: undefined,
+      });
+      store.workers.set(uid, worker);
+      return created(worker);
+    },
+  },
+];

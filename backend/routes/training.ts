@@ -1,0 +1,120 @@
+import { nextId } from '../activityStore';
+import type { TrainingShiftRecord } from '../fixtures/activity';
+import { ApiError, created, ok } from '../http';
+import type { Route } from '../router';
+import { bodyRecord, notFound, requiredDate, requiredText } from './validate';
+
+const publicTrainingShift = ({ uid: _uid, ...shift }: TrainingShiftRecord) => shift;
+
+const CHANGEABLE = ['status', 'isConfirmed', 'clockInAt', 'clockOutAt', 'feedbackType', 'quizScore'] as const;
+
+export const trainingRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/training-shift',
+    auth: 'worker',
+    // The ongoing one, one by id, or the worker's latest; null when there is none.
+    handle: ({ store, uid, query }) => {
+      const own = store.activity.trainingShifts.filter((shift) => shift.uid === uid);
+      const id = query.get('trainingShiftId');
+      const found =
+        query.get('isOngoing') === 'true'
+          ? own.find((shift) => shift.status === 'IN_PROGRESS')
+          : id
+            ? own.find((shift) => shift.id === id)
+            : own.at(-1);
+      return ok(found ? publicTrainingShift(found) : null);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/training-shift',
+    auth: 'worker',
+    handle: ({ store, uid, body }) => {
+      const shift: TrainingShiftRecord = {
+        id: nextId(store.activity, 'training-shift'),
+        uid,
+        status: 'TO_DO',
+        startTime: requiredDate(bodyRecord(body), 'startTime'),
+        isConfirmed: false,
+        clockInAt: null,
+        clockOutAt: null,
+        feedbackType: null,
+        quizScore: null,
+      };
+      store.activity.trainingShifts.push(shift);
+      return created(publicTrainingShift(shift));
+    },
+  },
+  {
+    method: 'PATCH',
+    path: '/training-shift/:id',
+    auth: 'worker',
+    handle: ({ store, uid, params, body }) => {
+      const changes = bodyRecord(body);
+      const shift = store.activity.trainingShifts.find(
+        (entry) => entry.uid === uid && entry.id === params.id,
+      );
+      if (!shift) throw notFound('Training shift');
+      const unknown = Object.keys(changes).filter((key) => !(CHANGEABLE as readonly string[]).includes(key));
+      if (unknown.length > 0)
+        throw new ApiError(400, `Cannot change ${unknown.join(', ')}`, 'VALIDATION_ERROR');
+      Object.assign(shift, changes);
+      return ok(publicTrainingShift(shift));
+    },
+  },
+  {
+    method: 'POST',
+    path: '/worker-training-status',
+    auth: 'worker',
+    handle: ({ store, uid, body }) => {
+      const record = bodyRecord(body);
+      const status = requiredText(record, 'status');
+      if (status !== 'STARTED' && status !== 'COMPLETED')
+        throw new ApiError(400, 'status must be STARTED or COMPLETED', 'VALIDATION_ERROR');
+      const trainingId = requiredText(record, 'trainingId');
+      const statuses = store.activity.trainingStatuses;
+      const existing = statuses.find((entry) => entry.uid === uid && entry.trainingId === trainingId);
+      if (existing) {
+        existing.status = status;
+        return ok({ ...existing, uid: undefined });
+      }
+      const entry = {
+        id: nextId(store.activity, 'training-status'),
+        uid,
+        trainingId,
+        status,
+        createdAt: new Date().toISOString(),
+      };
+      statuses.push(entry);
+      return created({ ...entry, uid: undefined });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/worker/worker-training-video-history',
+    auth: 'worker',
+    handle: ({ store, uid, body }) => {
+      const videoId = requiredText(bodyRecord(body), 'videoId');
+      if (!store.activity.trainingVideos.has(videoId)) throw notFound('Training video');
+      const entry = {
+        id: nextId(store.activity, 'video-history'),
+        uid,
+        videoId,
+        createdAt: new Date().toISOString(),
+      };
+      store.activity.videoHistory.push(entry);
+      return created({ id: entry.id, videoId, createdAt: entry.createdAt });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/worker/training-video/:id',
+    auth: 'worker',
+    handle: ({ store, params }) => {
+      const video = store.activity.trainingVideos.get(params.id ?? '');
+      if (!video) throw notFound('Training video');
+      return ok(video);
+    },
+  },
+];

@@ -1,0 +1,164 @@
+import { nextId } from '../activityStore';
+import type { WaitlistRecord } from '../fixtures/activity';
+import { ApiError, created, noContent, ok } from '../http';
+import type { Route, WorkerContext } from '../router';
+import { bodyRecord, notFound, optionalNumber, optionalText, requiredDate, requiredText } from './validate';
+
+const publicEntry = ({ uid: _uid, ...entry }: WaitlistRecord) => entry;
+
+// Joins one shift's waitlist; a shift the worker already booked or waits for is refused.
+function join(ctx: WorkerContext, shiftId: string, extra: Partial<WaitlistRecord>): WaitlistRecord {
+  const { activity } = ctx.store;
+  const shift = activity.shifts.get(shiftId);
+  if (!shift) throw notFound('Shift');
+  if (activity.workerShifts.some((entry) => entry.uid === ctx.uid && entry.shiftId === shiftId))
+    throw new ApiError(409, 'You are already booked on this shift', 'ALREADY_BOOKED');
+  const existing = activity.waitlists.find((entry) => entry.uid === ctx.uid && entry.shiftId === shiftId);
+  if (existing) return existing;
+  const entry: WaitlistRecord = {
+    id: nextId(activity, 'waitlist'),
+    uid: ctx.uid,
+    shiftId,
+    createdAt: new Date().toISOString(),
+    shiftInfo: shift,
+    ...extra,
+  };
+  activity.waitlists.push(entry);
+  return entry;
+}
+
+export const waitlistRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/worker-shifts/waitlist',
+    auth: 'worker',
+    handle: (ctx) => {
+      const body = bodyRecord(ctx.body);
+      const position = {
+        longitude: optionalNumber(body, 'longitude'),
+        latitude: optionalNumber(body, 'latitude'),
+      };
+      if (Array.isArray(body.shiftIds)) {
+        const fulfilled: unknown[] = [];
+        const rejected: unknown[] = [];
+        for (const shiftId of body.shiftIds) {
+          try {
+            if (typeof shiftId !== 'string') throw notFound('Shift');
+            fulfilled.push(publicEntry(join(ctx, shiftId, position)));
+          } catch (error) {
+            rejected.push({ shiftId, reason: error instanceof ApiError ? error.errorCode : 'UNKNOWN' });
+          }
+        }
+        return created({ fulfilled, rejected });
+      }
+      const workerETA = optionalText(body, 'workerETA');
+      const eta = workerETA ? { workerETA: requiredDate(body, 'workerETA') } : {};
+      return created(publicEntry(join(ctx, requiredText(body, 'shiftId'), { ...position, ...eta })));
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/worker-shifts/waitlist/:shiftId',
+    auth: 'worker',
+    handle: ({ store, uid, params }) => {
+      const index = store.activity.waitlists.findIndex(
+        (entry) => entry.uid === uid && entry.shiftId === params.shiftId,
+      );
+      if (index < 0) throw notFound('Waitlist entry');
+      const [removed] = store.activity.waitlists.splice(index, 1);
+      return removed ? ok(publicEntry(removed)) : noContent();
+    },
+  },
+  {
+    method: 'GET',
+    path: '/worker/waitlists',
+    auth: 'worker',
+    handle: ({ store, uid }) =>
+      ok(store.activity.waitlists.filter((entry) => entry.uid === uid).map(publicEntry)),
+  },
+  {
+    method: 'POST',
+    path: '/worker/work-availability',
+    auth: 'worker',
+    handle: ({ store, uid, body }) => {
+      const record = bodyRecord(body);
+      const availability = {
+        id: `availability-${uid}`,
+        uid,
+        availableUntil: requiredDate(record, 'availableUntil'),
+        latitude: optionalNumber(record, 'latitude'),
+        longitude: optionalNumber(record, 'longitude'),
+        createdAt: new Date().toISOString(),
+      };
+      store.activity.workAvailability.set(uid, availability);
+      const { uid: _uid, ...answer } = availability;
+      return ok(answer);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/worker-feedback',
+    auth: 'worker',
+    handle: ({ store, uid, body }) => {
+      const record = bodyRecord(body);
+      const feedback = {
+        ...record,
+        id: nextId(store.activity, 'feedback'),
+        uid,
+        createdAt: new Date().toISOString(),
+      };
+      store.activity.feedback.push(feedback);
+      return created({ ...record, id: feedback.id });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/workers/profile',
+    auth: 'worker',
+    handle: ({ store, uid, body }) => {
+      const items = bodyRecord(body).items;
+      if (!Array.isArray(items) || !items.every((item) => typeof item === 'object' && item !== null))
+        throw new ApiError(400, 'items must be a list of profile items', 'VALIDATION_ERROR');
+      const saved = [
+        ...(store.activity.profileItems.get(uid) ?? []),
+        ...(items as Record<string, unknown>[]),
+      ];
+      store.activity.profileItems.set(uid, saved);
+      return created(saved);
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/workers/profile/:profileField',
+    auth: 'worker',
+    handle: ({ store, uid, params }) => {
+      const items = store.activity.profileItems.get(uid) ?? [];
+      store.activity.profileItems.set(
+        uid,
+        items.filter((item) => item.profileField !== params.profileField),
+      );
+      return noContent();
+    },
+  },
+  {
+    method: 'POST',
+    path: '/announcements/worker/status',
+    auth: 'worker',
+    handle: ({ store, uid, body }) => {
+      const record = bodyRecord(body);
+      const status = requiredText(record, 'status');
+      if (status !== 'READ' && status !== 'UNREAD')
+        throw new ApiError(400, 'status must be READ or UNREAD', 'VALIDATION_ERROR');
+      const entry = {
+        id: nextId(store.activity, 'announcement-status'),
+        uid,
+        announcementId: requiredText(record, 'announcementId'),
+        status,
+        createdAt: new Date().toISOString(),
+      };
+      store.activity.announcementStatuses.push(entry);
+      const { uid: _uid, ...answer } = entry;
+      return ok(answer);
+    },
+  },
+];
