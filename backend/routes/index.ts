@@ -7,6 +7,7 @@ import { scheduleRoutes } from './schedule';
 import { signUpCheckRoutes } from './signUpChecks';
 import { systemRoutes } from './system';
 import { trainingRoutes } from './training';
+import { trainingVideoHistoryRoutes } from './trainingVideoHistory';
 import { waitlistRoutes } from './waitlists';
 import { workerRoutes } from './worker';
 
@@ -18,6 +19,7 @@ export const apiRoutes: Route[] = [
   ...paidBackupRoutes,
   ...waitlistRoutes,
   ...trainingRoutes,
+  ...trainingVideoHistoryRoutes,
   ...scheduleRoutes,
   ...signUpCheckRoutes,
   ...pushTokenRoutes,

@@ -5,6 +5,8 @@ import { kitComponents } from './kitComponents';
 import { kitForms } from './kitForms';
 import { profile } from './profile';
 import { shell } from './shell';
+import { shifts } from './shifts';
+import { signup } from './signup';
 
 /** Each feature keeps its own module so keys stay near their screens; a key stands in one module only. */
 export const esModules: Readonly<Record<string, StringTable>> = {
@@ -14,6 +16,8 @@ export const esModules: Readonly<Record<string, StringTable>> = {
   kitComponents,
   account,
   profile,
+  shifts,
+  signup,
 };
 
 /** One flat table of every module. */
