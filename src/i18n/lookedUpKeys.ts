@@ -108,8 +108,48 @@ export const KIT_KEYS: readonly string[] = [
   'wrongTimeOrder',
 ];
 
+/** Sign-up, login and service regions. */
+export const SIGNUP_KEYS: readonly string[] = [
+  'backToLogin',
+  'createAccount',
+  'editErrorPhoneInUse',
+  'emailLabel',
+  'errorFailedLogIn',
+  'errorFailedPasswordResetLink',
+  'errorFailedSignUp',
+  'forgotPassword',
+  'hasAccount',
+  'hidePassword',
+  'logIn',
+  'loginBlurb',
+  'loginTitle',
+  'needsAccount',
+  'onboardingProgressBarStep',
+  'passwordLabel',
+  'resetPasswordBlurb',
+  'resetPasswordTitle',
+  'sendResetLink',
+  'sendResetLinkToast',
+  'showPassword',
+  'signUp',
+  'signUpStepPlaceholder',
+  'skip',
+  'skipButton',
+  'termsOfUseError',
+  'unexpectedIncompleteProfile',
+  'userErrorInvalidEmail',
+  'userErrorNoAccount',
+  'userErrorWeakPassword',
+  'userErrorWrongPassword',
+  'viewFAQs',
+  'welcomeSliderTitle1',
+  'welcomeSliderTitle2',
+  'welcomeSliderTitle3',
+];
+
 export const LOOKED_UP_KEYS: Readonly<Record<string, readonly string[]>> = {
   shell: SHELL_KEYS,
   domain: DOMAIN_KEYS,
   kit: KIT_KEYS,
+  signup: SIGNUP_KEYS,
 };

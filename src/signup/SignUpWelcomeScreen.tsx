@@ -1,42 +1,117 @@
+import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, Text, theme } from '@/components/base';
+import { usePaging } from '@/components/base/Carousel/usePaging';
 import { t } from '@/i18n';
 import { AppRoute } from '@/shell/routes';
 
+import { WelcomePicture, type WelcomePictureName } from './components/WelcomePicture';
+import { WelmoLogo } from './components/WelmoLogo';
 import type { LoggedOutStackParamList } from './LoggedOutNav';
+import { useOnboardingMachine } from './useOnboardingMachine';
+
+const { palette, spacing } = theme;
+
+const PAGES: readonly { picture: WelcomePictureName; titleKey: string }[] = [
+  { picture: 'welcome-one', titleKey: 'welcomeSliderTitle1' },
+  { picture: 'welcome-two', titleKey: 'welcomeSliderTitle2' },
+  { picture: 'welcome-three', titleKey: 'welcomeSliderTitle3' },
+];
+
+const TALL_WINDOW = 700;
+const ROOM_UNDER_PICTURE = 150;
 
 export type SignUpWelcomeScreenProps = StackScreenProps<
   LoggedOutStackParamList,
   typeof AppRoute.SIGN_UP_WELCOME
 >;
 
-// Stands in for the welcome carousel and its sign-up button until the sign-up flow lands.
-export function SignUpWelcomeScreen({ navigation }: SignUpWelcomeScreenProps) {
+/** The first screen: three slides, then create an account or log in. */
+export function SignUpWelcomeScreen({ route }: SignUpWelcomeScreenProps) {
+  const actor = useOnboardingMachine();
+  // Taken once: a link that changes while the screen stays open does not change the flow.
+  const [isFromW2SignupLink] = useState(() => Boolean(route.params?.isW2Signup));
+  const { width, height } = useWindowDimensions();
+  const factor = height > TALL_WINDOW ? 1.4 : 1;
+  const { index, onScroll, onContentSizeChange } = usePaging(PAGES.length);
+
+  // A worker who left the login screen by the system back, or signed in there and out again, finds the
+  // machine still waiting in its sign-in state, where "Log in" would do nothing: bring it back to idle.
+  useFocusEffect(
+    useCallback(() => {
+      const snapshot = actor.getSnapshot();
+      if (snapshot.status === 'active' && snapshot.value === 'signIn') actor.send({ type: 'back' });
+    }, [actor]),
+  );
+
+  const enter = (type: 'enterOnboarding' | 'goToSignIn') => {
+    actor.start();
+    actor.send({ type, value: { isFromW2SignupLink } });
+  };
+
   return (
     <View style={styles.screen} testID="loggedOut.welcome">
-      <Text variant="h2" color="brand" center>
-        {t('welcomeToWelmo')}
-      </Text>
-      <Button
-        variant="primary"
-        style={styles.button}
-        testID="loggedOut.logInButton"
-        onPress={() => navigation.navigate(AppRoute.SIGN_UP_LOGIN)}
+      <ScrollView
+        horizontal
+        pagingEnabled
+        scrollEventThrottle={16}
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        onContentSizeChange={(contentWidth) => onContentSizeChange(contentWidth)}
+        testID="welcome.pager"
       >
-        {t('logIn')}
-      </Button>
+        {PAGES.map((page) => (
+          <View key={page.picture} style={{ width }}>
+            <WelcomePicture name={page.picture} width={width} height={height - ROOM_UNDER_PICTURE * factor} />
+            <View style={[styles.caption, { bottom: spacing.sm * factor }]}>
+              <WelmoLogo />
+              <Text variant="h2" color={palette.brand.White} center style={styles.title}>
+                {t(page.titleKey)}
+              </Text>
+            </View>
+          </View>
+        ))}
+      </ScrollView>
+      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.controls}>
+        <View style={[styles.dots, { marginVertical: spacing.xs * factor }]}>
+          {PAGES.map((page, pageIndex) => (
+            <View
+              key={page.picture}
+              testID={pageIndex === index ? 'welcome.dot.current' : 'welcome.dot'}
+              style={[styles.dot, pageIndex === index ? styles.currentDot : null]}
+            />
+          ))}
+        </View>
+        <Button
+          variant="primary"
+          onPress={() => enter('enterOnboarding')}
+          testID="welcome.createAccountButton"
+        >
+          {t('createAccount')}
+        </Button>
+        <Button
+          variant="tertiary"
+          onPress={() => enter('goToSignIn')}
+          style={{ marginTop: spacing.xxs * factor }}
+          testID="loggedOut.logInButton"
+        >
+          {t('logIn')}
+        </Button>
+      </SafeAreaView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: theme.spacing.sm,
-    backgroundColor: theme.palette.brand.White,
-  },
-  button: { marginTop: theme.spacing.lg },
+  screen: { flex: 1, backgroundColor: palette.brand.White },
+  caption: { position: 'absolute', left: spacing.sm, right: spacing.sm, alignItems: 'center' },
+  title: { marginTop: spacing.xs },
+  controls: { paddingHorizontal: spacing.sm, paddingBottom: spacing.xs },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: spacing.xxs },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: palette.violet.Violet20 },
+  currentDot: { width: 32, backgroundColor: palette.brand.Violet },
 });

@@ -1,0 +1,66 @@
+import { assign, setup } from 'xstate';
+
+import { AppRoute } from '@/shell/routes';
+
+import { initialOnboardingContext, type OnboardingContext, type OnboardingEvent } from './onboardingSteps';
+
+export type NavigateParams = { route: AppRoute; params?: object };
+
+export type SignUpFlow = 'v1' | 'v2';
+
+/** The new context: the old one with every field the event's value carries replaced. */
+export function storeEventValue(context: OnboardingContext, event: OnboardingEvent): OnboardingContext {
+  if (!('value' in event) || !event.value) return context;
+  return { ...context, ...event.value };
+}
+
+/**
+ * What both sign-up machines share. `navigate`, `createAccount` and `broadcastSignOut` do nothing here:
+ * the actors provide them, so the machines stay free of navigation and network code.
+ */
+export const onboardingSetup = setup({
+  types: {
+    context: {} as OnboardingContext,
+    events: {} as OnboardingEvent,
+  },
+  actions: {
+    navigate: (_, _params: NavigateParams) => undefined,
+    createAccount: (_, _params: { flow: SignUpFlow }) => undefined,
+    broadcastSignOut: () => undefined,
+    store: assign(({ context, event }) => storeEventValue(context, event)),
+    resetContext: assign(() => ({ ...initialOnboardingContext })),
+    // Once the new worker is signed in, nothing needs the password again.
+    forgetPassword: assign({ password: '', passwordConfirm: '' }),
+  },
+});
+
+export const navigateTo = (route: AppRoute, params?: object) =>
+  ({ type: 'navigate', params: { route, params } }) as const;
+
+/** Transitions every state of both machines takes. */
+export const sharedTransitions = {
+  // Whatever state sign-out finds, no earlier sign-up's data survives it.
+  signOut: { target: '.idle', actions: ['resetContext', 'broadcastSignOut'] },
+  accountCreated: { actions: 'store' },
+  signedIn: { actions: 'forgetPassword' },
+} as const;
+
+export const storingTo = <Target extends string>(target: Target) => ({ target, actions: 'store' }) as const;
+
+/** The states before the first step, the same in both machines but for the step they lead to. */
+export function statesBeforeFirstStep<FirstStep extends string>(firstStep: FirstStep) {
+  return {
+    idle: {
+      entry: navigateTo(AppRoute.SIGN_UP_WELCOME),
+      on: {
+        enterOnboarding: { target: 'decideOnboardingFlow', actions: 'store' },
+        goToSignIn: 'signIn',
+      },
+    },
+    decideOnboardingFlow: { always: firstStep },
+    signIn: {
+      entry: navigateTo(AppRoute.SIGN_UP_LOGIN),
+      on: { enterOnboarding: 'decideOnboardingFlow', back: 'idle' },
+    },
+  } as const;
+}

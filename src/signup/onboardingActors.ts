@@ -1,0 +1,114 @@
+import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
+import { createActor, type Actor } from 'xstate';
+
+import { showStandardToast } from '@/components/base/Toast/showStandardToast';
+import { t } from '@/i18n';
+import { usesLocalServices } from '@/platform/mode';
+import { supportChat } from '@/platform/supportChat';
+import { segmentClient } from '@/shell/analytics/getAnalytics';
+import { signUpUserAndWorker } from '@/shell/api/signUpChecksApi';
+import { setWorkerTermsOfUseStatus, updateWorkerProfilePhoto } from '@/shell/api/workerApi';
+import { auth } from '@/shell/environment';
+import { handleError } from '@/shell/errorReporting';
+import { navigationRef } from '@/shell/navigationRef';
+import { isOnboardingProfileComplete } from '@/shell/profileHelpers';
+import { queryClient } from '@/shell/queryClient';
+import type { AppRoute } from '@/shell/routes';
+import { USER_PROFILE_QUERY_KEY } from '@/shell/useUserProfile';
+
+import { postWorkerAuthToken } from './api';
+import { createAccount, type AccountCreationServices } from './createAccount';
+import type { NavigateParams, SignUpFlow } from './machineSetup';
+import { onboardingMachineV1 } from './machineV1';
+import { onboardingMachineV2 } from './machineV2';
+import type { OnboardingContext, OnboardingEvent } from './onboardingSteps';
+import { uploadProfilePhoto } from './uploadProfilePhoto';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** Whether a navigator now on screen registers the route. */
+export function isRouteMounted(state: AnyState | undefined, route: string): boolean {
+  if (!state) return false;
+  if (state.routeNames?.includes(route)) return true;
+  return state.routes.some((child) => isRouteMounted(child.state as AnyState | undefined, route));
+}
+
+/**
+ * Opens a step. React Navigation 7 pushes a copy of a route that is already in the stack, so `pop` is
+ * asked for: an earlier step is returned to, removing the screens above it. A route no mounted navigator
+ * holds (sign-out while the logged-in navigator still shows) is left alone.
+ */
+export function navigateToStep(route: AppRoute, params?: object): void {
+  if (!navigationRef.isReady() || !isRouteMounted(navigationRef.getRootState(), route)) return;
+  navigationRef.dispatch(CommonActions.navigate({ name: route, params, pop: true }));
+}
+
+export const accountCreationServices: AccountCreationServices = {
+  isOnboardingProfileComplete,
+  signUpUserAndWorker,
+  currentUser: () => auth.currentUser,
+  signIn: (email, password) => auth.signInWithEmailAndPassword(email, password),
+  identifyToAnalytics: (uid, traits) => void segmentClient?.identify(uid, traits).catch(() => undefined),
+  logInToSupportChat: (attributes) => supportChat.loginUser(attributes),
+  postAuthToken: postWorkerAuthToken,
+  refreshIdToken: () => auth.getIdToken(true),
+  setWorkerTermsOfUseStatus,
+  uploader: uploadProfilePhoto,
+  updateWorkerProfilePhoto,
+  invalidateUserProfile: () => void queryClient.invalidateQueries({ queryKey: USER_PROFILE_QUERY_KEY }),
+  handleError,
+  showErrorToast: (message) => showStandardToast(message, 'error'),
+  translate: (key) => t(key),
+};
+
+type OnboardingActor = Actor<typeof onboardingMachineV1> | Actor<typeof onboardingMachineV2>;
+
+const actors: OnboardingActor[] = [];
+let isBroadcastingSignOut = false;
+
+// A sign-out reaches one actor; the other running one forgets its sign-up as well.
+function signOutOtherActors(self: unknown): void {
+  if (isBroadcastingSignOut) return;
+  isBroadcastingSignOut = true;
+  try {
+    for (const actor of actors) {
+      if (actor !== self && actor.getSnapshot().status === 'active') actor.send({ type: 'signOut' });
+    }
+  } finally {
+    isBroadcastingSignOut = false;
+  }
+}
+
+type ActionArgs = {
+  context: OnboardingContext;
+  event: OnboardingEvent;
+  self: { send: (event: OnboardingEvent) => void };
+};
+
+const implementations = {
+  actions: {
+    navigate: (_: unknown, { route, params }: NavigateParams) => navigateToStep(route, params),
+    broadcastSignOut: ({ self }: { self: unknown }) => signOutOtherActors(self),
+    // The machine does not wait: it stays in the terms step while the account is made.
+    createAccount: ({ context, event, self }: ActionArgs, { flow }: { flow: SignUpFlow }) => {
+      if (event.type !== 'submit') return;
+      void createAccount(
+        { flow, context, value: event.value ?? {}, report: (report) => self.send(report) },
+        accountCreationServices,
+      );
+    },
+  },
+};
+
+/** The actor of the first sign-up flow; created now, started by the welcome and login screens. */
+export const v1Actor = createActor(onboardingMachineV1.provide(implementations));
+
+/** The actor of the second sign-up flow. */
+export const v2Actor = createActor(onboardingMachineV2.provide(implementations));
+
+actors.push(v1Actor, v2Actor);
+
+// The browser tests drive the steps not yet built through these; builds on real services never expose them.
+if (usesLocalServices && process.env.NODE_ENV !== 'test') {
+  (globalThis as { __onboardingActors?: unknown }).__onboardingActors = { v1: v1Actor, v2: v2Actor };
+}
