@@ -1,6 +1,7 @@
 import { normalisePrefix } from './faults';
 import { ApiError, isRecord, noContent, ok, type Reply } from './http';
 import { IDENTITY_ENDPOINTS } from './identity';
+import { switchFeatureValues } from './routes/featureGates';
 import { MAX_DELAY_MS } from './settings';
 import type { ServerState } from './state';
 
@@ -116,6 +117,7 @@ const controls: Record<string, ControlHandler> = {
     Object.assign(state.store.gates, body);
     return ok({ gates: state.store.gates });
   },
+  'POST feature-values': ({ state }, body) => ok(switchFeatureValues(state.store, body)),
 };
 
 export function handleControl(harness: Harness, method: string, name: string, body: unknown): Reply {

@@ -18,6 +18,7 @@ import { redact, redactPath, redactQuery, isSensitiveName } from './redact';
 import type { RecordedRequest } from './recorder';
 import { Router, type RequestContext, type RouteMatch } from './router';
 import { apiRoutes } from './routes';
+import { featureGateRoutes } from './routes/featureGates';
 import {
   API_PREFIX,
   CONTROL_PREFIX,
@@ -91,7 +92,8 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       return state;
     },
   };
-  const router = new Router(apiRoutes);
+  // The gate service's stand-in answers under the API prefix too, beside the backend's own routes.
+  const router = new Router([...apiRoutes, ...featureGateRoutes]);
   const log = options.quiet ? () => undefined : (line: string) => console.log(line);
   const timers = new Set<NodeJS.Timeout>();
   let listeningUrl = '';

@@ -1,4 +1,1 @@
-/** What signing out needs of the background location-tracking service, until that service is wired in. */
-export type LocationTrackingWorkerHandle = { setWorkerHandle(handle: string): void | Promise<void> };
-
-export const locationTracking: LocationTrackingWorkerHandle = { setWorkerHandle: () => undefined };
+export { locationTracking } from '@/platform/location';

@@ -1,15 +1,19 @@
 import { usesLocalServices } from '../mode';
-import { LocalFeatureGateClient } from './local';
+import { LocalFeatureGateClient, localBackendFeatureValues } from './local';
 import { createStatsigFeatureGateClient } from './statsigClient';
 import type { FeatureGateClient, FeatureGateClientOptions } from './types';
 
-export type { FeatureGateClient, FeatureGateTier, FeatureGateUser } from './types';
+export type { FeatureGateClient, FeatureGateTier, FeatureGateUser, FeatureValues } from './types';
 
 export function createFeatureGateClient(options: FeatureGateClientOptions): FeatureGateClient {
   if (usesLocalServices) {
-    const client = new LocalFeatureGateClient(options);
+    const isTest = process.env.NODE_ENV === 'test';
+    // Tests script their gates by hand; the local environment reads the local backend's fixture.
+    const source =
+      !isTest && options.localServiceUrl ? localBackendFeatureValues(options.localServiceUrl) : undefined;
+    const client = new LocalFeatureGateClient(options, source);
     // Browser tests switch gates of the running demo through this handle.
-    if (process.env.NODE_ENV !== 'test') (globalThis as { __featureGates?: unknown }).__featureGates = client;
+    if (!isTest) (globalThis as { __featureGates?: unknown }).__featureGates = client;
     return client;
   }
   return createStatsigFeatureGateClient(options);

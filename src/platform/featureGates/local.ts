@@ -1,16 +1,31 @@
 import { createCallLog } from '../callLog';
-import type { FeatureGateClient, FeatureGateClientOptions, FeatureGateUser } from './types';
+import type {
+  FeatureGateClient,
+  FeatureGateClientOptions,
+  FeatureGateUser,
+  FeatureValues,
+  FeatureValuesSource,
+} from './types';
 
-/** Gates a test or the demo switches by hand; every gate is off until set. */
+const NO_VALUES: FeatureValues = { gates: {}, experiments: {}, dynamicConfigs: {} };
+
+/**
+ * Gates read from a source (the local backend's fixture) at start and at every user change; a test or the
+ * demo can lay its own values over them. A gate nobody set is off.
+ */
 export class LocalFeatureGateClient implements FeatureGateClient {
   readonly log = createCallLog();
   user: FeatureGateUser;
+  private remote: FeatureValues = NO_VALUES;
   private gates = new Map<string, boolean>();
   private values = new Map<string, unknown>();
   private listeners = new Set<() => void>();
   private nextUpdateError: Error | undefined;
 
-  constructor(options: FeatureGateClientOptions) {
+  constructor(
+    options: FeatureGateClientOptions,
+    private readonly source?: FeatureValuesSource,
+  ) {
     this.user = options.user;
     this.log.record('create', options);
   }
@@ -31,6 +46,7 @@ export class LocalFeatureGateClient implements FeatureGateClient {
 
   async initialize(): Promise<void> {
     this.log.record('initialize');
+    await this.load(this.user);
   }
 
   async updateUser(user: FeatureGateUser): Promise<void> {
@@ -38,20 +54,21 @@ export class LocalFeatureGateClient implements FeatureGateClient {
     const scripted = this.nextUpdateError;
     this.nextUpdateError = undefined;
     if (scripted) throw scripted;
+    await this.load(user);
     this.user = user;
     this.notify();
   }
 
   checkGate(name: string): boolean {
-    return this.gates.get(name) ?? false;
+    return this.gates.get(name) ?? this.remote.gates[name] ?? false;
   }
 
   getExperimentValue<T>(experiment: string, parameter: string, fallback: T): T {
-    return (this.values.get(`${experiment}.${parameter}`) as T | undefined) ?? fallback;
+    return this.read(this.remote.experiments, experiment, parameter, fallback);
   }
 
   getDynamicConfigValue<T>(config: string, parameter: string, fallback: T): T {
-    return (this.values.get(`${config}.${parameter}`) as T | undefined) ?? fallback;
+    return this.read(this.remote.dynamicConfigs, config, parameter, fallback);
   }
 
   subscribe(listener: () => void): () => void {
@@ -61,7 +78,42 @@ export class LocalFeatureGateClient implements FeatureGateClient {
     };
   }
 
+  private read<T>(remote: FeatureValues['experiments'], name: string, parameter: string, fallback: T): T {
+    const key = `${name}.${parameter}`;
+    if (this.values.has(key)) return this.values.get(key) as T;
+    const fields = remote[name];
+    return fields && Object.hasOwn(fields, parameter) ? (fields[parameter] as T) : fallback;
+  }
+
+  // Like the real service, an unreachable source leaves the values the client had.
+  private async load(user: FeatureGateUser): Promise<void> {
+    if (!this.source) return;
+    try {
+      this.remote = await this.source(user);
+    } catch (error) {
+      this.log.record('loadFailed', String(error));
+    }
+  }
+
   private notify(): void {
     this.listeners.forEach((listener) => listener());
   }
+}
+
+/** Reads the values from the local backend's stand-in for the gate service. */
+export function localBackendFeatureValues(serviceUrl: string): FeatureValuesSource {
+  return async (user) => {
+    const response = await fetch(`${serviceUrl}/v1/feature-gates/initialize`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ user }),
+    });
+    if (!response.ok) throw new Error(`Feature values answered ${response.status}`);
+    const body = (await response.json()) as Partial<FeatureValues>;
+    return {
+      gates: body.gates ?? {},
+      experiments: body.experiments ?? {},
+      dynamicConfigs: body.dynamicConfigs ?? {},
+    };
+  };
 }

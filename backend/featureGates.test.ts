@@ -1,0 +1,43 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { FEATURE_GATE_NAMES } from './fixtures/featureGates';
+import { field, useTestServer } from './testkit';
+
+describe('feature-gate service stand-in', () => {
+  const server = useTestServer();
+  const initialize = async () =>
+    (await server.api('/feature-gates/initialize', { method: 'POST', body: { user: { userID: '' } } })).body;
+
+  it('answers every gate off and no experiment or config field, without a sign-in', async () => {
+    const values = await initialize();
+    assert.deepEqual(
+      field(values, 'gates'),
+      Object.fromEntries(FEATURE_GATE_NAMES.map((name) => [name, false])),
+    );
+    assert.deepEqual(field(values, 'experiments'), {});
+    assert.deepEqual(field(values, 'dynamicConfigs'), {});
+  });
+
+  it('serves the switched gates and fields until a reset', async () => {
+    await server.control('gates', { onboarding_v2: true });
+    await server.control('feature-values', {
+      experiments: { single_page_federal_tax: { use_single_page: true } },
+      dynamicConfigs: { i9_live_support: { isEnabled: true } },
+    });
+    await server.control('feature-values', { dynamicConfigs: { i9_live_support: { hourEnd: 20 } } });
+    const values = await initialize();
+    assert.equal(field(values, 'gates', 'onboarding_v2'), true);
+    assert.equal(field(values, 'experiments', 'single_page_federal_tax', 'use_single_page'), true);
+    assert.deepEqual(field(values, 'dynamicConfigs', 'i9_live_support'), { isEnabled: true, hourEnd: 20 });
+
+    await server.control('reset', {});
+    assert.equal(field(await initialize(), 'gates', 'onboarding_v2'), false);
+    assert.deepEqual(field(await initialize(), 'dynamicConfigs'), {});
+  });
+
+  it('refuses fields that are not objects', async () => {
+    const answer = await server.control('feature-values', { dynamicConfigs: { w2_config: ['W2SIGNUP'] } });
+    assert.equal(answer.status, 400);
+  });
+});
