@@ -1,0 +1,222 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { showStandardToast } from '@/components/base/Toast/showStandardToast';
+import { localCrashReporter } from '@/platform/crashReporter/local';
+import { localIdentity } from '@/platform/identity/local';
+import { navigationRef } from '@/shell/navigationRef';
+import { AppRoute } from '@/shell/routes';
+
+import { v1Actor, v2Actor } from './onboardingActors';
+import { renderLoggedOut, resetOnboardingActors, stackRoutes } from './renderLoggedOut.testUtil';
+
+jest.mock('@/components/base/Toast/showStandardToast', () => ({ showStandardToast: jest.fn() }));
+
+const toasts = () =>
+  jest.mocked(showStandardToast).mock.calls.map(([message, variant]) => [message, variant]);
+const stepCounter = () => screen.getByTestId('onboarding.stepCounter').props.children as string;
+const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const showsPlaceholder = (route: string) => screen.findByTestId(`onboarding.placeholder.${route}`);
+
+beforeEach(() => {
+  resetOnboardingActors();
+  localIdentity.reset();
+  localCrashReporter.reset();
+  jest.mocked(showStandardToast).mockClear();
+});
+
+describe('sign-up frame', () => {
+  it('first flow: counts the steps 1 to 5 and goes back to an earlier step without a copy of it', async () => {
+    renderLoggedOut();
+    tap('welcome.createAccountButton');
+    await showsPlaceholder(AppRoute.ONBOARDING_ACCOUNT_SCREEN);
+    expect(stepCounter()).toBe('Step 1');
+
+    for (const [route, step] of [
+      [AppRoute.ONBOARDING_CONTACT_SCREEN, 'Step 2'],
+      [AppRoute.ONBOARDING_PHONE_VERIFICATION_SCREEN, 'Step 3'],
+      [AppRoute.ONBOARDING_REFERRAL_SCREEN, 'Step 4'],
+      [AppRoute.ONBOARDING_TERMS_OF_USE_SCREEN, 'Step 5'],
+    ] as const) {
+      act(() => v1Actor.send({ type: 'submit' }));
+      await showsPlaceholder(route);
+      expect(stepCounter()).toBe(step);
+    }
+
+    fireEvent.press(screen.getAllByTestId('onboarding.backButton').at(-1)!);
+    await waitFor(() => expect(stackRoutes().at(-1)).toBe(AppRoute.ONBOARDING_REFERRAL_SCREEN));
+    expect(stackRoutes()).toEqual([
+      AppRoute.SIGN_UP_WELCOME,
+      AppRoute.ONBOARDING_ACCOUNT_SCREEN,
+      AppRoute.ONBOARDING_CONTACT_SCREEN,
+      AppRoute.ONBOARDING_PHONE_VERIFICATION_SCREEN,
+      AppRoute.ONBOARDING_REFERRAL_SCREEN,
+    ]);
+  });
+
+  it('second flow: counts groups of 4 and hides the login link once the phone is verified', async () => {
+    renderLoggedOut({ isSecondFlow: true });
+    tap('welcome.createAccountButton');
+    await showsPlaceholder(AppRoute.ONBOARDING_PHONE_NUMBER_SCREEN_V2);
+    expect(stepCounter()).toBe('Step 1');
+    expect(screen.getByTestId('onboarding.progress')).toBeTruthy();
+    expect(screen.getAllByTestId('progressBar.done')).toHaveLength(1);
+    expect(screen.getAllByTestId('progressBar.upcoming')).toHaveLength(3);
+
+    act(() => v2Actor.send({ type: 'submit' }));
+    await showsPlaceholder(AppRoute.ONBOARDING_PHONE_VERIFICATION_SCREEN_V2);
+    act(() => v2Actor.send({ type: 'NO_VETTED_WORKER', value: { canSignInToExisting: false } }));
+    await showsPlaceholder(AppRoute.ONBOARDING_ZIP_CODE_SCREEN_V2);
+    expect(stepCounter()).toBe('Step 2');
+    expect(v1Actor.getSnapshot().value).toBe('idle');
+  });
+
+  it('shows the login link by default, and it leads to the login screen', async () => {
+    renderLoggedOut();
+    tap('welcome.createAccountButton');
+    await showsPlaceholder(AppRoute.ONBOARDING_ACCOUNT_SCREEN);
+    tap('onboarding.logInLink');
+    await screen.findByTestId('login.screen');
+    expect(v1Actor.getSnapshot().value).toBe('signIn');
+  });
+
+  it('takes the Android back button on the step on top only, once per press', async () => {
+    // As the platform does: the newest listener first, until one takes the press.
+    const handlers: (() => boolean | null | undefined)[] = [];
+    const addListener = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    const pressBack = () => [...handlers].reverse().some((handler) => handler() === true);
+    renderLoggedOut();
+    tap('welcome.createAccountButton');
+    await showsPlaceholder(AppRoute.ONBOARDING_ACCOUNT_SCREEN);
+    act(() => v1Actor.send({ type: 'submit' }));
+    await showsPlaceholder(AppRoute.ONBOARDING_CONTACT_SCREEN);
+
+    act(() => void pressBack());
+    expect(v1Actor.getSnapshot().value).toBe('Account');
+    await waitFor(() => expect(stackRoutes().at(-1)).toBe(AppRoute.ONBOARDING_ACCOUNT_SCREEN));
+    act(() => void pressBack());
+    expect(v1Actor.getSnapshot().value).toBe('idle');
+    addListener.mockRestore();
+  });
+});
+
+describe('welcome screen', () => {
+  it.each<[string, { isW2Signup?: string } | undefined, boolean]>([
+    ['a W2 link', { isW2Signup: 'yes' }, true],
+    ['a W2 link with an empty segment', { isW2Signup: '' }, false],
+    ['no link', undefined, false],
+  ])('enters the flow from %s with the W2 flag as the link says', async (_case, welcomeParams, isW2) => {
+    renderLoggedOut({ welcomeParams });
+    tap('welcome.createAccountButton');
+    await showsPlaceholder(AppRoute.ONBOARDING_ACCOUNT_SCREEN);
+    expect(v1Actor.getSnapshot().context.isFromW2SignupLink).toBe(isW2);
+  });
+
+  it('"Log in" works again after the login screen was left by the system back', async () => {
+    renderLoggedOut();
+    tap('loggedOut.logInButton');
+    await screen.findByTestId('login.screen');
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(v1Actor.getSnapshot().value).toBe('idle'));
+    tap('loggedOut.logInButton');
+    await waitFor(() => expect(stackRoutes()).toEqual([AppRoute.SIGN_UP_WELCOME, AppRoute.SIGN_UP_LOGIN]));
+  });
+});
+
+describe('login screen', () => {
+  const logIn = async (password: string) => {
+    renderLoggedOut();
+    tap('loggedOut.logInButton');
+    await screen.findByTestId('login.screen');
+    fireEvent.changeText(screen.getByTestId('login.emailInput'), 'ana.contractor@example.com');
+    fireEvent.changeText(screen.getByTestId('login.passwordInput'), password);
+    await waitFor(() => expect(screen.getByTestId('login.submitButton')).toBeEnabled());
+    await act(async () => tap('login.submitButton'));
+  };
+
+  it.each([
+    [
+      'auth/wrong-password',
+      'The password provided is incorrect. Please enter the correct password for this account.',
+    ],
+    [
+      'auth/user-not-found',
+      'The information provided is not associated with an account. Please confirm that it is correct and try again.',
+    ],
+    [
+      'auth/invalid-email',
+      'The email address provided is not valid. Please enter a different email address.',
+    ],
+    ['auth/invalid-password', 'The password provided is too weak. Please enter a different password.'],
+  ])('explains %s without a crash report', async (code, message) => {
+    localIdentity.failNextSignIn(code);
+    await logIn('demo-pass-1');
+    await waitFor(() => expect(toasts()).toEqual([[message, 'error']]));
+    expect(localCrashReporter.log.named('captureException')).toEqual([]);
+  });
+
+  it.each(['auth/network-request-failed', 'auth/invalid-credential'])(
+    'reports %s as a failed login',
+    async (code) => {
+      localIdentity.failNextSignIn(code);
+      await logIn('demo-pass-1');
+      await waitFor(() =>
+        expect(toasts()).toEqual([['There was an error logging in. Please try again.', 'error']]),
+      );
+      expect(localCrashReporter.log.named('captureException')).toHaveLength(1);
+    },
+  );
+
+  it('keeps "Log in" disabled until the password has 8 characters', async () => {
+    renderLoggedOut();
+    tap('loggedOut.logInButton');
+    await screen.findByTestId('login.screen');
+    fireEvent.changeText(screen.getByTestId('login.emailInput'), 'ana.contractor@example.com');
+    fireEvent.changeText(screen.getByTestId('login.passwordInput'), 'short');
+    await waitFor(() => expect(screen.getByTestId('login.submitButton')).toBeDisabled());
+  });
+});
+
+describe('password reset', () => {
+  const sendFor = async (email: string) => {
+    renderLoggedOut();
+    tap('loggedOut.logInButton');
+    await screen.findByTestId('login.screen');
+    tap('login.forgotPasswordLink');
+    await screen.findByTestId('resetPassword.screen');
+    fireEvent.changeText(screen.getByTestId('resetPassword.emailInput'), email);
+    await waitFor(() => expect(screen.getByTestId('resetPassword.sendButton')).toBeEnabled());
+    await act(async () => tap('resetPassword.sendButton'));
+  };
+
+  it('names the typed address in its success toast', async () => {
+    await sendFor('ana.contractor@example.com');
+    await waitFor(() =>
+      expect(toasts()).toEqual([
+        ['A link to reset your password was sent to ana.contractor@example.com.', 'success'],
+      ]),
+    );
+    expect(localIdentity.calls).toContainEqual({
+      op: 'sendPasswordResetEmail',
+      email: 'ana.contractor@example.com',
+    });
+  });
+
+  it('explains an address without account', async () => {
+    const send = jest.spyOn(localIdentity, 'sendPasswordResetEmail');
+    send.mockRejectedValueOnce(Object.assign(new Error('x'), { code: 'auth/user-not-found' }));
+    await sendFor('nobody@example.com');
+    await waitFor(() =>
+      expect(toasts()).toEqual([
+        [
+          'The information provided is not associated with an account. Please confirm that it is correct and try again.',
+          'error',
+        ],
+      ]),
+    );
+    send.mockRestore();
+  });
+});

@@ -1,0 +1,72 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { LocalAnalytics } from '@/platform/analytics/local';
+import { FeatureGateProvider } from '@/platform/featureGates/FeatureGateProvider';
+import { LocalFeatureGateClient } from '@/platform/featureGates/local';
+import { AnalyticsProvider } from '@/shell/analytics/AnalyticsProvider';
+import { ANALYTICS_CLIENT_SETTINGS } from '@/shell/analytics/getAnalytics';
+import { navigationRef } from '@/shell/navigationRef';
+import { AppRoute } from '@/shell/routes';
+import { UserContextProvider } from '@/shell/UserContext';
+
+import { LoggedOutNav } from './LoggedOutNav';
+import { ONBOARDING_V2_GATE } from './useOnboardingMachine';
+import { v1Actor, v2Actor } from './onboardingActors';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const ANONYMOUS = { userID: '', customIDs: { workerId: '' }, custom: { isLoggedIn: false } };
+
+/** The route names of the logged-out stack, bottom first. */
+export const stackRoutes = (): string[] => {
+  const root = navigationRef.getRootState();
+  return root ? root.routes.map((route) => route.name) : [];
+};
+
+/** Both sign-up actors back at their start, with nothing remembered. */
+export function resetOnboardingActors(): void {
+  for (const actor of [v1Actor, v2Actor]) {
+    actor.start();
+    actor.send({ type: 'signOut' });
+  }
+}
+
+/** The logged-out navigator as the app mounts it, with the second flow's gate as asked. */
+export function renderLoggedOut({
+  isSecondFlow = false,
+  welcomeParams,
+}: { isSecondFlow?: boolean; welcomeParams?: { isW2Signup?: string } } = {}) {
+  const gates = new LocalFeatureGateClient({ clientKey: '', user: ANONYMOUS, tier: 'development' });
+  gates.setGate(ONBOARDING_V2_GATE, isSecondFlow);
+  const analytics = new LocalAnalytics();
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AnalyticsProvider client={analytics.createClient({ ...ANALYTICS_CLIENT_SETTINGS, writeKey: '' })}>
+        <FeatureGateProvider client={gates}>
+          <QueryClientProvider client={queryClient}>
+            <UserContextProvider>
+              <NavigationContainer
+                ref={navigationRef}
+                initialState={
+                  welcomeParams
+                    ? { routes: [{ name: AppRoute.SIGN_UP_WELCOME, params: welcomeParams }] }
+                    : undefined
+                }
+              >
+                <LoggedOutNav />
+              </NavigationContainer>
+            </UserContextProvider>
+          </QueryClientProvider>
+        </FeatureGateProvider>
+      </AnalyticsProvider>
+    </SafeAreaProvider>,
+  );
+  return { analytics, gates };
+}
