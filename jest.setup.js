@@ -60,3 +60,6 @@ jest.mock('@sentry/react-native', () => ({
   addBreadcrumb: jest.fn(),
   setUser: jest.fn(),
 }));
+
+// expo-notifications warns at import that Expo Go has no remote push; tests use the local push binding.
+jest.mock('expo-notifications', () => ({}));

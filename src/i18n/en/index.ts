@@ -1,5 +1,6 @@
 import type { StringTable } from '../types';
 import { account } from './account';
+import { device } from './device';
 import { domain } from './domain';
 import { kitComponents } from './kitComponents';
 import { kitForms } from './kitForms';
@@ -11,6 +12,7 @@ import { signup } from './signup';
 /** Each feature keeps its own module so keys stay near their screens; a key stands in one module only. */
 export const enModules: Readonly<Record<string, StringTable>> = {
   shell,
+  device,
   domain,
   kitForms,
   kitComponents,

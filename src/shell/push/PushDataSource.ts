@@ -1,0 +1,25 @@
+/** The `source` of a notification's data: which screen a tap opens. */
+export const PushDataSource = {
+  WorkerCertificationReviewed: 'WorkerCertificationReviewed',
+  NewShiftAvailable: 'NewShiftAvailable',
+  ShiftDetails: 'ShiftDetails',
+  PastShift: 'PastShift',
+  ScheduledShift: 'ScheduledShift',
+  TrainingShift: 'TrainingShift',
+  AccountStatus: 'AccountStatus',
+  BusinessCancel: 'BusinessCancel',
+  BusinessToWorkerAnnouncements: 'BusinessToWorkerAnnouncements',
+  LateToShift: 'LateToShift',
+  ShiftNotCompleted: 'ShiftNotCompleted',
+  ShiftConfirm: 'ShiftConfirm',
+  Explore: 'Explore',
+  FindShifts: 'FindShifts',
+  Schedule: 'Schedule',
+  IncentivesCenter: 'IncentivesCenter',
+  WorkProfile: 'WorkProfile',
+  Payment: 'Payment',
+  MessageSummary: 'MessageSummary',
+  PersonalInformation: 'PersonalInformation',
+  Resume: 'Resume',
+} as const;
+export type PushDataSource = (typeof PushDataSource)[keyof typeof PushDataSource];
