@@ -42,5 +42,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     LOCAL_API_PORT: env('LOCAL_API_PORT') ?? '3001',
     // The marketplace's public web site: the workers page of referral messages, the training documents.
     WEBSITE_URL: env('WEBSITE_URL') ?? 'https://www.welmo.app',
+    // The sign-up code of W2 sign-up links when the remote configuration names none.
+    W2_SIGNUP_CODE: env('W2_SIGNUP_CODE') ?? 'R7MOLTAC',
   },
 });
