@@ -9,7 +9,7 @@ describe('getDefaultW2SignupCodes', () => {
     [{ W2_SIGNUP_CODE: 'ABC123' }, ['ABC123']],
     [{ W2_SIGNUP_CODE: '' }, []],
     [{}, []],
-    [undefined, []],
+    [{ W2_SIGNUP_CODE: 42 }, []],
   ])('reads %j as %j', (extra, codes) => {
     expect(getDefaultW2SignupCodes(extra)).toEqual(codes);
   });
