@@ -9,6 +9,17 @@ const PHONE = /^\+\d{8,15}$/;
 const ZIP_CODE = /^\d{5}(-\d{4})?$/;
 const MIN_PASSWORD = 8;
 
+// The body the app recognises a taken phone number by: its `response.message`.
+class PhoneNumberInUseError extends ApiError {
+  constructor() {
+    super(409, 'The phone number is already in use', 'PHONE_NUMBER_ALREADY_EXISTS');
+  }
+
+  override toBody() {
+    return { ...super.toBody(), response: { message: 'worker/phone-number-already-exists' } };
+  }
+}
+
 function queryText(query: URLSearchParams, name: string): string {
   const value = query.get(name);
   if (!value) throw new ApiError(400, `${name} is required`, 'VALIDATION_ERROR');
@@ -109,8 +120,7 @@ export const signUpCheckRoutes: Route[] = [
         );
       if (findIdentityByEmail(store, email))
         throw new ApiError(409, 'The email is already in use', 'EMAIL_EXISTS');
-      if (phoneOwner(store, phoneNumber))
-        throw new ApiError(409, 'The phone number is already in use', 'PHONE_NUMBER_ALREADY_EXISTS');
+      if (phoneOwner(store, phoneNumber)) throw new PhoneNumberInUseError();
       if (!ZIP_CODE.test(zipCode)) throw new ApiError(400, 'Not a valid ZIP code', 'INVALID_ZIP_CODE');
       const uid = `uid-signup-${store.identities.size + 1}`;
       const firstName = requiredText(profile, 'firstName');
@@ -125,7 +135,7 @@ export const signUpCheckRoutes: Route[] = [
         email,
         phoneNumber,
         zipCode,
-        reportedGender: typeof profile.gender === 'string' ? profile.gender : undefined,
+        reportedGender: typeof profile.reportedGender === 'string' ? profile.reportedGender : undefined,
         createdAt: new Date().toISOString(),
         referralCode: `${firstName.slice(0, 4).toUpperCase()}${store.workers.size + 1}`,
         regionId: activeRegion ?? '',
