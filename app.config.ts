@@ -7,6 +7,14 @@ const env = (name: string): string | undefined => {
   return value === undefined || value === '' ? undefined : value;
 };
 
+// Over-the-air updates are taken only when signed with the key of this certificate (a PEM file's path; the
+// private key never enters the repository). Without a certificate no update address may be set.
+const updatesCertificate = env('UPDATES_CODE_SIGNING_CERTIFICATE');
+const updatesUrl = env('UPDATES_URL');
+if (updatesUrl && !updatesCertificate) {
+  throw new Error('UPDATES_URL is set without UPDATES_CODE_SIGNING_CERTIFICATE: updates must be signed.');
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Welmo',
@@ -16,10 +24,22 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   runtimeVersion: { policy: 'appVersion' },
+  updates: {
+    url: updatesUrl,
+    ...(updatesCertificate
+      ? {
+          codeSigningCertificate: updatesCertificate,
+          codeSigningMetadata: {
+            keyid: env('UPDATES_CODE_SIGNING_KEY_ID') ?? 'main',
+            alg: 'rsa-v1_5-sha256',
+          },
+        }
+      : {}),
+  },
   ios: { bundleIdentifier: 'com.welmo.worker', supportsTablet: false },
   android: { package: 'com.welmo.worker' },
   web: { bundler: 'metro', output: 'single', name: 'Welmo' },
-  plugins: ['expo-font', 'expo-localization', 'expo-secure-store'],
+  plugins: ['expo-font', 'expo-localization', 'expo-secure-store', 'expo-notifications'],
   extra: {
     APP_ENV: env('APP_ENV'),
     FIREBASE_API_KEY: env('FIREBASE_API_KEY'),
@@ -42,6 +62,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     LOCAL_API_PORT: env('LOCAL_API_PORT') ?? '3001',
     // The marketplace's public web site: the workers page of referral messages, the training documents.
     WEBSITE_URL: env('WEBSITE_URL') ?? 'https://www.welmo.app',
+    // The push project whose tokens the app registers.
+    eas: { projectId: env('EAS_PROJECT_ID') },
+    // Store pages, support contacts and help-centre pages that screens open.
+    PLAY_STORE_LINK: env('PLAY_STORE_LINK') ?? 'market://details?id=com.welmo.worker',
+    APP_STORE_LINK: env('APP_STORE_LINK'),
+    SUPPORT_EMAIL: env('SUPPORT_EMAIL') ?? 'support@welmo.app',
+    SUPPORT_PHONE: env('SUPPORT_PHONE'),
+    HELP_CENTER_FAQ_URL: env('HELP_CENTER_FAQ_URL') ?? 'https://help.welmo.app/en/collections/workers',
+    HELP_CENTER_SUSPENSIONS_URL:
+      env('HELP_CENTER_SUSPENSIONS_URL') ?? 'https://help.welmo.app/en/articles/suspensions-and-bans',
     // The sign-up code of W2 sign-up links when the remote configuration names none.
     W2_SIGNUP_CODE: env('W2_SIGNUP_CODE') ?? 'R7MOLTAC',
   },

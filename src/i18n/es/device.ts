@@ -3,4 +3,9 @@ import type { StringTable } from '../types';
 export const device: StringTable = {
   dialogOkButton: 'Aceptar',
   storeLinkCTATextIOS: 'Ir a la App Store',
+  updateDebugFailed: 'No se pudo descargar la actualización:',
+  updateDebugFetchedNewUpdate: 'Actualización descargada, isNew de newUpdate:',
+  updateDebugFetchedUpdate: 'Actualización descargada, isNew:',
+  updateDebugNoUpdate: 'No hay ninguna actualización disponible: {{isAvailable}}',
+  updateDebugTitle: 'Registro de la búsqueda de actualizaciones',
 };
