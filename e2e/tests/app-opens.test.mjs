@@ -9,7 +9,7 @@ e2eTest(
   { path: '/' },
   async ({ page, shot, blocked }) => {
     await page.getByTestId('loggedOut.welcome').waitFor({ timeout: 20000 });
-    assert.ok(await page.getByText('Welmo').first().isVisible());
+    assert.ok(await page.getByText('Find flexible work').first().isVisible());
     await shot('first-screen');
     assert.deepEqual(blocked, []);
   },

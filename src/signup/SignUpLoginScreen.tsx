@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Button, Row, Text, TextInput, theme } from '@/components/base';
 import { useInputField } from '@/components/base/FormFields/useInputField';
@@ -11,7 +11,7 @@ import { AppRoute } from '@/shell/routes';
 import { useUserContext } from '@/shell/UserContext';
 
 import { LoggedOutFormLayout } from './components/LoggedOutFormLayout';
-import { PasswordEye } from './components/PasswordEye';
+import { PASSWORD_EYE_ROOM, PasswordEye } from './components/PasswordEye';
 import { getIdentityErrorCode, IDENTITY_ERROR_KEYS, isLoginCode } from './identityErrors';
 import type { LoggedOutStackParamList } from './LoggedOutNav';
 import { useOnboardingMachine } from './useOnboardingMachine';
@@ -93,25 +93,22 @@ export function SignUpLoginScreen({ navigation }: SignUpLoginScreenProps) {
         onSubmitEditing={() => password.ref.current?.focus()}
         testID="login.emailInput"
       />
-      <View>
-        <TextInput
-          {...password}
-          label={t('passwordLabel')}
-          accessibilityLabel={t('passwordLabel')}
-          secureTextEntry={!isPasswordShown}
-          autoComplete="password"
-          textContentType="password"
-          autoCapitalize="none"
-          autoCorrect={false}
-          spellCheck={false}
-          returnKeyType="done"
-          onSubmitEditing={() => void logIn()}
-          overlay={() => (
-            <PasswordEye isShown={isPasswordShown} setShown={setPasswordShown} field={password} />
-          )}
-          testID="login.passwordInput"
-        />
-      </View>
+      <TextInput
+        {...password}
+        label={t('passwordLabel')}
+        accessibilityLabel={t('passwordLabel')}
+        secureTextEntry={!isPasswordShown}
+        autoComplete="password"
+        textContentType="password"
+        autoCapitalize="none"
+        autoCorrect={false}
+        spellCheck={false}
+        returnKeyType="done"
+        onSubmitEditing={() => void logIn()}
+        inputStyle={{ paddingRight: PASSWORD_EYE_ROOM }}
+        overlay={() => <PasswordEye isShown={isPasswordShown} setShown={setPasswordShown} field={password} />}
+        testID="login.passwordInput"
+      />
       <Button
         variant="text"
         onPress={() => navigation.navigate(AppRoute.SIGN_UP_RESET_PASSWORD)}

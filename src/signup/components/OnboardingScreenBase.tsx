@@ -129,7 +129,12 @@ export function OnboardingScreenBase({
   return (
     <ScreenView hasBottomTabs={false} testID="onboarding.frame">
       <Row style={styles.header}>
-        <Back onBack={() => actor.send({ type: 'back' })} hideMarginTop testID="onboarding.backButton" />
+        <Back
+          onBack={() => actor.send({ type: 'back' })}
+          hideMarginTop
+          hideMarginRight
+          testID="onboarding.backButton"
+        />
         <Text variant="h6" style={styles.counter} testID="onboarding.stepCounter">
           {t('onboardingProgressBarStep', { currentStep })}
         </Text>

@@ -22,7 +22,7 @@ function Scene({ name }: { name: WelcomePictureName }) {
           <Rect x="95" y="228" width="90" height="24" rx="12" fill={palette.brand.Violet} />
           <Circle cx="290" cy="130" r="42" fill={palette.yellow.Yellow30} />
           <Path
-            d="M290 108 V152 M278 118 H298 A8 8 0 0 1 298 134 H282 A8 8 0 0 0 282 150 H302"
+            d="M290 106 V162 M300 118 H284 A8 8 0 0 0 284 134 H296 A8 8 0 0 1 296 150 H280"
             stroke={palette.brand.MidnightBlue}
             strokeWidth="6"
             strokeLinecap="round"
