@@ -1,25 +1,9 @@
 import { Alert, Platform } from 'react-native';
 
 import { t } from '@/i18n/translator';
-import { logError } from '@/shell/errorReporting';
 
-import { imagePicker } from './pickerInstance';
+import { checkPermission, chooseImageOrVideo } from './chooseImageOrVideo';
 import type { PickerOptions, PickerResult, PickerSource } from './types';
-
-const CHOOSE_TAG = 'uploader --> chooseImageOrVideo';
-
-async function choose(
-  source: PickerSource,
-  allowVideo: boolean,
-  options: PickerOptions | undefined,
-): Promise<PickerResult | undefined> {
-  try {
-    return await imagePicker.chooseImageOrVideo(source, allowVideo, options);
-  } catch (error) {
-    logError(error, CHOOSE_TAG);
-    return undefined;
-  }
-}
 
 function askForSource(): Promise<PickerSource | undefined> {
   return new Promise((resolve) => {
@@ -40,10 +24,10 @@ export async function handleImagePicker(
   options?: PickerOptions,
 ): Promise<PickerResult | undefined> {
   // The camera permission is asked for even when the worker then picks from the library.
-  if (!(await imagePicker.checkPermission())) {
+  if (!(await checkPermission())) {
     Alert.alert(t('permissionRequired'), t('cameraAccessPermission'), [{ text: t('cancelText') }]);
     return undefined;
   }
   const source = await askForSource();
-  return source ? choose(source, allowVideo, options) : undefined;
+  return source ? chooseImageOrVideo(source === 'camera', allowVideo, options) : undefined;
 }
