@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Back, ScreenView, Text, theme } from '@/components/base';
 import { AppRoute } from '@/shell/routes';
@@ -18,10 +18,10 @@ export function FaqsPlaceholderScreen({ navigation, route }: FaqsPlaceholderScre
       <Back onBack={() => navigation.goBack()} />
       <ScrollView>
         {(route.params?.faqs ?? []).map((entry) => (
-          <Text key={entry.title} variant="body2" style={styles.entry}>
-            <Text variant="h6">{`${entry.title}\n`}</Text>
-            {entry.content}
-          </Text>
+          <View key={entry.title} style={styles.entry}>
+            <Text variant="h6">{entry.title}</Text>
+            <Text variant="body2">{entry.content}</Text>
+          </View>
         ))}
       </ScrollView>
     </ScreenView>

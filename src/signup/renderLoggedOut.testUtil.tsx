@@ -1,6 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LocalAnalytics } from '@/platform/analytics/local';
@@ -12,7 +14,9 @@ import { navigationRef } from '@/shell/navigationRef';
 import { AppRoute } from '@/shell/routes';
 import { UserContextProvider } from '@/shell/UserContext';
 
+import { FaqsPlaceholderScreen } from './FaqsPlaceholderScreen';
 import { LoggedOutNav } from './LoggedOutNav';
+import { StepPlaceholderScreen } from './StepPlaceholderScreen';
 import { ONBOARDING_V2_GATE } from './useOnboardingMachine';
 import { v1Actor, v2Actor } from './onboardingActors';
 
@@ -37,11 +41,10 @@ export function resetOnboardingActors(): void {
   }
 }
 
-/** The logged-out navigator as the app mounts it, with the second flow's gate as asked. */
-export function renderLoggedOut({
-  isSecondFlow = false,
-  welcomeParams,
-}: { isSecondFlow?: boolean; welcomeParams?: { isW2Signup?: string } } = {}) {
+function renderWithProviders(
+  content: ReactNode,
+  { isSecondFlow = false, initialState }: { isSecondFlow?: boolean; initialState?: InitialState } = {},
+) {
   const gates = new LocalFeatureGateClient({ clientKey: '', user: ANONYMOUS, tier: 'development' });
   gates.setGate(ONBOARDING_V2_GATE, isSecondFlow);
   const analytics = new LocalAnalytics();
@@ -52,15 +55,8 @@ export function renderLoggedOut({
         <FeatureGateProvider client={gates}>
           <QueryClientProvider client={queryClient}>
             <UserContextProvider>
-              <NavigationContainer
-                ref={navigationRef}
-                initialState={
-                  welcomeParams
-                    ? { routes: [{ name: AppRoute.SIGN_UP_WELCOME, params: welcomeParams }] }
-                    : undefined
-                }
-              >
-                <LoggedOutNav />
+              <NavigationContainer ref={navigationRef} initialState={initialState}>
+                {content}
               </NavigationContainer>
             </UserContextProvider>
           </QueryClientProvider>
@@ -69,4 +65,31 @@ export function renderLoggedOut({
     </SafeAreaProvider>,
   );
   return { analytics, gates };
+}
+
+type InitialState = { routes: { name: string; params?: object }[] };
+
+/** The logged-out navigator as the app mounts it, with the second flow's gate as asked. */
+export function renderLoggedOut({
+  isSecondFlow = false,
+  welcomeParams,
+}: { isSecondFlow?: boolean; welcomeParams?: { isW2Signup?: string } } = {}) {
+  const initialState = welcomeParams
+    ? { routes: [{ name: AppRoute.SIGN_UP_WELCOME, params: welcomeParams }] }
+    : undefined;
+  return renderWithProviders(<LoggedOutNav />, { isSecondFlow, initialState });
+}
+
+const FrameStack = createStackNavigator();
+
+/** One step screen of the first flow, opened with the machine in its account step. */
+export function renderStepScreen(step: () => ReactNode) {
+  v1Actor.send({ type: 'enterOnboarding' });
+  return renderWithProviders(
+    <FrameStack.Navigator screenOptions={{ headerShown: false }}>
+      <FrameStack.Screen name={AppRoute.ONBOARDING_ACCOUNT_SCREEN}>{step}</FrameStack.Screen>
+      <FrameStack.Screen name={AppRoute.ONBOARDING_CONTACT_SCREEN} component={StepPlaceholderScreen} />
+      <FrameStack.Screen name={AppRoute.FAQS_SCREEN} component={FaqsPlaceholderScreen} />
+    </FrameStack.Navigator>,
+  );
 }
