@@ -4,6 +4,7 @@ import { IDENTITY_ENDPOINTS } from './identity';
 import { switchFeatureValues } from './routes/featureGates';
 import { MAX_DELAY_MS } from './settings';
 import type { ServerState } from './state';
+import { listStoredFiles } from './storageBucket';
 
 // Test-only controls under /__control/. The app never calls them.
 
@@ -103,6 +104,8 @@ const controls: Record<string, ControlHandler> = {
   },
 
   'GET outbox': ({ state }) => ok({ mails: state.outbox.list() }),
+
+  'GET uploads': ({ state }) => ok({ uploads: listStoredFiles(state.store) }),
   'DELETE outbox': ({ state }) => {
     state.outbox.clear();
     return noContent();

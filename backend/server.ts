@@ -27,6 +27,7 @@ import {
   LOOPBACK_HOSTS,
 } from './settings';
 import { createState, UnknownScenarioError } from './state';
+import { isStoragePath, serveStorage } from './storageBucket';
 import type { TokenCheck } from './tokens';
 
 export type StartOptions = {
@@ -269,6 +270,11 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       url = new URL(req.url ?? '/', 'http://localhost');
     } catch {
       sendJson(res, 400, new ApiError(400, 'Malformed request target', 'BAD_REQUEST').toBody());
+      return;
+    }
+    // Signed storage addresses take raw bytes, which must not pass through the text body.
+    if (isStoragePath(url.pathname)) {
+      await serveStorage(req, res, url, state.store);
       return;
     }
     let raw: string;

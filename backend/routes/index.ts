@@ -5,6 +5,7 @@ import { placesRoutes } from './places';
 import { pushTokenRoutes } from './pushTokens';
 import { scheduleRoutes } from './schedule';
 import { signUpCheckRoutes } from './signUpChecks';
+import { storageRoutes } from './storage';
 import { systemRoutes } from './system';
 import { trainingRoutes } from './training';
 import { trainingVideoHistoryRoutes } from './trainingVideoHistory';
@@ -23,5 +24,6 @@ export const apiRoutes: Route[] = [
   ...scheduleRoutes,
   ...signUpCheckRoutes,
   ...pushTokenRoutes,
+  ...storageRoutes,
   ...paidLeaveRoutes,
 ];
