@@ -10,6 +10,7 @@ import { handleError, handleUserError } from '@/shell/errorReporting';
 import { AppRoute } from '@/shell/routes';
 import { useUserContext } from '@/shell/UserContext';
 
+import { EmailInput } from './components/EmailInput';
 import { LoggedOutFormLayout } from './components/LoggedOutFormLayout';
 import { PASSWORD_EYE_ROOM, PasswordEye } from './components/PasswordEye';
 import { getIdentityErrorCode, IDENTITY_ERROR_KEYS, isLoginCode } from './identityErrors';
@@ -78,16 +79,8 @@ export function SignUpLoginScreen({ navigation }: SignUpLoginScreenProps) {
         </>
       }
     >
-      <TextInput
-        {...email}
-        label={t('emailLabel')}
-        accessibilityLabel={t('emailLabel')}
-        keyboardType="email-address"
-        autoComplete="email"
-        textContentType="emailAddress"
-        autoCapitalize="none"
-        autoCorrect={false}
-        spellCheck={false}
+      <EmailInput
+        field={email}
         returnKeyType="next"
         submitBehavior="submit"
         onSubmitEditing={() => password.ref.current?.focus()}

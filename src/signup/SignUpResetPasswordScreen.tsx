@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 
-import { Button, showStandardToast, TextInput } from '@/components/base';
+import { Button, showStandardToast } from '@/components/base';
 import { useInputField } from '@/components/base/FormFields/useInputField';
 import { validateEmail } from '@/components/base/validation/validators';
 import { t } from '@/i18n';
@@ -9,6 +9,7 @@ import { auth } from '@/shell/environment';
 import { handleError, handleUserError } from '@/shell/errorReporting';
 import { AppRoute } from '@/shell/routes';
 
+import { EmailInput } from './components/EmailInput';
 import { LoggedOutFormLayout } from './components/LoggedOutFormLayout';
 import { getIdentityErrorCode, IDENTITY_ERROR_KEYS, isResetPasswordCode } from './identityErrors';
 import type { LoggedOutStackParamList } from './LoggedOutNav';
@@ -68,16 +69,8 @@ export function SignUpResetPasswordScreen({ navigation }: SignUpResetPasswordScr
         </>
       }
     >
-      <TextInput
-        {...email}
-        label={t('emailLabel')}
-        accessibilityLabel={t('emailLabel')}
-        keyboardType="email-address"
-        autoComplete="email"
-        textContentType="emailAddress"
-        autoCapitalize="none"
-        autoCorrect={false}
-        spellCheck={false}
+      <EmailInput
+        field={email}
         returnKeyType="done"
         onSubmitEditing={() => void sendResetLink()}
         testID="resetPassword.emailInput"

@@ -11,32 +11,14 @@ import {
 } from './createAccount';
 import { storeEventValue } from './machineSetup';
 import { accountCreationServices } from './onboardingActors';
-import { initialOnboardingContext, type OnboardingContext, type OnboardingEvent } from './onboardingSteps';
+import type { OnboardingContext, OnboardingEvent } from './onboardingSteps';
+import { completeSignUpContext, SIGN_UP_PASSWORD } from './signUpContext.testUtil';
 
 jest.mock('@/components/base/Toast/showStandardToast', () => ({ showStandardToast: jest.fn() }));
 
-const PASSWORD = 'secret-pass-1';
+const PASSWORD = SIGN_UP_PASSWORD;
+const complete = completeSignUpContext;
 const TERMS = { agreedToTerms: true, timeOfAgreement: new Date('2025-09-15T14:00:00.000Z') };
-
-const complete: OnboardingContext = {
-  ...initialOnboardingContext,
-  firstName: 'Ana',
-  lastName: 'Ruiz',
-  email: 'ana.ruiz@example.com',
-  phoneNumber: '+13105550101',
-  phoneNumberCode: 'US',
-  phoneNumberRaw: '3105550101',
-  reportedGender: 'FEMALE',
-  zipCode: '90012',
-  password: PASSWORD,
-  passwordConfirm: PASSWORD,
-  referredBy: '',
-  signupCode: '',
-  acquisitionSource: 'Other',
-  isFromW2SignupLink: true,
-  canSignInToExisting: false,
-  photoUri: 'file:///photo.jpg',
-};
 
 let transport: ReturnType<typeof recordRequests>;
 const answer = (...answers: ScriptedAnswer[]) => {

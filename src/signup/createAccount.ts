@@ -5,22 +5,23 @@ import type { OnboardingContext, OnboardingEvent, TermsSubmitValue } from './onb
 import { withoutSecrets } from './withoutSecrets';
 
 /** The fields sent to create the worker, and those the completeness check reads besides. */
-export type SignUpProfile = Pick<
-  OnboardingContext,
-  | 'firstName'
-  | 'lastName'
-  | 'email'
-  | 'phoneNumber'
-  | 'reportedGender'
-  | 'phoneNumberCode'
-  | 'phoneNumberRaw'
-  | 'zipCode'
-  | 'password'
-  | 'passwordConfirm'
-  | 'referredBy'
-  | 'signupCode'
-  | 'acquisitionSource'
->;
+const PROFILE_FIELDS = [
+  'firstName',
+  'lastName',
+  'email',
+  'phoneNumber',
+  'reportedGender',
+  'phoneNumberCode',
+  'phoneNumberRaw',
+  'zipCode',
+  'password',
+  'passwordConfirm',
+  'referredBy',
+  'signupCode',
+  'acquisitionSource',
+] as const satisfies readonly (keyof OnboardingContext)[];
+
+export type SignUpProfile = Pick<OnboardingContext, (typeof PROFILE_FIELDS)[number]>;
 
 type UploadRequest = { fileType: 'worker_avatars'; workerId: string; mediaUri: string; errorTextTag: string };
 type TermsOfUse = TermsSubmitValue['termsOfUse'];
@@ -72,22 +73,11 @@ export class NoSignedInUserError extends Error {
   }
 }
 
+/** The sign-up profile of a context: its thirteen text fields, none of the flow's flags. */
 export function toSignUpProfile(record: Partial<OnboardingContext>): SignUpProfile {
-  return {
-    firstName: record.firstName ?? '',
-    lastName: record.lastName ?? '',
-    email: record.email ?? '',
-    phoneNumber: record.phoneNumber ?? '',
-    reportedGender: record.reportedGender ?? '',
-    phoneNumberCode: record.phoneNumberCode ?? '',
-    phoneNumberRaw: record.phoneNumberRaw ?? '',
-    zipCode: record.zipCode ?? '',
-    password: record.password ?? '',
-    passwordConfirm: record.passwordConfirm ?? '',
-    referredBy: record.referredBy ?? '',
-    signupCode: record.signupCode ?? '',
-    acquisitionSource: record.acquisitionSource ?? '',
-  };
+  const profile = {} as SignUpProfile;
+  for (const field of PROFILE_FIELDS) profile[field] = record[field] ?? '';
+  return profile;
 }
 
 const isPhoneInUse = (failure: unknown): boolean => {

@@ -64,3 +64,11 @@ export function statesBeforeFirstStep<FirstStep extends string>(firstStep: First
     },
   } as const;
 }
+
+/** What the two machines' configurations begin with. */
+export const machineBase = {
+  id: 'onboarding',
+  initial: 'idle',
+  context: () => ({ ...initialOnboardingContext }),
+  on: sharedTransitions,
+} as const;

@@ -1,22 +1,13 @@
 import { AppRoute } from '@/shell/routes';
 
-import {
-  navigateTo,
-  onboardingSetup,
-  sharedTransitions,
-  statesBeforeFirstStep,
-  storingTo,
-} from './machineSetup';
-import { initialOnboardingContext, ONBOARDING_STEPS } from './onboardingSteps';
+import { navigateTo, onboardingSetup, machineBase, statesBeforeFirstStep, storingTo } from './machineSetup';
+import { ONBOARDING_STEPS } from './onboardingSteps';
 
 const { ACCOUNT, CONTACT, PHONE_VERIFICATION, REFERRAL, TERM_OF_USE } = ONBOARDING_STEPS;
 
 /** The first sign-up flow: account, contact, phone verification, referral, terms of use. */
 export const onboardingMachineV1 = onboardingSetup.createMachine({
-  id: 'onboarding',
-  initial: 'idle',
-  context: () => ({ ...initialOnboardingContext }),
-  on: sharedTransitions,
+  ...machineBase,
   states: {
     ...statesBeforeFirstStep(ACCOUNT),
     [ACCOUNT]: {

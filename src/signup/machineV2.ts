@@ -1,13 +1,7 @@
 import { AppRoute } from '@/shell/routes';
 
-import {
-  navigateTo,
-  onboardingSetup,
-  sharedTransitions,
-  statesBeforeFirstStep,
-  storingTo,
-} from './machineSetup';
-import { initialOnboardingContext, ONBOARDING_STEPS_V2 } from './onboardingSteps';
+import { navigateTo, onboardingSetup, machineBase, statesBeforeFirstStep, storingTo } from './machineSetup';
+import { ONBOARDING_STEPS_V2 } from './onboardingSteps';
 
 const {
   PHONE_NUMBER,
@@ -27,10 +21,7 @@ const {
 
 /** The second sign-up flow: phone first, then the outcome of its verification decides the way on. */
 export const onboardingMachineV2 = onboardingSetup.createMachine({
-  id: 'onboarding',
-  initial: 'idle',
-  context: () => ({ ...initialOnboardingContext }),
-  on: sharedTransitions,
+  ...machineBase,
   states: {
     ...statesBeforeFirstStep(PHONE_NUMBER),
     [PHONE_NUMBER]: {

@@ -10,26 +10,13 @@ import {
   type OnboardingEvent,
   type OnboardingEventType,
 } from './onboardingSteps';
+import { completeSignUpContext } from './signUpContext.testUtil';
 
 type Machine = typeof onboardingMachineV1 | typeof onboardingMachineV2;
 
 const MACHINES = { v1: onboardingMachineV1, v2: onboardingMachineV2 } as const;
 
-// A context in which every field differs from the initial one, so a reset and each store show.
-const filled: OnboardingContext = {
-  ...initialOnboardingContext,
-  firstName: 'Ana',
-  lastName: 'Ruiz',
-  email: 'ana.ruiz@example.com',
-  phoneNumber: '+13105550101',
-  phoneNumberCode: 'US',
-  phoneNumberRaw: '3105550101',
-  zipCode: '90012',
-  password: 'secret-pass-1',
-  passwordConfirm: 'secret-pass-1',
-  isFromW2SignupLink: true,
-  canSignInToExisting: false,
-};
+const filled = completeSignUpContext;
 
 const VALUE = { firstName: 'Bea', zipCode: '75201' };
 const STORED = { ...filled, ...VALUE };
