@@ -1,4 +1,6 @@
 import type { IdentityUser } from '@/platform/identity';
+import { FileType } from '@/platform/media/FileType';
+import type { UploadRequest } from '@/platform/media/uploader';
 
 import type { SignUpFlow } from './machineSetup';
 import type { OnboardingContext, OnboardingEvent, TermsSubmitValue } from './onboardingSteps';
@@ -23,7 +25,6 @@ const PROFILE_FIELDS = [
 
 export type SignUpProfile = Pick<OnboardingContext, (typeof PROFILE_FIELDS)[number]>;
 
-type UploadRequest = { fileType: 'worker_avatars'; workerId: string; mediaUri: string; errorTextTag: string };
 type TermsOfUse = TermsSubmitValue['termsOfUse'];
 
 /** Everything the action reaches outside itself; the actors wire the app's own services in. */
@@ -157,7 +158,7 @@ export async function createAccount(
   if (flow !== 'v2') return;
   if (photoUri) {
     const imageUrl = await services.uploader({
-      fileType: 'worker_avatars',
+      fileType: FileType.WORKER_AVATARS,
       workerId: user.uid,
       mediaUri: photoUri,
       errorTextTag: 'avatarFailToastText',

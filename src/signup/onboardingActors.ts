@@ -3,6 +3,7 @@ import { createActor, type Actor } from 'xstate';
 
 import { showStandardToast } from '@/components/base/Toast/showStandardToast';
 import { t } from '@/i18n';
+import { uploader } from '@/platform/media';
 import { usesLocalServices } from '@/platform/mode';
 import { supportChat } from '@/platform/supportChat';
 import { segmentClient } from '@/shell/analytics/getAnalytics';
@@ -22,7 +23,6 @@ import type { NavigateParams, SignUpFlow } from './machineSetup';
 import { onboardingMachineV1 } from './machineV1';
 import { onboardingMachineV2 } from './machineV2';
 import type { OnboardingContext, OnboardingEvent } from './onboardingSteps';
-import { uploadProfilePhoto } from './uploadProfilePhoto';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -53,7 +53,7 @@ export const accountCreationServices: AccountCreationServices = {
   postAuthToken: postWorkerAuthToken,
   refreshIdToken: () => auth.getIdToken(true),
   setWorkerTermsOfUseStatus,
-  uploader: uploadProfilePhoto,
+  uploader,
   updateWorkerProfilePhoto,
   invalidateUserProfile: () => void queryClient.invalidateQueries({ queryKey: USER_PROFILE_QUERY_KEY }),
   handleError,
