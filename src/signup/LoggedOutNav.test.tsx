@@ -127,6 +127,20 @@ describe('welcome screen', () => {
 });
 
 describe('login screen', () => {
+  it('back returns to the welcome screen, through the machine or, opened by a link, by itself', async () => {
+    renderLoggedOut();
+    tap('loggedOut.logInButton');
+    await screen.findByTestId('login.screen');
+    tap('loggedOut.backButton');
+    await waitFor(() => expect(stackRoutes()).toEqual([AppRoute.SIGN_UP_WELCOME]));
+    expect(v1Actor.getSnapshot().value).toBe('idle');
+
+    act(() => navigationRef.navigate(AppRoute.SIGN_UP_LOGIN));
+    await screen.findByTestId('login.screen');
+    tap('loggedOut.backButton');
+    await waitFor(() => expect(stackRoutes()).toEqual([AppRoute.SIGN_UP_WELCOME]));
+  });
+
   const logIn = async (password: string) => {
     renderLoggedOut();
     tap('loggedOut.logInButton');

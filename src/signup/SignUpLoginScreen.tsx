@@ -48,6 +48,14 @@ export function SignUpLoginScreen({ navigation }: SignUpLoginScreenProps) {
     }
   };
 
+  // Opened by a link, the machine never reached its sign-in state: the stack goes back by itself.
+  const goBack = () => {
+    const snapshot = actor.getSnapshot();
+    if (snapshot.status === 'active' && snapshot.value === 'signIn') actor.send({ type: 'back' });
+    else if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate(AppRoute.SIGN_UP_WELCOME);
+  };
+
   const signUp = () => {
     actor.start();
     actor.send({ type: 'enterOnboarding' });
@@ -57,7 +65,7 @@ export function SignUpLoginScreen({ navigation }: SignUpLoginScreenProps) {
     <LoggedOutFormLayout
       title={t('loginTitle')}
       blurb={t('loginBlurb')}
-      onBack={() => actor.send({ type: 'back' })}
+      onBack={goBack}
       testID="login.screen"
       buttons={
         <>
