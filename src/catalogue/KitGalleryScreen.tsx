@@ -20,6 +20,7 @@ import { StatusViewsGallery } from './components/StatusViewsGallery';
 import { TextGallery } from './components/TextGallery';
 import { ThemeGallery } from './components/ThemeGallery';
 import { ToastGallery } from './components/ToastGallery';
+import { UploadGallery } from './components/UploadGallery';
 
 /** A developer screen listing each kit component with its variants. */
 export function KitGalleryScreen() {
@@ -43,6 +44,7 @@ export function KitGalleryScreen() {
         <FormInputsGallery />
         <FormChoicesGallery />
         <FormTextsGallery />
+        <UploadGallery />
         <ThemeGallery />
         <LanguageSettingGallery />
       </ScrollView>

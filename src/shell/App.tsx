@@ -14,6 +14,7 @@ import { AppContextProvider } from '@/i18n/AppContext';
 import { appState } from '@/platform/appState';
 import { attestation } from '@/platform/attestation';
 import { crashReporter } from '@/platform/crashReporter';
+import { DialogHost } from '@/platform/dialogs';
 import { createFeatureGateClient, type FeatureGateClient } from '@/platform/featureGates';
 import { FeatureGateProvider } from '@/platform/featureGates/FeatureGateProvider';
 import { network } from '@/platform/network';
@@ -127,6 +128,7 @@ export function App() {
                 </AppContextProvider>
                 <StatusBar style="auto" />
                 <ToastHost config={toastConfig} />
+                <DialogHost />
               </AutocompleteDropdownContextProvider>
             </QueryClientProvider>
           </SafeAreaProvider>

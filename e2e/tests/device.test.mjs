@@ -1,0 +1,68 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+
+import { control, e2eTest, setUpBrowser } from '../harness.mjs';
+
+setUpBrowser();
+
+const PHOTO = path.resolve(import.meta.dirname, '..', 'fixtures', 'worker-photo.jpg');
+
+async function logIn(page) {
+  await page.getByTestId('loggedOut.logInButton').click({ timeout: 20000 });
+  await page.getByTestId('login.emailInput').fill('ana.contractor@example.com');
+  await page.getByTestId('login.passwordInput').fill('demo-pass-1');
+  await page.getByTestId('login.submitButton').click();
+  await page.getByTestId('loggedIn.greeting').waitFor({ timeout: 20000 });
+}
+
+// The width and height in a JPEG's start-of-frame segment.
+function jpegSize(bytes) {
+  assert.equal(bytes.readUInt16BE(0), 0xffd8, 'not a JPEG');
+  let offset = 2;
+  while (offset < bytes.length) {
+    const marker = bytes.readUInt16BE(offset);
+    const length = bytes.readUInt16BE(offset + 2);
+    if (marker >= 0xffc0 && marker <= 0xffc3) {
+      return { height: bytes.readUInt16BE(offset + 5), width: bytes.readUInt16BE(offset + 7) };
+    }
+    offset += 2 + length;
+  }
+  throw new Error('no frame segment');
+}
+
+e2eTest(
+  'a photo picked through the file input is resized and stored through its signed address',
+  { path: '/' },
+  async ({ page, shot, webUrl, blocked }) => {
+    await logIn(page);
+    await page.goto(`${webUrl}/kit-gallery`);
+    const pick = page.getByTestId('gallery.upload.pick');
+    await pick.scrollIntoViewIfNeeded({ timeout: 20000 });
+    const chooser = page.waitForEvent('filechooser');
+    await pick.click();
+    await (await chooser).setFiles(PHOTO);
+
+    const status = page.getByTestId('gallery.upload.status');
+    await page.getByText('Stored 300×225.').waitFor({ timeout: 20000 });
+    assert.equal(await status.textContent(), 'Stored 300×225.');
+    await page.getByTestId('gallery.upload.preview').waitFor();
+    await shot('uploaded');
+
+    const { uploads } = await control('uploads');
+    assert.equal(uploads.length, 1);
+    const [upload] = uploads;
+    assert.match(upload.filePath, /^worker_avatars\/uid-ana-contractor\//);
+    assert.equal(upload.contentType, 'image/jpeg');
+    assert.equal(upload.hadAuthorization, false);
+    assert.deepEqual(jpegSize(Buffer.from(upload.base64, 'base64')), { width: 300, height: 225 });
+
+    const storageCalls = (await control('requests')).requests
+      .filter((request) => request.path.startsWith('/v1/storage/'))
+      .map((request) => [request.method, request.path, request.authorization.scheme, request.status]);
+    assert.deepEqual(storageCalls, [
+      ['POST', '/v1/storage/get-upload-url', 'Bearer', 200],
+      ['POST', '/v1/storage/get-download-url', 'Bearer', 200],
+    ]);
+    assert.deepEqual(blocked, []);
+  },
+);
