@@ -37,9 +37,23 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       : {}),
   },
   ios: { bundleIdentifier: 'com.welmo.worker', supportsTablet: false },
-  android: { package: 'com.welmo.worker' },
+  // Shift tracking reads the phone's activity recognition (motion) besides its location.
+  android: { package: 'com.welmo.worker', permissions: ['android.permission.ACTIVITY_RECOGNITION'] },
   web: { bundler: 'metro', output: 'single', name: 'Welmo' },
-  plugins: ['expo-font', 'expo-localization', 'expo-secure-store', 'expo-notifications'],
+  plugins: [
+    'expo-font',
+    'expo-localization',
+    'expo-secure-store',
+    'expo-notifications',
+    [
+      'expo-location',
+      {
+        locationAlwaysAndWhenInUsePermission:
+          'Welmo uses your location to verify your arrival and attendance at your shifts and to pay you on time.',
+        isAndroidBackgroundLocationEnabled: true,
+      },
+    ],
+  ],
   extra: {
     APP_ENV: env('APP_ENV'),
     FIREBASE_API_KEY: env('FIREBASE_API_KEY'),

@@ -1,10 +1,19 @@
 import { usesLocalServices } from '../mode';
+import { expoDeviceLocation } from './expoDeviceLocation';
 import { expoLocationPermissions } from './expoLocationPermissions';
-import { localLocationPermissions, localLocationTracking } from './local';
-import type { LocationPermissions, LocationTracking } from './types';
+import { localDeviceLocation, localLocationPermissions, localLocationTracking } from './local';
+import type { DeviceLocation, LocationPermissions, LocationTracking } from './types';
 import { unavailableLocationTracking } from './unavailableLocationTracking';
 
-export type { LocationPermissions, LocationTracking } from './types';
+export type {
+  DeviceLocation,
+  DevicePosition,
+  LocationPermissions,
+  LocationPermissionStatus,
+  LocationTracking,
+  MotionPermissionStatus,
+  PositionAccuracy,
+} from './types';
 
 export const locationTracking: LocationTracking = usesLocalServices
   ? localLocationTracking
@@ -13,3 +22,8 @@ export const locationTracking: LocationTracking = usesLocalServices
 export const locationPermissions: LocationPermissions = usesLocalServices
   ? localLocationPermissions
   : expoLocationPermissions;
+
+// Tests script the device; every build, the local one included, asks the real platform (the browser's
+// geolocation on the web build).
+export const deviceLocation: DeviceLocation =
+  process.env.NODE_ENV === 'test' ? localDeviceLocation : expoDeviceLocation;
