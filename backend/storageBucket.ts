@@ -1,8 +1,7 @@
 import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { ApiError, BodyTooLargeError, sendJson } from './http';
-import { MAX_BODY_BYTES } from './settings';
+import { ApiError, BodyTooLargeError, readBodyBytes, sendJson } from './http';
 import type { Store } from './store';
 
 // The file storage behind signed addresses, as a storage service would serve them: outside the API, no
@@ -92,25 +91,6 @@ export function listStoredFiles(store: Store) {
   }));
 }
 
-function readBytes(req: IncomingMessage): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        req.removeAllListeners('data');
-        req.resume();
-        reject(new BodyTooLargeError(`Request body is larger than ${MAX_BODY_BYTES} bytes`));
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
-  });
-}
-
 function filePathOf(url: URL): string {
   try {
     return url.pathname
@@ -136,7 +116,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, url: URL, store
     const expected = sign(bucket, `PUT\n${filePath}\n${contentType}\n${expires}`);
     if (!sameSignature(expected, signature)) throw refused();
     if (!(Number(expires) > Date.now())) throw new ApiError(403, 'The signed address has expired', 'EXPIRED');
-    const bytes = await readBytes(req);
+    const bytes = await readBodyBytes(req);
     bucket.files.set(filePath, {
       filePath,
       contentType,
