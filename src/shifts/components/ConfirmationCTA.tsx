@@ -1,0 +1,24 @@
+import { StyleSheet } from 'react-native';
+
+import { Card, Text, theme } from '@/components/base';
+import { t } from '@/i18n';
+
+import type { ShiftFlags } from '../types';
+
+export type ConfirmationCTAProps = {
+  flags?: Pick<ShiftFlags, 'needsToConfirmShift' | 'needsToConfirmPaidBackup'>;
+};
+
+/** The call-out that the worker still has to confirm attendance; the enclosing card decides the press. */
+export function ConfirmationCTA({ flags }: ConfirmationCTAProps) {
+  if (!flags || !(flags.needsToConfirmShift || flags.needsToConfirmPaidBackup)) return null;
+  return (
+    <Card variant="warning" sm style={styles.card} testID="shifts.confirmationCta">
+      <Text variant="caption" color={theme.palette.yellow.Yellow80}>
+        {t('shiftCardConfirmShiftCTA')}
+      </Text>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({ card: { marginTop: theme.spacing.xxs } });

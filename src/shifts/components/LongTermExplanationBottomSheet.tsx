@@ -1,0 +1,111 @@
+import { useState, type Ref } from 'react';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
+
+import { Button, Text, WelmoBottomSheet, type WelmoBottomSheetRef } from '@/components/base';
+import { t } from '@/i18n';
+
+import { LongTermIllustration } from './LongTermIllustration';
+import { LONG_TERM_CANCELLATION_PNG, LONG_TERM_COMMITMENT_PNG } from './longTermPictures';
+
+const SCHEDULE_PICTURE = require('../../../assets/images/long-term-two.png') as number;
+
+const LAST_PAGE = 2;
+
+export type LongTermExplanationBottomSheetProps = {
+  ref?: Ref<WelmoBottomSheetRef>;
+  /** Called whenever the sheet closes, in any way. */
+  onClose?: () => void;
+  /** Called when the worker presses the button of the last page. */
+  onFinish?: () => void;
+};
+
+function Heading({ textKey }: { textKey: string }) {
+  return (
+    <Text variant="h6" mt="xs">
+      {t(textKey)}
+    </Text>
+  );
+}
+
+function Body({ textKey }: { textKey: string }) {
+  return <Text variant="body2">{t(textKey)}</Text>;
+}
+
+function PageContent({ page }: { page: number }) {
+  if (page === 0) {
+    return (
+      <View testID="shifts.longTermSheet.page0">
+        <View style={styles.centred}>
+          <LongTermIllustration uri={LONG_TERM_COMMITMENT_PNG} size={138} />
+        </View>
+        <Heading textKey="btsOneProvideTitle" />
+        <Body textKey="btsOneProvideSubtitleOne" />
+        <Body textKey="btsOneProvideSubtitleTwo" />
+        <Heading textKey="btsOneHowDoesItWorkTitle" />
+        <Body textKey="btsOneHowDoesItWorkSubtitle" />
+      </View>
+    );
+  }
+  if (page === 1) {
+    return (
+      <View testID="shifts.longTermSheet.page1">
+        <Image source={SCHEDULE_PICTURE} resizeMode="contain" style={styles.schedulePicture} />
+        <Heading textKey="btsTwoTitle" />
+        <Body textKey="btsTwoSubtitle" />
+      </View>
+    );
+  }
+  return (
+    <View testID="shifts.longTermSheet.page2">
+      <View style={styles.centred}>
+        <LongTermIllustration uri={LONG_TERM_CANCELLATION_PNG} size={118} />
+      </View>
+      <Heading textKey="btsThreeTitle" />
+      <Body textKey="btsThreeSubtitle" />
+    </View>
+  );
+}
+
+/**
+ * The three pages that explain a long-term opportunity. Closing midway keeps the page for the next
+ * showing; only finishing the last page starts over.
+ */
+export function LongTermExplanationBottomSheet({
+  ref,
+  onClose,
+  onFinish,
+}: LongTermExplanationBottomSheetProps) {
+  const [page, setPage] = useState(0);
+  const next = () => {
+    if (page < LAST_PAGE) {
+      setPage(page + 1);
+      return;
+    }
+    onFinish?.();
+    setPage(0);
+  };
+  return (
+    <WelmoBottomSheet ref={ref} scrollView onClose={onClose}>
+      <Text variant="h4" mb="xxs">
+        {t('btsMainTitle')}
+      </Text>
+      <PageContent page={page} />
+      <Button variant="primary" onPress={next} style={styles.button} testID="shifts.longTermSheet.next">
+        {t('nextButton')}
+      </Button>
+    </WelmoBottomSheet>
+  );
+}
+
+// Measured once: half the sheet's largest height, which is the window's less its top spacing.
+const SCHEDULE_PICTURE_MAX_HEIGHT = Dimensions.get('window').height / 2;
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center' },
+  schedulePicture: {
+    width: '100%',
+    height: SCHEDULE_PICTURE_MAX_HEIGHT,
+    maxHeight: SCHEDULE_PICTURE_MAX_HEIGHT,
+  },
+  button: { marginTop: 24 },
+});

@@ -1,0 +1,140 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Badge, Col, Text, theme } from '@/components/base';
+import { getMoneyString, getPayTypeString } from '@/domain/money';
+import { t } from '@/i18n';
+import { defaultHotSettings } from '@/shell/hotSettings';
+import { useHotSettings } from '@/shell/useHotSettings';
+
+import type { ShiftIncentives } from '../getShiftIncentives';
+import { getPaidBackupPayFromShift } from '../shiftFlags';
+import type { Shift } from '../types';
+
+const { palette } = theme;
+
+export type RateAndHourColumnProps = {
+  shiftData: Pick<Shift, 'payType' | 'payRate' | 'relatedShifts' | 'paidBackupPayAmount'>;
+  bonuses?: ShiftIncentives;
+  displayedTotal: string;
+  shiftLength: string;
+  isPendingPayment?: boolean;
+  isPaymentEstimate?: boolean;
+  expectedUnitsToComplete?: number;
+  isPaidBackup?: boolean;
+  isEarningCard?: boolean;
+  isCanceled?: boolean;
+};
+
+export type RateAndHourLines = {
+  headline: string;
+  paidBackupPay?: string;
+  bonusRate?: string;
+  struckBaseRate?: string;
+  rate?: string;
+  units?: string;
+  length: string;
+};
+
+/** The texts of the pay column; which lines show follows from the props. */
+export function getRateAndHourLines(
+  {
+    shiftData,
+    bonuses,
+    displayedTotal,
+    shiftLength,
+    isPendingPayment,
+    isPaymentEstimate,
+    expectedUnitsToComplete,
+    isPaidBackup = false,
+    isEarningCard,
+  }: RateAndHourColumnProps,
+  paidBackupDefaultPay = defaultHotSettings.paidBackupsDefaultPay,
+): RateAndHourLines {
+  const unit = getPayTypeString(shiftData.payType);
+  const hourlyBonusCents = bonuses?.hourlyBonus?.amount ?? 0;
+  const payRate = shiftData.payRate;
+  const hasRate = payRate !== null && payRate !== undefined;
+  const bonusRate = hourlyBonusCents && hasRate ? payRate + hourlyBonusCents / 100 : undefined;
+  const perDay = (shiftData.relatedShifts?.length ?? 0) > 1 ? `/${t('dayText')}` : '';
+  const prefix = isPaymentEstimate || (isPaidBackup && !isEarningCard) ? t('estimated') : '';
+  const rateText = hasRate ? `${getMoneyString(payRate, true)}/${unit}` : undefined;
+  const showsPaidBackupPay = isPaidBackup && !isEarningCard;
+  return {
+    headline: isPendingPayment ? t('pendingText') : `${prefix} ${displayedTotal}${perDay}`,
+    paidBackupPay: showsPaidBackupPay
+      ? getMoneyString(getPaidBackupPayFromShift(shiftData, paidBackupDefaultPay))
+      : undefined,
+    bonusRate:
+      bonusRate !== undefined && !isPaidBackup ? `${getMoneyString(bonusRate, true)} / ${unit}` : undefined,
+    struckBaseRate: bonusRate !== undefined && !isPaidBackup ? `${prefix} ${rateText ?? ''} ` : undefined,
+    rate: bonusRate === undefined && !isPaidBackup ? rateText : undefined,
+    units:
+      expectedUnitsToComplete && !isPaidBackup ? `${expectedUnitsToComplete} ${t('unitPlural')}` : undefined,
+    length: `${prefix} ${shiftLength}`,
+  };
+}
+
+/** The right-hand column of a card: the headline amount, the paid-backup pay, the rate and the length. */
+export function RateAndHourColumn(props: RateAndHourColumnProps) {
+  const { hotSettings } = useHotSettings();
+  const lines = getRateAndHourLines(props, hotSettings.paidBackupsDefaultPay);
+  const struck = props.isCanceled ? styles.struckThrough : undefined;
+  const hasCashBonus = !!props.bonuses?.shiftBonus?.amount;
+  return (
+    <Col size={2} style={styles.column} testID="shifts.payColumn">
+      <Text
+        variant="h5"
+        color={hasCashBonus ? palette.yellow.Yellow90 : palette.brand.Violet}
+        style={[styles.right, struck]}
+        testID="shifts.payColumn.headline"
+      >
+        {lines.headline}
+      </Text>
+      {lines.paidBackupPay === undefined ? null : (
+        <>
+          <Text variant="h5" color={palette.brand.Violet} style={[styles.right, struck]}>
+            {t('or').toUpperCase()}
+          </Text>
+          <Text variant="h5" color={palette.brand.Violet} style={[styles.right, struck]}>
+            {lines.paidBackupPay}
+          </Text>
+        </>
+      )}
+      {lines.bonusRate === undefined ? null : (
+        <View style={styles.bonusBlock} testID="shifts.payColumn.bonus">
+          <Badge variant="yellow" fontSize={12} title={lines.bonusRate} style={styles.bonusBadge} />
+          <Text variant="body3" style={[styles.right, styles.small, styles.struckThrough]}>
+            {lines.struckBaseRate}
+          </Text>
+        </View>
+      )}
+      {lines.rate === undefined ? null : (
+        <Text variant="body3" style={[styles.right, struck]}>
+          {lines.rate}
+        </Text>
+      )}
+      {lines.units === undefined ? null : (
+        <Text variant="body3" style={[styles.right, struck]}>
+          {lines.units}
+        </Text>
+      )}
+      <Text variant="body3" style={[styles.right, struck]}>
+        {lines.length}
+      </Text>
+    </Col>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'flex-end' },
+  right: { textAlign: 'right' },
+  small: { fontSize: 12 },
+  struckThrough: { textDecorationLine: 'line-through' },
+  bonusBlock: {
+    alignItems: 'flex-end',
+    backgroundColor: palette.brand.Translucent,
+    borderRadius: 4,
+    marginTop: 2,
+  },
+  bonusBadge: { alignSelf: 'flex-end' },
+});

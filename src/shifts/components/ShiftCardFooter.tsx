@@ -1,0 +1,83 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Avatar, IconName, Row, theme } from '@/components/base';
+
+import type { CertificationSetting, RoleAttribute, Shift, ShiftFlags, WorkerProfileItem } from '../types';
+import { ConfirmationCTA } from './ConfirmationCTA';
+import { RepeatBoxes } from './RepeatBoxes';
+import { RepeatText } from './RepeatText';
+import { ShiftCardBadgesMemoized } from './ShiftCardBadges';
+
+export type ShiftCardFooterProps = {
+  showAsLongTerm: boolean;
+  shift: Shift;
+  avatarSrc?: string;
+  workerAttributes?: WorkerProfileItem[];
+  /** Cents. */
+  cashBonus?: number;
+  flags?: ShiftFlags;
+  certifications?: CertificationSetting[];
+  roleAttributes?: RoleAttribute[];
+};
+
+/** The card's foot: the long-term band with its repeat rows, or one row of badges, then the call-out. */
+export function ShiftCardFooter({
+  showAsLongTerm,
+  shift,
+  avatarSrc,
+  workerAttributes,
+  cashBonus,
+  flags,
+  certifications,
+  roleAttributes,
+}: ShiftCardFooterProps) {
+  const avatar = <Avatar src={avatarSrc} defaultIcon={IconName.suitcase} testID="shifts.card.avatar" />;
+  const badges = (
+    <ShiftCardBadgesMemoized
+      shift={shift}
+      cashBonus={cashBonus}
+      workerAttributes={workerAttributes}
+      roleAttributes={roleAttributes}
+      certifications={certifications}
+      flags={flags}
+      showAsLongTerm={showAsLongTerm}
+    />
+  );
+  if (showAsLongTerm) {
+    const schedules = shift.shiftRequest?.schedules;
+    return (
+      <View style={[styles.footer, styles.longTerm]} testID="shifts.card.longTermFooter">
+        <Row flexRow justifyBetween alignCenter>
+          <View style={styles.repeats}>
+            <RepeatText schedules={schedules} />
+            <RepeatBoxes schedules={schedules} />
+          </View>
+          {avatar}
+        </Row>
+        {badges}
+        <ConfirmationCTA flags={flags} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.footer} testID="shifts.card.footer">
+      <Row flexRow justifyBetween style={styles.alignBottom}>
+        <View style={styles.repeats}>{badges}</View>
+        {avatar}
+      </Row>
+      <ConfirmationCTA flags={flags} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { paddingHorizontal: theme.spacing.xs, paddingBottom: theme.spacing.xs },
+  longTerm: {
+    backgroundColor: theme.palette.violet.Violet10,
+    paddingTop: theme.spacing.xs,
+    borderBottomLeftRadius: theme.spacing.xxs,
+    borderBottomRightRadius: theme.spacing.xxs,
+  },
+  repeats: { flexShrink: 1, gap: theme.spacing.ms },
+  alignBottom: { alignItems: 'flex-end' },
+});

@@ -1,0 +1,52 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+
+import { LocalAnalytics } from '@/platform/analytics/local';
+import { AnalyticsProvider } from '@/shell/analytics/AnalyticsProvider';
+import { ANALYTICS_CLIENT_SETTINGS } from '@/shell/analytics/getAnalytics';
+import type { HotSettings } from '@/shell/hotSettings';
+import { AppRoute } from '@/shell/routes';
+import { recordRequests, type ScriptedAnswer } from '@/shell/testing/recordingTransport';
+import { HOT_SETTINGS_QUERY_KEY } from '@/shell/useHotSettings';
+
+// Test set-up of the shift views: a fresh cache, recorded requests, recorded analytics, and a stack whose
+// other screens show the route they were opened with.
+
+const Stack = createStackNavigator();
+
+function OpenedScreen() {
+  const route = useRoute();
+  return <Text testID="opened.route">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+}
+
+export type RenderShiftViewOptions = { hotSettings?: HotSettings; answers?: ScriptedAnswer[] };
+
+export function renderShiftView(
+  view: ReactElement,
+  { hotSettings, answers = [] }: RenderShiftViewOptions = {},
+) {
+  const transport = recordRequests(answers, []);
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  if (hotSettings) queryClient.setQueryData(HOT_SETTINGS_QUERY_KEY, hotSettings);
+  const analytics = new LocalAnalytics();
+  const client = analytics.createClient({ ...ANALYTICS_CLIENT_SETTINGS, writeKey: '' });
+  const rendered = render(
+    <AnalyticsProvider client={client}>
+      <QueryClientProvider client={queryClient}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Host">{() => view}</Stack.Screen>
+            <Stack.Screen name={AppRoute.SHIFT_DETAILS} component={OpenedScreen} />
+            <Stack.Screen name={AppRoute.TRAINING_SHIFT_DETAILS_SCREEN} component={OpenedScreen} />
+            <Stack.Screen name={AppRoute.SELECT_TRAINING_SHIFT_SCREEN} component={OpenedScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>
+    </AnalyticsProvider>,
+  );
+  return { ...rendered, transport, analytics, queryClient };
+}
