@@ -76,6 +76,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     LOCAL_API_PORT: env('LOCAL_API_PORT') ?? '3001',
     // The marketplace's public web site: the workers page of referral messages, the training documents.
     WEBSITE_URL: env('WEBSITE_URL') ?? 'https://www.welmo.app',
+    // The terms-of-use page of that site, which the sign-up and updated-terms screens show.
+    TERMS_OF_USE_URL:
+      env('TERMS_OF_USE_URL') ?? `${env('WEBSITE_URL') ?? 'https://www.welmo.app'}/terms-of-use`,
     // The push project whose tokens the app registers.
     eas: { projectId: env('EAS_PROJECT_ID') },
     // Store pages, support contacts and help-centre pages that screens open.

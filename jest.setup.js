@@ -63,3 +63,12 @@ jest.mock('@sentry/react-native', () => ({
 
 // expo-notifications warns at import that Expo Go has no remote push; tests use the local push binding.
 jest.mock('expo-notifications', () => ({}));
+
+// react-native-webview's native module is missing in Jest: a host view that keeps the props, so tests can
+// fire `shouldStartLoadWithRequest` and read the source.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = (props) => React.createElement(View, props, props.children);
+  return { __esModule: true, WebView, default: WebView };
+});

@@ -1,0 +1,107 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { AppWebViewProps } from './types';
+
+// The page is drawn from its own HTML in a frame of this origin, so that its links can be checked before
+// they are followed; the sandbox runs none of its scripts, submits no form and never moves the app.
+const SANDBOX = 'allow-same-origin allow-popups allow-popups-to-escape-sandbox';
+// Without the page's HTML (a host that refuses to share it), the page is shown as it is, with no access.
+const FALLBACK_SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
+
+const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+
+/** The page's HTML with its relative addresses resolved against its own address. */
+export function withBaseAddress(html: string, uri: string): string {
+  const base = `<base href="${escapeAttribute(uri)}">`;
+  return /<head[^>]*>/i.test(html) ? html.replace(/<head[^>]*>/i, (head) => `${head}${base}`) : base + html;
+}
+
+const withoutFragment = (url: string) => url.split('#')[0] ?? url;
+
+type Page = { address: string; html?: string };
+
+/** The web build's web view: a frame whose link presses go through the request check. */
+export function AppWebView({
+  uri,
+  onShouldStartLoadWithRequest,
+  renderLoading,
+  style,
+  testID,
+}: AppWebViewProps) {
+  // A link the check let through, for the page it was followed from.
+  const [followed, setFollowed] = useState<{ from: string; url: string }>();
+  const address = followed?.from === uri ? followed.url : uri;
+  const [page, setPage] = useState<Page>();
+  const [loadedAddress, setLoadedAddress] = useState<string>();
+  const frame = useRef<HTMLIFrameElement>(null);
+  const check = useRef(onShouldStartLoadWithRequest);
+
+  useEffect(() => {
+    check.current = onShouldStartLoadWithRequest;
+  }, [onShouldStartLoadWithRequest]);
+
+  useEffect(() => {
+    let isCurrent = true;
+    fetch(address, { credentials: 'omit' })
+      .then((response) =>
+        response.ok ? response.text() : Promise.reject(new Error(String(response.status))),
+      )
+      .then((html) => isCurrent && setPage({ address, html: withBaseAddress(html, address) }))
+      .catch(() => isCurrent && setPage({ address }));
+    return () => {
+      isCurrent = false;
+    };
+  }, [address]);
+
+  const shown = page?.address === address ? page : undefined;
+  const isLoaded = loadedAddress === address && shown !== undefined;
+
+  const followLinksThroughCheck = () => {
+    setLoadedAddress(address);
+    const document = frame.current?.contentDocument;
+    document?.addEventListener('click', (event) => {
+      const target = event.target instanceof Element ? event.target : null;
+      const link = target?.closest('a[href]');
+      if (!(link instanceof HTMLAnchorElement)) return;
+      event.preventDefault();
+      const url = link.href;
+      if (!(check.current?.({ url }) ?? true)) return;
+      if (withoutFragment(url) === withoutFragment(address)) {
+        const id = decodeURIComponent(url.split('#')[1] ?? '');
+        if (id) document.getElementById(id)?.scrollIntoView();
+      } else {
+        setFollowed({ from: uri, url });
+      }
+    });
+  };
+
+  return (
+    <View style={[styles.frame, style]} testID={testID}>
+      {shown?.html !== undefined ? (
+        <iframe
+          ref={frame}
+          title={testID ?? 'web view'}
+          srcDoc={shown.html}
+          sandbox={SANDBOX}
+          onLoad={followLinksThroughCheck}
+          style={iframeStyle}
+        />
+      ) : null}
+      {shown && shown.html === undefined ? (
+        <iframe
+          title={testID ?? 'web view'}
+          src={address}
+          sandbox={FALLBACK_SANDBOX}
+          onLoad={() => setLoadedAddress(address)}
+          style={iframeStyle}
+        />
+      ) : null}
+      {!isLoaded && renderLoading ? <View style={StyleSheet.absoluteFill}>{renderLoading()}</View> : null}
+    </View>
+  );
+}
+
+const iframeStyle = { border: 0, width: '100%', height: '100%' } as const;
+
+const styles = StyleSheet.create({ frame: { overflow: 'hidden' } });
