@@ -4,7 +4,7 @@ import { MAX_RECORDED_REQUESTS } from './settings';
 export type RecordedRequest = {
   seq: number;
   at: string;
-  service: 'api' | 'identity';
+  service: 'api' | 'identity' | 'functions';
   method: string;
   path: string;
   query: Record<string, string | string[]>;

@@ -1,6 +1,7 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { callableName, handleCallable } from './callableFunctions';
 import { handleControl, type Harness } from './controls';
 import { defaultFaultBody } from './faults';
 import {
@@ -14,6 +15,7 @@ import {
   type Reply,
 } from './http';
 import { handleIdentity, identityErrorReply, isIdentityPath, parseIdentityFields } from './identity';
+import { isPublicPagePath, servePublicPage } from './publicPages';
 import { redact, redactPath, redactQuery, isSensitiveName } from './redact';
 import type { RecordedRequest } from './recorder';
 import { Router, type RequestContext, type RouteMatch } from './router';
@@ -239,6 +241,24 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     return entry;
   }
 
+  function serveFunction(req: IncomingMessage, res: ServerResponse, url: URL, raw: string, name: string) {
+    const parsed = parseJson(raw);
+    const entry = state.requests.add({
+      service: 'functions',
+      method: req.method ?? 'POST',
+      path: url.pathname,
+      query: redactQuery(url.searchParams),
+      authorization: { present: Boolean(req.headers.authorization) },
+      uid: null,
+      body: parsed.ok ? redact(parsed.value) : '[invalid JSON]',
+    });
+    const reply = parsed.ok
+      ? handleCallable(state.store, req.method ?? 'POST', name, parsed.value)
+      : { status: 400, body: { error: { status: 'INVALID_ARGUMENT', message: 'Invalid JSON' } } };
+    answer(res, reply, entry);
+    return entry;
+  }
+
   function serveControl(req: IncomingMessage, res: ServerResponse, url: URL, raw: string): void {
     const parsed = parseJson(raw);
     try {
@@ -277,6 +297,10 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       await serveStorage(req, res, url, state.store);
       return;
     }
+    if (req.method === 'GET' && isPublicPagePath(url.pathname)) {
+      servePublicPage(res, url.pathname);
+      return;
+    }
     let raw: string;
     try {
       raw = await readBody(req);
@@ -291,6 +315,8 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       serveControl(req, res, url, raw);
     } else if (isIdentityPath(path)) {
       entry = serveIdentity(req, res, url, raw);
+    } else if (callableName(path)) {
+      entry = serveFunction(req, res, url, raw, callableName(path) ?? '');
     } else if (path === API_PREFIX || path.startsWith(`${API_PREFIX}/`)) {
       entry = await serveApi(req, res, url, raw);
     } else {

@@ -14,3 +14,8 @@ export const MAX_BODY_BYTES = 10 * 1024 * 1024;
 export const MAX_RECORDED_REQUESTS = 2000;
 // A delay control longer than this would only hang a test run.
 export const MAX_DELAY_MS = 60_000;
+
+// The one code the phone-verification stand-in accepts, as the app's development mode describes it.
+export const DEV_VERIFICATION_CODE = '123456';
+// Wrong codes after which a sent code is used up.
+export const MAX_VERIFICATION_ATTEMPTS = 5;

@@ -1,6 +1,8 @@
 import { identityHash } from '../activityStore';
+import { terminatedContacts } from '../fixtures/signUp';
 import { aWorker } from '../fixtures/worker';
 import { ApiError, created, noContent, ok } from '../http';
+import { checkVerificationCode, sendVerificationCode, verifiedNumberMetadata } from '../phoneVerification';
 import type { Route } from '../router';
 import { findIdentityByEmail, newIdentity, normaliseEmail, type Store } from '../store';
 import { bodyRecord, requiredText } from './validate';
@@ -65,15 +67,34 @@ export const signUpCheckRoutes: Route[] = [
     path: '/workers/signup/contact-info-dedupe-check',
     auth: 'none',
     handle: ({ store, query }) => {
-      const email = normaliseEmail(queryText(query, 'email'));
+      // The second flow checks before the e-mail step, with an empty address.
+      const email = normaliseEmail(query.get('email') ?? '') || undefined;
       const phoneNumber = queryText(query, 'phoneNumber');
+      const matches = (contact: { email: string; phoneNumber: string }) =>
+        normaliseEmail(contact.email) === email || contact.phoneNumber === phoneNumber;
       return ok(
         [...store.workers.values()].some(
-          (worker) =>
-            worker.accountStatus === 'TERMINATED' &&
-            (normaliseEmail(worker.email) === email || worker.phoneNumber === phoneNumber),
-        ),
+          (worker) => worker.accountStatus === 'TERMINATED' && matches(worker),
+        ) || terminatedContacts.some(matches),
       );
+    },
+  },
+  {
+    method: 'GET',
+    path: '/twilio/verification-code',
+    auth: 'none',
+    handle: ({ store, query }) => ok(sendVerificationCode(store, queryText(query, 'phoneNumber'))),
+  },
+  {
+    method: 'GET',
+    path: '/twilio/check-verification',
+    auth: 'none',
+    // An approved number comes with what the backend knows of it.
+    handle: ({ store, query }) => {
+      const phoneNumber = queryText(query, 'phoneNumber');
+      const status = checkVerificationCode(store, phoneNumber, query.get('code') ?? '');
+      const metadata = status === 'approved' ? verifiedNumberMetadata(store, phoneNumber) : undefined;
+      return ok(metadata ? { status, metadata } : { status });
     },
   },
   {

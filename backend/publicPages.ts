@@ -1,0 +1,43 @@
+import type { ServerResponse } from 'node:http';
+
+// Pages of the marketplace's public web site that the app shows, served here so that nothing loads from
+// an outside host in the local environment.
+
+const TERMS_OF_USE = `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Terms of Use</title>
+<style>body{font-family:sans-serif;line-height:1.5;margin:16px;color:#1b1340}h1{font-size:22px}</style>
+</head>
+<body>
+<h1 id="top">Terms of Use</h1>
+<p>These terms govern your use of the Welmo worker app. This is the local development copy.</p>
+<h2>1. Your account</h2>
+<p>Keep your login details to yourself and tell us if someone else uses your account.</p>
+<h2>2. Shifts</h2>
+<p>Show up on time for the shifts you accept, and cancel through the app when you cannot make it.</p>
+<h2>3. Payments</h2>
+<p>You are paid for the time you work as recorded by clocking in and out.</p>
+<h2>Questions</h2>
+<p>Read our <a href="https://www.welmo.app/privacy">privacy policy</a> or write to
+<a href="mailto:support@welmo.app">support@welmo.app</a>. <a href="#top">Back to top</a></p>
+</body>
+</html>
+`;
+
+const PAGES: Record<string, string> = { '/terms-of-use': TERMS_OF_USE };
+
+export function isPublicPagePath(path: string): boolean {
+  return Object.hasOwn(PAGES, path);
+}
+
+export function servePublicPage(res: ServerResponse, path: string): void {
+  const html = PAGES[path] ?? '';
+  res.writeHead(200, {
+    'content-type': 'text/html; charset=utf-8',
+    'content-length': Buffer.byteLength(html),
+  });
+  res.end(html);
+}
