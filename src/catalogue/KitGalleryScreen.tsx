@@ -16,6 +16,7 @@ import { IconGallery } from './components/IconGallery';
 import { JumbotronGallery } from './components/JumbotronGallery';
 import { LanguageSettingGallery } from './components/LanguageSettingGallery';
 import { LayoutGallery } from './components/LayoutGallery';
+import { ShiftCardGallery } from './components/ShiftCardGallery';
 import { StatusViewsGallery } from './components/StatusViewsGallery';
 import { TextGallery } from './components/TextGallery';
 import { ThemeGallery } from './components/ThemeGallery';
@@ -47,6 +48,7 @@ export function KitGalleryScreen() {
         <UploadGallery />
         <ThemeGallery />
         <LanguageSettingGallery />
+        <ShiftCardGallery />
       </ScrollView>
     </ScreenView>
   );
