@@ -2,33 +2,12 @@ import { IconName } from '@/components/base';
 import { PaidBackupStatus, WorkerProfileStatus } from '@/domain/enums';
 
 import { BadgeType, getBadgeDetails, variantsForAttributes } from './badges';
-import { FIXTURE_NOW, receivedFixtureShifts } from './fixtureShifts';
+import { aShiftFlags, FIXTURE_NOW, receivedFixtureShifts } from './fixtureShifts';
 import type { Shift, ShiftFlags } from './types';
 
 const shifts = receivedFixtureShifts();
 
-const flagsOf = (flags: Partial<ShiftFlags>): ShiftFlags => ({
-  isOvernight: false,
-  isOnShift: false,
-  isOngoing: false,
-  isOnWaitlist: false,
-  paidBackupStatus: undefined,
-  isPaidBackup: false,
-  isPaidBackupWaitingAtShift: false,
-  isCanceled: false,
-  cancellationText: '',
-  needsToConfirmShift: false,
-  needsToConfirmPaidBackup: false,
-  requiresWaitlist: false,
-  canWaitlist: false,
-  canJoinAsPaidBackup: false,
-  isAbandoned: false,
-  isAppeased: false,
-  isManualPay: false,
-  isPayByUnit: false,
-  isWorkerShiftComplete: false,
-  ...flags,
-});
+const flagsOf = aShiftFlags;
 
 const titles = (flags: Partial<ShiftFlags>, shift?: Shift) =>
   getBadgeDetails(flagsOf(flags), shift).map(({ title }) => title);

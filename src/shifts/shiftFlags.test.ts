@@ -1,7 +1,7 @@
 import { CancellationSource, JobStatus, PaidBackupStatus } from '@/domain/enums';
 import * as errorReporting from '@/shell/errorReporting';
 
-import { FIXTURE_NOW, receivedFixtureShifts, type FixtureShiftName } from './fixtureShifts';
+import { aShiftFlags, FIXTURE_NOW, receivedFixtureShifts, type FixtureShiftName } from './fixtureShifts';
 import { BOTH_LIVE_MESSAGE } from './rules';
 import {
   getPaidBackupPayFromShift,
@@ -22,27 +22,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const NO_FLAGS: ShiftFlags = {
-  isOvernight: false,
-  isOnShift: false,
-  isOngoing: false,
-  isOnWaitlist: false,
-  paidBackupStatus: undefined,
-  isPaidBackup: false,
-  isPaidBackupWaitingAtShift: false,
-  isCanceled: false,
-  cancellationText: '',
-  needsToConfirmShift: false,
-  needsToConfirmPaidBackup: false,
-  requiresWaitlist: false,
-  canWaitlist: false,
-  canJoinAsPaidBackup: false,
-  isAbandoned: false,
-  isAppeased: false,
-  isManualPay: false,
-  isPayByUnit: false,
-  isWorkerShiftComplete: false,
-};
+const NO_FLAGS = aShiftFlags();
 
 describe('getShiftFlags over the fixture shifts, for a worker without bookings', () => {
   it.each<[FixtureShiftName, Partial<ShiftFlags>]>([
