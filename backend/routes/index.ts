@@ -3,6 +3,7 @@ import { paidBackupRoutes } from './paidBackup';
 import { paidLeaveRoutes } from './paidLeave';
 import { placesRoutes } from './places';
 import { pushTokenRoutes } from './pushTokens';
+import { regionRoutes } from './regions';
 import { scheduleRoutes } from './schedule';
 import { signUpCheckRoutes } from './signUpChecks';
 import { storageRoutes } from './storage';
@@ -26,4 +27,5 @@ export const apiRoutes: Route[] = [
   ...pushTokenRoutes,
   ...storageRoutes,
   ...paidLeaveRoutes,
+  ...regionRoutes,
 ];

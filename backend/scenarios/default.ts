@@ -93,7 +93,8 @@ export function defaultScenario(): Scenario {
         phoneNumber: '+14065550103',
         zipCode: '59801',
         referralCode: 'NORAN25',
-        regionId: '',
+        // A region that does not take sign-ups yet.
+        regionId: 'missoula-mt',
         activeRegion: undefined,
         accountStatus: 'UNAPPROVED',
         isTrainingShiftComplete: false,

@@ -1,9 +1,12 @@
 import { defaultScenario } from './default';
+import { updatedTermsScenario, welcomeScenario } from './regions';
 import type { Scenario } from './types';
 
 // Each entry builds a fresh seed, so a reset never shares objects with an earlier store.
 export const scenarios: Record<string, () => Scenario> = {
   default: defaultScenario,
+  updatedTerms: updatedTermsScenario,
+  welcome: welcomeScenario,
 };
 
 export function scenarioNames(): string[] {
