@@ -46,7 +46,6 @@ e2eTest(
     assert.equal(await cardOf('shift-invited').getByTestId('shifts.longTermBadge').count(), 0);
     const opacity = await cardOf('shift-needs-training').evaluate((card) => getComputedStyle(card).opacity);
     assert.equal(opacity, '0.4');
-    assert.ok((await section.innerText()).includes('How to use Welmo'));
 
     // The gallery scrolls inside the page: a window as tall as the section draws every card at once.
     const height = Math.ceil(await section.evaluate((element) => element.getBoundingClientRect().height));
@@ -74,11 +73,6 @@ e2eTest(
     );
     await shot('long-term explanation');
 
-    // The training card's avatar is the product logo of the deployment settings, an outside address that
-    // the browser test blocks; nothing else may reach outside.
-    assert.deepEqual(
-      blocked.filter((url) => !url.includes('welmo-worker-logo')),
-      [],
-    );
+    assert.deepEqual(blocked, []);
   },
 );

@@ -1,9 +1,7 @@
 import { Fragment, useState } from 'react';
 
 import { Text } from '@/components/base';
-import { TrainingShiftStatus } from '@/domain/enums';
 import { ShiftCard, type ShiftCardProps } from '@/shifts/components/ShiftCard';
-import { TrainingShiftCard } from '@/shifts/components/TrainingShiftCard';
 import { receivedFixtureShifts, type FixtureShiftName } from '@/shifts/fixtureShifts';
 
 import { GallerySection } from './GallerySection';
@@ -35,13 +33,10 @@ const EXAMPLES: readonly Example[] = [
 const HOUR_IN_MS = 3_600_000;
 
 // From the start of the hour the gallery opens in, so the times read round and "soon" and "now" hold.
-const openedAt = () => {
-  const base = Math.floor(Date.now() / HOUR_IN_MS) * HOUR_IN_MS;
-  return { shifts: receivedFixtureShifts(base), trainingStart: new Date(base + 26 * HOUR_IN_MS) };
-};
+const shiftsFromThisHour = () => receivedFixtureShifts(Math.floor(Date.now() / HOUR_IN_MS) * HOUR_IN_MS);
 
 export function ShiftCardGallery() {
-  const [{ shifts, trainingStart }] = useState(openedAt);
+  const [shifts] = useState(shiftsFromThisHour);
   return (
     <GallerySection title="Shift card" testID="gallery.shiftCards">
       {EXAMPLES.map(({ name, label, props }) => (
@@ -52,13 +47,6 @@ export function ShiftCardGallery() {
           <ShiftCard shift={shifts[name]} showDate {...props} />
         </Fragment>
       ))}
-      <Text variant="caption">Training shift card</Text>
-      <TrainingShiftCard />
-      <TrainingShiftCard trainingShift={{ status: TrainingShiftStatus.ToDo, startTime: trainingStart }} />
-      <TrainingShiftCard
-        trainingShift={{ status: TrainingShiftStatus.ToDo, startTime: trainingStart }}
-        viewType="weekly"
-      />
     </GallerySection>
   );
 }
