@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Back, ScreenView, Text, theme } from '@/components/base';
+import { BoldLocalizedText } from '@/components/base/LocalizedText/BoldLocalizedText';
 import { AppRoute } from '@/shell/routes';
 
 import type { LoggedOutStackParamList } from './LoggedOutNav';
@@ -20,7 +21,11 @@ export function FaqsPlaceholderScreen({ navigation, route }: FaqsPlaceholderScre
         {(route.params?.faqs ?? []).map((entry) => (
           <View key={entry.title} style={styles.entry}>
             <Text variant="h6">{entry.title}</Text>
-            <Text variant="body2">{entry.content}</Text>
+            {entry.isBoldedLocalizedText ? (
+              <BoldLocalizedText text={entry.content} variant="body2" />
+            ) : (
+              <Text variant="body2">{entry.content}</Text>
+            )}
           </View>
         ))}
       </ScrollView>

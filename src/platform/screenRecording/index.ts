@@ -8,3 +8,4 @@ export type { ScreenRecording } from './types';
 export const screenRecording: ScreenRecording = usesLocalServices
   ? localScreenRecording
   : { optIntoSchematicRecordings: () => undefined, start: () => undefined };
+export { RedactedView, type RedactedViewProps } from './RedactedView';

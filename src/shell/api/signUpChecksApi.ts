@@ -54,3 +54,19 @@ export async function signUpUserAndWorker(record: SignUpRecord): Promise<unknown
   const { phoneNumberCode: _code, phoneNumberRaw: _raw, passwordConfirm: _confirm, ...profile } = record;
   return (await welmoApi.post('/workers', { profile })).data;
 }
+
+/** Asks the backend to text a code to the number; the answer is the verification's status. */
+export async function getVerificationCode(phoneNumber: string): Promise<string> {
+  return (await welmoApi.get<string>('/twilio/verification-code', { params: { phoneNumber } })).data;
+}
+
+/** Checks a code; an approved number may come with what the backend knows of it (`metadata`). */
+export async function checkVerification(
+  phoneNumber: string,
+  code: string,
+): Promise<{ status: string; metadata?: unknown }> {
+  const { data } = await welmoApi.get<{ status: string; metadata?: unknown }>('/twilio/check-verification', {
+    params: { phoneNumber, code },
+  });
+  return data;
+}

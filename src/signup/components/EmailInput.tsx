@@ -4,7 +4,7 @@ import { t } from '@/i18n';
 
 export type EmailInputProps = Pick<
   TextInputProps,
-  'returnKeyType' | 'submitBehavior' | 'onSubmitEditing' | 'testID'
+  'returnKeyType' | 'submitBehavior' | 'onSubmitEditing' | 'testID' | 'autoFocus' | 'style'
 > & {
   field: InputField;
 };

@@ -28,7 +28,8 @@ import { useOnboardingMachine } from '../useOnboardingMachine';
 
 const { palette, spacing } = theme;
 
-export type FaqEntry = { title: string; content: string };
+/** One help entry; `isBoldedLocalizedText` marks content whose `<b>` runs are drawn bold. */
+export type FaqEntry = { title: string; content: string; isBoldedLocalizedText?: boolean };
 
 export type OnboardingScreenBaseProps = {
   title?: string;

@@ -1,0 +1,112 @@
+import { useRef, useState } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextInputKeyPressEventData,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { MAX_FONT_SIZE_MULTIPLIER, theme } from '@/components/base';
+import { FIELD_BORDER_WIDTH, FIELD_RADIUS } from '@/components/base/TextInput/fieldBorderColor';
+import { t } from '@/i18n';
+import { RedactedView } from '@/platform/screenRecording';
+
+import { VERIFICATION_CODE_LENGTH } from './twilio';
+
+const { palette, spacing } = theme;
+
+export type CodeInputProps = {
+  /** One character per box; its length sets the number of boxes. */
+  otpCode: readonly string[];
+  setOtpCode: (code: string[]) => void;
+  /** The length of a whole code, typed, pasted or filled in by the platform into one box. */
+  codeLength?: number;
+  autoFocus?: boolean;
+  style?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+};
+
+const isEmpty = (character: string | undefined) => (character ?? '').trim() === '';
+
+/** One box per character of a one-time code; kept out of screen recordings. */
+export function CodeInput({
+  otpCode,
+  setOtpCode,
+  codeLength = VERIFICATION_CODE_LENGTH,
+  autoFocus = false,
+  style,
+  inputStyle,
+}: CodeInputProps) {
+  const [focused, setFocused] = useState<number | undefined>(undefined);
+  const boxes = useRef<(TextInput | null)[]>([]);
+  const focusBox = (index: number) => boxes.current[index]?.focus();
+
+  const onFocus = (index: number) => {
+    setFocused(index);
+    if (otpCode[index] === ' ') setOtpCode(otpCode.map((character, i) => (i === index ? '' : character)));
+  };
+
+  const onKeyPress = (index: number, { nativeEvent }: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    if (nativeEvent.key === 'Backspace' && isEmpty(otpCode[index]) && index > 0) focusBox(index - 1);
+  };
+
+  const onChangeText = (index: number, text: string) => {
+    if (text.length === codeLength) {
+      setOtpCode(text.split(''));
+      return;
+    }
+    setOtpCode(otpCode.map((character, i) => (i === index ? (text[0] ?? '') : character)));
+    if (index < otpCode.length - 1 && text !== '') focusBox(index + 1);
+  };
+
+  return (
+    <RedactedView style={styles.row}>
+      {otpCode.map((character, index) => {
+        const isFocused = focused === index;
+        const color = isFocused ? palette.brand.Violet : palette.grey.Grey20;
+        return (
+          <View key={index} style={[styles.box, { borderColor: color }, style]}>
+            <TextInput
+              ref={(box) => {
+                boxes.current[index] = box;
+              }}
+              value={character.trim()}
+              placeholder="•"
+              placeholderTextColor={isFocused ? palette.brand.Violet : palette.grey.Grey20}
+              keyboardType="number-pad"
+              textContentType="oneTimeCode"
+              autoComplete={index === 0 ? 'sms-otp' : 'off'}
+              importantForAutofill={index === 0 ? 'yes' : 'no'}
+              maxLength={codeLength}
+              autoFocus={autoFocus && index === 0}
+              accessibilityLabel={t('verificationCodeLabel')}
+              maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+              onFocus={() => onFocus(index)}
+              onBlur={() => setFocused(undefined)}
+              onKeyPress={(event) => onKeyPress(index, event)}
+              onChangeText={(text) => onChangeText(index, text)}
+              style={[styles.input, inputStyle]}
+              testID={`codeInput.box.${index}`}
+            />
+          </View>
+        );
+      })}
+    </RedactedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: spacing.sm },
+  box: { width: 45, borderWidth: FIELD_BORDER_WIDTH, borderRadius: FIELD_RADIUS },
+  input: {
+    textAlign: 'center',
+    paddingVertical: spacing.xs,
+    fontFamily: 'Poppins',
+    fontSize: 20,
+    color: palette.brand.MidnightBlue,
+  },
+});

@@ -1,0 +1,32 @@
+import { t } from '@/i18n';
+import { handleError, handleUserError } from '@/shell/errorReporting';
+
+import { TwilioValidationStatus } from './twilio';
+
+export const WRONG_CODE_EVENT = 'User Entered Wrong Verification Code';
+export const EXPIRED_CODE_EVENT = 'User Entered Expired Verification Code';
+
+/** Tells the worker why a code was not approved; an approved code says nothing. */
+export function reportCheckStatus(status: string, tag: string): void {
+  if (status === TwilioValidationStatus.APPROVED) return;
+  if (status === TwilioValidationStatus.PENDING) {
+    handleUserError(WRONG_CODE_EVENT, t('userErrorWrongVerificationCode'));
+  } else if (status === TwilioValidationStatus.CHECK_FAILED) {
+    handleUserError(EXPIRED_CODE_EVENT, t('userErrorExpiredVerificationCode'));
+  } else {
+    handleError(
+      new Error(`Unknown status while verifying Twilio code: ${status}`),
+      tag,
+      t('unexpectedFailedVerificationCheck'),
+    );
+  }
+}
+
+/** A code that did not go out, or no number to send it to. */
+export function reportSendFailure(phoneNumber: string, tag: string): void {
+  handleError(
+    new Error(`Twilio failed to send a code to: ${phoneNumber} during signup.`),
+    tag,
+    t('unexpectedFailedVerificationSend'),
+  );
+}

@@ -1,0 +1,94 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { Button, Text } from '@/components/base';
+import { t } from '@/i18n';
+import { ONBOARDING_V1 } from '@/shell/analytics/events/onboardingV1';
+import { handleError } from '@/shell/errorReporting';
+
+import { OnboardingScreenBase } from '../components/OnboardingScreenBase';
+import { CodeInput } from '../phone/CodeInput';
+import { MockVerificationButton, useMockVerification } from '../phone/mockVerification';
+import { blankCode, isCodeComplete, TwilioComChannel, TwilioValidationStatus } from '../phone/twilio';
+import { reportCheckStatus, reportSendFailure } from '../phone/verificationMessages';
+import { checkVerificationCode, sendVerificationCode } from '../phone/verificationServices';
+import { verificationFaqs } from './stepFaqs';
+import { useOnboardingStep } from './useOnboardingStep';
+
+const SEND_TAG = 'SignUpPhoneVerificationScreen -> sendVerificationCode';
+const CHECK_TAG = 'SignUpPhoneVerificationScreen -> checkVerificationCode';
+const DEVELOPMENT_NOTE =
+  "In development, any 6-digit code is allowed when mock mode is enabled. Please click 'Disable mock' then 'Resend code' if you don't want to use mock mode.";
+
+/** The first flow's code step: a code by SMS through the callable functions, checked there too. */
+export function OnboardingPhoneVerification() {
+  const { context, send, trackStep } = useOnboardingStep();
+  const { phoneNumber } = context;
+  const [code, setCode] = useState(blankCode);
+  const [isLoading, setLoading] = useState(false);
+  const { isMock, toggleMock, hasMock } = useMockVerification();
+
+  const sendCode = async () => {
+    if (!phoneNumber) {
+      reportSendFailure(phoneNumber, SEND_TAG);
+      return;
+    }
+    try {
+      const status = await sendVerificationCode(phoneNumber, TwilioComChannel.SMS);
+      if (status !== TwilioValidationStatus.PENDING) reportSendFailure(phoneNumber, SEND_TAG);
+    } catch {
+      reportSendFailure(phoneNumber, SEND_TAG);
+    }
+  };
+  const sendRef = useRef(sendCode);
+  useEffect(() => {
+    sendRef.current = sendCode;
+  });
+
+  // Every return to the step outside the development environment sends another code.
+  useFocusEffect(
+    useCallback(() => {
+      if (!hasMock) void sendRef.current();
+    }, [hasMock]),
+  );
+
+  const onContinue = async () => {
+    if (!isCodeComplete(code) || !phoneNumber || isLoading) return;
+    setLoading(true);
+    try {
+      const status = isMock
+        ? TwilioValidationStatus.APPROVED
+        : await checkVerificationCode(phoneNumber, code.join(''));
+      if (status === TwilioValidationStatus.APPROVED) {
+        trackStep(ONBOARDING_V1.PHONE_NUMBER_VERIFIED, { withEmail: true });
+        send({ type: 'submit' });
+      } else {
+        reportCheckStatus(status, CHECK_TAG);
+      }
+    } catch (error) {
+      handleError(error, CHECK_TAG, t('unexpectedFailedVerificationCheck'));
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const subtitle = t('verificationSubtitle');
+  return (
+    <OnboardingScreenBase
+      title={t('verificationTitle')}
+      canContinue={isCodeComplete(code)}
+      onContinue={() => void onContinue()}
+      loading={isLoading}
+      faqs={verificationFaqs()}
+    >
+      <Text variant="body2">{hasMock ? `${subtitle} ${DEVELOPMENT_NOTE}` : subtitle}</Text>
+      <CodeInput otpCode={code} setOtpCode={setCode} />
+      {isMock ? null : (
+        <Button variant="text" onPress={() => void sendCode()} testID="verification.resendButton">
+          {t('resendCode')}
+        </Button>
+      )}
+      {hasMock ? <MockVerificationButton isMock={isMock} onPress={toggleMock} /> : null}
+    </OnboardingScreenBase>
+  );
+}
