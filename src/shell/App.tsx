@@ -37,6 +37,10 @@ const featureGateTier = getEnvironment() === 'production' ? 'production' : 'deve
 
 const toastConfig = { standard: Toast };
 
+// The local environment's backend also stands in for the gate service.
+const localServiceUrl = () =>
+  environmentConfig.ENV_NAME === 'local' ? environmentConfig.BACKEND_URL.replace(/\/v1$/, '') : undefined;
+
 async function setUpAttestation(): Promise<void> {
   await attestation.initialize({
     provider: {
@@ -54,6 +58,7 @@ function useFeatureGateClient(): { client: FeatureGateClient; isReady: boolean }
       clientKey: environmentConfig.STATSIG_CLIENT_KEY ?? '',
       user: ANONYMOUS_FEATURE_GATE_USER,
       tier: featureGateTier,
+      localServiceUrl: localServiceUrl(),
     }),
   );
   const [isReady, setReady] = useState(false);

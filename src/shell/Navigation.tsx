@@ -1,59 +1,81 @@
-import {
-  NavigationContainer,
-  type LinkingOptions,
-  type NavigatorScreenParams,
-} from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import * as Linking from 'expo-linking';
+import { useEffect, useRef, useState } from 'react';
 import type { ColorSchemeName } from 'react-native';
 
 import { KitGalleryScreen } from '@/catalogue/KitGalleryScreen';
-import { getNavigationTheme } from '@/components/base';
-import type { LoggedOutStackParamList } from '@/signup/LoggedOutNav';
+import { getNavigationTheme, Loading } from '@/components/base';
+import { keyValueStore } from '@/platform/keyValueStore';
 
-import { environmentConfig } from './environment';
+import { useAnalytics } from './analytics/useAnalytics';
+import { getFirstLoadStatus } from './navigation/getFirstLoadStatus';
+import {
+  isKitGalleryEnabled,
+  KIT_GALLERY_ROUTE,
+  linkingConfigs,
+  ROOT_ROUTE,
+} from './navigation/linkingConfigs';
+import {
+  routeEquals,
+  screenViewProperties,
+  shouldTrackRoute,
+  type TrackedRoute,
+} from './navigation/screenTracking';
+import { defaultStackScreenOptions } from './navigation/stackOptions';
 import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
-import { AppRoute } from './routes';
 import { useHotSettings } from './useHotSettings';
 
-type RootStackParamList = {
-  ROOT: NavigatorScreenParams<LoggedOutStackParamList> | undefined;
-  KIT_GALLERY: undefined;
-};
+const Stack = createStackNavigator();
 
-const Stack = createStackNavigator<RootStackParamList>();
-
-// The kit gallery is for developers: only the local environment registers it.
-const isGalleryEnabled = environmentConfig.ENV_NAME === 'local';
-
-const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [Linking.createURL('/')],
-  config: {
-    screens: {
-      ROOT: {
-        path: '',
-        screens: { [AppRoute.SIGN_UP_WELCOME]: '', [AppRoute.SIGN_UP_LOGIN]: 'login' },
-      },
-      ...(isGalleryEnabled ? { KIT_GALLERY: 'kit-gallery' } : {}),
-    },
-  },
+const currentRoute = (): TrackedRoute | undefined => {
+  const route = navigationRef.getCurrentRoute();
+  return route ? { name: route.name, params: route.params } : undefined;
 };
 
 export type NavigationProps = { colorScheme: ColorSchemeName };
 
+/** The navigation container: first-launch detection, deep links, and screen views of the tracked routes. */
 export function Navigation({ colorScheme }: NavigationProps) {
   const { refetch: refetchHotSettings } = useHotSettings();
+  const { screen } = useAnalytics();
+  const [isFirstLoad, setFirstLoad] = useState<boolean | undefined>(undefined);
+  const lastRoute = useRef<TrackedRoute | undefined>(undefined);
+
+  useEffect(() => {
+    void refetchHotSettings();
+    void getFirstLoadStatus(keyValueStore).then(setFirstLoad);
+    // Once per launch.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the refetch is stable and runs at mount only
+  }, []);
+
+  const reportScreenView = () => {
+    const route = currentRoute();
+    if (!route) {
+      lastRoute.current = undefined;
+      return;
+    }
+    if (routeEquals(lastRoute.current, route)) return;
+    lastRoute.current = route;
+    if (shouldTrackRoute(route)) screen(route.name, screenViewProperties(route.params));
+  };
+
+  if (isFirstLoad === undefined) return <Loading />;
+
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={getNavigationTheme(colorScheme)}
-      linking={linking}
-      onReady={() => void refetchHotSettings()}
+      linking={linkingConfigs}
+      // The first route is remembered, never reported.
+      onReady={() => {
+        lastRoute.current = currentRoute();
+      }}
+      onStateChange={reportScreenView}
     >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="ROOT" component={RootNavigator} />
-        {isGalleryEnabled ? <Stack.Screen name="KIT_GALLERY" component={KitGalleryScreen} /> : null}
+      <Stack.Navigator screenOptions={defaultStackScreenOptions}>
+        <Stack.Screen name={ROOT_ROUTE}>{() => <RootNavigator isFirstLoad={isFirstLoad} />}</Stack.Screen>
+        {isKitGalleryEnabled ? <Stack.Screen name={KIT_GALLERY_ROUTE} component={KitGalleryScreen} /> : null}
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,38 +1,214 @@
-import { useEffect, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Loading } from '@/components/base';
+import { appState, type AppStateStatus } from '@/platform/appState';
+import { crashReporter } from '@/platform/crashReporter';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { useFeatureGateClient } from '@/platform/featureGates/FeatureGateProvider';
+import type { FeatureGateUser } from '@/platform/featureGates';
 import type { IdentityUser } from '@/platform/identity';
+import { locationPermissions, locationTracking } from '@/platform/location';
+import { sessionRecording } from '@/platform/sessionRecording';
 import { LoggedOutNav } from '@/signup/LoggedOutNav';
 
+import { useAnalytics } from './analytics/useAnalytics';
+import {
+  postWorkerAuthToken,
+  isBusinessUser,
+  setLocationTrackingStatus,
+  updateWorker,
+} from './api/workerApi';
+import { BusinessAccountNav } from './BusinessAccountNav';
 import { auth } from './environment';
-import { LoggedInPlaceholderScreen } from './LoggedInPlaceholderScreen';
+import { logError } from './errorReporting';
+import { LoggedInNav } from './LoggedInNav';
+import { classifyAppStateChange } from './navigation/appStateChange';
+import { chooseRootTree } from './navigation/chooseRootTree';
+import { handleBackgroundTrackingPermissions } from './navigation/handleBackgroundTrackingPermissions';
+import { initHyperTrack } from './navigation/initHyperTrack';
+import { runSignInSequence, type SignInDependencies } from './navigation/signInSequence';
+import { SignInErrorScreen } from './navigation/SignInErrorScreen';
+import { OfflineScreen } from './OfflineScreen';
+import { NoRegionNav } from './placeholders/NoRegionNav';
+import { W2LoggedInNav } from './placeholders/W2LoggedInNav';
+import { initPushToken } from './push/initPushToken';
+import { checkForUpdates } from './updates/checkForUpdates';
+import { useConnectionStatus } from './useConnectionStatus';
+import { useHotSettings } from './useHotSettings';
+import { USER_PROFILE_QUERY_KEY, useUserProfile } from './useUserProfile';
 import { useUserContext } from './UserContext';
-import { useUserProfile } from './useUserProfile';
+import type { UserProfile } from './userProfile';
+import { useWorkerSchedule } from './useWorkerSchedule';
+
+export type RootNavigatorProps = { isFirstLoad: boolean };
+
+const handleUpdateCheck = () =>
+  checkForUpdates().catch((error: unknown) => logError(error, 'RootNav -> handleUpdateCheck'));
 
 /**
- * Chooses what the worker sees from the sign-in state and the profile. The least of it for now: every
- * report of the identity service sets the sign-in state and, with a user, loads the profile first.
+ * Chooses what the worker sees, and follows the identity service and the app's foreground state for the
+ * life of the process.
  */
-export function RootNavigator() {
-  const { userLoggedIn, setUserLoggedIn } = useUserContext();
-  const { userProfile, refetchUserProfile } = useUserProfile();
+export function RootNavigator({ isFirstLoad }: RootNavigatorProps) {
+  const { userLoggedIn, setUserLoggedIn, setPushToken, locationBottomSheet } = useUserContext();
+  const { userProfile, refetchUserProfile, updateWorkerLastActiveAt } = useUserProfile();
+  const { hotSettings, refetch: refetchHotSettings } = useHotSettings();
+  const { connectionStatus } = useConnectionStatus();
+  const { hasUpcomingShiftIn12Hours } = useWorkerSchedule();
+  const analytics = useAnalytics();
+  const featureGates = useFeatureGateClient();
+  const queryClient = useQueryClient();
+
   const [isInitialising, setInitialising] = useState(true);
+  const [hasSignInFailed, setSignInFailed] = useState(false);
+  const [isBusinessAccount, setBusinessAccount] = useState(false);
+
+  // Handlers subscribed once read every value as it is at the moment of reading.
+  const current = {
+    hotSettings,
+    hasUpcomingShiftIn12Hours,
+    analytics,
+    refetchUserProfile,
+    updateWorkerLastActiveAt,
+    refetchHotSettings,
+    setPushToken,
+  };
+  const latest = useRef(current);
+  useEffect(() => {
+    latest.current = current;
+  });
+
+  const [deps] = useState(() => {
+    const getUserProfile = () => queryClient.getQueryData<UserProfile>(USER_PROFILE_QUERY_KEY);
+    const track = (eventName: string, properties?: Record<string, unknown>) =>
+      latest.current.analytics.track(eventName, properties);
+    const startPushRegistration = () => {
+      initPushToken(latest.current.setPushToken).catch((error: unknown) =>
+        logError(error, 'RootNav -> initPushToken'),
+      );
+    };
+    const trackingPermissions = (mayPresentSheet: boolean) =>
+      handleBackgroundTrackingPermissions(mayPresentSheet, {
+        refetchUserProfile: () => latest.current.refetchUserProfile(),
+        getUserProfile,
+        isLocationTrackingEnabled: () => latest.current.hotSettings.locationTrackingEnabled === true,
+        permissions: locationPermissions,
+        setLocationTrackingStatus,
+        track,
+        locationBottomSheet,
+        hasUpcomingShiftIn12Hours: () => latest.current.hasUpcomingShiftIn12Hours,
+      });
+    // Gate users are set in the order of the reports, so the newest report's user is the one that stays.
+    let gateUserQueue: Promise<void> = Promise.resolve();
+    const updateFeatureGateUser = (user: FeatureGateUser) => {
+      const update = gateUserQueue.then(() => featureGates.updateUser(user));
+      gateUserQueue = update.catch(() => undefined);
+      return update;
+    };
+    const signIn: SignInDependencies = {
+      refetchUserProfile: () => latest.current.refetchUserProfile(),
+      getUserProfile,
+      isBusinessUser,
+      postAuthToken: postWorkerAuthToken,
+      forceTokenRefresh: () => auth.getIdToken(true),
+      currentUser: () => auth.currentUser,
+      startPushRegistration,
+      updateWorkerLastActiveAt: () => latest.current.updateWorkerLastActiveAt(),
+      identify: (userId, traits) => latest.current.analytics.identify(userId, traits),
+      setCrashReporterUser: (user) => crashReporter.setUser(user),
+      updateFeatureGateUser,
+      setSessionRecordingData: (key, value) => sessionRecording.setCustomData(key, value),
+      isPhysicalDevice: () => deviceInfo.isDevice,
+      initHyperTrack: (user, profile) =>
+        initHyperTrack(user, profile, { tracking: locationTracking, updateWorker, track }),
+      handleBackgroundTrackingPermissions: trackingPermissions,
+    };
+    return { signIn, startPushRegistration, trackingPermissions };
+  });
+
+  const latestReport = useRef(0);
+  const runSequence = useCallback(
+    async (user: IdentityUser | null) => {
+      const report = ++latestReport.current;
+      const isCurrent = () => report === latestReport.current;
+      setInitialising(true);
+      setSignInFailed(false);
+      setUserLoggedIn(user !== null);
+      try {
+        const outcome = await runSignInSequence(user, deps.signIn, isCurrent);
+        if (isCurrent()) setBusinessAccount(outcome === 'business');
+      } catch (error) {
+        if (!isCurrent()) return;
+        // Never an endless spinner: the worker can try again or log out.
+        logError(error, 'RootNav -> signInSequence');
+        setSignInFailed(true);
+      } finally {
+        if (isCurrent()) setInitialising(false);
+      }
+    },
+    [deps, setUserLoggedIn],
+  );
 
   useEffect(() => {
-    // Only the newest report may end the loading state, so a slow earlier sequence cannot.
-    let latestReport = 0;
-    const handleIdentityReport = async (user: IdentityUser | null) => {
-      const report = ++latestReport;
-      setInitialising(true);
-      setUserLoggedIn(user !== null);
-      if (user) await refetchUserProfile();
-      if (report === latestReport) setInitialising(false);
+    let remembered: AppStateStatus = appState.currentState;
+    const handleFocusChange = async (next: AppStateStatus) => {
+      void latest.current.refetchHotSettings();
+      const hasWorker = Boolean(auth.currentUser?.uid);
+      if (hasWorker) deps.startPushRegistration();
+      const change = classifyAppStateChange(remembered, next);
+      if (change === 'foreground') {
+        if (!isFirstLoad) void handleUpdateCheck();
+        try {
+          await deps.trackingPermissions(true);
+        } catch (error) {
+          // The state stays as it was, so the next change to "active" counts as a return again.
+          logError(error, 'RootNav -> handleFocusChange');
+          return;
+        }
+      }
+      if (change === 'background' && hasWorker) {
+        latest.current.updateWorkerLastActiveAt().catch(() => undefined);
+      }
+      remembered = next;
     };
-    return auth.onAuthStateChanged((user) => void handleIdentityReport(user));
-    // The cache's refetch is stable, so this subscribes once.
-  }, [setUserLoggedIn, refetchUserProfile]);
+    const stopIdentity = auth.onAuthStateChanged((user) => void runSequence(user));
+    const stopAppState = appState.subscribe((next) => void handleFocusChange(next));
+    if (!isFirstLoad) void handleUpdateCheck();
+    return () => {
+      stopIdentity();
+      stopAppState();
+    };
+    // Mounted once for the life of the process; the handlers read the latest values through refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- isFirstLoad never changes after mount
+  }, []);
 
-  if (isInitialising) return <Loading />;
-  if (userLoggedIn && userProfile.uid) return <LoggedInPlaceholderScreen />;
-  return <LoggedOutNav />;
+  const retrySignIn = useCallback(() => void runSequence(auth.currentUser), [runSequence]);
+
+  const tree = chooseRootTree({
+    isInitialising,
+    hasSignInFailed,
+    connectionStatus,
+    userLoggedIn,
+    userProfile,
+    isBusinessUser: isBusinessAccount,
+  });
+  switch (tree) {
+    case 'offline':
+      return <OfflineScreen />;
+    case 'loading':
+      return <Loading />;
+    case 'signInError':
+      return <SignInErrorScreen onRetry={retrySignIn} />;
+    case 'w2':
+      return <W2LoggedInNav />;
+    case 'loggedIn':
+      return <LoggedInNav />;
+    case 'business':
+      return <BusinessAccountNav />;
+    case 'noRegion':
+      return <NoRegionNav userProfile={userProfile} />;
+    case 'loggedOut':
+      return <LoggedOutNav />;
+  }
 }

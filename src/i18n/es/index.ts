@@ -4,6 +4,7 @@ import { device } from './device';
 import { domain } from './domain';
 import { kitComponents } from './kitComponents';
 import { kitForms } from './kitForms';
+import { navigation } from './navigation';
 import { profile } from './profile';
 import { shell } from './shell';
 import { shifts } from './shifts';
@@ -20,6 +21,7 @@ export const esModules: Readonly<Record<string, StringTable>> = {
   profile,
   shifts,
   signup,
+  navigation,
 };
 
 /** One flat table of every module. */

@@ -7,7 +7,7 @@ import { handleError } from '../errorReporting';
 import type { UserProfile } from '../userProfile';
 import { welmoApi } from '../welmoApi';
 import { apiPath } from './apiPath';
-import { API_WORKER_TAG, loggedCall } from './loggedCall';
+import { API_WORKER_TAG, loggedCall, loggedFailingCall } from './loggedCall';
 import type { ProfilePhotoValidation, WorkerPastExperience } from './records';
 
 export type WorkerChanges = Partial<
@@ -50,6 +50,11 @@ export function isBusinessUser(): Promise<boolean> {
   });
 }
 
+/** Lets the backend set up the signed-in identity's session; a failure reaches the caller. */
+export async function postWorkerAuthToken(): Promise<void> {
+  await welmoApi.post('/worker/auth-token');
+}
+
 export function updateWorker(changes: WorkerChanges): Promise<unknown> {
   return loggedCall(`${API_WORKER_TAG}updateWorker`, undefined, async () => {
     return (await welmoApi.patch('/workers', changes)).data;
@@ -70,15 +75,31 @@ export async function editWorkerAndActiveRegion(
   }
 }
 
+/**
+ * Saves a new ZIP code, then the active-region answer for it. When that second write fails the ZIP code is
+ * set back, so a worker never keeps a new ZIP code beside the old code's region state; either failure is
+ * logged and reaches the caller, which tells the worker.
+ */
 export async function updateZipcode({
   zipCode,
   activeRegion,
+  previousZipCode,
 }: {
   zipCode: string;
   activeRegion: unknown;
+  previousZipCode?: string;
 }): Promise<UserProfile | undefined> {
-  await editWorkerAndActiveRegion({ zipCode }, activeRegion);
-  return getCurrentWorker();
+  return loggedFailingCall(`${API_WORKER_TAG}updateZipcode`, async () => {
+    await welmoApi.patch('/workers', { zipCode });
+    try {
+      await welmoApi.patch('/worker/account-status', { activeRegion });
+    } catch (error) {
+      if (previousZipCode !== undefined) await updateWorker({ zipCode: previousZipCode });
+      throw error;
+    }
+    showStandardToast(t('successUpdatingProfile'), 'success');
+    return getCurrentWorker();
+  });
 }
 
 export function setWorkerTermsOfUseStatus(termsOfUse: TermsOfUseStatus): Promise<unknown> {

@@ -1,0 +1,9 @@
+import type { StringTable } from '../types';
+
+export const navigation: StringTable = {
+  placeholderScreenTitle: 'Coming soon',
+  placeholderScreenText: 'This part of the app is not ready yet.',
+  signInErrorText:
+    'Something went wrong while loading your account. Please try again, or log out and sign in later.',
+  signInErrorTitle: "We couldn't load your account",
+};

@@ -1,0 +1,116 @@
+import { getStateFromPath } from '@react-navigation/native';
+
+import { localAnalytics } from '@/platform/analytics/local';
+import { localDynamicLinks } from '@/platform/dynamicLinks/local';
+
+import { getAnalytics } from '../analytics/getAnalytics';
+import { AppRoute } from '../routes';
+import { DEV_FIREBASE_DOMAIN, PROD_FIREBASE_DOMAIN, WEB_DOMAIN } from './linkDomains';
+import { linkingConfigs, ROOT_ROUTE } from './linkingConfigs';
+import { processDynamicLink } from './processDynamicLink';
+
+type Leaf = { name: string; params?: object; path?: string };
+
+// The innermost route a path opens under the container's root, with the navigators on the way.
+function open(path: string): { names: string[]; params?: object } | undefined {
+  let state = getStateFromPath(path, linkingConfigs.config);
+  const names: string[] = [];
+  let leaf: Leaf | undefined;
+  while (state) {
+    leaf = state.routes[state.index ?? state.routes.length - 1] as Leaf & { state?: typeof state };
+    names.push(leaf.name);
+    state = (leaf as { state?: typeof state }).state;
+  }
+  return leaf ? { names, params: leaf.params } : undefined;
+}
+
+describe('the deep-link path table', () => {
+  it.each([
+    [
+      'confirm-shift/123/true',
+      [AppRoute.CONFIRM_SHIFT_SCREEN],
+      { shiftId: '123', isConfirmingPaidBackup: 'true' },
+    ],
+    ['confirm-shift/123', [AppRoute.CONFIRM_SHIFT_SCREEN], { shiftId: '123' }],
+    ['home', [AppRoute.BOTTOM_TAB_NAVIGATOR, AppRoute.HOME_SCREEN], undefined],
+    ['find-shifts', [AppRoute.BOTTOM_TAB_NAVIGATOR, AppRoute.EXPLORE_SHIFTS_SCREEN], undefined],
+    ['training', [AppRoute.BOTTOM_TAB_NAVIGATOR, AppRoute.EXPLORE_SHIFTS_SCREEN], undefined],
+    ['shift-details/shift-9', [AppRoute.SHIFT_DETAILS], { shiftId: 'shift-9' }],
+    ['help', [AppRoute.HELP_SCREEN], undefined],
+    ['help/chat', [AppRoute.HELP_SCREEN_INTERCOM], { intercom: 'chat' }],
+    [
+      'kiosk-mode/c1/v%2B1/iv',
+      [AppRoute.KIOSK_MODE_CLOCK_IN_OR_OUT],
+      { companyId: 'c1', validationCode: 'v+1', validationCodeIv: 'iv' },
+    ],
+    ['w2-sign-up/true', [AppRoute.SIGN_UP_WELCOME], { isW2Signup: 'true' }],
+  ])('"%s" opens %j with %j', (path, names, params) => {
+    const opened = open(path);
+    expect(opened?.names).toEqual([ROOT_ROUTE, ...names]);
+    expect(opened?.params).toEqual(params);
+  });
+
+  it('opens nothing for a path it does not know', () => {
+    expect(open('no-such-page/1')).toBeUndefined();
+  });
+
+  it('accepts the app scheme and every link domain, in the order set', () => {
+    expect(linkingConfigs.prefixes.slice(1)).toEqual([
+      `https://${DEV_FIREBASE_DOMAIN}/`,
+      `https://${WEB_DOMAIN}/app/`,
+      `https://${PROD_FIREBASE_DOMAIN}/`,
+    ]);
+  });
+});
+
+describe('dynamic links', () => {
+  beforeEach(() => {
+    localDynamicLinks.reset();
+    localAnalytics.reset();
+  });
+
+  it.each([
+    [
+      'production',
+      `https://${WEB_DOMAIN}/shift-details/1`,
+      `https://${PROD_FIREBASE_DOMAIN}/shift-details/1`,
+    ],
+    ['local', `https://${WEB_DOMAIN}/shift-details/1`, `https://${DEV_FIREBASE_DOMAIN}/shift-details/1`],
+    ['preview', `https://${WEB_DOMAIN}/shift-details/1`, `https://${DEV_FIREBASE_DOMAIN}/shift-details/1`],
+    ['production', `https://${WEB_DOMAIN}/app/home`, `https://${WEB_DOMAIN}/app/home`],
+    ['production', 'https://elsewhere.example/home', 'https://elsewhere.example/home'],
+  ] as const)('in %s, %s becomes %s', (environment, link, processed) => {
+    expect(processDynamicLink(link, environment)).toBe(processed);
+  });
+
+  it('follows the opening dynamic link, tracked once an analytics client exists', async () => {
+    localDynamicLinks.setInitialLink(`https://${WEB_DOMAIN}/home`);
+    const expected = `https://${DEV_FIREBASE_DOMAIN}/home`;
+    await expect(linkingConfigs.getInitialURL?.()).resolves.toBe(expected);
+
+    getAnalytics();
+    await expect(linkingConfigs.getInitialURL?.()).resolves.toBe(expected);
+    expect(localAnalytics.tracked('DynamicLink Pressed')).toEqual([
+      { event: 'DynamicLink Pressed', properties: { url: expected, pressedOn: expect.any(String) } },
+    ]);
+  });
+
+  it('without Play services leaves the dynamic link unread and takes the platform link', async () => {
+    localDynamicLinks.setPlayServices(false);
+    localDynamicLinks.setInitialLink(`https://${WEB_DOMAIN}/home`);
+    await expect(linkingConfigs.getInitialURL?.()).resolves.toBeNull();
+    expect(localDynamicLinks.log.named('getInitialLink')).toEqual([]);
+  });
+
+  it('hands later dynamic links on processed and tracks them as received, until unsubscribed', () => {
+    getAnalytics();
+    const listener = jest.fn();
+    const unsubscribe = linkingConfigs.subscribe?.(listener);
+    const link = `https://${WEB_DOMAIN}/schedule`;
+    localDynamicLinks.deliver(link);
+    expect(listener).toHaveBeenCalledWith(`https://${DEV_FIREBASE_DOMAIN}/schedule`);
+    expect(localAnalytics.tracked('DynamicLink Pressed')[0]?.properties?.url).toBe(link);
+    unsubscribe?.();
+    expect(localDynamicLinks.listenerCount).toBe(0);
+  });
+});

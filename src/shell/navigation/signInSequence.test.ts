@@ -1,0 +1,111 @@
+import type { IdentityUser } from '@/platform/identity';
+
+import { initialUserProfile, type UserProfile } from '../userProfile';
+import { runSignInSequence, type SignInDependencies } from './signInSequence';
+
+const ANA: IdentityUser = {
+  uid: 'uid-ana',
+  email: 'ana@example.com',
+  displayName: 'Ana C',
+  emailVerified: true,
+};
+
+function fakeDependencies(profile: UserProfile | undefined, overrides: Partial<SignInDependencies> = {}) {
+  const calls: string[] = [];
+  const step =
+    (name: string) =>
+    async (...args: unknown[]) => {
+      calls.push(args.length ? `${name} ${JSON.stringify(args)}` : name);
+    };
+  const deps: SignInDependencies = {
+    refetchUserProfile: step('refetchUserProfile'),
+    getUserProfile: () => profile,
+    isBusinessUser: async () => {
+      calls.push('isBusinessUser');
+      return true;
+    },
+    postAuthToken: step('postAuthToken'),
+    forceTokenRefresh: step('forceTokenRefresh'),
+    currentUser: () => ANA,
+    startPushRegistration: () => void step('startPushRegistration')(),
+    updateWorkerLastActiveAt: step('updateWorkerLastActiveAt'),
+    identify: (...args) => void step('identify')(...args),
+    setCrashReporterUser: (...args) => void step('setCrashReporterUser')(...args),
+    updateFeatureGateUser: step('updateFeatureGateUser'),
+    setSessionRecordingData: (...args) => void step('setSessionRecordingData')(...args),
+    isPhysicalDevice: () => true,
+    initHyperTrack: step('initHyperTrack'),
+    handleBackgroundTrackingPermissions: step('handleBackgroundTrackingPermissions'),
+    ...overrides,
+  };
+  return { deps, calls };
+}
+
+const always = () => true;
+
+describe('the sign-in sequence', () => {
+  it('stops after the check for a business account: no token exchange, push, reporter or gate user', async () => {
+    const { deps, calls } = fakeDependencies({} as UserProfile);
+    await expect(runSignInSequence(ANA, deps, always)).resolves.toBe('business');
+    expect(calls).toEqual(['refetchUserProfile', 'isBusinessUser']);
+  });
+
+  it('runs every step for a worker, in order, and skips the business check when the profile has a uid', async () => {
+    const { deps, calls } = fakeDependencies({ ...initialUserProfile, uid: ANA.uid });
+    await expect(runSignInSequence(ANA, deps, always)).resolves.toBe('worker');
+    expect(calls).toEqual([
+      'refetchUserProfile',
+      'postAuthToken',
+      'forceTokenRefresh',
+      'startPushRegistration',
+      'updateWorkerLastActiveAt',
+      `identify ["uid-ana",{"email":"ana@example.com","userId":"uid-ana"}]`,
+      `setCrashReporterUser [{"email":"ana@example.com","username":"Ana C","id":"uid-ana"}]`,
+      `updateFeatureGateUser [{"userID":"uid-ana","customIDs":{"workerId":"uid-ana"},"custom":{"isLoggedIn":true}}]`,
+      `setSessionRecordingData ["user_id","uid-ana"]`,
+      expect.stringMatching(/^initHyperTrack/),
+      'handleBackgroundTrackingPermissions [false]',
+    ]);
+  });
+
+  it('goes on to the token exchange when the business check says no, and skips tracking on an emulator', async () => {
+    const { deps, calls } = fakeDependencies(initialUserProfile, {
+      isBusinessUser: async () => false,
+      isPhysicalDevice: () => false,
+    });
+    await runSignInSequence(ANA, deps, always);
+    expect(calls).toContain('postAuthToken');
+    expect(calls.some((call) => call.startsWith('initHyperTrack'))).toBe(false);
+  });
+
+  it('marks the reporter signed out on a report without a user', async () => {
+    const { deps, calls } = fakeDependencies(undefined);
+    await expect(runSignInSequence(null, deps, always)).resolves.toBe('signedOut');
+    expect(calls).toEqual(['setCrashReporterUser [null]']);
+  });
+
+  it('rejects at a failed awaited step, and the steps after it do not run', async () => {
+    const failure = new Error('502');
+    const { deps, calls } = fakeDependencies(
+      { ...initialUserProfile, uid: ANA.uid },
+      { postAuthToken: () => Promise.reject(failure) },
+    );
+    await expect(runSignInSequence(ANA, deps, always)).rejects.toBe(failure);
+    expect(calls).toEqual(['refetchUserProfile']);
+  });
+
+  it('stops once a newer report has arrived, before it sets up the reporter or the gate user', async () => {
+    let isCurrent = true;
+    const { deps, calls } = fakeDependencies(
+      { ...initialUserProfile, uid: ANA.uid },
+      {
+        forceTokenRefresh: async () => {
+          calls.push('forceTokenRefresh');
+          isCurrent = false;
+        },
+      },
+    );
+    await expect(runSignInSequence(ANA, deps, () => isCurrent)).resolves.toBe('overtaken');
+    expect(calls).toEqual(['refetchUserProfile', 'postAuthToken', 'forceTokenRefresh']);
+  });
+});

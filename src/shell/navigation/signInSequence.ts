@@ -1,0 +1,82 @@
+import type { CrashReporterUser } from '@/platform/crashReporter';
+import type { FeatureGateUser } from '@/platform/featureGates';
+import type { IdentityUser } from '@/platform/identity';
+
+import type { UserProfile } from '../userProfile';
+
+export type SignInDependencies = {
+  refetchUserProfile: () => Promise<unknown>;
+  /** The profile the cache holds at the moment of asking. */
+  getUserProfile: () => UserProfile | undefined;
+  isBusinessUser: () => Promise<boolean>;
+  postAuthToken: () => Promise<unknown>;
+  forceTokenRefresh: () => Promise<unknown>;
+  currentUser: () => IdentityUser | null;
+  startPushRegistration: () => void;
+  updateWorkerLastActiveAt: () => Promise<unknown>;
+  identify: (userId: string, traits: Record<string, unknown>) => void;
+  setCrashReporterUser: (user: CrashReporterUser | null) => void;
+  updateFeatureGateUser: (user: FeatureGateUser) => Promise<void>;
+  setSessionRecordingData: (key: string, value: string) => void;
+  isPhysicalDevice: () => boolean;
+  initHyperTrack: (user: IdentityUser, profile: UserProfile | undefined) => Promise<void>;
+  handleBackgroundTrackingPermissions: (mayPresentSheet: boolean) => Promise<void>;
+};
+
+/** How a sequence ended; "overtaken" when a newer report of the identity service took over. */
+export type SignInOutcome = 'signedOut' | 'business' | 'worker' | 'overtaken';
+
+export const signedInFeatureGateUser = (uid: string): FeatureGateUser => ({
+  userID: uid,
+  customIDs: { workerId: uid },
+  custom: { isLoggedIn: true },
+});
+
+// Not awaited: each reports its own failures.
+function startUnawaited(task: () => Promise<unknown>): void {
+  task().catch(() => undefined);
+}
+
+/**
+ * The steps that follow one report of the identity service. An awaited step that fails rejects, and the
+ * steps after it do not run. After every wait the sequence stops when a newer report has arrived, so an
+ * older sequence never overwrites the newer one's crash-reporter, gate or tracking set-up.
+ */
+export async function runSignInSequence(
+  user: IdentityUser | null,
+  deps: SignInDependencies,
+  isCurrent: () => boolean,
+): Promise<SignInOutcome> {
+  if (!user) {
+    deps.setCrashReporterUser(null);
+    return 'signedOut';
+  }
+  await deps.refetchUserProfile();
+  if (!isCurrent()) return 'overtaken';
+  const profile = deps.getUserProfile();
+  if (!profile?.uid) {
+    const isBusiness = await deps.isBusinessUser();
+    if (!isCurrent()) return 'overtaken';
+    if (isBusiness) return 'business';
+  }
+  await deps.postAuthToken();
+  if (!isCurrent()) return 'overtaken';
+  // Every later request carries a token issued after the exchange.
+  await deps.forceTokenRefresh();
+  if (!isCurrent()) return 'overtaken';
+
+  const uid = deps.currentUser()?.uid;
+  if (uid) {
+    deps.startPushRegistration();
+    startUnawaited(deps.updateWorkerLastActiveAt);
+  }
+  const email = user.email ?? '';
+  deps.identify(user.uid, { email, userId: user.uid });
+  deps.setCrashReporterUser({ email, username: user.displayName ?? '', id: user.uid });
+  await deps.updateFeatureGateUser(signedInFeatureGateUser(user.uid));
+  if (!isCurrent()) return 'overtaken';
+  deps.setSessionRecordingData('user_id', user.uid);
+  if (deps.isPhysicalDevice()) startUnawaited(() => deps.initHyperTrack(user, profile));
+  await deps.handleBackgroundTrackingPermissions(false);
+  return 'worker';
+}

@@ -1,0 +1,34 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { AppRoute } from '../routes';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+const Tab = createBottomTabNavigator();
+
+const TAB_ROUTES = [
+  AppRoute.HOME_SCREEN,
+  AppRoute.EXPLORE_SHIFTS_SCREEN,
+  AppRoute.SCHEDULE_SCREEN,
+  AppRoute.EARNINGS_SCREEN,
+  AppRoute.MESSAGES_SCREEN,
+] as const;
+
+function HomePlaceholder() {
+  return <PlaceholderScreen hasSignOut testID="loggedIn.placeholder" />;
+}
+
+/** Stands in for the contractor's tab bar until it lands: its five tabs, each naming its route. */
+export function BottomTabNav() {
+  return (
+    <Tab.Navigator initialRouteName={AppRoute.HOME_SCREEN} screenOptions={{ headerShown: false }}>
+      {TAB_ROUTES.map((route) => (
+        <Tab.Screen
+          key={route}
+          name={route}
+          component={route === AppRoute.HOME_SCREEN ? HomePlaceholder : PlaceholderScreen}
+          options={{ tabBarLabel: route, tabBarIcon: () => null, tabBarButtonTestID: `tabBar.${route}` }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
