@@ -16,7 +16,8 @@ const toasts = () =>
   jest.mocked(showStandardToast).mock.calls.map(([message, variant]) => [message, variant]);
 const stepCounter = () => screen.getByTestId('onboarding.stepCounter').props.children as string;
 const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const showsPlaceholder = (route: string) => screen.findByTestId(`onboarding.placeholder.${route}`);
+const showsStep = (route: string) =>
+  waitFor(() => expect(stackRoutes().at(-1)).toBe(route), { timeout: 2000 });
 
 beforeEach(() => {
   resetOnboardingActors();
@@ -29,7 +30,7 @@ describe('sign-up frame', () => {
   it('first flow: counts the steps 1 to 5 and goes back to an earlier step without a copy of it', async () => {
     renderLoggedOut();
     tap('welcome.createAccountButton');
-    await showsPlaceholder(AppRoute.ONBOARDING_ACCOUNT_SCREEN);
+    await showsStep(AppRoute.ONBOARDING_ACCOUNT_SCREEN);
     expect(stepCounter()).toBe('Step 1');
 
     for (const [route, step] of [
@@ -39,7 +40,7 @@ describe('sign-up frame', () => {
       [AppRoute.ONBOARDING_TERMS_OF_USE_SCREEN, 'Step 5'],
     ] as const) {
       act(() => v1Actor.send({ type: 'submit' }));
-      await showsPlaceholder(route);
+      await showsStep(route);
       expect(stepCounter()).toBe(step);
     }
 
@@ -57,16 +58,16 @@ describe('sign-up frame', () => {
   it('second flow: counts groups of 4 and hides the login link once the phone is verified', async () => {
     renderLoggedOut({ isSecondFlow: true });
     tap('welcome.createAccountButton');
-    await showsPlaceholder(AppRoute.ONBOARDING_PHONE_NUMBER_SCREEN_V2);
+    await showsStep(AppRoute.ONBOARDING_PHONE_NUMBER_SCREEN_V2);
     expect(stepCounter()).toBe('Step 1');
     expect(screen.getByTestId('onboarding.progress')).toBeTruthy();
     expect(screen.getAllByTestId('progressBar.done')).toHaveLength(1);
     expect(screen.getAllByTestId('progressBar.upcoming')).toHaveLength(3);
 
     act(() => v2Actor.send({ type: 'submit' }));
-    await showsPlaceholder(AppRoute.ONBOARDING_PHONE_VERIFICATION_SCREEN_V2);
+    await showsStep(AppRoute.ONBOARDING_PHONE_VERIFICATION_SCREEN_V2);
     act(() => v2Actor.send({ type: 'NO_VETTED_WORKER', value: { canSignInToExisting: false } }));
-    await showsPlaceholder(AppRoute.ONBOARDING_ZIP_CODE_SCREEN_V2);
+    await showsStep(AppRoute.ONBOARDING_ZIP_CODE_SCREEN_V2);
     expect(stepCounter()).toBe('Step 2');
     expect(v1Actor.getSnapshot().value).toBe('idle');
   });
@@ -74,7 +75,7 @@ describe('sign-up frame', () => {
   it('shows the login link by default, and it leads to the login screen', async () => {
     renderLoggedOut();
     tap('welcome.createAccountButton');
-    await showsPlaceholder(AppRoute.ONBOARDING_ACCOUNT_SCREEN);
+    await showsStep(AppRoute.ONBOARDING_ACCOUNT_SCREEN);
     tap('onboarding.logInLink');
     await screen.findByTestId('login.screen');
     expect(v1Actor.getSnapshot().value).toBe('signIn');
@@ -90,9 +91,9 @@ describe('sign-up frame', () => {
     const pressBack = () => [...handlers].reverse().some((handler) => handler() === true);
     renderLoggedOut();
     tap('welcome.createAccountButton');
-    await showsPlaceholder(AppRoute.ONBOARDING_ACCOUNT_SCREEN);
+    await showsStep(AppRoute.ONBOARDING_ACCOUNT_SCREEN);
     act(() => v1Actor.send({ type: 'submit' }));
-    await showsPlaceholder(AppRoute.ONBOARDING_CONTACT_SCREEN);
+    await showsStep(AppRoute.ONBOARDING_CONTACT_SCREEN);
 
     act(() => void pressBack());
     expect(v1Actor.getSnapshot().value).toBe('Account');
@@ -111,7 +112,7 @@ describe('welcome screen', () => {
   ])('enters the flow from %s with the W2 flag as the link says', async (_case, welcomeParams, isW2) => {
     renderLoggedOut({ welcomeParams });
     tap('welcome.createAccountButton');
-    await showsPlaceholder(AppRoute.ONBOARDING_ACCOUNT_SCREEN);
+    await showsStep(AppRoute.ONBOARDING_ACCOUNT_SCREEN);
     expect(v1Actor.getSnapshot().context.isFromW2SignupLink).toBe(isW2);
   });
 

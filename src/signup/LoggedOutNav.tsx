@@ -11,7 +11,22 @@ import { FaqsPlaceholderScreen } from './FaqsPlaceholderScreen';
 import { SignUpLoginScreen } from './SignUpLoginScreen';
 import { SignUpResetPasswordScreen } from './SignUpResetPasswordScreen';
 import { SignUpWelcomeScreen } from './SignUpWelcomeScreen';
-import { StepPlaceholderScreen } from './StepPlaceholderScreen';
+import { OnboardingAccountExistsScreenV2 } from './steps/OnboardingAccountExistsScreenV2';
+import { OnboardingAccountScreen } from './steps/OnboardingAccountScreen';
+import { OnboardingContactAndLocation } from './steps/OnboardingContactAndLocation';
+import { OnboardingEmailPasswordScreenV2 } from './steps/OnboardingEmailPasswordScreenV2';
+import { OnboardingGenderScreenV2 } from './steps/OnboardingGenderScreenV2';
+import { OnboardingLegalNameScreenV2 } from './steps/OnboardingLegalNameScreenV2';
+import { OnboardingPhoneNumberScreenV2 } from './steps/OnboardingPhoneNumberScreenV2';
+import { OnboardingPhoneVerification } from './steps/OnboardingPhoneVerification';
+import { OnboardingPhoneVerificationV2 } from './steps/OnboardingPhoneVerificationV2';
+import { OnboardingProfilePhotoConfirmScreenV2 } from './steps/OnboardingProfilePhotoConfirmScreenV2';
+import { OnboardingProfilePhotoScreenV2 } from './steps/OnboardingProfilePhotoScreenV2';
+import { OnboardingReferralScreen } from './steps/OnboardingReferralScreen';
+import { OnboardingSignupCodeScreenV2 } from './steps/OnboardingSignupCodeScreenV2';
+import { OnboardingTermOfUseScreen } from './steps/OnboardingTermOfUseScreen';
+import { OnboardingVettedWorkerWelcomeScreenV2 } from './steps/OnboardingVettedWorkerWelcomeScreenV2';
+import { OnboardingZipCodeScreenV2 } from './steps/OnboardingZipCodeScreenV2';
 
 type NoParams = undefined;
 
@@ -20,7 +35,7 @@ export type LoggedOutStackParamList = {
   [AppRoute.SIGN_UP_LOGIN]: NoParams;
   [AppRoute.SIGN_UP_RESET_PASSWORD]: NoParams;
   [AppRoute.ONBOARDING_ACCOUNT_SCREEN]: NoParams;
-  [AppRoute.ONBOARDING_CONTACT_SCREEN]: Record<string, never> | undefined;
+  [AppRoute.ONBOARDING_CONTACT_SCREEN]: { error?: string } | undefined;
   [AppRoute.ONBOARDING_PHONE_NUMBER_SCREEN_V2]: NoParams;
   [AppRoute.ONBOARDING_PHONE_VERIFICATION_SCREEN_V2]: NoParams;
   [AppRoute.ONBOARDING_ACCOUNT_EXISTS_SCREEN_V2]: NoParams;
@@ -37,26 +52,6 @@ export type LoggedOutStackParamList = {
   [AppRoute.ONBOARDING_SIGNUP_CODE_SCREEN_V2]: NoParams;
   [AppRoute.FAQS_SCREEN]: { faqs?: FaqEntry[]; showNeedMoreHelpButton?: boolean } | undefined;
 };
-
-// The step screens of both flows, in the order they are registered; each is built by a later step.
-const STEP_ROUTES = [
-  AppRoute.ONBOARDING_ACCOUNT_SCREEN,
-  AppRoute.ONBOARDING_CONTACT_SCREEN,
-  AppRoute.ONBOARDING_PHONE_NUMBER_SCREEN_V2,
-  AppRoute.ONBOARDING_PHONE_VERIFICATION_SCREEN_V2,
-  AppRoute.ONBOARDING_ACCOUNT_EXISTS_SCREEN_V2,
-  AppRoute.ONBOARDING_PHONE_VERIFICATION_SCREEN,
-  AppRoute.ONBOARDING_ZIP_CODE_SCREEN_V2,
-  AppRoute.ONBOARDING_LEGAL_NAME_SCREEN_V2,
-  AppRoute.ONBOARDING_VETTED_WORKER_WELCOME_SCREEN_V2,
-  AppRoute.ONBOARDING_EMAIL_PASSWORD_SCREEN_V2,
-  AppRoute.ONBOARDING_GENDER_SCREEN_V2,
-  AppRoute.ONBOARDING_PROFILE_PHOTO_SCREEN_V2,
-  AppRoute.ONBOARDING_PROFILE_PHOTO_CONFIRM_SCREEN_V2,
-  AppRoute.ONBOARDING_TERMS_OF_USE_SCREEN,
-  AppRoute.ONBOARDING_REFERRAL_SCREEN,
-  AppRoute.ONBOARDING_SIGNUP_CODE_SCREEN_V2,
-] as const;
 
 const Stack = createStackNavigator<LoggedOutStackParamList>();
 
@@ -77,9 +72,52 @@ export function LoggedOutNav() {
         <Stack.Screen name={AppRoute.SIGN_UP_WELCOME} component={SignUpWelcomeScreen} />
         <Stack.Screen name={AppRoute.SIGN_UP_LOGIN} component={SignUpLoginScreen} />
         <Stack.Screen name={AppRoute.SIGN_UP_RESET_PASSWORD} component={SignUpResetPasswordScreen} />
-        {STEP_ROUTES.map((route) => (
-          <Stack.Screen key={route} name={route} component={StepPlaceholderScreen} />
-        ))}
+        <Stack.Screen name={AppRoute.ONBOARDING_ACCOUNT_SCREEN} component={OnboardingAccountScreen} />
+        <Stack.Screen name={AppRoute.ONBOARDING_CONTACT_SCREEN} component={OnboardingContactAndLocation} />
+        <Stack.Screen
+          name={AppRoute.ONBOARDING_PHONE_NUMBER_SCREEN_V2}
+          component={OnboardingPhoneNumberScreenV2}
+        />
+        <Stack.Screen
+          name={AppRoute.ONBOARDING_PHONE_VERIFICATION_SCREEN_V2}
+          component={OnboardingPhoneVerificationV2}
+        />
+        <Stack.Screen
+          name={AppRoute.ONBOARDING_ACCOUNT_EXISTS_SCREEN_V2}
+          component={OnboardingAccountExistsScreenV2}
+        />
+        <Stack.Screen
+          name={AppRoute.ONBOARDING_PHONE_VERIFICATION_SCREEN}
+          component={OnboardingPhoneVerification}
+        />
+        <Stack.Screen name={AppRoute.ONBOARDING_ZIP_CODE_SCREEN_V2} component={OnboardingZipCodeScreenV2} />
+        <Stack.Screen
+          name={AppRoute.ONBOARDING_LEGAL_NAME_SCREEN_V2}
+          component={OnboardingLegalNameScreenV2}
+        />
+        <Stack.Screen
+          name={AppRoute.ONBOARDING_VETTED_WORKER_WELCOME_SCREEN_V2}
+          component={OnboardingVettedWorkerWelcomeScreenV2}
+        />
+        <Stack.Screen
+          name={AppRoute.ONBOARDING_EMAIL_PASSWORD_SCREEN_V2}
+          component={OnboardingEmailPasswordScreenV2}
+        />
+        <Stack.Screen name={AppRoute.ONBOARDING_GENDER_SCREEN_V2} component={OnboardingGenderScreenV2} />
+        <Stack.Screen
+          name={AppRoute.ONBOARDING_PROFILE_PHOTO_SCREEN_V2}
+          component={OnboardingProfilePhotoScreenV2}
+        />
+        <Stack.Screen
+          name={AppRoute.ONBOARDING_PROFILE_PHOTO_CONFIRM_SCREEN_V2}
+          component={OnboardingProfilePhotoConfirmScreenV2}
+        />
+        <Stack.Screen name={AppRoute.ONBOARDING_TERMS_OF_USE_SCREEN} component={OnboardingTermOfUseScreen} />
+        <Stack.Screen name={AppRoute.ONBOARDING_REFERRAL_SCREEN} component={OnboardingReferralScreen} />
+        <Stack.Screen
+          name={AppRoute.ONBOARDING_SIGNUP_CODE_SCREEN_V2}
+          component={OnboardingSignupCodeScreenV2}
+        />
       </Stack.Group>
       <Stack.Screen name={AppRoute.FAQS_SCREEN} component={FaqsPlaceholderScreen} />
     </Stack.Navigator>

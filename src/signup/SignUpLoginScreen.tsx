@@ -6,6 +6,7 @@ import { Button, Row, Text, TextInput, theme } from '@/components/base';
 import { useInputField } from '@/components/base/FormFields/useInputField';
 import { validateEmail, validatePassword } from '@/components/base/validation/validators';
 import { t } from '@/i18n';
+import { RedactedView } from '@/platform/screenRecording';
 import { handleError, handleUserError } from '@/shell/errorReporting';
 import { AppRoute } from '@/shell/routes';
 import { useUserContext } from '@/shell/UserContext';
@@ -94,22 +95,26 @@ export function SignUpLoginScreen({ navigation }: SignUpLoginScreenProps) {
         onSubmitEditing={() => password.ref.current?.focus()}
         testID="login.emailInput"
       />
-      <TextInput
-        {...password}
-        label={t('passwordLabel')}
-        accessibilityLabel={t('passwordLabel')}
-        secureTextEntry={!isPasswordShown}
-        autoComplete="password"
-        textContentType="password"
-        autoCapitalize="none"
-        autoCorrect={false}
-        spellCheck={false}
-        returnKeyType="done"
-        onSubmitEditing={() => void logIn()}
-        inputStyle={{ paddingRight: PASSWORD_EYE_ROOM }}
-        overlay={() => <PasswordEye isShown={isPasswordShown} setShown={setPasswordShown} field={password} />}
-        testID="login.passwordInput"
-      />
+      <RedactedView>
+        <TextInput
+          {...password}
+          label={t('passwordLabel')}
+          accessibilityLabel={t('passwordLabel')}
+          secureTextEntry={!isPasswordShown}
+          autoComplete="password"
+          textContentType="password"
+          autoCapitalize="none"
+          autoCorrect={false}
+          spellCheck={false}
+          returnKeyType="done"
+          onSubmitEditing={() => void logIn()}
+          inputStyle={{ paddingRight: PASSWORD_EYE_ROOM }}
+          overlay={() => (
+            <PasswordEye isShown={isPasswordShown} setShown={setPasswordShown} field={password} />
+          )}
+          testID="login.passwordInput"
+        />
+      </RedactedView>
       <Button
         variant="text"
         onPress={() => navigation.navigate(AppRoute.SIGN_UP_RESET_PASSWORD)}

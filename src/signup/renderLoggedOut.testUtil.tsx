@@ -16,7 +16,7 @@ import { UserContextProvider } from '@/shell/UserContext';
 
 import { FaqsPlaceholderScreen } from './FaqsPlaceholderScreen';
 import { LoggedOutNav } from './LoggedOutNav';
-import { StepPlaceholderScreen } from './StepPlaceholderScreen';
+import { OnboardingContactAndLocation } from './steps/OnboardingContactAndLocation';
 import { ONBOARDING_V2_GATE } from './useOnboardingMachine';
 import { v1Actor, v2Actor } from './onboardingActors';
 
@@ -88,7 +88,7 @@ export function renderStepScreen(step: () => ReactNode) {
   return renderWithProviders(
     <FrameStack.Navigator screenOptions={{ headerShown: false }}>
       <FrameStack.Screen name={AppRoute.ONBOARDING_ACCOUNT_SCREEN}>{step}</FrameStack.Screen>
-      <FrameStack.Screen name={AppRoute.ONBOARDING_CONTACT_SCREEN} component={StepPlaceholderScreen} />
+      <FrameStack.Screen name={AppRoute.ONBOARDING_CONTACT_SCREEN} component={OnboardingContactAndLocation} />
       <FrameStack.Screen name={AppRoute.FAQS_SCREEN} component={FaqsPlaceholderScreen} />
     </FrameStack.Navigator>,
   );

@@ -39,7 +39,6 @@ export const signup: StringTable = {
   skipButton: 'Skip',
   skip: 'Skip',
   hasAccount: 'Already have an account?',
-  signUpStepPlaceholder: 'This step is on its way.',
   // Account creation
   unexpectedIncompleteProfile:
     'Your profile is incomplete. Please confirm that all your information is correct.',
@@ -195,7 +194,6 @@ export const signup: StringTable = {
     'If a friend who works with Welmo invited you, ask them for the referral code shown in their app. Without one, just choose how you heard about us.',
   referralCodeRequired: 'Referral code is required for referral acquisition source.',
   invalidReferralCode: 'Invalid code. Please enter a valid code or continue without one.',
-  errorFailedReferralCode: 'There was an error checking the referral code. Please try again.',
   onboardingSignupCodeTitle: 'Enter your sign up code that you received from Welmo',
   onboardingSignupCodeDescription:
     'Only use this if a Welmo representative shared a code with you to enter here.',

@@ -39,7 +39,6 @@ export const signup: StringTable = {
   skipButton: 'Omitir',
   skip: 'Omitir',
   hasAccount: '¿Ya tienes una cuenta?',
-  signUpStepPlaceholder: 'Este paso llegará pronto.',
   // Account creation
   unexpectedIncompleteProfile: 'Tu perfil está incompleto. Confirma que toda tu información sea correcta.',
   editErrorPhoneInUse:
@@ -195,7 +194,6 @@ export const signup: StringTable = {
     'Si te invitó una persona que trabaja con Welmo, pídele el código de referido que aparece en su app. Si no tienes uno, solo elige cómo supiste de nosotros.',
   referralCodeRequired: 'El código de referido es obligatorio si elegiste "Referido" como origen.',
   invalidReferralCode: 'Código no válido. Ingresa un código válido o continúa sin él.',
-  errorFailedReferralCode: 'Hubo un error al revisar el código de referido. Inténtalo de nuevo.',
   onboardingSignupCodeTitle: 'Ingresa el código de registro que recibiste de Welmo',
   onboardingSignupCodeDescription:
     'Úsalo solo si una persona de Welmo te dio un código para ingresarlo aquí.',

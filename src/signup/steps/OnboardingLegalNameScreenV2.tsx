@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { Text, TextInput } from '@/components/base';
+import { useInputField } from '@/components/base/FormFields/useInputField';
+import { validateName } from '@/components/base/validation/validators';
+import { t } from '@/i18n';
+import { ONBOARDING_V2 } from '@/shell/analytics/events/onboardingV2';
+
+import { OnboardingScreenBase } from '../components/OnboardingScreenBase';
+import { middleNameFaq } from './stepFaqs';
+import { stepStyles } from './stepStyles';
+import { useStepContinue } from './useStepContinue';
+import { useOnboardingStep } from './useOnboardingStep';
+
+/** The second flow's legal name, stored trimmed. */
+export function OnboardingLegalNameScreenV2() {
+  const { context } = useOnboardingStep();
+  const firstName = useInputField(validateName, context.firstName);
+  const lastName = useInputField(validateName, context.lastName);
+  const [isLoading, setLoading] = useState(false);
+  const isValid = firstName.valid && lastName.valid;
+  const onContinue = useStepContinue({
+    isValid,
+    setLoading,
+    event: ONBOARDING_V2.LEGAL_NAME_SUBMITTED,
+    value: () => ({ firstName: firstName.value.trim(), lastName: lastName.value.trim() }),
+    tag: 'OnboardingLegalNameScreen -> onContinue',
+    failureMessage: () => 'Failed to save legal name',
+  });
+  return (
+    <OnboardingScreenBase
+      title={t('onboardingLegalNameTitle')}
+      canContinue={isValid}
+      onContinue={onContinue}
+      loading={isLoading}
+      canSignInToExisting={context.canSignInToExisting}
+      faqs={[middleNameFaq()]}
+    >
+      <Text variant="body2" style={stepStyles.description}>
+        {t('onboardingLegalNameDescription')}
+      </Text>
+      <View style={stepStyles.fields}>
+        <TextInput
+          {...firstName}
+          label={t('firstNameLabel')}
+          accessibilityLabel={t('firstNameLabel')}
+          autoFocus
+          autoComplete="given-name"
+          textContentType="givenName"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => lastName.ref.current?.focus()}
+          testID="onboarding.legalName.firstNameInput"
+        />
+        <TextInput
+          {...lastName}
+          label={t('lastNameLabel')}
+          accessibilityLabel={t('lastNameLabel')}
+          autoComplete="family-name"
+          textContentType="familyName"
+          returnKeyType="done"
+          onSubmitEditing={onContinue}
+          testID="onboarding.legalName.lastNameInput"
+        />
+      </View>
+    </OnboardingScreenBase>
+  );
+}

@@ -1,0 +1,8 @@
+import { StyleSheet } from 'react-native';
+
+import { theme } from '@/components/base';
+
+export const stepStyles = StyleSheet.create({
+  description: { marginBottom: theme.spacing.sm },
+  fields: { gap: theme.spacing.sm },
+});
