@@ -66,3 +66,63 @@ e2eTest(
     assert.deepEqual(blocked, []);
   },
 );
+
+e2eTest(
+  'a tapped "PastShift" notification opens the past shift with its id, once the token is registered',
+  { path: '/' },
+  async ({ page, shot, blocked }) => {
+    await logIn(page);
+    // The tab bar registers the token when it first shows: looked up first, then added.
+    const tokenCalls = async () =>
+      (await control('requests')).requests
+        .filter((request) => request.path.startsWith('/v1/worker/tokens'))
+        .map((request) => `${request.method} ${request.path}`);
+    for (let i = 0; i < 40 && !(await tokenCalls()).includes('POST /v1/worker/tokens'); i += 1) {
+      await page.waitForTimeout(250);
+    }
+    const calls = await tokenCalls();
+    assert.equal(calls[0], 'GET /v1/worker/tokens/[redacted]');
+    assert.ok(calls.includes('POST /v1/worker/tokens'), calls.join(', '));
+
+    await page.evaluate(() =>
+      globalThis.__push.deliver(
+        { source: 'PastShift', shiftId: 'ws-42' },
+        'Shift paid',
+        'Your pay is on its way',
+      ),
+    );
+    await page.getByText('PastShiftScreen').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('placeholder.routeName').last().textContent(), 'PastShiftScreen');
+    assert.equal(
+      await page.getByTestId('placeholder.params').last().textContent(),
+      '{"workerShiftId":"ws-42"}',
+    );
+    const opened = await page.evaluate(() =>
+      globalThis.__analyticsEvents.filter(
+        (call) => call.type === 'track' && call.event === 'Push Notification Opened',
+      ),
+    );
+    assert.deepEqual(
+      opened.map((call) => call.properties),
+      [
+        {
+          route: 'PastShiftScreen',
+          params: { workerShiftId: 'ws-42' },
+          source: 'PastShift',
+          title: 'Shift paid',
+          body: 'Your pay is on its way',
+        },
+      ],
+    );
+    await shot('past-shift');
+
+    // An id of another form opens nothing.
+    await page.evaluate(() => globalThis.__push.deliver({ source: 'PastShift', shiftId: '../../worker' }));
+    await page.waitForTimeout(500);
+    assert.equal(
+      await page.getByTestId('placeholder.params').last().textContent(),
+      '{"workerShiftId":"ws-42"}',
+    );
+    assert.deepEqual(blocked, []);
+  },
+);

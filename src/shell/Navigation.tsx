@@ -8,6 +8,7 @@ import { getNavigationTheme, Loading } from '@/components/base';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { useAnalytics } from './analytics/useAnalytics';
+import { LocationBottomSheet } from './location/LocationBottomSheet';
 import { getFirstLoadStatus } from './navigation/getFirstLoadStatus';
 import {
   isKitGalleryEnabled,
@@ -77,6 +78,7 @@ export function Navigation({ colorScheme }: NavigationProps) {
         <Stack.Screen name={ROOT_ROUTE}>{() => <RootNavigator isFirstLoad={isFirstLoad} />}</Stack.Screen>
         {isKitGalleryEnabled ? <Stack.Screen name={KIT_GALLERY_ROUTE} component={KitGalleryScreen} /> : null}
       </Stack.Navigator>
+      <LocationBottomSheet />
     </NavigationContainer>
   );
 }

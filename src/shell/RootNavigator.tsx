@@ -8,7 +8,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { useFeatureGateClient } from '@/platform/featureGates/FeatureGateProvider';
 import type { FeatureGateUser } from '@/platform/featureGates';
 import type { IdentityUser } from '@/platform/identity';
-import { locationPermissions, locationTracking } from '@/platform/location';
+import { locationTracking } from '@/platform/location';
 import { sessionRecording } from '@/platform/sessionRecording';
 import { LoggedOutNav } from '@/signup/LoggedOutNav';
 
@@ -22,6 +22,7 @@ import {
 import { BusinessAccountNav } from './BusinessAccountNav';
 import { auth } from './environment';
 import { logError } from './errorReporting';
+import { locationPermissionChecks } from './location/permissionHelpers';
 import { LoggedInNav } from './LoggedInNav';
 import { classifyAppStateChange } from './navigation/appStateChange';
 import { chooseRootTree } from './navigation/chooseRootTree';
@@ -93,7 +94,7 @@ export function RootNavigator({ isFirstLoad }: RootNavigatorProps) {
         refetchUserProfile: () => latest.current.refetchUserProfile(),
         getUserProfile,
         isLocationTrackingEnabled: () => latest.current.hotSettings.locationTrackingEnabled === true,
-        permissions: locationPermissions,
+        permissions: locationPermissionChecks,
         setLocationTrackingStatus,
         track,
         locationBottomSheet,

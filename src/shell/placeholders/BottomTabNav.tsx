@@ -1,5 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useNavigation } from '@react-navigation/native';
 
+import { usePushNotifications } from '../push/usePushNotifications';
 import { AppRoute } from '../routes';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -19,6 +21,8 @@ function HomePlaceholder() {
 
 /** Stands in for the contractor's tab bar until it lands: its five tabs, each naming its route. */
 export function BottomTabNav() {
+  // The tab bar opens tapped notifications and registers the push token when it first shows.
+  usePushNotifications(useNavigation());
   return (
     <Tab.Navigator initialRouteName={AppRoute.HOME_SCREEN} screenOptions={{ headerShown: false }}>
       {TAB_ROUTES.map((route) => (

@@ -35,6 +35,9 @@ export function PlaceholderScreen({
       <Text variant="body1" center style={styles.routeName} testID="placeholder.routeName">
         {route.name}
       </Text>
+      <Text variant="body2" center testID="placeholder.params">
+        {JSON.stringify(route.params ?? {})}
+      </Text>
       <Text variant="body2" center>
         {t('placeholderScreenText')}
       </Text>
