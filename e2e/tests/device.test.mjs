@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import path from 'node:path';
 
 import { control, e2eTest, setUpBrowser } from '../harness.mjs';
