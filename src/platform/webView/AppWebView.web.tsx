@@ -61,11 +61,12 @@ export function AppWebView({
     setLoadedAddress(address);
     const document = frame.current?.contentDocument;
     document?.addEventListener('click', (event) => {
-      const target = event.target instanceof Element ? event.target : null;
-      const link = target?.closest('a[href]');
-      if (!(link instanceof HTMLAnchorElement)) return;
+      // The frame's nodes belong to its own window, so they are no instances of this window's classes.
+      const target = event.target as Partial<Element> | null;
+      const link = typeof target?.closest === 'function' ? target.closest('a[href]') : null;
+      const url = (link as { href?: unknown } | null)?.href;
+      if (typeof url !== 'string') return;
       event.preventDefault();
-      const url = link.href;
       if (!(check.current?.({ url }) ?? true)) return;
       if (withoutFragment(url) === withoutFragment(address)) {
         const id = decodeURIComponent(url.split('#')[1] ?? '');
