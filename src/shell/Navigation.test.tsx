@@ -8,6 +8,8 @@ import { localIdentity } from '@/platform/identity/local';
 import { localKeyValueStore } from '@/platform/keyValueStore/local';
 import { localNetwork } from '@/platform/network/local';
 
+import { navigationRef } from './navigationRef';
+import { AppRoute } from './routes';
 import { answerRequests, type AnswersByRoute } from './testing/answerRequests';
 import type { ScriptedAnswer } from './testing/recordingTransport';
 import { renderNavigation } from './testing/renderNavigation';
@@ -91,8 +93,7 @@ describe('the root navigator', () => {
       },
       'GET /worker': { status: 200, data: anaProfile },
     });
-    expect(await screen.findByTestId('updatedTerms.screen')).toBeOnTheScreen();
-    expect(screen.getByText('UpdatedTermsOfUse')).toBeOnTheScreen();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(AppRoute.UPDATED_TERMS_OF_USE));
     expect(screen.queryByTestId('loggedIn.placeholder')).toBeNull();
   });
 

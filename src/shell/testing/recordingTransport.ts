@@ -9,22 +9,23 @@ const BASE = welmoApi.defaults.baseURL ?? '';
 
 /**
  * Points the app's REST client at a transport that records every request (method, path with its query,
- * JSON body) and answers from a script, then 200 with the fallback body. Undo with the returned function.
+ * JSON body) and answers it with what `choose` picks for it. Undo with the returned function.
  */
-export function recordRequests(
-  answers: ScriptedAnswer[] = [],
-  fallbackBody: unknown = {},
-): { sent: SentRequest[]; restore: () => void } {
+export function installTransport(choose: (request: SentRequest) => ScriptedAnswer): {
+  sent: SentRequest[];
+  restore: () => void;
+} {
   const sent: SentRequest[] = [];
   const previous = welmoApi.defaults.adapter;
   const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
     const uri = welmoApi.getUri(config);
-    sent.push({
+    const request = {
       method: (config.method ?? 'get').toUpperCase(),
       path: uri.startsWith(BASE) ? uri.slice(BASE.length) : uri,
       body: typeof config.data === 'string' ? (JSON.parse(config.data) as unknown) : config.data,
-    });
-    const answer = answers.shift() ?? { status: 200, data: fallbackBody };
+    };
+    sent.push(request);
+    const answer = choose(request);
     if (answer === 'no-network') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
     const response = { status: answer.status, statusText: '', headers: {}, config, data: answer.data };
     if (answer.status < 400) return response;
@@ -37,4 +38,12 @@ export function recordRequests(
       welmoApi.defaults.adapter = previous;
     },
   };
+}
+
+/** Answers from a script in the order the requests come, then 200 with the fallback body. */
+export function recordRequests(
+  answers: ScriptedAnswer[] = [],
+  fallbackBody: unknown = {},
+): { sent: SentRequest[]; restore: () => void } {
+  return installTransport(() => answers.shift() ?? { status: 200, data: fallbackBody });
 }
