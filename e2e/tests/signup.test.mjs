@@ -4,41 +4,16 @@ import { control, e2eTest, setUpBrowser } from '../harness.mjs';
 
 setUpBrowser();
 
-const NEW_WORKER = {
-  firstName: 'Nia',
-  lastName: 'Newcomb',
-  reportedGender: 'FEMALE',
-  email: 'nia.newcomb@example.com',
-  password: 'fresh-pass-22',
-  passwordConfirm: 'fresh-pass-22',
-  signupCode: '',
-};
-const CONTACT = {
-  phoneNumberCode: 'US',
-  phoneNumberRaw: '3105550188',
-  phoneNumber: '+13105550188',
-  zipCode: '90012',
-};
-const REFERRAL = { referredBy: '', acquisitionSource: 'Other' };
-
 const apiRequests = async () =>
   (await control('requests')).requests.filter((request) => request.service === 'api');
 
 // Screens of the app stay mounted under the one on top; only the visible one is meant.
 const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
 
-async function expectStep(page, route, counter) {
-  await visible(page, `onboarding.placeholder.${route}`).waitFor({ timeout: 20000 });
+async function expectStep(page, title, counter) {
+  await page.getByText(title, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 20000 });
   assert.equal(await visible(page, 'onboarding.stepCounter').textContent(), counter);
 }
-
-// The step screens are built later: until then a step's fields reach the machine as its screen will send
-// them, through the handle the local build exposes.
-const submitStep = (page, value) =>
-  page.evaluate(
-    (stepValue) => globalThis.__onboardingActors.v1.send({ type: 'submit', value: stepValue }),
-    value,
-  );
 
 e2eTest(
   'a new worker signs up through the first flow and lands signed in',
@@ -48,35 +23,54 @@ e2eTest(
     await shot('welcome');
     await page.getByTestId('welcome.createAccountButton').click();
 
-    await expectStep(page, 'OnboardingAccountScreen', 'Step 1');
-    await submitStep(page, NEW_WORKER);
-    await expectStep(page, 'OnboardingContactScreen', 'Step 2');
-    // Back returns to the account step; its Continue comes forward again with what was entered.
+    await expectStep(page, 'Create your account', 'Step 1');
+    await visible(page, 'onboarding.account.firstNameInput').fill('Nia');
+    await visible(page, 'onboarding.account.lastNameInput').fill('Newcomb');
+    await visible(page, 'onboarding.account.gender').selectOption({ label: 'Female' });
+    await visible(page, 'onboarding.account.emailInput').fill('nia.newcomb@example.con');
+    await visible(page, 'onboarding.account.passwordInput').fill('fresh-pass-22');
+    await visible(page, 'onboarding.account.passwordConfirmInput').fill('fresh-pass-22');
+    await visible(page, 'onboarding.continueButton').click();
+    // A likely typo is offered in a sheet; going back lets the worker fix the address.
+    await page.getByText('nia.newcomb@example.com', { exact: true }).waitFor({ timeout: 20000 });
+    await shot('email-typo');
+    await page.getByTestId('emailConfirmation.goBack').click();
+    await visible(page, 'onboarding.account.emailInput').fill('nia.newcomb@example.com');
+    await visible(page, 'onboarding.continueButton').click();
+
+    await expectStep(page, 'Add your contact and location', 'Step 2');
+    // Back returns to the account step, which keeps what was entered.
     await visible(page, 'onboarding.backButton').click();
-    await expectStep(page, 'OnboardingAccountScreen', 'Step 1');
+    await expectStep(page, 'Create your account', 'Step 1');
+    assert.equal(await visible(page, 'onboarding.account.firstNameInput').inputValue(), 'Nia');
     await visible(page, 'onboarding.continueButton').click();
-    await expectStep(page, 'OnboardingContactScreen', 'Step 2');
+    await expectStep(page, 'Add your contact and location', 'Step 2');
 
-    await submitStep(page, CONTACT);
-    await expectStep(page, 'OnboardingPhoneVerificationScreen', 'Step 3');
+    await visible(page, 'onboarding.contact.phoneInput').fill('3105550188');
+    assert.equal(await visible(page, 'onboarding.contact.phoneInput').inputValue(), '(310) 555-0188');
+    await visible(page, 'onboarding.contact.zipInput').fill('90012');
+    await visible(page, 'onboarding.contact.consent').click();
     await visible(page, 'onboarding.continueButton').click();
-    await expectStep(page, 'OnboardingReferralScreen', 'Step 4');
-    await submitStep(page, REFERRAL);
-    await expectStep(page, 'OnboardingTermsOfUseScreen', 'Step 5');
+
+    // The development build takes any six digits while mock mode is on.
+    await expectStep(page, 'Enter the code you received', 'Step 3');
+    await visible(page, 'codeInput.box.0').fill('654321');
+    await visible(page, 'onboarding.continueButton').click();
+
+    await expectStep(page, 'How did you hear about us?', 'Step 4');
+    await assert.rejects(visible(page, 'onboarding.skipButton').waitFor({ timeout: 500 }));
+    await visible(page, 'onboarding.referral.source').selectOption({ label: 'Referral' });
+    await visible(page, 'onboarding.referral.codeInput').fill(' anac25 ');
+    await visible(page, 'onboarding.continueButton').click();
+
+    await expectStep(page, 'Accept Terms of Use', 'Step 5');
     await shot('terms-step');
+    await visible(page, 'onboarding.terms.agree').click();
+    await visible(page, 'onboarding.continueButton').click();
 
-    await page.evaluate(() =>
-      globalThis.__onboardingActors.v1.send({
-        type: 'submit',
-        value: {
-          termsOfUse: { agreedToTerms: true, timeOfAgreement: new Date() },
-          setLoading: () => undefined,
-        },
-      }),
-    );
-
-    await page.getByTestId('loggedIn.greeting').waitFor({ timeout: 20000 });
-    assert.equal(await page.getByTestId('loggedIn.greeting').textContent(), 'Hi, Nia!');
+    const greeting = page.getByTestId('loggedIn.greeting').filter({ visible: true }).first();
+    await greeting.waitFor({ timeout: 20000 });
+    assert.equal(await greeting.textContent(), 'Hi, Nia!');
     await shot('signed-in');
 
     const requests = await apiRequests();
@@ -95,11 +89,21 @@ e2eTest(
       'signupCode',
       'zipCode',
     ]);
+    assert.equal(created.body.profile.phoneNumber, '+13105550188');
+    assert.equal(created.body.profile.referredBy, 'ANAC25');
+    assert.equal(created.body.profile.reportedGender, 'FEMALE');
     assert.equal(paths.filter((path) => path === 'POST /v1/workers').length, 1);
     const termsWrite = requests.find((request) => request.path === '/v1/worker/account-status');
     assert.equal(termsWrite?.status, 200, paths.join(', '));
     assert.equal(termsWrite.body.termsOfUse.agreedToTerms, true);
     assert.ok(paths.includes('POST /v1/worker/auth-token'), paths.join(', '));
+    const functions = (await control('requests')).requests.filter(
+      (request) => request.service === 'functions',
+    );
+    assert.deepEqual(
+      functions.map((request) => [request.path.split('/').at(-1), request.body.data]),
+      [['validateReferralCode', 'ANAC25']],
+    );
     // Signed in and set up, the sign-up machine no longer holds the password.
     const context = await page.evaluate(() => globalThis.__onboardingActors.v1.getSnapshot().context);
     assert.equal(context.password, '');

@@ -5,6 +5,7 @@ import { TwilioValidationStatus } from './twilio';
 
 export const WRONG_CODE_EVENT = 'User Entered Wrong Verification Code';
 export const EXPIRED_CODE_EVENT = 'User Entered Expired Verification Code';
+export const COLLISION_EVENT = 'User Contact Info Collision Detected';
 
 /** Tells the worker why a code was not approved; an approved code says nothing. */
 export function reportCheckStatus(status: string, tag: string): void {

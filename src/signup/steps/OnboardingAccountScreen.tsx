@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Select, Text, TextInput, theme } from '@/components/base';
+import { Select, Text, theme } from '@/components/base';
 import { useInputField } from '@/components/base/FormFields/useInputField';
 import { useSelect } from '@/components/base/FormFields/useSelect';
 import { PASSWORD_RULES } from '@/components/base/validation/schemas';
@@ -11,15 +11,17 @@ import { ONBOARDING_V1 } from '@/shell/analytics/events/onboardingV1';
 
 import { EmailConfirmationBottomSheet } from '../components/EmailConfirmationBottomSheet';
 import { EmailInput } from '../components/EmailInput';
+import { NameFields } from '../components/NameFields';
 import { OnboardingScreenBase } from '../components/OnboardingScreenBase';
 import { confirmationValidator, PasswordFields } from '../components/PasswordFields';
+import { SignupCodeInput } from '../components/SignupCodeInput';
 import { useW2SignupCodes } from '../w2SignupCodes';
 import { getGenderItems } from './genderItems';
 import { accountFaqs } from './stepFaqs';
 import { useEmailContinuation } from './useEmailContinuation';
 import { useOnboardingStep } from './useOnboardingStep';
 
-const { palette, spacing } = theme;
+const { spacing } = theme;
 
 /** The first flow's first step: name, gender, e-mail, an optional sign-up code and the password. */
 export function OnboardingAccountScreen() {
@@ -80,27 +82,7 @@ export function OnboardingAccountScreen() {
           {t('createAccountSubtitle')}
         </Text>
         <View style={styles.fields}>
-          <TextInput
-            {...firstName}
-            label={t('firstNameLabel')}
-            accessibilityLabel={t('firstNameLabel')}
-            autoComplete="given-name"
-            textContentType="givenName"
-            spellCheck={false}
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => lastName.ref.current?.focus()}
-            testID="onboarding.account.firstNameInput"
-          />
-          <TextInput
-            {...lastName}
-            label={t('lastNameLabel')}
-            accessibilityLabel={t('lastNameLabel')}
-            autoComplete="family-name"
-            textContentType="familyName"
-            spellCheck={false}
-            testID="onboarding.account.lastNameInput"
-          />
+          <NameFields firstName={firstName} lastName={lastName} testIDPrefix="onboarding.account" />
           <Select
             {...gender}
             label={t('genderLabel')}
@@ -120,17 +102,12 @@ export function OnboardingAccountScreen() {
         <Text variant="body2" style={styles.gap}>
           {t(isFromW2SignupLink ? 'signupCodePrefilledExplanation' : 'signupCodeSubtitle')}
         </Text>
-        <TextInput
+        <SignupCodeInput
           value={signupCode}
           onChangeText={setSignupCode}
           label={t('signupCode')}
-          accessibilityLabel={t('signupCode')}
-          autoCapitalize="none"
-          spellCheck={false}
-          editable={!isFromW2SignupLink}
-          returnKeyType="done"
+          isLocked={isFromW2SignupLink}
           onSubmitEditing={validateAndContinue}
-          inputStyle={isFromW2SignupLink ? styles.locked : undefined}
           testID="onboarding.account.signupCodeInput"
         />
         <Text variant="h5" style={styles.heading}>
@@ -155,5 +132,4 @@ const styles = StyleSheet.create({
   gap: { marginTop: spacing.xxs, marginBottom: spacing.sm },
   heading: { marginTop: spacing.med },
   fields: { gap: spacing.sm },
-  locked: { backgroundColor: palette.grey.Grey10 },
 });

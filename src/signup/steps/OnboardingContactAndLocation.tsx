@@ -20,9 +20,9 @@ import { OnboardingScreenBase } from '../components/OnboardingScreenBase';
 import type { LoggedOutStackParamList } from '../LoggedOutNav';
 import { PhoneNumberField } from '../phone/PhoneNumberField';
 import { usePhoneNumberInput } from '../phone/usePhoneNumberInput';
+import { COLLISION_EVENT } from '../phone/verificationMessages';
 import { contactFaqs } from './stepFaqs';
 import { useOnboardingStep } from './useOnboardingStep';
-import { COLLISION_EVENT } from './OnboardingPhoneVerificationV2';
 
 export const PHONE_IN_USE_EVENT = 'User Phone Number Already In Use';
 const CHECK_TAG = 'SignUpContactScreen -> checkPhoneNumberTaken';

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { Text, TextInput } from '@/components/base';
+import { Text } from '@/components/base';
 import { useInputField } from '@/components/base/FormFields/useInputField';
 import { validateName } from '@/components/base/validation/validators';
 import { t } from '@/i18n';
 import { ONBOARDING_V2 } from '@/shell/analytics/events/onboardingV2';
 
+import { NameFields } from '../components/NameFields';
 import { OnboardingScreenBase } from '../components/OnboardingScreenBase';
 import { middleNameFaq } from './stepFaqs';
 import { stepStyles } from './stepStyles';
@@ -41,27 +42,12 @@ export function OnboardingLegalNameScreenV2() {
         {t('onboardingLegalNameDescription')}
       </Text>
       <View style={stepStyles.fields}>
-        <TextInput
-          {...firstName}
-          label={t('firstNameLabel')}
-          accessibilityLabel={t('firstNameLabel')}
+        <NameFields
+          firstName={firstName}
+          lastName={lastName}
           autoFocus
-          autoComplete="given-name"
-          textContentType="givenName"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => lastName.ref.current?.focus()}
-          testID="onboarding.legalName.firstNameInput"
-        />
-        <TextInput
-          {...lastName}
-          label={t('lastNameLabel')}
-          accessibilityLabel={t('lastNameLabel')}
-          autoComplete="family-name"
-          textContentType="familyName"
-          returnKeyType="done"
-          onSubmitEditing={onContinue}
-          testID="onboarding.legalName.lastNameInput"
+          onSubmit={onContinue}
+          testIDPrefix="onboarding.legalName"
         />
       </View>
     </OnboardingScreenBase>

@@ -17,14 +17,13 @@ import { OnboardingScreenBase } from '../components/OnboardingScreenBase';
 import { CodeInput } from '../phone/CodeInput';
 import { MockVerificationButton, useMockVerification } from '../phone/mockVerification';
 import { blankCode, isCodeComplete, TwilioValidationStatus } from '../phone/twilio';
-import { reportCheckStatus, reportSendFailure } from '../phone/verificationMessages';
+import { COLLISION_EVENT, reportCheckStatus, reportSendFailure } from '../phone/verificationMessages';
 import { useCheckVerificationCode, useSendVerificationCode } from '../phone/verificationServices';
 import { verificationFaqs } from './stepFaqs';
 import { useOnboardingStep } from './useOnboardingStep';
 import { verificationOutcome, verificationValue } from './verificationOutcome';
 
 export const RESEND_COOLDOWN_SECONDS = 15;
-export const COLLISION_EVENT = 'User Contact Info Collision Detected';
 const SEND_TAG = 'OnboardingPhoneVerification -> onSend';
 const CONTINUE_TAG = 'OnboardingPhoneVerification -> onContinue';
 const CHECK_STATUS_TAG = 'SignUpPhoneVerificationScreen -> checkVerificationCode';

@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
-
-import { Text, TextInput, theme } from '@/components/base';
+import { Text } from '@/components/base';
 import { t } from '@/i18n';
 import { ONBOARDING_V2 } from '@/shell/analytics/events/onboardingV2';
 
 import { OnboardingScreenBase } from '../components/OnboardingScreenBase';
+import { SignupCodeInput } from '../components/SignupCodeInput';
 import { useW2SignupCodes } from '../w2SignupCodes';
 import { stepStyles } from './stepStyles';
 import { useOnboardingStep } from './useOnboardingStep';
@@ -34,22 +33,15 @@ export function OnboardingSignupCodeScreenV2() {
       <Text variant="body2" style={stepStyles.description}>
         {t(isFromW2SignupLink ? 'signupCodePrefilledExplanation' : 'onboardingSignupCodeDescription')}
       </Text>
-      <TextInput
+      <SignupCodeInput
         value={signupCode}
         onChangeText={setSignupCode}
         label={t('onboardingSignupCodeLabel')}
-        accessibilityLabel={t('onboardingSignupCodeLabel')}
-        autoFocus
-        autoCapitalize="none"
-        spellCheck={false}
-        editable={!isFromW2SignupLink}
-        returnKeyType="done"
+        isLocked={isFromW2SignupLink}
         onSubmitEditing={onContinue}
-        inputStyle={isFromW2SignupLink ? styles.locked : undefined}
+        autoFocus
         testID="onboarding.signupCode.input"
       />
     </OnboardingScreenBase>
   );
 }
-
-const styles = StyleSheet.create({ locked: { backgroundColor: theme.palette.grey.Grey10 } });
