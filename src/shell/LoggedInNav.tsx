@@ -1,5 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { ChangeRegionScreen } from '@/signup/regions/ChangeRegionScreen';
+import { TermsOfUseScreen } from '@/signup/terms/TermsOfUseScreen';
+import { WelcomeToWelmoConfetti } from '@/signup/welcome/WelcomeToWelmoConfetti';
+import { WelcomeToWelmoScreen } from '@/signup/welcome/WelcomeToWelmoScreen';
+
 import { mainStackRoutes } from './navigation/mainStackRoutes';
 import { stackScreens } from './navigation/stackScreens';
 import { defaultStackScreenOptions } from './navigation/stackOptions';
@@ -14,6 +19,10 @@ const Stack = createStackNavigator();
 const mainStackScreens = {
   [AppRoute.BOTTOM_TAB_NAVIGATOR]: BottomTabNav,
   [AppRoute.OFFLINE_SCREEN]: OfflineScreen,
+  [AppRoute.TERMS_OF_USE]: TermsOfUseScreen,
+  [AppRoute.SIGN_UP_CHANGE_REGION]: ChangeRegionScreen,
+  [AppRoute.WELCOME_TO_WELMO]: WelcomeToWelmoScreen,
+  [AppRoute.WELCOME_TO_WELMO_CONFETTI]: WelcomeToWelmoConfetti,
 };
 
 /**

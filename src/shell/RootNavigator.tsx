@@ -11,6 +11,7 @@ import type { IdentityUser } from '@/platform/identity';
 import { locationTracking } from '@/platform/location';
 import { sessionRecording } from '@/platform/sessionRecording';
 import { LoggedOutNav } from '@/signup/LoggedOutNav';
+import { NoRegionNav } from '@/signup/regions/NoRegionNav';
 
 import { useAnalytics } from './analytics/useAnalytics';
 import {
@@ -31,7 +32,6 @@ import { initHyperTrack } from './navigation/initHyperTrack';
 import { runSignInSequence, type SignInDependencies } from './navigation/signInSequence';
 import { SignInErrorScreen } from './navigation/SignInErrorScreen';
 import { OfflineScreen } from './OfflineScreen';
-import { NoRegionNav } from './placeholders/NoRegionNav';
 import { W2LoggedInNav } from './placeholders/W2LoggedInNav';
 import { initPushToken } from './push/initPushToken';
 import { checkForUpdates } from './updates/checkForUpdates';

@@ -6,6 +6,7 @@ import { kitComponents } from './kitComponents';
 import { kitForms } from './kitForms';
 import { navigation } from './navigation';
 import { profile } from './profile';
+import { regions } from './regions';
 import { shell } from './shell';
 import { shifts } from './shifts';
 import { signup } from './signup';
@@ -21,6 +22,7 @@ export const enModules: Readonly<Record<string, StringTable>> = {
   profile,
   shifts,
   signup,
+  regions,
   navigation,
 };
 

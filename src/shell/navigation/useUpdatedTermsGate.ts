@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
 
+import { mustAcceptUpdatedTerms } from '@/signup/terms/rules';
+
 import { useHotSettings } from '../useHotSettings';
 import { useUserProfile } from '../useUserProfile';
-import { isUpdatedTermsGateUp, msUntilTermsUpdate } from './updatedTermsGate';
+import { msUntilTermsUpdate } from './updatedTermsGate';
 
 /** The updated-terms gate of the signed-in navigators, evaluated on every render. */
 export function useUpdatedTermsGate(): boolean {
@@ -16,5 +18,5 @@ export function useUpdatedTermsGate(): boolean {
     const timer = setTimeout(() => setNow(Date.now()), wait);
     return () => clearTimeout(timer);
   }, [updatedAt]);
-  return isUpdatedTermsGateUp(userProfile.termsOfUse, updatedAt, now);
+  return mustAcceptUpdatedTerms(userProfile.termsOfUse, updatedAt, now);
 }

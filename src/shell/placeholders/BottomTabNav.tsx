@@ -1,6 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 
+import { useFirstTimeUserCheck } from '@/signup/welcome/hooks/useFirstTimeUserCheck';
+
 import { usePushNotifications } from '../push/usePushNotifications';
 import { AppRoute } from '../routes';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -16,6 +18,7 @@ const TAB_ROUTES = [
 ] as const;
 
 function HomePlaceholder() {
+  useFirstTimeUserCheck();
   return <PlaceholderScreen hasSignOut testID="loggedIn.placeholder" />;
 }
 

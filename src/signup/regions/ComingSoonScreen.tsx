@@ -1,0 +1,99 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { Button, Row, ScreenView, Text, theme } from '@/components/base';
+import { t } from '@/i18n';
+import { statusAnimations } from '@/shell/animations/statusAnimations';
+import { shareReferralCode } from '@/shell/referral';
+import { AppRoute } from '@/shell/routes';
+import { useUserProfile } from '@/shell/useUserProfile';
+
+import { LogOutHeaderButton } from './components/LogOutHeaderButton';
+import { useHasAccountSetupToDo } from './hooks/useHasAccountSetupToDo';
+import { useRegion } from './queries';
+import { getBenefitFields, useReferralIncentive } from './referralIncentive';
+import { isReferralOffered } from './rules';
+
+const { ComingSoonAnimation } = statusAnimations;
+
+/** A worker whose region does not take sign-ups yet: what to do meanwhile. */
+export function ComingSoonScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { userProfile } = useUserProfile();
+  const { region } = useRegion(userProfile.zipCode ?? '');
+  const { referralIncentive } = useReferralIncentive();
+  const hasAccountSetupToDo = useHasAccountSetupToDo();
+  const benefit = getBenefitFields(referralIncentive);
+  const displayName = region?.displayName;
+
+  const title = displayName
+    ? t('comingSoonRegionText', { regionName: displayName })
+    : t('comingSoonTextUndefined');
+  const body = isReferralOffered(benefit)
+    ? `${t('comingSoonText')} ${t('referAFriendScreenSubtitle', { ...benefit, displayName })}`
+    : t('comingSoonText');
+  const completeAccount = t('completeAccountText');
+  const referAFriend = t('referAFriendTitle');
+  const contactUs = t('contactUsCTAText');
+
+  return (
+    <ScreenView hasBottomTabs={false} style={styles.screen} testID="comingSoon.screen">
+      <LogOutHeaderButton />
+      <Text variant="h3" center style={styles.title} testID="comingSoon.title">
+        {title}
+      </Text>
+      <Text variant="body2" center mt="xxs" testID="comingSoon.body">
+        {body}
+      </Text>
+      <View style={styles.animation}>
+        <ComingSoonAnimation />
+      </View>
+      {hasAccountSetupToDo ? (
+        <Button
+          variant="primary"
+          accessibilityLabel={completeAccount}
+          onPress={() =>
+            navigation.navigate(AppRoute.ACCOUNT_SET_UP_WIZARD, { isFromComingSoonScreen: true })
+          }
+          testID="comingSoon.completeAccountButton"
+        >
+          {completeAccount}
+        </Button>
+      ) : (
+        <Text variant="h5" center testID="comingSoon.setupDone">
+          {t('successfulAccountSetup')}
+        </Text>
+      )}
+      {isReferralOffered(benefit) ? (
+        <Button
+          variant="tertiary"
+          accessibilityLabel={referAFriend}
+          onPress={() => void shareReferralCode(userProfile.referralCode, benefit)}
+          style={styles.referButton}
+          testID="comingSoon.referButton"
+        >
+          {referAFriend}
+        </Button>
+      ) : null}
+      <Row style={styles.helpRow}>
+        <Text variant="body3">{`${t('needHelp')} `}</Text>
+        <Button
+          variant="text"
+          accessibilityLabel={contactUs}
+          onPress={() => navigation.navigate(AppRoute.HELP_SCREEN)}
+          testID="comingSoon.contactUsButton"
+        >
+          {contactUs}
+        </Button>
+      </Row>
+    </ScreenView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { paddingHorizontal: theme.spacing.sm, paddingBottom: theme.spacing.xs },
+  title: { marginTop: theme.spacing.xl },
+  animation: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  referButton: { marginTop: theme.spacing.xxs },
+  helpRow: { justifyContent: 'center', alignItems: 'center', marginTop: theme.spacing.xs },
+});
