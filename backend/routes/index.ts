@@ -1,4 +1,5 @@
 import type { Route } from '../router';
+import { exploreRoutes } from './explore';
 import { paidBackupRoutes } from './paidBackup';
 import { paidLeaveRoutes } from './paidLeave';
 import { placesRoutes } from './places';
@@ -28,4 +29,5 @@ export const apiRoutes: Route[] = [
   ...storageRoutes,
   ...paidLeaveRoutes,
   ...regionRoutes,
+  ...exploreRoutes,
 ];

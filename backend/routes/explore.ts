@@ -1,0 +1,151 @@
+import { exploreShifts, EXPLORE_REGIONS, type ExploreShift } from '../fixtures/exploreShifts';
+import type { ShiftInfo } from '../fixtures/activity';
+import { ApiError, ok } from '../http';
+import type { Route } from '../router';
+
+const DAY_CODES = ['SU', 'MO', 'TU', 'WE', 'TH', 'FR', 'SA'];
+const MAX_PAGE_SIZE = 5000;
+const EARTH_RADIUS_MILES = 3958.8;
+
+function badRequest(message: string): ApiError {
+  return new ApiError(400, message, 'VALIDATION_ERROR');
+}
+
+function numberParam(query: URLSearchParams, name: string): number | undefined {
+  const text = query.get(name);
+  if (text === null || text === '') return undefined;
+  const value = Number(text);
+  if (!Number.isFinite(value)) throw badRequest(`${name} must be a number`);
+  return value;
+}
+
+function booleanParam(query: URLSearchParams, name: string): boolean | undefined {
+  const text = query.get(name);
+  if (text === null) return undefined;
+  if (text !== 'true' && text !== 'false') throw badRequest(`${name} must be true or false`);
+  return text === 'true';
+}
+
+// The client encodes the list's JSON once itself, so one more decoding is left after the query's own.
+function daysParam(query: URLSearchParams): Set<string> | undefined {
+  const text = query.get('days');
+  if (text === null) return undefined;
+  let list: unknown;
+  try {
+    list = JSON.parse(decodeURIComponent(text));
+  } catch {
+    throw badRequest('days must be an encoded list of day codes');
+  }
+  if (!Array.isArray(list) || !list.every((day) => typeof day === 'string' && DAY_CODES.includes(day)))
+    throw badRequest('days must be an encoded list of day codes');
+  return new Set(list as string[]);
+}
+
+function milesBetween(aLat: number, aLng: number, bLat: number, bLng: number): number {
+  const rad = (deg: number) => (deg * Math.PI) / 180;
+  const dLat = rad(bLat - aLat);
+  const dLng = rad(bLng - aLng);
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(aLat)) * Math.cos(rad(bLat)) * Math.sin(dLng / 2) ** 2;
+  return 2 * EARTH_RADIUS_MILES * Math.asin(Math.sqrt(h));
+}
+
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+function localParts(instant: string, timeZone: string): { day: string; hour: number } {
+  let formatter = formatters.get(timeZone);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat('en-US', {
+      timeZone,
+      weekday: 'short',
+      hour: 'numeric',
+      hourCycle: 'h23',
+    });
+    formatters.set(timeZone, formatter);
+  }
+  const parts = formatter.formatToParts(new Date(instant));
+  const weekday = parts.find((part) => part.type === 'weekday')?.value ?? 'Sun';
+  const hour = Number(parts.find((part) => part.type === 'hour')?.value ?? '0');
+  return { day: weekday.slice(0, 2).toUpperCase(), hour };
+}
+
+// A window whose max is 0 runs to the end of the day.
+function inWindow(hour: number, min: number | undefined, max: number | undefined): boolean {
+  if (min === undefined || max === undefined) return true;
+  return hour >= min && (max === 0 || hour <= max);
+}
+
+function shiftInfo(shift: ExploreShift): ShiftInfo {
+  return {
+    id: shift.id,
+    companyId: shift.company.id,
+    companyName: shift.company.employerName,
+    position: shift.shiftRole,
+    startTime: shift.startTime,
+    endTime: shift.endTime,
+    timezone: shift.timezone,
+    payRate: shift.payRate,
+  };
+}
+
+const MINUTE_IN_MS = 60_000;
+let cached: { base: number; shifts: ExploreShift[] } | undefined;
+
+// Built once a minute: the table's times follow the clock, to the minute.
+function currentExploreShifts(now: number): ExploreShift[] {
+  const base = Math.floor(now / MINUTE_IN_MS) * MINUTE_IN_MS;
+  if (cached?.base !== base) cached = { base, shifts: exploreShifts(base) };
+  return cached.shifts;
+}
+
+export const exploreRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/shifts/explore',
+    auth: 'worker',
+    handle: ({ store, query }) => {
+      const now = Date.now();
+      const radius = numberParam(query, 'radiusInMiles') ?? 75;
+      const nyc = EXPLORE_REGIONS[0];
+      const latitude = numberParam(query, 'latitude') ?? nyc?.lat ?? 0;
+      const longitude = numberParam(query, 'longitude') ?? nyc?.lng ?? 0;
+      const startMin = numberParam(query, 'startTimeMin');
+      const startMax = numberParam(query, 'startTimeMax');
+      const endMin = numberParam(query, 'endTimeMin');
+      const endMax = numberParam(query, 'endTimeMax');
+      const days = daysParam(query);
+      const waitlist = booleanParam(query, 'waitlist') ?? true;
+      const invitedOnly = booleanParam(query, 'invitedOnly') ?? false;
+      const backfillOnly = booleanParam(query, 'backfillOnly') ?? false;
+      const endDateText = query.get('endDateMax');
+      const horizon = endDateText ? Date.parse(endDateText) : Number.POSITIVE_INFINITY;
+      if (Number.isNaN(horizon)) throw badRequest('endDateMax must be a date');
+      const page = numberParam(query, 'page') ?? 1;
+      const pageSize = numberParam(query, 'pageSize') ?? 1000;
+      if (!Number.isInteger(page) || page < 1) throw badRequest('page must be a whole number from 1');
+      if (!Number.isInteger(pageSize) || pageSize < 1 || pageSize > MAX_PAGE_SIZE)
+        throw badRequest(`pageSize must be a whole number from 1 to ${MAX_PAGE_SIZE}`);
+
+      const matching = currentExploreShifts(now)
+        .filter((shift) => {
+          if (Date.parse(shift.endTime) <= now || Date.parse(shift.startTime) > horizon) return false;
+          if (!waitlist && shift.waitlistOnly) return false;
+          if (invitedOnly && !shift.shiftInvitation && !shift.scheduleInvitation) return false;
+          if (backfillOnly && !shift.isBackfillActive) return false;
+          const miles = milesBetween(latitude, longitude, shift.location.latitude, shift.location.longitude);
+          if (miles > radius) return false;
+          const start = localParts(shift.startTime, shift.timezone);
+          const end = localParts(shift.endTime, shift.timezone);
+          if (days && !days.has(start.day)) return false;
+          return inWindow(start.hour, startMin, startMax) && inWindow(end.hour, endMin, endMax);
+        })
+        .sort((a, b) => Date.parse(a.startTime) - Date.parse(b.startTime) || a.id.localeCompare(b.id));
+
+      const items = matching.slice((page - 1) * pageSize, page * pageSize);
+      // A shift the worker has seen can be joined, waited for or backed up.
+      for (const shift of items) {
+        if (!store.activity.shifts.has(shift.id)) store.activity.shifts.set(shift.id, shiftInfo(shift));
+      }
+      return ok({ items, page, hasNextPage: page * pageSize < matching.length });
+    },
+  },
+];
