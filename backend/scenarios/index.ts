@@ -1,5 +1,5 @@
 import { defaultScenario } from './default';
-import { updatedTermsScenario, welcomeScenario } from './regions';
+import { outsideRegionScenario, updatedTermsScenario, welcomeScenario } from './regions';
 import type { Scenario } from './types';
 
 // Each entry builds a fresh seed, so a reset never shares objects with an earlier store.
@@ -7,6 +7,7 @@ export const scenarios: Record<string, () => Scenario> = {
   default: defaultScenario,
   updatedTerms: updatedTermsScenario,
   welcome: welcomeScenario,
+  outsideRegion: outsideRegionScenario,
 };
 
 export function scenarioNames(): string[] {

@@ -54,3 +54,15 @@ export function welcomeScenario(): Scenario {
     hotSettings: hotSettings({ welcomeToWelmoAssets: welcomePictures() }),
   };
 }
+
+// The no-region worker with a ZIP code that lies in no region at all.
+export function outsideRegionScenario(): Scenario {
+  const scenario = defaultScenario();
+  return {
+    ...scenario,
+    description: `${scenario.description}; the no-region worker's ZIP code lies in no region`,
+    workers: scenario.workers.map((worker) =>
+      worker.uid === 'uid-nora-noregion' ? { ...worker, zipCode: '10001', regionId: '' } : worker,
+    ),
+  };
+}

@@ -24,7 +24,8 @@ export function WelcomeToWelmoScreen() {
 
   const finish = () => {
     const [route, params] = getWelcomeDestination(userProfile);
-    navigation.navigate(route, params);
+    // A W2 worker returns to the tab bar below rather than stacking a second one.
+    navigation.navigate(route, params, { pop: true });
   };
 
   // Settings changed since the greeting left nothing to show: the welcome ends instead of stalling here.

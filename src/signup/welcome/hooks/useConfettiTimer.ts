@@ -24,7 +24,9 @@ export function useConfettiTimer(): void {
       const timer = setTimeout(() => {
         const assets = assetsWhenOpened.current;
         if (Array.isArray(assets) && assets.length === 4) navigation.navigate(AppRoute.WELCOME_TO_WELMO);
-        else navigation.navigate(AppRoute.BOTTOM_TAB_NAVIGATOR, { screen: AppRoute.HOME_SCREEN });
+        // Back to the tab bar below, not a second one on top.
+        else
+          navigation.navigate(AppRoute.BOTTOM_TAB_NAVIGATOR, { screen: AppRoute.HOME_SCREEN }, { pop: true });
       }, CONFETTI_MS);
       return () => clearTimeout(timer);
     }, [navigation]),
