@@ -44,7 +44,7 @@ e2eTest(
       await page.getByTestId('outsideRegion.title').textContent(),
       'Thanks for signing up, Nora. Welmo is not yet available in your area.',
     );
-    assert.match(await page.getByTestId('outsideRegion.blurb').textContent(), /your region, 10001,/);
+    assert.match(await page.getByTestId('outsideRegion.body').textContent(), /your region, 10001,/);
     await shot('outside-region');
 
     await page.getByTestId('outsideRegion.changeItButton').click();

@@ -1,14 +1,15 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Row, ScreenView, Text, theme } from '@/components/base';
+import { Button, Text, theme } from '@/components/base';
 import { t } from '@/i18n';
 import { statusAnimations } from '@/shell/animations/statusAnimations';
 import { shareReferralCode } from '@/shell/referral';
 import { AppRoute } from '@/shell/routes';
 import { useUserProfile } from '@/shell/useUserProfile';
 
-import { LogOutHeaderButton } from './components/LogOutHeaderButton';
+import { NoRegionScreenFrame } from './components/NoRegionScreenFrame';
+import { QuestionLinkRow } from './components/QuestionLinkRow';
 import { useHasAccountSetupToDo } from './hooks/useHasAccountSetupToDo';
 import { useRegion } from './queries';
 import { getBenefitFields, useReferralIncentive } from './referralIncentive';
@@ -34,17 +35,9 @@ export function ComingSoonScreen() {
     : t('comingSoonText');
   const completeAccount = t('completeAccountText');
   const referAFriend = t('referAFriendTitle');
-  const contactUs = t('contactUsCTAText');
 
   return (
-    <ScreenView hasBottomTabs={false} style={styles.screen} testID="comingSoon.screen">
-      <LogOutHeaderButton />
-      <Text variant="h3" center style={styles.title} testID="comingSoon.title">
-        {title}
-      </Text>
-      <Text variant="body2" center mt="xxs" testID="comingSoon.body">
-        {body}
-      </Text>
+    <NoRegionScreenFrame testIDPrefix="comingSoon" title={title} body={body}>
       <View style={styles.animation}>
         <ComingSoonAnimation />
       </View>
@@ -75,25 +68,17 @@ export function ComingSoonScreen() {
           {referAFriend}
         </Button>
       ) : null}
-      <Row style={styles.helpRow}>
-        <Text variant="body3">{`${t('needHelp')} `}</Text>
-        <Button
-          variant="text"
-          accessibilityLabel={contactUs}
-          onPress={() => navigation.navigate(AppRoute.HELP_SCREEN)}
-          testID="comingSoon.contactUsButton"
-        >
-          {contactUs}
-        </Button>
-      </Row>
-    </ScreenView>
+      <QuestionLinkRow
+        question={t('needHelp')}
+        linkLabel={t('contactUsCTAText')}
+        onPress={() => navigation.navigate(AppRoute.HELP_SCREEN)}
+        testID="comingSoon.contactUsButton"
+      />
+    </NoRegionScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { paddingHorizontal: theme.spacing.sm, paddingBottom: theme.spacing.xs },
-  title: { marginTop: theme.spacing.xl },
   animation: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   referButton: { marginTop: theme.spacing.xxs },
-  helpRow: { justifyContent: 'center', alignItems: 'center', marginTop: theme.spacing.xs },
 });
