@@ -99,4 +99,23 @@ export const shifts: StringTable = {
   sessionToDoSubtitle: '10-15min • In App',
   toDo: 'To Do',
   required: 'Required',
+
+  // Accepting shifts and waitlists
+  shiftAlreadyStartedCTAText: 'Shift already started',
+  acceptShiftError: 'There was an error accepting shift. Please try again.',
+  overlappingShiftsText:
+    'You have another shift at or near {{time}}! Allow for 60min between shifts for being on time.',
+  allShiftsWithApplicationAreFullText: "Apply to the shift and we'll contact you if you are a good fit",
+  allShiftsAreFullText:
+    "All the slots in this shift are filled. Join the waitlist and we'll contact you if a slot becomes available.",
+  missingCertificationsForShift: 'You do not have the certifications required of this shift.',
+  notApprovedForShifts: 'Your account is not approved to accept shifts.',
+  shiftsAreFullTextLongTerm: 'All the slots in this schedule are filled.',
+  shiftOnBackfillWaitlistCTAText: 'Welmo will contact you as soon as possible',
+  appliedToShiftCTAText: 'You have applied',
+  shiftOnWaitlistCTAText: 'You are on the waitlist',
+  withdrawApplicationSuccessText: 'You have withdrawn your application',
+  removedFromWaitlistSuccessText: 'You have been removed from the waitlist',
+  errorWithdrawingApplication: 'Error withdrawing application',
+  errorLeavingWaitlist: 'Error leaving waitlist',
 };

@@ -100,4 +100,23 @@ export const shifts: StringTable = {
   sessionToDoSubtitle: '10-15 min • En la aplicación',
   toDo: 'Pendiente',
   required: 'Obligatorio',
+
+  // Aceptar turnos y listas de espera
+  shiftAlreadyStartedCTAText: 'El turno ya empezó',
+  acceptShiftError: 'Hubo un error al aceptar el turno. Inténtalo de nuevo.',
+  overlappingShiftsText:
+    '¡Tienes otro turno el {{time}} o cerca de esa hora! Deja 60 min entre turnos para llegar a tiempo.',
+  allShiftsWithApplicationAreFullText: 'Postúlate al turno y te contactaremos si eres un buen candidato',
+  allShiftsAreFullText:
+    'Todos los puestos de este turno están cubiertos. Únete a la lista de espera y te contactaremos si se libera un puesto.',
+  missingCertificationsForShift: 'No tienes las certificaciones que exige este turno.',
+  notApprovedForShifts: 'Tu cuenta no está aprobada para aceptar turnos.',
+  shiftsAreFullTextLongTerm: 'Todos los puestos de este horario están cubiertos.',
+  shiftOnBackfillWaitlistCTAText: 'Welmo te contactará lo antes posible',
+  appliedToShiftCTAText: 'Te has postulado',
+  shiftOnWaitlistCTAText: 'Estás en la lista de espera',
+  withdrawApplicationSuccessText: 'Has retirado tu postulación',
+  removedFromWaitlistSuccessText: 'Te hemos quitado de la lista de espera',
+  errorWithdrawingApplication: 'Error al retirar la postulación',
+  errorLeavingWaitlist: 'Error al salir de la lista de espera',
 };

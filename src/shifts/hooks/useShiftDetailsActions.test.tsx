@@ -1,0 +1,160 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { showStandardToast } from '@/components/base/Toast/showStandardToast';
+import { AppRoute } from '@/shell/routes';
+import { answerRequests } from '@/shell/testing/answerRequests';
+import { createShellTestProviders } from '@/shell/testing/ShellTestProviders';
+
+import { getAcceptErrorMessage, parseRejectedShifts } from '../acceptShiftOutcome';
+import type { Shift } from '../types';
+import { useShiftDetailsActions } from './useShiftDetailsActions';
+import { WAITLIST_QUERY_KEY } from './useWaitlist';
+
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual<object>('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+jest.mock('@/shell/location/useUserLocation', () => ({ useUserLocation: () => ({ location: undefined }) }));
+jest.mock('@/components/base/Toast/showStandardToast', () => ({ showStandardToast: jest.fn() }));
+
+const toast = jest.mocked(showStandardToast);
+const DAY_MS = 86_400_000;
+
+function aShift(id: string, daysAhead: number, extra: Partial<Shift> = {}): Shift {
+  return {
+    id,
+    shiftId: id,
+    startTime: new Date(Date.now() + daysAhead * DAY_MS),
+    location: { timezone: 'America/New_York' },
+    ...extra,
+  } as Shift;
+}
+
+let restore: () => void = () => undefined;
+afterEach(() => {
+  restore();
+  jest.clearAllMocks();
+});
+
+function setUp(shift: Shift, answers: Parameters<typeof answerRequests>[0]) {
+  const transport = answerRequests(answers);
+  restore = transport.restore;
+  const providers = createShellTestProviders();
+  providers.queryClient.setQueryData(WAITLIST_QUERY_KEY, [
+    { id: 'w1', shiftId: 'a' },
+    { id: 'w2', shiftId: 'b' },
+    { id: 'w3', shiftId: 'other' },
+  ]);
+  const { result } = renderHook(() => useShiftDetailsActions(shift), { wrapper: providers.wrapper });
+  return { result, sent: transport.sent, queryClient: providers.queryClient };
+}
+
+describe('getAcceptErrorMessage and the rejected texts', () => {
+  const shift = aShift('a', 1, { startTime: new Date('2026-03-05T15:00:00Z') });
+  it.each([
+    ['Worker is not available; Shift is full', 'You have another shift at or near Mar 5!'],
+    ['Shift is full', 'All the slots in this shift are filled.'],
+    ['Worker is not approved', 'Your account is not approved to accept shifts.'],
+    [undefined, 'There was an error accepting shift. Please try again.'],
+  ])('%s', (message, text) => {
+    expect(getAcceptErrorMessage(shift, message)).toContain(text);
+  });
+
+  it('reads "id:reason" texts of listed shifts only', () => {
+    const shifts = [aShift('a', 1), aShift('b', 2)];
+    expect(
+      parseRejectedShifts(
+        ['a: Shift is full :extra', 'b Shift is full', 'zzz:Shift is full', 'nocolon'],
+        shifts,
+      ),
+    ).toEqual([{ ...shifts[0], error: 'Shift is full' }]);
+  });
+});
+
+describe('useShiftDetailsActions', () => {
+  it('a refused single acceptance goes back and shows the overlapping text', async () => {
+    const shift = aShift('a', 1);
+    const { result } = setUp(shift, {
+      'POST /worker-shifts/accept-shift': { status: 400, data: { message: 'Worker is not available' } },
+    });
+    await act(() => result.current.handleAcceptShift());
+    expect(mockNavigation.goBack).toHaveBeenCalled();
+    expect(toast.mock.calls[0]?.[0]).toMatch(/^You have another shift at or near [A-Z][a-z]{2} \d+!/);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('sends only the first shift request id when one shift belongs to a required multi-shift', async () => {
+    const shifts = [
+      aShift('b', 2),
+      aShift('a', 1, { shiftRequest: { id: 'request-1' } } as Partial<Shift>),
+      aShift('c', 3, { isInRequiredMultiShift: true, shiftRequest: { id: 'request-3' } } as Partial<Shift>),
+    ];
+    const { result, sent } = setUp(shifts[1] as Shift, {
+      'POST /worker-shifts/accept-shift': { status: 200, data: { fulfilled: [], rejected: [] } },
+    });
+    await act(() => result.current.handleAcceptShifts(shifts));
+    expect(sent[0]?.body).toEqual({ shiftRequestId: 'request-1' });
+  });
+
+  it.each([
+    ['no waitlist and no unselected', undefined, undefined, AppRoute.ACCEPT_SHIFT_RECAP_SCREEN],
+    ['waitlisted shifts', [aShift('w', 4)], [], AppRoute.ACCEPT_SHIFT_WAITLIST_SCREEN],
+    [
+      'unselected invitations',
+      [aShift('w', 4)],
+      [aShift('u', 5)],
+      AppRoute.DECLINE_SHIFTS_CONFIRMATION_SCREEN,
+    ],
+  ])('%s leads to the right next screen', async (_, waitlistShifts, unselectedShifts, screen) => {
+    const shifts = [aShift('b', 2), aShift('a', 1)];
+    const { result, sent, queryClient } = setUp(shifts[1] as Shift, {
+      'POST /worker-shifts/accept-shift': {
+        status: 200,
+        data: { fulfilled: [{ shiftId: 'b' }, { shiftId: 'a' }], rejected: [] },
+      },
+      'POST /worker-shifts/waitlist': { status: 201, data: { fulfilled: [{ shiftId: 'w' }], rejected: [] } },
+    });
+    await act(() => result.current.handleAcceptShifts(shifts, waitlistShifts, unselectedShifts));
+    expect(sent[0]?.body).toEqual({ shiftIds: ['a', 'b'] });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      screen,
+      expect.objectContaining({ acceptedShifts: [shifts[0], shifts[1]] }),
+    );
+    expect(queryClient.getQueryData(WAITLIST_QUERY_KEY)).toEqual([{ id: 'w3', shiftId: 'other' }]);
+  });
+
+  it('joins the chosen waitlists before the decline confirmation, and shows a failed join as not booked', async () => {
+    const waitlistShifts = [aShift('w', 4), aShift('x', 5)];
+    const { result, sent } = setUp(aShift('a', 1), {
+      'POST /worker-shifts/accept-shift': {
+        status: 200,
+        data: { fulfilled: [{ shiftId: 'a' }], rejected: [] },
+      },
+      'POST /worker-shifts/waitlist': { status: 201, data: { fulfilled: [{ shiftId: 'w' }], rejected: [] } },
+    });
+    await act(() => result.current.handleAcceptShifts([aShift('a', 1)], waitlistShifts, [aShift('u', 6)]));
+    expect(sent[1]?.body).toEqual({ shiftIds: ['w', 'x'] });
+    const params = mockNavigation.navigate.mock.calls[0]?.[1] as Record<string, Shift[]>;
+    expect(params.waitlistShifts?.map((entry) => entry.shiftId)).toEqual(['w']);
+    expect(params.failedToAcceptShifts).toEqual([
+      expect.objectContaining({ shiftId: 'x', error: 'Worker is not available' }),
+    ]);
+  });
+
+  it('a failed several-shift acceptance stays on the screen with the generic text', async () => {
+    const { result } = setUp(aShift('a', 1), {
+      'POST /worker-shifts/accept-shift': { status: 500, data: {} },
+    });
+    await act(() => result.current.handleAcceptShifts([aShift('a', 1)]));
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith('There was an error accepting shift. Please try again.', 'error');
+  });
+
+  it('refuses a shift past its start limit without a request', async () => {
+    const { result, sent } = setUp(aShift('a', -1), {});
+    await act(() => result.current.handleAcceptShift());
+    expect(sent).toEqual([]);
+    expect(toast).toHaveBeenCalledWith('Shift already started', 'error');
+  });
+});
