@@ -48,7 +48,10 @@ function renderWithProviders(
   const gates = new LocalFeatureGateClient({ clientKey: '', user: ANONYMOUS, tier: 'development' });
   gates.setGate(ONBOARDING_V2_GATE, isSecondFlow);
   const analytics = new LocalAnalytics();
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  // No garbage-collection timers: they would keep Jest running for minutes after the last test.
+  const queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } },
+  });
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <AnalyticsProvider client={analytics.createClient({ ...ANALYTICS_CLIENT_SETTINGS, writeKey: '' })}>
