@@ -1,26 +1,39 @@
-import { createContext, useContext, useReducer, type Dispatch, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useReducer, type Dispatch, type ReactNode } from 'react';
 
-export type ShiftMap = Record<string, unknown>;
+import type { Shift } from './types';
+
+/** The shifts Explore last loaded, by shift id. */
+export type ShiftMap = Readonly<Record<string, Shift>>;
 
 export type ShiftDetailsAction =
   { type: 'SET_SHIFT_MAP'; payload: ShiftMap } | { type: string; payload?: unknown };
 
 type ShiftDetailsContextValue = { shiftMap: ShiftMap; dispatch: Dispatch<ShiftDetailsAction> };
 
-export function shiftDetailsReducer(state: ShiftMap, action: ShiftDetailsAction): ShiftMap {
+const EMPTY_MAP: ShiftMap = Object.freeze({});
+
+export function shiftMapReducer(state: ShiftMap, action: ShiftDetailsAction): ShiftMap {
   return action.type === 'SET_SHIFT_MAP' ? (action.payload as ShiftMap) : state;
 }
 
+/** Every shift of the pages by its id; a later duplicate replaces an earlier one. */
+export function buildShiftMap(pages: readonly { items: readonly Shift[] }[]): ShiftMap {
+  const map: Record<string, Shift> = {};
+  for (const page of pages) {
+    for (const shift of page.items) if (shift.shiftId) map[shift.shiftId] = shift;
+  }
+  return map;
+}
+
 const ShiftDetailsContext = createContext<ShiftDetailsContextValue>({
-  shiftMap: {},
+  shiftMap: EMPTY_MAP,
   dispatch: () => undefined,
 });
 
 export function ShiftDetailsContextProvider({ children }: { children: ReactNode }) {
-  const [shiftMap, dispatch] = useReducer(shiftDetailsReducer, {});
-  return (
-    <ShiftDetailsContext.Provider value={{ shiftMap, dispatch }}>{children}</ShiftDetailsContext.Provider>
-  );
+  const [shiftMap, dispatch] = useReducer(shiftMapReducer, EMPTY_MAP);
+  const value = useMemo(() => ({ shiftMap, dispatch }), [shiftMap]);
+  return <ShiftDetailsContext.Provider value={value}>{children}</ShiftDetailsContext.Provider>;
 }
 
 export function useShiftDetailsContext(): ShiftDetailsContextValue {

@@ -118,4 +118,19 @@ export const shifts: StringTable = {
   removedFromWaitlistSuccessText: 'You have been removed from the waitlist',
   errorWithdrawingApplication: 'Error withdrawing application',
   errorLeavingWaitlist: 'Error leaving waitlist',
+
+  // Paid backups
+  paidBackupErrorOnSignUpToast: 'There was an error signing you up as a paid backup. Please try again.',
+  paidBackupUnsuccessfulSignUpToast: 'Oh no! That paid backup position is no longer available',
+  paidBackupSuccessfulSignUpToast: 'Successfully joined shift as a paid backup',
+  paidBackupApplicationShiftStartsTooSoon:
+    'This shift starts too soon to join as a paid backup. You can still apply to the shift in case more spots become available.',
+  paidBackupShiftStartsTooSoon:
+    'This shift starts too soon to join as a paid backup. Please join the waitlist instead.',
+  paidBackupApplicationShiftNotYetFull:
+    'Something changed on our end, and this shift is no longer accepting paid backups. You can still apply to the shift in case more spots become available.',
+  paidBackupShiftNotYetFull:
+    'Something changed on our end, and this shift is no longer accepting paid backups. Please join the waitlist instead.',
+  paidBackupImHereAtShiftToast: 'Thanks for checking in! Stay put and we will notify you soon on next steps.',
+  paidBackupImHereAtShiftErrorToast: 'There was an error checking you in. Please try again.',
 };

@@ -119,4 +119,20 @@ export const shifts: StringTable = {
   removedFromWaitlistSuccessText: 'Te hemos quitado de la lista de espera',
   errorWithdrawingApplication: 'Error al retirar la postulación',
   errorLeavingWaitlist: 'Error al salir de la lista de espera',
+
+  // Respaldos pagados
+  paidBackupErrorOnSignUpToast: 'Hubo un error al inscribirte como respaldo pagado. Inténtalo de nuevo.',
+  paidBackupUnsuccessfulSignUpToast: '¡Vaya! Ese puesto de respaldo pagado ya no está disponible',
+  paidBackupSuccessfulSignUpToast: 'Te uniste al turno como respaldo pagado',
+  paidBackupApplicationShiftStartsTooSoon:
+    'Este turno empieza demasiado pronto para unirte como respaldo pagado. Aún puedes postularte por si se abren más puestos.',
+  paidBackupShiftStartsTooSoon:
+    'Este turno empieza demasiado pronto para unirte como respaldo pagado. Únete a la lista de espera.',
+  paidBackupApplicationShiftNotYetFull:
+    'Algo cambió de nuestro lado y este turno ya no acepta respaldos pagados. Aún puedes postularte por si se abren más puestos.',
+  paidBackupShiftNotYetFull:
+    'Algo cambió de nuestro lado y este turno ya no acepta respaldos pagados. Únete a la lista de espera.',
+  paidBackupImHereAtShiftToast:
+    '¡Gracias por registrar tu llegada! Quédate ahí y pronto te avisaremos de los próximos pasos.',
+  paidBackupImHereAtShiftErrorToast: 'Hubo un error al registrar tu llegada. Inténtalo de nuevo.',
 };
