@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SvgIcon, theme } from '@/components/base';
 import type { InputField } from '@/components/base/FormFields/useInputField';
+import { t } from '@/i18n';
 
 /**
  * The show-or-hide eye over a masked field's right end. The colour is taken at each render of the form:
@@ -26,12 +27,16 @@ export function eyeOverlay(
           color={color}
           onPress={() => setTextShown(!isTextShown)}
           buttonStyle={styles.icon}
+          accessibilityLabel={t(isTextShown ? 'hidePassword' : 'showPassword')}
           testID="eyeOverlay.icon"
         />
       </View>
     );
   };
 }
+
+/** Room a masked field's text leaves for the eye. */
+export const EYE_OVERLAY_ROOM = theme.spacing.xl;
 
 const styles = StyleSheet.create({
   overlay: {

@@ -10,10 +10,10 @@ import { RedactedView } from '@/platform/screenRecording';
 import { handleError, handleUserError } from '@/shell/errorReporting';
 import { AppRoute } from '@/shell/routes';
 import { useUserContext } from '@/shell/UserContext';
+import { EYE_OVERLAY_ROOM, eyeOverlay } from '@/shell/eyeOverlay';
 
 import { EmailInput } from './components/EmailInput';
 import { LoggedOutFormLayout } from './components/LoggedOutFormLayout';
-import { PASSWORD_EYE_ROOM, PasswordEye } from './components/PasswordEye';
 import { getIdentityErrorCode, IDENTITY_ERROR_KEYS, isLoginCode } from './identityErrors';
 import type { LoggedOutStackParamList } from './LoggedOutNav';
 import { useOnboardingMachine } from './useOnboardingMachine';
@@ -108,10 +108,8 @@ export function SignUpLoginScreen({ navigation }: SignUpLoginScreenProps) {
           spellCheck={false}
           returnKeyType="done"
           onSubmitEditing={() => void logIn()}
-          inputStyle={{ paddingRight: PASSWORD_EYE_ROOM }}
-          overlay={() => (
-            <PasswordEye isShown={isPasswordShown} setShown={setPasswordShown} field={password} />
-          )}
+          inputStyle={{ paddingRight: EYE_OVERLAY_ROOM }}
+          overlay={eyeOverlay(isPasswordShown, setPasswordShown, password)}
           testID="login.passwordInput"
         />
       </RedactedView>

@@ -8,7 +8,11 @@ import { usesLocalServices } from '@/platform/mode';
 import { supportChat } from '@/platform/supportChat';
 import { segmentClient } from '@/shell/analytics/getAnalytics';
 import { signUpUserAndWorker } from '@/shell/api/signUpChecksApi';
-import { setWorkerTermsOfUseStatus, updateWorkerProfilePhoto } from '@/shell/api/workerApi';
+import {
+  postWorkerAuthToken,
+  setWorkerTermsOfUseStatus,
+  updateWorkerProfilePhoto,
+} from '@/shell/api/workerApi';
 import { auth } from '@/shell/environment';
 import { handleError } from '@/shell/errorReporting';
 import { navigationRef } from '@/shell/navigationRef';
@@ -17,7 +21,6 @@ import { queryClient } from '@/shell/queryClient';
 import type { AppRoute } from '@/shell/routes';
 import { USER_PROFILE_QUERY_KEY } from '@/shell/useUserProfile';
 
-import { postWorkerAuthToken } from './api';
 import { createAccount, type AccountCreationServices } from './createAccount';
 import type { NavigateParams, SignUpFlow } from './machineSetup';
 import { onboardingMachineV1 } from './machineV1';

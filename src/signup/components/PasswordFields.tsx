@@ -5,8 +5,7 @@ import { TextInput, theme } from '@/components/base';
 import type { InputField } from '@/components/base/FormFields/useInputField';
 import { t } from '@/i18n';
 import { RedactedView } from '@/platform/screenRecording';
-
-import { PASSWORD_EYE_ROOM, PasswordEye } from './PasswordEye';
+import { EYE_OVERLAY_ROOM, eyeOverlay } from '@/shell/eyeOverlay';
 
 export type PasswordFieldsProps = {
   password: InputField;
@@ -26,7 +25,7 @@ export function PasswordFields({ password, passwordConfirm, onSubmit, testIDPref
     autoCapitalize: 'none',
     autoCorrect: false,
     spellCheck: false,
-    inputStyle: { paddingRight: PASSWORD_EYE_ROOM },
+    inputStyle: { paddingRight: EYE_OVERLAY_ROOM },
   } as const;
   return (
     <RedactedView style={styles.fields}>
@@ -39,7 +38,7 @@ export function PasswordFields({ password, passwordConfirm, onSubmit, testIDPref
         returnKeyType="next"
         submitBehavior="submit"
         onSubmitEditing={() => passwordConfirm.ref.current?.focus()}
-        overlay={() => <PasswordEye isShown={isPasswordShown} setShown={setPasswordShown} field={password} />}
+        overlay={eyeOverlay(isPasswordShown, setPasswordShown, password)}
         testID={`${testIDPrefix}.passwordInput`}
       />
       <TextInput
@@ -50,9 +49,7 @@ export function PasswordFields({ password, passwordConfirm, onSubmit, testIDPref
         secureTextEntry={!isConfirmShown}
         returnKeyType="done"
         onSubmitEditing={onSubmit}
-        overlay={() => (
-          <PasswordEye isShown={isConfirmShown} setShown={setConfirmShown} field={passwordConfirm} />
-        )}
+        overlay={eyeOverlay(isConfirmShown, setConfirmShown, passwordConfirm)}
         testID={`${testIDPrefix}.passwordConfirmInput`}
       />
     </RedactedView>
