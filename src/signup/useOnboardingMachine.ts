@@ -2,11 +2,12 @@ import { useCallback, useSyncExternalStore } from 'react';
 
 import type { FeatureGateClient } from '@/platform/featureGates';
 import { useFeatureGateClient } from '@/platform/featureGates/FeatureGateProvider';
+import { STATSIG_FEATURE_GATES } from '@/shell/featureGates/featureGateNames';
 
 import { v1Actor, v2Actor } from './onboardingActors';
 
 /** The gate that turns the second sign-up flow on. */
-export const ONBOARDING_V2_GATE = 'onboarding_v2';
+export const ONBOARDING_V2_GATE = STATSIG_FEATURE_GATES.ONBOARDING_V2;
 
 export type OnboardingActor = typeof v1Actor | typeof v2Actor;
 

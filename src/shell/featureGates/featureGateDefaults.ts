@@ -7,11 +7,16 @@ import {
   type StatsigDynamicConfig,
 } from './featureGateNames';
 
-const w2SignupCode: unknown = environmentConfig.APP_MANIFEST.extra?.W2_SIGNUP_CODE;
+/** The deployment's own W2 sign-up code, as the manifest carries it; none when unset or not a text. */
+export function readW2SignupCodes(extra: Record<string, unknown> | undefined): string[] {
+  const code = extra?.W2_SIGNUP_CODE;
+  return typeof code === 'string' && code !== '' ? [code] : [];
+}
 
 /** The deployment's sign-up code for W2 sign-up links, when the config names none. */
-export const DEFAULT_W2_SIGNUP_CODES: readonly string[] =
-  typeof w2SignupCode === 'string' && w2SignupCode !== '' ? [w2SignupCode] : [];
+export const DEFAULT_W2_SIGNUP_CODES: readonly string[] = readW2SignupCodes(
+  environmentConfig.APP_MANIFEST.extra,
+);
 
 /** The sample picture of an employment-authorization card that the I-9 training shows by default. */
 export const DEFAULT_I9_SAMPLE_PICTURE_URL = `${WEBSITE_URL}/images/i9/employment-authorization-card.png`;

@@ -1,8 +1,8 @@
-import { getDefaultW2SignupCodes } from './w2SignupCodes';
+import { DEFAULT_W2_SIGNUP_CODES, readW2SignupCodes } from './featureGateDefaults';
 
-describe('getDefaultW2SignupCodes', () => {
+describe('readW2SignupCodes', () => {
   it('is the code the manifest carries, as the build sets it', () => {
-    expect(getDefaultW2SignupCodes()).toEqual(['R7MOLTAC']);
+    expect(DEFAULT_W2_SIGNUP_CODES).toEqual(['R7MOLTAC']);
   });
 
   it.each([
@@ -11,6 +11,6 @@ describe('getDefaultW2SignupCodes', () => {
     [{}, []],
     [{ W2_SIGNUP_CODE: 42 }, []],
   ])('reads %j as %j', (extra, codes) => {
-    expect(getDefaultW2SignupCodes(extra)).toEqual(codes);
+    expect(readW2SignupCodes(extra)).toEqual(codes);
   });
 });
