@@ -105,6 +105,16 @@ const safeName = (name) =>
  * A browser test: a fresh page on the app at `urlPath`, the backend reset to `scenario`.
  * Page errors fail the test; a failing test leaves a screenshot in e2e/artifacts.
  */
+export const DEMO_PASSWORD = 'demo-pass-1';
+
+/** Logs a demo account in from the welcome screen through the e-mail form. */
+export async function logIn(page, email = 'ana.contractor@example.com', password = DEMO_PASSWORD) {
+  await page.getByTestId('loggedOut.logInButton').click({ timeout: 20000 });
+  await page.getByTestId('login.emailInput').fill(email);
+  await page.getByTestId('login.passwordInput').fill(password);
+  await page.getByTestId('login.submitButton').click();
+}
+
 export function e2eTest(name, options, body) {
   test(name, async () => {
     await control('reset', { scenario: options.scenario ?? 'default' });

@@ -2,17 +2,14 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import path from 'node:path';
 
-import { control, e2eTest, setUpBrowser } from '../harness.mjs';
+import { control, e2eTest, logIn, setUpBrowser } from '../harness.mjs';
 
 setUpBrowser();
 
 const PHOTO = path.resolve(import.meta.dirname, '..', 'fixtures', 'worker-photo.jpg');
 
-async function logIn(page) {
-  await page.getByTestId('loggedOut.logInButton').click({ timeout: 20000 });
-  await page.getByTestId('login.emailInput').fill('ana.contractor@example.com');
-  await page.getByTestId('login.passwordInput').fill('demo-pass-1');
-  await page.getByTestId('login.submitButton').click();
+async function logInAsAna(page) {
+  await logIn(page);
   await page.getByTestId('loggedIn.greeting').waitFor({ timeout: 20000 });
 }
 
@@ -35,7 +32,7 @@ e2eTest(
   'a photo picked through the file input is resized and stored through its signed address',
   { path: '/' },
   async ({ page, shot, webUrl, blocked }) => {
-    await logIn(page);
+    await logInAsAna(page);
     await page.goto(`${webUrl}/kit-gallery`);
     const pick = page.getByTestId('gallery.upload.pick');
     await pick.scrollIntoViewIfNeeded({ timeout: 20000 });
@@ -72,7 +69,7 @@ e2eTest(
   'a tapped "PastShift" notification opens the past shift with its id, once the token is registered',
   { path: '/' },
   async ({ page, shot, blocked }) => {
-    await logIn(page);
+    await logInAsAna(page);
     // The tab bar registers the token when it first shows: looked up first, then added.
     const tokenCalls = async () =>
       (await control('requests')).requests

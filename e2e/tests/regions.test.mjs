@@ -1,17 +1,8 @@
 import assert from 'node:assert/strict';
 
-import { control, e2eTest, setUpBrowser } from '../harness.mjs';
+import { control, e2eTest, logIn, setUpBrowser } from '../harness.mjs';
 
 setUpBrowser();
-
-const PASSWORD = 'demo-pass-1';
-
-async function logIn(page, email) {
-  await page.getByTestId('loggedOut.logInButton').click({ timeout: 20000 });
-  await page.getByTestId('login.emailInput').fill(email);
-  await page.getByTestId('login.passwordInput').fill(PASSWORD);
-  await page.getByTestId('login.submitButton').click();
-}
 
 const apiWrites = async () =>
   (await control('requests')).requests
