@@ -20,7 +20,7 @@ export function shiftMapReducer(state: ShiftMap, action: ShiftDetailsAction): Sh
 export function buildShiftMap(pages: readonly { items: readonly Shift[] }[]): ShiftMap {
   const map: Record<string, Shift> = {};
   for (const page of pages) {
-    for (const shift of page.items) if (shift.shiftId) map[shift.shiftId] = shift;
+    for (const shift of page.items ?? []) if (shift.shiftId) map[shift.shiftId] = shift;
   }
   return map;
 }

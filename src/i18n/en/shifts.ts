@@ -133,4 +133,21 @@ export const shifts: StringTable = {
     'Something changed on our end, and this shift is no longer accepting paid backups. Please join the waitlist instead.',
   paidBackupImHereAtShiftToast: 'Thanks for checking in! Stay put and we will notify you soon on next steps.',
   paidBackupImHereAtShiftErrorToast: 'There was an error checking you in. Please try again.',
+
+  // Explore
+  exploreShiftsText: 'Find Shifts',
+  invitationsTitle: 'Invitations',
+  invitationsSubtitle: 'You have been invited by the business to accept these shifts.',
+  nothingHere: "There's nothing here!",
+  noShiftsText:
+    "We're working hard to add more shifts to Welmo! Check back soon to see new shifts as they become available.",
+  noShiftsWithFiltersText:
+    'No shifts match your search. Try expanding the selected filters to find more available shifts.',
+  exploreErrorText: 'There was an error. Please try again.',
+  filter: 'Filter',
+  distance: 'Distance',
+  milesAbbreviation: 'mi',
+  dayOfWeek: 'Day of the week',
+  clearAll: 'Clear all',
+  showResults: 'Show results',
 };

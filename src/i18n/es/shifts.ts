@@ -135,4 +135,21 @@ export const shifts: StringTable = {
   paidBackupImHereAtShiftToast:
     '¡Gracias por registrar tu llegada! Quédate ahí y pronto te avisaremos de los próximos pasos.',
   paidBackupImHereAtShiftErrorToast: 'Hubo un error al registrar tu llegada. Inténtalo de nuevo.',
+
+  // Explorar
+  exploreShiftsText: 'Buscar turnos',
+  invitationsTitle: 'Invitaciones',
+  invitationsSubtitle: 'La empresa te invitó a aceptar estos turnos.',
+  nothingHere: '¡No hay nada aquí!',
+  noShiftsText:
+    '¡Estamos trabajando para añadir más turnos a Welmo! Vuelve pronto para ver los nuevos turnos en cuanto estén disponibles.',
+  noShiftsWithFiltersText:
+    'Ningún turno coincide con tu búsqueda. Amplía los filtros seleccionados para encontrar más turnos disponibles.',
+  exploreErrorText: 'Hubo un error. Inténtalo de nuevo.',
+  filter: 'Filtrar',
+  distance: 'Distancia',
+  milesAbbreviation: 'mi',
+  dayOfWeek: 'Día de la semana',
+  clearAll: 'Borrar todo',
+  showResults: 'Ver resultados',
 };

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 
+import { ExploreShiftsScreen } from '@/shifts/explore/ExploreShiftsScreen';
 import { useFirstTimeUserCheck } from '@/signup/welcome/hooks/useFirstTimeUserCheck';
 
 import { usePushNotifications } from '../push/usePushNotifications';
@@ -32,7 +33,13 @@ export function BottomTabNav() {
         <Tab.Screen
           key={route}
           name={route}
-          component={route === AppRoute.HOME_SCREEN ? HomePlaceholder : PlaceholderScreen}
+          component={
+            route === AppRoute.HOME_SCREEN
+              ? HomePlaceholder
+              : route === AppRoute.EXPLORE_SHIFTS_SCREEN
+                ? ExploreShiftsScreen
+                : PlaceholderScreen
+          }
           options={{ tabBarLabel: route, tabBarIcon: () => null, tabBarButtonTestID: `tabBar.${route}` }}
         />
       ))}

@@ -10,6 +10,7 @@ import { AnalyticsProvider } from '@/shell/analytics/AnalyticsProvider';
 import { ANALYTICS_CLIENT_SETTINGS } from '@/shell/analytics/getAnalytics';
 import type { HotSettings } from '@/shell/hotSettings';
 import { AppRoute } from '@/shell/routes';
+import { answerRequests, type AnswersByRoute } from '@/shell/testing/answerRequests';
 import { recordRequests, type ScriptedAnswer } from '@/shell/testing/recordingTransport';
 import { HOT_SETTINGS_QUERY_KEY } from '@/shell/useHotSettings';
 
@@ -23,13 +24,18 @@ function OpenedScreen() {
   return <Text testID="opened.route">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
 }
 
-export type RenderShiftViewOptions = { hotSettings?: HotSettings; answers?: ScriptedAnswer[] };
+// `answersByRoute` answers by method and path instead of in order.
+export type RenderShiftViewOptions = {
+  hotSettings?: HotSettings;
+  answers?: ScriptedAnswer[];
+  answersByRoute?: AnswersByRoute;
+};
 
 export function renderShiftView(
   view: ReactElement,
-  { hotSettings, answers = [] }: RenderShiftViewOptions = {},
+  { hotSettings, answers = [], answersByRoute }: RenderShiftViewOptions = {},
 ) {
-  const transport = recordRequests(answers, []);
+  const transport = answersByRoute ? answerRequests(answersByRoute) : recordRequests(answers, []);
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   if (hotSettings) queryClient.setQueryData(HOT_SETTINGS_QUERY_KEY, hotSettings);
   const analytics = new LocalAnalytics();
