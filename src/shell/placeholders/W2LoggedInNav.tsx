@@ -1,21 +1,15 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
 import { ChangeRegionScreen } from '@/signup/regions/ChangeRegionScreen';
 import { TermsOfUseScreen } from '@/signup/terms/TermsOfUseScreen';
 import { WelcomeToWelmoConfetti } from '@/signup/welcome/WelcomeToWelmoConfetti';
 import { useFirstTimeUserCheck } from '@/signup/welcome/hooks/useFirstTimeUserCheck';
 import { WelcomeToWelmoScreen } from '@/signup/welcome/WelcomeToWelmoScreen';
 
-import { stackScreens } from '../navigation/stackScreens';
-import { defaultStackScreenOptions, noSwipeBack } from '../navigation/stackOptions';
-import { UpdatedTermsStack } from '../navigation/UpdatedTermsStack';
-import { useUpdatedTermsGate } from '../navigation/useUpdatedTermsGate';
+import { SignedInStack } from '../navigation/SignedInStack';
+import { noSwipeBack } from '../navigation/stackOptions';
 import { OfflineScreen } from '../OfflineScreen';
 import { AppRoute } from '../routes';
 import { signUpScreenStackOptions } from '../signUpScreenStackOptions';
 import { PlaceholderScreen } from './PlaceholderScreen';
-
-const Stack = createStackNavigator();
 
 function W2TabBarPlaceholder() {
   useFirstTimeUserCheck();
@@ -47,15 +41,5 @@ const w2Screens = {
 
 /** Stands in for the W2 worker's navigator until it lands, with the same updated-terms gate. */
 export function W2LoggedInNav() {
-  const isGateUp = useUpdatedTermsGate();
-  if (isGateUp) return <UpdatedTermsStack />;
-  return (
-    <Stack.Navigator
-      key="main"
-      initialRouteName={AppRoute.BOTTOM_TAB_NAVIGATOR}
-      screenOptions={defaultStackScreenOptions}
-    >
-      {stackScreens(Stack, W2_ROUTES, w2Screens)}
-    </Stack.Navigator>
-  );
+  return <SignedInStack routes={W2_ROUTES} screens={w2Screens} />;
 }
