@@ -414,10 +414,26 @@ export const SHIFTS_KEYS: readonly string[] = [
   'youArePaidBackupText',
 ];
 
+/** Account-status popups, schedule cards and the card loader. */
+export const ACCOUNT_STATUS_KEYS: readonly string[] = [];
+
+/** Work availability: the status chip, the card and its sheet. */
+export const WORK_AVAILABILITY_KEYS: readonly string[] = [];
+
+/** The worker's shift applications on Explore. */
+export const APPLICATIONS_KEYS: readonly string[] = [];
+
+/** The Explore filter sheet, day list and filter button. */
+export const EXPLORE_FILTERS_KEYS: readonly string[] = [];
+
 export const LOOKED_UP_KEYS: Readonly<Record<string, readonly string[]>> = {
   shell: SHELL_KEYS,
   domain: DOMAIN_KEYS,
   kit: KIT_KEYS,
   signup: SIGNUP_KEYS,
   shifts: SHIFTS_KEYS,
+  accountStatus: ACCOUNT_STATUS_KEYS,
+  workAvailability: WORK_AVAILABILITY_KEYS,
+  applications: APPLICATIONS_KEYS,
+  exploreFilters: EXPLORE_FILTERS_KEYS,
 };

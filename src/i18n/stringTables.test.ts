@@ -33,12 +33,15 @@ const tags = (text: string) => [...text.matchAll(/<\/?(?:b|a|mark)>/g)].map((mat
 const englishTexts = textsOf(en);
 const spanishTexts = textsOf(es);
 
-describe.each(Object.entries(LOOKED_UP_KEYS))('keys looked up by %s', (_part, keys) => {
-  it.each(keys)('%s is in both tables', (key) => {
-    expect(lookUp(en, key)).toBeDefined();
-    if (!ENGLISH_ONLY_KEYS.includes(key)) expect(lookUp(es, key)).toBeDefined();
-  });
-});
+describe.each(Object.entries(LOOKED_UP_KEYS).filter(([, keys]) => keys.length > 0))(
+  'keys looked up by %s',
+  (_part, keys) => {
+    it.each(keys)('%s is in both tables', (key) => {
+      expect(lookUp(en, key)).toBeDefined();
+      if (!ENGLISH_ONLY_KEYS.includes(key)) expect(lookUp(es, key)).toBeDefined();
+    });
+  },
+);
 
 describe('Spanish texts', () => {
   const pairs = [...englishTexts].flatMap(([path, english]) => {

@@ -1,5 +1,9 @@
 import type { StringTable } from '../types';
 import { account } from './account';
+import { exploreFilters } from './exploreFilters';
+import { applications } from './applications';
+import { workAvailability } from './workAvailability';
+import { accountStatus } from './accountStatus';
 import { device } from './device';
 import { domain } from './domain';
 import { kitComponents } from './kitComponents';
@@ -21,6 +25,10 @@ export const enModules: Readonly<Record<string, StringTable>> = {
   account,
   profile,
   shifts,
+  exploreFilters,
+  applications,
+  workAvailability,
+  accountStatus,
   signup,
   regions,
   navigation,
