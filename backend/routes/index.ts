@@ -3,6 +3,7 @@ import { exploreRoutes } from './explore';
 import { paidBackupRoutes } from './paidBackup';
 import { paidLeaveRoutes } from './paidLeave';
 import { placesRoutes } from './places';
+import { profileCatalogueRoutes } from './profileCatalogue';
 import { pushTokenRoutes } from './pushTokens';
 import { regionRoutes } from './regions';
 import { scheduleRoutes } from './schedule';
@@ -30,4 +31,5 @@ export const apiRoutes: Route[] = [
   ...paidLeaveRoutes,
   ...regionRoutes,
   ...exploreRoutes,
+  ...profileCatalogueRoutes,
 ];

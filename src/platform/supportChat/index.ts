@@ -11,4 +11,5 @@ export const supportChat: SupportChat = usesLocalServices
       handlePushMessage: async () => undefined,
       loginUser: async () => undefined,
       logout: async () => undefined,
+      logEvent: async () => undefined,
     };

@@ -13,4 +13,7 @@ export const localSupportChat: SupportChat = {
   async logout() {
     supportChatLog.record('logout');
   },
+  async logEvent(name, metadata) {
+    supportChatLog.record('logEvent', { name, metadata });
+  },
 };

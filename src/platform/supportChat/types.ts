@@ -6,4 +6,6 @@ export type SupportChat = {
   handlePushMessage(): Promise<void>;
   loginUser(attributes: SupportChatUserAttributes): Promise<void>;
   logout(): Promise<void>;
+  /** A named event with its metadata, for the chat's targeting. */
+  logEvent(name: string, metadata: Record<string, unknown>): Promise<void>;
 };
