@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 
 import { ExploreShiftsScreen } from '@/shifts/explore/ExploreShiftsScreen';
 import { useFirstTimeUserCheck } from '@/signup/welcome/hooks/useFirstTimeUserCheck';
@@ -41,6 +41,14 @@ export function BottomTabNav() {
                 : PlaceholderScreen
           }
           options={{ tabBarLabel: route, tabBarIcon: () => null, tabBarButtonTestID: `tabBar.${route}` }}
+          listeners={
+            route === AppRoute.EXPLORE_SHIFTS_SCREEN
+              ? ({ navigation, route: tab }) => ({
+                  // Filters set in the sheet last only while the worker stays on the tab.
+                  blur: () => navigation.dispatch({ ...CommonActions.replaceParams({}), source: tab.key }),
+                })
+              : undefined
+          }
         />
       ))}
     </Tab.Navigator>

@@ -1,7 +1,6 @@
 import { ChangeRegionScreen } from '@/signup/regions/ChangeRegionScreen';
 import { TermsOfUseScreen } from '@/signup/terms/TermsOfUseScreen';
 import { WelcomeToWelmoConfetti } from '@/signup/welcome/WelcomeToWelmoConfetti';
-import { useFirstTimeUserCheck } from '@/signup/welcome/hooks/useFirstTimeUserCheck';
 import { WelcomeToWelmoScreen } from '@/signup/welcome/WelcomeToWelmoScreen';
 
 import { SignedInStack } from '../navigation/SignedInStack';
@@ -9,12 +8,7 @@ import { noSwipeBack } from '../navigation/stackOptions';
 import { OfflineScreen } from '../OfflineScreen';
 import { AppRoute } from '../routes';
 import { signUpScreenStackOptions } from '../signUpScreenStackOptions';
-import { PlaceholderScreen } from './PlaceholderScreen';
-
-function W2TabBarPlaceholder() {
-  useFirstTimeUserCheck();
-  return <PlaceholderScreen hasSignOut testID="w2.placeholder" />;
-}
+import { W2BottomTabNav } from './W2BottomTabNav';
 
 // The least of the W2 stack: its tab bar, the offline screen and the W2 routes that links open.
 const W2_ROUTES = [
@@ -31,7 +25,7 @@ const W2_ROUTES = [
 ] as const;
 
 const w2Screens = {
-  [AppRoute.BOTTOM_TAB_NAVIGATOR]: W2TabBarPlaceholder,
+  [AppRoute.BOTTOM_TAB_NAVIGATOR]: W2BottomTabNav,
   [AppRoute.OFFLINE_SCREEN]: OfflineScreen,
   [AppRoute.TERMS_OF_USE]: TermsOfUseScreen,
   [AppRoute.SIGN_UP_CHANGE_REGION]: ChangeRegionScreen,
