@@ -69,6 +69,7 @@ export type ShiftLocation = {
   address?: ShiftAddress | null;
   timezone?: string | null;
   kioskModeType?: KioskModeType | null;
+  coords?: { latitude: number; longitude: number } | null;
 };
 
 /** A bonus offered on a shift; "SHIFT_HRLY" totals are cents per hour, "SHIFT_CASH" totals cents. */
