@@ -300,6 +300,11 @@ export const SIGNUP_KEYS: readonly string[] = [
 
 /** Shift rules, shift cards and their badges: the keys these look up so far (subsystem 5 and shared ones). */
 export const SHIFTS_KEYS: readonly string[] = [
+  'applicationsTabText',
+  'genericError',
+  'joinWaitlistCTA.one',
+  'joinWaitlistCTA.other',
+  'openShiftsTabText',
   'abandonedText',
   'acceptShiftError',
   'adjustedShiftGenericMessage',

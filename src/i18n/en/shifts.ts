@@ -135,6 +135,10 @@ export const shifts: StringTable = {
   paidBackupImHereAtShiftErrorToast: 'There was an error checking you in. Please try again.',
 
   // Explore
+  genericError: 'There was an error. Please try again.',
+  openShiftsTabText: 'Open Shifts',
+  applicationsTabText: 'Applications',
+  joinWaitlistCTA: { one: 'Join Waitlist', other: 'Join Waitlists' },
   exploreShiftsText: 'Find Shifts',
   invitationsTitle: 'Invitations',
   invitationsSubtitle: 'You have been invited by the business to accept these shifts.',

@@ -137,6 +137,10 @@ export const shifts: StringTable = {
   paidBackupImHereAtShiftErrorToast: 'Hubo un error al registrar tu llegada. Inténtalo de nuevo.',
 
   // Explorar
+  genericError: 'Hubo un error. Inténtalo de nuevo.',
+  openShiftsTabText: 'Turnos abiertos',
+  applicationsTabText: 'Solicitudes',
+  joinWaitlistCTA: { one: 'Unirse a la lista de espera', other: 'Unirse a las listas de espera' },
   exploreShiftsText: 'Buscar turnos',
   invitationsTitle: 'Invitaciones',
   invitationsSubtitle: 'La empresa te invitó a aceptar estos turnos.',
