@@ -7,6 +7,7 @@ import { profileCatalogueRoutes } from './profileCatalogue';
 import { pushTokenRoutes } from './pushTokens';
 import { regionRoutes } from './regions';
 import { scheduleRoutes } from './schedule';
+import { shiftEligibilityRoutes } from './shiftEligibility';
 import { signUpCheckRoutes } from './signUpChecks';
 import { storageRoutes } from './storage';
 import { systemRoutes } from './system';
@@ -32,4 +33,5 @@ export const apiRoutes: Route[] = [
   ...regionRoutes,
   ...exploreRoutes,
   ...profileCatalogueRoutes,
+  ...shiftEligibilityRoutes,
 ];

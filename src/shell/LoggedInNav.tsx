@@ -1,3 +1,4 @@
+import { ShiftDetailsScreen } from '@/shift_details/ShiftDetailsScreen';
 import { ChangeRegionScreen } from '@/signup/regions/ChangeRegionScreen';
 import { TermsOfUseScreen } from '@/signup/terms/TermsOfUseScreen';
 import { WelcomeToWelmoConfetti } from '@/signup/welcome/WelcomeToWelmoConfetti';
@@ -12,6 +13,7 @@ import { AppRoute } from './routes';
 const mainStackScreens = {
   [AppRoute.BOTTOM_TAB_NAVIGATOR]: BottomTabNav,
   [AppRoute.OFFLINE_SCREEN]: OfflineScreen,
+  [AppRoute.SHIFT_DETAILS]: ShiftDetailsScreen,
   [AppRoute.TERMS_OF_USE]: TermsOfUseScreen,
   [AppRoute.SIGN_UP_CHANGE_REGION]: ChangeRegionScreen,
   [AppRoute.WELCOME_TO_WELMO]: WelcomeToWelmoScreen,
