@@ -1,5 +1,6 @@
 import { normalisePrefix } from './faults';
 import { ApiError, isRecord, noContent, ok, type Reply } from './http';
+import type { HotSettings } from './fixtures/system';
 import { IDENTITY_ENDPOINTS } from './identity';
 import { switchFeatureValues } from './routes/featureGates';
 import { MAX_DELAY_MS } from './settings';
@@ -40,6 +41,26 @@ function identityEndpoint(name: string | undefined): string {
     throw new ApiError(400, `"endpoint" must be one of ${IDENTITY_ENDPOINTS.join(', ')}`, 'BAD_CONTROL');
   }
   return endpoint;
+}
+
+// A merged value keeps the kind of the one it replaces, so the app never reads a setting of the wrong shape.
+function kindOf(value: unknown): string {
+  if (Array.isArray(value)) return 'list';
+  if (value === null) return 'null';
+  if (typeof value === 'number') return Number.isFinite(value) ? 'number' : 'non-finite number';
+  return typeof value;
+}
+
+function mergedHotSettings(current: HotSettings, body: Body): HotSettings {
+  if (Object.keys(body).length === 0)
+    throw new ApiError(400, 'Name at least one remote setting to change', 'BAD_CONTROL');
+  for (const [name, value] of Object.entries(body)) {
+    if (!Object.hasOwn(current, name))
+      throw new ApiError(400, `"${name}" is not a remote setting`, 'BAD_CONTROL');
+    const expected = kindOf(current[name as keyof HotSettings]);
+    if (kindOf(value) !== expected) throw new ApiError(400, `"${name}" must be a ${expected}`, 'BAD_CONTROL');
+  }
+  return { ...current, ...body } as HotSettings;
 }
 
 type ControlHandler = (harness: Harness, body: Body) => Reply;
@@ -121,6 +142,12 @@ const controls: Record<string, ControlHandler> = {
     return ok({ gates: state.store.gates });
   },
   'POST feature-values': ({ state }, body) => ok(switchFeatureValues(state.store, body)),
+
+  // Merged into the remote settings until the next reset, which brings back the scenario's.
+  'POST hot-settings': ({ state }, body) => {
+    state.store.hotSettings = mergedHotSettings(state.store.hotSettings, body);
+    return ok({ hotSettings: state.store.hotSettings });
+  },
 };
 
 export function handleControl(harness: Harness, method: string, name: string, body: unknown): Reply {

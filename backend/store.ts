@@ -2,6 +2,7 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import { createActivityStore, type ActivityStore } from './activityStore';
 import type { AccountRole, BusinessUser } from './fixtures/identity';
+import type { ExploreShift } from './fixtures/exploreShifts';
 import type { HotSettings, UpdateSettings } from './fixtures/system';
 import type { WorkerProfile } from './fixtures/worker';
 import type { Scenario } from './scenarios/types';
@@ -34,6 +35,7 @@ export type Store = {
   versions: UpdateSettings;
   gates: Record<string, boolean>;
   activity: ActivityStore;
+  extraExploreShifts?: (base: number) => ExploreShift[];
 };
 
 // Low scrypt cost: this only keeps demo passwords out of memory dumps and logs, it guards nothing.
@@ -89,6 +91,7 @@ export function createStore(name: string, scenario: Scenario): Store {
     versions: scenario.versions,
     gates: { ...scenario.gates },
     activity: createActivityStore(scenario.activity),
+    extraExploreShifts: scenario.exploreShifts,
   };
 }
 

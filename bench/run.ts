@@ -1,9 +1,17 @@
-// Prints figures; it never fails on a slow machine.
+// Prints figures; it never fails on a slow machine. It exits non-zero only when a bench cannot run.
+import { exploreListBench } from './exploreList.bench';
 import { handleDatesBench } from './handleDates.bench';
 
-const benches = [handleDatesBench];
+const benches: (() => string[] | Promise<string[]>)[] = [handleDatesBench, exploreListBench];
 
-for (const bench of benches) {
-  const lines = bench();
-  console.log(lines.join('\n'));
+async function main() {
+  for (const bench of benches) {
+    const lines = await bench();
+    console.log(lines.join('\n'));
+  }
 }
+
+main().catch((error: unknown) => {
+  console.error('A bench could not run:', error);
+  process.exitCode = 1;
+});

@@ -29,7 +29,7 @@ const MIME = {
   '.ico': 'image/x-icon',
 };
 
-function findChromium() {
+export function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
@@ -42,7 +42,7 @@ function findChromium() {
 }
 
 // Serves the export; unknown paths get index.html so deep links open the app.
-function serveDist() {
+export function serveDist() {
   const server = http.createServer((req, res) => {
     const urlPath = decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/');
     let file = path.normalize(path.join(DIST, urlPath));
@@ -54,6 +54,15 @@ function serveDist() {
   });
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
+
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];
 
 const state = {};
 
@@ -68,14 +77,7 @@ export function setUpBrowser() {
     state.webUrl = `http://127.0.0.1:${state.web.address().port}`;
     state.browser = await chromium.launch({
       executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--disable-quic',
-      ],
+      args: CHROMIUM_ARGS,
     });
   });
   after(async () => {

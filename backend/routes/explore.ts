@@ -88,12 +88,15 @@ function shiftInfo(shift: ExploreShift): ShiftInfo {
 }
 
 const MINUTE_IN_MS = 60_000;
-let cached: { base: number; shifts: ExploreShift[] } | undefined;
+type ExtraShifts = ((base: number) => ExploreShift[]) | undefined;
+let cached: { base: number; extra: ExtraShifts; shifts: ExploreShift[] } | undefined;
 
-// Built once a minute: the table's times follow the clock, to the minute.
-function currentExploreShifts(now: number): ExploreShift[] {
+// Built once a minute: the table's times follow the clock, to the minute. A scenario may add its own.
+function currentExploreShifts(now: number, extra: ExtraShifts): ExploreShift[] {
   const base = Math.floor(now / MINUTE_IN_MS) * MINUTE_IN_MS;
-  if (cached?.base !== base) cached = { base, shifts: exploreShifts(base) };
+  if (cached?.base !== base || cached.extra !== extra) {
+    cached = { base, extra, shifts: [...exploreShifts(base), ...(extra?.(base) ?? [])] };
+  }
   return cached.shifts;
 }
 
@@ -125,7 +128,7 @@ export const exploreRoutes: Route[] = [
       if (!Number.isInteger(pageSize) || pageSize < 1 || pageSize > MAX_PAGE_SIZE)
         throw badRequest(`pageSize must be a whole number from 1 to ${MAX_PAGE_SIZE}`);
 
-      const matching = currentExploreShifts(now)
+      const matching = currentExploreShifts(now, store.extraExploreShifts)
         .filter((shift) => {
           if (Date.parse(shift.endTime) <= now || Date.parse(shift.startTime) > horizon) return false;
           if (!waitlist && shift.waitlistOnly) return false;

@@ -1,4 +1,5 @@
 import { defaultScenario } from './default';
+import { exploreLoadScenario } from './exploreLoad';
 import { outsideRegionScenario, updatedTermsScenario, welcomeScenario } from './regions';
 import type { Scenario } from './types';
 
@@ -8,6 +9,7 @@ export const scenarios: Record<string, () => Scenario> = {
   updatedTerms: updatedTermsScenario,
   welcome: welcomeScenario,
   outsideRegion: outsideRegionScenario,
+  exploreLoad: exploreLoadScenario,
 };
 
 export function scenarioNames(): string[] {

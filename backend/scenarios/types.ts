@@ -1,4 +1,5 @@
 import type { ActivitySeed } from '../fixtures/activity';
+import type { ExploreShift } from '../fixtures/exploreShifts';
 import type { AccountSeed, BusinessUser } from '../fixtures/identity';
 import type { HotSettings, UpdateSettings } from '../fixtures/system';
 import type { WorkerProfile } from '../fixtures/worker';
@@ -12,4 +13,6 @@ export type Scenario = {
   versions: UpdateSettings;
   gates: Record<string, boolean>;
   activity: ActivitySeed;
+  /** Open shifts Explore finds besides the standard spread, built for the current minute. */
+  exploreShifts?: (base: number) => ExploreShift[];
 };
