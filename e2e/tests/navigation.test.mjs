@@ -22,7 +22,7 @@ e2eTest('a W2 worker lands on the W2 placeholder', { path: '/' }, async ({ page,
   await page.getByTestId('w2.placeholder').waitFor({ timeout: 20000 });
   assert.equal(
     await page.getByTestId('w2.placeholder').getByTestId('placeholder.routeName').textContent(),
-    'BottomTabNavigator',
+    'W2HomeScreen',
   );
   await shot('w2-placeholder');
 });

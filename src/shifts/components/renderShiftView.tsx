@@ -13,6 +13,7 @@ import { AppRoute } from '@/shell/routes';
 import { answerRequests, type AnswersByRoute } from '@/shell/testing/answerRequests';
 import { recordRequests, type ScriptedAnswer } from '@/shell/testing/recordingTransport';
 import { HOT_SETTINGS_QUERY_KEY } from '@/shell/useHotSettings';
+import { UserContextProvider } from '@/shell/UserContext';
 
 // Test set-up of the shift views: a fresh cache, recorded requests, recorded analytics, and a stack whose
 // other screens show the route they were opened with.
@@ -43,14 +44,16 @@ export function renderShiftView(
   const rendered = render(
     <AnalyticsProvider client={client}>
       <QueryClientProvider client={queryClient}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Host">{() => view}</Stack.Screen>
-            <Stack.Screen name={AppRoute.SHIFT_DETAILS} component={OpenedScreen} />
-            <Stack.Screen name={AppRoute.TRAINING_SHIFT_DETAILS_SCREEN} component={OpenedScreen} />
-            <Stack.Screen name={AppRoute.SELECT_TRAINING_SHIFT_SCREEN} component={OpenedScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <UserContextProvider>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Host">{() => view}</Stack.Screen>
+              <Stack.Screen name={AppRoute.SHIFT_DETAILS} component={OpenedScreen} />
+              <Stack.Screen name={AppRoute.TRAINING_SHIFT_DETAILS_SCREEN} component={OpenedScreen} />
+              <Stack.Screen name={AppRoute.SELECT_TRAINING_SHIFT_SCREEN} component={OpenedScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </UserContextProvider>
       </QueryClientProvider>
     </AnalyticsProvider>,
   );
