@@ -420,16 +420,95 @@ export const SHIFTS_KEYS: readonly string[] = [
 ];
 
 /** Account-status popups, schedule cards and the card loader. */
-export const ACCOUNT_STATUS_KEYS: readonly string[] = [];
+export const ACCOUNT_STATUS_KEYS: readonly string[] = [
+  'announcementTitle',
+  'bannedTextTitle',
+  'deleteAccountScreenSubtitle',
+  'deleteAccountScreenText',
+  'deleteAccountTodayScreenText',
+  'deleteAccountTomorrowScreenText',
+  'deletedAccountSubtitle',
+  'deletedAccountTitle',
+  'genericError',
+  'recoverAccountButton',
+  'recoverAccountSuccess',
+  'suspendedReinstatedText',
+  'suspendedTextInfo1',
+  'suspendedTextInfo2',
+  'suspendedTextTitle',
+  'viewEarningsFromPastShift',
+  'welmoShiftPolicies',
+];
 
 /** Work availability: the status chip, the card and its sheet. */
-export const WORK_AVAILABILITY_KEYS: readonly string[] = [];
+export const WORK_AVAILABILITY_KEYS: readonly string[] = [
+  'availabilityBottomSheetTitle',
+  'availabilityOffToast',
+  'availabilityToast',
+  'availableNow',
+  'availableNowQuestion',
+  'continue',
+  'showWorkAvailabilityInfo',
+  'untilToday',
+  'untilTomorrow',
+  'workAvailability',
+  'workAvailabilityTitle',
+];
 
 /** The worker's shift applications on Explore. */
-export const APPLICATIONS_KEYS: readonly string[] = [];
+export const APPLICATIONS_KEYS: readonly string[] = [
+  'actionRequiredText',
+  'confirmAndJoinShift',
+  'genericError',
+  'inProgressApplicationsTitle',
+  'inProgressText',
+  'inReviewApplicationsTitle',
+  'inReviewText',
+  'needsActionApplicationsTitle',
+  'noApplications',
+  'noApplicationsDescription',
+  'onboardingInProgressTitle',
+  'qualified',
+  'qualifiedApplications',
+  'qualifiedApplicationSubtitle',
+  'requirementsCompleteFractionText',
+  'shiftApplicationInProgressTitle',
+  'stepNeedsAttentionText',
+  'stepsCompleteFractionText',
+  'unitSingular',
+  'waitForNextStepsText',
+];
 
 /** The Explore filter sheet, day list and filter button. */
-export const EXPLORE_FILTERS_KEYS: readonly string[] = [];
+export const EXPLORE_FILTERS_KEYS: readonly string[] = [
+  'all',
+  'anytime',
+  'clearAll',
+  'closeFilters',
+  'dayOfWeek',
+  'dayOfWeekDescription',
+  'dayOfWeekFR',
+  'dayOfWeekMO',
+  'dayOfWeekSA',
+  'dayOfWeekSU',
+  'dayOfWeekTH',
+  'dayOfWeekTU',
+  'dayOfWeekWE',
+  'distance',
+  'distanceDescription',
+  'earliestHour',
+  'endTime',
+  'endTimeDescription',
+  'filter',
+  'latestHour',
+  'milesAbbreviation',
+  'onlyShowOpenShifts',
+  'selectedPlural',
+  'selectedSingular',
+  'showResults',
+  'startTime',
+  'startTimeDescription',
+];
 
 export const LOOKED_UP_KEYS: Readonly<Record<string, readonly string[]>> = {
   shell: SHELL_KEYS,

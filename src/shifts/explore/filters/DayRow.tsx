@@ -1,0 +1,40 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Checkbox, Text, theme } from '@/components/base';
+import type { DayOfWeek } from '@/domain/exploreFilters';
+import { t } from '@/i18n';
+
+export type DayRowProps = {
+  day: DayOfWeek;
+  checked: boolean;
+  /** Rows at even positions lie on a grey band. */
+  isEven: boolean;
+  onToggle: (day: DayOfWeek, selected: boolean) => void;
+};
+
+/** One day of the week with its checkbox. */
+export function DayRow({ day, checked, isEven, onToggle }: DayRowProps) {
+  const name = t(`dayOfWeek${day}`);
+  return (
+    <View style={[styles.row, isEven ? styles.band : undefined]} testID={`explore.dayRow.${day}`}>
+      <Text variant="body1">{name}</Text>
+      <Checkbox
+        checked={checked}
+        onToggleCheckbox={() => onToggle(day, !checked)}
+        accessibilityLabel={name}
+        testID={`explore.day.${day}`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: theme.spacing.xsmed,
+    paddingVertical: theme.spacing.xxs,
+  },
+  band: { backgroundColor: theme.palette.grey.Grey10, borderRadius: theme.spacing.xxs },
+});
