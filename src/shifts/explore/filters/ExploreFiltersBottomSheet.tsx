@@ -32,10 +32,10 @@ import { DistanceThumb, EarliestHourThumb, LatestHourThumb } from './SliderThumb
 
 const { palette, spacing } = theme;
 
-export const EXPLORE_FILTERS_CHANGES_CLEARED = 'Explore Filters Changes Cleared';
+const EXPLORE_FILTERS_CHANGES_CLEARED = 'Explore Filters Changes Cleared';
 
-export const DISTANCE_RANGE = { min: 5, max: 100, step: 5 } as const;
-export const HOUR_RANGE = { min: 0, max: 24, step: 1 } as const;
+const DISTANCE_RANGE = { min: 5, max: 100, step: 5 } as const;
+const HOUR_RANGE = { min: 0, max: 24, step: 1 } as const;
 
 // The sheet is at most the window less 48 points; the buttons below the scroll view need the rest.
 const FOOTER_HEIGHT = 140;
