@@ -21,6 +21,7 @@ import { t } from '@/i18n';
 import { SHIFT_EVENTS } from '@/shell/analytics/events/shiftEvents';
 import { useAnalytics } from '@/shell/analytics/useAnalytics';
 
+import { EXPLORE_FILTER_EVENTS } from '../exploreEvents';
 import { getActiveExploreFilters, type ExploreQueryFilters } from '../exploreFilters';
 import { useExploreFilters } from '../useExploreFilters';
 import { FilterDays } from './FilterDays';
@@ -145,7 +146,7 @@ export function ExploreFiltersBottomSheet({
   };
 
   const clearAll = () => {
-    track(EXPLORE_FILTERS_CHANGES_CLEARED, getActiveExploreFilters(working));
+    track(EXPLORE_FILTER_EVENTS.CHANGES_CLEARED, getActiveExploreFilters(working));
     dispatch({ type: 'SET_FILTERS', filters: copyDefaultFilters() });
     // A copy of the defaults: the shared constant must never reach code that could change its days.
     onApply(copyDefaultFilters());
