@@ -1,5 +1,6 @@
 // Explore's list in Chromium on the web build: from the explore answer to the first drawn card, and the
 // frames dropped while scrolling, for pages of 20 and of 1,000 shifts. Prints figures; never fails on a bar.
+import os from 'node:os';
 import path from 'node:path';
 
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
@@ -28,7 +29,7 @@ import { ensureWebExport } from './explore/webExport';
 
 const ROOT = path.resolve(__dirname, '..');
 const PAGE_SIZES = [20, 1000] as const;
-const RUNS = Number(process.env.BENCH_EXPLORE_RUNS) || 5;
+const RUNS = Number(process.env.BENCH_EXPLORE_RUNS) || 7;
 const SCROLL: ScrollOptions = { step: 40, frames: 600, restFrames: 60 };
 const FIRST_CARD_BAR = 1.5;
 const DROPPED_FRAMES_BAR = 5;
@@ -155,7 +156,7 @@ const range = (values: number[], format: (value: number) => string) =>
   `${format(Math.min(...values))} – ${format(Math.max(...values))}`;
 const verdict = (met: boolean) => (met ? 'met' : 'NOT met');
 
-function report(build: string, runs: Run[]): string[] {
+function report(build: string, load: string, runs: Run[]): string[] {
   const of = (size: number) => runs.filter((run) => run.pageSize === size);
   const firstCard = (size: number) => of(size).map((run) => run.answerToFirstCardMs);
   const dropped = (size: number) => of(size).map((run) => run.frames.percent);
@@ -167,6 +168,7 @@ function report(build: string, runs: Run[]): string[] {
     `Explore list in Chromium on the web build (${VIEWPORT.width}x${VIEWPORT.height}, scenario exploreLoad, ` +
       `${RUNS} fresh pages per page size, medians and ranges)`,
     `  build: ${build}`,
+    `  machine: ${os.cpus().length} cores, load average ${load}`,
     '  1. from the explore answer (responseEnd of the main /shifts/explore request) to the first drawn card of it',
   ];
   for (const size of PAGE_SIZES) {
@@ -198,6 +200,8 @@ function report(build: string, runs: Run[]): string[] {
   return lines;
 }
 
+const loadAverage = () => os.loadavg()[0]?.toFixed(1) ?? '?';
+
 export async function exploreListBench(): Promise<string[]> {
   const build = ensureWebExport(ROOT, log);
   log(build);
@@ -214,6 +218,7 @@ export async function exploreListBench(): Promise<string[]> {
     await first.getByTestId('tabBar.ExploreShiftsScreen').waitFor({ timeout: TIMEOUT_MS });
     await first.close();
 
+    const loadBefore = loadAverage();
     const runs: Run[] = [];
     // Alternating sizes spreads the machine's ups and downs over both.
     for (let i = 0; i < RUNS; i += 1) {
@@ -226,7 +231,7 @@ export async function exploreListBench(): Promise<string[]> {
         runs.push(run);
       }
     }
-    return report(build, runs);
+    return report(build, `${loadBefore} before, ${loadAverage()} after`, runs);
   } finally {
     await browser.close();
     await new Promise((resolve) => web.close(resolve));
