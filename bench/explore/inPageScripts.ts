@@ -2,40 +2,43 @@
 // carry helpers that do not exist in the page.
 
 /**
- * Installed before the app loads: records, for every shift card, the frame in which it is first laid out
- * with a box of its own, on the page's clock. An intersection observer reports that from the frame's own
- * layout step, so the recorder forces no extra layout.
+ * Installed before the app loads: records, for every shift card, the animation frame in which it is first
+ * attached with a box of its own (laid out, about to be painted), on the page's clock. Reading the box lays
+ * the frame out a little earlier than the browser would, not twice. An intersection observer reports about a
+ * frame later, which would add the same delay to both page sizes and flatter their ratio.
  */
 export const CARD_RECORDER = `(() => {
   performance.setResourceTimingBufferSize(100000);
   const seen = new WeakSet();
   const cards = [];
-  const layouts = new IntersectionObserver((entries) => {
-    for (const entry of entries) {
-      const box = entry.boundingClientRect;
-      if (box.width === 0 || box.height === 0) continue;
-      layouts.unobserve(entry.target);
-      cards.push({ id: entry.target.getAttribute('data-testid').slice('shifts.card.'.length), at: entry.time });
-    }
-  });
-  const collect = () => {
+  let scheduled = false;
+  let pending = false;
+  const check = () => {
+    scheduled = false;
+    pending = false;
+    const now = performance.now();
     for (const element of document.querySelectorAll('[data-testid^="shifts.card."]')) {
       if (seen.has(element)) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) {
+        pending = true;
+        continue;
+      }
       seen.add(element);
-      layouts.observe(element);
+      cards.push({ id: element.getAttribute('data-testid').slice('shifts.card.'.length), at: now });
     }
+    if (pending) schedule();
   };
-  const mutations = new MutationObserver(collect);
-  const start = () => mutations.observe(document.documentElement, { childList: true, subtree: true });
+  const schedule = () => {
+    if (scheduled) return;
+    scheduled = true;
+    requestAnimationFrame(check);
+  };
+  const observer = new MutationObserver(schedule);
+  const start = () => observer.observe(document.documentElement, { childList: true, subtree: true });
   if (document.documentElement) start();
   else document.addEventListener('readystatechange', start, { once: true });
-  window.__exploreBench = {
-    cards,
-    stop: () => {
-      mutations.disconnect();
-      layouts.disconnect();
-    },
-  };
+  window.__exploreBench = { cards, stop: () => observer.disconnect() };
 })()`;
 
 /** The explore requests the page made, in the order it made them, from its Resource Timing. */
