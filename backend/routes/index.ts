@@ -14,6 +14,7 @@ import { systemRoutes } from './system';
 import { trainingRoutes } from './training';
 import { trainingVideoHistoryRoutes } from './trainingVideoHistory';
 import { waitlistRoutes } from './waitlists';
+import { workAvailabilityRoutes } from './workAvailability';
 import { workerRoutes } from './worker';
 
 // Every API route, matched under "/v1". A new resource adds its file here.
@@ -23,6 +24,7 @@ export const apiRoutes: Route[] = [
   ...placesRoutes,
   ...paidBackupRoutes,
   ...waitlistRoutes,
+  ...workAvailabilityRoutes,
   ...trainingRoutes,
   ...trainingVideoHistoryRoutes,
   ...scheduleRoutes,

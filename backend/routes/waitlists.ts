@@ -78,25 +78,6 @@ export const waitlistRoutes: Route[] = [
   },
   {
     method: 'POST',
-    path: '/worker/work-availability',
-    auth: 'worker',
-    handle: ({ store, uid, body }) => {
-      const record = bodyRecord(body);
-      const availability = {
-        id: `availability-${uid}`,
-        uid,
-        availableUntil: requiredDate(record, 'availableUntil'),
-        latitude: optionalNumber(record, 'latitude'),
-        longitude: optionalNumber(record, 'longitude'),
-        createdAt: new Date().toISOString(),
-      };
-      store.activity.workAvailability.set(uid, availability);
-      const { uid: _uid, ...answer } = availability;
-      return ok(answer);
-    },
-  },
-  {
-    method: 'POST',
     path: '/worker-feedback',
     auth: 'worker',
     handle: ({ store, uid, body }) => {
