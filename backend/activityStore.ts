@@ -13,6 +13,7 @@ import type {
   WorkerScores,
   WorkerShiftRecord,
 } from './fixtures/activity';
+import type { WorkerApplicationRecord } from './fixtures/applications';
 
 type Recorded = Record<string, unknown> & { id: string; uid: string; createdAt: string };
 
@@ -28,6 +29,7 @@ export type ActivityStore = {
   pastExperiences: PastExperience[];
   paidLeaveRequests: PaidLeaveRequestRecord[];
   activeRegions: Map<string, string>;
+  workerApplications: WorkerApplicationRecord[];
   pushTokens: Map<string, PushTokenRecord>;
   workAvailability: Map<string, Recorded>;
   profileItems: Map<string, Record<string, unknown>[]>;
@@ -55,6 +57,7 @@ export function createActivityStore(seed: ActivitySeed): ActivityStore {
     pastExperiences: [...seed.pastExperiences],
     paidLeaveRequests: [...seed.paidLeaveRequests],
     activeRegions: new Map(Object.entries(seed.activeRegions)),
+    workerApplications: [...(seed.workerApplications ?? [])],
     pushTokens: new Map(),
     workAvailability: new Map(),
     profileItems: new Map(),

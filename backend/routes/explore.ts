@@ -92,7 +92,7 @@ type ExtraShifts = ((base: number) => ExploreShift[]) | undefined;
 let cached: { base: number; extra: ExtraShifts; shifts: ExploreShift[] } | undefined;
 
 // Built once a minute: the table's times follow the clock, to the minute. A scenario may add its own.
-function currentExploreShifts(now: number, extra: ExtraShifts): ExploreShift[] {
+export function currentExploreShifts(now: number, extra: ExtraShifts): ExploreShift[] {
   const base = Math.floor(now / MINUTE_IN_MS) * MINUTE_IN_MS;
   if (cached?.base !== base || cached.extra !== extra) {
     cached = { base, extra, shifts: [...exploreShifts(base), ...(extra?.(base) ?? [])] };

@@ -1,4 +1,5 @@
 import type { Route } from '../router';
+import { applicationRoutes } from './applications';
 import { exploreRoutes } from './explore';
 import { paidBackupRoutes } from './paidBackup';
 import { paidLeaveRoutes } from './paidLeave';
@@ -34,6 +35,7 @@ export const apiRoutes: Route[] = [
   ...paidLeaveRoutes,
   ...regionRoutes,
   ...exploreRoutes,
+  ...applicationRoutes,
   ...profileCatalogueRoutes,
   ...shiftEligibilityRoutes,
 ];

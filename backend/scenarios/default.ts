@@ -11,6 +11,7 @@ import {
   someScores,
   type ActivitySeed,
 } from '../fixtures/activity';
+import { defaultWorkerApplications } from '../fixtures/applications';
 import { aBusinessUser, anAccount } from '../fixtures/identity';
 import { hotSettings, updateSettings } from '../fixtures/system';
 import { aW2Worker, aWorker } from '../fixtures/worker';
@@ -190,5 +191,6 @@ function defaultActivity(now: number): ActivitySeed {
     pastExperiences: [aPastExperience({ uid: 'uid-ana-contractor', id: 'past-experience-ana' })],
     paidLeaveRequests: [aPaidLeaveRequest({ uid: 'uid-wes-w2', id: 'paid-leave-wes' })],
     activeRegions: { '90012': 'la-ca', '90015': 'la-ca', '75201': 'dallas-tx' },
+    workerApplications: defaultWorkerApplications(),
   };
 }
