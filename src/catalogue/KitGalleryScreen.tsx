@@ -3,6 +3,7 @@ import { ScrollView } from 'react-native';
 import { ScreenView, Text } from '@/components/base';
 
 import { BadgeGallery } from './components/BadgeGallery';
+import { BookingCardsGallery } from './components/BookingCardsGallery';
 import { BottomSheetGallery } from './components/BottomSheetGallery';
 import { ButtonGallery } from './components/ButtonGallery';
 import { CardCompositionsGallery } from './components/CardCompositionsGallery';
@@ -49,6 +50,7 @@ export function KitGalleryScreen() {
         <ThemeGallery />
         <LanguageSettingGallery />
         <ShiftCardGallery />
+        <BookingCardsGallery />
       </ScrollView>
     </ScreenView>
   );

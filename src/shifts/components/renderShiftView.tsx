@@ -51,6 +51,8 @@ export function renderShiftView(
               <Stack.Screen name={AppRoute.SHIFT_DETAILS} component={OpenedScreen} />
               <Stack.Screen name={AppRoute.TRAINING_SHIFT_DETAILS_SCREEN} component={OpenedScreen} />
               <Stack.Screen name={AppRoute.SELECT_TRAINING_SHIFT_SCREEN} component={OpenedScreen} />
+              <Stack.Screen name={AppRoute.CONFIRM_SHIFT_SCREEN} component={OpenedScreen} />
+              <Stack.Screen name={AppRoute.EARNINGS_SCREEN} component={OpenedScreen} />
             </Stack.Navigator>
           </NavigationContainer>
         </UserContextProvider>
