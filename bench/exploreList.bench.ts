@@ -42,6 +42,7 @@ type Run = {
   pageSize: number;
   answerToFirstCardMs: number;
   answerSize: number;
+  wasListShowing: boolean;
   interval: number;
   frames: DroppedFrames;
   scroll: ScrollRecord;
@@ -108,29 +109,34 @@ async function measureOnce(context: BrowserContext, webUrl: string, pageSize: nu
   await control('hot-settings', { exploreShiftPageSize: pageSize });
   const { page, bodies, outside } = await openExplore(context, webUrl);
   try {
-    // The three explore queries: the main one, invitations and happening now.
-    const resources = await until('the explore answers', async () => {
-      const list = (await page.evaluate(EXPLORE_RESOURCES)) as ExploreResource[];
-      return list.length >= 3 && list.every((entry) => bodies.has(entry.url)) ? list : undefined;
+    const exploreRequests = async () => (await page.evaluate(EXPLORE_RESOURCES)) as ExploreResource[];
+    const main = await until('the main explore answer', async () => {
+      const entry = (await exploreRequests()).find((request) => isMainQuery(request.url));
+      return entry && bodies.has(entry.url) ? entry : undefined;
     });
-    const main = resources.find((entry) => isMainQuery(entry.url));
-    if (!main) throw new Error('no main explore request in the page');
     const askedSize = new URL(main.url).searchParams.get('pageSize');
     if (askedSize !== String(pageSize))
       throw new Error(`the app asked for pageSize=${askedSize}, not the ${pageSize} that was set`);
     const mainIds = itemIds(await bodies.get(main.url));
-    // A card the other queries also answer may be drawn from their answer: only the main answer's own count.
-    const others = new Set<string>();
-    for (const entry of resources)
-      if (!isMainQuery(entry.url)) for (const id of itemIds(await bodies.get(entry.url))) others.add(id);
-    const own = new Set(mainIds.filter((id) => !others.has(id)));
-    if (own.size === 0) throw new Error('the main explore answer has no shift of its own');
+    if (mainIds.length === 0) throw new Error('the main explore answer has no shifts');
 
+    // A card that the other explore queries (invitations, happening now) also answer may be drawn from their
+    // answer: only the main answer's own shifts count, checked against what the others have answered so far.
     const firstCard = await until('the first card of the main answer', async () => {
+      const others = new Set<string>();
+      for (const request of await exploreRequests()) {
+        if (isMainQuery(request.url) || !bodies.has(request.url)) continue;
+        for (const id of itemIds(await bodies.get(request.url))) others.add(id);
+      }
       const cards = (await page.evaluate(RECORDED_CARDS)) as RecordedCard[];
-      const drawn = cards.filter((card) => own.has(card.id) && card.at >= main.responseEnd);
+      const drawn = cards.filter(
+        (card) => card.at >= main.responseEnd && mainIds.includes(card.id) && !others.has(card.id),
+      );
       return drawn.length ? Math.min(...drawn.map((card) => card.at)) : undefined;
     });
+    // When another query's cards came first, the list was already mounted before this answer arrived.
+    const cards = (await page.evaluate(RECORDED_CARDS)) as RecordedCard[];
+    const wasListShowing = cards.some((card) => card.at < main.responseEnd);
 
     await sleep(SETTLE_MS);
     await page.evaluate(STOP_RECORDER);
@@ -141,6 +147,7 @@ async function measureOnce(context: BrowserContext, webUrl: string, pageSize: nu
       pageSize,
       answerToFirstCardMs: firstCard - main.responseEnd,
       answerSize: mainIds.length,
+      wasListShowing,
       interval,
       frames: droppedFrames(scroll.scrollStamps, interval),
       scroll,
@@ -173,9 +180,11 @@ function report(build: string, load: string, runs: Run[]): string[] {
   ];
   for (const size of PAGE_SIZES) {
     const answers = [...new Set(of(size).map((run) => run.answerSize))].join('/');
+    const showing = of(size).filter((run) => run.wasListShowing).length;
     lines.push(
       `     page of ${String(size).padEnd(4)}  ${ms(median(firstCard(size))).padStart(8)}  ` +
-        `(${range(firstCard(size), ms)}; ${answers} shifts in the answer)`,
+        `(${range(firstCard(size), ms)}; ${answers} shifts in the answer; other cards already drawn ` +
+        `in ${showing} of ${of(size).length})`,
     );
   }
   lines.push(
