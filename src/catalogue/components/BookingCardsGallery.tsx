@@ -69,7 +69,7 @@ const POPUP_FLAGS: Record<PopupStatus, Omit<AccountStatusPopupProps, 'signOutUse
     isSuspendedStatus: false,
     isTerminationPendingStatus: true,
     isTerminatedStatus: false,
-    terminatesAt: new Date(Date.now() + 12 * DAY_IN_MS),
+    terminatesAt: new Date(Date.now() + 12 * DAY_IN_MS + HOUR_IN_MS),
   },
   terminated: {
     isBanned: false,

@@ -30,7 +30,7 @@ export function SadManPicture({ size = 300, testID = 'accountStatus.sadMan' }: S
         fill="none"
       />
       <Path
-        d="M126 120L142 124M174 120L158 124"
+        d="M126 124L142 118M174 124L158 118"
         stroke={palette.brand.MidnightBlue}
         strokeWidth={3}
         strokeLinecap="round"
