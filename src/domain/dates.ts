@@ -51,12 +51,11 @@ function requireDate(value: Instant | null | undefined): Date {
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
 // Building a formatter is slow on phones and lists format many shifts, so each set-up is made once.
-function formatInZone(
-  date: Date,
+function formatterInZone(
   timeZone: string | null | undefined,
   locale: string,
   options: Intl.DateTimeFormatOptions,
-): string {
+): Intl.DateTimeFormat {
   const zone = timeZone || undefined;
   const key = `${locale}|${zone ?? ''}|${JSON.stringify(options)}`;
   let formatter = formatters.get(key);
@@ -64,11 +63,21 @@ function formatInZone(
     formatter = new Intl.DateTimeFormat(locale, { ...options, timeZone: zone });
     formatters.set(key, formatter);
   }
-  return formatter.format(date);
+  return formatter;
+}
+
+function formatInZone(
+  date: Date,
+  timeZone: string | null | undefined,
+  locale: string,
+  options: Intl.DateTimeFormatOptions,
+): string {
+  return formatterInZone(timeZone, locale, options).format(date);
 }
 
 const TIME: Intl.DateTimeFormatOptions = { hour: 'numeric', minute: '2-digit' };
 const SHORT_DATE: Intl.DateTimeFormatOptions = { month: 'short', day: 'numeric' };
+const CALENDAR_DAY: Intl.DateTimeFormatOptions = { year: 'numeric', month: '2-digit', day: '2-digit' };
 
 // The calendar fields of an instant as seen in a zone; the device's zone when none is given.
 const inZone = (date: Date, timeZone: string | null | undefined): Date =>
@@ -276,7 +285,12 @@ export function normalizeHour(hour: number): number {
 
 /** "2024-03-05": the calendar day of the instant in the zone, or in the device's zone without one. */
 export function convertTimeForCalendar(date: Date, timeZone?: string | null): string {
-  return format(inZone(requireDate(date), timeZone), 'yyyy-MM-dd');
+  if (!timeZone) return format(requireDate(date), 'yyyy-MM-dd');
+  // Lists key every shift by its day: a cached formatter costs far less than a zoned date per shift.
+  const parts = formatterInZone(timeZone, 'en-US', CALENDAR_DAY).formatToParts(requireDate(date));
+  const part = (type: Intl.DateTimeFormatPartTypes) =>
+    parts.find((entry) => entry.type === type)?.value ?? '';
+  return `${part('year')}-${part('month')}-${part('day')}`;
 }
 
 /**
