@@ -13,6 +13,8 @@ import { AppRoute } from '@/shell/routes';
 import { answerRequests, type AnswersByRoute } from '@/shell/testing/answerRequests';
 import { recordRequests, type ScriptedAnswer } from '@/shell/testing/recordingTransport';
 import { HOT_SETTINGS_QUERY_KEY } from '@/shell/useHotSettings';
+import type { UserProfile } from '@/shell/userProfile';
+import { USER_PROFILE_QUERY_KEY } from '@/shell/useUserProfile';
 import { UserContextProvider } from '@/shell/UserContext';
 
 // Test set-up of the shift views: a fresh cache, recorded requests, recorded analytics, and a stack whose
@@ -30,15 +32,20 @@ export type RenderShiftViewOptions = {
   hotSettings?: HotSettings;
   answers?: ScriptedAnswer[];
   answersByRoute?: AnswersByRoute;
+  /** The route parameters of the screen under test. */
+  hostParams?: object;
+  /** The signed-in worker's cached profile. */
+  userProfile?: UserProfile;
 };
 
 export function renderShiftView(
   view: ReactElement,
-  { hotSettings, answers = [], answersByRoute }: RenderShiftViewOptions = {},
+  { hotSettings, answers = [], answersByRoute, hostParams, userProfile }: RenderShiftViewOptions = {},
 ) {
   const transport = answersByRoute ? answerRequests(answersByRoute) : recordRequests(answers, []);
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   if (hotSettings) queryClient.setQueryData(HOT_SETTINGS_QUERY_KEY, hotSettings);
+  if (userProfile) queryClient.setQueryData(USER_PROFILE_QUERY_KEY, userProfile);
   const analytics = new LocalAnalytics();
   const client = analytics.createClient({ ...ANALYTICS_CLIENT_SETTINGS, writeKey: '' });
   const rendered = render(
@@ -47,7 +54,9 @@ export function renderShiftView(
         <UserContextProvider>
           <NavigationContainer>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Host">{() => view}</Stack.Screen>
+              <Stack.Screen name="Host" initialParams={hostParams}>
+                {() => view}
+              </Stack.Screen>
               <Stack.Screen name={AppRoute.SHIFT_DETAILS} component={OpenedScreen} />
               <Stack.Screen name={AppRoute.TRAINING_SHIFT_DETAILS_SCREEN} component={OpenedScreen} />
               <Stack.Screen name={AppRoute.SELECT_TRAINING_SHIFT_SCREEN} component={OpenedScreen} />

@@ -1,8 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { supportChatLog } from '@/platform/supportChat/local';
+import { initialUserProfile, type UserProfile } from '@/shell/userProfile';
+
 import { renderShiftView } from '../components/renderShiftView';
 import { fixtureShifts } from '../../../backend/fixtures/shifts';
 import { ExploreShiftsScreen } from './ExploreShiftsScreen';
+import type { RenderShiftViewOptions } from '../components/renderShiftView';
 import { daySections } from './exploreSections';
 
 describe('daySections', () => {
@@ -33,9 +37,33 @@ describe('daySections', () => {
   });
 });
 
+const ANA: UserProfile = {
+  ...initialUserProfile,
+  uid: 'uid-ana',
+  accountStatus: 'APPROVED',
+  regionId: 'nyc',
+  isTrainingShiftComplete: true,
+  payment: { setupStatus: 'COMPLETE' },
+} as UserProfile;
+
+const page = (items: unknown[]) => ({ status: 200, data: { items, page: 1, hasNextPage: false } });
+const SHIFTS = [fixtureShifts(Date.now()).oneOff, fixtureShifts(Date.now()).w2];
+
+const renderExplore = (options: RenderShiftViewOptions = {}) =>
+  renderShiftView(<ExploreShiftsScreen />, {
+    userProfile: ANA,
+    ...options,
+    answersByRoute: {
+      'GET /worker/waitlists': { status: 200, data: [] },
+      ...options.answersByRoute,
+    },
+  });
+
 describe('ExploreShiftsScreen', () => {
+  beforeEach(() => supportChatLog.reset());
+
   it('shows an error with a retry, not the empty state, when the first page fails', async () => {
-    const { transport } = renderShiftView(<ExploreShiftsScreen />, {
+    const { transport } = renderExplore({
       answersByRoute: { 'GET /shifts/explore': { status: 500, data: { message: 'down' } } },
     });
     await waitFor(() => expect(screen.getByTestId('explore.error')).toBeTruthy());
@@ -46,26 +74,95 @@ describe('ExploreShiftsScreen', () => {
     await waitFor(() => expect(transport.sent.length).toBeGreaterThan(sentBefore));
   });
 
-  it('shows the empty state with no shift and no filter', async () => {
-    renderShiftView(<ExploreShiftsScreen />, {});
+  it('shows the empty state with no shift and no filter, and no filter button', async () => {
+    renderExplore();
     await waitFor(() => expect(screen.getByText("There's nothing here!")).toBeTruthy());
     expect(screen.queryByTestId('explore.filterButton')).toBeNull();
   });
 
-  it('draws day sections and opens the filter sheet', async () => {
-    const page = {
-      status: 200,
-      data: {
-        items: [fixtureShifts(Date.now()).oneOff, fixtureShifts(Date.now()).w2],
-        page: 1,
-        hasNextPage: false,
-      },
-    };
-    renderShiftView(<ExploreShiftsScreen />, {
-      answersByRoute: { 'GET /shifts/explore': page, 'GET /worker/waitlists': { status: 200, data: [] } },
+  it('keeps the loading indicator while the profile is missing', async () => {
+    renderExplore({
+      userProfile: initialUserProfile,
+      answersByRoute: { 'GET /shifts/explore': page(SHIFTS) },
     });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.getByTestId('explore.loading')).toBeTruthy();
+  });
+
+  it('draws day sections, reports the list once, and tells the support chat the screen was seen', async () => {
+    const { analytics } = renderExplore({ answersByRoute: { 'GET /shifts/explore': page(SHIFTS) } });
     await waitFor(() => expect(screen.getByTestId('explore.list')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('explore.filterButton'));
-    expect(screen.getByTestId('explore.filterSheet')).toBeTruthy();
+    expect(screen.getByTestId('explore.filterButton')).toBeTruthy();
+    await waitFor(() => expect(analytics.tracked('Explore Shifts List Viewed')).toHaveLength(1));
+    expect(analytics.tracked('Explore Shifts List Viewed')[0]?.properties).toMatchObject({
+      workerId: 'uid-ana',
+      shiftIds: SHIFTS.map((shift) => shift.shiftId),
+    });
+    expect(analytics.tracked('Explore Filters Updates Applied')).toHaveLength(1);
+    expect(supportChatLog.named('logEvent')[0]?.args).toEqual([
+      {
+        name: 'Explore Screen Seen',
+        metadata: {
+          regionId: 'nyc',
+          activeRegion: undefined,
+          accountStatus: 'APPROVED',
+          isInstantPayEnabled: false,
+          locale: undefined,
+        },
+      },
+    ]);
+  });
+
+  it('filters from link parameters: only the days given, the distance at its default', async () => {
+    const { transport } = renderExplore({
+      hostParams: { days: 'mo,We', distance: 'far' },
+      answersByRoute: { 'GET /shifts/explore': page(SHIFTS) },
+    });
+    await waitFor(() => expect(screen.getByTestId('explore.filterCount')).toBeTruthy());
+    expect(screen.getByTestId('explore.filterCount')).toHaveTextContent('1');
+    const explore = transport.sent.filter((request) => request.path.includes('/shifts/explore'));
+    expect(JSON.stringify(explore.at(-1))).toContain('radiusInMiles');
+    expect(JSON.stringify(explore.at(-1))).not.toContain('NaN');
+  });
+
+  it('in W2 mode shows only the applications, with no filter button or shift list', async () => {
+    renderExplore({
+      hostParams: { isW2: true },
+      answersByRoute: {
+        'GET /shifts/explore': page(SHIFTS),
+        'GET /worker-applications/worker/my-worker-applications': { status: 200, data: { categories: [] } },
+      },
+    });
+    await waitFor(() => expect(screen.getByText('Applications')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('applications.empty')).toBeTruthy());
+    expect(screen.queryByTestId('explore.list')).toBeNull();
+    expect(screen.queryByTestId('explore.filterButton')).toBeNull();
+    expect(screen.queryByTestId('explore.tabs')).toBeNull();
+    expect(screen.queryByText('Find Shifts')).toBeNull();
+  });
+
+  it.each([
+    // The suspended popup covers the list and the header; a closed account keeps the header, loses the list.
+    ['SUSPENDED', 'accountStatus.suspendedPopup', false, true],
+    ['BANNED', 'accountStatus.popup', true, false],
+  ])('a %s account gets its popup over the screen', async (accountStatus, popup, hasHeader, hasList) => {
+    renderExplore({
+      userProfile: { ...ANA, accountStatus } as UserProfile,
+      answersByRoute: { 'GET /shifts/explore': page(SHIFTS) },
+    });
+    await waitFor(() => expect(screen.getByTestId(popup)).toBeTruthy());
+    expect(screen.queryByTestId('explore.list') !== null).toBe(hasList);
+    expect(screen.queryByText('Find Shifts') !== null).toBe(hasHeader);
+  });
+
+  it('asks for the training shift in place of the tabs while it is owed', async () => {
+    renderExplore({
+      userProfile: { ...ANA, isTrainingShiftComplete: false },
+      answersByRoute: { 'GET /shifts/explore': page([]), 'GET /training-shift': { status: 200, data: null } },
+    });
+    await waitFor(() => expect(screen.getByTestId('explore.screen')).toBeTruthy());
+    await waitFor(() => expect(screen.queryByTestId('explore.loading')).toBeNull());
+    expect(screen.queryByTestId('explore.tabs')).toBeNull();
+    expect(screen.queryByTestId('explore.empty')).toBeNull();
   });
 });

@@ -1,18 +1,62 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, SectionList, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import {
+  SectionList,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
-import { Button, Text, theme } from '@/components/base';
-import { copyDefaultFilters, DAYS_OF_WEEK, type DayOfWeek } from '@/domain/exploreFilters';
-import { t } from '@/i18n';
+import {
+  Button,
+  Loading,
+  Row,
+  ScreenView,
+  SvgIcon,
+  TabSwitch,
+  Text,
+  theme,
+  type WelmoBottomSheetRef,
+} from '@/components/base';
+import { IconName } from '@/components/base/SvgIcon/IconName';
+import { resyncStripeAndPaymentStatus } from '@/earnings/api';
+import { FadeInView } from '@/earnings/components/FadeInView';
+import { WaitlistFilterState } from '@/domain/enums';
+import { copyDefaultFilters } from '@/domain/exploreFilters';
+import { t, useAppContext } from '@/i18n';
+import { supportChat } from '@/platform/supportChat';
+import { useCertifications, useRoleAttributes, useWorkerAttributes } from '@/profile/queries';
+import { convertFiltersToString } from '@/shell/analytics/eventConverters';
+import { SHIFT_EVENTS } from '@/shell/analytics/events/shiftEvents';
+import { useAnalytics } from '@/shell/analytics/useAnalytics';
+import { logError } from '@/shell/errorReporting';
+import { useUserLocation } from '@/shell/location/useUserLocation';
+import { useTrainingShift } from '@/shell/useTrainingShift';
+import { useUserContext } from '@/shell/UserContext';
 import { useHotSettings } from '@/shell/useHotSettings';
+import { useUserProfile } from '@/shell/useUserProfile';
 
+import { AccountStatusPopup } from '../accountStatus/AccountStatusPopup';
+import { AccountStatusPopupContainer } from '../accountStatus/AccountStatusPopupContainer';
+import { MyApplicationsSectionList } from '../applications/MyApplicationsSectionList';
 import { ShiftCardMemoized } from '../components/ShiftCard';
+import { TrainingShiftCard } from '../components/TrainingShiftCard';
 import { ACTIVE_PAID_BACKUP_STATUSES, usePaidBackups } from '../hooks/usePaidBackups';
 import { useWaitlist } from '../hooks/useWaitlist';
 import { buildShiftMap, useShiftDetailsContext } from '../ShiftDetailsContext';
-import { filtersReducer, getExploreFilterCount, type ExploreQueryFilters } from './exploreFilters';
+import { WorkAvailabilityStatus } from '../workAvailability/WorkAvailabilityStatus';
+import { WorkAvailabilityToggle } from '../workAvailability/WorkAvailabilityToggle';
+import { EXPLORE_FILTER_EVENTS } from './exploreEvents';
+import { getActiveExploreFilters, getExploreFilterCount, type ExploreQueryFilters } from './exploreFilters';
+import {
+  getAccountFlags,
+  hasAccountStatusPopup,
+  sectionShiftIds,
+  shouldReportListViewed,
+  toExploreCoords,
+  type ListViewedMemory,
+} from './exploreScreenRules';
 import {
   daySections,
   happeningNowSection,
@@ -20,10 +64,19 @@ import {
   type ExploreSection,
   type ExploreShift,
 } from './exploreSections';
+import { ExploreFiltersBottomSheet } from './filters/ExploreFiltersBottomSheet';
+import { FilterFAB } from './filters/FilterFAB';
+import { getTrainingShiftStatus } from './getTrainingShiftStatus';
 import { parseExploreParams, type ExploreRouteParams } from './parseExploreParams';
-import { useShifts, type Coords } from './useShifts';
+import { useShifts } from './useShifts';
 
-const DISTANCES = [10, 25, 50, 75, 100] as const;
+export const ExploreTab = {
+  SHOW_ALL_SHIFTS: 'SHOW_ALL_SHIFTS',
+  SHOW_APPLICATIONS: 'SHOW_APPLICATIONS',
+} as const;
+export type ExploreTab = (typeof ExploreTab)[keyof typeof ExploreTab];
+
+type ExploreScreenParams = ExploreRouteParams & { isW2?: boolean | string };
 
 /** The defaults, overlaid with what the route's link or push parameters give. */
 export function makeFilters(params: ExploreRouteParams | undefined): ExploreQueryFilters {
@@ -32,102 +85,118 @@ export function makeFilters(params: ExploreRouteParams | undefined): ExploreQuer
   return { ...defaults, ...parseExploreParams(params) };
 }
 
-function FilterSheet({
-  visible,
-  filters,
-  onApply,
-  onClose,
-}: {
-  visible: boolean;
-  filters: ExploreQueryFilters;
-  onApply: (filters: ExploreQueryFilters) => void;
-  onClose: () => void;
-}) {
-  const [draft, setDraft] = useState(filters);
+const activeFilterProperties = (filters: ExploreQueryFilters) =>
+  convertFiltersToString(getActiveExploreFilters(filters));
+
+function NoShiftComponent({ filterCount }: { filterCount: number }) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.sheetBackdrop}>
-        <View style={styles.sheet} testID="explore.filterSheet">
-          <Text variant="h3">{t('filter')}</Text>
-          <Text variant="h4" style={styles.sheetHeading}>
-            {t('distance')}
-          </Text>
-          <View style={styles.chips}>
-            {DISTANCES.map((distance) => (
-              <Pressable
-                key={distance}
-                accessibilityRole="button"
-                accessibilityState={{ selected: draft.distance === distance }}
-                style={[styles.chip, draft.distance === distance && styles.chipSelected]}
-                onPress={() => setDraft(filtersReducer(draft, { type: 'SET_DISTANCE', distance }))}
-                testID={`explore.distance.${distance}`}
-              >
-                <Text variant="body2">{`${distance} ${t('milesAbbreviation')}`}</Text>
-              </Pressable>
-            ))}
-          </View>
-          <Text variant="h4" style={styles.sheetHeading}>
-            {t('dayOfWeek')}
-          </Text>
-          <View style={styles.chips}>
-            {DAYS_OF_WEEK.map((day: DayOfWeek) => {
-              const selected = draft.days.has(day);
-              return (
-                <Pressable
-                  key={day}
-                  accessibilityRole="checkbox"
-                  accessibilityState={{ checked: selected }}
-                  style={[styles.chip, selected && styles.chipSelected]}
-                  onPress={() =>
-                    setDraft(filtersReducer(draft, { type: 'SET_DAYS', day, selected: !selected }))
-                  }
-                  testID={`explore.day.${day}`}
-                >
-                  <Text variant="body2">{t(`dayOfWeek${day}`)}</Text>
-                </Pressable>
-              );
-            })}
-          </View>
-          <View style={styles.sheetButtons}>
-            <Button
-              variant="secondary"
-              onPress={() => setDraft(copyDefaultFilters())}
-              testID="explore.clearAll"
-            >
-              {t('clearAll')}
-            </Button>
-            <Button variant="primary" onPress={() => onApply(draft)} testID="explore.showResults">
-              {t('showResults')}
-            </Button>
-          </View>
-        </View>
+    <View style={styles.center} testID="explore.empty">
+      <View style={styles.tile}>
+        <SvgIcon name={IconName.info} size={24} color={theme.palette.brand.Violet} />
       </View>
-    </Modal>
+      <Text variant="h4" center>
+        {t('nothingHere')}
+      </Text>
+      <Text variant="body2" center>
+        {filterCount === 0 ? t('noShiftsText') : t('noShiftsWithFiltersText')}
+      </Text>
+    </View>
   );
 }
 
 /** Open shifts around the worker: invitations, happening now, then one section per day. */
 export function ExploreShiftsScreen() {
   const route = useRoute();
-  const params = route.params as ExploreRouteParams | undefined;
+  const params = route.params as ExploreScreenParams | undefined;
+  const isW2 = params?.isW2 === true || params?.isW2 === 'true';
+  const { track } = useAnalytics();
+  const { locale } = useAppContext();
   const { hotSettings } = useHotSettings();
+  const { userProfile, refetchUserProfile } = useUserProfile();
+  const { signOutUser } = useUserContext();
   const { dispatch } = useShiftDetailsContext();
+  const { location, getShiftDistance } = useUserLocation();
+  const { workerAttributes } = useWorkerAttributes();
+  const { roleAttributes } = useRoleAttributes({ status: 'ACTIVE' });
+  const { certifications } = useCertifications();
   const { waitlistShifts, refetchWaitlistShifts } = useWaitlist();
   const { paidBackupShifts, refetchPaidBackupShifts } = usePaidBackups({
     statuses: ACTIVE_PAID_BACKUP_STATUSES,
   });
-  const [filters, setFilters] = useState<ExploreQueryFilters>(() => makeFilters(params));
-  const [isSheetOpen, setSheetOpen] = useState(false);
+  const { shouldAskTraining, isTrainingSoftAsk } = getTrainingShiftStatus(hotSettings, userProfile);
+  const { trainingShift, refetchTrainingShift } = useTrainingShift({ isOngoing: true });
+
+  const [filters, setFilters] = useState<ExploreQueryFilters>(copyDefaultFilters);
+  const [activeTab, setActiveTab] = useState<ExploreTab>(() =>
+    isW2 ? ExploreTab.SHOW_APPLICATIONS : ExploreTab.SHOW_ALL_SHIFTS,
+  );
   const [refreshing, setRefreshing] = useState(false);
-  const coords: Coords | null = null;
+  const [scrolled, setScrolled] = useState(false);
+  const [isAvailabilityOpen, setAvailabilityOpen] = useState(false);
+  const filterSheet = useRef<WelmoBottomSheetRef>(null);
+  const listViewed = useRef<ListViewedMemory>({ shiftIds: [], reportedAt: 0 });
+
+  const flags = getAccountFlags(userProfile.accountStatus);
+  const showsPopup = hasAccountStatusPopup(flags);
+  const latitude = location?.coords.latitude;
+  const longitude = location?.coords.longitude;
+  const coords = useMemo(
+    () =>
+      toExploreCoords(
+        latitude === undefined || longitude === undefined ? null : { coords: { latitude, longitude } },
+      ),
+    [latitude, longitude],
+  );
   const pageSize = hotSettings.exploreShiftPageSize;
 
-  // New route parameters (a link, a push, the tab bar resetting them) replace the filters.
-  const [seenParams, setSeenParams] = useState(params);
-  if (params !== seenParams) {
-    setSeenParams(params);
-    setFilters(makeFilters(params));
-  }
+  const applyFilters = useCallback(
+    (next: ExploreQueryFilters) => {
+      setFilters(next);
+      filterSheet.current?.dismiss();
+      track(EXPLORE_FILTER_EVENTS.UPDATES_APPLIED, activeFilterProperties(next));
+    },
+    [track],
+  );
+
+  // Each new setting of the route parameters (a link, a push, a tab bar setting them again) replaces the
+  // filters; nothing else may, so the effect hangs on the parameters alone.
+  const applyRouteFilters = useEffectEvent((routeParams: ExploreScreenParams | undefined) =>
+    applyFilters(makeFilters(routeParams)),
+  );
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the navigator sets the parameters; each setting is applied (and tracked) once, as a press would
+    applyRouteFilters(params);
+  }, [params]);
+
+  const updateWaitlistFilter = useCallback(
+    (state: WaitlistFilterState) => {
+      track(SHIFT_EVENTS.WAITLIST_FILTER_UPDATED.name, {
+        [SHIFT_EVENTS.WAITLIST_FILTER_UPDATED.properties.waitlistFilterState]: state,
+      });
+      applyFilters({ ...filters, waitlist: state === WaitlistFilterState.All });
+    },
+    [applyFilters, filters, track],
+  );
+
+  const openFilters = useCallback(() => {
+    filterSheet.current?.present();
+    track(EXPLORE_FILTER_EVENTS.BUTTON_CLICKED, activeFilterProperties(filters));
+  }, [filters, track]);
+
+  const closeFilters = useCallback(() => {
+    filterSheet.current?.dismiss();
+    track(EXPLORE_FILTER_EVENTS.SHEET_CLOSED, activeFilterProperties(filters));
+  }, [filters, track]);
+
+  const selectTab = useCallback(
+    (tab: ExploreTab) => {
+      track(SHIFT_EVENTS.EXPLORE_SHIFTS_SCREEN_TAB_SELECTED.name, {
+        [SHIFT_EVENTS.EXPLORE_SHIFTS_SCREEN_TAB_SELECTED.properties.tab]: tab,
+      });
+      setActiveTab(tab);
+    },
+    [track],
+  );
 
   const main = useShifts({ filters, coords, pageSize });
   const invitations = useShifts({ filters: { ...filters, invitedOnly: true }, coords, pageSize });
@@ -159,12 +228,41 @@ export function ExploreShiftsScreen() {
     if (!hasShifts && main.hasNextPage && !main.isFetching) void main.fetchNextPage();
   }, [hasShifts, main]);
 
+  const isMainFetching = main.isFetching;
+  useEffect(() => {
+    if (isMainFetching) return;
+    const shiftIds = sectionShiftIds(sections);
+    const now = Date.now();
+    if (!shouldReportListViewed(listViewed.current, shiftIds, now)) return;
+    track(SHIFT_EVENTS.EXPLORE_SHIFTS_LIST_VIEWED.name, {
+      [SHIFT_EVENTS.EXPLORE_SHIFTS_LIST_VIEWED.properties.workerId]: userProfile.uid,
+      [SHIFT_EVENTS.EXPLORE_SHIFTS_LIST_VIEWED.properties.shiftIds]: shiftIds,
+      ...activeFilterProperties(filters),
+    });
+    listViewed.current = { shiftIds, reportedAt: now };
+  }, [filters, isMainFetching, sections, track, userProfile.uid]);
+
+  // Each focus, and each change of the profile while focused.
   useFocusEffect(
     useCallback(() => {
+      if (userProfile.payment?.setupStatus == null) void resyncStripeAndPaymentStatus();
       void refetchWaitlistShifts();
       void refetchPaidBackupShifts();
-    }, [refetchPaidBackupShifts, refetchWaitlistShifts]),
+      supportChat
+        .logEvent('Explore Screen Seen', {
+          regionId: userProfile.regionId,
+          activeRegion: userProfile.activeRegion,
+          accountStatus: userProfile.accountStatus,
+          isInstantPayEnabled: userProfile.payment?.instantPayEnabled === true,
+          locale,
+        })
+        .catch((error: unknown) => logError(error, 'ExploreShiftsScreen -> logEvent'));
+    }, [locale, refetchPaidBackupShifts, refetchWaitlistShifts, userProfile]),
   );
+
+  useEffect(() => {
+    if (shouldAskTraining) void refetchTrainingShift();
+  }, [refetchTrainingShift, shouldAskTraining]);
 
   const onEndReached = useCallback(() => {
     if (main.hasNextPage && !main.isFetchingNextPage) void main.fetchNextPage();
@@ -176,17 +274,18 @@ export function ExploreShiftsScreen() {
       main.refetch(),
       invitations.refetch(),
       happeningNow.refetch(),
+      refetchUserProfile(),
       refetchWaitlistShifts(),
     ]);
     setRefreshing(false);
-  }, [happeningNow, invitations, main, refetchWaitlistShifts]);
+  }, [happeningNow, invitations, main, refetchUserProfile, refetchWaitlistShifts]);
 
-  const applyFilters = useCallback((next: ExploreQueryFilters) => {
-    setFilters(next);
-    setSheetOpen(false);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setScrolled(event.nativeEvent.contentOffset.y > 0);
   }, []);
 
   const filterCount = getExploreFilterCount(filters);
+  const shouldEnforceTraining = shouldAskTraining && !isTrainingSoftAsk;
 
   const renderItem = useCallback(
     ({ item, index, section }: { item: ExploreShift; index: number; section: ExploreSection }) => (
@@ -194,30 +293,53 @@ export function ExploreShiftsScreen() {
         shift={item}
         isLastSectionItem={index === section.data.length - 1}
         isInvitationSection={section.isInvitationSection}
+        shouldEnforceTraining={shouldEnforceTraining}
+        distanceToShift={item.location ? getShiftDistance(item.location) : undefined}
         showDate={false}
+        workerAttributes={workerAttributes}
+        roleAttributes={roleAttributes}
+        certifications={certifications}
         waitlistShifts={waitlistShifts}
         paidBackupShifts={paidBackupShifts}
       />
     ),
-    [paidBackupShifts, waitlistShifts],
+    [
+      certifications,
+      getShiftDistance,
+      paidBackupShifts,
+      roleAttributes,
+      shouldEnforceTraining,
+      waitlistShifts,
+      workerAttributes,
+    ],
   );
 
   const renderSectionHeader = useCallback(
     ({ section }: { section: ExploreSection }) => (
       <View style={styles.sectionHeader} testID={`explore.section.${section.key}`}>
-        <Text variant="h4">{section.title}</Text>
+        <Text variant="h4" style={section.subtitle ? undefined : styles.sectionTitleAlone}>
+          {section.title}
+        </Text>
         {section.subtitle ? <Text variant="body2">{section.subtitle}</Text> : null}
       </View>
     ),
     [],
   );
 
-  let body;
-  if (main.isFetching && !hasShifts) {
-    body = <ActivityIndicator style={styles.center} testID="explore.loading" />;
-  } else if (main.isError && main.pages.length === 0) {
+  if ((main.isFetching && !hasShifts) || !userProfile.uid) {
+    return (
+      <ScreenView hasBottomTabs style={styles.screen} testID="explore.screen">
+        <View style={styles.center} testID="explore.loading">
+          <Loading />
+        </View>
+      </ScreenView>
+    );
+  }
+
+  let shiftList = null;
+  if (main.isError && main.pages.length === 0) {
     // A failed first page is an error to retry, not an empty search.
-    body = (
+    shiftList = (
       <View style={styles.center} testID="explore.error">
         <Text variant="body1" center>
           {t('exploreErrorText')}
@@ -233,18 +355,9 @@ export function ExploreShiftsScreen() {
       </View>
     );
   } else if (!hasShifts) {
-    body = (
-      <View style={styles.center} testID="explore.empty">
-        <Text variant="h4" center>
-          {t('nothingHere')}
-        </Text>
-        <Text variant="body2" center>
-          {filterCount === 0 ? t('noShiftsText') : t('noShiftsWithFiltersText')}
-        </Text>
-      </View>
-    );
+    shiftList = shouldAskTraining ? null : <NoShiftComponent filterCount={filterCount} />;
   } else {
-    body = (
+    shiftList = (
       <SectionList
         testID="explore.list"
         sections={sections}
@@ -257,43 +370,115 @@ export function ExploreShiftsScreen() {
         windowSize={16}
         onEndReachedThreshold={0.5}
         onEndReached={onEndReached}
+        onScroll={onScroll}
         scrollEventThrottle={50}
         refreshing={refreshing}
-        onRefresh={() => void onRefresh()}
+        onRefresh={shouldAskTraining ? undefined : () => void onRefresh()}
       />
     );
   }
 
+  const showsShiftList =
+    activeTab === ExploreTab.SHOW_ALL_SHIFTS &&
+    !isW2 &&
+    !flags.isBanned &&
+    !flags.isTerminationPendingStatus &&
+    !flags.isTerminatedStatus;
+
   return (
-    <SafeAreaView style={styles.screen} testID="explore.screen">
-      <Text variant="h2" style={styles.title}>
-        {t('exploreShiftsText')}
-      </Text>
-      {body}
-      {hasShifts || filterCount > 0 ? (
-        <Pressable
-          accessibilityRole="button"
-          style={styles.fab}
-          onPress={() => setSheetOpen(true)}
-          testID="explore.filterButton"
-        >
-          <Text variant="body1">{filterCount > 0 ? `${t('filter')} (${filterCount})` : t('filter')}</Text>
-        </Pressable>
+    <ScreenView
+      hasBottomTabs
+      hasAccountStatusPopup={showsPopup}
+      style={styles.screen}
+      testID="explore.screen"
+    >
+      {isW2 ? (
+        <Text variant="h2" style={styles.title}>
+          {t('applicationsTabText')}
+        </Text>
+      ) : flags.isSuspendedStatus ? null : (
+        <Row style={styles.header}>
+          <Text variant="h2">{t('exploreShiftsText')}</Text>
+          <WorkAvailabilityStatus onPress={() => setAvailabilityOpen((open) => !open)} />
+        </Row>
+      )}
+      {isAvailabilityOpen && !isW2 ? (
+        <FadeInView>
+          <WorkAvailabilityToggle
+            updateWaitlistFilter={updateWaitlistFilter}
+            setExpandDescription={setAvailabilityOpen}
+          />
+        </FadeInView>
       ) : null}
-      <FilterSheet
-        visible={isSheetOpen}
-        filters={filters}
-        onApply={applyFilters}
-        onClose={() => setSheetOpen(false)}
-      />
-    </SafeAreaView>
+      {isW2 ? null : shouldAskTraining ? (
+        <View style={styles.tabs}>
+          <TrainingShiftCard trainingShift={trainingShift} />
+        </View>
+      ) : (
+        <TabSwitch
+          style={styles.tabs}
+          testID="explore.tabs"
+          active={activeTab}
+          left={{
+            item: ExploreTab.SHOW_ALL_SHIFTS,
+            title: t('openShiftsTabText'),
+            onPress: () => selectTab(ExploreTab.SHOW_ALL_SHIFTS),
+          }}
+          right={{
+            item: ExploreTab.SHOW_APPLICATIONS,
+            title: t('applicationsTabText'),
+            onPress: () => selectTab(ExploreTab.SHOW_APPLICATIONS),
+          }}
+        />
+      )}
+      {showsShiftList ? shiftList : null}
+      {activeTab === ExploreTab.SHOW_APPLICATIONS ? <MyApplicationsSectionList /> : null}
+      {!isW2 && (hasShifts || filterCount > 0) ? (
+        <FilterFAB onPress={openFilters} scrolled={scrolled} count={filterCount} />
+      ) : null}
+      {isW2 ? null : (
+        <ExploreFiltersBottomSheet
+          ref={filterSheet}
+          filters={filters}
+          onApply={applyFilters}
+          onClose={closeFilters}
+          updateWaitlistFilter={updateWaitlistFilter}
+        />
+      )}
+      {showsPopup ? (
+        <AccountStatusPopupContainer>
+          <AccountStatusPopup
+            {...flags}
+            suspensionExpirationDate={
+              flags.isSuspendedStatus ? (userProfile.suspensionExpiration ?? null) : null
+            }
+            terminatesAt={userProfile.terminatesAt}
+            signOutUser={signOutUser}
+          />
+        </AccountStatusPopupContainer>
+      ) : null}
+    </ScreenView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.palette.brand.White },
   title: { paddingHorizontal: theme.spacing.sm, paddingVertical: theme.spacing.xs },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: theme.spacing.sm,
+    paddingVertical: theme.spacing.xs,
+  },
+  tabs: { marginHorizontal: theme.spacing.sm, marginBottom: theme.spacing.xs },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: theme.spacing.sm },
+  tile: {
+    padding: theme.spacing.xs,
+    marginBottom: theme.spacing.xs,
+    borderRadius: 12,
+    backgroundColor: theme.palette.violet.Violet10,
+  },
   retry: { marginTop: theme.spacing.sm, alignSelf: 'stretch' },
   sectionHeader: {
     backgroundColor: theme.palette.brand.White,
@@ -301,26 +486,5 @@ const styles = StyleSheet.create({
     paddingBottom: 4,
     paddingHorizontal: theme.spacing.sm,
   },
-  fab: {
-    position: 'absolute',
-    right: theme.spacing.sm,
-    bottom: theme.spacing.sm,
-    paddingHorizontal: theme.spacing.sm,
-    paddingVertical: theme.spacing.xs,
-    borderRadius: 24,
-    backgroundColor: theme.palette.brand.White,
-    borderWidth: 1,
-  },
-  sheetBackdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
-  sheet: { backgroundColor: theme.palette.brand.White, padding: theme.spacing.sm },
-  sheetHeading: { marginTop: theme.spacing.sm, marginBottom: theme.spacing.xs },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 16, borderWidth: 1 },
-  chipSelected: { backgroundColor: theme.palette.brand.White, borderWidth: 2 },
-  sheetButtons: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginTop: theme.spacing.sm,
-    gap: 8,
-  },
+  sectionTitleAlone: { marginBottom: 4 },
 });

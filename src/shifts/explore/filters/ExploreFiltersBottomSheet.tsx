@@ -33,8 +33,6 @@ import { DistanceThumb, EarliestHourThumb, LatestHourThumb } from './SliderThumb
 
 const { palette, spacing } = theme;
 
-const EXPLORE_FILTERS_CHANGES_CLEARED = 'Explore Filters Changes Cleared';
-
 const DISTANCE_RANGE = { min: 5, max: 100, step: 5 } as const;
 const HOUR_RANGE = { min: 0, max: 24, step: 1 } as const;
 
