@@ -1,3 +1,4 @@
+import { ShiftDetailsScreen } from '@/shift_details/ShiftDetailsScreen';
 import { ChangeRegionScreen } from '@/signup/regions/ChangeRegionScreen';
 import { TermsOfUseScreen } from '@/signup/terms/TermsOfUseScreen';
 import { WelcomeToWelmoConfetti } from '@/signup/welcome/WelcomeToWelmoConfetti';
@@ -14,6 +15,7 @@ import { W2BottomTabNav } from './W2BottomTabNav';
 const W2_ROUTES = [
   [AppRoute.BOTTOM_TAB_NAVIGATOR],
   [AppRoute.OFFLINE_SCREEN, signUpScreenStackOptions],
+  [AppRoute.SHIFT_DETAILS],
   [AppRoute.W2_PAID_SICK_LEAVE_REQUEST_SCREEN],
   [AppRoute.W2_ONBOARDING_COMPLETE_SCREEN],
   [AppRoute.ONBOARDING_W2_PERSONAL_INFORMATION_EMAIL_SCREEN],
@@ -27,6 +29,7 @@ const W2_ROUTES = [
 const w2Screens = {
   [AppRoute.BOTTOM_TAB_NAVIGATOR]: W2BottomTabNav,
   [AppRoute.OFFLINE_SCREEN]: OfflineScreen,
+  [AppRoute.SHIFT_DETAILS]: ShiftDetailsScreen,
   [AppRoute.TERMS_OF_USE]: TermsOfUseScreen,
   [AppRoute.SIGN_UP_CHANGE_REGION]: ChangeRegionScreen,
   [AppRoute.WELCOME_TO_WELMO]: WelcomeToWelmoScreen,
