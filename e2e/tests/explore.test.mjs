@@ -1,0 +1,150 @@
+import assert from 'node:assert/strict';
+
+import { control, e2eTest, logIn, setUpBrowser } from '../harness.mjs';
+
+setUpBrowser();
+
+const TIMEOUT = { timeout: 20000 };
+
+// The main query: neither the invitations nor the happening-now one.
+const mainExploreRequests = async () =>
+  (await control('requests')).requests.filter(
+    (request) =>
+      request.path === '/v1/shifts/explore' && !request.query.invitedOnly && !request.query.backfillOnly,
+  );
+
+async function openExplore(page) {
+  await page.getByTestId('loggedIn.placeholder').waitFor(TIMEOUT);
+  await page.getByTestId('tabBar.ExploreShiftsScreen').click();
+  await page.getByTestId('explore.list').waitFor(TIMEOUT);
+}
+
+const cardIds = (page) =>
+  page
+    .locator('[data-testid^="shifts.card."]')
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
+
+async function dragThumb(page, slider, dx) {
+  const thumb = page.getByTestId(slider).getByTestId('explore.sliderThumbLow');
+  // The sheet slides up first: take hold of the thumb once it stands still.
+  let box = await thumb.boundingBox();
+  for (let i = 0; i < 40; i += 1) {
+    await page.waitForTimeout(100);
+    const next = await thumb.boundingBox();
+    if (box && next && Math.abs(next.y - box.y) < 0.5) break;
+    box = next;
+  }
+  assert.ok(box, `${slider} has no thumb on screen`);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+e2eTest(
+  'the contractor explores shifts: invitations and days, further pages, the filter sheet, a shift opened',
+  { path: '/' },
+  async ({ page, shot, blocked }) => {
+    // Small pages, so that scrolling loads more.
+    await control('hot-settings', { exploreShiftPageSize: 20 });
+    await logIn(page);
+    await openExplore(page);
+
+    await page.getByTestId('explore.section.invitations').waitFor(TIMEOUT);
+    const daySections = await page
+      .locator('[data-testid^="explore.section."]')
+      .evaluateAll((sections) => sections.map((section) => section.getAttribute('data-testid')));
+    assert.ok(
+      daySections.some((id) => /^explore\.section\.\d{4}-\d{2}-\d{2}$/.test(id)),
+      daySections.join(),
+    );
+    assert.equal(await page.getByTestId('explore.filterCount').count(), 0);
+    await shot('explore');
+
+    // Scrolling to the end of the list asks for the next page.
+    const pagesBefore = (await mainExploreRequests()).map((request) => request.query.page);
+    assert.deepEqual(pagesBefore, ['1']);
+    for (let i = 0; i < 30 && (await mainExploreRequests()).length < 2; i += 1) {
+      await page.getByTestId('explore.list').hover();
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(200);
+    }
+    assert.deepEqual(
+      (await mainExploreRequests()).map((request) => request.query.page),
+      ['1', '2'],
+    );
+
+    // The filter sheet: a shorter distance and one day fewer.
+    const before = await cardIds(page);
+    await page.getByTestId('explore.filterButton').click();
+    await page.getByTestId('explore.filterSheet').waitFor({ state: 'visible', ...TIMEOUT });
+    await dragThumb(page, 'explore.distanceSlider', -84);
+    assert.equal(await page.getByTestId('explore.distanceSummary').innerText(), '< 50mi');
+    await page.getByTestId('explore.daysSummary').click();
+    await page.getByTestId('explore.day.SU').click();
+    assert.equal(await page.getByTestId('explore.daysSummary').innerText(), '6 selected');
+    await shot('filter sheet');
+    await page.getByTestId('explore.showResults').click();
+    await page.getByTestId('explore.filterCount').waitFor(TIMEOUT);
+    assert.equal(await page.getByTestId('explore.filterCount').innerText(), '2');
+    const filtered = (await mainExploreRequests()).at(-1);
+    assert.equal(filtered.query.radiusInMiles, '50');
+    await page.getByTestId('explore.list').waitFor(TIMEOUT);
+    await page.waitForFunction(
+      (previous) =>
+        [...document.querySelectorAll('[data-testid^="shifts.card."]')]
+          .map((card) => card.getAttribute('data-testid'))
+          .join() !== previous,
+      before.join(),
+      TIMEOUT,
+    );
+
+    // A card opens the shift route with the shift the list handed over.
+    const card = page.locator('[data-testid^="shifts.card."]').first();
+    const role = (await card.innerText()).split('\n')[0];
+    await card.click();
+    await page.getByTestId('shiftDetails.screen').waitFor(TIMEOUT);
+    await page.getByTestId('shiftDetails.screen').getByText(role).first().waitFor(TIMEOUT);
+    assert.match(new URL(page.url()).pathname, /shift/i);
+    assert.deepEqual(blocked, []);
+  },
+);
+
+e2eTest('the contractor joins the waitlist of a full shift', { path: '/' }, async ({ page, shot }) => {
+  // The long-term explanation has been seen before, so the card goes straight to the shift.
+  await page.evaluate(() => localStorage.setItem('hasSeenLongTermBottomSheet', 'true'));
+  await logIn(page);
+  await openExplore(page);
+  // A full shift offers its waitlist on the card.
+  const full = page
+    .locator('[data-testid^="shifts.card."]')
+    .filter({ hasText: 'Waitlist Available' })
+    .first();
+  await full.waitFor(TIMEOUT);
+  await full.click();
+  await page.getByTestId('shiftDetails.joinWaitlist').click();
+  await page.getByText('You are on the waitlist').first().waitFor(TIMEOUT);
+  await shot('joined waitlist');
+  const joins = (await control('requests')).requests.filter(
+    (request) => request.method === 'POST' && request.path === '/v1/worker-shifts/waitlist',
+  );
+  assert.equal(joins.length, 1);
+  assert.equal(joins[0].status, 201);
+});
+
+e2eTest(
+  'a W2 worker sees only the applications on the applied tab',
+  { path: '/' },
+  async ({ page, shot }) => {
+    await logIn(page, 'wes.w2@example.com');
+    await page.getByTestId('w2.placeholder').waitFor(TIMEOUT);
+    await page.getByTestId('tabBar.ExploreShiftsScreen').click();
+    await page.getByText('Applications').first().waitFor(TIMEOUT);
+    assert.equal(await page.getByTestId('explore.filterButton').count(), 0);
+    assert.equal(await page.getByTestId('explore.list').count(), 0);
+    assert.equal(await page.getByTestId('explore.tabs').count(), 0);
+    await shot('w2 applications');
+  },
+);
