@@ -230,6 +230,7 @@ describe('switching on', () => {
       }),
     ).toBeTruthy();
 
+    expect(screen.getByTestId('workAvailability.card')).toBeTruthy();
     fireEvent.press(screen.getByTestId('workAvailability.continue', { includeHiddenElements: true }));
     expect(updateWaitlistFilter).toHaveBeenCalledWith('OPEN');
     expect(screen.queryByTestId('workAvailability.card')).toBeNull();
@@ -276,6 +277,7 @@ describe('switching off', () => {
       [`GET ${RECORD_PATH}`]: [record(new Date(2026, 2, 11)), record(NOW)],
     });
     await waitFor(() => expect(switchValue()).toBe(true));
+    expect(screen.getByTestId('workAvailability.card')).toBeTruthy();
     toggle(false);
 
     await waitFor(() => expect(screen.queryByTestId('workAvailability.card')).toBeNull());
