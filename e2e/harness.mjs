@@ -120,7 +120,12 @@ export async function logIn(page, email = 'ana.contractor@example.com', password
 export function e2eTest(name, options, body) {
   test(name, async () => {
     await control('reset', { scenario: options.scenario ?? 'default' });
-    const context = await state.browser.newContext({ viewport: VIEWPORT, locale: options.locale ?? 'en-US' });
+    const context = await state.browser.newContext({
+      viewport: VIEWPORT,
+      locale: options.locale ?? 'en-US',
+      permissions: options.permissions ?? [],
+      geolocation: options.geolocation,
+    });
     // Nothing may load from outside this machine.
     const blocked = [];
     await context.route('**/*', (route) => {

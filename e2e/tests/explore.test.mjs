@@ -148,3 +148,30 @@ e2eTest(
     await shot('w2 applications');
   },
 );
+
+e2eTest(
+  'the contractor reports being available to work now, near open shifts',
+  { path: '/', permissions: ['geolocation'], geolocation: { latitude: 40.6782, longitude: -73.9442 } },
+  async ({ page, shot }) => {
+    await logIn(page);
+    await openExplore(page);
+    await page.getByText('Available now?').waitFor(TIMEOUT);
+    await page.getByTestId('workAvailability.chip').click();
+    await page.getByTestId('workAvailability.card').waitFor(TIMEOUT);
+    await page.getByRole('switch', { name: 'Available to work now?' }).click();
+    // Open shifts nearby: the sheet offers them instead of a toast.
+    await page.getByTestId('workAvailability.sheet').waitFor({ state: 'visible', ...TIMEOUT });
+    await shot('open shifts sheet');
+    const [write] = (await control('requests')).requests.filter(
+      (request) => request.method === 'POST' && request.path === '/v1/worker/work-availability',
+    );
+    assert.equal(write.status, 200);
+    assert.equal(write.body.latitude, 40.6782);
+    await page.getByTestId('workAvailability.continue').click();
+    await page.getByTestId('workAvailability.card').waitFor({ state: 'detached', ...TIMEOUT });
+    await page.getByText('Available now', { exact: true }).waitFor(TIMEOUT);
+    // Explore now shows only the shifts that can be joined directly.
+    const last = (await mainExploreRequests()).at(-1);
+    assert.equal(last.query.waitlist, 'false');
+  },
+);

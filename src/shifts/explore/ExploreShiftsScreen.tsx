@@ -393,12 +393,14 @@ export function ExploreShiftsScreen() {
       testID="explore.screen"
     >
       {isW2 ? (
-        <Text variant="h2" style={styles.title}>
+        <Text variant="h3" style={styles.title}>
           {t('applicationsTabText')}
         </Text>
       ) : flags.isSuspendedStatus ? null : (
         <Row style={styles.header}>
-          <Text variant="h2">{t('exploreShiftsText')}</Text>
+          <Text variant="h3" style={styles.headerTitle} numberOfLines={1}>
+            {t('exploreShiftsText')}
+          </Text>
           <WorkAvailabilityStatus onPress={() => setAvailabilityOpen((open) => !open)} />
         </Row>
       )}
@@ -463,15 +465,16 @@ export function ExploreShiftsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.palette.brand.White },
-  title: { paddingHorizontal: theme.spacing.sm, paddingVertical: theme.spacing.xs },
+  title: { paddingVertical: theme.spacing.xs },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: theme.spacing.sm,
     paddingVertical: theme.spacing.xs,
+    gap: theme.spacing.xxs,
   },
-  tabs: { marginHorizontal: theme.spacing.sm, marginBottom: theme.spacing.xs },
+  headerTitle: { flexShrink: 1 },
+  tabs: { marginBottom: theme.spacing.xs },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: theme.spacing.sm },
   tile: {
     padding: theme.spacing.xs,
@@ -484,7 +487,6 @@ const styles = StyleSheet.create({
     backgroundColor: theme.palette.brand.White,
     paddingTop: 12,
     paddingBottom: 4,
-    paddingHorizontal: theme.spacing.sm,
   },
   sectionTitleAlone: { marginBottom: 4 },
 });

@@ -60,7 +60,6 @@ describe('Card with a variant', () => {
 
   it('gives an unknown variant the base style alone', () => {
     expect(cardStyle({ variant: 'nonsense' as CardProps['variant'] })).toEqual({
-      opacity: 1,
       width: '100%',
       paddingVertical: 16,
       paddingHorizontal: 16,
@@ -71,12 +70,17 @@ describe('Card with a variant', () => {
   it.each([
     ['with onPress', { onPress: jest.fn() }, true],
     ['with onPress, disabled', { onPress: jest.fn(), disabled: true }, false],
-    ['without onPress', {}, false],
   ])('%s is pressable: %p', (_, props, isPressable) => {
     render(<Card variant="outlined" testID="card" {...props} />);
     fireEvent.press(screen.getByTestId('card'));
-    if ('onPress' in props) expect(props.onPress).toHaveBeenCalledTimes(isPressable ? 1 : 0);
+    expect(props.onPress).toHaveBeenCalledTimes(isPressable ? 1 : 0);
     expect(screen.getByTestId('card').props.accessibilityState).toMatchObject({ disabled: !isPressable });
+  });
+
+  it('without onPress is no button, so the controls inside it stay enabled', () => {
+    render(<Card variant="outlined" testID="card" />);
+    expect(screen.getByTestId('card').props.accessibilityRole).toBeUndefined();
+    expect(screen.getByTestId('card').props.accessibilityState).toBeUndefined();
   });
 
   it('lets touches pass to a pressable around a card without onPress', () => {

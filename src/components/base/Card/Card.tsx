@@ -62,6 +62,20 @@ export function CardContainer({
   onPress,
   ...rest
 }: CardProps & { variant: string }) {
+  // A card that does nothing when pressed is no button: on the web a disabled button would also
+  // disable the controls inside it.
+  if (!onPress) {
+    const { testID, accessibilityLabel, children } = rest;
+    return (
+      <View
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+        style={[...getCardStyle({ variant, size, sm, xs }), style]}
+      >
+        {children as ReactNode}
+      </View>
+    );
+  }
   return (
     <AnimatedPressable
       {...rest}
