@@ -13,13 +13,11 @@ import {
   Loading,
   Row,
   ScreenView,
-  SvgIcon,
   TabSwitch,
   Text,
   theme,
   type WelmoBottomSheetRef,
 } from '@/components/base';
-import { IconName } from '@/components/base/SvgIcon/IconName';
 import { resyncStripeAndPaymentStatus } from '@/earnings/api';
 import { FadeInView } from '@/earnings/components/FadeInView';
 import { WaitlistFilterState } from '@/domain/enums';
@@ -40,6 +38,7 @@ import { useUserProfile } from '@/shell/useUserProfile';
 import { AccountStatusPopup } from '../accountStatus/AccountStatusPopup';
 import { AccountStatusPopupContainer } from '../accountStatus/AccountStatusPopupContainer';
 import { MyApplicationsSectionList } from '../applications/MyApplicationsSectionList';
+import { EmptyListContent } from '../components/EmptyListContent';
 import { ShiftCardMemoized } from '../components/ShiftCard';
 import { TrainingShiftCard } from '../components/TrainingShiftCard';
 import { ACTIVE_PAID_BACKUP_STATUSES, usePaidBackups } from '../hooks/usePaidBackups';
@@ -90,17 +89,11 @@ const activeFilterProperties = (filters: ExploreQueryFilters) =>
 
 function NoShiftComponent({ filterCount }: { filterCount: number }) {
   return (
-    <View style={styles.center} testID="explore.empty">
-      <View style={styles.tile}>
-        <SvgIcon name={IconName.info} size={24} color={theme.palette.brand.Violet} />
-      </View>
-      <Text variant="h4" center>
-        {t('nothingHere')}
-      </Text>
-      <Text variant="body2" center>
-        {filterCount === 0 ? t('noShiftsText') : t('noShiftsWithFiltersText')}
-      </Text>
-    </View>
+    <EmptyListContent
+      title={t('nothingHere')}
+      description={filterCount === 0 ? t('noShiftsText') : t('noShiftsWithFiltersText')}
+      testID="explore.empty"
+    />
   );
 }
 
@@ -476,12 +469,6 @@ const styles = StyleSheet.create({
   headerTitle: { flexShrink: 1 },
   tabs: { marginBottom: theme.spacing.xs },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: theme.spacing.sm },
-  tile: {
-    padding: theme.spacing.xs,
-    marginBottom: theme.spacing.xs,
-    borderRadius: 12,
-    backgroundColor: theme.palette.violet.Violet10,
-  },
   retry: { marginTop: theme.spacing.sm, alignSelf: 'stretch' },
   sectionHeader: {
     backgroundColor: theme.palette.brand.White,
