@@ -10,29 +10,13 @@ import { FIXTURE_NOW, receivedFixtureShifts, type FixtureShiftName } from '../fi
 import type { Shift } from '../types';
 import { renderShiftView } from './renderShiftView';
 import { ShiftCard, ShiftCardMemoized, type ShiftCardProps } from './ShiftCard';
+import { fixClock } from '@/test/fixClock';
 
 const shifts = receivedFixtureShifts();
 const HISTORY = '/worker/worker-training-video-history';
 
-// Only the clock is fixed: navigation and the query cache keep their real timers.
 beforeEach(() => {
-  jest.useFakeTimers({
-    now: FIXTURE_NOW,
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'performance',
-      'hrtime',
-    ],
-  });
+  fixClock(FIXTURE_NOW);
   localKeyValueStore.reset();
 });
 afterEach(() => {

@@ -12,6 +12,7 @@ import {
   type ScheduledWorkerShift,
 } from './ScheduleCard';
 import { ShiftCardLoader } from './ShiftCardLoader';
+import { fixClock } from '@/test/fixClock';
 
 const MINUTE_IN_MS = 60_000;
 const { oneOff } = receivedFixtureShifts();
@@ -41,25 +42,8 @@ const aPaidBackupSignUp = (overrides: Partial<ScheduledPaidBackup> = {}): Schedu
   ...overrides,
 });
 
-// Only the clock is fixed: navigation keeps its real timers.
 beforeEach(() => {
-  jest.useFakeTimers({
-    now: FIXTURE_NOW,
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'performance',
-      'hrtime',
-    ],
-  });
+  fixClock(FIXTURE_NOW);
 });
 afterEach(() => jest.useRealTimers());
 
