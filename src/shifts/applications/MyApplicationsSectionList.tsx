@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
-import { Loading, Text, theme } from '@/components/base';
+import { Loading } from '@/components/base';
 import { t } from '@/i18n';
 import { APPLICATION_EVENTS } from '@/shell/analytics/events/applicationEvents';
 import { useAnalytics } from '@/shell/analytics/useAnalytics';
 
+import { SectionHeader, SectionSubtitleAboveItem } from '../components/SectionHeader';
 import { getCategoryPresentation } from './applicationCategories';
 import {
   buildMyApplicationSections,
@@ -44,27 +45,32 @@ export function MyApplicationsSectionList() {
       item: ShownWorkerApplication;
       index: number;
       section: MyApplicationSection;
-    }) => (
-      <ShiftCardForWorkerApplicationMemoized
-        workerApplication={item}
-        categoryType={section.categoryKey}
-        isLastSectionItem={index === section.data.length - 1}
-      />
-    ),
+    }) => {
+      const presentation = index === 0 ? getCategoryPresentation(section.categoryKey) : undefined;
+      return (
+        <>
+          {presentation?.subtitleKey ? (
+            <SectionSubtitleAboveItem subtitle={t(presentation.subtitleKey)} />
+          ) : null}
+          <ShiftCardForWorkerApplicationMemoized
+            workerApplication={item}
+            categoryType={section.categoryKey}
+            isLastSectionItem={index === section.data.length - 1}
+          />
+        </>
+      );
+    },
     [],
   );
 
   const renderSectionHeader = useCallback(({ section }: { section: MyApplicationSection }) => {
     const presentation = getCategoryPresentation(section.categoryKey);
     return (
-      <View style={styles.sectionHeader} testID={`applications.section.${section.categoryKey}`}>
-        {presentation ? (
-          <Text variant="h4" style={presentation.subtitleKey ? undefined : styles.sectionTitleAlone}>
-            {t(presentation.titleKey)}
-          </Text>
-        ) : null}
-        {presentation?.subtitleKey ? <Text variant="body2">{t(presentation.subtitleKey)}</Text> : null}
-      </View>
+      <SectionHeader
+        title={presentation ? t(presentation.titleKey) : undefined}
+        subtitle={presentation?.subtitleKey ? t(presentation.subtitleKey) : undefined}
+        testID={`applications.section.${section.categoryKey}`}
+      />
     );
   }, []);
 
@@ -92,10 +98,4 @@ export function MyApplicationsSectionList() {
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  sectionHeader: {
-    backgroundColor: theme.palette.brand.White,
-    paddingTop: 12,
-    paddingBottom: 4,
-  },
-  sectionTitleAlone: { marginBottom: 4 },
 });

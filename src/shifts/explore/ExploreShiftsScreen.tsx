@@ -39,6 +39,7 @@ import { AccountStatusPopup } from '../accountStatus/AccountStatusPopup';
 import { AccountStatusPopupContainer } from '../accountStatus/AccountStatusPopupContainer';
 import { MyApplicationsSectionList } from '../applications/MyApplicationsSectionList';
 import { EmptyListContent } from '../components/EmptyListContent';
+import { SectionHeader, SectionSubtitleAboveItem } from '../components/SectionHeader';
 import { ShiftCardMemoized } from '../components/ShiftCard';
 import { TrainingShiftCard } from '../components/TrainingShiftCard';
 import { ACTIVE_PAID_BACKUP_STATUSES, usePaidBackups } from '../hooks/usePaidBackups';
@@ -282,19 +283,22 @@ export function ExploreShiftsScreen() {
 
   const renderItem = useCallback(
     ({ item, index, section }: { item: ExploreShift; index: number; section: ExploreSection }) => (
-      <ShiftCardMemoized
-        shift={item}
-        isLastSectionItem={index === section.data.length - 1}
-        isInvitationSection={section.isInvitationSection}
-        shouldEnforceTraining={shouldEnforceTraining}
-        distanceToShift={item.location ? getShiftDistance(item.location) : undefined}
-        showDate={false}
-        workerAttributes={workerAttributes}
-        roleAttributes={roleAttributes}
-        certifications={certifications}
-        waitlistShifts={waitlistShifts}
-        paidBackupShifts={paidBackupShifts}
-      />
+      <>
+        {index === 0 ? <SectionSubtitleAboveItem subtitle={section.subtitle} /> : null}
+        <ShiftCardMemoized
+          shift={item}
+          isLastSectionItem={index === section.data.length - 1}
+          isInvitationSection={section.isInvitationSection}
+          shouldEnforceTraining={shouldEnforceTraining}
+          distanceToShift={item.location ? getShiftDistance(item.location) : undefined}
+          showDate={false}
+          workerAttributes={workerAttributes}
+          roleAttributes={roleAttributes}
+          certifications={certifications}
+          waitlistShifts={waitlistShifts}
+          paidBackupShifts={paidBackupShifts}
+        />
+      </>
     ),
     [
       certifications,
@@ -309,12 +313,11 @@ export function ExploreShiftsScreen() {
 
   const renderSectionHeader = useCallback(
     ({ section }: { section: ExploreSection }) => (
-      <View style={styles.sectionHeader} testID={`explore.section.${section.key}`}>
-        <Text variant="h4" style={section.subtitle ? undefined : styles.sectionTitleAlone}>
-          {section.title}
-        </Text>
-        {section.subtitle ? <Text variant="body2">{section.subtitle}</Text> : null}
-      </View>
+      <SectionHeader
+        title={section.title}
+        subtitle={section.subtitle}
+        testID={`explore.section.${section.key}`}
+      />
     ),
     [],
   );
@@ -470,10 +473,4 @@ const styles = StyleSheet.create({
   tabs: { marginBottom: theme.spacing.xs },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: theme.spacing.sm },
   retry: { marginTop: theme.spacing.sm, alignSelf: 'stretch' },
-  sectionHeader: {
-    backgroundColor: theme.palette.brand.White,
-    paddingTop: 12,
-    paddingBottom: 4,
-  },
-  sectionTitleAlone: { marginBottom: 4 },
 });
