@@ -7,6 +7,7 @@ import { Back } from '@/components/base/BackButton/Back';
 import { useI18n } from '@/components/base/useI18n/useI18n';
 import { t } from '@/i18n';
 import { handleError } from '@/shell/errorReporting';
+import { PlaceholderScreen } from '@/shell/placeholders/PlaceholderScreen';
 import { ShiftRole } from '@/shifts/components/ShiftRole';
 import { TimeAndLocation } from '@/shifts/components/TimeAndLocation';
 import { useWaitlist } from '@/shifts/hooks/useWaitlist';
@@ -22,7 +23,7 @@ type ShiftDetailsParams = {
 
 /**
  * Stands in for the shift details until they land: the shift the lists handed over, and joining its
- * waitlist when it takes workers only through one.
+ * waitlist when it takes workers only through one; any other shift gets the placeholder.
  */
 export function ShiftDetailsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -39,16 +40,8 @@ export function ShiftDetailsScreen() {
     if (!shiftId && navigation.canGoBack()) navigation.goBack();
   }, [navigation, shiftId]);
 
-  if (!shift) {
-    return (
-      <ScreenView style={styles.screen} testID="shiftDetails.screen">
-        <Back />
-        <Text variant="body1" center style={styles.body} testID="shiftDetails.missing">
-          {t('genericError')}
-        </Text>
-      </ScreenView>
-    );
-  }
+  // A shift no list handed over (a link, a push) waits for the details query of the real screen.
+  if (!shift) return <PlaceholderScreen />;
 
   const flags = getShiftFlags({ shift, waitlistShifts });
   const joinWaitlist = async () => {
