@@ -1,12 +1,6 @@
-import { ShiftDetailsScreen } from '@/shift_details/ShiftDetailsScreen';
-import { ChangeRegionScreen } from '@/signup/regions/ChangeRegionScreen';
-import { TermsOfUseScreen } from '@/signup/terms/TermsOfUseScreen';
-import { WelcomeToWelmoConfetti } from '@/signup/welcome/WelcomeToWelmoConfetti';
-import { WelcomeToWelmoScreen } from '@/signup/welcome/WelcomeToWelmoScreen';
-
 import { SignedInStack } from '../navigation/SignedInStack';
+import { signedInScreens } from '../navigation/signedInScreens';
 import { noSwipeBack } from '../navigation/stackOptions';
-import { OfflineScreen } from '../OfflineScreen';
 import { AppRoute } from '../routes';
 import { signUpScreenStackOptions } from '../signUpScreenStackOptions';
 import { W2BottomTabNav } from './W2BottomTabNav';
@@ -26,15 +20,7 @@ const W2_ROUTES = [
   [AppRoute.WELCOME_TO_WELMO_CONFETTI, noSwipeBack],
 ] as const;
 
-const w2Screens = {
-  [AppRoute.BOTTOM_TAB_NAVIGATOR]: W2BottomTabNav,
-  [AppRoute.OFFLINE_SCREEN]: OfflineScreen,
-  [AppRoute.SHIFT_DETAILS]: ShiftDetailsScreen,
-  [AppRoute.TERMS_OF_USE]: TermsOfUseScreen,
-  [AppRoute.SIGN_UP_CHANGE_REGION]: ChangeRegionScreen,
-  [AppRoute.WELCOME_TO_WELMO]: WelcomeToWelmoScreen,
-  [AppRoute.WELCOME_TO_WELMO_CONFETTI]: WelcomeToWelmoConfetti,
-};
+const w2Screens = { [AppRoute.BOTTOM_TAB_NAVIGATOR]: W2BottomTabNav, ...signedInScreens };
 
 /** Stands in for the W2 worker's navigator until it lands, with the same updated-terms gate. */
 export function W2LoggedInNav() {
