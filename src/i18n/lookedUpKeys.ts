@@ -348,7 +348,6 @@ export const SHIFTS_KEYS: readonly string[] = [
   'errorLeavingWaitlist',
   'errorWithdrawingApplication',
   'estimated',
-  'exploreErrorText',
   'exploreShiftsText',
   'filter',
   'generalKioskValidationSubtitle',

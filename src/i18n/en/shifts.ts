@@ -147,7 +147,6 @@ export const shifts: StringTable = {
     "We're working hard to add more shifts to Welmo! Check back soon to see new shifts as they become available.",
   noShiftsWithFiltersText:
     'No shifts match your search. Try expanding the selected filters to find more available shifts.',
-  exploreErrorText: 'There was an error. Please try again.',
   filter: 'Filter',
   distance: 'Distance',
   milesAbbreviation: 'mi',

@@ -149,7 +149,6 @@ export const shifts: StringTable = {
     '¡Estamos trabajando para añadir más turnos a Welmo! Vuelve pronto para ver los nuevos turnos en cuanto estén disponibles.',
   noShiftsWithFiltersText:
     'Ningún turno coincide con tu búsqueda. Amplía los filtros seleccionados para encontrar más turnos disponibles.',
-  exploreErrorText: 'Hubo un error. Inténtalo de nuevo.',
   filter: 'Filtrar',
   distance: 'Distancia',
   milesAbbreviation: 'mi',

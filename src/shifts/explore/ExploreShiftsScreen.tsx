@@ -338,7 +338,7 @@ export function ExploreShiftsScreen() {
     shiftList = (
       <View style={styles.center} testID="explore.error">
         <Text variant="body1" center>
-          {t('exploreErrorText')}
+          {t('genericError')}
         </Text>
         <Button
           variant="primary"
