@@ -37,6 +37,8 @@ export const SHELL_KEYS: readonly string[] = [
   'referAFriendMessageText.withCode',
   'referAFriendMessageText.withoutCode',
   'referAFriendMessageTitle',
+  'screenLoadFailedText',
+  'screenLoadFailedTitle',
   'setToAlways',
   'shareReferralCodeError',
   'signOutError',

@@ -3,13 +3,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import type { ColorSchemeName } from 'react-native';
 
-import { KitGalleryScreen } from '@/catalogue/KitGalleryScreen';
 import { getNavigationTheme, Loading } from '@/components/base';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { useAnalytics } from './analytics/useAnalytics';
 import { LocationBottomSheet } from './location/LocationBottomSheet';
 import { getFirstLoadStatus } from './navigation/getFirstLoadStatus';
+import { lazyScreen } from './navigation/lazyScreen';
 import {
   isKitGalleryEnabled,
   KIT_GALLERY_ROUTE,
@@ -28,6 +28,10 @@ import { RootNavigator } from './RootNavigator';
 import { useHotSettings } from './useHotSettings';
 
 const Stack = createStackNavigator();
+
+const KitGalleryScreen = lazyScreen(() =>
+  import('@/catalogue/KitGalleryScreen').then((m) => m.KitGalleryScreen),
+);
 
 const currentRoute = (): TrackedRoute | undefined => {
   const route = navigationRef.getCurrentRoute();

@@ -11,7 +11,6 @@ import type { IdentityUser } from '@/platform/identity';
 import { locationTracking } from '@/platform/location';
 import { sessionRecording } from '@/platform/sessionRecording';
 import { LoggedOutNav } from '@/signup/LoggedOutNav';
-import { NoRegionNav } from '@/signup/regions/NoRegionNav';
 
 import { useAnalytics } from './analytics/useAnalytics';
 import {
@@ -20,19 +19,17 @@ import {
   setLocationTrackingStatus,
   updateWorker,
 } from './api/workerApi';
-import { BusinessAccountNav } from './BusinessAccountNav';
 import { auth } from './environment';
 import { logError } from './errorReporting';
 import { locationPermissionChecks } from './location/permissionHelpers';
-import { LoggedInNav } from './LoggedInNav';
 import { classifyAppStateChange } from './navigation/appStateChange';
 import { chooseRootTree } from './navigation/chooseRootTree';
 import { handleBackgroundTrackingPermissions } from './navigation/handleBackgroundTrackingPermissions';
 import { initHyperTrack } from './navigation/initHyperTrack';
+import { lazyScreen } from './navigation/lazyScreen';
 import { runSignInSequence, type SignInDependencies } from './navigation/signInSequence';
 import { SignInErrorScreen } from './navigation/SignInErrorScreen';
 import { OfflineScreen } from './OfflineScreen';
-import { W2LoggedInNav } from './placeholders/W2LoggedInNav';
 import { initPushToken } from './push/initPushToken';
 import { checkForUpdates } from './updates/checkForUpdates';
 import { useConnectionStatus } from './useConnectionStatus';
@@ -41,6 +38,13 @@ import { USER_PROFILE_QUERY_KEY, useUserProfile } from './useUserProfile';
 import { useUserContext } from './UserContext';
 import type { UserProfile } from './userProfile';
 import { useWorkerSchedule } from './useWorkerSchedule';
+
+// The signed-out tree is the one a new visitor opens, so it comes with the first load; the others are fetched
+// when the identity service says who is signed in.
+const LoggedInNav = lazyScreen(() => import('./LoggedInNav').then((m) => m.LoggedInNav));
+const W2LoggedInNav = lazyScreen(() => import('./placeholders/W2LoggedInNav').then((m) => m.W2LoggedInNav));
+const BusinessAccountNav = lazyScreen(() => import('./BusinessAccountNav').then((m) => m.BusinessAccountNav));
+const NoRegionNav = lazyScreen(() => import('@/signup/regions/NoRegionNav').then((m) => m.NoRegionNav));
 
 export type RootNavigatorProps = { isFirstLoad: boolean };
 
@@ -136,6 +140,8 @@ export function RootNavigator({ isFirstLoad }: RootNavigatorProps) {
       setInitialising(true);
       setSignInFailed(false);
       setUserLoggedIn(user !== null);
+      // Most signed-in workers land in the contractor's tree: its code arrives while the profile loads.
+      if (user) LoggedInNav.preload();
       try {
         const outcome = await runSignInSequence(user, deps.signIn, isCurrent);
         if (isCurrent()) setBusinessAccount(outcome === 'business');

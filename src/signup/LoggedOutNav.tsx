@@ -4,29 +4,71 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
+import { lazyScreen } from '@/shell/navigation/lazyScreen';
 import { AppRoute } from '@/shell/routes';
 
 import type { FaqEntry } from './components/OnboardingScreenBase';
-import { FaqsPlaceholderScreen } from './FaqsPlaceholderScreen';
 import { SignUpLoginScreen } from './SignUpLoginScreen';
-import { SignUpResetPasswordScreen } from './SignUpResetPasswordScreen';
 import { SignUpWelcomeScreen } from './SignUpWelcomeScreen';
-import { OnboardingAccountExistsScreenV2 } from './steps/OnboardingAccountExistsScreenV2';
-import { OnboardingAccountScreen } from './steps/OnboardingAccountScreen';
-import { OnboardingContactAndLocation } from './steps/OnboardingContactAndLocation';
-import { OnboardingEmailPasswordScreenV2 } from './steps/OnboardingEmailPasswordScreenV2';
-import { OnboardingGenderScreenV2 } from './steps/OnboardingGenderScreenV2';
-import { OnboardingLegalNameScreenV2 } from './steps/OnboardingLegalNameScreenV2';
-import { OnboardingPhoneNumberScreenV2 } from './steps/OnboardingPhoneNumberScreenV2';
-import { OnboardingPhoneVerification } from './steps/OnboardingPhoneVerification';
-import { OnboardingPhoneVerificationV2 } from './steps/OnboardingPhoneVerificationV2';
-import { OnboardingProfilePhotoConfirmScreenV2 } from './steps/OnboardingProfilePhotoConfirmScreenV2';
-import { OnboardingProfilePhotoScreenV2 } from './steps/OnboardingProfilePhotoScreenV2';
-import { OnboardingReferralScreen } from './steps/OnboardingReferralScreen';
-import { OnboardingSignupCodeScreenV2 } from './steps/OnboardingSignupCodeScreenV2';
-import { OnboardingTermOfUseScreen } from './steps/OnboardingTermOfUseScreen';
-import { OnboardingVettedWorkerWelcomeScreenV2 } from './steps/OnboardingVettedWorkerWelcomeScreenV2';
-import { OnboardingZipCodeScreenV2 } from './steps/OnboardingZipCodeScreenV2';
+
+const FaqsPlaceholderScreen = lazyScreen(() =>
+  import('./FaqsPlaceholderScreen').then((m) => m.FaqsPlaceholderScreen),
+);
+const SignUpResetPasswordScreen = lazyScreen(() =>
+  import('./SignUpResetPasswordScreen').then((m) => m.SignUpResetPasswordScreen),
+);
+const OnboardingAccountExistsScreenV2 = lazyScreen(() =>
+  import('./steps/OnboardingAccountExistsScreenV2').then((m) => m.OnboardingAccountExistsScreenV2),
+);
+const OnboardingAccountScreen = lazyScreen(() =>
+  import('./steps/OnboardingAccountScreen').then((m) => m.OnboardingAccountScreen),
+);
+const OnboardingContactAndLocation = lazyScreen(() =>
+  import('./steps/OnboardingContactAndLocation').then((m) => m.OnboardingContactAndLocation),
+);
+const OnboardingEmailPasswordScreenV2 = lazyScreen(() =>
+  import('./steps/OnboardingEmailPasswordScreenV2').then((m) => m.OnboardingEmailPasswordScreenV2),
+);
+const OnboardingGenderScreenV2 = lazyScreen(() =>
+  import('./steps/OnboardingGenderScreenV2').then((m) => m.OnboardingGenderScreenV2),
+);
+const OnboardingLegalNameScreenV2 = lazyScreen(() =>
+  import('./steps/OnboardingLegalNameScreenV2').then((m) => m.OnboardingLegalNameScreenV2),
+);
+const OnboardingPhoneNumberScreenV2 = lazyScreen(() =>
+  import('./steps/OnboardingPhoneNumberScreenV2').then((m) => m.OnboardingPhoneNumberScreenV2),
+);
+const OnboardingPhoneVerification = lazyScreen(() =>
+  import('./steps/OnboardingPhoneVerification').then((m) => m.OnboardingPhoneVerification),
+);
+const OnboardingPhoneVerificationV2 = lazyScreen(() =>
+  import('./steps/OnboardingPhoneVerificationV2').then((m) => m.OnboardingPhoneVerificationV2),
+);
+const OnboardingProfilePhotoConfirmScreenV2 = lazyScreen(() =>
+  import('./steps/OnboardingProfilePhotoConfirmScreenV2').then(
+    (m) => m.OnboardingProfilePhotoConfirmScreenV2,
+  ),
+);
+const OnboardingProfilePhotoScreenV2 = lazyScreen(() =>
+  import('./steps/OnboardingProfilePhotoScreenV2').then((m) => m.OnboardingProfilePhotoScreenV2),
+);
+const OnboardingReferralScreen = lazyScreen(() =>
+  import('./steps/OnboardingReferralScreen').then((m) => m.OnboardingReferralScreen),
+);
+const OnboardingSignupCodeScreenV2 = lazyScreen(() =>
+  import('./steps/OnboardingSignupCodeScreenV2').then((m) => m.OnboardingSignupCodeScreenV2),
+);
+const OnboardingTermOfUseScreen = lazyScreen(() =>
+  import('./steps/OnboardingTermOfUseScreen').then((m) => m.OnboardingTermOfUseScreen),
+);
+const OnboardingVettedWorkerWelcomeScreenV2 = lazyScreen(() =>
+  import('./steps/OnboardingVettedWorkerWelcomeScreenV2').then(
+    (m) => m.OnboardingVettedWorkerWelcomeScreenV2,
+  ),
+);
+const OnboardingZipCodeScreenV2 = lazyScreen(() =>
+  import('./steps/OnboardingZipCodeScreenV2').then((m) => m.OnboardingZipCodeScreenV2),
+);
 
 type NoParams = undefined;
 

@@ -39,6 +39,8 @@ export const shell: StringTable = {
     'You have exceeded the maximum number of attempts to update your profile photo this week. Please contact support if you would still like to update your profile photo.',
   reachNetwork: "We can't reach our network right now. Please check your connection.",
   referABusinessTitle: 'Refer a Business, Earn $500!',
+  screenLoadFailedText: 'Check your internet connection, then try again.',
+  screenLoadFailedTitle: 'This screen could not load',
   referAFriendMessageText: {
     withCode: {
       one: "Hey, join me on Welmo and we'll each earn {{total}} after you complete your first shift! Use code {{referralCode}} at sign-up. Download the app here:",

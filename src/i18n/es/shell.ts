@@ -39,6 +39,8 @@ export const shell: StringTable = {
     'Superaste el número máximo de intentos para actualizar tu foto de perfil esta semana. Si aún quieres actualizarla, comunícate con soporte.',
   reachNetwork: 'No podemos conectarnos a nuestra red en este momento. Revisa tu conexión.',
   referABusinessTitle: '¡Recomienda una empresa y gana $500!',
+  screenLoadFailedText: 'Revisa tu conexión a internet y vuelve a intentarlo.',
+  screenLoadFailedTitle: 'No se pudo cargar esta pantalla',
   referAFriendMessageText: {
     withCode: {
       one: '¡Hola! Únete a Welmo conmigo y cada uno ganará {{total}} cuando completes tu primer turno. Usa el código {{referralCode}} al registrarte. Descarga la aplicación aquí:',

@@ -1,6 +1,6 @@
 import { usesLocalServices } from '../mode';
+import { deferredCrashReporter } from './deferredCrashReporter';
 import { localCrashReporter } from './local';
-import { sentryCrashReporter } from './sentryCrashReporter';
 import type { CrashReporter } from './types';
 
 export type {
@@ -10,4 +10,6 @@ export type {
   CrashReporterUser,
 } from './types';
 
-export const crashReporter: CrashReporter = usesLocalServices ? localCrashReporter : sentryCrashReporter;
+export const crashReporter: CrashReporter = usesLocalServices
+  ? localCrashReporter
+  : deferredCrashReporter(() => import('./sentryCrashReporter').then((m) => m.sentryCrashReporter));

@@ -1,7 +1,7 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import type { AnimationObject } from 'lottie-react-native';
 import { StyleSheet, View } from 'react-native';
 
-import './lottieRenderer';
+import { LazyLottieView } from './LazyLottieView';
 
 export type AnimationFrameProps = {
   source: AnimationObject;
@@ -15,7 +15,7 @@ export function AnimationFrame({ source, width, height, testID }: AnimationFrame
   const size = { width, height };
   return (
     <View style={[styles.frame, size]} testID={testID}>
-      <LottieView source={source} autoPlay loop style={size} webStyle={size} />
+      <LazyLottieView source={source} autoPlay loop style={size} webStyle={size} />
     </View>
   );
 }

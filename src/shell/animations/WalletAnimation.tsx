@@ -1,22 +1,16 @@
-import LottieView from 'lottie-react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import wallet from '../../../assets/animations/wallet.json';
-import './lottieRenderer';
+import { LazyLottieView } from './LazyLottieView';
 
 export type WalletAnimationProps = { loop: boolean };
 
 /** 140 high, as wide as the layout gives it. */
 export function WalletAnimation({ loop }: WalletAnimationProps) {
   return (
-    <LottieView
-      source={wallet}
-      autoPlay
-      loop={loop}
-      style={styles.wallet}
-      webStyle={styles.wallet}
-      testID="animation.wallet"
-    />
+    <View style={styles.wallet} testID="animation.wallet">
+      <LazyLottieView source={wallet} autoPlay loop={loop} style={styles.wallet} webStyle={styles.wallet} />
+    </View>
   );
 }
 

@@ -1,11 +1,22 @@
-import { ShiftDetailsScreen } from '@/shift_details/ShiftDetailsScreen';
-import { ChangeRegionScreen } from '@/signup/regions/ChangeRegionScreen';
-import { TermsOfUseScreen } from '@/signup/terms/TermsOfUseScreen';
-import { WelcomeToWelmoConfetti } from '@/signup/welcome/WelcomeToWelmoConfetti';
-import { WelcomeToWelmoScreen } from '@/signup/welcome/WelcomeToWelmoScreen';
-
 import { OfflineScreen } from '../OfflineScreen';
 import { AppRoute } from '../routes';
+import { lazyScreen } from './lazyScreen';
+
+const ShiftDetailsScreen = lazyScreen(() =>
+  import('@/shift_details/ShiftDetailsScreen').then((m) => m.ShiftDetailsScreen),
+);
+const ChangeRegionScreen = lazyScreen(() =>
+  import('@/signup/regions/ChangeRegionScreen').then((m) => m.ChangeRegionScreen),
+);
+const TermsOfUseScreen = lazyScreen(() =>
+  import('@/signup/terms/TermsOfUseScreen').then((m) => m.TermsOfUseScreen),
+);
+const WelcomeToWelmoConfetti = lazyScreen(() =>
+  import('@/signup/welcome/WelcomeToWelmoConfetti').then((m) => m.WelcomeToWelmoConfetti),
+);
+const WelcomeToWelmoScreen = lazyScreen(() =>
+  import('@/signup/welcome/WelcomeToWelmoScreen').then((m) => m.WelcomeToWelmoScreen),
+);
 
 /** The screens both signed-in stacks register; each adds its own tab bar. */
 export const signedInScreens = {

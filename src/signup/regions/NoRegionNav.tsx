@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { Loading } from '@/components/base';
+import { lazyScreen } from '@/shell/navigation/lazyScreen';
 import { stackScreens } from '@/shell/navigation/stackScreens';
 import { defaultStackScreenOptions } from '@/shell/navigation/stackOptions';
 import { UpdatedTermsStack } from '@/shell/navigation/UpdatedTermsStack';
@@ -9,15 +10,20 @@ import { OfflineScreen } from '@/shell/OfflineScreen';
 import { AppRoute } from '@/shell/routes';
 import type { UserProfile } from '@/shell/userProfile';
 
-import { TermsOfUseScreen } from '../terms/TermsOfUseScreen';
-import { ChangeRegionScreen } from './ChangeRegionScreen';
-import { ComingSoonScreen } from './ComingSoonScreen';
 import { getNoRegionRoutes } from './noRegionRoutes';
-import { OutsideRegionScreen } from './OutsideRegionScreen';
 import { useRegion } from './queries';
 import { getNoRegionInitialRoute, isComingSoon } from './rules';
 
 const Stack = createStackNavigator();
+
+const TermsOfUseScreen = lazyScreen(() =>
+  import('../terms/TermsOfUseScreen').then((m) => m.TermsOfUseScreen),
+);
+const ChangeRegionScreen = lazyScreen(() => import('./ChangeRegionScreen').then((m) => m.ChangeRegionScreen));
+const ComingSoonScreen = lazyScreen(() => import('./ComingSoonScreen').then((m) => m.ComingSoonScreen));
+const OutsideRegionScreen = lazyScreen(() =>
+  import('./OutsideRegionScreen').then((m) => m.OutsideRegionScreen),
+);
 
 // The other subsystems' screens show the placeholder until they are built.
 const noRegionScreens = {

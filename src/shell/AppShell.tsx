@@ -1,0 +1,144 @@
+import './startup';
+
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState, type ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import ToastHost from 'react-native-toast-message';
+
+import { theme, ThemeProvider, Toast } from '@/components/base';
+import { AppContextProvider } from '@/i18n/AppContext';
+import { appState } from '@/platform/appState';
+import { attestation } from '@/platform/attestation';
+import { crashReporter } from '@/platform/crashReporter';
+import { DialogHost } from '@/platform/dialogs';
+import { createFeatureGateClient, type FeatureGateClient } from '@/platform/featureGates';
+import { FeatureGateProvider } from '@/platform/featureGates/FeatureGateProvider';
+import { network } from '@/platform/network';
+import { screenRecording } from '@/platform/screenRecording';
+import { supportChat } from '@/platform/supportChat';
+import { ShiftDetailsContextProvider } from '@/shifts/ShiftDetailsContext';
+
+import { AnalyticsProvider } from './analytics/AnalyticsProvider';
+import { getAnalytics } from './analytics/getAnalytics';
+import { ANONYMOUS_FEATURE_GATE_USER, bindAppLifecycle } from './appLifecycle';
+import { AutocompleteDropdownContextProvider } from './AutocompleteDropdownContext';
+import { environmentConfig, getEnvironment } from './environment';
+import { queryClient } from './queryClient';
+import { useCachedResources } from './useCachedResources';
+import { UserContextProvider } from './UserContext';
+
+// Read once when the start-up code loads.
+const featureGateTier = getEnvironment() === 'production' ? 'production' : 'development';
+
+const toastConfig = { standard: Toast };
+
+// The local environment's backend also stands in for the gate service.
+const localServiceUrl = () =>
+  environmentConfig.ENV_NAME === 'local' ? environmentConfig.BACKEND_URL.replace(/\/v1$/, '') : undefined;
+
+async function setUpAttestation(): Promise<void> {
+  await attestation.initialize({
+    provider: {
+      android: { provider: 'playIntegrity' },
+      apple: { provider: 'appAttestWithDeviceCheckFallback' },
+    },
+    isTokenAutoRefreshEnabled: true,
+  });
+  await attestation.getToken(true);
+}
+
+function useFeatureGateClient(): { client: FeatureGateClient; isReady: boolean } {
+  const [client] = useState(() =>
+    createFeatureGateClient({
+      clientKey: environmentConfig.STATSIG_CLIENT_KEY ?? '',
+      user: ANONYMOUS_FEATURE_GATE_USER,
+      tier: featureGateTier,
+      localServiceUrl: localServiceUrl(),
+    }),
+  );
+  const [isReady, setReady] = useState(false);
+  useEffect(() => {
+    let isMounted = true;
+    // A client that cannot reach its service still answers with defaults.
+    const markReady = () => {
+      if (isMounted) setReady(true);
+    };
+    client.initialize().then(markReady, markReady);
+    return () => {
+      isMounted = false;
+    };
+  }, [client]);
+  return { client, isReady };
+}
+
+export type AppShellProps = { children: ReactNode };
+
+/** Start-up and every root provider, around the navigation container it is given. */
+export function AppShell({ children }: AppShellProps) {
+  const areResourcesLoaded = useCachedResources();
+  const featureGates = useFeatureGateClient();
+
+  useEffect(() => {
+    setUpAttestation().catch(() => undefined);
+  }, []);
+
+  useEffect(
+    () =>
+      bindAppLifecycle({
+        network,
+        appState,
+        supportChat,
+        featureGates: featureGates.client,
+        reportException: (error) => crashReporter.captureException(error),
+      }),
+    [featureGates.client],
+  );
+
+  const isReady = areResourcesLoaded && featureGates.isReady;
+  useEffect(() => {
+    if (!isReady) return;
+    screenRecording.optIntoSchematicRecordings();
+    screenRecording.start({
+      appKey: environmentConfig.UXCAM_APP_KEY ?? '',
+      enableAutomaticScreenNameTagging: false,
+      enableImprovedScreenCapture: true,
+    });
+  }, [isReady]);
+
+  if (!isReady) return null;
+
+  // Created on the first ready render; the same client after that.
+  const analyticsClient = getAnalytics();
+
+  return (
+    <AnalyticsProvider client={analyticsClient}>
+      <FeatureGateProvider client={featureGates.client}>
+        <ThemeProvider theme={theme}>
+          <SafeAreaProvider>
+            <QueryClientProvider client={queryClient}>
+              <AutocompleteDropdownContextProvider>
+                <AppContextProvider>
+                  <UserContextProvider>
+                    <ShiftDetailsContextProvider>
+                      <GestureHandlerRootView style={{ flex: 1 }}>
+                        <BottomSheetModalProvider>
+                          {children}
+                        </BottomSheetModalProvider>
+                      </GestureHandlerRootView>
+                    </ShiftDetailsContextProvider>
+                  </UserContextProvider>
+                </AppContextProvider>
+                <StatusBar style="auto" />
+                <ToastHost config={toastConfig} />
+                <DialogHost />
+              </AutocompleteDropdownContextProvider>
+            </QueryClientProvider>
+          </SafeAreaProvider>
+        </ThemeProvider>
+      </FeatureGateProvider>
+    </AnalyticsProvider>
+  );
+}

@@ -1,0 +1,55 @@
+import { useEffect, useState, type ComponentType } from 'react';
+
+import { Loading } from '@/components/base';
+
+import { ScreenLoadFailed } from './ScreenLoadFailed';
+
+/**
+ * A screen whose code is fetched the first time it opens, so the first screen does not wait for it. A fetch
+ * that fails (no connection) shows a retry; once the code has arrived, later visits draw it at once.
+ */
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  /** Starts the fetch early, e.g. while the data the screen needs is on its way. */
+  preload: () => void;
+};
+
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let Screen: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const fetchScreen = () => {
+    pending ??= load().then(
+      (loaded) => {
+        Screen = loaded;
+        return loaded;
+      },
+      (error: unknown) => {
+        // The next attempt fetches again rather than repeating this failure.
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function LazyScreen(props: P) {
+    const [status, setStatus] = useState<'loading' | 'failed' | 'ready'>(Screen ? 'ready' : 'loading');
+    useEffect(() => {
+      if (status !== 'loading') return;
+      let isMounted = true;
+      fetchScreen().then(
+        () => isMounted && setStatus('ready'),
+        () => isMounted && setStatus('failed'),
+      );
+      return () => {
+        isMounted = false;
+      };
+    }, [status]);
+
+    if (Screen) return <Screen {...props} />;
+    if (status === 'failed') return <ScreenLoadFailed onRetry={() => setStatus('loading')} />;
+    return <Loading />;
+  }
+  return Object.assign(LazyScreen, {
+    preload: () => void fetchScreen().catch(() => undefined),
+  });
+}
