@@ -1,6 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.js'],
+  setupFilesAfterEnv: ['./jest.afterEnv.js'],
   testEnvironment: './jest.env.js',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/backend/', '/dist/'],
   transformIgnorePatterns: [

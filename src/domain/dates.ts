@@ -1,5 +1,9 @@
 import { TZDate } from '@date-fns/tz';
-import { differenceInSeconds, format, formatDistanceToNow, isSameDay, parse } from 'date-fns';
+import { differenceInSeconds } from 'date-fns/differenceInSeconds';
+import { format } from 'date-fns/format';
+import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
+import { isSameDay } from 'date-fns/isSameDay';
+import { parse } from 'date-fns/parse';
 
 import { CountryLocaleCode, t } from '@/i18n';
 

@@ -1,4 +1,6 @@
-import { addMinutes, differenceInMinutes, differenceInSeconds } from 'date-fns';
+import { addMinutes } from 'date-fns/addMinutes';
+import { differenceInMinutes } from 'date-fns/differenceInMinutes';
+import { differenceInSeconds } from 'date-fns/differenceInSeconds';
 
 import { getTimeWorkedString, toTimestamp, type Instant } from './dates';
 import { BreakType, ShiftPayType } from './enums';

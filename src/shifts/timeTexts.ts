@@ -1,4 +1,5 @@
-import { differenceInMinutes, intervalToDuration } from 'date-fns';
+import { differenceInMinutes } from 'date-fns/differenceInMinutes';
+import { intervalToDuration } from 'date-fns/intervalToDuration';
 
 import { formatDateToDateInTz, toTimestamp, type Instant } from '@/domain/dates';
 import type { ScheduledBreak } from '@/domain/payCalculations';

@@ -4,15 +4,29 @@ import { Loading } from '@/components/base';
 
 import { ScreenLoadFailed } from './ScreenLoadFailed';
 
-/**
- * A screen whose code is fetched the first time it opens, so the first screen does not wait for it. A fetch
- * that fails (no connection) shows a retry; once the code has arrived, later visits draw it at once.
- */
 export type LazyScreen<P extends object> = ComponentType<P> & {
   /** Starts the fetch early, e.g. while the data the screen needs is on its way. */
   preload: () => void;
 };
 
+// Every lazy screen's fetch, so that tests (and tools) can have them all loaded before they draw.
+const everyFetch = new Set<() => Promise<unknown>>();
+
+/** Loads every lazy screen, and those that the loaded code registers in turn. */
+export async function preloadLazyScreens(): Promise<void> {
+  const done = new Set<() => Promise<unknown>>();
+  while (done.size < everyFetch.size) {
+    const next = [...everyFetch].filter((fetchScreen) => !done.has(fetchScreen));
+    next.forEach((fetchScreen) => done.add(fetchScreen));
+    // A screen that cannot load shows its retry when drawn; it does not stop the others.
+    await Promise.all(next.map((fetchScreen) => fetchScreen().catch(() => undefined)));
+  }
+}
+
+/**
+ * A screen whose code is fetched the first time it opens, so the first screen does not wait for it. A fetch
+ * that fails (no connection) shows a retry; once the code has arrived, later visits draw it at once.
+ */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let Screen: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
@@ -30,6 +44,8 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     );
     return pending;
   };
+
+  everyFetch.add(fetchScreen);
 
   function LazyScreen(props: P) {
     const [status, setStatus] = useState<'loading' | 'failed' | 'ready'>(Screen ? 'ready' : 'loading');

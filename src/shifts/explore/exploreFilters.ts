@@ -1,4 +1,7 @@
-import { endOfDay, addDays, isSunday, nextSunday } from 'date-fns';
+import { endOfDay } from 'date-fns/endOfDay';
+import { addDays } from 'date-fns/addDays';
+import { isSunday } from 'date-fns/isSunday';
+import { nextSunday } from 'date-fns/nextSunday';
 
 import { normalizeHour } from '@/domain/dates';
 import { DAYS_OF_WEEK, DEFAULT_FILTERS, type DayOfWeek, type ExploreFilters } from '@/domain/exploreFilters';

@@ -1,4 +1,4 @@
-import { isValidPhoneNumber as isValidForNumberingPlan } from 'libphonenumber-js/max';
+import { isValidPhoneNumber as isValidForNumberingPlan } from 'libphonenumber-js/min';
 
 import { formatToGetRawNumber, formattedPhoneNumber } from '@/components/base/validation/validators';
 

@@ -1,4 +1,5 @@
-import { format, type FormatOptions, type Locale } from 'date-fns';
+import type { FormatOptions, Locale } from 'date-fns';
+import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 import { es } from 'date-fns/locale/es';
 
