@@ -41,10 +41,10 @@ import { useWorkerSchedule } from './useWorkerSchedule';
 
 // The signed-out tree is the one a new visitor opens, so it comes with the first load; the others are fetched
 // when the identity service says who is signed in.
-const LoggedInNav = lazyScreen(() => import('./LoggedInNav').then((m) => m.LoggedInNav));
-const W2LoggedInNav = lazyScreen(() => import('./placeholders/W2LoggedInNav').then((m) => m.W2LoggedInNav));
-const BusinessAccountNav = lazyScreen(() => import('./BusinessAccountNav').then((m) => m.BusinessAccountNav));
-const NoRegionNav = lazyScreen(() => import('@/signup/regions/NoRegionNav').then((m) => m.NoRegionNav));
+const LoggedInNav = lazyScreen(() => import('./signedInTrees').then((m) => m.LoggedInNav));
+const W2LoggedInNav = lazyScreen(() => import('./signedInTrees').then((m) => m.W2LoggedInNav));
+const BusinessAccountNav = lazyScreen(() => import('./signedInTrees').then((m) => m.BusinessAccountNav));
+const NoRegionNav = lazyScreen(() => import('./signedInTrees').then((m) => m.NoRegionNav));
 
 export type RootNavigatorProps = { isFirstLoad: boolean };
 

@@ -18,56 +18,52 @@ const SignUpResetPasswordScreen = lazyScreen(() =>
   import('./SignUpResetPasswordScreen').then((m) => m.SignUpResetPasswordScreen),
 );
 const OnboardingAccountExistsScreenV2 = lazyScreen(() =>
-  import('./steps/OnboardingAccountExistsScreenV2').then((m) => m.OnboardingAccountExistsScreenV2),
+  import('./steps/signUpSteps').then((m) => m.OnboardingAccountExistsScreenV2),
 );
 const OnboardingAccountScreen = lazyScreen(() =>
-  import('./steps/OnboardingAccountScreen').then((m) => m.OnboardingAccountScreen),
+  import('./steps/signUpSteps').then((m) => m.OnboardingAccountScreen),
 );
 const OnboardingContactAndLocation = lazyScreen(() =>
-  import('./steps/OnboardingContactAndLocation').then((m) => m.OnboardingContactAndLocation),
+  import('./steps/signUpSteps').then((m) => m.OnboardingContactAndLocation),
 );
 const OnboardingEmailPasswordScreenV2 = lazyScreen(() =>
-  import('./steps/OnboardingEmailPasswordScreenV2').then((m) => m.OnboardingEmailPasswordScreenV2),
+  import('./steps/signUpSteps').then((m) => m.OnboardingEmailPasswordScreenV2),
 );
 const OnboardingGenderScreenV2 = lazyScreen(() =>
-  import('./steps/OnboardingGenderScreenV2').then((m) => m.OnboardingGenderScreenV2),
+  import('./steps/signUpSteps').then((m) => m.OnboardingGenderScreenV2),
 );
 const OnboardingLegalNameScreenV2 = lazyScreen(() =>
-  import('./steps/OnboardingLegalNameScreenV2').then((m) => m.OnboardingLegalNameScreenV2),
+  import('./steps/signUpSteps').then((m) => m.OnboardingLegalNameScreenV2),
 );
 const OnboardingPhoneNumberScreenV2 = lazyScreen(() =>
-  import('./steps/OnboardingPhoneNumberScreenV2').then((m) => m.OnboardingPhoneNumberScreenV2),
+  import('./steps/signUpSteps').then((m) => m.OnboardingPhoneNumberScreenV2),
 );
 const OnboardingPhoneVerification = lazyScreen(() =>
-  import('./steps/OnboardingPhoneVerification').then((m) => m.OnboardingPhoneVerification),
+  import('./steps/signUpSteps').then((m) => m.OnboardingPhoneVerification),
 );
 const OnboardingPhoneVerificationV2 = lazyScreen(() =>
-  import('./steps/OnboardingPhoneVerificationV2').then((m) => m.OnboardingPhoneVerificationV2),
+  import('./steps/signUpSteps').then((m) => m.OnboardingPhoneVerificationV2),
 );
 const OnboardingProfilePhotoConfirmScreenV2 = lazyScreen(() =>
-  import('./steps/OnboardingProfilePhotoConfirmScreenV2').then(
-    (m) => m.OnboardingProfilePhotoConfirmScreenV2,
-  ),
+  import('./steps/signUpSteps').then((m) => m.OnboardingProfilePhotoConfirmScreenV2),
 );
 const OnboardingProfilePhotoScreenV2 = lazyScreen(() =>
-  import('./steps/OnboardingProfilePhotoScreenV2').then((m) => m.OnboardingProfilePhotoScreenV2),
+  import('./steps/signUpSteps').then((m) => m.OnboardingProfilePhotoScreenV2),
 );
 const OnboardingReferralScreen = lazyScreen(() =>
-  import('./steps/OnboardingReferralScreen').then((m) => m.OnboardingReferralScreen),
+  import('./steps/signUpSteps').then((m) => m.OnboardingReferralScreen),
 );
 const OnboardingSignupCodeScreenV2 = lazyScreen(() =>
-  import('./steps/OnboardingSignupCodeScreenV2').then((m) => m.OnboardingSignupCodeScreenV2),
+  import('./steps/signUpSteps').then((m) => m.OnboardingSignupCodeScreenV2),
 );
 const OnboardingTermOfUseScreen = lazyScreen(() =>
-  import('./steps/OnboardingTermOfUseScreen').then((m) => m.OnboardingTermOfUseScreen),
+  import('./steps/signUpSteps').then((m) => m.OnboardingTermOfUseScreen),
 );
 const OnboardingVettedWorkerWelcomeScreenV2 = lazyScreen(() =>
-  import('./steps/OnboardingVettedWorkerWelcomeScreenV2').then(
-    (m) => m.OnboardingVettedWorkerWelcomeScreenV2,
-  ),
+  import('./steps/signUpSteps').then((m) => m.OnboardingVettedWorkerWelcomeScreenV2),
 );
 const OnboardingZipCodeScreenV2 = lazyScreen(() =>
-  import('./steps/OnboardingZipCodeScreenV2').then((m) => m.OnboardingZipCodeScreenV2),
+  import('./steps/signUpSteps').then((m) => m.OnboardingZipCodeScreenV2),
 );
 
 type NoParams = undefined;

@@ -2,26 +2,13 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import { Loading } from '@/components/base';
 
+import { everyFetch } from './lazyScreenRegistry';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
 
 export type LazyScreen<P extends object> = ComponentType<P> & {
   /** Starts the fetch early, e.g. while the data the screen needs is on its way. */
   preload: () => void;
 };
-
-// Every lazy screen's fetch, so that tests (and tools) can have them all loaded before they draw.
-const everyFetch = new Set<() => Promise<unknown>>();
-
-/** Loads every lazy screen, and those that the loaded code registers in turn. */
-export async function preloadLazyScreens(): Promise<void> {
-  const done = new Set<() => Promise<unknown>>();
-  while (done.size < everyFetch.size) {
-    const next = [...everyFetch].filter((fetchScreen) => !done.has(fetchScreen));
-    next.forEach((fetchScreen) => done.add(fetchScreen));
-    // A screen that cannot load shows its retry when drawn; it does not stop the others.
-    await Promise.all(next.map((fetchScreen) => fetchScreen().catch(() => undefined)));
-  }
-}
 
 /**
  * A screen whose code is fetched the first time it opens, so the first screen does not wait for it. A fetch
