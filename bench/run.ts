@@ -1,8 +1,9 @@
 // Prints figures; it never fails on a slow machine. It exits non-zero only when a bench cannot run.
 import { exploreListBench } from './exploreList.bench';
 import { handleDatesBench } from './handleDates.bench';
+import { startupBench } from './startup.bench';
 
-const benches: (() => string[] | Promise<string[]>)[] = [handleDatesBench, exploreListBench];
+const benches: (() => string[] | Promise<string[]>)[] = [handleDatesBench, exploreListBench, startupBench];
 
 async function main() {
   for (const bench of benches) {
