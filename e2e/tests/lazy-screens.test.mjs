@@ -1,0 +1,58 @@
+import assert from 'node:assert/strict';
+
+import { e2eTest, logIn, setUpBrowser } from '../harness.mjs';
+
+setUpBrowser();
+
+const TIMEOUT = { timeout: 20000 };
+const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
+
+e2eTest(
+  'a sign-up step whose code cannot be fetched offline offers a retry that works once back online',
+  { path: '/' },
+  async ({ page, shot }) => {
+    await page.getByTestId('loggedOut.welcome').waitFor(TIMEOUT);
+    await page.context().setOffline(true);
+    await page.getByTestId('welcome.createAccountButton').click();
+    await visible(page, 'screenLoadFailed.screen').waitFor(TIMEOUT);
+    await page.getByText('This screen could not load').waitFor(TIMEOUT);
+    await shot('offline');
+
+    // Still offline: the retry fails again and the message stays.
+    await visible(page, 'screenLoadFailed.retry').click();
+    await visible(page, 'screenLoadFailed.screen').waitFor(TIMEOUT);
+
+    await page.context().setOffline(false);
+    await visible(page, 'screenLoadFailed.retry').click();
+    await page
+      .getByText('Create your account', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor(TIMEOUT);
+    assert.equal(await visible(page, 'onboarding.stepCounter').textContent(), 'Step 1');
+    await shot('back online');
+  },
+);
+
+e2eTest(
+  'a signed-in worker offline opens a shift whose screen is not loaded yet, goes back, and opens it online',
+  { path: '/' },
+  async ({ page, shot }) => {
+    await page.evaluate(() => localStorage.setItem('hasSeenLongTermBottomSheet', 'true'));
+    await logIn(page);
+    await page.getByTestId('tabBar.ExploreShiftsScreen').click(TIMEOUT);
+    const card = page.locator('[data-testid^="shifts.card."]').first();
+    await card.waitFor(TIMEOUT);
+    await page.context().setOffline(true);
+    await card.click();
+    await visible(page, 'screenLoadFailed.screen').waitFor(TIMEOUT);
+    await shot('shift offline');
+    await visible(page, 'screenLoadFailed.back').click();
+    await card.waitFor({ state: 'visible', ...TIMEOUT });
+
+    await page.context().setOffline(false);
+    await card.click();
+    await page.getByTestId('shiftDetails.screen').waitFor(TIMEOUT);
+    await shot('shift online');
+  },
+);
