@@ -1,9 +1,15 @@
 // Prints figures; it never fails on a slow machine. It exits non-zero only when a bench cannot run.
 import { exploreListBench } from './exploreList.bench';
 import { handleDatesBench } from './handleDates.bench';
+import { memoryBench } from './memory.bench';
 import { startupBench } from './startup.bench';
 
-const benches: (() => string[] | Promise<string[]>)[] = [handleDatesBench, exploreListBench, startupBench];
+const benches: (() => string[] | Promise<string[]>)[] = [
+  handleDatesBench,
+  exploreListBench,
+  startupBench,
+  memoryBench,
+];
 
 async function main() {
   for (const bench of benches) {

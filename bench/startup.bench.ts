@@ -6,10 +6,11 @@ import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContextOptions } from 'playwright-core';
 
-import { BACKEND_PORT, CHROMIUM_ARGS, VIEWPORT, findChromium, logIn, serveDist } from '../e2e/harness.mjs';
+import { BACKEND_PORT, CHROMIUM_ARGS, VIEWPORT, findChromium, serveDist } from '../e2e/harness.mjs';
 import { startBackendOnFixedPort } from './explore/backendOnFixedPort';
 import { median } from './explore/frameStats';
 import { ensureWebExport } from './explore/webExport';
+import { anaSession } from './startup/anaSession';
 import { ensureFloorExport } from './startup/floorExport';
 import { jsBytes, megabytes, type JsBytes } from './startup/jsBytes';
 
@@ -63,21 +64,6 @@ async function measureOnce(browser: Browser, target: Target): Promise<Run> {
     const at = (await handle.jsonValue()) as number;
     const scripts = (await page.evaluate(`(${SCRIPTS_BEFORE})(${at})`)) as string[];
     return { ms: at, js: jsBytes(target.dist, scripts) };
-  } finally {
-    await context.close();
-  }
-}
-
-/** Ana signed in once; each measured run starts a fresh context from this stored session. */
-async function anaSession(browser: Browser, webUrl: string): Promise<BrowserContextOptions['storageState']> {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
-  try {
-    const page = await context.newPage();
-    await page.goto(`${webUrl}/`);
-    await logIn(page);
-    await page.getByTestId('tabBar.ExploreShiftsScreen').click({ timeout: TIMEOUT_MS });
-    await page.locator('[data-testid^="shifts.card."]').first().waitFor({ timeout: TIMEOUT_MS });
-    return await context.storageState({ indexedDB: true });
   } finally {
     await context.close();
   }

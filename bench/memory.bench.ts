@@ -1,0 +1,132 @@
+// The JS heap over a long walk in Chromium on the web build: Ana walks twenty screens (tabs, Explore's
+// filters sheet, shift details) and back, five times; the heap after a forced collection before and after.
+// "Before" follows one walk that has loaded every screen's code and data once: what the walks then add is
+// what they keep. Prints figures only.
+import path from 'node:path';
+
+import { chromium, type CDPSession, type Page } from 'playwright-core';
+
+import { BACKEND_PORT, CHROMIUM_ARGS, VIEWPORT, findChromium, serveDist } from '../e2e/harness.mjs';
+import { startBackendOnFixedPort } from './explore/backendOnFixedPort';
+import { ensureWebExport } from './explore/webExport';
+import { anaSession } from './startup/anaSession';
+
+const ROOT = path.resolve(__dirname, '..');
+const WALKS = Number(process.env.BENCH_MEMORY_WALKS) || 5;
+const GROWTH_BAR = 10;
+const TIMEOUT = { timeout: 60_000 };
+
+const log = (line: string) => console.error(`  [memory bench] ${line}`);
+
+const tab = (page: Page, route: string) => page.getByTestId(`tabBar.${route}`).click(TIMEOUT);
+const shown = (page: Page, testId: string) =>
+  page
+    .getByTestId(testId)
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'visible', ...TIMEOUT });
+const card = (page: Page, index: number) => page.locator('[data-testid^="shifts.card."]').nth(index);
+
+async function openFilters(page: Page) {
+  await page.getByTestId('explore.filterButton').click(TIMEOUT);
+  await shown(page, 'explore.filterSheet');
+}
+
+async function closeFilters(page: Page) {
+  await page.getByTestId('explore.showResults').click(TIMEOUT);
+  await page.getByTestId('explore.filterSheet').waitFor({ state: 'hidden', ...TIMEOUT });
+}
+
+async function openShift(page: Page, index: number) {
+  await card(page, index).click(TIMEOUT);
+  await shown(page, 'shiftDetails.screen');
+}
+
+async function backToExplore(page: Page) {
+  await page.goBack();
+  await shown(page, 'explore.list');
+}
+
+// Twenty screens and sheets, starting and ending on the home tab.
+const WALK: readonly [string, (page: Page) => Promise<void>][] = [
+  ['Explore', async (page) => (await tab(page, 'ExploreShiftsScreen'), shown(page, 'explore.list'))],
+  ['filters sheet', openFilters],
+  ['filters closed', closeFilters],
+  ['first shift', (page) => openShift(page, 0)],
+  ['back to Explore', backToExplore],
+  ['second shift', (page) => openShift(page, 1)],
+  ['back to Explore', backToExplore],
+  ['Schedule', (page) => tab(page, 'ScheduleScreen')],
+  ['Earnings', (page) => tab(page, 'EarningsScreen')],
+  ['Messages', (page) => tab(page, 'MessagesScreen')],
+  ['Explore', async (page) => (await tab(page, 'ExploreShiftsScreen'), shown(page, 'explore.list'))],
+  ['third shift', (page) => openShift(page, 2)],
+  ['back to Explore', backToExplore],
+  ['filters sheet', openFilters],
+  ['days of the week', (page) => page.getByTestId('explore.daysSummary').click(TIMEOUT)],
+  ['filters closed', closeFilters],
+  ['fourth shift', (page) => openShift(page, 3)],
+  ['back to Explore', backToExplore],
+  ['Messages', (page) => tab(page, 'MessagesScreen')],
+  ['Home', async (page) => (await tab(page, 'HomeScreen'), shown(page, 'loggedIn.placeholder'))],
+];
+
+async function walkOnce(page: Page, label: string) {
+  for (const [name, step] of WALK) {
+    try {
+      await step(page);
+    } catch (error) {
+      throw new Error(`${label}, step "${name}": ${(error as Error).message}`);
+    }
+  }
+}
+
+async function heapAfterCollection(cdp: CDPSession): Promise<number> {
+  // Twice: what the first collection frees can let the second free more.
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
+const growth = (from: number, to: number) => ((to - from) / from) * 100;
+const signed = (value: number) => `${value >= 0 ? '+' : ''}${value.toFixed(1)}%`;
+
+export async function memoryBench(): Promise<string[]> {
+  log(ensureWebExport(ROOT, log));
+  const backend = await startBackendOnFixedPort(BACKEND_PORT, 'default', log);
+  const web = await serveDist();
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  try {
+    const webUrl = `http://127.0.0.1:${(web.address() as { port: number }).port}`;
+    const storageState = await anaSession(browser, webUrl);
+    const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US', storageState });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto(`${webUrl}/home`);
+    await shown(page, 'loggedIn.placeholder');
+    const cold = await heapAfterCollection(cdp);
+    await walkOnce(page, 'first walk');
+    const before = await heapAfterCollection(cdp);
+    const afterWalk: number[] = [];
+    for (let walk = 1; walk <= WALKS; walk += 1) {
+      await walkOnce(page, `walk ${walk}`);
+      afterWalk.push(await heapAfterCollection(cdp));
+      log(`walk ${walk}: heap ${mb(afterWalk.at(-1) ?? 0)}`);
+    }
+    const after = afterWalk.at(-1) ?? before;
+    const total = growth(before, after);
+    return [
+      `JS heap over a long walk in Chromium on the web build (Ana, ${WALK.length} screens and sheets and back, ` +
+        `${WALKS} times; heap used after a forced collection, DevTools protocol)`,
+      `  at the home tab after start-up ${mb(cold)}; after a first walk (every screen's code and data loaded) ${mb(before)}`,
+      `  after each of the ${WALKS} walks: ${afterWalk.map(mb).join(', ')}`,
+      `  growth over the ${WALKS} walks ${signed(total)}   bar: at most ${GROWTH_BAR}%  ${total <= GROWTH_BAR ? 'met' : 'NOT met'}`,
+    ];
+  } finally {
+    await browser.close();
+    await new Promise((resolve) => web.close(resolve));
+    await backend.close();
+  }
+}

@@ -1,0 +1,25 @@
+import type { Browser, BrowserContextOptions } from 'playwright-core';
+
+import { VIEWPORT, logIn } from '../../e2e/harness.mjs';
+
+const TIMEOUT_MS = 60_000;
+
+/** Ana signed in once, through the log-in form; a fresh context started from this session is signed in. */
+export async function anaSession(
+  browser: Browser,
+  webUrl: string,
+): Promise<BrowserContextOptions['storageState']> {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${webUrl}/`);
+    // The long-term explanation has been seen, so a card leads straight to its shift.
+    await page.evaluate(() => localStorage.setItem('hasSeenLongTermBottomSheet', 'true'));
+    await logIn(page);
+    await page.getByTestId('tabBar.ExploreShiftsScreen').click({ timeout: TIMEOUT_MS });
+    await page.locator('[data-testid^="shifts.card."]').first().waitFor({ timeout: TIMEOUT_MS });
+    return await context.storageState({ indexedDB: true });
+  } finally {
+    await context.close();
+  }
+}
