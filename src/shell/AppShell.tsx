@@ -124,9 +124,7 @@ export function AppShell({ children }: AppShellProps) {
                   <UserContextProvider>
                     <ShiftDetailsContextProvider>
                       <GestureHandlerRootView style={{ flex: 1 }}>
-                        <BottomSheetModalProvider>
-                          {children}
-                        </BottomSheetModalProvider>
+                        <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
                       </GestureHandlerRootView>
                     </ShiftDetailsContextProvider>
                   </UserContextProvider>
