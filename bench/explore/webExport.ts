@@ -6,7 +6,8 @@ import { localEnv } from '../../scripts/localEnv.mjs';
 
 const TEST_FILE = /\.test\.tsx?$/;
 
-function newestSourceChange(dir: string): number {
+/** The newest change under a folder, test files aside. */
+export function newestSourceChange(dir: string): number {
   let newest = 0;
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
     const full = path.join(dir, entry.name);

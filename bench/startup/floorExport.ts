@@ -3,18 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { localEnv } from '../../scripts/localEnv.mjs';
-
-const TEST_FILE = /\.test\.tsx?$/;
-
-function newestChange(dir: string): number {
-  let newest = 0;
-  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) newest = Math.max(newest, newestChange(full));
-    else if (!TEST_FILE.test(entry.name)) newest = Math.max(newest, fs.statSync(full).mtimeMs);
-  }
-  return newest;
-}
+import { newestSourceChange } from '../explore/webExport';
 
 /**
  * Builds the floor app (bench/floor: the app's start-up and root providers, a navigation container and one
@@ -24,7 +13,7 @@ export function ensureFloorExport(root: string, log: (line: string) => void): st
   const out = path.join(root, '.expo', 'bench-floor-dist');
   const index = path.join(out, 'index.html');
   const floor = path.join(root, 'bench', 'floor');
-  const changed = Math.max(newestChange(path.join(root, 'src')), newestChange(floor));
+  const changed = Math.max(newestSourceChange(path.join(root, 'src')), newestSourceChange(floor));
   if (fs.existsSync(index) && fs.statSync(index).mtimeMs >= changed) return out;
   log('building the floor app…');
   fs.rmSync(out, { recursive: true, force: true });
