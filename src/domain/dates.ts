@@ -53,6 +53,8 @@ function requireDate(value: Instant | null | undefined): Date {
 }
 
 const formatters = new Map<string, Intl.DateTimeFormat>();
+// Most options are constants of this module: their text is made once, not on every date of a list.
+const optionKeys = new WeakMap<Intl.DateTimeFormatOptions, string>();
 
 // Building a formatter is slow on phones and lists format many shifts, so each set-up is made once.
 function formatterInZone(
@@ -61,7 +63,12 @@ function formatterInZone(
   options: Intl.DateTimeFormatOptions,
 ): Intl.DateTimeFormat {
   const zone = timeZone || undefined;
-  const key = `${locale}|${zone ?? ''}|${JSON.stringify(options)}`;
+  let optionKey = optionKeys.get(options);
+  if (optionKey === undefined) {
+    optionKey = JSON.stringify(options);
+    optionKeys.set(options, optionKey);
+  }
+  const key = `${locale}|${zone ?? ''}|${optionKey}`;
   let formatter = formatters.get(key);
   if (!formatter) {
     formatter = new Intl.DateTimeFormat(locale, { ...options, timeZone: zone });
@@ -287,14 +294,75 @@ export function normalizeHour(hour: number): number {
   return hour === 24 ? 0 : hour;
 }
 
+const DAY_MS = 86_400_000;
+const CLOCK_IN_ZONE: Intl.DateTimeFormatOptions = {
+  ...CALENDAR_DAY,
+  hour: '2-digit',
+  minute: '2-digit',
+  second: '2-digit',
+  hourCycle: 'h23',
+};
+
+type ZonedDay = { key: string; start: number; end: number };
+
+// The days already met, per zone: a list keys hundreds of shifts by a dozen days.
+const zonedDays = new Map<string, ZonedDay[]>();
+const ZONED_DAYS_KEPT = 64;
+
+// Date.UTC reads years below 100 as 19xx.
+function utcTime(year: number, month: number, day: number, hour = 0, minute = 0, second = 0): number {
+  const date = new Date(Date.UTC(2000, 0, 1, hour, minute, second));
+  date.setUTCFullYear(year, month - 1, day);
+  return date.getTime();
+}
+
+/** The calendar day and clock of an instant in a zone, and the zone's offset from UTC then. */
+function readInZone(time: number, timeZone: string) {
+  const parts = formatterInZone(timeZone, 'en-US', CLOCK_IN_ZONE).formatToParts(time);
+  const part = (type: Intl.DateTimeFormatPartTypes) =>
+    parts.find((entry) => entry.type === type)?.value ?? '';
+  const year = part('year');
+  const month = part('month');
+  const day = part('day');
+  // Some engines still write midnight as hour 24.
+  const hour = Number(part('hour')) % 24;
+  const wallClock = utcTime(
+    Number(year),
+    Number(month),
+    Number(day),
+    hour,
+    Number(part('minute')),
+    Number(part('second')),
+  );
+  const wholeSecond = time - (((time % 1000) + 1000) % 1000);
+  return {
+    key: `${year}-${month}-${day}`,
+    dayStartAsUtc: utcTime(Number(year), Number(month), Number(day)),
+    offset: wallClock - wholeSecond,
+  };
+}
+
 /** "2024-03-05": the calendar day of the instant in the zone, or in the device's zone without one. */
 export function convertTimeForCalendar(date: Date, timeZone?: string | null): string {
   if (!timeZone) return format(requireDate(date), 'yyyy-MM-dd');
-  // Lists key every shift by its day: a cached formatter costs far less than a zoned date per shift.
-  const parts = formatterInZone(timeZone, 'en-US', CALENDAR_DAY).formatToParts(requireDate(date));
-  const part = (type: Intl.DateTimeFormatPartTypes) =>
-    parts.find((entry) => entry.type === type)?.value ?? '';
-  return `${part('year')}-${part('month')}-${part('day')}`;
+  const time = requireDate(date).getTime();
+  let days = zonedDays.get(timeZone);
+  if (days) {
+    for (const day of days) if (time >= day.start && time < day.end) return day.key;
+  } else {
+    days = [];
+    zonedDays.set(timeZone, days);
+  }
+  const { key, dayStartAsUtc, offset } = readInZone(time, timeZone);
+  // The day's bounds under the offset of this instant; kept only when the offset holds at both ends, so a
+  // day with a clock change (or one that starts later than midnight) is read instant by instant.
+  const start = dayStartAsUtc - offset;
+  const end = start + DAY_MS;
+  if (readInZone(start, timeZone).offset === offset && readInZone(end - 1, timeZone).offset === offset) {
+    if (days.length === ZONED_DAYS_KEPT) days.shift();
+    days.push({ key, start, end });
+  }
+  return key;
 }
 
 /**

@@ -116,6 +116,43 @@ describe('dates in the shift zone, whatever the device zone', () => {
     expect(convertTimeForCalendar(instant)).toBe(deviceDay);
   });
 
+  it('keys every instant by the day its zone shows, through clock changes and odd offsets', () => {
+    const reference = (time: number, zone: string) => {
+      const parts = new Intl.DateTimeFormat('en-US', {
+        timeZone: zone,
+        year: 'numeric',
+        month: '2-digit',
+        day: '2-digit',
+      }).formatToParts(time);
+      const part = (type: string) => parts.find((entry) => entry.type === type)?.value;
+      return `${part('year')}-${part('month')}-${part('day')}`;
+    };
+    // Around each zone's clock changes (Santiago's and Havana's at midnight, Lord Howe's half hour), the day
+    // Apia skipped, and offsets of a quarter or half hour; visited out of order, as a list's shifts are.
+    const windows: [string, string][] = [
+      [NEW_YORK, '2024-03-09T00:00:00Z'],
+      [NEW_YORK, '2024-11-02T00:00:00Z'],
+      ['America/Santiago', '2024-09-06T00:00:00Z'],
+      ['America/Santiago', '2024-04-05T00:00:00Z'],
+      ['America/Havana', '2024-03-09T00:00:00Z'],
+      ['Australia/Lord_Howe', '2024-04-06T00:00:00Z'],
+      ['Pacific/Apia', '2011-12-28T00:00:00Z'],
+      ['Pacific/Chatham', '2024-09-28T00:00:00Z'],
+      ['Asia/Kathmandu', '2024-03-05T00:00:00Z'],
+      ['America/St_Johns', '2024-03-09T00:00:00Z'],
+      ['Asia/Kolkata', '2024-03-05T00:00:00Z'],
+      ['UTC', '1969-12-30T00:00:00Z'],
+    ];
+    const checks = windows.flatMap(([zone, from]) =>
+      Array.from({ length: 300 }, (_, i) => ({ zone, time: Date.parse(from) + i * 1_753_000 - (i % 2) })),
+    );
+    checks.sort((a, b) => ((a.time * 7919) % 1_000_003) - ((b.time * 7919) % 1_000_003));
+    const mismatches = checks.filter(
+      ({ zone, time }) => convertTimeForCalendar(new Date(time), zone) !== reference(time, zone),
+    );
+    expect(mismatches).toEqual([]);
+  });
+
   it('formats the time with seconds and the zone name, or the weekday form', () => {
     const instant = new Date('2024-03-05T23:30:00Z');
     expect(plain(formatDateTimeWithTimezone(instant, NEW_YORK))).toBe('3/5/2024 at 6:30:00 PM EST');

@@ -52,13 +52,70 @@ describe('handleDates', () => {
     expect(body.shifts[1]).toEqual(new Date(Date.UTC(2024, 2, 6)));
   });
 
-  it('revives a trailing "." and long fractions, and names no real moment as an invalid date', () => {
-    const body = { a: '2024-03-05T19:05:00.Z', b: '2024-03-05T19:05:00.123456Z', c: '2024-13-05T10:00:00Z' };
+  // Each text against the moment it names (given as a text the date parser reads exactly), or NaN.
+  it.each([
+    ['2024-03-05T19:05:00.Z', '2024-03-05T19:05:00.000Z'],
+    ['2024-03-05T19:05:00.1Z', '2024-03-05T19:05:00.100Z'],
+    ['2024-03-05T19:05:00.12Z', '2024-03-05T19:05:00.120Z'],
+    ['2024-03-05T19:05:00.123456Z', '2024-03-05T19:05:00.123Z'],
+    ['2024-03-05T19:05:00.9999Z', '2024-03-05T19:05:00.999Z'],
+    ['2024-02-29T10:00:00Z', '2024-02-29T10:00:00.000Z'],
+    ['2000-02-29T10:00:00Z', '2000-02-29T10:00:00.000Z'],
+    ['2024-04-30T23:59:59.999-05:00', '2024-05-01T04:59:59.999Z'],
+    ['2024-12-31T22:30:00-23:59', '2025-01-01T22:29:00.000Z'],
+    ['2024-03-05T24:00:00Z', '2024-03-06T00:00:00.000Z'],
+    ['2024-12-31T24:00:00.000-05:00', '2025-01-01T05:00:00.000Z'],
+    ['1969-12-31T23:59:59Z', '1969-12-31T23:59:59.000Z'],
+    ['0050-03-05T10:00:00Z', '0050-03-05T10:00:00.000Z'],
+    ['0000-01-01T00:00:00Z', '0000-01-01T00:00:00.000Z'],
+    ['9999-12-31T23:59:59Z', '9999-12-31T23:59:59.000Z'],
+    ['2024-03-05T24:00:00', '2024-03-06T00:00:00.000'],
+    ['0050-03-05T10:00:00', '0050-03-05T10:00:00.000'],
+    ['0050-12-31T24:00:00', '0051-01-01T00:00:00.000'],
+    ['2024-02-30T10:00:00Z', null],
+    ['2023-02-29T10:00:00Z', null],
+    ['1900-02-29T10:00:00Z', null],
+    ['2024-04-31T10:00:00Z', null],
+    ['2024-02-30T10:00:00', null],
+    ['2024-13-05T10:00:00Z', null],
+    ['2024-00-05T10:00:00Z', null],
+    ['2024-03-00T10:00:00Z', null],
+    ['2024-03-32T10:00:00Z', null],
+    ['2024-03-05T25:00:00Z', null],
+    ['2024-03-05T24:00:01Z', null],
+    ['2024-03-05T24:00:00.001Z', null],
+    ['2024-03-05T10:61:00Z', null],
+    ['2024-03-05T10:00:60Z', null],
+    ['2024-03-05T10:00:00-24:00', null],
+    ['2024-03-05T10:00:00-05:60', null],
+  ])('%p names %p', (text, moment) => {
+    const body = { t: text };
     handleDates(body);
-    expect(body.a).toEqual(new Date(Date.UTC(2024, 2, 5, 19, 5)));
-    expect((body.b as unknown as Date).getTime()).toBe(Date.UTC(2024, 2, 5, 19, 5, 0, 123));
-    expect(body.c).toBeInstanceOf(Date);
-    expect(Number.isNaN((body.c as unknown as Date).getTime())).toBe(true);
+    expect(body.t).toBeInstanceOf(Date);
+    expect((body.t as unknown as Date).getTime()).toBe(moment === null ? NaN : Date.parse(moment));
+  });
+
+  it('reads every real moment as the date parser does, with and without a zone', () => {
+    // A fixed walk over years, every day of every month and the clock, so the arithmetic meets leap years,
+    // month ends and both sides of the epoch.
+    const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+    const texts: string[] = [];
+    for (const year of [50, 100, 1600, 1899, 1900, 1969, 1970, 1999, 2000, 2023, 2024, 2038, 2100, 2400]) {
+      for (let month = 1; month <= 12; month += 1) {
+        const days = new Date(Date.UTC(year, month, 0)).getUTCDate();
+        for (let day = 1; day <= days; day += 1) {
+          const clock = `${pad((day * 7) % 24)}:${pad((day * 13) % 60)}:${pad((month * 17) % 60)}`;
+          const date = `${pad(year, 4)}-${pad(month)}-${pad(day)}T${clock}`;
+          texts.push(`${date}.${pad(day * 31, 3)}Z`, `${date}-0${month % 10}:30`, date);
+        }
+      }
+    }
+    const body = texts.slice();
+    handleDates(body);
+    const mismatches = texts.filter(
+      (text, i) => (body[i] as unknown as Date).getTime() !== new Date(text).getTime(),
+    );
+    expect(mismatches).toEqual([]);
   });
 
   it('reads a zone-less text in the device time zone', () => {

@@ -1,4 +1,14 @@
-import { buildShiftMap, shiftMapReducer } from './ShiftDetailsContext';
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import {
+  buildShiftMap,
+  ShiftDetailsContextProvider,
+  shiftMapReducer,
+  useShiftDetailsContext,
+  useShiftMapDispatch,
+} from './ShiftDetailsContext';
 import type { Shift } from './types';
 
 describe('shift map', () => {
@@ -14,5 +24,31 @@ describe('shift map', () => {
     const state = { a };
     expect(shiftMapReducer(state, { type: 'SET_SHIFT_MAP', payload: {} })).toEqual({});
     expect(shiftMapReducer(state, { type: 'OTHER', payload: { b } })).toBe(state);
+  });
+
+  it('reaches the readers of the map, not the component that handed it over', () => {
+    let handOverRenders = 0;
+    let handOver: ReturnType<typeof useShiftMapDispatch> = () => undefined;
+    function HandOver() {
+      handOverRenders += 1;
+      const dispatch = useShiftMapDispatch();
+      useEffect(() => {
+        handOver = dispatch;
+      }, [dispatch]);
+      return null;
+    }
+    function Reader() {
+      const { shiftMap } = useShiftDetailsContext();
+      return <Text testID="reader">{Object.keys(shiftMap).join(',')}</Text>;
+    }
+    render(
+      <ShiftDetailsContextProvider>
+        <HandOver />
+        <Reader />
+      </ShiftDetailsContextProvider>,
+    );
+    act(() => handOver({ type: 'SET_SHIFT_MAP', payload: buildShiftMap([{ items: [a, b] }]) }));
+    expect(screen.getByTestId('reader')).toHaveTextContent('a,b');
+    expect(handOverRenders).toBe(1);
   });
 });

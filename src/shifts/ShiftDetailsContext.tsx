@@ -30,12 +30,25 @@ const ShiftDetailsContext = createContext<ShiftDetailsContextValue>({
   dispatch: () => undefined,
 });
 
+// The dispatch alone, which never changes: Explore hands over each new map without drawing its whole list
+// again because of it.
+const ShiftMapDispatchContext = createContext<Dispatch<ShiftDetailsAction>>(() => undefined);
+
 export function ShiftDetailsContextProvider({ children }: { children: ReactNode }) {
   const [shiftMap, dispatch] = useReducer(shiftMapReducer, EMPTY_MAP);
   const value = useMemo(() => ({ shiftMap, dispatch }), [shiftMap]);
-  return <ShiftDetailsContext.Provider value={value}>{children}</ShiftDetailsContext.Provider>;
+  return (
+    <ShiftMapDispatchContext.Provider value={dispatch}>
+      <ShiftDetailsContext.Provider value={value}>{children}</ShiftDetailsContext.Provider>
+    </ShiftMapDispatchContext.Provider>
+  );
 }
 
 export function useShiftDetailsContext(): ShiftDetailsContextValue {
   return useContext(ShiftDetailsContext);
+}
+
+/** For components that only hand over maps: they are not drawn again when the map changes. */
+export function useShiftMapDispatch(): Dispatch<ShiftDetailsAction> {
+  return useContext(ShiftMapDispatchContext);
 }

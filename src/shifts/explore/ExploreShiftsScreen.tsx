@@ -44,7 +44,7 @@ import { ShiftCardMemoized } from '../components/ShiftCard';
 import { TrainingShiftCard } from '../components/TrainingShiftCard';
 import { ACTIVE_PAID_BACKUP_STATUSES, usePaidBackups } from '../hooks/usePaidBackups';
 import { useWaitlist } from '../hooks/useWaitlist';
-import { buildShiftMap, useShiftDetailsContext } from '../ShiftDetailsContext';
+import { buildShiftMap, useShiftMapDispatch } from '../ShiftDetailsContext';
 import { WorkAvailabilityStatus } from '../workAvailability/WorkAvailabilityStatus';
 import { WorkAvailabilityToggle } from '../workAvailability/WorkAvailabilityToggle';
 import { EXPLORE_FILTER_EVENTS } from './exploreEvents';
@@ -108,7 +108,7 @@ export function ExploreShiftsScreen() {
   const { hotSettings } = useHotSettings();
   const { userProfile, refetchUserProfile } = useUserProfile();
   const { signOutUser } = useUserContext();
-  const { dispatch } = useShiftDetailsContext();
+  const dispatch = useShiftMapDispatch();
   const { location, getShiftDistance } = useUserLocation();
   const { workerAttributes } = useWorkerAttributes();
   const { roleAttributes } = useRoleAttributes({ status: 'ACTIVE' });

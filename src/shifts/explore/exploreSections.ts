@@ -1,4 +1,4 @@
-import { convertTimeForCalendar, formatDateToDayOfWeek } from '@/domain/dates';
+import { convertTimeForCalendar, formatDateToDayOfWeek, toTimestamp } from '@/domain/dates';
 import { t } from '@/i18n';
 
 import { isOutstandingInvitation } from '../rules';
@@ -18,7 +18,7 @@ type Pages = readonly { items: readonly ExploreShift[] }[];
 
 const isCanceled = (shift: ExploreShift) => shift.status === 'CANCELED';
 const startedBefore = (shift: ExploreShift, now: Date) =>
-  shift.startTime != null && new Date(shift.startTime).getTime() < now.getTime();
+  shift.startTime != null && toTimestamp(shift.startTime) < now.getTime();
 // A page without its list holds no shift.
 const items = (pages: Pages) => pages.flatMap((page) => page.items ?? []);
 
