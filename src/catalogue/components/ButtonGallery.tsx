@@ -27,6 +27,7 @@ export function ButtonGallery() {
           {variant}
         </Button>
       ))}
+      <Button testID="gallery.button.plain">plain, no variant</Button>
       <Button variant="primary" sm testID="gallery.button.small">
         primary sm
       </Button>

@@ -38,8 +38,9 @@ export function JumbotronGallery() {
         <Jumbotron
           variant="yellow"
           title="A variant outside the maps"
-          description="Violet icon, own text colours, primary button."
+          description="Violet icon, own text colours, plain button."
           buttonTitle="Continue"
+          testID="gallery.jumbotron.yellow"
         />
       </GallerySection>
       <GallerySection title="Call-to-action sheet" testID="gallery.ctaSheet">
