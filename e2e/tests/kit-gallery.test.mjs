@@ -84,6 +84,12 @@ e2eTest(
     await page.getByText('A variant outside the maps').waitFor(TIMEOUT);
     assert.deepEqual(await plainLook('gallery.jumbotron.yellow.button'), expected);
     assert.equal(await page.getByTestId('gallery.jumbotron.yellow.button').textContent(), 'Continue');
+    // The plain button's label sets no family of its own: the app's default applies.
+    const labelFamily = await page
+      .getByTestId('gallery.jumbotron.yellow.button')
+      .getByText('Continue')
+      .evaluate((el) => getComputedStyle(el).fontFamily);
+    assert.equal(labelFamily, 'Poppins');
     await shot('jumbotron-yellow');
 
     assert.deepEqual(blocked, []);
