@@ -4,7 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 import type { ColorSchemeName } from 'react-native';
 
 import { KitGalleryScreen } from '@/catalogue/KitGalleryScreen';
-import { getNavigationTheme, Loading } from '@/components/base';
+import { Loading } from '@/components/base';
+import { getNavigationTheme } from '@/components/base/getNavigationTheme';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { useAnalytics } from './analytics/useAnalytics';

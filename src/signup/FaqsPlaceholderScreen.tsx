@@ -1,7 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Back, ScreenView, Text, theme } from '@/components/base';
+import { Back, ScreenView, Text } from '@/components/base';
+import { theme } from '@/components/base/theme';
 import { BoldLocalizedText } from '@/components/base/LocalizedText/BoldLocalizedText';
 import { AppRoute } from '@/shell/routes';
 

@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
 
-import { Button, IconName, Jumbotron, Text, type WelmoBottomSheetRef } from '@/components/base';
+import { Button, Jumbotron, Text } from '@/components/base';
+import { IconName } from '@/components/base/SvgIcon/IconName';
+import { type WelmoBottomSheetRef } from '@/components/base/BottomSheet/WelmoBottomSheet';
 import { SimpleCTABottomSheet } from '@/components/base/CallToActionBottomSheet/SimpleCTABottomSheet';
 
 import { GallerySection } from './GallerySection';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { showStandardToast } from '@/components/base/Toast/showStandardToast';
-import { theme } from '@/components/base';
+import { theme } from '@/components/base/theme';
 
 import { renderShiftView } from '../components/renderShiftView';
 import { receivedFixtureShifts } from '../fixtureShifts';

@@ -8,16 +8,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import {
-  Button,
-  Loading,
-  Row,
-  ScreenView,
-  TabSwitch,
-  Text,
-  theme,
-  type WelmoBottomSheetRef,
-} from '@/components/base';
+import { Button, Loading, Row, ScreenView, TabSwitch, Text } from '@/components/base';
+import { theme } from '@/components/base/theme';
+import { type WelmoBottomSheetRef } from '@/components/base/BottomSheet/WelmoBottomSheet';
 import { resyncStripeAndPaymentStatus } from '@/earnings/api';
 import { FadeInView } from '@/earnings/components/FadeInView';
 import { WaitlistFilterState } from '@/domain/enums';

@@ -2,7 +2,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Avatar, Card, Col, IconName, Row, theme } from '@/components/base';
+import { Avatar, Card, Col, Row } from '@/components/base';
+import { IconName } from '@/components/base/SvgIcon/IconName';
+import { theme } from '@/components/base/theme';
 import { useI18n } from '@/components/base/useI18n/useI18n';
 import { toTimestamp } from '@/domain/dates';
 import { ShiftPayType, type WorkerAnnouncementReadStatus } from '@/domain/enums';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect, useState, type ReactNode } from 'react';
 import ToastHost from 'react-native-toast-message';
 
-import type { WelmoBottomSheetRef } from '@/components/base';
+import { type WelmoBottomSheetRef } from '@/components/base/BottomSheet/WelmoBottomSheet';
 import { LocalAnalytics } from '@/platform/analytics/local';
 import { localDeviceLocation } from '@/platform/location/local';
 import { AnalyticsProvider } from '@/shell/analytics/AnalyticsProvider';

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { showStandardToast, type WelmoBottomSheetRef } from '@/components/base';
+import { showStandardToast } from '@/components/base/Toast/showStandardToast';
+import { type WelmoBottomSheetRef } from '@/components/base/BottomSheet/WelmoBottomSheet';
 import { copyDefaultFilters } from '@/domain/exploreFilters';
 import { t } from '@/i18n';
 import { AVAILABILITY_EVENTS } from '@/shell/analytics/events/availabilityEvents';

@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { Button, theme } from '@/components/base';
+import { Button } from '@/components/base';
+import { theme } from '@/components/base/theme';
 import { t } from '@/i18n';
 import { logWarning } from '@/shell/errorReporting';
 import { AppRoute } from '@/shell/routes';

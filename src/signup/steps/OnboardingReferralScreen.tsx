@@ -1,7 +1,9 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Select, showStandardToast, Text, TextInput, theme } from '@/components/base';
+import { Select, Text, TextInput } from '@/components/base';
+import { showStandardToast } from '@/components/base/Toast/showStandardToast';
+import { theme } from '@/components/base/theme';
 import { t, useAppContext } from '@/i18n';
 import { ONBOARDING_V1 } from '@/shell/analytics/events/onboardingV1';
 import { ONBOARDING_V2 } from '@/shell/analytics/events/onboardingV2';

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { showStandardToast } from '@/components/base';
+import { showStandardToast } from '@/components/base/Toast/showStandardToast';
 import { t } from '@/i18n';
 import { isInActiveRegion } from '@/shell/api/signUpChecksApi';
 import { updateZipcode } from '@/shell/api/workerApi';
