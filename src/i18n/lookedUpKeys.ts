@@ -160,6 +160,7 @@ export const SIGNUP_KEYS: readonly string[] = [
   'firstNameLabel',
   'forgotPassword',
   'genderLabel',
+  'genericError',
   'goBack',
   'hasAccount',
   'help',

@@ -47,9 +47,10 @@ export function OnboardingReferralScreen() {
       else trackStep(ONBOARDING_V1.ACQUISITION_SOURCE_SUBMITTED, { withEmail: true });
       send({ type: 'submit', value: { referredBy, acquisitionSource } });
     } catch (error) {
-      // A check that could not run must not pass silently: the worker may retry or go on without a code.
+      // A check that could not run says nothing about the code: a generic error, so that a worker with a
+      // valid code retries instead of dropping it.
       logError(error, 'OnboardingReferralScreen -> checkReferralCode');
-      showStandardToast(t('invalidReferralCode'), 'error');
+      showStandardToast(t('genericError'), 'error');
     } finally {
       setLoading(false);
     }
