@@ -326,8 +326,9 @@ export function ExploreShiftsScreen() {
   }
 
   let shiftList = null;
-  if (main.isError && main.pages.length === 0) {
-    // A failed first page is an error to retry, not an empty search.
+  if (main.isError && main.pages.length === 0 && !hasShifts) {
+    // A failed first page is an error to retry, not an empty search; invitations and shifts happening
+    // now that did load are shown instead.
     shiftList = (
       <View style={styles.center} testID="explore.error">
         <Text variant="body1" center>
