@@ -90,8 +90,10 @@ export function ScheduleCard({
   const shiftId = booking?.shiftId;
   if (!shift || !shiftId) return null;
 
+  // The flags and the badges are given the booking alone, as every card of a booking is: no shift-only
+  // badge (pay by unit, W-2), and the confirmation window of a booking.
   const flags = getShiftFlagsOrLog(
-    { shift, workerShift, paidBackup, waitlistShifts, paidBackupShifts },
+    { workerShift, paidBackup, waitlistShifts, paidBackupShifts },
     'ScheduleCard -> getShiftFlags',
   );
   if (!flags) return null;
@@ -159,7 +161,6 @@ export function ScheduleCard({
       <Row flexRow justifyBetween style={styles.badges}>
         <View style={styles.badgeList}>
           <ShiftCardBadgesMemoized
-            shift={shift}
             cashBonus={cashBonus}
             workerAttributes={workerAttributes}
             roleAttributes={roleAttributes}
