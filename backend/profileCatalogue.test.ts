@@ -10,10 +10,12 @@ describe('profile catalogues', () => {
 
   it('names role attributes and certifications in the asked language', async () => {
     const idToken = await token();
-    const english = await server.api('/role-attributes?locale=en&status=ACTIVE&visibility=VISIBLE', {
+    const english = await server.api('/role-attributes?locale=fr&status=ACTIVE&visibility=VISIBLE', {
       token: idToken,
     });
-    const spanish = await server.api('/certifications/worker/certifications?locale=es', { token: idToken });
+    const spanish = await server.api('/certifications/worker/certifications?locale=es-US', {
+      token: idToken,
+    });
     assert.equal(english.status, 200);
     assert.ok((english.body as { name: string }[]).some((attribute) => attribute.name === '50 lbs'));
     assert.ok(

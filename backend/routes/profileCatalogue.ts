@@ -27,7 +27,9 @@ const CERTIFICATIONS: { type: string; name: Localized }[] = [
   { type: 'FOOD_HANDLER', name: { en: "Food handler's card", es: 'Tarjeta de manipulador de alimentos' } },
 ];
 
-const language = (query: URLSearchParams): keyof Localized => (query.get('locale') === 'es' ? 'es' : 'en');
+// The app sends its locale as it is: "es-US", "en-US" or the phone's language ("es", "fr").
+const language = (query: URLSearchParams): keyof Localized =>
+  query.get('locale')?.split('-')[0]?.toLowerCase() === 'es' ? 'es' : 'en';
 
 export const profileCatalogueRoutes: Route[] = [
   {

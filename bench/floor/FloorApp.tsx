@@ -2,7 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, getNavigationTheme, Text } from '@/components/base';
+import { Button, Text } from '@/components/base';
+import { getNavigationTheme } from '@/components/base/getNavigationTheme';
 import { AppShell } from '@/shell/AppShell';
 
 const Stack = createStackNavigator();

@@ -6,6 +6,14 @@ setUpBrowser();
 
 const TIMEOUT = { timeout: 20000 };
 
+// The sheet redraws its summaries after the press or drag that changes them: wait for the text.
+const showsText = (page, testID, text) =>
+  page.waitForFunction(
+    ([id, expected]) => document.querySelector(`[data-testid="${id}"]`)?.innerText === expected,
+    [testID, text],
+    TIMEOUT,
+  );
+
 // The main query: neither the invitations nor the happening-now one.
 const mainExploreRequests = async () =>
   (await control('requests')).requests.filter(
@@ -81,14 +89,13 @@ e2eTest(
     await page.getByTestId('explore.filterButton').click();
     await page.getByTestId('explore.filterSheet').waitFor({ state: 'visible', ...TIMEOUT });
     await dragThumb(page, 'explore.distanceSlider', -84);
-    assert.equal(await page.getByTestId('explore.distanceSummary').innerText(), '< 50mi');
+    await showsText(page, 'explore.distanceSummary', '< 50mi');
     await page.getByTestId('explore.daysSummary').click();
     await page.getByTestId('explore.day.SU').click();
-    assert.equal(await page.getByTestId('explore.daysSummary').innerText(), '6 selected');
+    await showsText(page, 'explore.daysSummary', '6 selected');
     await shot('filter sheet');
     await page.getByTestId('explore.showResults').click();
-    await page.getByTestId('explore.filterCount').waitFor(TIMEOUT);
-    assert.equal(await page.getByTestId('explore.filterCount').innerText(), '2');
+    await showsText(page, 'explore.filterCount', '2');
     const filtered = (await mainExploreRequests()).at(-1);
     assert.equal(filtered.query.radiusInMiles, '50');
     await page.getByTestId('explore.list').waitFor(TIMEOUT);

@@ -57,3 +57,41 @@ e2eTest(
     assert.deepEqual(blocked, []);
   },
 );
+
+e2eTest(
+  'a Jumbotron of a variant outside the maps and a button without a variant draw the plain button',
+  { path: '/kit-gallery' },
+  async ({ page, shot, blocked }) => {
+    await page.getByTestId('gallery.screen').waitFor(TIMEOUT);
+    const plainLook = (testID) =>
+      page.getByTestId(testID).evaluate((el) => {
+        const style = getComputedStyle(el);
+        return {
+          background: style.backgroundColor,
+          radius: style.borderTopLeftRadius,
+          height: el.getBoundingClientRect().height,
+          width: el.getBoundingClientRect().width,
+        };
+      });
+    const expected = { background: 'rgb(128, 0, 255)', radius: '28px', height: 56, width: 390 - 96 };
+
+    const plain = page.getByTestId('gallery.button.plain');
+    await plain.scrollIntoViewIfNeeded(TIMEOUT);
+    assert.deepEqual(await plainLook('gallery.button.plain'), expected);
+
+    const yellow = page.getByTestId('gallery.jumbotron.yellow');
+    await yellow.scrollIntoViewIfNeeded(TIMEOUT);
+    await page.getByText('A variant outside the maps').waitFor(TIMEOUT);
+    assert.deepEqual(await plainLook('gallery.jumbotron.yellow.button'), expected);
+    assert.equal(await page.getByTestId('gallery.jumbotron.yellow.button').textContent(), 'Continue');
+    // The plain button's label sets no family of its own: the app's default applies.
+    const labelFamily = await page
+      .getByTestId('gallery.jumbotron.yellow.button')
+      .getByText('Continue')
+      .evaluate((el) => getComputedStyle(el).fontFamily);
+    assert.equal(labelFamily, 'Poppins');
+    await shot('jumbotron-yellow');
+
+    assert.deepEqual(blocked, []);
+  },
+);

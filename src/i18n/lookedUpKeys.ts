@@ -162,6 +162,7 @@ export const SIGNUP_KEYS: readonly string[] = [
   'firstNameLabel',
   'forgotPassword',
   'genderLabel',
+  'genericError',
   'goBack',
   'hasAccount',
   'help',

@@ -67,6 +67,7 @@ describe('the two tables', () => {
     expect(englishOnly.filter((path) => !ENGLISH_ONLY_KEYS.includes(path))).toEqual([]);
     expect(spanishOnly).toEqual([]);
     expect(ENGLISH_ONLY_KEYS.filter((key) => key in es)).toEqual([]);
+    expect(ENGLISH_ONLY_KEYS.filter((key) => !(key in en))).toEqual([]);
   });
 
   it.each([

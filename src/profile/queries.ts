@@ -1,4 +1,4 @@
-import { getInterfaceLanguage, useAppContext } from '@/i18n';
+import { useAppContext } from '@/i18n';
 import { getQueryParams } from '@/shell/api/getQueryParams';
 import { ONE_HOUR_IN_MS, ONE_MINUTE_IN_MS, TEN_MINUTES_IN_MS } from '@/shell/durations';
 import { useApi } from '@/shell/useApi';
@@ -10,11 +10,11 @@ export function useWorkerAttributes() {
   return { workerAttributes: data };
 }
 
-/** The role-attribute catalogue in the app's language. */
+/** The role-attribute catalogue; the backend gets the app locale as it is ("es-US", "fr"). */
 export function useRoleAttributes({ status }: { status: 'ACTIVE' }) {
   const { locale } = useAppContext();
   const query = getQueryParams([
-    ['locale', getInterfaceLanguage(locale)],
+    ['locale', locale],
     ['status', status],
     ['visibility', 'VISIBLE'],
   ]);
@@ -22,10 +22,10 @@ export function useRoleAttributes({ status }: { status: 'ACTIVE' }) {
   return { roleAttributes: data };
 }
 
-/** The certification types in the app's language. */
+/** The certification types; the backend gets the app locale as it is. */
 export function useCertifications() {
   const { locale } = useAppContext();
-  const query = getQueryParams([['locale', getInterfaceLanguage(locale)]]);
+  const query = getQueryParams([['locale', locale]]);
   const { data } = useApi<CertificationSetting[]>(`/certifications/worker/certifications${query}`, {
     staleTime: ONE_HOUR_IN_MS,
   });

@@ -8,7 +8,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import ToastHost from 'react-native-toast-message';
 
-import { theme, ThemeProvider, Toast } from '@/components/base';
+import { Toast } from '@/components/base';
+import { theme } from '@/components/base/theme';
+import { ThemeProvider } from '@/components/base/ThemeProvider';
 import { AppContextProvider } from '@/i18n/AppContext';
 import { appState } from '@/platform/appState';
 import { attestation } from '@/platform/attestation';

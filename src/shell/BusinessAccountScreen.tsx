@@ -1,6 +1,7 @@
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { Button, Card, Row, ScreenView, SvgIcon, Text, theme } from '@/components/base';
+import { Button, Card, Row, ScreenView, SvgIcon, Text } from '@/components/base';
+import { theme } from '@/components/base/theme';
 import { t } from '@/i18n';
 
 import { logWarning } from './errorReporting';

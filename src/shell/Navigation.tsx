@@ -3,7 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import type { ColorSchemeName } from 'react-native';
 
-import { getNavigationTheme, Loading } from '@/components/base';
+import { Loading } from '@/components/base';
+import { getNavigationTheme } from '@/components/base/getNavigationTheme';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { useAnalytics } from './analytics/useAnalytics';

@@ -5,6 +5,8 @@ import { localCrashReporter } from '@/platform/crashReporter/local';
 import { localIdentity } from '@/platform/identity/local';
 import { sessionRecordingLog } from '@/platform/sessionRecording/local';
 import { localSupportChat, supportChatLog } from '@/platform/supportChat/local';
+import { v2Actor } from '@/signup/onboardingActors';
+import { initialOnboardingContext } from '@/signup/onboardingSteps';
 
 import { locationTracking } from './locationTracking';
 import { createShellTestProviders } from './testing/ShellTestProviders';
@@ -63,6 +65,17 @@ afterEach(() => {
 });
 
 describe('signOutUser', () => {
+  it('resets a finished sign-up of the flow the gate no longer picks', async () => {
+    // The gate reads off here, so the first flow is the picked one and was never started.
+    v2Actor.start();
+    v2Actor.send({ type: 'enterOnboarding', value: { firstName: 'Bea', password: 'secret-pass-1' } });
+    await localIdentity.signInWithEmailAndPassword(ANA.email, ANA.password);
+    const { result } = renderUserContext();
+    await act(() => result.current.signOutUser());
+    expect(v2Actor.getSnapshot().value).toBe('idle');
+    expect(v2Actor.getSnapshot().context).toEqual(initialOnboardingContext);
+  });
+
   it('without a push token makes no backend call before the identity sign-out', async () => {
     await localIdentity.signInWithEmailAndPassword(ANA.email, ANA.password);
     const events = timeline();

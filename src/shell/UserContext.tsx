@@ -14,7 +14,7 @@ import type { WelmoBottomSheetRef } from '@/components/base/BottomSheet/WelmoBot
 import { t } from '@/i18n';
 import { sessionRecording } from '@/platform/sessionRecording';
 import { supportChat } from '@/platform/supportChat';
-import { useOnboardingMachine } from '@/signup/useOnboardingMachine';
+import { signOutOfOnboarding } from '@/signup/onboardingActors';
 
 import { COMMON_EVENTS } from './analytics/events/commonEvents';
 import { useAnalytics } from './analytics/useAnalytics';
@@ -49,7 +49,6 @@ export function UserContextProvider({ children }: UserContextProviderProps) {
   const backgroundCheckBottomSheet = useRef<WelmoBottomSheetRef | null>(null);
   const queryClient = useQueryClient();
   const analytics = useAnalytics();
-  const onboardingMachine = useOnboardingMachine();
 
   // Neither sets `userLoggedIn` nor navigates: the root navigator follows the identity service.
   const handleLogin = useCallback(
@@ -78,7 +77,7 @@ export function UserContextProvider({ children }: UserContextProviderProps) {
         cleanUp: [
           ['clearCache', () => queryClient.clear()],
           ['setUserLoggedIn', () => setUserLoggedIn(false)],
-          ['resetOnboarding', () => onboardingMachine.send({ type: 'signOut' })],
+          ['resetOnboarding', signOutOfOnboarding],
           ['resetAnalytics', () => analytics.reset()],
           ['logOutOfSupportChat', () => supportChat.logout()],
           // After the reset, so the event is not attributed to the worker.
@@ -87,7 +86,7 @@ export function UserContextProvider({ children }: UserContextProviderProps) {
         reportSignOutFailure: (error) => handleError(error, 'signOutUser', t('signOutError')),
         clearTrackingWorkerHandle: () => locationTracking.setWorkerHandle(''),
       }),
-    [analytics, onboardingMachine, pushToken, queryClient],
+    [analytics, pushToken, queryClient],
   );
 
   const value = useMemo<UserContextValue>(

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { theme } from '@/components/base';
+import { theme } from '@/components/base/theme';
 
 import { eyeOverlay } from './eyeOverlay';
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SvgIcon, theme } from '@/components/base';
+import { SvgIcon } from '@/components/base';
+import { theme } from '@/components/base/theme';
 import type { InputField } from '@/components/base/FormFields/useInputField';
 import { t } from '@/i18n';
 

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { setDefaultFontFamily } from '@/platform/fonts/defaultFontFamily';
 import { loadExtraFonts, usePoppinsFamilies } from '@/platform/fonts/fonts';
 import { splashScreen } from '@/platform/splash';
 
@@ -15,7 +16,9 @@ export function useCachedResources(): boolean {
       try {
         void splashScreen.preventAutoHide().catch(() => undefined);
         splashScreen.setOptions({ duration: SPLASH_FADE_MS, fade: true });
-        await loadExtraFonts();
+        const loadingExtraFonts = loadExtraFonts();
+        setDefaultFontFamily('Poppins');
+        await loadingExtraFonts;
       } catch {
         // An icon or monospace font that fails to load must not keep the app from starting.
       } finally {

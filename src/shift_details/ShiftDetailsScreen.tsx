@@ -2,7 +2,8 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Button, ScreenView, Text, theme } from '@/components/base';
+import { Button, ScreenView, Text } from '@/components/base';
+import { theme } from '@/components/base/theme';
 import { Back } from '@/components/base/BackButton/Back';
 import { useI18n } from '@/components/base/useI18n/useI18n';
 import { t } from '@/i18n';

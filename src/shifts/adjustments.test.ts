@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import type { InfoCardGroupItem } from '@/components/base';
+import { type InfoCardGroupItem } from '@/components/base/CardCompositions/InfoCardGroup';
 import { JobStatus, PaymentType, ShiftPayType } from '@/domain/enums';
 
 import {

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import type { InfoCardGroupItem } from '@/components/base';
+import { type InfoCardGroupItem } from '@/components/base/CardCompositions/InfoCardGroup';
 import { formatDateToTimeWithTz, getTimeWorkedString, toTimestamp, type Instant } from '@/domain/dates';
 import { JobStatus, KnownAdjustmentReasons, PaymentType, ShiftPayType } from '@/domain/enums';
 import { getMoneyString, getPayTypeString } from '@/domain/money';

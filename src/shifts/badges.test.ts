@@ -1,4 +1,4 @@
-import { IconName } from '@/components/base';
+import { IconName } from '@/components/base/SvgIcon/IconName';
 import { PaidBackupStatus, WorkerProfileStatus } from '@/domain/enums';
 
 import { BadgeType, getBadgeDetails, variantsForAttributes } from './badges';

@@ -1,4 +1,5 @@
-import { IconName, type BadgeVariant } from '@/components/base';
+import { IconName } from '@/components/base/SvgIcon/IconName';
+import { type BadgeVariant } from '@/components/base/Badge/badgeVariants';
 import { toTimestamp } from '@/domain/dates';
 import { EmploymentType, PaidBackupStatus, WorkerProfileStatus } from '@/domain/enums';
 import { t } from '@/i18n';

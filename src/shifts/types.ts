@@ -130,6 +130,8 @@ export type Shift = {
   waitlistOnly?: boolean | null;
   canJoinAsPaidBackup?: boolean | null;
   isInRequiredMultiShift?: boolean | null;
+  /** The long-term request a required multi-shift belongs to: accepted as a whole. */
+  shiftRequestId?: string | null;
   isBackfillActive?: boolean | null;
   backfillSettings?: { lateTolerance?: number | null } | null;
   shiftInvitation?: ShiftInvitation | null;

@@ -235,3 +235,24 @@ describe('password reset', () => {
     send.mockRestore();
   });
 });
+
+describe('FAQ screen', () => {
+  it.each([
+    [
+      'with entries stays open and shows them',
+      [{ title: 'Why a phone number?', content: 'To reach you.' }],
+      true,
+    ],
+    ['without entries closes itself at once', [], false],
+  ])('%s', async (_case, faqs, staysOpen) => {
+    renderLoggedOut();
+    await showsStep(AppRoute.SIGN_UP_WELCOME);
+    act(() => navigationRef.navigate(AppRoute.FAQS_SCREEN, { faqs, showNeedMoreHelpButton: false }));
+    if (staysOpen) {
+      await showsStep(AppRoute.FAQS_SCREEN);
+      expect(screen.getByText('Why a phone number?')).toBeTruthy();
+    } else {
+      await waitFor(() => expect(stackRoutes()).toEqual([AppRoute.SIGN_UP_WELCOME]));
+    }
+  });
+});

@@ -2,7 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Button, Row, Text, TextInput, theme } from '@/components/base';
+import { Button, Row, Text, TextInput } from '@/components/base';
+import { theme } from '@/components/base/theme';
 import { useInputField } from '@/components/base/FormFields/useInputField';
 import { validateEmail, validatePassword } from '@/components/base/validation/validators';
 import { t } from '@/i18n';

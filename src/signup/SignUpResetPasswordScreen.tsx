@@ -1,7 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 
-import { Button, showStandardToast } from '@/components/base';
+import { Button } from '@/components/base';
+import { showStandardToast } from '@/components/base/Toast/showStandardToast';
 import { useInputField } from '@/components/base/FormFields/useInputField';
 import { validateEmail } from '@/components/base/validation/validators';
 import { t } from '@/i18n';

@@ -4,7 +4,8 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, Text, theme } from '@/components/base';
+import { Button, Text } from '@/components/base';
+import { theme } from '@/components/base/theme';
 import { usePaging } from '@/components/base/Carousel/usePaging';
 import { t } from '@/i18n';
 import { AppRoute } from '@/shell/routes';

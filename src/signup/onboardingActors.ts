@@ -1,5 +1,5 @@
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
-import { createActor, type Actor } from 'xstate';
+import { createActor, type Actor, type InspectionEvent } from 'xstate';
 
 import { showStandardToast } from '@/components/base/Toast/showStandardToast';
 import { t } from '@/i18n';
@@ -69,17 +69,28 @@ type OnboardingActor = Actor<typeof onboardingMachineV1> | Actor<typeof onboardi
 const actors: OnboardingActor[] = [];
 let isBroadcastingSignOut = false;
 
-// A sign-out reaches one actor; the other running one forgets its sign-up as well.
-function signOutOtherActors(self: unknown): void {
+// An actor's snapshot reads "active" before it is started too, so starts are noted as they happen. A
+// never-started actor still holds the initial context; an event sent to it would wait for its start.
+const startedActors = new WeakSet<object>();
+const noteStart = (event: InspectionEvent) => {
+  if (event.type === '@xstate.event' && event.event.type === 'xstate.init') startedActors.add(event.actorRef);
+};
+
+function sendSignOut(except?: unknown): void {
   if (isBroadcastingSignOut) return;
   isBroadcastingSignOut = true;
   try {
     for (const actor of actors) {
-      if (actor !== self && actor.getSnapshot().status === 'active') actor.send({ type: 'signOut' });
+      if (actor !== except && startedActors.has(actor)) actor.send({ type: 'signOut' });
     }
   } finally {
     isBroadcastingSignOut = false;
   }
+}
+
+/** Sign-out: every started sign-up, whichever flow the gate picks now, goes back to idle and forgets. */
+export function signOutOfOnboarding(): void {
+  sendSignOut();
 }
 
 type ActionArgs = {
@@ -91,7 +102,8 @@ type ActionArgs = {
 const implementations = {
   actions: {
     navigate: (_: unknown, { route, params }: NavigateParams) => navigateToStep(route, params),
-    broadcastSignOut: ({ self }: { self: unknown }) => signOutOtherActors(self),
+    // A sign-out that reached one actor reaches the other started one as well.
+    broadcastSignOut: ({ self }: { self: unknown }) => sendSignOut(self),
     // The machine does not wait: it stays in the terms step while the account is made.
     createAccount: ({ context, event, self }: ActionArgs, { flow }: { flow: SignUpFlow }) => {
       if (event.type !== 'submit') return;
@@ -104,10 +116,10 @@ const implementations = {
 };
 
 /** The actor of the first sign-up flow; created now, started by the welcome and login screens. */
-export const v1Actor = createActor(onboardingMachineV1.provide(implementations));
+export const v1Actor = createActor(onboardingMachineV1.provide(implementations), { inspect: noteStart });
 
 /** The actor of the second sign-up flow. */
-export const v2Actor = createActor(onboardingMachineV2.provide(implementations));
+export const v2Actor = createActor(onboardingMachineV2.provide(implementations), { inspect: noteStart });
 
 actors.push(v1Actor, v2Actor);
 

@@ -1,17 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import {
-  Avatar,
-  Back,
-  Badge,
-  Banner,
-  IconName,
-  Row,
-  Text,
-  theme,
-  type BadgeVariant,
-} from '@/components/base';
+import { Avatar, Back, Badge, Banner, Row, Text } from '@/components/base';
+import { IconName } from '@/components/base/SvgIcon/IconName';
+import { theme } from '@/components/base/theme';
+import { type BadgeVariant } from '@/components/base/Badge/badgeVariants';
 
 import { GallerySection } from './GallerySection';
 import { SAMPLE_LOGO_URI } from './sampleLogo';

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
-import { Button, Text, WelmoBottomSheet, type WelmoBottomSheetRef } from '@/components/base';
+import { Button, Text } from '@/components/base';
+import { WelmoBottomSheet, type WelmoBottomSheetRef } from '@/components/base/BottomSheet/WelmoBottomSheet';
 
 import { GallerySection } from './GallerySection';
 

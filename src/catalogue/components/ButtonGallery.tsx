@@ -1,6 +1,8 @@
 import { useState } from 'react';
 
-import { Button, IconName, Text, type ButtonVariant } from '@/components/base';
+import { Button, Text } from '@/components/base';
+import { IconName } from '@/components/base/SvgIcon/IconName';
+import { type ButtonVariant } from '@/components/base/Button/buttonVariants';
 
 import { GallerySection } from './GallerySection';
 
@@ -27,6 +29,7 @@ export function ButtonGallery() {
           {variant}
         </Button>
       ))}
+      <Button testID="gallery.button.plain">plain, no variant</Button>
       <Button variant="primary" sm testID="gallery.button.small">
         primary sm
       </Button>

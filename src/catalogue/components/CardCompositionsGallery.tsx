@@ -5,15 +5,15 @@ import {
   CardIcon,
   Col,
   DeletableCard,
-  IconName,
   InfoCardGroup,
   Row,
   SimpleInfoCard,
   Text,
   TitledSection,
   WarningCard,
-  theme,
 } from '@/components/base';
+import { IconName } from '@/components/base/SvgIcon/IconName';
+import { theme } from '@/components/base/theme';
 
 import { GallerySection } from './GallerySection';
 

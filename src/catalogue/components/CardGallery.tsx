@@ -1,13 +1,8 @@
-import {
-  ActionCard,
-  Card,
-  IconName,
-  InfoCard,
-  Text,
-  theme,
-  type CardVariant,
-  type StatusType,
-} from '@/components/base';
+import { ActionCard, Card, InfoCard, Text } from '@/components/base';
+import { IconName } from '@/components/base/SvgIcon/IconName';
+import { theme } from '@/components/base/theme';
+import { type CardVariant } from '@/components/base/Card/cardVariants';
+import { type StatusType } from '@/components/base/Card/Statuses';
 
 import { GallerySection } from './GallerySection';
 

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { IconName, Loading, Pressable, Row, SvgIcon, Text, theme } from '@/components/base';
+import { Loading, Pressable, Row, SvgIcon, Text } from '@/components/base';
+import { IconName } from '@/components/base/SvgIcon/IconName';
+import { theme } from '@/components/base/theme';
 
 import { GallerySection } from './GallerySection';
 

@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
 
-import { Button, IconName, Jumbotron, Text, type WelmoBottomSheetRef } from '@/components/base';
+import { Button, Jumbotron, Text } from '@/components/base';
+import { IconName } from '@/components/base/SvgIcon/IconName';
+import { type WelmoBottomSheetRef } from '@/components/base/BottomSheet/WelmoBottomSheet';
 import { SimpleCTABottomSheet } from '@/components/base/CallToActionBottomSheet/SimpleCTABottomSheet';
 
 import { GallerySection } from './GallerySection';
@@ -38,8 +40,9 @@ export function JumbotronGallery() {
         <Jumbotron
           variant="yellow"
           title="A variant outside the maps"
-          description="Violet icon, own text colours, primary button."
+          description="Violet icon, own text colours, plain button."
           buttonTitle="Continue"
+          testID="gallery.jumbotron.yellow"
         />
       </GallerySection>
       <GallerySection title="Call-to-action sheet" testID="gallery.ctaSheet">

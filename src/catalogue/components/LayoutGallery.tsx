@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { Col, Row, TableStyles, Text, theme } from '@/components/base';
+import { Col, Row, TableStyles, Text } from '@/components/base';
+import { theme } from '@/components/base/theme';
 import { Divider } from '@/components/base/Divider/Divider';
 
 import { GallerySection } from './GallerySection';

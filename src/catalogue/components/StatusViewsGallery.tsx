@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, IconName, SvgIcon, Text, TitledSection, theme } from '@/components/base';
+import { Button, SvgIcon, Text, TitledSection } from '@/components/base';
+import { IconName } from '@/components/base/SvgIcon/IconName';
+import { theme } from '@/components/base/theme';
 import { AnnouncementScreen } from '@/components/base/Announcement/AnnouncementScreen';
 import { HelpButton } from '@/components/base/HelpButton/HelpButton';
 import { Error } from '@/components/base/StatusViews/Error';

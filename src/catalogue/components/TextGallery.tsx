@@ -1,4 +1,5 @@
-import { Text, type TextVariant } from '@/components/base';
+import { Text } from '@/components/base';
+import { type TextVariant } from '@/components/base/Text/textVariants';
 
 import { GallerySection } from './GallerySection';
 

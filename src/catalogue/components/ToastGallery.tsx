@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { Button, showStandardToast, Text } from '@/components/base';
+import { Button, Text } from '@/components/base';
+import { showStandardToast } from '@/components/base/Toast/showStandardToast';
 
 import { GallerySection } from './GallerySection';
 

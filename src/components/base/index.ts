@@ -1,76 +1,41 @@
-// The kit's entry: its components, and the few units the app shell takes from here.
+// The kit's entry: its components only; the theme, toasts, sheets, icons and utilities are imported
+// from their own modules.
 export { ActionCard, type ActionCardProps } from './ActionCard/ActionCard';
 export { Avatar, type AvatarProps } from './Avatar/Avatar';
 export { Back, type BackProps } from './BackButton/Back';
 export { BaseBadge as Badge, type BaseBadgeProps as BadgeProps } from './Badge/BaseBadge';
-export type { BadgeVariant } from './Badge/badgeVariants';
 export { Banner, type BannerProps } from './Banner/Banner';
-export { BottomSheetName } from './BottomSheet/BottomSheetName';
-export {
-  WelmoBottomSheet,
-  type WelmoBottomSheetProps,
-  type WelmoBottomSheetRef,
-} from './BottomSheet/WelmoBottomSheet';
-export { getTextVariantColor, type ButtonVariant } from './Button/buttonVariants';
 export { Button, type ButtonProps } from './Button/Button';
 export { Card, type CardProps } from './Card/Card';
-export type { CardVariant } from './Card/cardVariants';
-export { Statuses, type StatusType } from './Card/Statuses';
 export { CardIcon, type CardIconProps } from './CardCompositions/CardIcon';
 export { DeletableCard, type DeletableCardProps } from './CardCompositions/DeletableCard';
-export {
-  InfoCardGroup,
-  type InfoCardGroupItem,
-  type InfoCardGroupProps,
-} from './CardCompositions/InfoCardGroup';
+export { InfoCardGroup, type InfoCardGroupProps } from './CardCompositions/InfoCardGroup';
 export { SimpleInfoCard, type SimpleInfoCardProps } from './CardCompositions/SimpleInfoCard';
 export { TitledSection, type TitledSectionProps } from './CardCompositions/TitledSection';
 export { WarningCard, type WarningCardProps } from './CardCompositions/WarningCard';
 export { Carousel, type CarouselProps } from './Carousel/Carousel';
 export { Col, type ColProps } from './Col/Col';
-export { getNavigationTheme } from './getNavigationTheme';
 export { InfoCard, type InfoCardProps } from './InfoCard/InfoCard';
 export { Jumbotron, type JumbotronProps } from './Jumbotron/Jumbotron';
 export { Loading } from './Loading/Loading';
 export { AnimatedPressable as Pressable, type PressableProps } from './Pressable/Pressable';
 export { ProgressBar, type ProgressBarProps } from './ProgressBar/ProgressBar';
 export { Row, type RowProps } from './Row/Row';
-export { BottomBorderView, type BottomBorderViewProps } from './ScreenView/BottomBorderView';
-export { bottomBorderCss } from './ScreenView/bottomBorderCss';
 export { RoundedScrollView, type RoundedScrollViewProps } from './ScreenView/RoundedScrollView';
 export { RoundedView, type RoundedViewProps } from './ScreenView/RoundedView';
 export { ScreenView, type ScreenViewProps } from './ScreenView/ScreenView';
-export { DEFAULT_ICON_SIZE, IconName } from './SvgIcon/IconName';
 export { SvgIcon, type SvgIconProps } from './SvgIcon/SvgIcon';
-export { ERROR_ICON_SIZE, ErrorIcon } from './SvgIcon/drawings/ErrorIcon';
 export { TableStyles } from './TableStyles/TableStyles';
-export { MAX_FONT_SIZE_MULTIPLIER, type TextVariant } from './Text/textVariants';
 export { Text, type TextProps } from './Text/Text';
-export { spacingPoints, theme, type SpacingKey, type Theme } from './theme';
-export { ThemeProvider, useTheme, type ThemeProviderProps } from './ThemeProvider';
-export {
-  showStandardToast,
-  type StandardToastContent,
-  type ToastCallToAction,
-  type ToastVariant,
-} from './Toast/showStandardToast';
 export { Toast, type ToastProps } from './Toast/Toast';
-export {
-  addPixelUnit,
-  getDistance,
-  haversineDistance,
-  isNonEmptyArray,
-  removeDuplicatedObjects,
-  type Position,
-} from './utils';
 // Form inputs and their texts.
 export { Checkbox, type CheckboxProps } from './ChoiceControls/Checkbox';
 export { CheckboxCard, type CheckboxCardProps } from './ChoiceControls/CheckboxCard';
 export { Radio, type RadioProps } from './ChoiceControls/Radio';
-export { Slider, SLIDER_HORIZONTAL_OFFSET, type SliderProps } from './ChoiceControls/Slider';
+export { Slider, type SliderProps } from './ChoiceControls/Slider';
 export { TabSwitch, type TabSwitchProps } from './ChoiceControls/TabSwitch';
 export { Toggle } from './ChoiceControls/Toggle';
-export { DATE_FORMAT, DateInput, type DateInputProps } from './DateTimeInput/DateInput';
+export { DateInput, type DateInputProps } from './DateTimeInput/DateInput';
 export { DateTimePicker, type DateTimePickerProps } from './DateTimeInput/DateTimePicker';
 export { ImageInput, type ImageInputProps } from './ImageInput/ImageInput';
 export { ImagePreview, type ImagePreviewProps } from './ImageInput/ImagePreview';
@@ -79,7 +44,7 @@ export {
   type HyperlinkLocalizedTextProps,
 } from './LocalizedText/HyperlinkLocalizedText';
 export { SearchInput, type SearchInputProps } from './Select/SearchInput';
-export { Select, type SelectItem, type SelectProps } from './Select/Select';
+export { Select, type SelectProps } from './Select/Select';
 export { SelectBottomSheet, type SelectBottomSheetProps } from './Select/SelectBottomSheet';
 export { ErrorMessage, type ErrorMessageProps } from './TextInput/ErrorMessage';
 export { TextInput, type TextInputProps } from './TextInput/TextInput';

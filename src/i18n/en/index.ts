@@ -6,6 +6,7 @@ import { workAvailability } from './workAvailability';
 import { accountStatus } from './accountStatus';
 import { device } from './device';
 import { domain } from './domain';
+import { earnings } from './earnings';
 import { kitComponents } from './kitComponents';
 import { kitForms } from './kitForms';
 import { navigation } from './navigation';
@@ -32,6 +33,7 @@ export const enModules: Readonly<Record<string, StringTable>> = {
   signup,
   regions,
   navigation,
+  earnings,
 };
 
 /** One flat table of every module. */

@@ -15,6 +15,8 @@ const LOCAL_DEVICE_ID = 'local-tracking-device';
 export class LocalLocationTracking implements LocationTracking {
   readonly log = createCallLog();
   deviceId = LOCAL_DEVICE_ID;
+  /** Set to false to stand for a build without the tracking service. */
+  isAvailable = true;
   private nextError: Error | undefined;
 
   failNextCall(error: Error): void {
@@ -24,6 +26,7 @@ export class LocalLocationTracking implements LocationTracking {
   reset(): void {
     this.log.reset();
     this.deviceId = LOCAL_DEVICE_ID;
+    this.isAvailable = true;
     this.nextError = undefined;
   }
 

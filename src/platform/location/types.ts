@@ -1,5 +1,7 @@
 /** The background location-tracking service: the device it knows and the worker tracking is attributed to. */
 export type LocationTracking = {
+  /** False in a build that does not carry the tracking service's SDK. */
+  readonly isAvailable: boolean;
   getDeviceId(): Promise<string>;
   setDeviceName(name: string): Promise<void>;
   setWorkerHandle(handle: string): Promise<void>;

@@ -2,7 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Row, SvgIcon, Text, theme } from '@/components/base';
+import { Button, Row, SvgIcon, Text } from '@/components/base';
+import { theme } from '@/components/base/theme';
 import { Divider } from '@/components/base/Divider/Divider';
 import { useSelect } from '@/components/base/FormFields/useSelect';
 import { Select } from '@/components/base/Select/Select';

@@ -7,7 +7,7 @@ import { handleError } from '../errorReporting';
 import type { UserProfile } from '../userProfile';
 import { welmoApi } from '../welmoApi';
 import { apiPath } from './apiPath';
-import { API_WORKER_TAG, loggedCall, loggedFailingCall } from './loggedCall';
+import { API_WORKER_TAG, loggedCall } from './loggedCall';
 import type { ProfilePhotoValidation, WorkerPastExperience } from './records';
 
 export type WorkerChanges = Partial<
@@ -76,9 +76,9 @@ export async function editWorkerAndActiveRegion(
 }
 
 /**
- * Saves a new ZIP code, then the active-region answer for it. When that second write fails the ZIP code is
- * set back, so a worker never keeps a new ZIP code beside the old code's region state; either failure is
- * logged and reaches the caller, which tells the worker.
+ * Saves a new ZIP code, then the active-region answer for it, and returns the worker as now stored. When
+ * that second write fails the ZIP code is set back, so a worker never keeps a new ZIP code beside the old
+ * code's region state. Like the other edits it reports its own outcome with a toast and never fails.
  */
 export async function updateZipcode({
   zipCode,
@@ -89,7 +89,7 @@ export async function updateZipcode({
   activeRegion: unknown;
   previousZipCode?: string;
 }): Promise<UserProfile | undefined> {
-  return loggedFailingCall(`${API_WORKER_TAG}updateZipcode`, async () => {
+  try {
     await welmoApi.patch('/workers', { zipCode });
     try {
       await welmoApi.patch('/worker/account-status', { activeRegion });
@@ -98,8 +98,10 @@ export async function updateZipcode({
       throw error;
     }
     showStandardToast(t('successUpdatingProfile'), 'success');
-    return getCurrentWorker();
-  });
+  } catch (error) {
+    handleError(error, 'useEditWorker()', t('errorUpdatingProfile'));
+  }
+  return getCurrentWorker();
 }
 
 export function setWorkerTermsOfUseStatus(termsOfUse: TermsOfUseStatus): Promise<unknown> {

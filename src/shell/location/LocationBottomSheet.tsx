@@ -1,6 +1,8 @@
 import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, Text, theme, WelmoBottomSheet } from '@/components/base';
+import { Button, Text } from '@/components/base';
+import { theme } from '@/components/base/theme';
+import { WelmoBottomSheet } from '@/components/base/BottomSheet/WelmoBottomSheet';
 import { BoldLocalizedText } from '@/components/base/LocalizedText/BoldLocalizedText';
 import { t } from '@/i18n';
 

@@ -3,7 +3,8 @@ import { useContext } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, Text, theme } from '@/components/base';
+import { Button, Text } from '@/components/base';
+import { theme } from '@/components/base/theme';
 import { t } from '@/i18n';
 
 export type ScreenLoadFailedProps = { onRetry: () => void };

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, Text, theme } from '@/components/base';
+import { Button, Text } from '@/components/base';
+import { theme } from '@/components/base/theme';
 import { t } from '@/i18n';
 
 import { useUserContext } from '../UserContext';

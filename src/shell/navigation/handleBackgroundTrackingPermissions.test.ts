@@ -1,4 +1,4 @@
-import type { WelmoBottomSheetRef } from '@/components/base';
+import { type WelmoBottomSheetRef } from '@/components/base/BottomSheet/WelmoBottomSheet';
 import { localLocationPermissions } from '@/platform/location/local';
 
 import { initialUserProfile, type UserProfile } from '../userProfile';

@@ -1,6 +1,8 @@
 import type { IdentityUser } from '@/platform/identity';
 import { localLocationTracking } from '@/platform/location/local';
+import { unavailableLocationTracking } from '@/platform/location/unavailableLocationTracking';
 
+import * as errorReporting from '../errorReporting';
 import { initialUserProfile } from '../userProfile';
 import { initHyperTrack } from './initHyperTrack';
 
@@ -53,5 +55,23 @@ describe('initHyperTrack', () => {
     });
     expect(localLocationTracking.log.named('setWorkerHandle')).toEqual([]);
     expect(updateWorker).not.toHaveBeenCalled();
+  });
+
+  it('in a build without the tracking service skips it with one log line, no event and no crash report', async () => {
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    const logError = jest.spyOn(errorReporting, 'logError');
+    const updateWorker = jest.fn(async () => undefined);
+    const track = jest.fn();
+    await initHyperTrack(
+      ANA,
+      { ...initialUserProfile, uid: ANA.uid, deviceId: 'old-device' },
+      { tracking: unavailableLocationTracking, updateWorker, track },
+    );
+    expect(info).toHaveBeenCalledTimes(1);
+    expect(track).not.toHaveBeenCalled();
+    expect(logError).not.toHaveBeenCalled();
+    expect(updateWorker).not.toHaveBeenCalled();
+    info.mockRestore();
+    logError.mockRestore();
   });
 });

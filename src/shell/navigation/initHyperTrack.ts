@@ -18,13 +18,18 @@ const errorText = (error: unknown): string =>
 
 /**
  * Names the tracking device after the worker and hands it the worker's uid; a new device id is saved on
- * the worker. Any failure is reported and goes no further.
+ * the worker. Any failure is reported and goes no further. A build without the tracking service skips
+ * it all: reporting that on every sign-in would only flood the crash reports.
  */
 export async function initHyperTrack(
   user: IdentityUser,
   profile: UserProfile | undefined,
   { tracking, updateWorker, track, now = () => new Date() }: InitHyperTrackDependencies,
 ): Promise<void> {
+  if (!tracking.isAvailable) {
+    console.info('Location tracking is not part of this build: the worker handle is not set.');
+    return;
+  }
   try {
     const deviceId = await tracking.getDeviceId();
     // Without a display name the uid alone names the device.

@@ -2,13 +2,19 @@ import { toTimestamp } from '@/domain/dates';
 
 import type { HotSettings } from '../hotSettings';
 
-/** How long until a future update time starts to count, when a timer can wait that long. */
+/** The longest delay a timer takes; a longer one fires at once. */
+export const MAX_TIMER_MS = 2_147_483_647;
+
+/**
+ * How long to wait before the gate is judged again for a future update time: until just after it, or
+ * the longest delay a timer takes, after which the wait is measured anew. None for a past or no time.
+ */
 export function msUntilTermsUpdate(
   updatedTermsOfUseDate: HotSettings['updatedTermsOfUseDate'],
   now: number,
 ): number | undefined {
   const updatedAt = toTimestamp(updatedTermsOfUseDate ?? null);
   const wait = updatedAt - now;
-  // A timer holds at most about 24 days; a later update is met by the next render after that.
-  return wait > 0 && wait <= 2_147_483_647 ? wait + 1 : undefined;
+  if (!(wait > 0)) return undefined;
+  return Math.min(wait + 1, MAX_TIMER_MS);
 }

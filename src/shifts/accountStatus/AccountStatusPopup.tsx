@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Button, Text, theme } from '@/components/base';
+import { Button, Text } from '@/components/base';
+import { theme } from '@/components/base/theme';
 import { t } from '@/i18n';
 
 import { AccountSuspendedPopup } from './AccountSuspendedPopup';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { theme } from '@/components/base';
+import { theme } from '@/components/base/theme';
 
 export type AccountStatusPopupContainerProps = { children?: ReactNode; testID?: string };
 

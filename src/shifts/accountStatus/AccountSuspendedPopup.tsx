@@ -1,7 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, IconName, Row, SvgIcon, Text, theme } from '@/components/base';
+import { Button, Row, SvgIcon, Text } from '@/components/base';
+import { IconName } from '@/components/base/SvgIcon/IconName';
+import { theme } from '@/components/base/theme';
 import { openLink } from '@/components/base/LocalizedText/openLink';
 import { formatDateTimeWithTimezone } from '@/domain/dates';
 import { t } from '@/i18n';

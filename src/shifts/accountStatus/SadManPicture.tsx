@@ -1,6 +1,6 @@
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 
-import { theme } from '@/components/base';
+import { theme } from '@/components/base/theme';
 
 const { palette } = theme;
 

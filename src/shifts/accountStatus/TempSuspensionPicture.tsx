@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { theme } from '@/components/base';
+import { theme } from '@/components/base/theme';
 
 const { palette } = theme;
 

@@ -1,4 +1,4 @@
-import { showStandardToast } from '@/components/base';
+import { showStandardToast } from '@/components/base/Toast/showStandardToast';
 import { t } from '@/i18n';
 import { reinstateWorker } from '@/shell/api/workerApi';
 import { handleError } from '@/shell/errorReporting';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { showStandardToast } from '@/components/base/Toast/showStandardToast';
-import { theme } from '@/components/base';
+import { theme } from '@/components/base/theme';
 
 import { renderShiftView } from '../components/renderShiftView';
 import { receivedFixtureShifts } from '../fixtureShifts';
@@ -120,11 +120,18 @@ describe('MyApplicationsSectionList', () => {
     });
   });
 
-  it('tells the worker of a failed load, then shows the empty state and reports no loaded event', async () => {
-    const { analytics } = renderList({ status: 500, data: { message: 'down' } });
-    await waitFor(() => expect(screen.getByTestId('applications.empty')).toBeTruthy());
-    expect(toast).toHaveBeenCalledWith('There was an error. Please try again.', 'error');
-    expect(analytics.tracked(LOADED)).toEqual([]);
+  it('tells the worker of a failed load once, after the retries, then shows the empty state', async () => {
+    // The cache waits 1, 2 and 4 seconds between its retries.
+    jest.useFakeTimers();
+    try {
+      const { analytics, transport } = renderList({ status: 500, data: { message: 'down' } });
+      await waitFor(() => expect(screen.getByTestId('applications.empty')).toBeTruthy(), { timeout: 10_000 });
+      expect(transport.sent.filter(({ path }) => path === MY_APPLICATIONS_PATH)).toHaveLength(4);
+      expect(toast.mock.calls).toEqual([['There was an error. Please try again.', 'error']]);
+      expect(analytics.tracked(LOADED)).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('fetches the list again when pulled down', async () => {

@@ -2,7 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Badge, Card, Col, Row, SvgIcon, Text, theme } from '@/components/base';
+import { Badge, Card, Col, Row, SvgIcon, Text } from '@/components/base';
+import { theme } from '@/components/base/theme';
 import { formatDateToDayOfWeek } from '@/domain/dates';
 import { getMoneyString, getPayTypeString } from '@/domain/money';
 import { EstimatedTotalType, getEstimatedTotalString } from '@/domain/payCalculations';

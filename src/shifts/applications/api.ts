@@ -6,12 +6,12 @@ import type { MyApplicationsResponse } from './types';
 
 export const MY_APPLICATIONS_PATH = '/worker-applications/worker/my-worker-applications';
 
-/** The worker's applications grouped by category; a failure is shown to the worker, then passed on. */
+/** The worker's applications grouped by category; a failure reaches the caller. */
 export async function getMyApplications(): Promise<MyApplicationsResponse> {
-  try {
-    return (await welmoApi.get<MyApplicationsResponse>(MY_APPLICATIONS_PATH)).data;
-  } catch (error) {
-    handleError(error, 'useMyApplications -> getMyApplications', t('genericError'));
-    throw error;
-  }
+  return (await welmoApi.get<MyApplicationsResponse>(MY_APPLICATIONS_PATH)).data;
+}
+
+/** Tells the worker that the applications could not be loaded. */
+export function reportMyApplicationsFailure(error: unknown): void {
+  handleError(error, 'useMyApplications -> getMyApplications', t('genericError'));
 }

@@ -1,4 +1,6 @@
-import { IconName, theme, type BadgeVariant } from '@/components/base';
+import { IconName } from '@/components/base/SvgIcon/IconName';
+import { theme } from '@/components/base/theme';
+import { type BadgeVariant } from '@/components/base/Badge/badgeVariants';
 import { t } from '@/i18n';
 
 import { WorkerApplicationCategoryType, type WorkerApplicationSummary } from './types';

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Row, Text, theme } from '@/components/base';
+import { Row, Text } from '@/components/base';
+import { theme } from '@/components/base/theme';
 
 const { palette } = theme;
 

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Card, Text, theme } from '@/components/base';
+import { Card, Text } from '@/components/base';
+import { theme } from '@/components/base/theme';
 import { t } from '@/i18n';
 
 import type { ShiftFlags } from '../types';

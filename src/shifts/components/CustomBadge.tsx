@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Badge, type BadgeVariant } from '@/components/base';
+import { Badge } from '@/components/base';
+import { type BadgeVariant } from '@/components/base/Badge/badgeVariants';
 
 import { CustomizedBadgeVariant, type ShiftBadge } from '../types';
 

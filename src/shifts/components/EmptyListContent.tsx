@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { IconName, SvgIcon, Text, theme } from '@/components/base';
+import { SvgIcon, Text } from '@/components/base';
+import { IconName } from '@/components/base/SvgIcon/IconName';
+import { theme } from '@/components/base/theme';
 
 export type EmptyListContentProps = { title: string; description: string; testID?: string };
 

@@ -1,7 +1,8 @@
 import { useState, type Ref } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
-import { Button, Text, WelmoBottomSheet, type WelmoBottomSheetRef } from '@/components/base';
+import { Button, Text } from '@/components/base';
+import { WelmoBottomSheet, type WelmoBottomSheetRef } from '@/components/base/BottomSheet/WelmoBottomSheet';
 import { t } from '@/i18n';
 
 import { LongTermIllustration } from './LongTermIllustration';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Badge, Col, Text, theme } from '@/components/base';
+import { Badge, Col, Text } from '@/components/base';
+import { theme } from '@/components/base/theme';
 import { getMoneyString, getPayTypeString } from '@/domain/money';
 import { t } from '@/i18n';
 import { defaultHotSettings } from '@/shell/hotSettings';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Card, Row, Text, theme } from '@/components/base';
+import { Card, Row, Text } from '@/components/base';
+import { theme } from '@/components/base/theme';
 import { DAYS_OF_WEEK } from '@/domain/exploreFilters';
 import { t } from '@/i18n';
 

@@ -1,6 +1,7 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { Text, theme } from '@/components/base';
+import { Text } from '@/components/base';
+import { theme } from '@/components/base/theme';
 
 // On the web every sticky header passed stays stuck beneath the current one, so a taller header would
 // show below a shorter one; there the subtitle scrolls with the section's first item instead.

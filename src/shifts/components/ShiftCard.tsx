@@ -2,7 +2,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { memo, useMemo, useRef } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Card, Col, Row, theme, type WelmoBottomSheetRef } from '@/components/base';
+import { Card, Col, Row } from '@/components/base';
+import { theme } from '@/components/base/theme';
+import { type WelmoBottomSheetRef } from '@/components/base/BottomSheet/WelmoBottomSheet';
 import { useI18n } from '@/components/base/useI18n/useI18n';
 import { ShiftPayType } from '@/domain/enums';
 import {

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Badge, IconName } from '@/components/base';
+import { Badge } from '@/components/base';
+import { IconName } from '@/components/base/SvgIcon/IconName';
 import { getMoneyString } from '@/domain/money';
 import { t } from '@/i18n';
 

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Avatar, IconName, Row, theme } from '@/components/base';
+import { Avatar, Row } from '@/components/base';
+import { IconName } from '@/components/base/SvgIcon/IconName';
+import { theme } from '@/components/base/theme';
 
 import type { CertificationSetting, RoleAttribute, Shift, ShiftFlags, WorkerProfileItem } from '../types';
 import { ConfirmationCTA } from './ConfirmationCTA';

@@ -1,7 +1,10 @@
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { IconName, Pressable, SvgIcon, Text, theme, type WelmoBottomSheetRef } from '@/components/base';
+import { Pressable, SvgIcon, Text } from '@/components/base';
+import { IconName } from '@/components/base/SvgIcon/IconName';
+import { theme } from '@/components/base/theme';
+import { type WelmoBottomSheetRef } from '@/components/base/BottomSheet/WelmoBottomSheet';
 import { t } from '@/i18n';
 
 import { LongTermExplanationBottomSheet } from './LongTermExplanationBottomSheet';

@@ -2,18 +2,10 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { format } from 'date-fns/format';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  Avatar,
-  Badge,
-  Card,
-  IconName,
-  Pressable,
-  Row,
-  SvgIcon,
-  Text,
-  theme,
-  type BadgeVariant,
-} from '@/components/base';
+import { Avatar, Badge, Card, Pressable, Row, SvgIcon, Text } from '@/components/base';
+import { IconName } from '@/components/base/SvgIcon/IconName';
+import { theme } from '@/components/base/theme';
+import { type BadgeVariant } from '@/components/base/Badge/badgeVariants';
 import { TrainingShiftStatus } from '@/domain/enums';
 import { t } from '@/i18n';
 import { TRAINING_SHIFT_EVENTS } from '@/shell/analytics/events/trainingShiftEvents';

@@ -74,6 +74,21 @@ describe('ExploreShiftsScreen', () => {
     await waitFor(() => expect(transport.sent.length).toBeGreaterThan(sentBefore));
   });
 
+  it('keeps the invitations that loaded when the first page of the main list fails', async () => {
+    const invited = fixtureShifts(Date.now()).invited;
+    const { transport } = renderExplore({
+      answersByRoute: {
+        // The main list asks first, then the invitations, then the shifts happening now.
+        'GET /shifts/explore': [{ status: 500, data: { message: 'down' } }, page([invited]), page([])],
+      },
+    });
+    await waitFor(() => expect(screen.getByTestId('explore.list')).toBeTruthy());
+    expect(screen.getByTestId('explore.section.invitations')).toBeTruthy();
+    expect(screen.queryByTestId('explore.error')).toBeNull();
+    const explore = transport.sent.filter((request) => request.path.includes('/shifts/explore'));
+    expect(explore[1]?.path).toContain('invitedOnly=true');
+  });
+
   it('shows the empty state with no shift and no filter, and no filter button', async () => {
     renderExplore();
     await waitFor(() => expect(screen.getByText("There's nothing here!")).toBeTruthy());

@@ -8,16 +8,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import {
-  Button,
-  Loading,
-  Row,
-  ScreenView,
-  TabSwitch,
-  Text,
-  theme,
-  type WelmoBottomSheetRef,
-} from '@/components/base';
+import { Button, Loading, Row, ScreenView, TabSwitch, Text } from '@/components/base';
+import { theme } from '@/components/base/theme';
+import { type WelmoBottomSheetRef } from '@/components/base/BottomSheet/WelmoBottomSheet';
 import { resyncStripeAndPaymentStatus } from '@/earnings/api';
 import { FadeInView } from '@/earnings/components/FadeInView';
 import { WaitlistFilterState } from '@/domain/enums';
@@ -333,8 +326,9 @@ export function ExploreShiftsScreen() {
   }
 
   let shiftList = null;
-  if (main.isError && main.pages.length === 0) {
-    // A failed first page is an error to retry, not an empty search.
+  if (main.isError && main.pages.length === 0 && !hasShifts) {
+    // A failed first page is an error to retry, not an empty search; invitations and shifts happening
+    // now that did load are shown instead.
     shiftList = (
       <View style={styles.center} testID="explore.error">
         <Text variant="body1" center>

@@ -84,17 +84,28 @@ describe('useShiftDetailsActions', () => {
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('sends only the first shift request id when one shift belongs to a required multi-shift', async () => {
-    const shifts = [
-      aShift('b', 2),
-      aShift('a', 1, { shiftRequest: { id: 'request-1' } } as Partial<Shift>),
-      aShift('c', 3, { isInRequiredMultiShift: true, shiftRequest: { id: 'request-3' } } as Partial<Shift>),
-    ];
-    const { result, sent } = setUp(shifts[1] as Shift, {
-      'POST /worker-shifts/accept-shift': { status: 200, data: { fulfilled: [], rejected: [] } },
-    });
-    await act(() => result.current.handleAcceptShifts(shifts));
-    expect(sent[0]?.body).toEqual({ shiftRequestId: 'request-1' });
+  it.each<[string, Shift[], Record<string, unknown>]>([
+    ['one shift', [aShift('a', 1, { shiftRequestId: 'request-1' })], { shiftId: 'a' }],
+    [
+      'one shift of a required multi-shift',
+      [aShift('a', 1, { isInRequiredMultiShift: true, shiftRequestId: 'request-1' })],
+      { shiftRequestId: 'request-1' },
+    ],
+    [
+      'three shifts, one of them in a required multi-shift (the first shift request id only)',
+      [
+        aShift('b', 2),
+        aShift('a', 1, { shiftRequestId: 'request-1' }),
+        aShift('c', 3, { isInRequiredMultiShift: true, shiftRequestId: 'request-3' }),
+      ],
+      { shiftRequestId: 'request-1' },
+    ],
+  ])('accepting %s sends the right request', async (_case, shifts, body) => {
+    const accept = { status: 200, data: { fulfilled: [], rejected: [] } };
+    const single = setUp(shifts[0] as Shift, { 'POST /worker-shifts/accept-shift': accept });
+    if (shifts.length === 1) await act(() => single.result.current.handleAcceptShift());
+    else await act(() => single.result.current.handleAcceptShifts(shifts));
+    expect(single.sent[0]?.body).toEqual(body);
   });
 
   it.each([
@@ -140,6 +151,26 @@ describe('useShiftDetailsActions', () => {
     expect(params.failedToAcceptShifts).toEqual([
       expect.objectContaining({ shiftId: 'x', error: 'Worker is not available' }),
     ]);
+  });
+
+  it('a failed waitlist join after a booking still leads on with the booked shifts', async () => {
+    const { result } = setUp(aShift('a', 1), {
+      'POST /worker-shifts/accept-shift': {
+        status: 200,
+        data: { fulfilled: [{ shiftId: 'a' }], rejected: [] },
+      },
+      'POST /worker-shifts/waitlist': { status: 500, data: { message: 'down' } },
+    });
+    await act(() => result.current.handleAcceptShifts([aShift('a', 1)], [aShift('w', 4)], [aShift('u', 6)]));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      AppRoute.DECLINE_SHIFTS_CONFIRMATION_SCREEN,
+      expect.objectContaining({
+        acceptedShifts: [expect.objectContaining({ shiftId: 'a' })],
+        waitlistShifts: [],
+        failedToAcceptShifts: [expect.objectContaining({ shiftId: 'w', error: 'Worker is not available' })],
+      }),
+    );
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('a failed several-shift acceptance stays on the screen with the generic text', async () => {

@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 import { showStandardToast } from '@/components/base/Toast/showStandardToast';
 import { t } from '@/i18n';
 import type { WaitlistEntry } from '@/shell/api/records';
-import { handleError } from '@/shell/errorReporting';
+import { handleError, logError } from '@/shell/errorReporting';
 import { AppRoute } from '@/shell/routes';
 
 import {
@@ -21,6 +21,7 @@ import type { Shift } from '../types';
 import { WAITLIST_QUERY_KEY, useWaitlist } from './useWaitlist';
 
 const ACCEPT_TAG = 'ShiftDetailsScreen -> acceptShift';
+const WAITLIST_TAG = 'ShiftDetailsScreen -> addToWaitlists';
 
 function dropFromWaitlist(queryClient: QueryClient, shiftIds: readonly (string | undefined)[]): void {
   queryClient.setQueryData<WaitlistEntry[]>(WAITLIST_QUERY_KEY, (entries) =>
@@ -53,7 +54,7 @@ export function useShiftDetailsActions(shift: Shift) {
     }
     try {
       const request: AcceptShiftsRequest = shift.isInRequiredMultiShift
-        ? { shiftRequestId: shift.shiftRequest?.id }
+        ? { shiftRequestId: shift.shiftRequestId ?? undefined }
         : { shiftId: shift.shiftId };
       const reply = await acceptShifts(request);
       const rejected = reply.rejected ?? [];
@@ -81,7 +82,7 @@ export function useShiftDetailsActions(shift: Shift) {
       }
       try {
         const request: AcceptShiftsRequest = sorted.some((entry) => entry.isInRequiredMultiShift)
-          ? { shiftRequestId: first.shiftRequest?.id }
+          ? { shiftRequestId: first.shiftRequestId ?? undefined }
           : { shiftIds: sorted.map((entry) => entry.shiftId ?? '') };
         const reply = await acceptShifts(request);
         const acceptedShifts = pickFulfilledShifts(reply.fulfilled, sorted);
@@ -96,7 +97,12 @@ export function useShiftDetailsActions(shift: Shift) {
           // that could not be joined is shown as not booked.
           let waitlisted: Shift[] = [];
           if (waitlistShifts && waitlistShifts.length > 0) {
-            waitlisted = (await addToWaitlists(waitlistShifts)) ?? [];
+            // The shifts are booked already: a failed join must not report the acceptance as failed.
+            waitlisted =
+              (await addToWaitlists(waitlistShifts).catch((error: unknown) => {
+                logError(error, WAITLIST_TAG, { shiftId: shift.shiftId });
+                return [];
+              })) ?? [];
             const joined = new Set(waitlisted.map((entry) => entry.shiftId));
             for (const entry of waitlistShifts) {
               if (!joined.has(entry.shiftId))

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Card, IconName, Row, SvgIcon, Text, theme } from '@/components/base';
+import { Card, Row, SvgIcon, Text } from '@/components/base';
+import { IconName } from '@/components/base/SvgIcon/IconName';
+import { theme } from '@/components/base/theme';
 import { formatTimeDistanceToNow, toTimestamp, type Instant } from '@/domain/dates';
 import { WorkerAnnouncementReadStatus } from '@/domain/enums';
 import { t } from '@/i18n';

@@ -73,6 +73,28 @@ describe('ScheduleCard draws one booking only', () => {
     expect(screen.queryByTestId(`schedule.card.${oneOff.shiftId ?? ''}`)).toBeNull();
   });
 
+  it.each<[string, Shift, string]>([
+    ['a shift paid by unit', receivedFixtureShifts().unitPay, 'Pay by unit'],
+    ['a W-2 shift', receivedFixtureShifts().w2, 'W-2'],
+  ])('a booking of %s shows no badge judged on the shift alone', (_case, shift, text) => {
+    renderCard({ workerShift: aBooking({ shiftId: shift.shiftId, shiftInfo: shift }) });
+    expect(screen.getByTestId(`schedule.card.${shift.shiftId ?? ''}`)).toBeTruthy();
+    expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it.each([
+    ['100 minutes ahead is asked to confirm', 100, true],
+    // The company lets its workers clock in 180 minutes early; a booking's window stays 120 minutes.
+    ['150 minutes ahead is not asked yet', 150, false],
+  ])('a booking %s', (_case, minutesAhead, isAsked) => {
+    const shift = {
+      ...startingIn(minutesAhead),
+      company: { ...oneOff.company, minutesToClockInEarlyBy: 180 },
+    };
+    renderCard({ workerShift: aBooking({ shiftInfo: shift as Shift }) });
+    expect(screen.queryByTestId('shifts.confirmationCta') !== null).toBe(isAsked);
+  });
+
   it('shows the booked shift like a shift card: role, time, place, pay and logo placeholder', () => {
     renderCard({ workerShift: aBooking() });
     for (const text of [

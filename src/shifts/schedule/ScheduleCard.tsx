@@ -2,7 +2,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Avatar, Card, Col, IconName, Row, theme } from '@/components/base';
+import { Avatar, Card, Col, Row } from '@/components/base';
+import { IconName } from '@/components/base/SvgIcon/IconName';
+import { theme } from '@/components/base/theme';
 import { useI18n } from '@/components/base/useI18n/useI18n';
 import { toTimestamp } from '@/domain/dates';
 import { ShiftPayType, type WorkerAnnouncementReadStatus } from '@/domain/enums';
@@ -88,8 +90,10 @@ export function ScheduleCard({
   const shiftId = booking?.shiftId;
   if (!shift || !shiftId) return null;
 
+  // The flags and the badges are given the booking alone, as every card of a booking is: no shift-only
+  // badge (pay by unit, W-2), and the confirmation window of a booking.
   const flags = getShiftFlagsOrLog(
-    { shift, workerShift, paidBackup, waitlistShifts, paidBackupShifts },
+    { workerShift, paidBackup, waitlistShifts, paidBackupShifts },
     'ScheduleCard -> getShiftFlags',
   );
   if (!flags) return null;
@@ -157,7 +161,6 @@ export function ScheduleCard({
       <Row flexRow justifyBetween style={styles.badges}>
         <View style={styles.badgeList}>
           <ShiftCardBadgesMemoized
-            shift={shift}
             cashBonus={cashBonus}
             workerAttributes={workerAttributes}
             roleAttributes={roleAttributes}

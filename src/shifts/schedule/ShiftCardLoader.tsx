@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
 
-import { Card, theme } from '@/components/base';
+import { Card } from '@/components/base';
+import { theme } from '@/components/base/theme';
 
 const WIDTH = 400;
 const HEIGHT = 160;

@@ -1,16 +1,10 @@
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  Button,
-  Card,
-  IconName,
-  SvgIcon,
-  Text,
-  theme,
-  WelmoBottomSheet,
-  type WelmoBottomSheetRef,
-} from '@/components/base';
+import { Button, Card, SvgIcon, Text } from '@/components/base';
+import { IconName } from '@/components/base/SvgIcon/IconName';
+import { theme } from '@/components/base/theme';
+import { WelmoBottomSheet, type WelmoBottomSheetRef } from '@/components/base/BottomSheet/WelmoBottomSheet';
 import { t } from '@/i18n';
 
 export type OpenShiftsAvailableBottomSheetProps = {

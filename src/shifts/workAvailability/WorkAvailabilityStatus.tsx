@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Pressable, Text, theme } from '@/components/base';
+import { Pressable, Text } from '@/components/base';
+import { theme } from '@/components/base/theme';
 import { t } from '@/i18n';
 
 import { isWorkerAvailable } from './rules';

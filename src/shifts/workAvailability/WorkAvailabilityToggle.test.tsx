@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect, useState, type ReactNode } from 'react';
 import ToastHost from 'react-native-toast-message';
 
-import type { WelmoBottomSheetRef } from '@/components/base';
+import { type WelmoBottomSheetRef } from '@/components/base/BottomSheet/WelmoBottomSheet';
 import { LocalAnalytics } from '@/platform/analytics/local';
 import { localDeviceLocation } from '@/platform/location/local';
 import { AnalyticsProvider } from '@/shell/analytics/AnalyticsProvider';
@@ -85,7 +85,10 @@ const explorePages = (sent: SentRequest[]) =>
     .map((request) => new URLSearchParams(request.path.split('?')[1]).get('page'));
 
 const toastMessages = (show: jest.SpyInstance) =>
-  show.mock.calls.map(([options]) => (options as { props: { message: string } }).props.message);
+  show.mock.calls.map(([options]) => {
+    const { message, variant } = (options as { props: { message: string; variant?: string } }).props;
+    return `${variant ?? 'plain'}: ${message}`;
+  });
 
 const chipText = () => screen.getByTestId('workAvailability.chip');
 const switchValue = () => screen.getByTestId('workAvailability.switch').props.value as boolean;
@@ -169,7 +172,7 @@ describe('switching on', () => {
       { availableUntil: expiry.toISOString() },
     ]);
     expect(toastMessages(show)).toEqual([
-      'Thanks for reporting your availability! If any shifts are open, we’ll let you know.',
+      'success: Thanks for reporting your availability! If any shifts are open, we’ll let you know.',
     ]);
     expect(present).not.toHaveBeenCalled();
     expect(analytics.tracked('Worker Turn On Availability')).toEqual([
@@ -286,7 +289,7 @@ describe('switching off', () => {
     // The clock runs on during the test: the expiry is the moment of the switch, not a day boundary.
     expect(Date.parse(written?.availableUntil ?? '') - NOW.getTime()).toBeGreaterThanOrEqual(0);
     expect(Date.parse(written?.availableUntil ?? '') - NOW.getTime()).toBeLessThan(5_000);
-    expect(toastMessages(show)).toEqual(['Availability turned off.']);
+    expect(toastMessages(show)).toEqual(['success: Availability turned off.']);
     expect(analytics.tracked('Worker Turn Off Availability')).toEqual([
       { event: 'Worker Turn Off Availability', properties: undefined },
     ]);

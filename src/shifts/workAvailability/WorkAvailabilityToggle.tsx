@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Card, IconName, Pressable, Row, SvgIcon, Text, theme, Toggle } from '@/components/base';
+import { Card, Pressable, Row, SvgIcon, Text, Toggle } from '@/components/base';
+import { IconName } from '@/components/base/SvgIcon/IconName';
+import { theme } from '@/components/base/theme';
 import { Divider } from '@/components/base/Divider/Divider';
 import { WaitlistFilterState } from '@/domain/enums';
 import { t } from '@/i18n';

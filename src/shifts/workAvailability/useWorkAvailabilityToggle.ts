@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { showStandardToast, type WelmoBottomSheetRef } from '@/components/base';
+import { showStandardToast } from '@/components/base/Toast/showStandardToast';
+import { type WelmoBottomSheetRef } from '@/components/base/BottomSheet/WelmoBottomSheet';
 import { copyDefaultFilters } from '@/domain/exploreFilters';
 import { t } from '@/i18n';
 import { AVAILABILITY_EVENTS } from '@/shell/analytics/events/availabilityEvents';
@@ -86,7 +87,7 @@ export function useWorkAvailabilityToggle({ setExpandDescription }: UseWorkAvail
     };
     await createOrUpdateWorkAvailability(record);
     if (numOfShifts > 0) sheetRef.current?.present();
-    else showStandardToast(t('availabilityToast'));
+    else showStandardToast(t('availabilityToast'), 'success');
     const event = AVAILABILITY_EVENTS.WORKER_TURN_ON_AVAILABILITY;
     track(event.name, { [event.properties.availableUntil]: availableUntil.toDateString() });
   }, [coords, isPermissionGranted, locationBottomSheet, numOfShifts, track]);
@@ -94,7 +95,7 @@ export function useWorkAvailabilityToggle({ setExpandDescription }: UseWorkAvail
   const handleToggleOff = useCallback(async () => {
     await createOrUpdateWorkAvailability({ availableUntil: new Date().toISOString() });
     setExpandDescription(false);
-    showStandardToast(t('availabilityOffToast'));
+    showStandardToast(t('availabilityOffToast'), 'success');
     track(AVAILABILITY_EVENTS.WORKER_TURN_OFF_AVAILABILITY.name);
   }, [setExpandDescription, track]);
 

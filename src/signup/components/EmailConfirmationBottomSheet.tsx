@@ -1,7 +1,9 @@
 import type { Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Button, Row, Text, theme, WelmoBottomSheet, type WelmoBottomSheetRef } from '@/components/base';
+import { Button, Row, Text } from '@/components/base';
+import { theme } from '@/components/base/theme';
+import { WelmoBottomSheet, type WelmoBottomSheetRef } from '@/components/base/BottomSheet/WelmoBottomSheet';
 import { BoldLocalizedText } from '@/components/base/LocalizedText/BoldLocalizedText';
 import { t } from '@/i18n';
 

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Back, ScreenView, Text, theme } from '@/components/base';
+import { Back, ScreenView, Text } from '@/components/base';
+import { theme } from '@/components/base/theme';
 import { useKeyboardVisible } from '@/components/base/FormFields/useKeyboardVisible';
 
 const { spacing } = theme;

@@ -4,17 +4,9 @@ import { useSelector } from '@xstate/react';
 import { useCallback, type ReactNode } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  Back,
-  Button,
-  IconName,
-  ProgressBar,
-  Row,
-  ScreenView,
-  SvgIcon,
-  Text,
-  theme,
-} from '@/components/base';
+import { Back, Button, ProgressBar, Row, ScreenView, SvgIcon, Text } from '@/components/base';
+import { IconName } from '@/components/base/SvgIcon/IconName';
+import { theme } from '@/components/base/theme';
 import { useKeyboardVisible } from '@/components/base/FormFields/useKeyboardVisible';
 import { t } from '@/i18n';
 import { ONBOARDING_V2 } from '@/shell/analytics/events/onboardingV2';

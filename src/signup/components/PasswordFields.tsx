@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { TextInput, theme } from '@/components/base';
+import { TextInput } from '@/components/base';
+import { theme } from '@/components/base/theme';
 import type { InputField } from '@/components/base/FormFields/useInputField';
 import { t } from '@/i18n';
 import { RedactedView } from '@/platform/screenRecording';

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { TextInput, theme } from '@/components/base';
+import { TextInput } from '@/components/base';
+import { theme } from '@/components/base/theme';
 
 export type SignupCodeInputProps = {
   value: string;

@@ -1,6 +1,6 @@
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { theme } from '@/components/base';
+import { theme } from '@/components/base/theme';
 
 const { palette } = theme;
 

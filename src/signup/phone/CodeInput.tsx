@@ -10,7 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { MAX_FONT_SIZE_MULTIPLIER, theme } from '@/components/base';
+import { MAX_FONT_SIZE_MULTIPLIER } from '@/components/base/Text/textVariants';
+import { theme } from '@/components/base/theme';
 import { FIELD_BORDER_WIDTH, FIELD_RADIUS } from '@/components/base/TextInput/fieldBorderColor';
 import { t } from '@/i18n';
 import { RedactedView } from '@/platform/screenRecording';

@@ -8,15 +8,10 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import {
-  MAX_FONT_SIZE_MULTIPLIER,
-  Pressable,
-  SelectBottomSheet,
-  SvgIcon,
-  Text,
-  theme,
-  type WelmoBottomSheetRef,
-} from '@/components/base';
+import { Pressable, SelectBottomSheet, SvgIcon, Text } from '@/components/base';
+import { MAX_FONT_SIZE_MULTIPLIER } from '@/components/base/Text/textVariants';
+import { theme } from '@/components/base/theme';
+import { type WelmoBottomSheetRef } from '@/components/base/BottomSheet/WelmoBottomSheet';
 import {
   FIELD_BORDER_WIDTH,
   FIELD_RADIUS,

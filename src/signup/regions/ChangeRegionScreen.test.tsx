@@ -106,19 +106,33 @@ describe('ChangeRegionScreen', () => {
     expect(toasts()).toEqual([['There was an error updating your ZIP code. Please try again.', 'error']]);
   });
 
-  it('sets the ZIP code back when the active region cannot be written, and shows what is stored', async () => {
+  it.each([
+    [
+      'the ZIP code',
+      { 'PATCH /workers': { status: 500, data: { message: 'down' } } },
+      [['PATCH /workers', { zipCode: '10001' }]],
+    ],
+    [
+      'the active region (the ZIP code is set back)',
+      { 'PATCH /worker/account-status': { status: 500, data: { message: 'down' } } },
+      [
+        ['PATCH /workers', { zipCode: '10001' }],
+        ['PATCH /worker/account-status', { activeRegion: '' }],
+        ['PATCH /workers', { zipCode: '90012' }],
+      ],
+    ],
+  ])('when %s cannot be written says so and still ends the change', async (_case, failure, sent) => {
     const view = await openChangeRegion({
       'GET /regions/postal-code/10001/active-region': { status: 204, data: '' },
-      'PATCH /worker/account-status': { status: 500, data: { message: 'down' } },
+      ...failure,
     });
     await saveZipCode('10001');
     await waitFor(() => expect(view.currentRoute()?.name).toBe(AppRoute.PERSONAL_INFORMATION_SCREEN));
-    expect(writes(view).slice(1)).toEqual([
-      ['PATCH /workers', { zipCode: '10001' }],
-      ['PATCH /worker/account-status', { activeRegion: '' }],
-      ['PATCH /workers', { zipCode: '90012' }],
+    expect(writes(view).slice(1)).toEqual(sent);
+    expect(toasts()).toEqual([
+      ['There was an error updating your profile, please try again.', 'error'],
+      ['Welmo is not yet available in your area.', undefined],
     ]);
-    expect(toasts()).toEqual([['There was an error updating your ZIP code. Please try again.', 'error']]);
     await waitFor(() => expect(view.requests()).toContain('GET /worker'));
   });
 });

@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Back, Button, ScreenView, Text, TextInput, theme } from '@/components/base';
+import { Back, Button, ScreenView, Text, TextInput } from '@/components/base';
+import { theme } from '@/components/base/theme';
 import { useInputField } from '@/components/base/FormFields/useInputField';
 import { useKeyboardVisible } from '@/components/base/FormFields/useKeyboardVisible';
 import { validateZip } from '@/components/base/validation/validators';

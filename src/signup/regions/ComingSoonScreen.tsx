@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Text, theme } from '@/components/base';
+import { Button, Text } from '@/components/base';
+import { theme } from '@/components/base/theme';
 import { t } from '@/i18n';
 import { statusAnimations } from '@/shell/animations/statusAnimations';
 import { shareReferralCode } from '@/shell/referral';

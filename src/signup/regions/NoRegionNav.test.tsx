@@ -1,8 +1,10 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { regions } from '../../../backend/fixtures/regions';
 import { aWorker } from '../../../backend/fixtures/worker';
+import { inAppBrowserLog, resetLocalInAppBrowser } from '@/platform/inAppBrowser/local';
 import { AppRoute } from '@/shell/routes';
+import { WORKER_FAQ_URL } from '@/shell/websiteUrl';
 import type { UserProfile } from '@/shell/userProfile';
 
 import { NoRegionNav } from './NoRegionNav';
@@ -64,6 +66,13 @@ describe('NoRegionNav', () => {
     const view = renderNoRegion(noRegionWorker({ zipCode: '' }));
     await waitFor(() => expect(view.currentRoute()?.name).toBe(AppRoute.SIGN_UP_OUTSIDE_REGION));
     expect(view.requests().filter((request) => request.includes('/regions/'))).toEqual([]);
+  });
+
+  it('opens the Worker FAQ in the in-app browser', async () => {
+    resetLocalInAppBrowser();
+    renderNoRegion(noRegionWorker({ zipCode: '' }));
+    fireEvent.press(await screen.findByTestId('outsideRegion.workerFaqButton'));
+    expect(inAppBrowserLog.named('open').map(({ args }) => args)).toEqual([[WORKER_FAQ_URL]]);
   });
 
   it('names the region on the coming-soon screen', async () => {

@@ -1,8 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Button, theme } from '@/components/base';
+import { Button } from '@/components/base';
+import { theme } from '@/components/base/theme';
 import { t } from '@/i18n';
+import { inAppBrowser } from '@/platform/inAppBrowser';
 import { logWarning } from '@/shell/errorReporting';
 import { AppRoute } from '@/shell/routes';
 import { useUserProfile } from '@/shell/useUserProfile';
@@ -13,9 +15,9 @@ import { OutsideRegion } from './components/OutsideRegion';
 import { QuestionLinkRow } from './components/QuestionLinkRow';
 
 const openWorkerFaq = () => {
-  Linking.openURL(WORKER_FAQ_URL).catch((error: unknown) =>
-    logWarning(String(error), 'OutsideRegionScreen -> openWorkerFaq'),
-  );
+  inAppBrowser
+    .open(WORKER_FAQ_URL)
+    .catch((error: unknown) => logWarning(String(error), 'OutsideRegionScreen -> openWorkerFaq'));
 };
 
 /** A worker whose ZIP code lies in no service region: what that means, and how to fix a wrong code. */

@@ -2,18 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  Avatar,
-  Back,
-  Button,
-  Card,
-  IconName,
-  Row,
-  ScreenView,
-  SvgIcon,
-  Text,
-  theme,
-} from '@/components/base';
+import { Avatar, Back, Button, Card, Row, ScreenView, SvgIcon, Text } from '@/components/base';
+import { IconName } from '@/components/base/SvgIcon/IconName';
+import { theme } from '@/components/base/theme';
 import { t } from '@/i18n';
 import { ONBOARDING_V2 } from '@/shell/analytics/events/onboardingV2';
 import { useAnalytics } from '@/shell/analytics/useAnalytics';

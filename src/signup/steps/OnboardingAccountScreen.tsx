@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Select, Text, theme } from '@/components/base';
+import { Select, Text } from '@/components/base';
+import { theme } from '@/components/base/theme';
 import { useInputField } from '@/components/base/FormFields/useInputField';
 import { useSelect } from '@/components/base/FormFields/useSelect';
 import { PASSWORD_RULES } from '@/components/base/validation/schemas';

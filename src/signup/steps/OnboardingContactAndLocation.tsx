@@ -2,7 +2,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Checkbox, showStandardToast, Text, TextInput, theme } from '@/components/base';
+import { Checkbox, Text, TextInput } from '@/components/base';
+import { showStandardToast } from '@/components/base/Toast/showStandardToast';
+import { theme } from '@/components/base/theme';
 import { useInputField } from '@/components/base/FormFields/useInputField';
 import { openLink } from '@/components/base/LocalizedText/openLink';
 import { validateZip } from '@/components/base/validation/validators';

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Text, theme } from '@/components/base';
+import { Text } from '@/components/base';
+import { theme } from '@/components/base/theme';
 import { useInputField } from '@/components/base/FormFields/useInputField';
 import { validateEmail, validatePassword } from '@/components/base/validation/validators';
 import { t } from '@/i18n';

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { Text, theme } from '@/components/base';
+import { Text } from '@/components/base';
+import { theme } from '@/components/base/theme';
 import { t } from '@/i18n';
 import { ONBOARDING_V2 } from '@/shell/analytics/events/onboardingV2';
 import { handleUserError } from '@/shell/errorReporting';

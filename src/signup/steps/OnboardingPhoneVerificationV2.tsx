@@ -2,7 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Button, showStandardToast, Text, theme } from '@/components/base';
+import { Button, Text } from '@/components/base';
+import { showStandardToast } from '@/components/base/Toast/showStandardToast';
+import { theme } from '@/components/base/theme';
 import { openLink } from '@/components/base/LocalizedText/openLink';
 import { t } from '@/i18n';
 import { ONBOARDING_V2 } from '@/shell/analytics/events/onboardingV2';

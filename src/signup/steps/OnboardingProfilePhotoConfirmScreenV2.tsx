@@ -1,7 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Checkbox, IconName, Pressable, showStandardToast, SvgIcon, theme } from '@/components/base';
+import { Checkbox, Pressable, SvgIcon } from '@/components/base';
+import { IconName } from '@/components/base/SvgIcon/IconName';
+import { showStandardToast } from '@/components/base/Toast/showStandardToast';
+import { theme } from '@/components/base/theme';
 import { ImageEditButton, ImagePreview } from '@/components/base/ImageInput/ImagePreview';
 import { t } from '@/i18n';
 import { resizePhoto } from '@/platform/media';

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { IconName, Row, SvgIcon, Text, theme } from '@/components/base';
+import { Row, SvgIcon, Text } from '@/components/base';
+import { IconName } from '@/components/base/SvgIcon/IconName';
+import { theme } from '@/components/base/theme';
 import { t } from '@/i18n';
 import { handleImagePicker } from '@/platform/imagePicker';
 

@@ -1,7 +1,9 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Select, showStandardToast, Text, TextInput, theme } from '@/components/base';
+import { Select, Text, TextInput } from '@/components/base';
+import { showStandardToast } from '@/components/base/Toast/showStandardToast';
+import { theme } from '@/components/base/theme';
 import { t, useAppContext } from '@/i18n';
 import { ONBOARDING_V1 } from '@/shell/analytics/events/onboardingV1';
 import { ONBOARDING_V2 } from '@/shell/analytics/events/onboardingV2';
@@ -45,9 +47,10 @@ export function OnboardingReferralScreen() {
       else trackStep(ONBOARDING_V1.ACQUISITION_SOURCE_SUBMITTED, { withEmail: true });
       send({ type: 'submit', value: { referredBy, acquisitionSource } });
     } catch (error) {
-      // A check that could not run must not pass silently: the worker may retry or go on without a code.
+      // A check that could not run says nothing about the code: a generic error, so that a worker with a
+      // valid code retries instead of dropping it.
       logError(error, 'OnboardingReferralScreen -> checkReferralCode');
-      showStandardToast(t('invalidReferralCode'), 'error');
+      showStandardToast(t('genericError'), 'error');
     } finally {
       setLoading(false);
     }

@@ -1,4 +1,4 @@
-import type { SelectItem } from '@/components/base';
+import { type SelectItem } from '@/components/base/Select/Select';
 import type { WorkerAcquisitionSource } from '@/shell/hotSettings';
 
 const source = (name: string, spanishName = name): WorkerAcquisitionSource => ({

@@ -95,14 +95,16 @@ describe('referral step', () => {
   });
 
   it.each([
-    ['refused', () => localCallableFunctions.handle('validateReferralCode', () => false)],
-    ['not answered', () => undefined],
-  ])('stays with the invalid-code message when the check is %s', async (_case, script) => {
+    [
+      'refused',
+      () => localCallableFunctions.handle('validateReferralCode', () => false),
+      'Invalid code. Please enter a valid code or continue without one.',
+    ],
+    ['not answered', () => undefined, 'There was an error. Please try again.'],
+  ])('stays on the step when the check is %s', async (_case, script, message) => {
     script();
     await chooseReferral('NOPE99');
-    await waitFor(() =>
-      expect(errorToasts()).toEqual(['Invalid code. Please enter a valid code or continue without one.']),
-    );
+    await waitFor(() => expect(errorToasts()).toEqual([message]));
     expect(v2Actor.getSnapshot().value).toBe('REFERRAL');
   });
 });

@@ -1,4 +1,4 @@
-import type { SelectItem } from '@/components/base';
+import { type SelectItem } from '@/components/base/Select/Select';
 import { workerGenders } from '@/domain/pickerOptions';
 import { t } from '@/i18n';
 

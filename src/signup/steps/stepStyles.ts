@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { theme } from '@/components/base';
+import { theme } from '@/components/base/theme';
 
 export const stepStyles = StyleSheet.create({
   description: { marginBottom: theme.spacing.sm },

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import type { WelmoBottomSheetRef } from '@/components/base';
+import { type WelmoBottomSheetRef } from '@/components/base/BottomSheet/WelmoBottomSheet';
 import { openLink } from '@/components/base/LocalizedText/openLink';
 import { suggestEmailCorrection } from '@/components/base/validation/rules';
 import { validateEmail } from '@/components/base/validation/validators';

@@ -9,7 +9,9 @@ import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Back, Banner, Button, Checkbox, IconName, Row, Text, theme } from '@/components/base';
+import { Back, Banner, Button, Checkbox, Row, Text } from '@/components/base';
+import { IconName } from '@/components/base/SvgIcon/IconName';
+import { theme } from '@/components/base/theme';
 import { t } from '@/i18n';
 import { useAnalytics } from '@/shell/analytics/useAnalytics';
 import { handleBackNavigation } from '@/shell/handleBackNavigation';

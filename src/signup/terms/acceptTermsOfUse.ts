@@ -1,4 +1,4 @@
-import { showStandardToast } from '@/components/base';
+import { showStandardToast } from '@/components/base/Toast/showStandardToast';
 import { t } from '@/i18n';
 import { COMMON_EVENTS } from '@/shell/analytics/events/commonEvents';
 import { setWorkerTermsOfUseStatus } from '@/shell/api/workerApi';

@@ -2,7 +2,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { Text, theme } from '@/components/base';
+import { Text } from '@/components/base';
+import { theme } from '@/components/base/theme';
 import { t } from '@/i18n';
 import { AnimationFrame } from '@/shell/animations/AnimationFrame';
 

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Dimensions, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Close } from '../SvgIcon/drawings/Close';
 import { theme } from '../theme';
@@ -122,6 +122,41 @@ describe('Button states', () => {
     );
     expect(screen.getByTestId('button').props.accessibilityState).toMatchObject({ selected: true });
     expect(StyleSheet.flatten(screen.getByText('Go').props.style).color).toBe('red');
+  });
+});
+
+describe('Button without a variant', () => {
+  const plainWidth = Dimensions.get('window').width - 96;
+
+  it.each<[string, Omit<ButtonProps, 'variant'>, ViewStyle]>([
+    ['alone', {}, {}],
+    [
+      'ignoring the state and icon inputs',
+      { isLoading: true, disabled: true, iconName: 'close', sm: true },
+      {},
+    ],
+    ["with the caller's buttonStyle on top", { buttonStyle: { height: 40 } }, { height: 40 }],
+  ])('draws the plain violet pill %s', (_case, props, extra) => {
+    const onPress = jest.fn();
+    render(
+      <Button testID="button" onPress={onPress} textStyle={{ color: 'red' }} {...props}>
+        Go
+      </Button>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('button').props.style)).toMatchObject({
+      backgroundColor: palette.brand.Violet,
+      paddingVertical: 10,
+      marginHorizontal: 4,
+      borderRadius: 28,
+      height: 56,
+      width: plainWidth,
+      ...extra,
+    });
+    expect(StyleSheet.flatten(screen.getByText('Go').props.style).color).toBe(palette.brand.White);
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    expect(screen.UNSAFE_queryByType(Close)).toBeNull();
+    fireEvent.press(screen.getByTestId('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 

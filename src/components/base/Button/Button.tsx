@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
+  Dimensions,
   StyleSheet,
   Text as ToolkitText,
   type StyleProp,
@@ -20,7 +21,8 @@ const { palette, spacing } = theme;
 
 export type ButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   children?: ReactNode;
-  variant: ButtonVariant;
+  /** Without one the plain button is drawn. */
+  variant?: ButtonVariant;
   isLoading?: boolean;
   disabled?: boolean;
   /** With `disabled`, keeps the variant's ground. */
@@ -32,6 +34,8 @@ export type ButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   iconColor?: string;
   textStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
+  /** The plain button's own style, on top of its look; only used without a variant. */
+  buttonStyle?: StyleProp<ViewStyle>;
 };
 
 const GROUND_KEYS = ['variant', 'isLoading', 'disabled', 'colorWhenDisabled', 'sm', 'xs'] as const;
@@ -39,7 +43,10 @@ const GROUND_KEYS = ['variant', 'isLoading', 'disabled', 'colorWhenDisabled', 's
 type GroundInputs = Pick<ButtonProps, (typeof GROUND_KEYS)[number]>;
 
 /** The button's ground, in the order in which its rules replace each other. */
-function getButtonGroundStyle({ variant, isLoading, disabled, colorWhenDisabled, sm, xs }: GroundInputs) {
+function getButtonGroundStyle(
+  variant: ButtonVariant,
+  { isLoading, disabled, colorWhenDisabled, sm, xs }: GroundInputs,
+) {
   const size = sm ? styles.sizeSm : xs ? styles.sizeXs : styles.sizeDefault;
   const isGreyedOut = disabled && !isLoading && !colorWhenDisabled;
   return [
@@ -52,10 +59,13 @@ function getButtonGroundStyle({ variant, isLoading, disabled, colorWhenDisabled,
 
 /** The kit's push button. */
 export function Button(props: ButtonProps) {
+  const { variant } = props;
+  if (!variant) return <PlainButton {...props} />;
   const [ground, buttonProps] = splitProps(props, GROUND_KEYS);
-  const { variant, isLoading, disabled } = ground;
+  const { isLoading, disabled } = ground;
   const {
     children,
+    buttonStyle: _buttonStyle,
     iconName,
     iconSize = DEFAULT_ICON_SIZE,
     iconColor,
@@ -73,7 +83,7 @@ export function Button(props: ButtonProps) {
       accessibilityRole="button"
       disabled={isInactive}
       accessibilityState={accessibilityState ?? (isInactive ? { disabled: true } : undefined)}
-      style={[getButtonGroundStyle(ground), style]}
+      style={[getButtonGroundStyle(variant, ground), style]}
     >
       {iconName ? (
         <SvgIcon name={iconName} size={iconSize} color={iconColor ?? contentColor} style={styles.icon} />
@@ -96,7 +106,39 @@ export function Button(props: ButtonProps) {
   );
 }
 
+/** The variant-less button: a violet pill that knows no loading, disabled or icon state. */
+function PlainButton({
+  children,
+  style,
+  buttonStyle,
+  variant: _variant,
+  isLoading: _isLoading,
+  disabled: _disabled,
+  colorWhenDisabled: _colorWhenDisabled,
+  sm: _sm,
+  xs: _xs,
+  iconName: _iconName,
+  iconSize: _iconSize,
+  iconColor: _iconColor,
+  textStyle: _textStyle,
+  ...pressableProps
+}: ButtonProps) {
+  return (
+    <AnimatedPressable
+      {...pressableProps}
+      accessibilityRole="button"
+      style={[styles.primaryButton, style, buttonStyle]}
+    >
+      <ToolkitText maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} style={styles.plainLabel}>
+        {children}
+      </ToolkitText>
+    </AnimatedPressable>
+  );
+}
+
 const SPINNER_SIZE = 24;
+// Measured once, when the kit loads, as the plain button's width always was.
+const PLAIN_BUTTON_WIDTH = Dimensions.get('window').width - 96;
 
 const styles = StyleSheet.create({
   ground: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderRadius: spacing.xxs },
@@ -107,4 +149,15 @@ const styles = StyleSheet.create({
   greyedOut: { backgroundColor: palette.grey.Grey20 },
   label: { textAlign: 'center', lineHeight: 24 },
   icon: { marginRight: 10 },
+  primaryButton: {
+    backgroundColor: palette.brand.Violet,
+    paddingVertical: 10,
+    marginHorizontal: 4,
+    borderRadius: 28,
+    height: 56,
+    width: PLAIN_BUTTON_WIDTH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  plainLabel: { color: palette.brand.White, fontSize: 16, textAlign: 'center' },
 });

@@ -5,7 +5,7 @@ import { Button } from '../Button/Button';
 import type { ButtonVariant } from '../Button/buttonVariants';
 import { Card } from '../Card/Card';
 import type { CardVariant } from '../Card/cardVariants';
-import { FALLBACK_BUTTON_VARIANT, getCardVariantLook } from '../Jumbotron/cardVariantMaps';
+import { getCardVariantLook } from '../Jumbotron/cardVariantMaps';
 import { Row } from '../Row/Row';
 import type { IconName } from '../SvgIcon/IconName';
 import { SvgIcon } from '../SvgIcon/SvgIcon';
@@ -65,7 +65,7 @@ export function SimpleCTABottomSheet({
       {showPrimaryButton ? (
         <Row mt="lg">
           <Button
-            variant={primaryButtonVariant ?? look.buttonVariant ?? FALLBACK_BUTTON_VARIANT}
+            variant={primaryButtonVariant ?? look.buttonVariant}
             accessibilityLabel={primaryButtonTitle}
             isLoading={false}
             onPress={onPressPrimaryButton}

@@ -83,6 +83,17 @@ describe('Card with a variant', () => {
     expect(screen.getByTestId('card').props.accessibilityState).toBeUndefined();
   });
 
+  it.each<[string, Partial<CardProps>]>([
+    ['an accessibility label and hint', { accessibilityLabel: 'Shift', accessibilityHint: 'Opens it' }],
+    ['a role and a state', { accessibilityRole: 'checkbox', accessibilityState: { checked: true } }],
+    ['hidden from accessibility', { accessible: false, importantForAccessibility: 'no' }],
+    ['a hit slop', { hitSlop: 8 }],
+    ['an onLayout', { onLayout: jest.fn() }],
+  ])('without onPress keeps %s', (_case, props) => {
+    render(<Card variant="outlined" testID="card" {...props} />);
+    expect(screen.getByTestId('card').props).toMatchObject(props);
+  });
+
   it('lets touches pass to a pressable around a card without onPress', () => {
     const outer = jest.fn();
     render(

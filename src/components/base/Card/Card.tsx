@@ -63,15 +63,11 @@ export function CardContainer({
   ...rest
 }: CardProps & { variant: string }) {
   // A card that does nothing when pressed is no button: on the web a disabled button would also
-  // disable the controls inside it.
+  // disable the controls inside it. Everything else it was given (accessibility, layout, hit slop) stays.
   if (!onPress) {
-    const { testID, accessibilityLabel, children } = rest;
+    const { children, ...viewProps } = rest;
     return (
-      <View
-        testID={testID}
-        accessibilityLabel={accessibilityLabel}
-        style={[...getCardStyle({ variant, size, sm, xs }), style]}
-      >
+      <View {...viewProps} style={[...getCardStyle({ variant, size, sm, xs }), style]}>
         {children as ReactNode}
       </View>
     );

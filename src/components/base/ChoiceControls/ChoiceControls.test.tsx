@@ -33,6 +33,17 @@ describe('Checkbox', () => {
     fireEvent.press(screen.getByText('Fri, Mar 8'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['with onPress', { onPress: jest.fn() }],
+    ['without onPress', {}],
+  ])('%s is announced as a checkbox with its checked state', (_case, props) => {
+    render(<CheckboxCard testID="card" topRowContent="Fri, Mar 8" checked {...props} />);
+    expect(screen.getByTestId('card').props).toMatchObject({
+      accessibilityRole: 'checkbox',
+      accessibilityState: expect.objectContaining({ checked: true }),
+    });
+  });
 });
 
 describe('Radio', () => {

@@ -29,15 +29,15 @@ function renderJumbotron(props: JumbotronProps = {}) {
 }
 
 describe('Jumbotron', () => {
-  it.each<[CardVariant, string | undefined, string, string, string]>([
+  it.each<[CardVariant, string | undefined, string, string, string | undefined]>([
     ['warning', '#C2750A', '#08105E', '#08105E', 'warning'],
     ['green', '#1AB373', '#FFFFFF', '#FFFFFF', 'tertiary'],
     ['error', '#C20A47', '#08105E', '#08105E', 'tertiary'],
     // Without a text colour of the variant each text keeps its own.
     ['violet', 'brand', '#08105E', '#66788A', 'primary'],
     ['success', 'brand', '#08105E', '#66788A', 'success'],
-    // Outside the maps: violet icon, own text colours, and the primary button for want of a variant-less one.
-    ['yellow', undefined, '#08105E', '#66788A', 'primary'],
+    // Outside the maps: violet icon, own text colours and the plain button.
+    ['yellow', undefined, '#08105E', '#66788A', undefined],
   ])(
     '"%s" draws its icon in %s, title %s, description %s and a %s button',
     (variant, icon, title, body, button) => {
@@ -45,7 +45,8 @@ describe('Jumbotron', () => {
       expect(rendered.icon?.color).toBe(icon);
       expect(colourOf('Tax form requested')).toBe(title);
       expect(colourOf('Fill in your W-9.')).toBe(body);
-      expect(rendered.button).toMatchObject({ variant: button, sm: true });
+      expect(rendered.button).toMatchObject({ sm: true });
+      expect(rendered.button?.variant).toBe(button);
     },
   );
 
@@ -116,5 +117,20 @@ describe('SimpleCTABottomSheet', () => {
     expect(secondary?.props).toMatchObject({ variant: 'tertiary', accessibilityLabel: 'Not now' });
     fireEvent.press(screen.getByText('Turn on'));
     expect(onPressPrimaryButton).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives an unmapped variant the plain primary button, not a crash', () => {
+    render(
+      <SimpleCTABottomSheet
+        variant="yellow"
+        title="Title"
+        primaryButtonTitle="Go"
+        showSecondaryButton={false}
+      />,
+    );
+    expect(screen.UNSAFE_getByType(Button).props.variant).toBeUndefined();
+    expect(StyleSheet.flatten(screen.getByTestId('ctaSheet.primary').props.style)).toMatchObject({
+      borderRadius: 28,
+    });
   });
 });

@@ -19,7 +19,7 @@ import type { IconName } from '../SvgIcon/IconName';
 import { SvgIcon } from '../SvgIcon/SvgIcon';
 import { Text } from '../Text/Text';
 import { theme } from '../theme';
-import { FALLBACK_BUTTON_VARIANT, getCardVariantLook } from './cardVariantMaps';
+import { getCardVariantLook } from './cardVariantMaps';
 
 export type JumbotronProps = {
   variant?: CardVariant;
@@ -104,7 +104,7 @@ export function Jumbotron({
           <Row mt="xs">
             <Button
               sm
-              variant={buttonVariant ?? look.buttonVariant ?? FALLBACK_BUTTON_VARIANT}
+              variant={buttonVariant ?? look.buttonVariant}
               iconName={buttonIconName}
               onPress={onPressButton}
               testID={testID ? `${testID}.button` : undefined}

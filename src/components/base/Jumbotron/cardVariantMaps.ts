@@ -70,9 +70,3 @@ export function getCardVariantLook(variant: CardVariant | undefined): CardVarian
     textColor: textColors[variant],
   };
 }
-
-/**
- * The kit's button has no variant-less form, so an unmapped card variant gets the primary button,
- * the closest look to the toolkit's plain violet button.
- */
-export const FALLBACK_BUTTON_VARIANT: ButtonVariant = 'primary';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Checkbox, Text, theme } from '@/components/base';
+import { Checkbox, Text } from '@/components/base';
+import { theme } from '@/components/base/theme';
 import type { DayOfWeek } from '@/domain/exploreFilters';
 import { t } from '@/i18n';
 

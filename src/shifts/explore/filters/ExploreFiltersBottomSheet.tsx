@@ -2,18 +2,10 @@ import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useState, type Ref } from 'react';
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import {
-  Button,
-  Pressable,
-  Slider,
-  SLIDER_HORIZONTAL_OFFSET,
-  SvgIcon,
-  Text,
-  theme,
-  Toggle,
-  WelmoBottomSheet,
-  type WelmoBottomSheetRef,
-} from '@/components/base';
+import { Button, Pressable, Slider, SvgIcon, Text, Toggle } from '@/components/base';
+import { SLIDER_HORIZONTAL_OFFSET } from '@/components/base/ChoiceControls/Slider';
+import { theme } from '@/components/base/theme';
+import { WelmoBottomSheet, type WelmoBottomSheetRef } from '@/components/base/BottomSheet/WelmoBottomSheet';
 import { useI18n } from '@/components/base/useI18n/useI18n';
 import { WaitlistFilterState } from '@/domain/enums';
 import { copyDefaultFilters, type DayOfWeek } from '@/domain/exploreFilters';

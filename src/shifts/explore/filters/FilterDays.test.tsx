@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { theme } from '@/components/base';
+import { theme } from '@/components/base/theme';
 import { DAYS_OF_WEEK } from '@/domain/exploreFilters';
 
 import { FilterDays } from './FilterDays';

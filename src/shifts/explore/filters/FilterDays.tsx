@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { theme } from '@/components/base';
+import { theme } from '@/components/base/theme';
 import { DAYS_OF_WEEK, type DayOfWeek } from '@/domain/exploreFilters';
 
 import { DayRow } from './DayRow';

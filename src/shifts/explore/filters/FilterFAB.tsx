@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Pressable, SvgIcon, Text, theme } from '@/components/base';
+import { Pressable, SvgIcon, Text } from '@/components/base';
+import { theme } from '@/components/base/theme';
 import { t } from '@/i18n';
 
 const { palette, spacing } = theme;

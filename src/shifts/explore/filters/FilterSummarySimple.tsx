@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Text, theme } from '@/components/base';
+import { Text } from '@/components/base';
+import { theme } from '@/components/base/theme';
 
 export type FilterSummarySimpleProps = { text: string; testID?: string };
 

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, theme } from '@/components/base';
+import { Button } from '@/components/base';
+import { theme } from '@/components/base/theme';
 import { t } from '@/i18n';
 import { useUserContext } from '@/shell/UserContext';
 

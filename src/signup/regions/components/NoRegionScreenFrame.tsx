@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ScreenView, Text, theme } from '@/components/base';
+import { ScreenView, Text } from '@/components/base';
+import { theme } from '@/components/base/theme';
 
 import { LogOutHeaderButton } from './LogOutHeaderButton';
 

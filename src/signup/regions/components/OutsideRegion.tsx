@@ -1,6 +1,6 @@
 import Svg, { Circle, Defs, G, Path, Rect, Use, type SvgProps } from 'react-native-svg';
 
-import { theme } from '@/components/base';
+import { theme } from '@/components/base/theme';
 import { useSvgIds } from '@/components/base/Illustrations/useSvgIds';
 
 const { palette } = theme;

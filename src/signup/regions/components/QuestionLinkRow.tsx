@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Button, Row, Text, theme } from '@/components/base';
+import { Button, Row, Text } from '@/components/base';
+import { theme } from '@/components/base/theme';
 
 export type QuestionLinkRowProps = {
   question: string;

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { showStandardToast } from '@/components/base';
+import { showStandardToast } from '@/components/base/Toast/showStandardToast';
 import { t } from '@/i18n';
 import { isInActiveRegion } from '@/shell/api/signUpChecksApi';
 import { updateZipcode } from '@/shell/api/workerApi';
@@ -26,9 +26,8 @@ export function useChangeZipCode(): { changeZipCode: (zipCode: string) => Promis
         activeRegion = await isInActiveRegion(zipCode);
         await updateZipcode({ zipCode, activeRegion, previousZipCode });
       } catch (error) {
+        // Only the lookup can fail here: the write reports its own failures and writes nothing then.
         handleError(error, TAG, t('errorFailedRegionChange'));
-        // A failed second write has set the ZIP code back: show the worker what is stored.
-        void refetchUserProfile();
         setIsSaving(false);
         navigation.goBack();
         return;

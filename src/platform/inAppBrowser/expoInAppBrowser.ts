@@ -1,0 +1,10 @@
+import * as WebBrowser from 'expo-web-browser';
+
+import type { InAppBrowser } from './types';
+
+// Phones get the system's in-app browser (a custom tab, a Safari view); the web build opens a new tab.
+export const expoInAppBrowser: InAppBrowser = {
+  async open(url) {
+    await WebBrowser.openBrowserAsync(url);
+  },
+};

@@ -1,0 +1,5 @@
+/** A web page shown over the app in the platform's in-app browser, the app staying where it is. */
+export type InAppBrowser = {
+  /** Resolves once the page is shown (phones: once the browser is closed again); rejects when it cannot open. */
+  open(url: string): Promise<void>;
+};
