@@ -41,6 +41,7 @@ import { USER_PROFILE_QUERY_KEY, useUserProfile } from './useUserProfile';
 import { useUserContext } from './UserContext';
 import type { UserProfile } from './userProfile';
 import { useWorkerSchedule } from './useWorkerSchedule';
+import { isTransportFailure } from './welmoApi';
 
 export type RootNavigatorProps = { isFirstLoad: boolean };
 
@@ -108,7 +109,11 @@ export function RootNavigator({ isFirstLoad }: RootNavigatorProps) {
       return update;
     };
     const signIn: SignInDependencies = {
-      refetchUserProfile: () => latest.current.refetchUserProfile(),
+      refetchUserProfile: async () => {
+        const { error } = await latest.current.refetchUserProfile();
+        // With no profile at all, a backend that never answered must not pass for a non-worker account.
+        if (isTransportFailure(error) && !getUserProfile()?.uid) throw error;
+      },
       getUserProfile,
       isBusinessUser,
       postAuthToken: postWorkerAuthToken,

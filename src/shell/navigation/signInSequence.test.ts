@@ -78,10 +78,13 @@ describe('the sign-in sequence', () => {
     expect(calls.some((call) => call.startsWith('initHyperTrack'))).toBe(false);
   });
 
-  it('marks the reporter signed out on a report without a user', async () => {
+  it('marks the reporter signed out and makes the gate user anonymous on a report without a user', async () => {
     const { deps, calls } = fakeDependencies(undefined);
     await expect(runSignInSequence(null, deps, always)).resolves.toBe('signedOut');
-    expect(calls).toEqual(['setCrashReporterUser [null]']);
+    expect(calls).toEqual([
+      'setCrashReporterUser [null]',
+      `updateFeatureGateUser [{"userID":"","customIDs":{"workerId":""},"custom":{"isLoggedIn":false}}]`,
+    ]);
   });
 
   it('rejects at a failed awaited step, and the steps after it do not run', async () => {

@@ -2,6 +2,8 @@ import type { CrashReporterUser } from '@/platform/crashReporter';
 import type { FeatureGateUser } from '@/platform/featureGates';
 import type { IdentityUser } from '@/platform/identity';
 
+import { ANONYMOUS_FEATURE_GATE_USER } from '../appLifecycle';
+import { logError } from '../errorReporting';
 import type { UserProfile } from '../userProfile';
 
 export type SignInDependencies = {
@@ -49,6 +51,10 @@ export async function runSignInSequence(
 ): Promise<SignInOutcome> {
   if (!user) {
     deps.setCrashReporterUser(null);
+    // Not awaited: the welcome screen must not wait on the gate service.
+    deps
+      .updateFeatureGateUser(ANONYMOUS_FEATURE_GATE_USER)
+      .catch((error: unknown) => logError(error, 'RootNav -> resetFeatureGateUser'));
     return 'signedOut';
   }
   await deps.refetchUserProfile();
