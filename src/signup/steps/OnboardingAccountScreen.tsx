@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Select, Text, theme } from '@/components/base';
 import { useInputField } from '@/components/base/FormFields/useInputField';
 import { useSelect } from '@/components/base/FormFields/useSelect';
-import { PASSWORD_RULES } from '@/components/base/validation/schemas';
+import { cleanName, PASSWORD_RULES } from '@/components/base/validation/schemas';
 import { validateEmail, validateName, validatePassword } from '@/components/base/validation/validators';
 import { t } from '@/i18n';
 import { ONBOARDING_V1 } from '@/shell/analytics/events/onboardingV1';
@@ -55,8 +55,8 @@ export function OnboardingAccountScreen() {
       send({
         type: 'submit',
         value: {
-          firstName: firstName.value,
-          lastName: lastName.value,
+          firstName: cleanName(firstName.value),
+          lastName: cleanName(lastName.value),
           reportedGender: gender.value ?? '',
           email: email.value,
           password: password.value,
