@@ -97,6 +97,9 @@ describe('the record of a pressed link', () => {
     [`${WEB}kiosk-mode/c-1/v%2B1/iv-9`, `${WEB}kiosk-mode/c-1/[Filtered]/[Filtered]`],
     [`${WEB}shift-details/s-1#x`, `${WEB}shift-details/s-1`],
     ['https://elsewhere.example/page?code=1', 'https://elsewhere.example/page'],
+    // A link that opens nothing keeps only its first segment.
+    [`${WEB}kiosk-mode/c 1/code-7/iv-7`, `${WEB}kiosk-mode/[Filtered]`],
+    ['https://elsewhere.example/reset/code-7', 'https://elsewhere.example/reset/[Filtered]'],
   ])('%s is recorded as %s', (link, recorded) => {
     expect(trackedLinkUrl(link)).toBe(recorded);
   });
@@ -206,8 +209,14 @@ describe('generated links and push data', () => {
     fc.assert(
       fc.property(linkPath, (path) => {
         expectOnlyOwnCheckedParams(linkState(path)?.routes);
-        // Recording the press never throws and never keeps the query.
-        expect(trackedLinkUrl(`${WEB}${path}`)).not.toContain('?');
+        // Recording the press never throws, and never keeps the query or a kiosk code.
+        const recorded = trackedLinkUrl(`${WEB}${path}`);
+        expect(recorded).not.toContain('?');
+        // After the company, a kiosk link's segments are its code and IV.
+        if (path.startsWith('kiosk-mode/')) {
+          const afterCompany = recorded.split('/').slice(WEB.split('/').length + 1);
+          expect(afterCompany.every((segment) => segment === '[Filtered]')).toBe(true);
+        }
       }),
       runs,
     );

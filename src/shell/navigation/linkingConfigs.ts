@@ -58,6 +58,13 @@ function innermostRoute(state: LinkState | undefined): LinkRoute | undefined {
   return route?.state ? (innermostRoute(route.state as LinkState) ?? route) : route;
 }
 
+// A link that opens nothing may still carry codes in its path: only its first segment is kept.
+function withoutDeeperSegments(address: string, prefix: string | undefined): string {
+  const start = prefix ?? /^[a-z][a-z0-9+.-]*:\/\/[^/]*\//i.exec(address)?.[0] ?? '';
+  const [first = '', ...rest] = address.slice(start.length).split('/');
+  return `${start}${first}${rest.length > 0 ? '/[Filtered]' : ''}`;
+}
+
 /**
  * The address a link's event may record: the route's path with its non-secret parameters, without the
  * query or the secret segments. Links carry one-time codes and keys in both places.
@@ -73,7 +80,8 @@ export function trackedLinkUrl(url: string): string {
   } catch {
     route = undefined;
   }
-  if (!route?.params) return address;
+  if (!route) return withoutDeeperSegments(address, prefix);
+  if (!route.params) return address;
   const secrets = new Set(
     secretValues(route.name, route.params as Record<string, string>).flatMap((value) => [
       value,
