@@ -41,7 +41,6 @@ import { USER_PROFILE_QUERY_KEY, useUserProfile } from './useUserProfile';
 import { useUserContext } from './UserContext';
 import type { UserProfile } from './userProfile';
 import { useWorkerSchedule } from './useWorkerSchedule';
-import { isTransportFailure } from './welmoApi';
 
 export type RootNavigatorProps = { isFirstLoad: boolean };
 
@@ -109,11 +108,7 @@ export function RootNavigator({ isFirstLoad }: RootNavigatorProps) {
       return update;
     };
     const signIn: SignInDependencies = {
-      refetchUserProfile: async () => {
-        const { error } = await latest.current.refetchUserProfile();
-        // With no profile at all, a backend that never answered must not pass for a non-worker account.
-        if (isTransportFailure(error) && !getUserProfile()?.uid) throw error;
-      },
+      refetchUserProfile: () => latest.current.refetchUserProfile(),
       getUserProfile,
       isBusinessUser,
       postAuthToken: postWorkerAuthToken,

@@ -87,6 +87,41 @@ describe('the sign-in sequence', () => {
     ]);
   });
 
+  it.each([
+    ['rejects, checking nothing else,', undefined, ['refetchUserProfile']],
+    [
+      'goes on with the profile it holds',
+      { ...initialUserProfile, uid: ANA.uid },
+      expect.arrayContaining(['postAuthToken']),
+    ],
+  ])('when the profile fetch got no answer, %s', async (_case, profile, expectedCalls) => {
+    const unanswered = Object.assign(new Error('timeout of 15000ms exceeded'), {
+      isTransportFailure: true as const,
+      code: 'ETIMEDOUT',
+    });
+    const { deps, calls } = fakeDependencies(profile, {
+      refetchUserProfile: async () => {
+        calls.push('refetchUserProfile');
+        return { error: unanswered };
+      },
+    });
+    const run = runSignInSequence(ANA, deps, always);
+    if (profile) await expect(run).resolves.toBe('worker');
+    else await expect(run).rejects.toBe(unanswered);
+    expect(calls).toEqual(expectedCalls);
+  });
+
+  it('treats a profile fetch the backend answered with an error as no profile: the business check follows', async () => {
+    const { deps, calls } = fakeDependencies(initialUserProfile, {
+      refetchUserProfile: async () => {
+        calls.push('refetchUserProfile');
+        return { error: new Error('The fetch yielded no value') };
+      },
+    });
+    await expect(runSignInSequence(ANA, deps, always)).resolves.toBe('business');
+    expect(calls).toEqual(['refetchUserProfile', 'isBusinessUser']);
+  });
+
   it('rejects at a failed awaited step, and the steps after it do not run', async () => {
     const failure = new Error('502');
     const { deps, calls } = fakeDependencies(

@@ -5,9 +5,11 @@ import type { IdentityUser } from '@/platform/identity';
 import { ANONYMOUS_FEATURE_GATE_USER } from '../appLifecycle';
 import { logError } from '../errorReporting';
 import type { UserProfile } from '../userProfile';
+import { isTransportFailure } from '../welmoApi';
 
 export type SignInDependencies = {
-  refetchUserProfile: () => Promise<unknown>;
+  /** Ends with the refetch; its `error` when it failed. */
+  refetchUserProfile: () => Promise<{ error?: unknown } | void>;
   /** The profile the cache holds at the moment of asking. */
   getUserProfile: () => UserProfile | undefined;
   isBusinessUser: () => Promise<boolean>;
@@ -57,9 +59,12 @@ export async function runSignInSequence(
       .catch((error: unknown) => logError(error, 'RootNav -> resetFeatureGateUser'));
     return 'signedOut';
   }
-  await deps.refetchUserProfile();
+  const refetched = await deps.refetchUserProfile();
   if (!isCurrent()) return 'overtaken';
   const profile = deps.getUserProfile();
+  // With no profile at all, a backend that never answered must not pass for a non-worker account.
+  const refetchError = refetched ? refetched.error : undefined;
+  if (!profile?.uid && isTransportFailure(refetchError)) throw refetchError;
   if (!profile?.uid) {
     const isBusiness = await deps.isBusinessUser();
     if (!isCurrent()) return 'overtaken';
