@@ -15,6 +15,17 @@ if (updatesUrl && !updatesCertificate) {
   throw new Error('UPDATES_URL is set without UPDATES_CODE_SIGNING_CERTIFICATE: updates must be signed.');
 }
 
+// The attestation debug tokens let a build pass attestation without a real device check: only local and
+// development builds may carry them, since everything in `extra` is readable in the public manifest.
+const debugTokenEnvironments = ['local', 'development'];
+const attestationDebugTokens = () =>
+  debugTokenEnvironments.includes(env('APP_ENV') ?? '')
+    ? {
+        ANDROID_APP_CHECK_DEBUG_TOKEN: env('ANDROID_APP_CHECK_DEBUG_TOKEN'),
+        IOS_APP_CHECK_DEBUG_TOKEN: env('IOS_APP_CHECK_DEBUG_TOKEN'),
+      }
+    : {};
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Welmo',
@@ -62,8 +73,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     GOOGLE_PLACES_API_KEY: env('GOOGLE_PLACES_API_KEY'),
     STATSIG_CLIENT_KEY: env('STATSIG_CLIENT_KEY'),
     UXCAM_APP_KEY: env('UXCAM_APP_KEY'),
-    ANDROID_APP_CHECK_DEBUG_TOKEN: env('ANDROID_APP_CHECK_DEBUG_TOKEN'),
-    IOS_APP_CHECK_DEBUG_TOKEN: env('IOS_APP_CHECK_DEBUG_TOKEN'),
+    ...attestationDebugTokens(),
     ENABLE_UPDATER_DEBUG: env('ENABLE_UPDATER_DEBUG'),
     SENTRY_DSN: env('SENTRY_DSN'),
     ANALYTICS_WRITE_KEY_ANDROID_PRODUCTION: env('ANALYTICS_WRITE_KEY_ANDROID_PRODUCTION'),

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { MAX_BODY_BYTES } from './settings';
+import { BODY_TIMEOUT_MS, MAX_BODY_BYTES, MAX_JSON_DEPTH } from './settings';
 
 export type ErrorBody = { message: string; status: number; errorCode?: string };
 
@@ -31,15 +31,26 @@ export const created = (body: unknown): Reply => ({ status: 201, body });
 export const noContent = (): Reply => ({ status: 204 });
 
 export class BodyTooLargeError extends Error {}
+export class BodyTimeoutError extends Error {}
 
-export function readBodyBytes(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
+export function readBodyBytes(
+  req: IncomingMessage,
+  limit = MAX_BODY_BYTES,
+  timeoutMs = BODY_TIMEOUT_MS,
+): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    const timer = setTimeout(() => {
+      req.removeAllListeners('data');
+      reject(new BodyTimeoutError(`Request body did not arrive within ${timeoutMs} ms`));
+    }, timeoutMs);
+    req.once('close', () => clearTimeout(timer));
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
       if (size > limit) {
         // Stop buffering but keep draining, so the 413 answer can still be written.
+        clearTimeout(timer);
         req.removeAllListeners('data');
         req.resume();
         reject(new BodyTooLargeError(`Request body is larger than ${limit} bytes`));
@@ -47,17 +58,46 @@ export function readBodyBytes(req: IncomingMessage, limit = MAX_BODY_BYTES): Pro
       }
       chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
+    req.on('end', () => {
+      clearTimeout(timer);
+      resolve(Buffer.concat(chunks));
+    });
+    req.on('error', (error) => {
+      clearTimeout(timer);
+      reject(error);
+    });
   });
 }
 
-export async function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<string> {
-  return (await readBodyBytes(req, limit)).toString('utf8');
+export async function readBody(
+  req: IncomingMessage,
+  limit = MAX_BODY_BYTES,
+  timeoutMs = BODY_TIMEOUT_MS,
+): Promise<string> {
+  return (await readBodyBytes(req, limit, timeoutMs)).toString('utf8');
 }
 
-export function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
+// The nesting of a JSON text, counted over its brackets outside strings, without parsing it.
+function jsonDepthExceeds(text: string, limit: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i += 1) {
+    const char = text[i];
+    if (inString) {
+      if (char === '\\') i += 1;
+      else if (char === '"') inString = false;
+    } else if (char === '"') inString = true;
+    else if (char === '{' || char === '[') {
+      depth += 1;
+      if (depth > limit) return true;
+    } else if (char === '}' || char === ']') depth -= 1;
+  }
+  return false;
+}
+
+export function parseJson(text: string): { ok: true; value: unknown } | { ok: false; tooDeep?: true } {
   if (text.trim() === '') return { ok: true, value: undefined };
+  if (jsonDepthExceeds(text, MAX_JSON_DEPTH)) return { ok: false, tooDeep: true };
   try {
     return { ok: true, value: JSON.parse(text) as unknown };
   } catch {
@@ -96,8 +136,25 @@ export function allowedRequestHeaders(requested: string | undefined): string {
   return [...new Set([...ALLOWED_HEADERS, ...names])].join(', ');
 }
 
-export function setCorsHeaders(req: IncomingMessage, res: ServerResponse): void {
-  res.setHeader('access-control-allow-origin', '*');
+// The app's own pages: the web export and the development server, both on this machine.
+const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
+
+/** Whether a request may come from its page: no page at all (a test, a phone), or one on loopback. */
+export function isLoopbackOrigin(origin: string | undefined): boolean {
+  return origin === undefined || LOOPBACK_ORIGIN.test(origin);
+}
+
+/** The API answers any page, as the real one does; the test controls only the app's own. */
+export function setCorsHeaders(req: IncomingMessage, res: ServerResponse, isControl = false): void {
+  const origin = req.headers.origin;
+  if (isControl) {
+    if (origin && isLoopbackOrigin(origin)) {
+      res.setHeader('access-control-allow-origin', origin);
+      res.setHeader('vary', 'origin');
+    }
+  } else {
+    res.setHeader('access-control-allow-origin', '*');
+  }
   res.setHeader('access-control-allow-methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
   res.setHeader(
     'access-control-allow-headers',

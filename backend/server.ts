@@ -6,7 +6,9 @@ import { handleControl, type Harness } from './controls';
 import { defaultFaultBody } from './faults';
 import {
   ApiError,
+  BodyTimeoutError,
   BodyTooLargeError,
+  isLoopbackOrigin,
   isRecord,
   parseJson,
   readBody,
@@ -39,6 +41,8 @@ export type StartOptions = {
   quiet?: boolean;
   // Defaults to the TOKEN_TTL_SECONDS environment variable, then to an hour.
   tokenTtlSeconds?: number;
+  // How long a request body may take to arrive; BODY_TIMEOUT_MS unless a test shortens it.
+  bodyTimeoutMs?: number;
 };
 
 export type RunningServer = { port: number; url: string; close(): Promise<void> };
@@ -75,6 +79,18 @@ function hiddenSegments(match: RouteMatch | undefined): Set<number> {
     if ('param' in segment && isSensitiveName(segment.param)) hidden.add(i);
   });
   return hidden;
+}
+
+const invalidBody = (parsed: { tooDeep?: true }) =>
+  parsed.tooDeep
+    ? new ApiError(400, 'Request body is nested too deeply', 'INVALID_JSON')
+    : new ApiError(400, 'Request body is not valid JSON', 'INVALID_JSON');
+
+// "." and ".." segments, also percent-encoded: URL parsing would resolve them and move the request to
+// another path (from under /v1 to the test controls).
+function hasDotSegment(target: string): boolean {
+  const path = target.split(/[?#]/, 1)[0] ?? '';
+  return path.split(/\/|\\/).some((segment) => /^(\.|%2e){1,2}$/i.test(segment));
 }
 
 const HOST_HEADER = /^[\w.-]+(:\d+)?$|^\[[\da-f:]+\](:\d+)?$/i;
@@ -174,7 +190,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
 
     try {
       if (matchError !== undefined || !match) throw matchError;
-      if (!parsed.ok) throw new ApiError(400, 'Request body is not valid JSON', 'INVALID_JSON');
+      if (!parsed.ok) throw invalidBody(parsed);
       const ctx: RequestContext = {
         store: current.store,
         params: match.params,
@@ -262,7 +278,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   function serveControl(req: IncomingMessage, res: ServerResponse, url: URL, raw: string): void {
     const parsed = parseJson(raw);
     try {
-      if (!parsed.ok) throw new ApiError(400, 'Request body is not valid JSON', 'INVALID_JSON');
+      if (!parsed.ok) throw invalidBody(parsed);
       const name = url.pathname.slice(CONTROL_PREFIX.length + 1);
       answer(res, handleControl(harness, req.method ?? 'GET', name, parsed.value));
     } catch (error) {
@@ -279,7 +295,18 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
 
   async function serve(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const started = Date.now();
-    setCorsHeaders(req, res);
+    const target = req.url ?? '/';
+    const isControl = target.startsWith(`${CONTROL_PREFIX}/`);
+    setCorsHeaders(req, res, isControl);
+    if (hasDotSegment(target)) {
+      sendJson(res, 400, new ApiError(400, 'Malformed request target', 'BAD_REQUEST').toBody());
+      return;
+    }
+    // Another web page must not drive the controls (or read the outbox's codes) through the browser.
+    if (isControl && !isLoopbackOrigin(req.headers.origin)) {
+      sendJson(res, 403, new ApiError(403, 'The controls answer only this machine', 'FORBIDDEN').toBody());
+      return;
+    }
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
@@ -303,15 +330,21 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     }
     let raw: string;
     try {
-      raw = await readBody(req);
+      raw = await readBody(req, undefined, options.bodyTimeoutMs);
     } catch (error) {
+      if (error instanceof BodyTimeoutError) {
+        sendJson(res, 408, new ApiError(408, error.message, 'REQUEST_TIMEOUT').toBody());
+        req.socket.destroy();
+        return;
+      }
       if (!(error instanceof BodyTooLargeError)) throw error;
       sendJson(res, 413, new ApiError(413, error.message, 'BODY_TOO_LARGE').toBody());
       return;
     }
     const path = url.pathname;
     let entry: RecordedRequest | undefined;
-    if (path.startsWith(`${CONTROL_PREFIX}/`)) {
+    // Only a target that names the controls itself reaches them, never one that resolves there.
+    if (isControl && path.startsWith(`${CONTROL_PREFIX}/`)) {
       serveControl(req, res, url, raw);
     } else if (isIdentityPath(path)) {
       entry = serveIdentity(req, res, url, raw);

@@ -11,6 +11,10 @@ export const IDENTITY_PROJECT_ID = 'demo-local';
 export const DEFAULT_TOKEN_TTL_SECONDS = 3600;
 
 export const MAX_BODY_BYTES = 10 * 1024 * 1024;
+// A body that has not finished arriving by then is given up, so a stalled client cannot hold a request open.
+export const BODY_TIMEOUT_MS = 10_000;
+// Deeper JSON than any record of the API would take is refused before a handler walks it.
+export const MAX_JSON_DEPTH = 64;
 export const MAX_RECORDED_REQUESTS = 2000;
 // A delay control longer than this would only hang a test run.
 export const MAX_DELAY_MS = 60_000;

@@ -1,5 +1,5 @@
 import { nextId } from '../activityStore';
-import { ApiError, created, noContent, ok } from '../http';
+import { ApiError, created, isRecord, noContent, ok } from '../http';
 import type { Route } from '../router';
 import { bodyRecord, notFound, requiredBoolean, requiredText } from './validate';
 
@@ -18,6 +18,42 @@ const EDITABLE_FIELDS = [
   'schedulePreferences',
   'workPreferences',
 ] as const;
+
+// The form and longest length of each editable field, as the backend checks them.
+type FieldCheck = { kind: 'text' | 'date' | 'record'; max: number };
+const FIELD_CHECKS: Record<(typeof EDITABLE_FIELDS)[number], FieldCheck> = {
+  firstName: { kind: 'text', max: 100 },
+  lastName: { kind: 'text', max: 100 },
+  email: { kind: 'text', max: 254 },
+  phoneNumber: { kind: 'text', max: 32 },
+  zipCode: { kind: 'text', max: 10 },
+  reportedGender: { kind: 'text', max: 50 },
+  deviceId: { kind: 'text', max: 200 },
+  lastActiveAt: { kind: 'date', max: 40 },
+  preferredLanguageTag: { kind: 'text', max: 10 },
+  // Records, measured as their JSON text.
+  workProfileSurvey: { kind: 'record', max: 4_000 },
+  schedulePreferences: { kind: 'record', max: 4_000 },
+  workPreferences: { kind: 'record', max: 20_000 },
+};
+
+function checkWorkerChanges(changes: Partial<Record<(typeof EDITABLE_FIELDS)[number], unknown>>): void {
+  for (const [name, value] of Object.entries(changes)) {
+    const check = FIELD_CHECKS[name as keyof typeof FIELD_CHECKS];
+    if (value === null) continue;
+    if (check.kind === 'record') {
+      if (!isRecord(value)) throw new ApiError(400, `${name} must be an object`, 'VALIDATION_ERROR');
+      if (JSON.stringify(value).length > check.max)
+        throw new ApiError(400, `${name} is too long`, 'VALIDATION_ERROR');
+      continue;
+    }
+    if (typeof value !== 'string') throw new ApiError(400, `${name} must be a text`, 'VALIDATION_ERROR');
+    if (value.length > check.max)
+      throw new ApiError(400, `${name} must have no more than ${check.max} characters`, 'VALIDATION_ERROR');
+    if (check.kind === 'date' && Number.isNaN(Date.parse(value)))
+      throw new ApiError(400, `${name} must be a date`, 'VALIDATION_ERROR');
+  }
+}
 
 const ACCOUNT_STATUS_FIELDS = ['activeRegion', 'termsOfUse', 'locationTracking', 'requiredProfile'] as const;
 
@@ -64,6 +100,7 @@ export const workerRoutes: Route[] = [
     auth: 'worker',
     handle: ({ worker, body }) => {
       const changes = onlyFields(body, EDITABLE_FIELDS);
+      checkWorkerChanges(changes);
       if (
         changes.preferredLanguageTag !== undefined &&
         !['en-US', 'es-US'].includes(String(changes.preferredLanguageTag))

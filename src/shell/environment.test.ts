@@ -80,3 +80,33 @@ describe('environment', () => {
     expect(Object.isFrozen(config)).toBe(true);
   });
 });
+
+describe('the public manifest', () => {
+  const saved = { ...process.env };
+  afterEach(() => {
+    process.env = { ...saved };
+  });
+
+  it.each([
+    ['local', true],
+    ['development', true],
+    ['preview', false],
+    ['production', false],
+    [undefined, false],
+  ])('of an APP_ENV %p build carries the attestation debug tokens: %p', (appEnv, hasTokens) => {
+    process.env = {
+      ...saved,
+      ANDROID_APP_CHECK_DEBUG_TOKEN: 'android-debug',
+      IOS_APP_CHECK_DEBUG_TOKEN: 'ios-debug',
+    };
+    if (appEnv) process.env.APP_ENV = appEnv;
+    else delete process.env.APP_ENV;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the manifest reads the environment when it is built
+    const buildManifest = require('../../app.config.ts').default as (context: { config: object }) => {
+      extra: Record<string, unknown>;
+    };
+    const { extra: built } = buildManifest({ config: {} });
+    expect(built.ANDROID_APP_CHECK_DEBUG_TOKEN).toBe(hasTokens ? 'android-debug' : undefined);
+    expect(built.IOS_APP_CHECK_DEBUG_TOKEN).toBe(hasTokens ? 'ios-debug' : undefined);
+  });
+});

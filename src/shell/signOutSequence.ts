@@ -13,6 +13,18 @@ export type SignOutSteps = {
 
 const SIGN_OUT_TAG = 'signOutUser';
 
+// The removal needs the worker's token, so it goes first; a backend slow to answer must not keep the
+// worker signed in, so the sign-out waits for it this long at most.
+export const PUSH_TOKEN_REMOVAL_WAIT_MS = 1500;
+
+function waitAtMost(task: Promise<unknown>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, ms);
+  });
+  return Promise.race([task.then(() => undefined), timeout]).finally(() => clearTimeout(timer));
+}
+
 /**
  * Signs the worker out. Once the identity service has signed out, a failing clean-up step is logged and
  * the others still run, since the worker is signed out whatever they do; the worker hears of a failure
@@ -21,8 +33,9 @@ const SIGN_OUT_TAG = 'signOutUser';
 export async function runSignOutSequence(steps: SignOutSteps): Promise<void> {
   try {
     if (steps.pushToken) {
-      // Logs its own failure and resolves all the same: the backend then keeps the token.
-      await steps.removePushToken(steps.pushToken);
+      // Logs its own failure and resolves all the same: the backend then keeps the token. One still
+      // unanswered goes on by itself, already sent with the worker's token.
+      await waitAtMost(steps.removePushToken(steps.pushToken), PUSH_TOKEN_REMOVAL_WAIT_MS);
       steps.clearPushToken();
     }
     try {

@@ -1,8 +1,20 @@
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 
 import { LocalIdentity } from '@/platform/identity/local';
 
-import { createWelmoApi, serializeQueryParams } from './welmoApi';
+import { retryUnlessNoValue } from './queryFailures';
+import { attemptsOf } from './requestAttempts';
+import { createWelmoApi, isTimeoutFailure, serializeQueryParams } from './welmoApi';
+
+// jest-expo stubs the global fetch; the environment keeps Node's own for tests that talk to a server.
+const { fetch, Request, Response } = (
+  globalThis as unknown as {
+    __nodeFetch: { fetch: typeof globalThis.fetch; Request: unknown; Response: unknown };
+  }
+).__nodeFetch;
+const nodeFetch = { fetch, Request, Response } as never;
 
 type Answer = { status: number; data?: unknown } | 'no-network';
 type Sent = { url: string; headers: Record<string, unknown>; data: unknown };
@@ -161,6 +173,77 @@ describe('welmoApi', () => {
   ])('fails a %p with the backend body unchanged', async (status, data) => {
     const { api } = setUp([{ status, data }]);
     await expect(api.get('/x')).rejects.toEqual(data);
+  });
+
+  it.each([undefined, '', null])(
+    'fails an error answer with the body %p with a record of its status',
+    async (data) => {
+      const { api } = setUp([{ status: 500, data }]);
+      await expect(api.get('/x')).rejects.toEqual({
+        status: 500,
+        message: 'Request failed with status code 500',
+      });
+    },
+  );
+
+  it('lets parallel 401s share one forced refresh, each resent with the new token', async () => {
+    const { api, identity, sent, forcedRefreshes } = setUp(
+      [401, 401, 401, 401, 401].map((status) => ({ status })),
+    );
+    const original = identity.getIdToken.bind(identity);
+    // A refresh that takes a while, as a real one does, so all five 401s meet it in flight.
+    identity.getIdToken = async (force) => {
+      if (force) await new Promise((resolve) => setTimeout(resolve, 20));
+      return original(force);
+    };
+    const results = await Promise.all([1, 2, 3, 4, 5].map((n) => api.get(`/x/${n}`)));
+    expect(results).toHaveLength(5);
+    expect(forcedRefreshes()).toBe(1);
+    expect(sent.slice(5).map((s) => s.headers.Authorization)).toEqual(
+      Array(5).fill('Bearer local-token-w1-2'),
+    );
+  });
+
+  it('gives up on a backend that never answers, as a transport failure, without resending', async () => {
+    let received = 0;
+    const server = http.createServer(() => {
+      received += 1;
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    try {
+      const identity = new LocalIdentity();
+      const { port } = server.address() as AddressInfo;
+      const api = createWelmoApi({
+        baseURL: `http://127.0.0.1:${port}/v1`,
+        identity,
+        timeoutMs: 100,
+        axiosDefaults: { adapter: 'fetch', env: nodeFetch },
+      });
+      const failure = await api.get('/worker').catch((error: unknown) => error);
+      expect(failure).toMatchObject({ isTransportFailure: true, code: 'ETIMEDOUT' });
+      expect(isTimeoutFailure(failure)).toBe(true);
+      expect(received).toBe(1);
+      expect(retryUnlessNoValue(3)(0, failure)).toBe(false);
+    } finally {
+      server.closeAllConnections();
+      await new Promise((resolve) => server.close(resolve));
+    }
+  });
+});
+
+describe('one request’s budget of sends', () => {
+  it.each([
+    ['a 502 outage, after the client’s three resends', Array(4).fill({ status: 502 }), 4, [false]],
+    ['a network failure, sent once', ['no-network'], 1, [true, true, true, false]],
+    ['a 500, sent once', [{ status: 500, data: { message: 'x' } }], 1, [true, true, true, false]],
+    ['a 401 resent once, then a 500', [{ status: 401 }, { status: 500, data: {} }], 2, [true, true, false]],
+  ] as const)('%s: the query cache retries only within four sends', async (_, answers, sends, retries) => {
+    const { api, sent } = setUp([...answers]);
+    const failure = await api.get('/x').catch((error: unknown) => error);
+    expect(sent).toHaveLength(sends);
+    expect(attemptsOf(failure)).toBe(sends);
+    const policy = retryUnlessNoValue(3);
+    expect(retries.map((_retry, failureCount) => policy(failureCount, failure))).toEqual(retries);
   });
 });
 

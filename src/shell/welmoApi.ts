@@ -10,8 +10,10 @@ import type { IdentityService } from '@/platform/identity';
 
 import { auth, environmentConfig } from './environment';
 import { handleDates } from './handleDates';
+import { recordAttempts } from './requestAttempts';
 
-type ResendMarkers = { _retry_auth?: boolean; _retry?: number };
+// `_sends` counts every send of the request, resends included.
+type ResendMarkers = { _retry_auth?: boolean; _retry?: number; _sends?: number };
 type WelmoRequestConfig = InternalAxiosRequestConfig & ResendMarkers;
 
 /** What a call rejects with when the request was sent and nothing came back. */
@@ -22,11 +24,17 @@ export type WelmoApiOptions = {
   identity: IdentityService;
   sleep?: (ms: number) => Promise<void>;
   random?: () => number;
+  /** How long one send may wait for an answer; running out is a transport failure. */
+  timeoutMs?: number;
   /** Transport overrides, e.g. Node's fetch in tests that reach the local backend. */
   axiosDefaults?: AxiosRequestConfig;
 };
 
 const MAX_UNAVAILABLE_RESENDS = 3;
+
+// A backend that never answers must not hold the worker on a spinner.
+export const REQUEST_TIMEOUT_MS = 15_000;
+const TIMEOUT_CODE = 'ETIMEDOUT';
 
 const defaultSleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -56,19 +64,47 @@ function toTransportFailure(error: unknown): TransportFailure {
   return failure;
 }
 
+export function isTransportFailure(error: unknown): error is TransportFailure {
+  return error instanceof Error && (error as Partial<TransportFailure>).isTransportFailure === true;
+}
+
+/** A send that got no answer within the client's time limit. */
+export function isTimeoutFailure(error: unknown): boolean {
+  return isTransportFailure(error) && error.code === TIMEOUT_CODE;
+}
+
+// What an error answer rejects with: its body, or, without one, a record that still tells the status.
+function errorBody(status: number, data: unknown): unknown {
+  if (data !== undefined && data !== null && data !== '') return data;
+  return { status, message: `Request failed with status code ${status}` };
+}
+
 export function createWelmoApi(options: WelmoApiOptions): AxiosInstance {
   const sleep = options.sleep ?? defaultSleep;
   const random = options.random ?? Math.random;
   const api = axios.create({
     ...options.axiosDefaults,
     baseURL: options.baseURL,
+    timeout: options.timeoutMs ?? REQUEST_TIMEOUT_MS,
+    // A timeout then reads ETIMEDOUT rather than the ECONNABORTED of a cancelled request.
+    transitional: { clarifyTimeoutError: true },
     // Only the backend may receive the worker's token.
     allowAbsoluteUrls: false,
     paramsSerializer: { serialize: (params) => serializeQueryParams(params as Record<string, unknown>) },
   });
 
-  api.interceptors.request.use(async (config) => {
+  // Parallel 401s wait for one forced refresh instead of each starting its own.
+  let refreshing: Promise<unknown> | undefined;
+  const refreshToken = () => {
+    refreshing ??= options.identity.getIdToken(true).finally(() => {
+      refreshing = undefined;
+    });
+    return refreshing;
+  };
+
+  api.interceptors.request.use(async (config: WelmoRequestConfig) => {
     const token = await options.identity.getIdToken();
+    config._sends = (config._sends ?? 0) + 1;
     const headers = new AxiosHeaders();
     // Signed out: no Authorization header at all, rather than "Bearer undefined".
     if (token) headers.set('Authorization', `Bearer ${token}`);
@@ -87,10 +123,14 @@ export function createWelmoApi(options: WelmoApiOptions): AxiosInstance {
       if (!isAxiosError(error)) throw error;
       const config = error.config as WelmoRequestConfig | undefined;
       const response = error.response;
-      if (!response || !config) throw toTransportFailure(error);
+      const fail = (failure: unknown): never => {
+        recordAttempts(failure, config?._sends ?? 1);
+        throw failure;
+      };
+      if (!response || !config) return fail(toTransportFailure(error));
 
       if (response.status === 401 && !config._retry_auth) {
-        await options.identity.getIdToken(true);
+        await refreshToken();
         config._retry_auth = true;
         return api.request(config);
       }
@@ -103,7 +143,7 @@ export function createWelmoApi(options: WelmoApiOptions): AxiosInstance {
         await sleep(1000 + random() * resendCount * 1000);
         return api.request(config);
       }
-      throw response.data;
+      return fail(errorBody(response.status, response.data));
     },
   );
 

@@ -12,7 +12,7 @@ import { PlaceholderScreen } from '@/shell/placeholders/PlaceholderScreen';
 import { ShiftRole } from '@/shifts/components/ShiftRole';
 import { TimeAndLocation } from '@/shifts/components/TimeAndLocation';
 import { useWaitlist } from '@/shifts/hooks/useWaitlist';
-import { useShiftDetailsContext } from '@/shifts/ShiftDetailsContext';
+import { shiftById, useShiftDetailsContext } from '@/shifts/ShiftDetailsContext';
 import { getShiftFlags } from '@/shifts/shiftFlags';
 
 type ShiftDetailsParams = {
@@ -34,7 +34,7 @@ export function ShiftDetailsScreen() {
   const { waitlistShifts, addToWaitlist } = useWaitlist();
   const { getLocalizedShiftTimeString } = useI18n();
   const [isJoining, setJoining] = useState(false);
-  const shift = shiftId ? shiftMap[shiftId] : undefined;
+  const shift = shiftById(shiftMap, shiftId);
 
   // Without a shift to show there is nothing here.
   useEffect(() => {

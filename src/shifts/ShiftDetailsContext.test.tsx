@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import {
   buildShiftMap,
+  shiftById,
   ShiftDetailsContextProvider,
   shiftMapReducer,
   useShiftDetailsContext,
@@ -18,6 +19,21 @@ describe('shift map', () => {
 
   it('maps every loaded shift by id, a later duplicate replacing an earlier one', () => {
     expect(buildShiftMap([{ items: [a, b] }, { items: [a2] }])).toEqual({ a: a2, b });
+  });
+
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty', ''])(
+    'finds no shift for the id %j of no loaded shift',
+    (shiftId) => {
+      expect(shiftById(buildShiftMap([{ items: [a, b] }]), shiftId)).toBeUndefined();
+      expect(shiftById({ a }, shiftId)).toBeUndefined();
+    },
+  );
+
+  it('keeps a shift whose id is a built-in name as an ordinary entry', () => {
+    const odd = { shiftId: '__proto__' } as Shift;
+    const map = buildShiftMap([{ items: [odd, b] }]);
+    expect(shiftById(map, '__proto__')).toBe(odd);
+    expect(shiftById(map, 'b')).toBe(b);
   });
 
   it('is replaced whole by SET_SHIFT_MAP and left alone by any other action', () => {

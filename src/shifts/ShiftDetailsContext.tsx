@@ -12,13 +12,19 @@ type ShiftDetailsContextValue = { shiftMap: ShiftMap; dispatch: Dispatch<ShiftDe
 
 const EMPTY_MAP: ShiftMap = Object.freeze({});
 
+/** The shift of that id, looked up as an own key only: a link's "constructor" is no shift. */
+export function shiftById(map: ShiftMap, shiftId: string | undefined): Shift | undefined {
+  return shiftId && Object.hasOwn(map, shiftId) ? map[shiftId] : undefined;
+}
+
 export function shiftMapReducer(state: ShiftMap, action: ShiftDetailsAction): ShiftMap {
   return action.type === 'SET_SHIFT_MAP' ? (action.payload as ShiftMap) : state;
 }
 
 /** Every shift of the pages by its id; a later duplicate replaces an earlier one. */
 export function buildShiftMap(pages: readonly { items: readonly Shift[] }[]): ShiftMap {
-  const map: Record<string, Shift> = {};
+  // Without a prototype, a shift id such as "__proto__" stays an ordinary key.
+  const map: Record<string, Shift> = Object.create(null) as Record<string, Shift>;
   for (const page of pages) {
     for (const shift of page.items ?? []) if (shift.shiftId) map[shift.shiftId] = shift;
   }

@@ -41,7 +41,8 @@ export async function acceptSchedule({
   ).data;
 }
 
-export function cancelWorkerShift(shiftId: string, cancellationReason: string) {
+// Async, so a refused id rejects like every other call rather than throwing at the caller.
+export async function cancelWorkerShift(shiftId: string, cancellationReason: string) {
   return welmoApi.patch(apiPath`/worker-shifts/${shiftId}/cancel-shift`, { cancellationReason });
 }
 

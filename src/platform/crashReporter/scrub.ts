@@ -17,6 +17,9 @@ const SENSITIVE_WORDS = new Set([
   'otp',
 ]);
 
+// A bare "code" is a one-time code (a verification or reset link's); "errorCode" and the like are not.
+const SENSITIVE_KEYS = new Set(['code']);
+
 const SENSITIVE_PHRASES = [
   'apikey',
   'socialsecurity',
@@ -26,9 +29,21 @@ const SENSITIVE_PHRASES = [
   'accountnumber',
   'routingnumber',
   'verificationcode',
+  'oobcode',
+  'validationcode',
+  'birthday',
+  'routing',
 ];
 
+// Inside a record under a bank's key, its number, account and routing fields are all bank numbers.
+const BANK_FIELD_WORDS = new Set(['number', 'account', 'routing', 'iban']);
+
+// Keys that name the field of a `{ name, value }` pair, as forms and form libraries report them.
+const PAIR_NAME_KEYS = ['name', 'key', 'field', 'id'];
+
 const HTTP_BREADCRUMB_CATEGORIES = new Set(['xhr', 'fetch', 'http']);
+// Breadcrumbs whose data holds addresses: requests, screen changes and opened links.
+const ADDRESS_FIELDS = ['url', 'from', 'to', 'link'];
 
 const keyWords = (key: string): string[] =>
   key
@@ -37,17 +52,51 @@ const keyWords = (key: string): string[] =>
     .split(/[^a-z0-9]+/)
     .filter((word) => word !== '');
 
-export function isSensitiveKey(key: string): boolean {
+export function isSensitiveKey(key: string, parentKey?: string): boolean {
   const words = keyWords(key);
   const joined = words.join('');
   return (
+    SENSITIVE_KEYS.has(joined) ||
     words.some((word) => SENSITIVE_WORDS.has(word) || word.endsWith('token') || word.endsWith('password')) ||
-    SENSITIVE_PHRASES.some((phrase) => joined.includes(phrase))
+    SENSITIVE_PHRASES.some((phrase) => joined.includes(phrase)) ||
+    (parentKey !== undefined &&
+      keyWords(parentKey).includes('bank') &&
+      words.some((word) => BANK_FIELD_WORDS.has(word)))
   );
 }
 
+const TEXT_FILTERS: readonly [RegExp, string][] = [
+  [/\b(Bearer|Basic)\s+[A-Za-z0-9\-._~+/]+=*/gi, `$1 ${FILTERED}`],
+  // A bare JWT: header and payload are base64url JSON, so both begin with "eyJ".
+  [/\beyJ[A-Za-z0-9_-]+\.eyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g, FILTERED],
+  [/\b\d{3}[- ]\d{2}[- ]\d{4}\b/g, FILTERED],
+  // The push token is the last segment of its registration's path.
+  [/(\/worker\/tokens\/)[^\s?#/]+/g, `$1${FILTERED}`],
+  // Kiosk links carry the clock-in code and its IV after the company.
+  [/(kiosk-mode\/[^\s?#/]+\/)[^\s?#/]+\/[^\s?#/]+/g, `$1${FILTERED}/${FILTERED}`],
+  [/ExponentPushToken\[[^\]]*\]/g, FILTERED],
+  // Query strings of links and addresses carry codes and keys: the whole query goes.
+  [/\?[^\s?#=&]+=[^\s#]*/g, `?${FILTERED}`],
+];
+
 export function scrubText(text: string): string {
-  return text.replace(/\b(Bearer|Basic)\s+[A-Za-z0-9\-._~+/]+=*/gi, `$1 ${FILTERED}`);
+  const json = scrubJsonText(text);
+  if (json !== undefined) return json;
+  return TEXT_FILTERS.reduce(
+    (scrubbed, [pattern, replacement]) => scrubbed.replace(pattern, replacement),
+    text,
+  );
+}
+
+// A request or response body sent along as JSON text is scrubbed as the record it holds.
+function scrubJsonText(text: string): string | undefined {
+  const trimmed = text.trim();
+  if (!/^[[{]/.test(trimmed)) return undefined;
+  try {
+    return JSON.stringify(redactSensitive(JSON.parse(trimmed) as unknown));
+  } catch {
+    return undefined;
+  }
 }
 
 export function stripQuery(url: string): string {
@@ -63,23 +112,38 @@ const isPlainRecord = (value: unknown): value is Record<string, unknown> => {
   return prototype === Object.prototype || prototype === null;
 };
 
-/** A copy of `value` with sensitive fields replaced and bearer credentials cut out of texts. */
-export function redactSensitive(value: unknown, seen: WeakSet<object> = new WeakSet()): unknown {
+// `{ name: 'ssn', value: '…' }`: the value is as sensitive as the field it is named after.
+function isSensitivePair(record: Record<string, unknown>): boolean {
+  if (!('value' in record)) return false;
+  return PAIR_NAME_KEYS.some((key) => {
+    const name = record[key];
+    return typeof name === 'string' && isSensitiveKey(name);
+  });
+}
+
+/** A copy of `value` with sensitive fields replaced and credentials, codes and queries cut out of texts. */
+export function redactSensitive(
+  value: unknown,
+  seen: WeakSet<object> = new WeakSet(),
+  parentKey?: string,
+): unknown {
   if (typeof value === 'string') return scrubText(value);
   if (typeof value !== 'object' || value === null) return value;
   if (seen.has(value)) return '[Circular]';
   if (Array.isArray(value)) {
     seen.add(value);
-    const copy = value.map((item) => redactSensitive(item, seen));
+    const copy = value.map((item) => redactSensitive(item, seen, parentKey));
     seen.delete(value);
     return copy;
   }
   if (!isPlainRecord(value)) return value;
   seen.add(value);
   const copy: Record<string, unknown> = {};
+  const isPair = isSensitivePair(value);
   for (const [key, item] of Object.entries(value)) {
+    const isSensitive = isSensitiveKey(key, parentKey) || (isPair && key === 'value');
     copy[key] =
-      isSensitiveKey(key) && item !== undefined && item !== null ? FILTERED : redactSensitive(item, seen);
+      isSensitive && item !== undefined && item !== null ? FILTERED : redactSensitive(item, seen, key);
   }
   seen.delete(value);
   return copy;
@@ -87,19 +151,20 @@ export function redactSensitive(value: unknown, seen: WeakSet<object> = new Weak
 
 const withoutQuery = (data: Record<string, unknown>): Record<string, unknown> => {
   const { 'http.query': _query, 'http.fragment': _fragment, ...rest } = data;
-  return typeof rest.url === 'string' ? { ...rest, url: stripQuery(rest.url) } : rest;
+  for (const field of ADDRESS_FIELDS) {
+    const address = rest[field];
+    if (typeof address === 'string') rest[field] = stripQuery(address);
+  }
+  return rest;
 };
 
 export function scrubBreadcrumb<T extends object>(breadcrumb: T): T {
   const copy = redactSensitive(breadcrumb);
   if (!isRecord(copy)) return breadcrumb;
-  if (
-    typeof copy.category === 'string' &&
-    HTTP_BREADCRUMB_CATEGORIES.has(copy.category) &&
-    isRecord(copy.data)
-  ) {
-    copy.data = withoutQuery(copy.data);
-  }
+  const category = typeof copy.category === 'string' ? copy.category : '';
+  const carriesAddresses =
+    HTTP_BREADCRUMB_CATEGORIES.has(category) || category === 'navigation' || category.includes('link');
+  if (carriesAddresses && isRecord(copy.data)) copy.data = withoutQuery(copy.data);
   return copy as T;
 }
 

@@ -51,7 +51,7 @@ describe('sentryCrashReporter', () => {
     });
   });
 
-  it('leaves the address of a non-HTTP breadcrumb alone but still filters its fields', () => {
+  it('keeps the path of a non-HTTP breadcrumb’s address but filters its query and fields', () => {
     const { beforeBreadcrumb } = initHooks();
     expect(
       beforeBreadcrumb({
@@ -62,7 +62,7 @@ describe('sentryCrashReporter', () => {
     ).toEqual({
       category: 'error',
       message: 'api/worker -> getCurrentWorker',
-      data: { url: 'welmo://shift-details/42?x=1', password: '[Filtered]' },
+      data: { url: 'welmo://shift-details/42?[Filtered]', password: '[Filtered]' },
     });
   });
 
@@ -85,6 +85,72 @@ describe('sentryCrashReporter', () => {
       user: { id: 'w-1' },
     });
     expect(event.extra.body.ssn).toBe('123-45-6789');
+  });
+
+  const JWT = 'eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiJ3LTEifQ.c2lnbmF0dXJl';
+  const SECRETS =
+    /123-45-6789|011000015|000123456789|1990-01-01|482913|oob-77|key-9|eyJhbG|ExponentPushToken|tok-55|iv-3/;
+
+  it.each([
+    ['a birthday key', { extra: { birthday: '1990-01-01' } }],
+    ['a "date of birth" key', { extra: { 'date of birth': '1990-01-01' } }],
+    ['a bare code key', { extra: { code: '482913' } }],
+    ['an oobCode key', { contexts: { link: { oobCode: 'oob-77' } } }],
+    ['a bank routing key', { extra: { bankRouting: '011000015' } }],
+    ['a nested bank account number', { extra: { bank: { account: { number: '000123456789' } } } }],
+    ['a bank’s routing under its own key', { extra: { bankInfo: { routing: '011000015' } } }],
+    ['a JSON body in request.data', { request: { data: '{"ssn":"123-45-6789","shiftId":"s-1"}' } }],
+    ['a JSON body in extra.body', { extra: { body: '{"worker":{"dateOfBirth":"1990-01-01"}}' } }],
+    [
+      'a query string inside a message',
+      { message: 'Failed welmo://verify-email?oobCode=oob-77&apiKey=key-9 after 2 tries' },
+    ],
+    [
+      'a navigation breadcrumb',
+      { breadcrumbs: [{ category: 'navigation', data: { from: '/a', to: '/verify-email?oobCode=oob-77' } }] },
+    ],
+    [
+      'a link breadcrumb',
+      {
+        breadcrumbs: [
+          {
+            category: 'deeplink',
+            data: { link: 'https://welmo.app/app/kiosk-mode/c-1/tok-55/iv-3?code=482913' },
+          },
+        ],
+      },
+    ],
+    ['a bare JWT in a text', { extra: { note: `refresh gave ${JWT}` } }],
+    ['a free-text SSN', { exception: { values: [{ value: 'SSN 123-45-6789 rejected' }] } }],
+    ['a { name: "ssn", value } pair', { extra: { fields: [{ name: 'ssn', value: '123-45-6789' }] } }],
+    [
+      'the push token in a token call’s path',
+      {
+        breadcrumbs: [
+          { category: 'xhr', data: { url: 'https://api.test/v1/worker/tokens/ExponentPushToken[tok-55]' } },
+        ],
+        message: 'DELETE /worker/tokens/tok-55 failed',
+      },
+    ],
+  ])('lets nothing secret through in %s', (_, event) => {
+    const { beforeSend } = initHooks();
+    expect(JSON.stringify(event)).toMatch(SECRETS);
+    expect(JSON.stringify(beforeSend(event))).not.toMatch(SECRETS);
+  });
+
+  it('keeps what is not secret around the filtered parts', () => {
+    const { beforeSend } = initHooks();
+    expect(
+      beforeSend({
+        message: 'DELETE /worker/tokens/tok-55 failed',
+        request: { data: '{"ssn":"123-45-6789","shiftId":"s-1"}' },
+        extra: { fields: [{ name: 'firstName', value: 'Ana' }], errorCode: 'E1', zipCode: '10001' },
+      }),
+    ).toEqual({
+      message: 'DELETE /worker/tokens/[Filtered] failed',
+      request: { data: '{"ssn":"[Filtered]","shiftId":"s-1"}' },
+      extra: { fields: [{ name: 'firstName', value: 'Ana' }], errorCode: 'E1', zipCode: '10001' },
+    });
   });
 
   it('marks a session without a user as signed out', () => {
@@ -117,14 +183,25 @@ describe('isSensitiveKey', () => {
     'accountNumber',
     'verificationCode',
     'apiKey',
+    'birthday',
+    'code',
+    'oobCode',
+    'validationCode',
   ])('%s is filtered', (key) => {
     expect(isSensitiveKey(key)).toBe(true);
   });
 
-  it.each(['className', 'shiftId', 'errorCode', 'lessons', 'status', 'url', 'message', 'workerId'])(
-    '%s is kept',
-    (key) => {
-      expect(isSensitiveKey(key)).toBe(false);
-    },
-  );
+  it.each([
+    'className',
+    'shiftId',
+    'errorCode',
+    'zipCode',
+    'lessons',
+    'status',
+    'url',
+    'message',
+    'workerId',
+  ])('%s is kept', (key) => {
+    expect(isSensitiveKey(key)).toBe(false);
+  });
 });

@@ -49,7 +49,7 @@ describe('getAnalytics', () => {
         flushAt: 100,
         flushIntervalSeconds: 45,
         trackAppLifecycleEvents: true,
-        trackDeepLinks: true,
+        trackDeepLinks: false,
         collectDeviceId: true,
         debug: false,
       },

@@ -12,7 +12,8 @@ export const ANALYTICS_CLIENT_SETTINGS: Omit<AnalyticsClientSettings, 'writeKey'
   flushAt: 100,
   flushIntervalSeconds: 45,
   trackAppLifecycleEvents: true,
-  trackDeepLinks: true,
+  // The library's own link event records whole links, codes and keys in them; ours records them safely.
+  trackDeepLinks: false,
   collectDeviceId: true,
   debug: false,
 };

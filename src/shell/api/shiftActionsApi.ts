@@ -59,12 +59,21 @@ export function workerHasBeenPaidBackupBefore(): Promise<boolean> {
 
 // Waitlists, availability, feedback and profile items
 
+/** Thrown instead of sending a waitlist join for a shift without an id. */
+export class MissingShiftIdError extends Error {
+  constructor() {
+    super('A waitlist join needs the id of every shift.');
+    this.name = 'MissingShiftIdError';
+  }
+}
+
 export async function joinWaitlist(
   shiftId: string,
   workerETA: string | undefined,
   longitude: number | undefined,
   latitude: number | undefined,
 ): Promise<unknown> {
+  if (!shiftId) throw new MissingShiftIdError();
   const { data } = await welmoApi.post('/worker-shifts/waitlist', {
     shiftId,
     ...(workerETA ? { workerETA } : {}),
@@ -79,6 +88,7 @@ export async function joinWaitlists(
   longitude: number | undefined,
   latitude: number | undefined,
 ): Promise<{ fulfilled?: unknown[] } & Record<string, unknown>> {
+  if (shiftIds.length === 0 || shiftIds.some((shiftId) => !shiftId)) throw new MissingShiftIdError();
   return (await welmoApi.post('/worker-shifts/waitlist', { shiftIds, longitude, latitude })).data;
 }
 

@@ -32,12 +32,17 @@ export type TermsOfUseStatus = { agreedToTerms: boolean; timeOfAgreement: Date |
 
 const HTTP_TOO_MANY_REQUESTS = 429;
 
+export const GET_CURRENT_WORKER_TAG = `${API_WORKER_TAG}getCurrentWorker`;
+
+/** No request while nobody is signed in; a failure reaches the caller. */
+export async function fetchCurrentWorker(): Promise<UserProfile | undefined> {
+  if (!auth.currentUser?.uid) return undefined;
+  return (await welmoApi.get<UserProfile>('/worker')).data;
+}
+
 /** No request while nobody is signed in; a failure is logged and yields nothing. */
 export function getCurrentWorker(): Promise<UserProfile | undefined> {
-  if (!auth.currentUser?.uid) return Promise.resolve(undefined);
-  return loggedCall(`${API_WORKER_TAG}getCurrentWorker`, undefined, async () => {
-    return (await welmoApi.get<UserProfile>('/worker')).data;
-  });
+  return loggedCall(GET_CURRENT_WORKER_TAG, undefined, fetchCurrentWorker);
 }
 
 /** Any body means the signed-in identity is a business account. */

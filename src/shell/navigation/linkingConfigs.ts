@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
 import { dynamicLinks } from '@/platform/dynamicLinks';
@@ -10,6 +10,7 @@ import { logError } from '../errorReporting';
 import { DEV_FIREBASE_DOMAIN, PROD_FIREBASE_DOMAIN, WEB_DOMAIN } from './linkDomains';
 import { linkPaths, type LinkParamList } from './linkPaths';
 import { processDynamicLink } from './processDynamicLink';
+import { parseRouteParams, secretValues } from './routeParams';
 
 /** The container's own root: the chosen tree, and the developers' kit gallery of the local build. */
 export const ROOT_ROUTE = 'Root';
@@ -19,11 +20,85 @@ export const isKitGalleryEnabled = environmentConfig.ENV_NAME === 'local';
 
 type LinkEvent = typeof COMMON_EVENTS.DEEP_LINK_PRESS | typeof COMMON_EVENTS.DYNAMIC_LINK_PRESS;
 
+type LinkState = NonNullable<ReturnType<typeof getStateFromPath>>;
+type LinkRoute = LinkState['routes'][number];
+
+// Each route keeps only its own parameters, checked; one whose required parameter fails opens nothing.
+function checkedRoute(route: LinkRoute): LinkRoute | undefined {
+  const { params: _raw, state: nested, ...rest } = route;
+  const params = parseRouteParams(route.name, route.params as Record<string, unknown> | undefined);
+  if (!params) return undefined;
+  const checked: LinkRoute = Object.keys(params).length > 0 ? { ...rest, params } : { ...rest };
+  if (!nested) return checked;
+  const state = checkedState(nested as LinkState);
+  return state ? { ...checked, state } : undefined;
+}
+
+function checkedState(state: LinkState): LinkState | undefined {
+  const routes: LinkRoute[] = [];
+  for (const route of state.routes) {
+    const checked = checkedRoute(route);
+    if (!checked) return undefined;
+    routes.push(checked);
+  }
+  return { ...state, routes };
+}
+
+/** The navigation state a link's path opens, with every route's parameters checked. */
+export const getLinkState: NonNullable<LinkingOptions<LinkParamList>['getStateFromPath']> = (
+  path,
+  options,
+) => {
+  const state = getStateFromPath(path, options);
+  return state ? checkedState(state) : undefined;
+};
+
+function innermostRoute(state: LinkState | undefined): LinkRoute | undefined {
+  const route = state?.routes[state.index ?? state.routes.length - 1];
+  return route?.state ? (innermostRoute(route.state as LinkState) ?? route) : route;
+}
+
+// A link that opens nothing may still carry codes in its path: only its first segment is kept.
+function withoutDeeperSegments(address: string, prefix: string | undefined): string {
+  const start = prefix ?? /^[a-z][a-z0-9+.-]*:\/\/[^/]*\//i.exec(address)?.[0] ?? '';
+  const [first = '', ...rest] = address.slice(start.length).split('/');
+  return `${start}${first}${rest.length > 0 ? '/[Filtered]' : ''}`;
+}
+
+/**
+ * The address a link's event may record: the route's path with its non-secret parameters, without the
+ * query or the secret segments. Links carry one-time codes and keys in both places.
+ */
+export function trackedLinkUrl(url: string): string {
+  const address = url.split(/[?#]/, 1)[0] ?? '';
+  const prefix = linkingConfigs.prefixes.find((candidate) => address.startsWith(candidate));
+  let route: LinkRoute | undefined;
+  try {
+    route = prefix
+      ? innermostRoute(getLinkState(address.slice(prefix.length), linkingConfigs.config))
+      : undefined;
+  } catch {
+    route = undefined;
+  }
+  if (!route) return withoutDeeperSegments(address, prefix);
+  if (!route.params) return address;
+  const secrets = new Set(
+    secretValues(route.name, route.params as Record<string, string>).flatMap((value) => [
+      value,
+      encodeURIComponent(value),
+    ]),
+  );
+  return address
+    .split('/')
+    .map((segment) => (secrets.has(segment) ? '[Filtered]' : segment))
+    .join('/');
+}
+
 // Without an analytics client the link is followed all the same.
 function trackLink(event: LinkEvent, url: string): void {
   segmentClient
     ?.track(event.name, {
-      [event.properties.url]: url,
+      [event.properties.url]: trackedLinkUrl(url),
       [event.properties.pressedOn]: new Date().toISOString(),
     })
     .catch((error: unknown) => logError(error, `linkingConfigs -> track ${event.name}`));
@@ -78,6 +153,7 @@ export const linkingConfigs: LinkingOptions<LinkParamList> = {
   ],
   getInitialURL,
   subscribe,
+  getStateFromPath: getLinkState,
   config: {
     screens: {
       [ROOT_ROUTE]: { path: '', screens: linkPaths },

@@ -78,10 +78,48 @@ describe('the sign-in sequence', () => {
     expect(calls.some((call) => call.startsWith('initHyperTrack'))).toBe(false);
   });
 
-  it('marks the reporter signed out on a report without a user', async () => {
+  it('marks the reporter signed out and makes the gate user anonymous on a report without a user', async () => {
     const { deps, calls } = fakeDependencies(undefined);
     await expect(runSignInSequence(null, deps, always)).resolves.toBe('signedOut');
-    expect(calls).toEqual(['setCrashReporterUser [null]']);
+    expect(calls).toEqual([
+      'setCrashReporterUser [null]',
+      `updateFeatureGateUser [{"userID":"","customIDs":{"workerId":""},"custom":{"isLoggedIn":false}}]`,
+    ]);
+  });
+
+  it.each([
+    ['rejects, checking nothing else,', undefined, ['refetchUserProfile']],
+    [
+      'goes on with the profile it holds',
+      { ...initialUserProfile, uid: ANA.uid },
+      expect.arrayContaining(['postAuthToken']),
+    ],
+  ])('when the profile fetch got no answer, %s', async (_case, profile, expectedCalls) => {
+    const unanswered = Object.assign(new Error('timeout of 15000ms exceeded'), {
+      isTransportFailure: true as const,
+      code: 'ETIMEDOUT',
+    });
+    const { deps, calls } = fakeDependencies(profile, {
+      refetchUserProfile: async () => {
+        calls.push('refetchUserProfile');
+        return { error: unanswered };
+      },
+    });
+    const run = runSignInSequence(ANA, deps, always);
+    if (profile) await expect(run).resolves.toBe('worker');
+    else await expect(run).rejects.toBe(unanswered);
+    expect(calls).toEqual(expectedCalls);
+  });
+
+  it('treats a profile fetch the backend answered with an error as no profile: the business check follows', async () => {
+    const { deps, calls } = fakeDependencies(initialUserProfile, {
+      refetchUserProfile: async () => {
+        calls.push('refetchUserProfile');
+        return { error: new Error('The fetch yielded no value') };
+      },
+    });
+    await expect(runSignInSequence(ANA, deps, always)).resolves.toBe('business');
+    expect(calls).toEqual(['refetchUserProfile', 'isBusinessUser']);
   });
 
   it('rejects at a failed awaited step, and the steps after it do not run', async () => {

@@ -2,10 +2,14 @@ import type { CrashReporterUser } from '@/platform/crashReporter';
 import type { FeatureGateUser } from '@/platform/featureGates';
 import type { IdentityUser } from '@/platform/identity';
 
+import { ANONYMOUS_FEATURE_GATE_USER } from '../appLifecycle';
+import { logError } from '../errorReporting';
 import type { UserProfile } from '../userProfile';
+import { isTransportFailure } from '../welmoApi';
 
 export type SignInDependencies = {
-  refetchUserProfile: () => Promise<unknown>;
+  /** Ends with the refetch; its `error` when it failed. */
+  refetchUserProfile: () => Promise<{ error?: unknown } | void>;
   /** The profile the cache holds at the moment of asking. */
   getUserProfile: () => UserProfile | undefined;
   isBusinessUser: () => Promise<boolean>;
@@ -49,11 +53,18 @@ export async function runSignInSequence(
 ): Promise<SignInOutcome> {
   if (!user) {
     deps.setCrashReporterUser(null);
+    // Not awaited: the welcome screen must not wait on the gate service.
+    deps
+      .updateFeatureGateUser(ANONYMOUS_FEATURE_GATE_USER)
+      .catch((error: unknown) => logError(error, 'RootNav -> resetFeatureGateUser'));
     return 'signedOut';
   }
-  await deps.refetchUserProfile();
+  const refetched = await deps.refetchUserProfile();
   if (!isCurrent()) return 'overtaken';
   const profile = deps.getUserProfile();
+  // With no profile at all, a backend that never answered must not pass for a non-worker account.
+  const refetchError = refetched ? refetched.error : undefined;
+  if (!profile?.uid && isTransportFailure(refetchError)) throw refetchError;
   if (!profile?.uid) {
     const isBusiness = await deps.isBusinessUser();
     if (!isCurrent()) return 'overtaken';

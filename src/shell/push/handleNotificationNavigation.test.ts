@@ -109,11 +109,29 @@ describe('routing of a tapped notification', () => {
     ],
     [
       'IncentivesCenter',
-      { benefit: { amount: 5 } },
+      { benefit: 'weekend-bonus' },
+      'IncentivesCenter',
+      { benefit: 'weekend-bonus' },
+      'IncentivesCenter',
+      { benefit: 'weekend-bonus' },
+    ],
+    // A record would reach the screen, and the web address, as "[object Object]".
+    [
       'IncentivesCenter',
       { benefit: { amount: 5 } },
       'IncentivesCenter',
-      { benefit: { amount: 5 } },
+      { benefit: undefined },
+      'IncentivesCenter',
+      { benefit: undefined },
+    ],
+    // Only a flag may enter the confirmation's parameters, never a crafted text.
+    [
+      'ShiftConfirm',
+      { shiftId: 's-1', isConfirmingPaidBackup: 'true/../../x' },
+      'ConfirmShiftScreen',
+      { shiftId: 's-1', isConfirmingPaidBackup: undefined, navigationSource: 'PushNotification' },
+      'ConfirmShiftScreen',
+      { shiftId: 's-1', isConfirmingPaidBackup: undefined, navigationSource: 'PushNotification' },
     ],
     ['WorkProfile', {}, 'WorkProfileCenterScreen', undefined, 'WorkProfileCenterScreen', undefined],
     ['Payment', {}, 'PaymentCenter', undefined, 'PaymentCenter', undefined],
@@ -153,11 +171,13 @@ describe('routing of a tapped notification', () => {
     ['FindShifts', 'ExploreShiftsScreen', true],
     ['Schedule', 'ScheduleScreen', false],
     ['MessageSummary', 'MessagesScreen', false],
-  ])('%s opens the %s tab and reports the whole data', (source, screen, isDataTheTabsParams) => {
-    const data = { source, distance: '25', waitlist: 'false' };
+  ])('%s opens the %s tab and reports the whole data', (source, screen, isFilteredTab) => {
+    const data = { source, distance: '25', waitlist: false, days: { MON: true }, extra: 'x' };
     const { navigate, tracked } = open(data);
+    // The tab gets its own filter keys only, each as text.
+    const filters = { distance: '25', waitlist: 'false' };
     expect(navigate.mock.calls).toEqual([
-      ['BottomTabNavigator', isDataTheTabsParams ? { screen, params: data } : { screen }],
+      ['BottomTabNavigator', isFilteredTab ? { screen, params: filters } : { screen }],
     ]);
     expect(tracked[0]?.properties).toMatchObject({ route: screen, params: { data } });
   });

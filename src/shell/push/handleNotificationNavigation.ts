@@ -5,6 +5,7 @@ import { ShiftConfirmationSource } from '@/domain/enums';
 import { COMMON_EVENTS } from '../analytics/events/commonEvents';
 import { segmentClient } from '../analytics/getAnalytics';
 import { logError } from '../errorReporting';
+import { pickExploreFilters } from '../navigation/routeParams';
 import { AppRoute } from '../routes';
 import { isPushId } from './pushIds';
 import { PushDataSource } from './PushDataSource';
@@ -54,6 +55,20 @@ function idOf(data: PushData, field: string, source: string): string | undefined
   return value;
 }
 
+// A boolean or its text; anything else is left out rather than put into the confirmation's address.
+function flagOf(data: PushData, field: string): boolean | 'true' | 'false' | undefined {
+  const value = data[field];
+  return typeof value === 'boolean' || value === 'true' || value === 'false' ? value : undefined;
+}
+
+// Printable text or a number: a record would reach the screen (and the web address) as "[object Object]".
+const BENEFIT = /^[^\u0000-\u001f\u007f]{1,256}$/;
+function benefitOf(data: PushData): string | number | undefined {
+  const value = data.benefit;
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  return typeof value === 'string' && BENEFIT.test(value) ? value : undefined;
+}
+
 /**
  * The route a notification's data opens, or nothing when it must not open one (a "ShiftDetails" push
  * without a shift, a malformed id); that case is logged.
@@ -87,15 +102,15 @@ export function getNavOptionsFromData(data: PushData): PushNavOptions | undefine
       case PushDataSource.ShiftConfirm:
         return toRoute(AppRoute.CONFIRM_SHIFT_SCREEN, {
           shiftId: idOf(data, 'shiftId', source),
-          isConfirmingPaidBackup: data.isConfirmingPaidBackup,
+          isConfirmingPaidBackup: flagOf(data, 'isConfirmingPaidBackup'),
           navigationSource: ShiftConfirmationSource.PushNotification,
         });
       case PushDataSource.Explore:
       case PushDataSource.FindShifts:
-        // The tab reads its filter keys from the whole data object and ignores the rest.
-        return toTab(AppRoute.EXPLORE_SHIFTS_SCREEN, data, { data });
+        // Only the filter keys the tab reads: other fields would become route parameters too.
+        return toTab(AppRoute.EXPLORE_SHIFTS_SCREEN, pickExploreFilters(data), { data });
       case PushDataSource.IncentivesCenter:
-        return toRoute(AppRoute.INCENTIVE_CENTER, { benefit: data.benefit });
+        return toRoute(AppRoute.INCENTIVE_CENTER, { benefit: benefitOf(data) });
       case PushDataSource.Schedule:
         return toTab(AppRoute.SCHEDULE_SCREEN, undefined, { data });
       case PushDataSource.MessageSummary:

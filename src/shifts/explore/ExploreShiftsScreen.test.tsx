@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { supportChatLog } from '@/platform/supportChat/local';
 import { initialUserProfile, type UserProfile } from '@/shell/userProfile';
@@ -87,6 +88,21 @@ describe('ExploreShiftsScreen', () => {
     expect(screen.queryByTestId('explore.error')).toBeNull();
     const explore = transport.sent.filter((request) => request.path.includes('/shifts/explore'));
     expect(explore[1]?.path).toContain('invitedOnly=true');
+  });
+
+  it('offline shows the offline state with a retry, not the empty state, and the list on reconnect', async () => {
+    onlineManager.setOnline(false);
+    try {
+      renderExplore({ answersByRoute: { 'GET /shifts/explore': page(SHIFTS) } });
+      await waitFor(() => expect(screen.getByTestId('explore.offline')).toBeTruthy());
+      expect(screen.getByText('No Internet Connection')).toBeTruthy();
+      expect(screen.getByTestId('explore.offlineRetry')).toBeTruthy();
+      expect(screen.queryByTestId('explore.empty')).toBeNull();
+      act(() => onlineManager.setOnline(true));
+      await waitFor(() => expect(screen.getByTestId('explore.list')).toBeTruthy());
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 
   it('shows the empty state with no shift and no filter, and no filter button', async () => {

@@ -326,7 +326,27 @@ export function ExploreShiftsScreen() {
   }
 
   let shiftList = null;
-  if (main.isError && main.pages.length === 0 && !hasShifts) {
+  if (main.isPaused && main.pages.length === 0) {
+    // Offline nothing could load: not an empty search. The list comes back with the network.
+    shiftList = (
+      <View style={styles.center} testID="explore.offline">
+        <Text variant="h3" center>
+          {t('noInternet')}
+        </Text>
+        <Text variant="body2" center style={styles.offlineText}>
+          {t('reachNetwork')}
+        </Text>
+        <Button
+          variant="primary"
+          style={styles.retry}
+          onPress={() => void main.refetch()}
+          testID="explore.offlineRetry"
+        >
+          {t('tryAgainText')}
+        </Button>
+      </View>
+    );
+  } else if (main.isError && main.pages.length === 0 && !hasShifts) {
     // A failed first page is an error to retry, not an empty search; invitations and shifts happening
     // now that did load are shown instead.
     shiftList = (
@@ -467,4 +487,5 @@ const styles = StyleSheet.create({
   tabs: { marginBottom: theme.spacing.xs },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: theme.spacing.sm },
   retry: { marginTop: theme.spacing.sm, alignSelf: 'stretch' },
+  offlineText: { marginTop: theme.spacing.xs },
 });

@@ -46,6 +46,8 @@ export type UseShiftsResult = {
   isFetchingNextPage: boolean;
   isLoading: boolean;
   isError: boolean;
+  /** Waiting for the network to come back; the query goes on by itself when it does. */
+  isPaused: boolean;
   refetch: () => Promise<unknown>;
 };
 
@@ -83,6 +85,7 @@ export function useShifts({
     isFetchingNextPage: query.isFetchingNextPage,
     isLoading: query.isLoading,
     isError: query.isError,
+    isPaused: query.isPaused,
     refetch: query.refetch,
   };
 }

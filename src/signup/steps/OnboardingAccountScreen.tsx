@@ -5,7 +5,7 @@ import { Select, Text } from '@/components/base';
 import { theme } from '@/components/base/theme';
 import { useInputField } from '@/components/base/FormFields/useInputField';
 import { useSelect } from '@/components/base/FormFields/useSelect';
-import { PASSWORD_RULES } from '@/components/base/validation/schemas';
+import { cleanName, PASSWORD_RULES } from '@/components/base/validation/schemas';
 import { validateEmail, validateName, validatePassword } from '@/components/base/validation/validators';
 import { t } from '@/i18n';
 import { ONBOARDING_V1 } from '@/shell/analytics/events/onboardingV1';
@@ -56,8 +56,8 @@ export function OnboardingAccountScreen() {
       send({
         type: 'submit',
         value: {
-          firstName: firstName.value,
-          lastName: lastName.value,
+          firstName: cleanName(firstName.value),
+          lastName: cleanName(lastName.value),
           reportedGender: gender.value ?? '',
           email: email.value,
           password: password.value,

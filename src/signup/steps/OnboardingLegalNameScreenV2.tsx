@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { Text } from '@/components/base';
 import { useInputField } from '@/components/base/FormFields/useInputField';
+import { cleanName } from '@/components/base/validation/schemas';
 import { validateName } from '@/components/base/validation/validators';
 import { t } from '@/i18n';
 import { ONBOARDING_V2 } from '@/shell/analytics/events/onboardingV2';
@@ -25,7 +26,7 @@ export function OnboardingLegalNameScreenV2() {
     isValid,
     setLoading,
     event: ONBOARDING_V2.LEGAL_NAME_SUBMITTED,
-    value: () => ({ firstName: firstName.value.trim(), lastName: lastName.value.trim() }),
+    value: () => ({ firstName: cleanName(firstName.value), lastName: cleanName(lastName.value) }),
     tag: 'OnboardingLegalNameScreen -> onContinue',
     failureMessage: () => 'Failed to save legal name',
   });

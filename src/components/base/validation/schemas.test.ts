@@ -7,6 +7,7 @@ import {
   email,
   last4Ssn,
   name,
+  cleanName,
   password,
   passwordConfirm,
   phoneNumber,
@@ -29,7 +30,9 @@ describe('field schemas', () => {
   it.each([
     ['name', name, '', REQUIRED],
     ['name', name, undefined, REQUIRED],
-    ['name', name, '   ', undefined],
+    ['name', name, '   ', REQUIRED],
+    ['name', name, '\u202E\u2066 ', REQUIRED],
+    ['name', name, `  ${'a'.repeat(30)}  `, undefined],
     ['name', name, 'a'.repeat(30), undefined],
     ['name', name, 'a'.repeat(31), 'Must have no more than 30 characters.'],
     ['address', address, '', REQUIRED],
@@ -58,6 +61,11 @@ describe('field schemas', () => {
     ['password', password, 'a'.repeat(51), 'Must have no more than 50 characters.'],
   ])('%s of %j fails with %j', (_name, schema, value, expected) => {
     expect(messageOf(() => schema().validateSync(value))).toBe(expected);
+  });
+
+  it('keeps a name without bidirectional controls or surrounding spaces', () => {
+    expect(cleanName('  Ana\u202Egnom\u202C  ')).toBe('Anagnom');
+    expect(cleanName('María José')).toBe('María José');
   });
 
   it('counts a character outside the basic plane as two', () => {

@@ -17,7 +17,17 @@ const boundedText = (min: number, max: number) =>
     .min(min, t('inputTooShort', { length: min }))
     .max(max, t('inputTooLong', { length: max }));
 
-export const name = (): StringSchema => boundedText(1, 30);
+// Bidirectional controls can make a name read as another one on screen.
+const BIDI_CONTROLS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
+
+/** A name as it is kept: without bidirectional controls or surrounding spaces. */
+export function cleanName(value: string): string {
+  return value.replace(BIDI_CONTROLS, '').trim();
+}
+
+// Checked as it will be kept, so a name of only spaces is a missing one.
+export const name = (): StringSchema =>
+  boundedText(1, 30).transform((value: unknown) => (typeof value === 'string' ? cleanName(value) : value));
 export const address = (): StringSchema => boundedText(1, 150);
 export const last4Ssn = (): StringSchema =>
   requiredText().min(4, t('inputInvalidLast4Ssn')).max(4, t('inputInvalidLast4Ssn'));

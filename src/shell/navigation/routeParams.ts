@@ -1,0 +1,98 @@
+import { isPushId } from '../push/pushIds';
+import { AppRoute } from '../routes';
+
+/**
+ * The parameters a link may hand each linked route, checked field by field. Links and push data come from
+ * outside the app, and on the web build route parameters become parts of the page's address.
+ */
+type FieldKind = 'id' | 'flag' | 'code' | 'filter';
+type FieldSpec = { kind: FieldKind; isRequired?: boolean; isSecret?: boolean };
+type RouteSpec = Readonly<Record<string, FieldSpec>>;
+
+// What the Explore tab reads of its parameters; it ignores the rest.
+export const EXPLORE_FILTER_KEYS = [
+  'distance',
+  'days',
+  'startTimeMin',
+  'startTimeMax',
+  'endTimeMin',
+  'endTimeMax',
+  'endDateMax',
+  'waitlist',
+] as const;
+
+const exploreFilters: RouteSpec = Object.fromEntries(
+  EXPLORE_FILTER_KEYS.map((key) => [key, { kind: 'filter' } satisfies FieldSpec]),
+);
+
+export const LINKED_ROUTE_PARAMS: Readonly<Record<string, RouteSpec>> = {
+  [AppRoute.SHIFT_DETAILS]: { shiftId: { kind: 'id', isRequired: true } },
+  [AppRoute.CONFIRM_SHIFT_SCREEN]: {
+    shiftId: { kind: 'id', isRequired: true },
+    isConfirmingPaidBackup: { kind: 'flag' },
+  },
+  [AppRoute.KIOSK_MODE_CLOCK_IN_OR_OUT]: {
+    companyId: { kind: 'id', isRequired: true },
+    validationCode: { kind: 'code', isRequired: true, isSecret: true },
+    validationCodeIv: { kind: 'code', isRequired: true, isSecret: true },
+  },
+  [AppRoute.SIGN_UP_WELCOME]: { isW2Signup: { kind: 'flag' } },
+  [AppRoute.HELP_SCREEN_INTERCOM]: { intercom: { kind: 'id', isRequired: true } },
+  [AppRoute.EXPLORE_SHIFTS_SCREEN]: exploreFilters,
+};
+
+// Printable ASCII without spaces: the kiosk's code and IV are base64 texts.
+const CODE = /^[\x21-\x7e]{1,512}$/;
+// Numbers, day lists ("MON,TUE"), dates and "true"/"false".
+const FILTER = /^[A-Za-z0-9,.:+-]{1,64}$/;
+
+function checkField(kind: FieldKind, value: unknown): boolean {
+  switch (kind) {
+    case 'id':
+      return isPushId(value);
+    case 'flag':
+      return value === 'true' || value === 'false';
+    case 'code':
+      return typeof value === 'string' && CODE.test(value);
+    case 'filter':
+      return typeof value === 'string' && FILTER.test(value);
+  }
+}
+
+/**
+ * The parameters of one linked route: only its own fields, each of the right form. Undefined when the
+ * route must not open (a required field missing or malformed).
+ */
+export function parseRouteParams(
+  route: string,
+  raw: Readonly<Record<string, unknown>> | undefined,
+): Record<string, string> | undefined {
+  const spec = Object.hasOwn(LINKED_ROUTE_PARAMS, route) ? LINKED_ROUTE_PARAMS[route] : undefined;
+  const params: Record<string, string> = {};
+  if (!spec) return params;
+  for (const [name, field] of Object.entries(spec)) {
+    const value = raw && Object.hasOwn(raw, name) ? raw[name] : undefined;
+    if (checkField(field.kind, value)) params[name] = value as string;
+    else if (field.isRequired) return undefined;
+  }
+  return params;
+}
+
+/** The secret values among a route's parameters, to be cut out of a tracked address. */
+export function secretValues(route: string, params: Readonly<Record<string, string>>): string[] {
+  const spec = Object.hasOwn(LINKED_ROUTE_PARAMS, route) ? LINKED_ROUTE_PARAMS[route] : undefined;
+  return Object.entries(params)
+    .filter(([name]) => spec?.[name]?.isSecret === true)
+    .map(([, value]) => value);
+}
+
+/** Push data's Explore filter keys that are texts, numbers or true/false; nothing else reaches the tab. */
+export function pickExploreFilters(data: Readonly<Record<string, unknown>>): Record<string, string> {
+  const filters: Record<string, string> = {};
+  for (const key of EXPLORE_FILTER_KEYS) {
+    const value = Object.hasOwn(data, key) ? data[key] : undefined;
+    const text = typeof value === 'number' || typeof value === 'boolean' ? String(value) : value;
+    if (checkField('filter', text)) filters[key] = text as string;
+  }
+  return filters;
+}
