@@ -8,6 +8,7 @@ import { profileCatalogueRoutes } from './profileCatalogue';
 import { pushTokenRoutes } from './pushTokens';
 import { regionRoutes } from './regions';
 import { scheduleRoutes } from './schedule';
+import { shiftDetailsRoutes } from './shiftDetails';
 import { shiftEligibilityRoutes } from './shiftEligibility';
 import { signUpCheckRoutes } from './signUpChecks';
 import { storageRoutes } from './storage';
@@ -38,4 +39,5 @@ export const apiRoutes: Route[] = [
   ...applicationRoutes,
   ...profileCatalogueRoutes,
   ...shiftEligibilityRoutes,
+  ...shiftDetailsRoutes,
 ];

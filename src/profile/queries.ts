@@ -6,12 +6,12 @@ import type { CertificationSetting, RoleAttribute, WorkerProfileItem } from '@/s
 
 /** The worker's own profile attributes. */
 export function useWorkerAttributes() {
-  const { data } = useApi<WorkerProfileItem[]>('/workers/profile', { staleTime: TEN_MINUTES_IN_MS });
-  return { workerAttributes: data };
+  const { data, refetch } = useApi<WorkerProfileItem[]>('/workers/profile', { staleTime: TEN_MINUTES_IN_MS });
+  return { workerAttributes: data, refetchAttributes: refetch };
 }
 
 /** The role-attribute catalogue; the backend gets the app locale as it is ("es-US", "fr"). */
-export function useRoleAttributes({ status }: { status: 'ACTIVE' }) {
+export function useRoleAttributes({ status }: { status?: 'ACTIVE' | 'INACTIVE' } = {}) {
   const { locale } = useAppContext();
   const query = getQueryParams([
     ['locale', locale],
