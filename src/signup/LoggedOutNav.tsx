@@ -4,6 +4,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
+import { defaultStackScreenOptions } from '@/shell/navigation/stackOptions';
 import { AppRoute } from '@/shell/routes';
 
 import type { FaqEntry } from './components/OnboardingScreenBase';
@@ -64,10 +65,7 @@ const signUpScreenOptions: StackNavigationOptions = {
 /** Everything a person sees before signing in: welcome, login, reset and every sign-up step. */
 export function LoggedOutNav() {
   return (
-    <Stack.Navigator
-      initialRouteName={AppRoute.SIGN_UP_WELCOME}
-      screenOptions={{ headerShown: false, presentation: 'card' }}
-    >
+    <Stack.Navigator initialRouteName={AppRoute.SIGN_UP_WELCOME} screenOptions={defaultStackScreenOptions}>
       <Stack.Group screenOptions={signUpScreenOptions}>
         <Stack.Screen name={AppRoute.SIGN_UP_WELCOME} component={SignUpWelcomeScreen} />
         <Stack.Screen name={AppRoute.SIGN_UP_LOGIN} component={SignUpLoginScreen} />
