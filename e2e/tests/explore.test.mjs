@@ -85,7 +85,11 @@ e2eTest(
     await dragThumb(page, 'explore.distanceSlider', -84);
     assert.equal(await page.getByTestId('explore.distanceSummary').innerText(), '< 50mi');
     await page.getByTestId('explore.daysSummary').click();
-    await page.getByTestId('explore.day.SU').click();
+    // The day's name toggles it as well as its box, and the row tells its state.
+    const sunday = page.getByRole('checkbox', { name: 'Sunday', exact: true });
+    assert.equal(await sunday.isChecked(), true);
+    await page.getByTestId('explore.dayRow.SU').getByText('Sunday', { exact: true }).click();
+    assert.equal(await sunday.isChecked(), false);
     assert.equal(await page.getByTestId('explore.daysSummary').innerText(), '6 selected');
     await shot('filter sheet');
     await page.getByTestId('explore.showResults').click();
@@ -194,7 +198,9 @@ e2eTest(
     await page.getByText('Available now?').waitFor(TIMEOUT);
     await page.getByTestId('workAvailability.chip').click();
     await page.getByTestId('workAvailability.card').waitFor(TIMEOUT);
-    await page.getByRole('switch', { name: 'Available to work now?' }).click();
+    const availableNow = page.getByRole('switch', { name: 'Available to work now?' });
+    assert.equal(await availableNow.isChecked(), false);
+    await availableNow.click();
     // Open shifts nearby: the sheet offers them instead of a toast.
     await page.getByTestId('workAvailability.sheet').waitFor({ state: 'visible', ...TIMEOUT });
     await shot('open shifts sheet');
