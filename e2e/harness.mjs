@@ -166,14 +166,7 @@ export function e2eTest(name, options, body) {
       await page.goto(`${state.webUrl}${options.path ?? '/'}`);
       await body({ page, shot, webUrl: state.webUrl, blocked });
       if (pageErrors.length) throw new Error(`page errors: ${pageErrors.join(' | ')}`);
-      if (process.env.E2E_CONSOLE_LOG) {
-        fs.appendFileSync(
-          process.env.E2E_CONSOLE_LOG,
-          consoleWarnings.map((w) => `${name} :: ${w.slice(0, 400).replace(/\n/g, ' ')}\n`).join(''),
-        );
-      } else if (consoleWarnings.length) {
-        throw new Error(`console warnings: ${consoleWarnings.join(' | ')}`);
-      }
+      if (consoleWarnings.length) throw new Error(`console warnings: ${consoleWarnings.join(' | ')}`);
     } catch (error) {
       await shot('failure').catch(() => undefined);
       throw error;
