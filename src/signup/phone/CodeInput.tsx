@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -46,7 +46,9 @@ export function CodeInput({
   // Moving the focus runs the next box's focus handler before the parent re-renders: every handler reads
   // and writes the latest code here, or the digit just typed is lost.
   const latest = useRef(otpCode);
-  latest.current = otpCode;
+  useEffect(() => {
+    latest.current = otpCode;
+  });
   const update = (code: string[]) => {
     latest.current = code;
     setOtpCode(code);
