@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { EXPLORE_REGIONS, generatedExploreShifts } from './fixtures/exploreShifts';
+import { EXPLORE_REGIONS, exploreRegionOfZip, generatedExploreShifts } from './fixtures/exploreShifts';
 import { DEMO_PASSWORD } from './scenarios/default';
 import { useTestServer } from './testkit';
 
@@ -38,6 +38,26 @@ describe('explore', () => {
     const shifts = generatedExploreShifts(Date.now());
     assert.ok(shifts.length >= 1500);
     assert.ok(new Set(shifts.map((shift) => shift.timezone)).size >= 4);
+  });
+
+  it('answers around the worker’s own region, card table included, when asked without a position', async () => {
+    const answer = await explore({ radiusInMiles: 75, page: 1, pageSize: 5000 });
+    assert.ok(answer.items.length > 0);
+    assert.ok(answer.items.every((shift) => shift.timezone === 'America/Los_Angeles'));
+    assert.ok(answer.items.some((shift) => shift.id === 'shift-one-off'));
+  });
+
+  it('places a ZIP code in its region, and one outside every region in the first', () => {
+    const cases: [string | undefined, string][] = [
+      ['90012', 'la'],
+      ['11201', 'nyc'],
+      ['60601', 'chi'],
+      ['80202', 'den'],
+      ['85004', 'phx'],
+      ['59801', 'nyc'],
+      [undefined, 'nyc'],
+    ];
+    for (const [zipCode, region] of cases) assert.equal(exploreRegionOfZip(zipCode).name, region, zipCode);
   });
 
   it('pages in start order until the last page says there is no more', async () => {

@@ -108,6 +108,20 @@ const safeName = (name) =>
  * A browser test: a fresh page on the app at `urlPath`, the backend reset to `scenario`.
  * Page errors fail the test; a failing test leaves a screenshot in e2e/artifacts.
  */
+// The console messages a test may leave: the development runtime's reload socket (no dev server behind the
+// export), resource loads a test fails on purpose, and the browser's own hints.
+const EXPECTED_CONSOLE = [
+  /^WebSocket connection to 'ws:\/\/[^']+\/(hot|message)' failed/,
+  /^Failed to load resource: /,
+  // The address autocomplete library asks for the native animation driver a browser lacks; it falls back.
+  /^Animated: `useNativeDriver` is not supported/,
+];
+
+/** A warning or error on the console that no test expects: a React, React Navigation or library warning. */
+export const isUnexpectedConsoleMessage = (message) =>
+  ['warning', 'error'].includes(message.type()) &&
+  !EXPECTED_CONSOLE.some((pattern) => pattern.test(message.text()));
+
 export const DEMO_PASSWORD = 'demo-pass-1';
 
 /** Logs a demo account in from the welcome screen through the e-mail form. */
@@ -140,6 +154,10 @@ export function e2eTest(name, options, body) {
     const page = await context.newPage();
     const pageErrors = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
+    const consoleWarnings = [];
+    page.on('console', (message) => {
+      if (isUnexpectedConsoleMessage(message)) consoleWarnings.push(message.text());
+    });
     const shot = (label) =>
       page.screenshot({
         path: path.join(ARTIFACTS, `${safeName(name)}--${safeName(label)}.png`),
@@ -149,6 +167,7 @@ export function e2eTest(name, options, body) {
       await page.goto(`${state.webUrl}${options.path ?? '/'}`);
       await body({ page, shot, webUrl: state.webUrl, blocked });
       if (pageErrors.length) throw new Error(`page errors: ${pageErrors.join(' | ')}`);
+      if (consoleWarnings.length) throw new Error(`console warnings: ${consoleWarnings.join(' | ')}`);
     } catch (error) {
       await shot('failure').catch(() => undefined);
       throw error;

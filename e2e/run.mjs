@@ -10,7 +10,8 @@ const run = (command, args, env = {}) => {
   if (result.status !== 0) process.exit(result.status ?? 1);
 };
 
-if (!process.env.E2E_SKIP_EXPORT) run('npm', ['run', '--silent', 'web:export']);
+// A development build: the tests fail on its React and React Navigation warnings.
+if (!process.env.E2E_SKIP_EXPORT) run('npm', ['run', '--silent', 'web:export', '--', '--dev']);
 
 const testsDir = path.join(root, 'e2e', 'tests');
 const files = fs

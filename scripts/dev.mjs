@@ -1,19 +1,42 @@
-// Runs the local backend and the app's web development server together; Ctrl-C stops both.
+// Runs the local backend and the app's web development server together; Ctrl-C or a TERM signal stops both.
 import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
 
 import { localEnv } from './localEnv.mjs';
 
+const require = createRequire(import.meta.url);
 const env = localEnv();
+// Started straight on Node, without npx between: a signal then reaches the process that holds the port.
 const children = [
-  spawn('npx', ['tsx', 'backend/main.ts'], { stdio: 'inherit', env }),
-  spawn('npx', ['expo', 'start', '--web', '--port', '8081'], { stdio: 'inherit', env }),
+  spawn(process.execPath, ['--import', 'tsx', 'backend/main.ts'], { stdio: 'inherit', env }),
+  spawn(process.execPath, [require.resolve('expo/bin/cli'), 'start', '--web', '--port', '8081'], {
+    stdio: 'inherit',
+    env,
+  }),
 ];
-const stop = () => children.forEach((child) => child.kill('SIGTERM'));
+const running = new Set(children);
+const FORCE_AFTER_MS = 5000;
+let stopping = false;
+
+const stop = () => {
+  if (stopping) return;
+  stopping = true;
+  running.forEach((child) => child.kill('SIGTERM'));
+  setTimeout(() => running.forEach((child) => child.kill('SIGKILL')), FORCE_AFTER_MS).unref();
+};
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
+process.on('SIGHUP', stop);
+// npm does not pass a TERM signal on to this script: when npm is gone, stop as well.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) stop();
+}, 500).unref();
+
 children.forEach((child) =>
   child.on('exit', (code) => {
+    running.delete(child);
+    if (!stopping) process.exitCode = code ?? 0;
     stop();
-    process.exitCode = code ?? 0;
   }),
 );

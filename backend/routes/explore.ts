@@ -1,4 +1,9 @@
-import { exploreShifts, EXPLORE_REGIONS, type ExploreShift } from '../fixtures/exploreShifts';
+import {
+  exploreRegionOfZip,
+  exploreShifts,
+  type ExploreRegion,
+  type ExploreShift,
+} from '../fixtures/exploreShifts';
 import type { ShiftInfo } from '../fixtures/activity';
 import { ApiError, ok } from '../http';
 import type { Route } from '../router';
@@ -89,15 +94,19 @@ function shiftInfo(shift: ExploreShift): ShiftInfo {
 
 const MINUTE_IN_MS = 60_000;
 type ExtraShifts = ((base: number) => ExploreShift[]) | undefined;
-let cached: { base: number; extra: ExtraShifts; shifts: ExploreShift[] } | undefined;
+const cached = new Map<string, { base: number; extra: ExtraShifts; shifts: ExploreShift[] }>();
 
 // Built once a minute: the table's times follow the clock, to the minute. A scenario may add its own.
-export function currentExploreShifts(now: number, extra: ExtraShifts): ExploreShift[] {
+// The card table lies in the `home` region, the asking worker's.
+export function currentExploreShifts(now: number, extra: ExtraShifts, home?: ExploreRegion): ExploreShift[] {
   const base = Math.floor(now / MINUTE_IN_MS) * MINUTE_IN_MS;
-  if (cached?.base !== base || cached.extra !== extra) {
-    cached = { base, extra, shifts: [...exploreShifts(base), ...(extra?.(base) ?? [])] };
+  const key = home?.name ?? '';
+  let entry = cached.get(key);
+  if (entry?.base !== base || entry.extra !== extra) {
+    entry = { base, extra, shifts: [...exploreShifts(base, home), ...(extra?.(base) ?? [])] };
+    cached.set(key, entry);
   }
-  return cached.shifts;
+  return entry.shifts;
 }
 
 export const exploreRoutes: Route[] = [
@@ -105,12 +114,13 @@ export const exploreRoutes: Route[] = [
     method: 'GET',
     path: '/shifts/explore',
     auth: 'worker',
-    handle: ({ store, query }) => {
+    handle: ({ store, query, worker }) => {
       const now = Date.now();
       const radius = numberParam(query, 'radiusInMiles') ?? 75;
-      const nyc = EXPLORE_REGIONS[0];
-      const latitude = numberParam(query, 'latitude') ?? nyc?.lat ?? 0;
-      const longitude = numberParam(query, 'longitude') ?? nyc?.lng ?? 0;
+      // Asked without a position, the search is around the worker's own region.
+      const home = exploreRegionOfZip(worker.zipCode);
+      const latitude = numberParam(query, 'latitude') ?? home.lat;
+      const longitude = numberParam(query, 'longitude') ?? home.lng;
       const startMin = numberParam(query, 'startTimeMin');
       const startMax = numberParam(query, 'startTimeMax');
       const endMin = numberParam(query, 'endTimeMin');
@@ -128,7 +138,7 @@ export const exploreRoutes: Route[] = [
       if (!Number.isInteger(pageSize) || pageSize < 1 || pageSize > MAX_PAGE_SIZE)
         throw badRequest(`pageSize must be a whole number from 1 to ${MAX_PAGE_SIZE}`);
 
-      const matching = currentExploreShifts(now, store.extraExploreShifts)
+      const matching = currentExploreShifts(now, store.extraExploreShifts, home)
         .filter((shift) => {
           if (Date.parse(shift.endTime) <= now || Date.parse(shift.startTime) > horizon) return false;
           if (!waitlist && shift.waitlistOnly) return false;

@@ -1,15 +1,15 @@
 import { aFixtureCompany, aShift } from '../fixtures/shifts';
-import type { ExploreShift } from '../fixtures/exploreShifts';
+import { exploreRegionOfZip, type ExploreShift } from '../fixtures/exploreShifts';
 import { defaultScenario } from './default';
 import type { Scenario } from './types';
 
-// A full first page for the demo contractor: 1,200 more open shifts around Brooklyn (where Explore searches
-// without a device position) spread over the next 13 days, on top of the default scenario's.
+// A full first page for the demo contractor: 1,200 more open shifts around her region, Los Angeles (where
+// Explore searches without a device position), spread over the next 13 days, on top of the default scenario's.
 export const EXPLORE_LOAD_SHIFTS = 1200;
 
 const HOUR_IN_MS = 3_600_000;
 const SPREAD_MS = 13 * 24 * HOUR_IN_MS;
-const BROOKLYN = { lat: 40.6782, lng: -73.9442 };
+const HOME = exploreRegionOfZip('90012');
 const ROLES = ['Warehouse Associate', 'Picker / Packer', 'Line Cook', 'Event Staff', 'Forklift Operator'];
 const EMPLOYERS = ['Acme Foods', 'Harbor Freight Logistics', 'Sunrise Catering', 'Northside Events'];
 
@@ -31,9 +31,20 @@ export function exploreLoadShifts(base: number): ExploreShift[] {
       slotsRequested: 5,
     });
     // Within about 20 miles of the centre.
-    const latitude = BROOKLYN.lat + ((i % 7) - 3) * 0.08;
-    const longitude = BROOKLYN.lng + ((Math.floor(i / 7) % 7) - 3) * 0.08;
-    return { ...shift, location: { ...shift.location, latitude, longitude } };
+    const latitude = HOME.lat + ((i % 7) - 3) * 0.08;
+    const longitude = HOME.lng + ((Math.floor(i / 7) % 7) - 3) * 0.08;
+    return {
+      ...shift,
+      timezone: HOME.timezone,
+      location: {
+        ...shift.location,
+        shortLocation: `${HOME.city}, ${HOME.state}`,
+        address: { city: HOME.city },
+        timezone: HOME.timezone,
+        latitude,
+        longitude,
+      },
+    };
   });
 }
 

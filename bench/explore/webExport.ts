@@ -31,10 +31,17 @@ export function ensureWebExport(root: string, log: (line: string) => void): stri
   if (built !== undefined && process.env.BENCH_SKIP_EXPORT)
     return `measured the existing dist/ of ${stamp(built)} (BENCH_SKIP_EXPORT set)`;
   const changed = newestSourceChange(path.join(root, 'src'));
-  if (built !== undefined && built >= changed)
+  // The browser tests leave a development build (marked by scripts/exportWeb.mjs), slower than what workers run.
+  const isDevelopmentBuild = fs.existsSync(path.join(dist, 'DEVELOPMENT_BUILD'));
+  if (built !== undefined && built >= changed && !isDevelopmentBuild)
     return `dist/ of ${stamp(built)} is newer than src/ (last change ${stamp(changed)}): not rebuilt`;
 
-  const reason = built === undefined ? 'dist/ is missing' : `dist/ of ${stamp(built)} is older than src/`;
+  const reason =
+    built === undefined
+      ? 'dist/ is missing'
+      : isDevelopmentBuild
+        ? `dist/ of ${stamp(built)} is a development build`
+        : `dist/ of ${stamp(built)} is older than src/`;
   log(`${reason}: building the web export…`);
   const work = path.join(root, '.expo', 'bench-dist');
   fs.rmSync(work, { recursive: true, force: true });

@@ -27,6 +27,8 @@ async function openExplore(page) {
   await page.getByTestId('explore.list').waitFor(TIMEOUT);
 }
 
+const listScrollTop = (page) => page.getByTestId('explore.list').evaluate((list) => list.scrollTop);
+
 const cardIds = (page) =>
   page
     .locator('[data-testid^="shifts.card."]')
@@ -91,7 +93,11 @@ e2eTest(
     await dragThumb(page, 'explore.distanceSlider', -84);
     await showsText(page, 'explore.distanceSummary', '< 50mi');
     await page.getByTestId('explore.daysSummary').click();
-    await page.getByTestId('explore.day.SU').click();
+    // The day's name toggles it as well as its box, and the row tells its state.
+    const sunday = page.getByRole('checkbox', { name: 'Sunday', exact: true });
+    assert.equal(await sunday.isChecked(), true);
+    await page.getByTestId('explore.dayRow.SU').getByText('Sunday', { exact: true }).click();
+    assert.equal(await sunday.isChecked(), false);
     await showsText(page, 'explore.daysSummary', '6 selected');
     await shot('filter sheet');
     await page.getByTestId('explore.showResults').click();
@@ -115,6 +121,10 @@ e2eTest(
     await page.getByTestId('shiftDetails.screen').waitFor(TIMEOUT);
     await page.getByTestId('shiftDetails.screen').getByText(role).first().waitFor(TIMEOUT);
     assert.match(new URL(page.url()).pathname, /shift/i);
+    // Its back arrow is a button that goes back to the list.
+    await page.getByTestId('shiftDetails.screen').getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByTestId('shiftDetails.screen').waitFor({ state: 'detached', ...TIMEOUT });
+    assert.ok(await page.getByTestId('explore.list').isVisible());
     assert.deepEqual(blocked, []);
   },
 );
@@ -130,16 +140,46 @@ e2eTest('the contractor joins the waitlist of a full shift', { path: '/' }, asyn
     .filter({ hasText: 'Waitlist Available' })
     .first();
   await full.waitFor(TIMEOUT);
+  await full.scrollIntoViewIfNeeded();
+  const scrolledTo = await listScrollTop(page);
   await full.click();
   await page.getByTestId('shiftDetails.joinWaitlist').click();
   await page.getByText('You are on the waitlist').first().waitFor(TIMEOUT);
   await shot('joined waitlist');
+  // Back on the Explore screen that was there, where it was scrolled to; not a second one on top.
+  await page.getByTestId('shiftDetails.screen').waitFor({ state: 'detached', ...TIMEOUT });
+  assert.equal(await page.locator('[data-testid="tabBar.ExploreShiftsScreen"]').count(), 1);
+  assert.equal(await page.locator('[data-testid="explore.list"]').count(), 1);
+  assert.equal(await listScrollTop(page), scrolledTo);
   const joins = (await control('requests')).requests.filter(
     (request) => request.method === 'POST' && request.path === '/v1/worker-shifts/waitlist',
   );
   assert.equal(joins.length, 1);
   assert.equal(joins[0].status, 201);
 });
+
+e2eTest(
+  'logging out after Explore ends its requests quietly: no error toast, no request signed out',
+  { path: '/' },
+  async ({ page, shot }) => {
+    await logIn(page);
+    await openExplore(page);
+    await page.locator('[data-testid^="shifts.card."]').first().waitFor(TIMEOUT);
+    const unauthorized = [];
+    let isSignedOut = false;
+    page.on('response', (response) => {
+      if (isSignedOut && response.status() === 401) unauthorized.push(response.url());
+    });
+    await page.getByTestId('tabBar.HomeScreen').click();
+    isSignedOut = true;
+    await page.getByTestId('loggedIn.logOutButton').click();
+    await page.getByTestId('loggedOut.welcome').waitFor(TIMEOUT);
+    await page.waitForTimeout(2000);
+    await shot('logged out');
+    assert.equal(await page.getByTestId('toast.message').count(), 0);
+    assert.deepEqual(unauthorized, []);
+  },
+);
 
 e2eTest(
   'a W2 worker sees only the applications on the applied tab',
@@ -165,7 +205,9 @@ e2eTest(
     await page.getByText('Available now?').waitFor(TIMEOUT);
     await page.getByTestId('workAvailability.chip').click();
     await page.getByTestId('workAvailability.card').waitFor(TIMEOUT);
-    await page.getByRole('switch', { name: 'Available to work now?' }).click();
+    const availableNow = page.getByRole('switch', { name: 'Available to work now?' });
+    assert.equal(await availableNow.isChecked(), false);
+    await availableNow.click();
     // Open shifts nearby: the sheet offers them instead of a toast.
     await page.getByTestId('workAvailability.sheet').waitFor({ state: 'visible', ...TIMEOUT });
     await shot('open shifts sheet');

@@ -63,7 +63,9 @@ e2eTest(
     await page.getByTestId('login.emailInput').fill('ana.contractor@example.com');
     await page.getByTestId('login.passwordInput').fill('not-the-password');
     await page.getByTestId('login.submitButton').click();
-    await page.getByText('There was an error logging in. Please try again.').waitFor({ timeout: 20000 });
+    await page
+      .getByText('The password provided is incorrect. Please enter the correct password for this account.')
+      .waitFor({ timeout: 20000 });
     assert.ok(await page.getByTestId('login.screen').isVisible());
   },
 );

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { control, e2eTest, setUpBrowser } from '../harness.mjs';
+import { control, e2eTest, setUpBrowser, VIEWPORT } from '../harness.mjs';
 
 setUpBrowser();
 
@@ -9,6 +9,17 @@ const apiRequests = async () =>
 
 // Screens of the app stay mounted under the one on top; only the visible one is meant.
 const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
+
+const codeBoxes = (page) =>
+  page
+    .locator('[data-testid^="codeInput.box."]')
+    .filter({ visible: true })
+    .evaluateAll((boxes) => boxes.map((box) => box.value).join(''));
+
+async function assertInWindow(page, testId) {
+  const box = await visible(page, testId).boundingBox();
+  assert.ok(box && box.y >= 0 && box.y + box.height <= VIEWPORT.height, `${testId}: ${JSON.stringify(box)}`);
+}
 
 async function expectStep(page, title, counter) {
   await page.getByText(title, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 20000 });
@@ -24,6 +35,11 @@ e2eTest(
     await page.getByTestId('welcome.createAccountButton').click();
 
     await expectStep(page, 'Create your account', 'Step 1');
+    // The step fits the window: its content scrolls under the header, down to Continue.
+    assert.equal(await page.evaluate(() => document.documentElement.scrollHeight), VIEWPORT.height);
+    await visible(page, 'onboarding.continueButton').scrollIntoViewIfNeeded();
+    await assertInWindow(page, 'onboarding.continueButton');
+    await assertInWindow(page, 'onboarding.progress');
     await visible(page, 'onboarding.account.firstNameInput').fill('Nia');
     await visible(page, 'onboarding.account.lastNameInput').fill('Newcomb');
     await visible(page, 'onboarding.account.gender').selectOption({ label: 'Female' });
@@ -34,6 +50,16 @@ e2eTest(
     // A likely typo is offered in a sheet; going back lets the worker fix the address.
     await page.getByText('nia.newcomb@example.com', { exact: true }).waitFor({ timeout: 20000 });
     await shot('email-typo');
+    // The sheet's backdrop covers the fields behind it.
+    const email = await visible(page, 'onboarding.account.emailInput').boundingBox();
+    assert.equal(
+      await page.evaluate(
+        ({ x, y }) =>
+          document.elementFromPoint(x, y)?.closest('[data-testid="onboarding.account.emailInput"]'),
+        { x: email.x + email.width / 2, y: email.y + email.height / 2 },
+      ),
+      null,
+    );
     await page.getByTestId('emailConfirmation.goBack').click();
     await visible(page, 'onboarding.account.emailInput').fill('nia.newcomb@example.com');
     await visible(page, 'onboarding.continueButton').click();
@@ -54,7 +80,15 @@ e2eTest(
 
     // The development build takes any six digits while mock mode is on.
     await expectStep(page, 'Enter the code you received', 'Step 3');
-    await visible(page, 'codeInput.box.0').fill('654321');
+    // Typed digit by digit, each stays in its box; Backspace takes back one digit at a time.
+    await visible(page, 'codeInput.box.0').click();
+    await page.keyboard.type('654399', { delay: 80 });
+    assert.equal(await codeBoxes(page), '654399');
+    for (let i = 0; i < 3; i += 1) await page.keyboard.press('Backspace', { delay: 80 });
+    assert.equal(await codeBoxes(page), '654');
+    await page.keyboard.type('321', { delay: 80 });
+    assert.equal(await codeBoxes(page), '654321');
+    assert.ok(await visible(page, 'onboarding.continueButton').isEnabled());
     await visible(page, 'onboarding.continueButton').click();
 
     await expectStep(page, 'How did you hear about us?', 'Step 4');

@@ -1,4 +1,5 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { QueryObserver } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { localAnalytics } from '@/platform/analytics/local';
 import { localCrashReporter } from '@/platform/crashReporter/local';
@@ -135,6 +136,48 @@ describe('signOutUser', () => {
       message: 'signOutUser -> logOutOfSupportChat',
     });
     expect(setWorkerHandle).toHaveBeenCalledWith('');
+  });
+});
+
+describe('signOutUser and the queries', () => {
+  it('ends the fetches in flight and resets the queries still on screen, so none fetches signed out', async () => {
+    await localIdentity.signInWithEmailAndPassword(ANA.email, ANA.password);
+    const { result, queryClient } = renderUserContext();
+    let fetches = 0;
+    const options = {
+      queryKey: ['/shown'],
+      queryFn: async () => {
+        fetches += 1;
+        return 'shown';
+      },
+    };
+    const shown = new QueryObserver(queryClient, options);
+    const stopShown = shown.subscribe(() => undefined);
+    await waitFor(() => expect(shown.getCurrentResult().data).toBe('shown'));
+    let slowSignal: AbortSignal | undefined;
+    void queryClient.prefetchQuery({
+      queryKey: ['/slow'],
+      queryFn: ({ signal }) => {
+        slowSignal = signal;
+        return new Promise(() => undefined);
+      },
+    });
+
+    await act(() => result.current.signOutUser());
+
+    expect(slowSignal?.aborted).toBe(true);
+    expect(shown.getCurrentResult().data).toBeUndefined();
+    // The screen renders again before the navigator takes it away: its query is not built anew.
+    shown.setOptions(options);
+    expect(fetches).toBe(1);
+    expect(
+      queryClient
+        .getQueryCache()
+        .getAll()
+        .map((query) => query.queryKey),
+    ).toEqual([['/shown']]);
+    expect(showStandardToast).not.toHaveBeenCalled();
+    stopShown();
   });
 });
 

@@ -1,4 +1,4 @@
-import { useQueryClient } from '@tanstack/react-query';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import {
   createContext,
   useCallback,
@@ -23,6 +23,18 @@ import { auth } from './environment';
 import { handleError, logError } from './errorReporting';
 import { locationTracking } from './locationTracking';
 import { runSignOutSequence } from './signOutSequence';
+
+/**
+ * Drops every query's data. A query a screen still shows is reset in place rather than removed: removed,
+ * the screen would build it anew and fetch it signed out before the navigator takes the screen away.
+ */
+export function clearQueries(queryClient: QueryClient): void {
+  const cache = queryClient.getQueryCache();
+  for (const query of cache.getAll()) {
+    if (query.getObserversCount() > 0) query.reset();
+    else cache.remove(query);
+  }
+}
 
 /** A sheet mounted once for the whole app; an unbound handle does nothing. */
 export type BottomSheetHandle = RefObject<WelmoBottomSheetRef | null>;
@@ -73,9 +85,13 @@ export function UserContextProvider({ children }: UserContextProviderProps) {
         pushToken,
         removePushToken,
         clearPushToken: () => setPushToken(undefined),
-        signOutOfIdentity: () => auth.signOut(),
+        signOutOfIdentity: async () => {
+          // Ended fetches settle silently: none of them reaches the backend, or a toast, signed out.
+          await queryClient.cancelQueries();
+          await auth.signOut();
+        },
         cleanUp: [
-          ['clearCache', () => queryClient.clear()],
+          ['clearCache', () => clearQueries(queryClient)],
           ['setUserLoggedIn', () => setUserLoggedIn(false)],
           ['resetOnboarding', signOutOfOnboarding],
           ['resetAnalytics', () => analytics.reset()],

@@ -1,4 +1,5 @@
 import { BreakType } from '@/domain/enums';
+import { usesLocalServices } from '@/platform/mode';
 
 /** How long before its start an unconfirmed shift asks for confirmation, unless the company allows longer. */
 export const DEFAULT_MAX_CONFIRMATION_BY_MINUTES = 120;
@@ -19,5 +20,11 @@ export const BREAK_TYPE_STRINGS: Readonly<Record<BreakType, string>> = {
 /** Shift times are shown and edited in this zone when a shift carries none. */
 export const DEFAULT_TIMEZONE = 'America/New_York';
 
+// The local environment loads nothing from outside: its logo is a small picture of its own, in the brand colour.
+const LOCAL_LOGO_URI =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAFklEQVR42mNoYPhPEmIY1TCqYfhqAAAeZn8QhR30iwAAAABJRU5ErkJggg==';
+
 /** The product's logo at 200 pixels, the avatar of the training-shift cards; a value of the deployment. */
-export const WELMO_LOGO_URL = 'https://play-lh.googleusercontent.com/welmo-worker-logo=s200';
+export const WELMO_LOGO_URL = usesLocalServices
+  ? LOCAL_LOGO_URI
+  : 'https://play-lh.googleusercontent.com/welmo-worker-logo=s200';

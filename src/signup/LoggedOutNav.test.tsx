@@ -158,6 +158,10 @@ describe('login screen', () => {
       'The password provided is incorrect. Please enter the correct password for this account.',
     ],
     [
+      'auth/invalid-credential',
+      'The password provided is incorrect. Please enter the correct password for this account.',
+    ],
+    [
       'auth/user-not-found',
       'The information provided is not associated with an account. Please confirm that it is correct and try again.',
     ],
@@ -173,7 +177,7 @@ describe('login screen', () => {
     expect(localCrashReporter.log.named('captureException')).toEqual([]);
   });
 
-  it.each(['auth/network-request-failed', 'auth/invalid-credential'])(
+  it.each(['auth/network-request-failed', 'auth/too-many-requests'])(
     'reports %s as a failed login',
     async (code) => {
       localIdentity.failNextSignIn(code);

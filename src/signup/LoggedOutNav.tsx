@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/stack';
 
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
+import { defaultStackScreenOptions } from '@/shell/navigation/stackOptions';
 import { AppRoute } from '@/shell/routes';
 
 import type { FaqEntry } from './components/OnboardingScreenBase';
@@ -102,10 +103,7 @@ const signUpScreenOptions: StackNavigationOptions = {
 /** Everything a person sees before signing in: welcome, login, reset and every sign-up step. */
 export function LoggedOutNav() {
   return (
-    <Stack.Navigator
-      initialRouteName={AppRoute.SIGN_UP_WELCOME}
-      screenOptions={{ headerShown: false, presentation: 'card' }}
-    >
+    <Stack.Navigator initialRouteName={AppRoute.SIGN_UP_WELCOME} screenOptions={defaultStackScreenOptions}>
       <Stack.Group screenOptions={signUpScreenOptions}>
         <Stack.Screen name={AppRoute.SIGN_UP_WELCOME} component={SignUpWelcomeScreen} />
         <Stack.Screen name={AppRoute.SIGN_UP_LOGIN} component={SignUpLoginScreen} />

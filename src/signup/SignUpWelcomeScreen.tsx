@@ -38,6 +38,8 @@ export function SignUpWelcomeScreen({ route }: SignUpWelcomeScreenProps) {
   const [isFromW2SignupLink] = useState(() => Boolean(route.params?.isW2Signup));
   const { width, height } = useWindowDimensions();
   const factor = height > TALL_WINDOW ? 1.4 : 1;
+  // A browser window can report a height of a few pixels while it opens: never a negative picture.
+  const pictureHeight = Math.max(0, height - ROOM_UNDER_PICTURE * factor);
   const { index, onScroll, onContentSizeChange } = usePaging(PAGES.length);
 
   // A worker who left the login screen by the system back, or signed in there and out again, finds the
@@ -67,7 +69,7 @@ export function SignUpWelcomeScreen({ route }: SignUpWelcomeScreenProps) {
       >
         {PAGES.map((page) => (
           <View key={page.picture} style={{ width }}>
-            <WelcomePicture name={page.picture} width={width} height={height - ROOM_UNDER_PICTURE * factor} />
+            <WelcomePicture name={page.picture} width={width} height={pictureHeight} />
             <View style={[styles.caption, { bottom: spacing.sm * factor }]}>
               <WelmoLogo />
               <Text variant="h2" color={palette.brand.White} center style={styles.title}>

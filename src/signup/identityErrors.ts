@@ -3,6 +3,8 @@ export const IDENTITY_ERROR_KEYS: Readonly<Record<string, string>> = {
   'auth/invalid-password': 'userErrorWeakPassword',
   'auth/invalid-email': 'userErrorInvalidEmail',
   'auth/wrong-password': 'userErrorWrongPassword',
+  // What the service answers for a wrong password once e-mail enumeration protection is on.
+  'auth/invalid-credential': 'userErrorWrongPassword',
   'auth/user-not-found': 'userErrorNoAccount',
 };
 
@@ -10,6 +12,7 @@ const LOGIN_CODES = [
   'auth/invalid-password',
   'auth/invalid-email',
   'auth/wrong-password',
+  'auth/invalid-credential',
   'auth/user-not-found',
 ];
 const RESET_PASSWORD_CODES = ['auth/user-not-found', 'auth/invalid-email'];

@@ -43,7 +43,7 @@ export function isRouteMounted(state: AnyState | undefined, route: string): bool
  */
 export function navigateToStep(route: AppRoute, params?: object): void {
   if (!navigationRef.isReady() || !isRouteMounted(navigationRef.getRootState(), route)) return;
-  navigationRef.dispatch(CommonActions.navigate({ name: route, params, pop: true }));
+  navigationRef.dispatch(CommonActions.navigate(route, params, { pop: true }));
 }
 
 export const accountCreationServices: AccountCreationServices = {

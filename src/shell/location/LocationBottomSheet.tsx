@@ -20,8 +20,9 @@ const PICTURE_MAX_HEIGHT = (Dimensions.get('window').height - theme.spacing.xl) 
  */
 export function LocationBottomSheet() {
   const { locationBottomSheet } = useUserContext();
-  // The walkthrough closes the sheet when it shows.
+  // Closed first, so that no sheet stays over the walkthrough.
   const openPermissionScreen = () => {
+    locationBottomSheet.current?.dismiss();
     if (navigationRef.isReady()) navigationRef.navigate(AppRoute.PERMISSION_SCREEN);
   };
   return (

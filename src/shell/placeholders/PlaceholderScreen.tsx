@@ -1,8 +1,9 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, Text } from '@/components/base';
+import { Back } from '@/components/base/BackButton/Back';
 import { theme } from '@/components/base/theme';
 import { t } from '@/i18n';
 
@@ -21,10 +22,12 @@ export function PlaceholderScreen({
   testID = 'placeholder.screen',
 }: PlaceholderScreenProps) {
   const route = useRoute();
+  const navigation = useNavigation();
   const { userProfile } = useUserProfile();
   const { signOutUser } = useUserContext();
   return (
     <SafeAreaView style={styles.screen} testID={testID}>
+      {!hasSignOut && navigation.canGoBack() ? <Back style={styles.back} testID="placeholder.back" /> : null}
       {hasSignOut ? (
         <Text variant="h2" color="brand" center testID="loggedIn.greeting">
           {t('loggedInGreeting', { firstName: userProfile.firstName })}
@@ -63,6 +66,7 @@ const styles = StyleSheet.create({
     padding: theme.spacing.sm,
     backgroundColor: theme.palette.brand.White,
   },
+  back: { position: 'absolute', top: theme.spacing.sm, left: theme.spacing.sm },
   title: { marginTop: theme.spacing.sm },
   routeName: { fontFamily: 'space-mono', marginVertical: theme.spacing.xs },
   button: { marginTop: theme.spacing.lg },

@@ -70,11 +70,17 @@ describe('ShiftCard content', () => {
     expect(screen.getByTestId('shifts.card.shift-needs-training')).toHaveStyle({ opacity: 0.4 });
   });
 
-  it('leads a card outside the invitations with the long-term badge, even without a shift request', () => {
-    renderCard({ shift: shifts.oneOff });
+  it('leads a card outside the invitations with the long-term badge when its shift has a schedule', () => {
+    renderCard({ shift: shifts.longTerm });
     expect(screen.getByTestId('shifts.card.longTermFooter')).toBeTruthy();
     expect(within(screen.getByTestId('shifts.badges')).getByText('Long term')).toBeTruthy();
-    expect(screen.queryByTestId('shifts.repeatBoxes')).toBeNull();
+  });
+
+  it('draws a one-off shift outside the invitations without the long-term band or badge', () => {
+    renderCard({ shift: shifts.oneOff });
+    expect(screen.getByTestId('shifts.card.footer')).toBeTruthy();
+    expect(screen.queryByTestId('shifts.card.longTermFooter')).toBeNull();
+    expect(screen.queryByTestId('shifts.longTermBadge')).toBeNull();
   });
 
   it('shows a single shift of a schedule, invited on its own, with the weekday boxes in its time block', () => {

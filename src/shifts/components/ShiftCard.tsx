@@ -75,9 +75,11 @@ export function toPayShift(shift: Shift): PayShift {
   };
 }
 
-// A single shift of a schedule opened from an invitation shows as one shift; every other shows long-term.
+// Only a shift with a schedule is long-term, and a single shift of a schedule opened from an invitation
+// shows as one shift: a one-off shift drew an empty long-term band.
 const isShownAsLongTerm = (shift: Shift, isInvitationSection: boolean) =>
-  !isInvitationSection || isOutstandingScheduleInvitation(shift);
+  (shift.shiftRequest?.schedules?.length ?? 0) > 0 &&
+  (!isInvitationSection || isOutstandingScheduleInvitation(shift));
 
 async function hasSeenLongTermSheet(): Promise<boolean> {
   try {

@@ -58,7 +58,7 @@ import {
   type ExploreShift,
 } from './exploreSections';
 import { ExploreFiltersBottomSheet } from './filters/ExploreFiltersBottomSheet';
-import { FilterFAB } from './filters/FilterFAB';
+import { FILTER_FAB_CLEARANCE, FilterFAB } from './filters/FilterFAB';
 import { getTrainingShiftStatus } from './getTrainingShiftStatus';
 import { parseExploreParams, type ExploreRouteParams } from './parseExploreParams';
 import { useShifts } from './useShifts';
@@ -384,6 +384,7 @@ export function ExploreShiftsScreen() {
         scrollEventThrottle={50}
         refreshing={refreshing}
         onRefresh={shouldAskTraining ? undefined : () => void onRefresh()}
+        contentContainerStyle={styles.listContent}
       />
     );
   }
@@ -408,7 +409,8 @@ export function ExploreShiftsScreen() {
         </Text>
       ) : flags.isSuspendedStatus ? null : (
         <Row style={styles.header}>
-          <Text variant="h3" style={styles.headerTitle} numberOfLines={1}>
+          {/* Wraps rather than being cut where a language's title and the chip do not fit on one line. */}
+          <Text variant="h3" style={styles.headerTitle} numberOfLines={2}>
             {t('exploreShiftsText')}
           </Text>
           <WorkAvailabilityStatus onPress={() => setAvailabilityOpen((open) => !open)} />
@@ -484,6 +486,7 @@ const styles = StyleSheet.create({
     gap: theme.spacing.xxs,
   },
   headerTitle: { flexShrink: 1 },
+  listContent: { paddingBottom: FILTER_FAB_CLEARANCE },
   tabs: { marginBottom: theme.spacing.xs },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: theme.spacing.sm },
   retry: { marginTop: theme.spacing.sm, alignSelf: 'stretch' },

@@ -51,7 +51,12 @@ export function usePaidBackups({ statuses }: { statuses?: readonly PaidBackupSta
   });
 
   const goToExplore = useCallback(
-    () => navigation.navigate(AppRoute.BOTTOM_TAB_NAVIGATOR, { screen: AppRoute.EXPLORE_SHIFTS_SCREEN }),
+    () =>
+      navigation.navigate(
+        AppRoute.BOTTOM_TAB_NAVIGATOR,
+        { screen: AppRoute.EXPLORE_SHIFTS_SCREEN },
+        { pop: true },
+      ),
     [navigation],
   );
 

@@ -85,7 +85,12 @@ export function useWaitlist() {
           'success',
         );
       }
-      navigation.navigate(AppRoute.BOTTOM_TAB_NAVIGATOR, { screen: AppRoute.EXPLORE_SHIFTS_SCREEN });
+      // Back to the tab bar below, not a second one on top.
+      navigation.navigate(
+        AppRoute.BOTTOM_TAB_NAVIGATOR,
+        { screen: AppRoute.EXPLORE_SHIFTS_SCREEN },
+        { pop: true },
+      );
     },
     [latitude, longitude, navigation, track],
   );
@@ -135,7 +140,11 @@ export function useWaitlist() {
           isApplication ? t('withdrawApplicationSuccessText') : t('removedFromWaitlistSuccessText'),
           'success',
         );
-        navigation.navigate(AppRoute.BOTTOM_TAB_NAVIGATOR, { screen: AppRoute.EXPLORE_SHIFTS_SCREEN });
+        navigation.navigate(
+          AppRoute.BOTTOM_TAB_NAVIGATOR,
+          { screen: AppRoute.EXPLORE_SHIFTS_SCREEN },
+          { pop: true },
+        );
       } catch (error) {
         handleError(
           error,

@@ -47,13 +47,30 @@ describe('CodeInput', () => {
     expect(focused()).toEqual([1]);
   });
 
-  it('moves back on Backspace in an empty box only', () => {
+  it('moves back on Backspace in an empty box only, taking back the digit there', () => {
     render(<Harness start={['1', '2', '', ' ', ' ', ' ']} />);
     const focused = watchFocus();
     fireEvent(box(2), 'keyPress', { nativeEvent: { key: 'Backspace' } });
-    fireEvent(box(1), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+    expect(latestCode()).toEqual(['1', '', '', ' ', ' ', ' ']);
     fireEvent(box(0), 'keyPress', { nativeEvent: { key: '1' } });
     expect(focused()).toEqual([1]);
+  });
+
+  it('keeps every digit when focus moves on before the parent re-renders', () => {
+    // As in a browser: focusing the next box runs its focus handler within the change.
+    render(<Harness />);
+    const inputs = screen.UNSAFE_getAllByType(TextInput);
+    jest.spyOn(inputs[0]!.instance as TextInput, 'focus').mockImplementation(function (this: TextInput) {
+      const index = inputs.findIndex((input) => input.instance === this);
+      inputs[index]!.props.onFocus();
+    });
+    fireEvent.changeText(box(0), '4');
+    expect(latestCode()).toEqual(['4', '', ' ', ' ', ' ', ' ']);
+    fireEvent.changeText(box(1), '8');
+    expect(latestCode()).toEqual(['4', '8', '', ' ', ' ', ' ']);
+    // A digit typed into a box that holds one replaces it.
+    fireEvent.changeText(box(0), '47');
+    expect(latestCode()?.[0]).toBe('7');
   });
 
   it('does nothing on Backspace in the empty first box', () => {

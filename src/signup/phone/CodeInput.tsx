@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -44,24 +44,44 @@ export function CodeInput({
 }: CodeInputProps) {
   const [focused, setFocused] = useState<number | undefined>(undefined);
   const boxes = useRef<(TextInput | null)[]>([]);
+  // Moving the focus runs the next box's focus handler before the parent re-renders: every handler reads
+  // and writes the latest code here, or the digit just typed is lost.
+  const latest = useRef(otpCode);
+  useEffect(() => {
+    latest.current = otpCode;
+  });
+  const update = (code: string[]) => {
+    latest.current = code;
+    setOtpCode(code);
+  };
+  const setBox = (index: number, character: string) =>
+    update(latest.current.map((previous, i) => (i === index ? character : previous)));
   const focusBox = (index: number) => boxes.current[index]?.focus();
 
   const onFocus = (index: number) => {
     setFocused(index);
-    if (otpCode[index] === ' ') setOtpCode(otpCode.map((character, i) => (i === index ? '' : character)));
+    if (latest.current[index] === ' ') setBox(index, '');
   };
 
   const onKeyPress = (index: number, { nativeEvent }: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-    if (nativeEvent.key === 'Backspace' && isEmpty(otpCode[index]) && index > 0) focusBox(index - 1);
+    // In an empty box, Backspace takes back the digit before it.
+    if (nativeEvent.key === 'Backspace' && isEmpty(latest.current[index]) && index > 0) {
+      setBox(index - 1, '');
+      focusBox(index - 1);
+    }
   };
 
   const onChangeText = (index: number, text: string) => {
     if (text.length === codeLength) {
-      setOtpCode(text.split(''));
+      update(text.split(''));
       return;
     }
-    setOtpCode(otpCode.map((character, i) => (i === index ? (text[0] ?? '') : character)));
-    if (index < otpCode.length - 1 && text !== '') focusBox(index + 1);
+    // A digit typed into a box that holds one arrives beside it: keep the new one.
+    const previous = (latest.current[index] ?? '').trim();
+    const typed =
+      previous !== '' && text.length > 1 && text.startsWith(previous) ? text.slice(previous.length) : text;
+    setBox(index, typed[0] ?? '');
+    if (index < latest.current.length - 1 && text !== '') focusBox(index + 1);
   };
 
   return (

@@ -1,3 +1,5 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
 
@@ -65,6 +67,26 @@ describe('Back', () => {
       marginRight: 0,
     });
     expect(screen.getByLabelText('Back')).toBeTruthy();
+  });
+
+  it('without onBack inside a navigator is a button that goes back there', () => {
+    const Stack = createStackNavigator();
+    const Second = () => <Back testID="back" />;
+    const First = ({ navigation }: { navigation: { navigate: (name: string) => void } }) => (
+      <Text onPress={() => navigation.navigate('second')}>first</Text>
+    );
+    const routes: string[][] = [];
+    render(
+      <NavigationContainer onStateChange={(state) => routes.push((state?.routes ?? []).map((r) => r.name))}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="first" component={First} />
+          <Stack.Screen name="second" component={Second} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(screen.getByText('first'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(routes).toEqual([['first', 'second'], ['first']]);
   });
 
   it('is announced in the app language', () => {

@@ -1,3 +1,5 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '@/i18n';
@@ -21,7 +23,10 @@ export type BackProps = {
 
 const HIT_SLOP = { top: spacing.xxs, right: spacing.xxs, bottom: spacing.xxs, left: spacing.xxs };
 
-/** The back arrow at the top left of a screen; a plain drawing without `onBack`. */
+/**
+ * The back arrow at the top left of a screen. Without `onBack` it goes back in the navigator it sits in;
+ * only outside any navigator is it a plain drawing.
+ */
 export function Back({
   onBack,
   color = palette.brand.MidnightBlue,
@@ -35,8 +40,10 @@ export function Back({
     marginTop: hideMarginTop ? 0 : spacing.xs,
     marginRight: hideMarginRight ? 0 : spacing.med,
   };
+  const navigation = useContext(NavigationContext);
   const arrow = <SvgIcon name={IconName.back} size={size} color={color} />;
-  if (!onBack) {
+  const goBack = onBack ?? (navigation ? () => navigation.canGoBack() && navigation.goBack() : undefined);
+  if (!goBack) {
     return (
       <View style={[margins, style]} testID={testID}>
         {arrow}
@@ -45,7 +52,7 @@ export function Back({
   }
   return (
     <AnimatedPressable
-      onPress={onBack}
+      onPress={goBack}
       hitSlop={HIT_SLOP}
       accessibilityLabel={t('back')}
       style={[{ alignSelf: 'flex-start' }, margins, style]}

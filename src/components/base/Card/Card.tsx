@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AnimatedPressable, type PressableProps } from '../Pressable/Pressable';
+import { AnimatedPressable, outerButtonProps, type PressableProps } from '../Pressable/Pressable';
 import { theme } from '../theme';
 import { toStyleLength, type SizeInput } from '../utils';
 import {
@@ -74,6 +74,7 @@ export function CardContainer({
   }
   return (
     <AnimatedPressable
+      {...outerButtonProps}
       {...rest}
       onPress={onPress}
       disabled={disabled || !onPress}

@@ -50,6 +50,7 @@ export function Checkbox({
         <AnimatedPressable
           accessibilityRole="checkbox"
           accessibilityState={{ checked }}
+          aria-checked={checked}
           hitSlop={TOUCH_MARGIN}
           {...pressableProps}
           onPress={onToggleCheckbox}

@@ -43,6 +43,7 @@ export function CheckboxCard({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
     >
       <Card variant={cardVariant} style={styles.inner}>
         <Row flexRow alignCenter justifyBetween={isText}>

@@ -74,6 +74,7 @@ export function Radio({
     <AnimatedPressable
       accessibilityRole="radio"
       accessibilityState={{ selected, disabled }}
+      aria-checked={selected}
       {...pressableProps}
       style={style}
       onPress={onPress}

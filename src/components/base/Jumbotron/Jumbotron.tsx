@@ -13,7 +13,7 @@ import type { ButtonVariant } from '../Button/buttonVariants';
 import { Card } from '../Card/Card';
 import type { CardVariant } from '../Card/cardVariants';
 import { Col } from '../Col/Col';
-import { AnimatedPressable } from '../Pressable/Pressable';
+import { AnimatedPressable, outerButtonProps } from '../Pressable/Pressable';
 import { Row } from '../Row/Row';
 import type { IconName } from '../SvgIcon/IconName';
 import { SvgIcon } from '../SvgIcon/SvgIcon';
@@ -67,6 +67,7 @@ export function Jumbotron({
   const look = getCardVariantLook(variant);
   return (
     <AnimatedPressable
+      {...outerButtonProps}
       onPress={onPress}
       disabled={!onPress}
       style={[styles.pressable, style]}

@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import { Component, type ReactNode, type Ref } from 'react';
 import {
   Animated,
   Platform,
@@ -6,6 +6,7 @@ import {
   type PressableProps as ToolkitPressableProps,
   type PressableStateCallbackType,
   type StyleProp,
+  type View,
   type ViewStyle,
 } from 'react-native';
 
@@ -15,13 +16,17 @@ const FADE_OUT_MS = 250;
 // The browser build has no native animation driver.
 const useNativeDriver = Platform.OS !== 'web';
 
-type BasePressableProps = ToolkitPressableProps & { children?: ReactNode };
+type BasePressableProps = ToolkitPressableProps & { children?: ReactNode; hostRef?: Ref<View> };
 
 /** The toolkit's pressable as a class, so the animation system can drive its style. */
 export class BasePressable extends Component<BasePressableProps> {
   render() {
-    const { children, ...rest } = this.props;
-    return <ToolkitPressable {...rest}>{children}</ToolkitPressable>;
+    const { children, hostRef, ...rest } = this.props;
+    return (
+      <ToolkitPressable ref={hostRef} {...rest}>
+        {children}
+      </ToolkitPressable>
+    );
   }
 }
 
@@ -29,8 +34,23 @@ const AnimatedBasePressable = Animated.createAnimatedComponent(BasePressable);
 
 export type PressableProps = Omit<ToolkitPressableProps, 'style' | 'children'> & {
   children?: ReactNode;
+  /** The element drawn (on the web, the DOM node). */
+  hostRef?: Ref<View>;
   style?: StyleProp<ViewStyle> | ((state: PressableStateCallbackType) => StyleProp<ViewStyle>);
 };
+
+const giveButtonRole = (node: View | null) =>
+  (node as unknown as { setAttribute?: (name: string, value: string) => void } | null)?.setAttribute?.(
+    'role',
+    'button',
+  );
+
+/**
+ * For a pressable that holds other buttons (a card with a badge, a banner with its call to action): on
+ * the web a <button> may hold no other button, so there it is drawn as an element with the button role.
+ */
+export const outerButtonProps: Partial<PressableProps> =
+  Platform.OS === 'web' ? { accessibilityRole: 'none', hostRef: giveButtonRole } : {};
 
 const NOT_PRESSED: PressableStateCallbackType = { pressed: false };
 

@@ -1,5 +1,5 @@
 import RNPickerSelect, { type Item } from 'react-native-picker-select';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { t } from '@/i18n';
 
@@ -11,6 +11,9 @@ import { ErrorMessage } from '../TextInput/ErrorMessage';
 import { theme } from '../theme';
 
 const { palette, spacing } = theme;
+
+// A web <select> cannot hold null: there the placeholder's value is the empty text.
+const NO_CHOICE = Platform.OS === 'web' ? '' : null;
 
 export type SelectItem<T> = { label: string; value: T };
 
@@ -66,10 +69,12 @@ export function Select<T>({
         <View style={[styles.box, { borderColor: fieldBorderColor(error) }]}>
           <RNPickerSelect
             items={pickerItems}
-            value={value ?? null}
-            // The placeholder entry answers null: no choice.
-            onValueChange={(next: T | null) => setValue(next ?? undefined)}
-            placeholder={{ label: label ?? '', value: null, color: palette.grey.Grey50 }}
+            value={value ?? NO_CHOICE}
+            // The placeholder entry answers "no choice".
+            onValueChange={(next: T | typeof NO_CHOICE) =>
+              setValue(next === NO_CHOICE || next === null ? undefined : (next as T))
+            }
+            placeholder={{ label: label ?? '', value: NO_CHOICE, color: palette.grey.Grey50 }}
             onClose={markTouched}
             useNativeAndroidPickerStyle={false}
             fixAndroidTouchableBug

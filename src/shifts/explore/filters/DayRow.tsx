@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Checkbox, Text } from '@/components/base';
+import { Checkbox, Pressable, Text } from '@/components/base';
 import { theme } from '@/components/base/theme';
 import type { DayOfWeek } from '@/domain/exploreFilters';
 import { t } from '@/i18n';
@@ -13,18 +13,23 @@ export type DayRowProps = {
   onToggle: (day: DayOfWeek, selected: boolean) => void;
 };
 
-/** One day of the week with its checkbox. */
+/** One day of the week with its checkbox; the whole row, its name included, toggles the day. */
 export function DayRow({ day, checked, isEven, onToggle }: DayRowProps) {
   const name = t(`dayOfWeek${day}`);
   return (
-    <View style={[styles.row, isEven ? styles.band : undefined]} testID={`explore.dayRow.${day}`}>
-      <Text variant="body1">{name}</Text>
-      <Checkbox
-        checked={checked}
-        onToggleCheckbox={() => onToggle(day, !checked)}
+    <View style={[isEven ? styles.band : undefined]} testID={`explore.dayRow.${day}`}>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked }}
+        aria-checked={checked}
         accessibilityLabel={name}
+        onPress={() => onToggle(day, !checked)}
+        style={styles.row}
         testID={`explore.day.${day}`}
-      />
+      >
+        <Text variant="body1">{name}</Text>
+        <Checkbox checked={checked} />
+      </Pressable>
     </View>
   );
 }

@@ -34,6 +34,12 @@ describe('FilterDays', () => {
     expect(updateDays).toHaveBeenCalledWith(day, selected);
   });
 
+  it('tells assistive technology which days are checked', () => {
+    render(<FilterDays days={new Set(['MO'])} updateDays={jest.fn()} />);
+    expect(screen.getByRole('checkbox', { name: 'Monday' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Tuesday' })).not.toBeChecked();
+  });
+
   it('lays Sunday, Tuesday, Thursday and Saturday on a grey band', () => {
     render(<FilterDays days={new Set()} updateDays={jest.fn()} />);
     const banded = DAYS_OF_WEEK.filter(

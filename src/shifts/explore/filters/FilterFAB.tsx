@@ -15,6 +15,11 @@ export type FilterFABProps = {
 };
 
 const BADGE_SIZE = 30;
+// The pill's height: its padding and one line of its label.
+const PILL_HEIGHT = 2 * spacing.xsmed + spacing.sm;
+
+/** The room a list keeps free after its last item, so that the button covers none of it. */
+export const FILTER_FAB_CLEARANCE = spacing.sm + PILL_HEIGHT + spacing.xs;
 
 /** The floating filter button over the bottom right corner of the screen. */
 export function FilterFAB({ onPress, scrolled, count }: FilterFABProps) {

@@ -1,5 +1,5 @@
 import { Animated } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path, type PathProps, type SvgProps } from 'react-native-svg';
 
 import { theme } from '../../theme';
 import type { GlyphProps } from './types';
@@ -7,9 +7,18 @@ import type { GlyphProps } from './types';
 /** Stroke widths of the back arrow, in view-box units. */
 export const BackButtonWidth = { default: '1.5', bold: '3.0' } as const;
 
+// The animation system marks what it drives `collapsable={false}`, a prop no SVG element takes on the web.
+type Collapsable = { collapsable?: boolean };
+const CanvasWithoutCollapsable = ({ collapsable: _collapsable, ...rest }: SvgProps & Collapsable) => (
+  <Svg {...rest} />
+);
+const StrokeWithoutCollapsable = ({ collapsable: _collapsable, ...rest }: PathProps & Collapsable) => (
+  <Path {...rest} />
+);
+
 // Animated canvas and stroke, so callers may hand animated values for size and colour.
-const AnimatedSvg = Animated.createAnimatedComponent(Svg);
-const AnimatedPath = Animated.createAnimatedComponent(Path);
+const AnimatedSvg = Animated.createAnimatedComponent(CanvasWithoutCollapsable);
+const AnimatedPath = Animated.createAnimatedComponent(StrokeWithoutCollapsable);
 
 type Animatable<T extends string | number> = T | Animated.Value | Animated.AnimatedInterpolation<T>;
 
