@@ -9,10 +9,12 @@ import { pushTokenRoutes } from './pushTokens';
 import { regionRoutes } from './regions';
 import { scheduleRoutes } from './schedule';
 import { shiftEligibilityRoutes } from './shiftEligibility';
+import { shiftDetailsButtonRoutes } from './shiftDetailsButton';
 import { signUpCheckRoutes } from './signUpChecks';
 import { storageRoutes } from './storage';
 import { systemRoutes } from './system';
 import { trainingRoutes } from './training';
+import { trainingRecordRoutes } from './trainingRecords';
 import { trainingVideoHistoryRoutes } from './trainingVideoHistory';
 import { waitlistRoutes } from './waitlists';
 import { workAvailabilityRoutes } from './workAvailability';
@@ -38,4 +40,6 @@ export const apiRoutes: Route[] = [
   ...applicationRoutes,
   ...profileCatalogueRoutes,
   ...shiftEligibilityRoutes,
+  ...shiftDetailsButtonRoutes,
+  ...trainingRecordRoutes,
 ];
