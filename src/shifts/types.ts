@@ -3,6 +3,7 @@ import type {
   CancellationSource,
   CompanyCategory,
   EmploymentType,
+  ForwardFillMax,
   JobStatus,
   KioskModeLevel,
   KioskModeType,
@@ -51,10 +52,19 @@ export type ShiftSchedule = {
 
 export type ShiftRequest = { id?: string; schedules?: ShiftSchedule[] | null };
 
-export type ShiftAddress = { city?: string | null };
+export type ShiftAddress = {
+  street1?: string | null;
+  city?: string | null;
+  state?: string | null;
+  postalCode?: string | null;
+};
+
+/** A picture or video of a location or company. */
+export type WorkerMedia = { id?: string; url?: string | null; type?: string | null; caption?: string | null };
 
 export type ShiftCompany = {
   id?: string;
+  companyId?: string;
   employerName?: string | null;
   category?: CompanyCategory | null;
   companyLogo?: string | null;
@@ -62,6 +72,7 @@ export type ShiftCompany = {
   minutesToClockInEarlyBy?: number | null;
   kioskModeLevel?: KioskModeLevel | null;
   kioskModeType?: KioskModeType | null;
+  workerMedia?: WorkerMedia[] | null;
 };
 
 export type ShiftLocation = {
@@ -70,6 +81,7 @@ export type ShiftLocation = {
   timezone?: string | null;
   kioskModeType?: KioskModeType | null;
   coords?: { latitude: number; longitude: number } | null;
+  workerMedia?: WorkerMedia[] | null;
 };
 
 /** A bonus offered on a shift; "SHIFT_HRLY" totals are cents per hour, "SHIFT_CASH" totals cents. */
@@ -110,11 +122,15 @@ export type Shift = {
   id?: string;
   shiftId?: string;
   shiftRole?: string | null;
+  role?: { roleName?: string | null } | null;
+  employerName?: string | null;
+  companyId?: string | null;
   startTime?: Date | null;
   endTime?: Date | null;
   timezone?: string | null;
   company?: ShiftCompany | null;
   location?: ShiftLocation | null;
+  parkingLocation?: ShiftLocation | null;
   payRate?: number | null;
   payType?: ShiftPayType | null;
   paymentType?: PaymentType | null;
@@ -134,8 +150,18 @@ export type Shift = {
   backfillSettings?: { lateTolerance?: number | null } | null;
   shiftInvitation?: ShiftInvitation | null;
   scheduleInvitation?: ScheduleInvitation | null;
+  shiftRequestId?: string | null;
   shiftRequest?: ShiftRequest | null;
-  relatedShifts?: unknown[] | null;
+  recurringDates?: Date[] | null;
+  relatedShifts?: Shift[] | null;
+  forwardFillMax?: ForwardFillMax | null;
+  improvementActions?: unknown;
+  videoIds?: string[] | null;
+  requiredTrainingIds?: string[] | null;
+  attireDescription?: string | null;
+  hasPaidBreaks?: boolean | null;
+  workerMedia?: WorkerMedia[] | null;
+  showAddressToNonWorkersForShift?: boolean | null;
   incentives?: ShiftIncentive[] | null;
   shiftBadges?: ShiftBadge[] | null;
   requiredCertifications?: string[] | null;

@@ -12,4 +12,5 @@ export const supportChat: SupportChat = usesLocalServices
       loginUser: async () => undefined,
       logout: async () => undefined,
       logEvent: async () => undefined,
+      showMessenger: async () => undefined,
     };

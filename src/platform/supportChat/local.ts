@@ -16,4 +16,7 @@ export const localSupportChat: SupportChat = {
   async logEvent(name, metadata) {
     supportChatLog.record('logEvent', { name, metadata });
   },
+  async showMessenger() {
+    supportChatLog.record('showMessenger');
+  },
 };

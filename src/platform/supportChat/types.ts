@@ -8,4 +8,6 @@ export type SupportChat = {
   logout(): Promise<void>;
   /** A named event with its metadata, for the chat's targeting. */
   logEvent(name: string, metadata: Record<string, unknown>): Promise<void>;
+  /** Opens the chat's messenger. */
+  showMessenger(): Promise<void>;
 };
