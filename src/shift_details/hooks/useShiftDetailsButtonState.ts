@@ -5,14 +5,12 @@ import { useFeatureGate } from '@/shell/featureGates/useFeatureGates';
 import { useUserLocation } from '@/shell/location/useUserLocation';
 
 import { callGetShiftDetailsButtonState } from '../buttonStateApi';
+import { SHIFT_DETAILS_BUTTON_QUERY_KEY } from '../components/ShiftDetailsButton';
 
 /** While on, the backend decides the call to action. */
 export const SHIFT_DETAILS_BUTTON_GATE = 'shift_details_button';
 /** While on, the phone sends its position with the request. */
 export const POST_SHIFT_DETAILS_BUTTON_GATE = 'post_shift_details_button';
-
-/** Every cached button state begins with this key; a press of the button invalidates them all. */
-export const SHIFT_DETAILS_BUTTON_QUERY_KEY = 'shiftDetailsButton';
 
 export function shiftDetailsButtonQueryKey(shiftId: string | undefined) {
   return [SHIFT_DETAILS_BUTTON_QUERY_KEY, shiftId] as const;
