@@ -10,16 +10,20 @@ import type {
   TrainingShiftRecord,
   TrainingVideo,
   WaitlistRecord,
+  WorkerAnnouncementRecord,
   WorkerScores,
   WorkerShiftRecord,
 } from './fixtures/activity';
 import type { WorkerApplicationRecord } from './fixtures/applications';
+import type { ShiftFixture } from './fixtures/shifts';
 
 type Recorded = Record<string, unknown> & { id: string; uid: string; createdAt: string };
 
 // What workers do with shifts, kept per store; lists hold every worker's records, each with its uid.
 export type ActivityStore = {
   shifts: Map<string, ShiftInfo>;
+  // Full records by shift id; a declined invitation is written here, over Explore's copy.
+  shiftDetails: Map<string, ShiftFixture>;
   workerShifts: WorkerShiftRecord[];
   paidBackups: PaidBackupRecord[];
   waitlists: WaitlistRecord[];
@@ -37,6 +41,9 @@ export type ActivityStore = {
   trainingStatuses: Recorded[];
   videoHistory: Recorded[];
   announcementStatuses: Recorded[];
+  announcements: WorkerAnnouncementRecord[];
+  // The left-the-shift-area answer per worker; none means the flow stays shut.
+  outsideShiftArea: Map<string, { shouldShow: boolean; shiftId?: string }>;
   w2Submissions: Recorded[];
   // Hashes of last four SSN digits with a date of birth, to the worker who gave them; never the digits.
   identityHashes: Map<string, string>;
@@ -50,6 +57,7 @@ export type ActivityStore = {
 export function createActivityStore(seed: ActivitySeed): ActivityStore {
   return {
     shifts: new Map(seed.shifts.map((shift) => [shift.id, shift])),
+    shiftDetails: new Map((seed.shiftDetails ?? []).map((shift) => [shift.id, structuredClone(shift)])),
     workerShifts: [...seed.workerShifts],
     paidBackups: [...seed.paidBackups],
     waitlists: [...seed.waitlists],
@@ -67,6 +75,8 @@ export function createActivityStore(seed: ActivitySeed): ActivityStore {
     trainingStatuses: [],
     videoHistory: [],
     announcementStatuses: [],
+    announcements: [...(seed.announcements ?? [])],
+    outsideShiftArea: new Map(),
     w2Submissions: [],
     identityHashes: new Map(),
     photoSubmissions: new Map(),

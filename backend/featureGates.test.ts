@@ -9,14 +9,19 @@ describe('feature-gate service stand-in', () => {
   const initialize = async () =>
     (await server.api('/feature-gates/initialize', { method: 'POST', body: { user: { userID: '' } } })).body;
 
-  it('answers every gate off and no experiment or config field, without a sign-in', async () => {
+  // The default scenario lists one company that rounds clock times.
+  const SEEDED_CONFIGS = {
+    company_time_rounding_config: { companies: [{ companyId: 'company-tidewater' }] },
+  };
+
+  it("answers every gate off, no experiment and only the scenario's config fields, without a sign-in", async () => {
     const values = await initialize();
     assert.deepEqual(
       field(values, 'gates'),
       Object.fromEntries(FEATURE_GATE_NAMES.map((name) => [name, false])),
     );
     assert.deepEqual(field(values, 'experiments'), {});
-    assert.deepEqual(field(values, 'dynamicConfigs'), {});
+    assert.deepEqual(field(values, 'dynamicConfigs'), SEEDED_CONFIGS);
   });
 
   it('serves the switched gates and fields until a reset', async () => {
@@ -33,7 +38,7 @@ describe('feature-gate service stand-in', () => {
 
     await server.control('reset', {});
     assert.equal(field(await initialize(), 'gates', 'onboarding_v2'), false);
-    assert.deepEqual(field(await initialize(), 'dynamicConfigs'), {});
+    assert.deepEqual(field(await initialize(), 'dynamicConfigs'), SEEDED_CONFIGS);
   });
 
   it('refuses fields that are not objects', async () => {

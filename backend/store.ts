@@ -34,6 +34,7 @@ export type Store = {
   hotSettings: HotSettings;
   versions: UpdateSettings;
   gates: Record<string, boolean>;
+  dynamicConfigs: Record<string, Record<string, unknown>>;
   activity: ActivityStore;
   extraExploreShifts?: (base: number) => ExploreShift[];
 };
@@ -90,6 +91,7 @@ export function createStore(name: string, scenario: Scenario): Store {
     hotSettings: scenario.hotSettings,
     versions: scenario.versions,
     gates: { ...scenario.gates },
+    dynamicConfigs: structuredClone(scenario.dynamicConfigs ?? {}),
     activity: createActivityStore(scenario.activity),
     extraExploreShifts: scenario.exploreShifts,
   };

@@ -12,7 +12,7 @@ const switched = new WeakMap<Store, { experiments: FieldValues; dynamicConfigs: 
 function switchedOf(store: Store) {
   let values = switched.get(store);
   if (!values) {
-    values = { experiments: {}, dynamicConfigs: {} };
+    values = { experiments: {}, dynamicConfigs: structuredClone(store.dynamicConfigs) };
     switched.set(store, values);
   }
   return values;

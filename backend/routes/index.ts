@@ -8,6 +8,7 @@ import { profileCatalogueRoutes } from './profileCatalogue';
 import { pushTokenRoutes } from './pushTokens';
 import { regionRoutes } from './regions';
 import { scheduleRoutes } from './schedule';
+import { shiftDetailsRoutes } from './shiftDetails';
 import { shiftEligibilityRoutes } from './shiftEligibility';
 import { shiftDetailsButtonRoutes } from './shiftDetailsButton';
 import { signUpCheckRoutes } from './signUpChecks';
@@ -42,4 +43,5 @@ export const apiRoutes: Route[] = [
   ...shiftEligibilityRoutes,
   ...shiftDetailsButtonRoutes,
   ...trainingRecordRoutes,
+  ...shiftDetailsRoutes,
 ];

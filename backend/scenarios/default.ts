@@ -13,6 +13,13 @@ import {
 } from '../fixtures/activity';
 import { defaultWorkerApplications } from '../fixtures/applications';
 import { REQUIRED_VIDEO_ID } from '../fixtures/callToActionShifts';
+import {
+  anaInvitedShift,
+  anaOneOffShift,
+  anaWeeklyShift,
+  shiftInfoOf,
+  TIME_ROUNDING_COMPANY_ID,
+} from '../fixtures/shiftDetails';
 import { aBusinessUser, anAccount } from '../fixtures/identity';
 import { hotSettings, updateSettings } from '../fixtures/system';
 import { aW2Worker, aWorker } from '../fixtures/worker';
@@ -141,6 +148,9 @@ export function defaultScenario(): Scenario {
     hotSettings: hotSettings(),
     versions: updateSettings(),
     gates: {},
+    dynamicConfigs: {
+      company_time_rounding_config: { companies: [{ companyId: TIME_ROUNDING_COMPANY_ID }] },
+    },
     activity: defaultActivity(Date.now()),
   };
 }
@@ -187,11 +197,21 @@ function defaultActivity(now: number): ActivitySeed {
     endTime: hoursFrom(now, 56),
     payRate: 19,
   });
+  const anaOneOff = anaOneOffShift(now);
+  const anaWeekly = anaWeeklyShift(now);
+  const anaInvited = anaInvitedShift(now);
   return {
-    shifts: [anaToday, anaLater, backupShift, waitlistShift, openShift, wesShift],
+    shifts: [anaToday, anaLater, backupShift, waitlistShift, openShift, wesShift, shiftInfoOf(anaInvited)],
+    shiftDetails: [anaOneOff, anaWeekly, anaInvited],
     workerShifts: [
       aWorkerShift({ uid: 'uid-ana-contractor', shiftInfo: anaToday, isConfirmed: true }),
       aWorkerShift({ uid: 'uid-ana-contractor', shiftInfo: anaLater }),
+      aWorkerShift({ uid: 'uid-ana-contractor', shiftInfo: shiftInfoOf(anaOneOff) }),
+      aWorkerShift({
+        uid: 'uid-ana-contractor',
+        shiftInfo: shiftInfoOf(anaWeekly),
+        hasRecurringWorkerShift: true,
+      }),
       aWorkerShift({ uid: 'uid-wes-w2', shiftInfo: wesShift }),
     ],
     paidBackups: [aPaidBackup({ uid: 'uid-ana-contractor', shiftInfo: backupShift })],

@@ -12,6 +12,8 @@ export type Scenario = {
   hotSettings: HotSettings;
   versions: UpdateSettings;
   gates: Record<string, boolean>;
+  /** Dynamic-config fields the feature-gate service answers from the start. */
+  dynamicConfigs?: Record<string, Record<string, unknown>>;
   activity: ActivitySeed;
   /** Open shifts Explore finds besides the standard spread, built for the current minute. */
   exploreShifts?: (base: number) => ExploreShift[];

@@ -6,12 +6,12 @@ import type { CertificationSetting, RoleAttribute, WorkerProfileItem } from '@/s
 
 /** The worker's own profile attributes. */
 export function useWorkerAttributes() {
-  const { data } = useApi<WorkerProfileItem[]>('/workers/profile', { staleTime: TEN_MINUTES_IN_MS });
-  return { workerAttributes: data };
+  const { data, refetch } = useApi<WorkerProfileItem[]>('/workers/profile', { staleTime: TEN_MINUTES_IN_MS });
+  return { workerAttributes: data, refetchAttributes: refetch };
 }
 
 /** The role-attribute catalogue in the app's language. */
-export function useRoleAttributes({ status }: { status: 'ACTIVE' }) {
+export function useRoleAttributes({ status }: { status?: 'ACTIVE' | 'INACTIVE' } = {}) {
   const { locale } = useAppContext();
   const query = getQueryParams([
     ['locale', getInterfaceLanguage(locale)],

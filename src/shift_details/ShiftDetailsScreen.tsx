@@ -1,102 +1,157 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, ScreenView, Text, theme } from '@/components/base';
-import { Back } from '@/components/base/BackButton/Back';
-import { useI18n } from '@/components/base/useI18n/useI18n';
+import { Back, Button, Loading, theme } from '@/components/base';
+import { Error as ErrorView } from '@/components/base/StatusViews/Error';
+import { useAnnouncements } from '@/home/useAnnouncements';
 import { t } from '@/i18n';
-import { handleError } from '@/shell/errorReporting';
-import { PlaceholderScreen } from '@/shell/placeholders/PlaceholderScreen';
-import { ShiftRole } from '@/shifts/components/ShiftRole';
-import { TimeAndLocation } from '@/shifts/components/TimeAndLocation';
-import { useWaitlist } from '@/shifts/hooks/useWaitlist';
+import { handleBackNavigation } from '@/shell/handleBackNavigation';
+import { AppRoute } from '@/shell/routes';
+import { scheduleLists } from '@/shell/scheduleRules';
+import { useWorkerSchedule } from '@/shell/useWorkerSchedule';
 import { useShiftDetailsContext } from '@/shifts/ShiftDetailsContext';
-import { getShiftFlags } from '@/shifts/shiftFlags';
+import type { PaidBackup, WorkerShift } from '@/shifts/types';
+
+import { LongTermDetails } from './components/LongTermDetails';
+import { ShiftDetails } from './components/ShiftDetails';
+import { useShiftDetailsQuery } from './queries';
+import { chooseShiftDetailsBody, findScheduleEntries, ShiftDetailsBody } from './rules';
 
 type ShiftDetailsParams = {
   shiftId?: string;
-  isFromOneOffInvitationInASchedule?: boolean;
   announcementToShow?: unknown;
   disableActions?: boolean;
+  isFromOneOffInvitationInASchedule?: boolean;
 };
 
-/**
- * Stands in for the shift details until they land: the shift the lists handed over, and joining its
- * waitlist when it takes workers only through one; any other shift gets the placeholder.
- */
+/** The page of one shift: the fetched record (Explore's copy meanwhile), in the body that fits the worker. */
 export function ShiftDetailsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute().params as ShiftDetailsParams | undefined;
-  const shiftId = params?.shiftId;
+  const params = (useRoute().params ?? {}) as ShiftDetailsParams;
+  const shiftId = params.shiftId ?? '';
+  const disableActions = params.disableActions === true;
+  const insets = useSafeAreaInsets();
   const { shiftMap } = useShiftDetailsContext();
-  const { waitlistShifts, addToWaitlist } = useWaitlist();
-  const { getLocalizedShiftTimeString } = useI18n();
-  const [isJoining, setJoining] = useState(false);
-  const shift = shiftId ? shiftMap[shiftId] : undefined;
+  const details = useShiftDetailsQuery(shiftId, !disableActions);
+  const { scheduleData, isLoadingScheduleData, refetchScheduleData } = useWorkerSchedule();
+  const { refetchAnnouncements } = useAnnouncements(shiftId);
+
+  const { workerShift, paidBackup } = useMemo(() => {
+    const { workerShifts, paidBackups } = scheduleLists(scheduleData);
+    return findScheduleEntries(shiftId, workerShifts as WorkerShift[], paidBackups as PaidBackup[]);
+  }, [scheduleData, shiftId]);
+  const shift = details.data ?? shiftMap[shiftId];
+  const body = chooseShiftDetailsBody(workerShift, params.isFromOneOffInvitationInASchedule === true);
 
   // Without a shift to show there is nothing here.
   useEffect(() => {
-    if (!shiftId && navigation.canGoBack()) navigation.goBack();
+    if (!shiftId) handleBackNavigation(navigation);
   }, [navigation, shiftId]);
 
-  // A shift no list handed over (a link, a push) waits for the details query of the real screen.
-  if (!shift) return <PlaceholderScreen />;
+  const goBack = useCallback(() => handleBackNavigation(navigation), [navigation]);
+  // The error state as of the first render, and as of the last one.
+  const wasErrorAtFirstRender = useRef(details.isError);
+  const isErrorNow = useRef(details.isError);
+  useEffect(() => {
+    isErrorNow.current = details.isError;
+  }, [details.isError]);
+  const { refetch } = details;
 
-  const flags = getShiftFlags({ shift, waitlistShifts });
-  const joinWaitlist = async () => {
-    setJoining(true);
-    try {
-      await addToWaitlist(shift);
-    } catch (error) {
-      handleError(error, 'ShiftDetailsScreen -> joinWaitlist', t('genericError'));
-    } finally {
-      setJoining(false);
-    }
+  useFocusEffect(
+    useCallback(() => {
+      if (!shiftId) return;
+      void refetchAnnouncements();
+      const refresh = async () => {
+        await refetch();
+        if (wasErrorAtFirstRender.current) {
+          goBack();
+          return;
+        }
+        await refetchScheduleData();
+      };
+      void refresh();
+    }, [goBack, refetch, refetchAnnouncements, refetchScheduleData, shiftId]),
+  );
+
+  // Used by pull to refresh, after a decline and by "Try again": one retry, then a failed page leaves.
+  const onRefresh = useCallback(async () => {
+    const wasError = isErrorNow.current;
+    await refetch();
+    if (wasError) goBack();
+  }, [goBack, refetch]);
+
+  if (!shift && (details.isLoading || isLoadingScheduleData)) {
+    return (
+      <View style={styles.screen} testID="shiftDetails.loading">
+        <Loading />
+      </View>
+    );
+  }
+
+  if (!shift) {
+    return (
+      <View style={[styles.screen, { paddingTop: insets.top }]} testID="shiftDetails.error">
+        <Back onBack={goBack} style={styles.back} testID="shiftDetails.back" />
+        <ErrorView onTryAgain={() => void onRefresh()} />
+      </View>
+    );
+  }
+
+  const videoIds = shift.videoIds ?? [];
+  const bodyProps = {
+    shift,
+    workerShift,
+    paidBackup,
+    disableActions,
+    announcementToShow: params.announcementToShow,
+    onRefresh,
   };
-
   return (
-    <ScreenView style={styles.screen} testID="shiftDetails.screen">
-      <Back />
-      <ScrollView contentContainerStyle={styles.body}>
-        <ShiftRole shiftRole={shift.shiftRole} isBackfillActive={shift.isBackfillActive} />
-        <TimeAndLocation
-          startTime={shift.startTime}
-          timezone={shift.timezone}
-          company={shift.company}
-          location={shift.location}
-          shiftTimeString={getLocalizedShiftTimeString(
-            shift.startTime,
-            shift.endTime,
-            shift.timezone,
-            shift.isBackfillActive,
-          )}
-          showDate
-        />
-        {flags.isOnWaitlist ? (
-          <Text variant="body1" style={styles.status} testID="shiftDetails.onWaitlist">
-            {t('onWaitlistText')}
-          </Text>
-        ) : null}
-        {flags.canWaitlist && !params?.disableActions ? (
+    <View
+      style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      testID="shiftDetails.screen"
+    >
+      <View style={styles.header}>
+        <Back onBack={goBack} style={styles.back} testID="shiftDetails.back" />
+        {videoIds.length > 0 ? (
           <Button
-            variant="primary"
-            style={styles.status}
-            isLoading={isJoining}
-            disabled={isJoining}
-            onPress={() => void joinWaitlist()}
-            testID="shiftDetails.joinWaitlist"
+            variant="text"
+            onPress={() =>
+              navigation.navigate(AppRoute.TRAINING_VIDEO_SCREEN, {
+                videosToWatch: videoIds,
+                isFromShiftDetails: true,
+              })
+            }
+            testID="shiftDetails.trainingVideos"
           >
-            {t('joinWaitlistCTA', { count: 1 })}
+            {t('trainingVideos')}
           </Button>
         ) : null}
-      </ScrollView>
-    </ScreenView>
+      </View>
+      {body === ShiftDetailsBody.oneOff ? (
+        <ShiftDetails key="oneOff" {...bodyProps} />
+      ) : (
+        <LongTermDetails key="longTerm" {...bodyProps} />
+      )}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.palette.brand.White },
-  body: { padding: theme.spacing.sm },
-  status: { marginTop: theme.spacing.sm },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: theme.spacing.sm,
+  },
+  back: { marginBottom: theme.spacing.xxs },
 });

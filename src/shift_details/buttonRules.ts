@@ -8,6 +8,7 @@ import {
   ShiftStatus,
 } from '@/domain/enums';
 import { t } from '@/i18n';
+import { getInvalidShiftAttributes } from '@/profile/shiftAttributes';
 import { hasRequiredCertifications, type WorkerCertificationDates } from '@/shell/profileHelpers';
 import { AppRoute } from '@/shell/routes';
 import {
@@ -35,7 +36,6 @@ import type {
   SheetHandle,
   ShiftActionButton,
 } from './callToActionTypes';
-import { getInvalidShiftAttributes } from './invalidAttributes';
 
 /** The states of a booked shift's call to action. */
 export const ShiftAcceptedButtonState = {

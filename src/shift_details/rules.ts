@@ -2,7 +2,15 @@ import { TZDate } from '@date-fns/tz';
 import { endOfWeek, format, startOfWeek } from 'date-fns';
 
 import { toTimestamp } from '@/domain/dates';
-import { JobStatus, PaidBackupStatus, ShiftInvitationStatus } from '@/domain/enums';
+import {
+  AccountApprovalStatus,
+  BackgroundCheckFlowType,
+  BackgroundCheckStatus,
+  JobStatus,
+  PaidBackupStatus,
+  ShiftInvitationStatus,
+} from '@/domain/enums';
+import { AppRoute } from '@/shell/routes';
 import { isOutstandingScheduleInvitation, isValidInvitation, isWorkerOnShift } from '@/shifts/rules';
 import type { PaidBackup, Shift, ShiftFlags, WorkerShift } from '@/shifts/types';
 
@@ -154,4 +162,25 @@ export function groupShiftsByWeek(shifts: readonly Shift[], timeZone?: string): 
     week.rows.push({ shift, weekday: format(local, 'EEE'), dayOfMonth: format(local, 'd') });
   }
   return [...weeks.values()];
+}
+
+/**
+ * Where a full shift's "Join waitlist" leads: the waitlist step for an approved worker, or one whose late
+ * background check already has its report; the background-check disclaimer otherwise.
+ */
+export function getImprovementActionsRoute({
+  accountStatus,
+  backgroundCheckStatus,
+  backgroundCheckFlow,
+}: {
+  accountStatus?: string | null;
+  backgroundCheckStatus?: string | null;
+  backgroundCheckFlow?: string | null;
+}): typeof AppRoute.ACCEPT_SHIFT_WAITLIST_SCREEN | typeof AppRoute.BACKGROUND_CHECK_DISCLAIMER_SCREEN {
+  const isApproved = accountStatus === AccountApprovalStatus.Approved;
+  const isLateCheckPending = backgroundCheckFlow === BackgroundCheckFlowType.late && !isApproved;
+  const hasReport = backgroundCheckStatus === BackgroundCheckStatus.reportCreated;
+  return isApproved || (isLateCheckPending && hasReport)
+    ? AppRoute.ACCEPT_SHIFT_WAITLIST_SCREEN
+    : AppRoute.BACKGROUND_CHECK_DISCLAIMER_SCREEN;
 }

@@ -244,6 +244,8 @@ export type RoleAttribute = {
   name?: string | null;
   category?: string | null;
   workerDescription?: string | null;
+  status?: string | null;
+  allowOpsLeveling?: boolean | null;
 };
 
 /** A certification type's setting, in the app's language. */

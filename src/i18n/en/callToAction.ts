@@ -31,7 +31,6 @@ export const callToAction: StringTable = {
   acceptShiftText: 'Accept shift',
   applyToShiftCTA: 'Apply to shift',
   multiShiftAcceptCTA: 'Choose my shifts',
-  joinWaitlistText: { one: 'Join waitlist', other: 'Join waitlists' },
   joinBackfillWaitlistText: 'I am interested',
   joinAsPaidBackupOrWaitlist: 'Join shift as a paid backup or join waitlist',
   continueApplication: 'Continue application',

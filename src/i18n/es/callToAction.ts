@@ -31,7 +31,6 @@ export const callToAction: StringTable = {
   acceptShiftText: 'Aceptar turno',
   applyToShiftCTA: 'Postularse al turno',
   multiShiftAcceptCTA: 'Elegir mis turnos',
-  joinWaitlistText: { one: 'Unirse a la lista de espera', other: 'Unirse a las listas de espera' },
   joinBackfillWaitlistText: 'Me interesa',
   joinAsPaidBackupOrWaitlist: 'Únete al turno como suplente pagado o a la lista de espera',
   continueApplication: 'Continuar solicitud',

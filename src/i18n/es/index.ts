@@ -13,6 +13,7 @@ import { navigation } from './navigation';
 import { profile } from './profile';
 import { regions } from './regions';
 import { shell } from './shell';
+import { shiftDetails } from './shiftDetails';
 import { shifts } from './shifts';
 import { signup } from './signup';
 
@@ -26,6 +27,7 @@ export const esModules: Readonly<Record<string, StringTable>> = {
   account,
   profile,
   shifts,
+  shiftDetails,
   exploreFilters,
   applications,
   workAvailability,

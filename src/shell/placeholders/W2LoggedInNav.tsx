@@ -1,3 +1,5 @@
+import type { StackRouteEntry } from '../navigation/mainStackRoutes';
+import { w2ShiftAndBookingRoutes } from '../navigation/shiftAndBookingRoutes';
 import { SignedInStack } from '../navigation/SignedInStack';
 import { signedInScreens } from '../navigation/signedInScreens';
 import { noSwipeBack } from '../navigation/stackOptions';
@@ -5,11 +7,12 @@ import { AppRoute } from '../routes';
 import { signUpScreenStackOptions } from '../signUpScreenStackOptions';
 import { W2BottomTabNav } from './W2BottomTabNav';
 
-// The least of the W2 stack: its tab bar, the offline screen and the W2 routes that links open.
-const W2_ROUTES = [
+// The least of the W2 stack: its tab bar, the offline screen, the shift and booking screens and the W2
+// routes that links open.
+const W2_ROUTES: readonly StackRouteEntry[] = [
   [AppRoute.BOTTOM_TAB_NAVIGATOR],
   [AppRoute.OFFLINE_SCREEN, signUpScreenStackOptions],
-  [AppRoute.SHIFT_DETAILS],
+  ...w2ShiftAndBookingRoutes,
   [AppRoute.W2_PAID_SICK_LEAVE_REQUEST_SCREEN],
   [AppRoute.W2_ONBOARDING_COMPLETE_SCREEN],
   [AppRoute.ONBOARDING_W2_PERSONAL_INFORMATION_EMAIL_SCREEN],
@@ -18,7 +21,7 @@ const W2_ROUTES = [
   [AppRoute.SIGN_UP_CHANGE_REGION],
   [AppRoute.WELCOME_TO_WELMO, noSwipeBack],
   [AppRoute.WELCOME_TO_WELMO_CONFETTI, noSwipeBack],
-] as const;
+];
 
 const w2Screens = { [AppRoute.BOTTOM_TAB_NAVIGATOR]: W2BottomTabNav, ...signedInScreens };
 

@@ -1,0 +1,141 @@
+import type { ExploreShift } from '../fixtures/exploreShifts';
+import { shiftDetailsOfInfo } from '../fixtures/shiftDetails';
+import type { ShiftFixture } from '../fixtures/shifts';
+import { ApiError, ok } from '../http';
+import type { Route } from '../router';
+import type { Store } from '../store';
+import { currentExploreShifts } from './explore';
+import { bodyRecord } from './validate';
+
+function notFound(message: string): ApiError {
+  return new ApiError(404, message, 'NOT_FOUND');
+}
+
+// Explore's copy keeps its coordinates only in `coords`, as the app reads them.
+function fromExplore(shift: ExploreShift): ShiftFixture {
+  const { latitude: _lat, longitude: _lng, ...location } = shift.location;
+  return { ...shift, location };
+}
+
+/** The full record of a shift: a stored one, Explore's current one, or one made from a booking's summary. */
+export function findShiftDetails(store: Store, shiftId: string): ShiftFixture | undefined {
+  const stored = store.activity.shiftDetails.get(shiftId);
+  if (stored) return stored;
+  const explored = currentExploreShifts(Date.now(), store.extraExploreShifts).find(
+    (shift) => shift.id === shiftId,
+  );
+  if (explored) return fromExplore(explored);
+  const info = store.activity.shifts.get(shiftId);
+  return info ? shiftDetailsOfInfo(info) : undefined;
+}
+
+// A change to a shift is kept on its own stored copy, so Explore's regenerated record does not undo it.
+function storedCopy(store: Store, shift: ShiftFixture): ShiftFixture {
+  const stored = store.activity.shiftDetails.get(shift.id);
+  if (stored) return stored;
+  const copy = structuredClone(shift);
+  store.activity.shiftDetails.set(copy.id, copy);
+  return copy;
+}
+
+function declineShiftInvitation(store: Store, shiftId: string): void {
+  const shift = findShiftDetails(store, shiftId);
+  if (!shift?.shiftInvitation) throw notFound(`No invitation to shift ${shiftId}`);
+  const copy = storedCopy(store, shift);
+  if (copy.shiftInvitation) copy.shiftInvitation = { ...copy.shiftInvitation, status: 'DECLINED' };
+}
+
+function withCompanyFields(shift: ShiftFixture): ShiftFixture {
+  return {
+    ...shift,
+    employerName: shift.employerName ?? shift.company.employerName,
+    companyId: shift.companyId ?? shift.company.companyId ?? shift.company.id,
+    company: { ...shift.company, companyId: shift.company.companyId ?? shift.company.id },
+    shiftRequestId: shift.shiftRequestId ?? shift.shiftRequest?.id,
+  };
+}
+
+export const shiftDetailsRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/worker/shifts/:shiftId',
+    auth: 'worker',
+    handle: ({ store, params, query }) => {
+      const shift = findShiftDetails(store, params.shiftId ?? '');
+      if (!shift) throw notFound(`Shift ${params.shiftId ?? ''} not found`);
+      const { relatedShifts, ...rest } = withCompanyFields(shift);
+      // Related shifts only when asked for; the shift itself stands among them.
+      if (query.get('related') !== 'true') return ok(rest);
+      return ok({ ...rest, relatedShifts: relatedShifts.length > 0 ? relatedShifts : [{ ...rest }] });
+    },
+  },
+  {
+    method: 'PATCH',
+    path: '/worker/shifts/decline-invites',
+    auth: 'worker',
+    handle: ({ store, body }) => {
+      const shiftIds = bodyRecord(body).shiftIds;
+      if (!Array.isArray(shiftIds) || !shiftIds.every((id) => typeof id === 'string'))
+        throw new ApiError(400, 'shiftIds must be a list of shift ids', 'VALIDATION_ERROR');
+      for (const shiftId of shiftIds as string[]) declineShiftInvitation(store, shiftId);
+      return ok({ declined: shiftIds });
+    },
+  },
+  {
+    method: 'PATCH',
+    path: '/worker/shifts/:shiftId/decline-invite',
+    auth: 'worker',
+    handle: ({ store, params }) => {
+      declineShiftInvitation(store, params.shiftId ?? '');
+      return ok({ shiftId: params.shiftId, status: 'DECLINED' });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/worker/shift-request/:shiftRequestId/decline-schedule-invitation',
+    auth: 'worker',
+    handle: ({ store, params }) => {
+      const requestId = params.shiftRequestId ?? '';
+      const ofRequest = (shift: ShiftFixture) =>
+        (shift.shiftRequestId ?? shift.shiftRequest?.id) === requestId && !!shift.scheduleInvitation;
+      const explored = currentExploreShifts(Date.now(), store.extraExploreShifts)
+        .filter((shift) => !store.activity.shiftDetails.has(shift.id))
+        .map(fromExplore);
+      const invited = [...store.activity.shiftDetails.values(), ...explored].filter(ofRequest);
+      if (invited.length === 0) throw notFound(`No schedule invitation for request ${requestId}`);
+      for (const shift of invited) {
+        const copy = storedCopy(store, shift);
+        if (copy.scheduleInvitation)
+          copy.scheduleInvitation = { ...copy.scheduleInvitation, status: 'DECLINED' };
+      }
+      return ok({ shiftRequestId: requestId, status: 'DECLINED' });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/announcements/worker',
+    auth: 'worker',
+    handle: ({ store, uid, query }) => {
+      const shiftId = query.get('shiftId');
+      const read = new Set(
+        store.activity.announcementStatuses
+          .filter((entry) => entry.uid === uid && entry.status === 'READ')
+          .map((entry) => entry.announcementId),
+      );
+      return ok(
+        store.activity.announcements
+          .filter((entry) => entry.uid === uid && (!shiftId || entry.announcement.shiftId === shiftId))
+          .map(({ uid: _uid, ...entry }) => ({
+            ...entry,
+            status: read.has(entry.announcement.id) ? 'READ' : entry.status,
+          })),
+      );
+    },
+  },
+  {
+    method: 'GET',
+    path: '/worker/trips/show-outside-shift-area-flow',
+    auth: 'worker',
+    handle: ({ store, uid }) => ok(store.activity.outsideShiftArea.get(uid) ?? { shouldShow: false }),
+  },
+];

@@ -1,0 +1,42 @@
+import { AppRoute } from '../routes';
+import { mainStackRoutes, type StackRouteEntry } from './mainStackRoutes';
+
+/** The screens of the shift details and booking features, as both signed-in stacks register them. */
+const SHIFT_AND_BOOKING_ROUTES: ReadonlySet<AppRoute> = new Set<AppRoute>([
+  AppRoute.SHIFT_DETAILS,
+  AppRoute.SHIFT_REQUIREMENTS_SCREEN,
+  AppRoute.BACKGROUND_CHECK_DISCLAIMER_SCREEN,
+  AppRoute.ACCEPT_SHIFT_CONFIRMATION_SCREEN,
+  AppRoute.ACCEPT_SHIFT_WAITLIST_SCREEN,
+  AppRoute.ACCEPT_SHIFT_RECAP_SCREEN,
+  AppRoute.DECLINE_SHIFTS_CONFIRMATION_SCREEN,
+  AppRoute.SELECT_NON_RMSA_SHIFTS_ENTRY_SCREEN,
+  AppRoute.SELECT_NON_RMSA_SHIFTS_SCREEN,
+  AppRoute.TRAINING_VIDEO_SCREEN,
+  AppRoute.ACCEPT_LONG_TERM_SCHEDULE_SCREEN,
+  AppRoute.ACCEPT_LONG_TERM_SCHEDULE_RECAP_SCREEN,
+  AppRoute.PAID_BACKUP_CONFIRMATION_SCREEN,
+  AppRoute.PAID_BACKUP_REQUIRED_VIDEO_SCREEN,
+  AppRoute.PAID_BACKUP_SECONDARY_CONF_STEP_ONE_SCREEN,
+  AppRoute.PAID_BACKUP_SECONDARY_CONF_STEP_TWO_SCREEN,
+  AppRoute.PAID_BACKUP_SECONDARY_CONF_STEP_THREE_SCREEN,
+  AppRoute.PAID_BACKUP_DISMISSED_WITH_PAY_SCREEN,
+  AppRoute.CANCEL_SHIFT_SCREEN,
+  AppRoute.CANCEL_LONG_TERM_SHIFT_ENTRY_SCREEN,
+  AppRoute.CANCEL_LONG_TERM_SCREEN,
+  AppRoute.QUIZ_SCREEN,
+  AppRoute.TRAINING_CENTER_SCREEN,
+  AppRoute.INITIATE_TRAINING_SHIFT_SCREEN,
+  AppRoute.SELECT_TRAINING_SHIFT_SCREEN,
+  AppRoute.SELECT_TRAINING_SUCCESS_SCREEN,
+  AppRoute.TRAINING_SHIFT_DETAILS_SCREEN,
+  AppRoute.TRAINING_SHIFT_SCREEN,
+  AppRoute.TRAINING_SHIFT_ALMOST_DONE_SCREEN,
+  AppRoute.TRAINING_SHIFT_FEEDBACK_SCREEN,
+  AppRoute.TRAINING_SHIFT_DONE_SCREEN,
+]);
+
+/** The W2 stack's share: the main stack's entries, options included, without the requirements screen. */
+export const w2ShiftAndBookingRoutes: readonly StackRouteEntry[] = mainStackRoutes.filter(
+  ([route]) => SHIFT_AND_BOOKING_ROUTES.has(route) && route !== AppRoute.SHIFT_REQUIREMENTS_SCREEN,
+);

@@ -1,0 +1,74 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { theme, type WelmoBottomSheetRef } from '@/components/base';
+import type { Shift, ShiftBadge, ShiftFlags, WorkerShift } from '@/shifts/types';
+
+import { CustomizedBadgeBottomSheet } from './CustomizedBadgeBottomSheet';
+import { ShiftDetailsSecondaryButtons } from './ShiftDetailsSecondaryButtons';
+import { ShiftDetailWhatYouNeedToKnow } from './ShiftDetailWhatYouNeedToKnow';
+
+export type LongTermShiftDetailsTabProps = {
+  shift: Shift;
+  flags: ShiftFlags;
+  disableActions: boolean;
+  workerShift?: WorkerShift;
+  hasScheduledShift: boolean;
+  isLoading: boolean;
+  isOngoingShift: boolean;
+  shiftAlreadyStarted: boolean;
+  isActivePaidBackup: boolean;
+  onCancel: () => void;
+  onPressPaidBackupBadge: () => void;
+};
+
+/** The shift's own sections; its selected custom badge lives here and is gone when the tab is left. */
+export function LongTermShiftDetailsTab({
+  shift,
+  flags,
+  disableActions,
+  hasScheduledShift,
+  isLoading,
+  isOngoingShift,
+  shiftAlreadyStarted,
+  isActivePaidBackup,
+  onCancel,
+  onPressPaidBackupBadge,
+}: LongTermShiftDetailsTabProps) {
+  const [selectedBadge, setSelectedBadge] = useState<ShiftBadge | undefined>();
+  const customBadgeSheet = useRef<WelmoBottomSheetRef>(null);
+  return (
+    <View style={styles.tab} testID="shiftDetails.detailsTab">
+      <ShiftDetailWhatYouNeedToKnow
+        shift={shift}
+        shiftFlags={flags}
+        onPressPaidBackupBadge={onPressPaidBackupBadge}
+        onPressCustomBadge={(badge) => {
+          setSelectedBadge(badge);
+          customBadgeSheet.current?.present();
+        }}
+      />
+      {hasScheduledShift && !disableActions ? (
+        <ShiftDetailsSecondaryButtons
+          shiftId={shift.shiftId ?? ''}
+          handleCancel={onCancel}
+          shiftAlreadyStarted={shiftAlreadyStarted}
+          isBackfillActive={shift.isBackfillActive}
+          isOngoingShift={isOngoingShift}
+          isLoading={isLoading}
+          isForActivePaidBackup={isActivePaidBackup}
+        />
+      ) : null}
+      <CustomizedBadgeBottomSheet
+        ref={customBadgeSheet}
+        selectedBadge={selectedBadge}
+        onClose={() => {
+          setSelectedBadge(undefined);
+          customBadgeSheet.current?.dismiss();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ tab: { gap: theme.spacing.xs } });
