@@ -8,8 +8,13 @@ const TIMEOUT = { timeout: 20000 };
 // Location granted, so the call to action does not first ask for it.
 const LOCATED = { permissions: ['geolocation'], geolocation: { latitude: 40.6782, longitude: -73.9442 } };
 
-async function openShift(page, webUrl, shiftId) {
+async function logInAs(page, email) {
+  await logIn(page, email);
   await page.getByTestId('tabBar.ExploreShiftsScreen').waitFor(TIMEOUT);
+}
+
+// By its link, as a push or a shared address opens it.
+async function openShift(page, webUrl, shiftId) {
   await page.goto(`${webUrl}/shift-details/${shiftId}`);
   await page.getByTestId('shiftDetails.screen').waitFor(TIMEOUT);
 }
@@ -29,7 +34,7 @@ e2eTest(
   'the phone rules offer the contractor an open shift and a waitlist-only one',
   { path: '/', ...LOCATED },
   async ({ page, shot, webUrl }) => {
-    await logIn(page);
+    await logInAs(page);
     await openShift(page, webUrl, 'shift-one-off');
     await waitForTitle(page, 'Accept shift');
     await shot('accept shift');
@@ -52,7 +57,7 @@ e2eTest(
   'a worker of a late-check region is taken to the background-check disclaimer first',
   { path: '/', ...LOCATED },
   async ({ page, shot, webUrl }) => {
-    await logIn(page, 'lee.late@example.com');
+    await logInAs(page, 'lee.late@example.com');
     await openShift(page, webUrl, 'shift-one-off');
     await waitForTitle(page, 'Accept shift');
     await shot('lee accept shift');
@@ -67,7 +72,7 @@ e2eTest(
   async ({ page, shot, webUrl }) => {
     await control('gates', { shift_details_button: true, post_shift_details_button: true });
     await control('shift-details-button', { shiftId: 'shift-one-off', state: 'CONFIRM_SHIFT' });
-    await logIn(page);
+    await logInAs(page);
     await openShift(page, webUrl, 'shift-one-off');
     await waitForTitle(page, '⚠\uFE0F Confirm you’re still going!');
     await shot('backend confirm shift');

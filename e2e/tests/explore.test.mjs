@@ -112,27 +112,28 @@ e2eTest(
   },
 );
 
-e2eTest('the contractor joins the waitlist of a full shift', { path: '/' }, async ({ page, shot }) => {
-  // The long-term explanation has been seen before, so the card goes straight to the shift.
-  await page.evaluate(() => localStorage.setItem('hasSeenLongTermBottomSheet', 'true'));
-  await logIn(page);
-  await openExplore(page);
-  // A full shift offers its waitlist on the card.
-  const full = page
-    .locator('[data-testid^="shifts.card."]')
-    .filter({ hasText: 'Waitlist Available' })
-    .first();
-  await full.waitFor(TIMEOUT);
-  await full.click();
-  await page.getByTestId('shiftDetails.joinWaitlist').click();
-  await page.getByText('You are on the waitlist').first().waitFor(TIMEOUT);
-  await shot('joined waitlist');
-  const joins = (await control('requests')).requests.filter(
-    (request) => request.method === 'POST' && request.path === '/v1/worker-shifts/waitlist',
-  );
-  assert.equal(joins.length, 1);
-  assert.equal(joins[0].status, 201);
-});
+e2eTest(
+  'the contractor follows the waitlist offer of a full shift to the waitlist step',
+  { path: '/', permissions: ['geolocation'], geolocation: { latitude: 40.6782, longitude: -73.9442 } },
+  async ({ page, shot }) => {
+    // The long-term explanation has been seen before, so the card goes straight to the shift.
+    await page.evaluate(() => localStorage.setItem('hasSeenLongTermBottomSheet', 'true'));
+    await logIn(page);
+    await openExplore(page);
+    // A full shift offers its waitlist on the card.
+    const full = page
+      .locator('[data-testid^="shifts.card."]')
+      .filter({ hasText: 'Waitlist Available' })
+      .first();
+    await full.waitFor(TIMEOUT);
+    await full.click();
+    const join = page.getByTestId('shiftDetails.primaryButton');
+    await join.getByText('Join Waitlist', { exact: true }).waitFor(TIMEOUT);
+    await shot('waitlist offer');
+    await join.click();
+    await page.getByTestId('placeholder.routeName').getByText('AcceptShiftWaitlistScreen').waitFor(TIMEOUT);
+  },
+);
 
 e2eTest(
   'a W2 worker sees only the applications on the applied tab',
