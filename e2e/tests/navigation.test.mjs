@@ -77,9 +77,9 @@ e2eTest(
   async ({ page, webUrl, shot }) => {
     await logIn(page, 'ana.contractor@example.com');
     await page.getByTestId('loggedIn.placeholder').waitFor({ timeout: 20000 });
-    await page.goto(`${webUrl}/shift-details/shift-42`);
-    await page.getByText('ShiftDetails', { exact: true }).waitFor({ timeout: 20000 });
-    assert.equal(new URL(page.url()).pathname, '/shift-details/shift-42');
+    await page.goto(`${webUrl}/shift-details/shift-ana-today`);
+    await page.getByTestId('shiftDetails.screen').waitFor({ timeout: 20000 });
+    assert.equal(new URL(page.url()).pathname, '/shift-details/shift-ana-today');
     await shot('shift-details');
   },
 );

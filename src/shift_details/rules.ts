@@ -1,4 +1,3 @@
-import { TZDate } from '@date-fns/tz';
 import { endOfWeek, format, startOfWeek } from 'date-fns';
 
 import { toTimestamp } from '@/domain/dates';
@@ -143,14 +142,14 @@ export type ScheduleWeek = { title: string; rows: ScheduleWeekRow[] };
  * Related shifts by Monday-to-Sunday week of the device's zone, headed "Mar 03 - Mar 09"; weeks in the
  * order of their first shift, shifts in list order. A shift without a start or an end has no row.
  */
-export function groupShiftsByWeek(shifts: readonly Shift[], timeZone?: string): ScheduleWeek[] {
+export function groupShiftsByWeek(shifts: readonly Shift[]): ScheduleWeek[] {
   // Keyed by the week's first instant: the same heading may come back a year later.
   const weeks = new Map<number, ScheduleWeek>();
   for (const shift of shifts) {
     if (!shift.startTime || !shift.endTime) continue;
     const start = toTimestamp(shift.startTime);
     if (!Number.isFinite(start)) continue;
-    const local = timeZone ? new TZDate(start, timeZone) : new Date(start);
+    const local = new Date(start);
     const first = startOfWeek(local, { weekStartsOn: 1 });
     const last = endOfWeek(local, { weekStartsOn: 1 });
     const title = `${format(first, 'MMM dd')} - ${format(last, 'MMM dd')}`;

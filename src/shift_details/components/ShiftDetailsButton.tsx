@@ -49,6 +49,7 @@ export function ShiftDetailsButton({
     if (target) navigation.navigate(route, target.params);
   };
 
+  if (buttonState.gone && !showSecondaryButton && !showTertiaryButton) return null;
   return (
     <View style={styles.bar} testID="shiftDetails.buttonBlock">
       {buttonState.gone ? null : (

@@ -32,12 +32,12 @@ export function TimeRoundingCard({ employerName, companyId }: TimeRoundingCardPr
       <InfoCard
         cardVariant="midnightBlue"
         leftIcon={IconName.info}
-        leftIconColor={theme.palette.brand.White}
+        leftIconColor={theme.palette.brand.MidnightBlue}
         leftContent={
           <LinkLocalizedText
             text={t('timeRoundingCardText', { employerName: name })}
             variant="body2"
-            color={theme.palette.brand.White}
+            color={theme.palette.brand.MidnightBlue}
             style={styles.cardText}
             onPressLink={() => sheetRef.current?.present()}
             testID="shiftDetails.timeRoundingCard"
@@ -64,6 +64,6 @@ export function TimeRoundingBottomSheet({ ref, employerName }: TimeRoundingBotto
 }
 
 const styles = StyleSheet.create({
-  cardText: { color: theme.palette.brand.White, flexShrink: 1 },
+  cardText: { color: theme.palette.brand.MidnightBlue, flexShrink: 1 },
   sheet: { padding: theme.spacing.sm },
 });

@@ -1,0 +1,93 @@
+import assert from 'node:assert/strict';
+
+import { control, e2eTest, logIn, setUpBrowser } from '../harness.mjs';
+
+setUpBrowser();
+
+const TIMEOUT = { timeout: 20000 };
+const ONE_OFF_ID = '5a1d7e42-3c9b-4f10-9a6e-0d4c2b8e7f16';
+
+async function openShift(page, webUrl, shiftId) {
+  await logIn(page);
+  await page.getByTestId('loggedIn.placeholder').waitFor(TIMEOUT);
+  await page.goto(`${webUrl}/shift-details/${shiftId}`);
+  await page.getByTestId('shiftDetails.screen').waitFor(TIMEOUT);
+}
+
+const requestsTo = async (method, pathPart) =>
+  (await control('requests')).requests.filter(
+    (request) => request.method === method && request.path.includes(pathPart),
+  );
+
+e2eTest(
+  'a booked single shift opens by its link on the one-off page',
+  { path: '/' },
+  async ({ page, webUrl, shot, blocked }) => {
+    await openShift(page, webUrl, ONE_OFF_ID);
+    const body = page.getByTestId('shiftDetails.oneOff');
+    await body.waitFor(TIMEOUT);
+    assert.equal(await page.getByTestId('shiftDetails.role').innerText(), 'Packing Line Lead');
+    // Booked: the employer is named although it hides its name from others.
+    assert.equal(await page.getByTestId('shiftDetails.employer').innerText(), 'Tidewater Foods');
+    assert.match(await page.getByTestId('shiftDetails.shiftCode').innerText(), /^Shift Code: \S{6}$/);
+    assert.match(await page.getByTestId('shiftDetails.pay').innerText(), /^\$\d+\.\d\d • \$21\.50\/hr/);
+    await page.getByText('3 - 5 DAY PAY').first().waitFor(TIMEOUT);
+    await page.getByText('INVITATION ACCEPTED').first().waitFor(TIMEOUT);
+    await page.getByText('Free lunch: On site').waitFor(TIMEOUT);
+    await page.getByTestId('shiftDetails.delayedPaymentWarning').waitFor(TIMEOUT);
+    await page.getByTestId('shiftDetails.timeRoundingCard').waitFor(TIMEOUT);
+    await page.getByTestId('shiftDetails.trainingVideos').waitFor(TIMEOUT);
+    const details = await requestsTo('GET', `/v1/worker/shifts/${ONE_OFF_ID}`);
+    assert.deepEqual(details[0]?.query, { queryForRecurring: 'true', related: 'true' });
+    await shot('one-off page');
+
+    // Cancelling reaches the cancel step with the shift.
+    await page.getByTestId('shiftDetails.cancelButton').click();
+    await page.waitForURL(/CancelShiftScreen/, TIMEOUT);
+    await page.getByTestId('placeholder.routeName').getByText('CancelShiftScreen').waitFor(TIMEOUT);
+    assert.match(await page.getByTestId('placeholder.params').innerText(), /Packing Line Lead/);
+    await shot('cancel route');
+    assert.deepEqual(blocked, []);
+  },
+);
+
+e2eTest(
+  'an open long-term shift shows both tabs; its invitation is declined and the page refetches',
+  { path: '/' },
+  async ({ page, webUrl, shot }) => {
+    await openShift(page, webUrl, 'shift-ana-invited');
+    await page.getByTestId('shiftDetails.longTerm').waitFor(TIMEOUT);
+    await page.getByTestId('shiftDetails.invitationPendingCard').waitFor(TIMEOUT);
+    assert.match(
+      await page.getByTestId('shiftDetails.invitationPendingCard').innerText(),
+      /^Harbor Logistics has invited you to join this long term opportunity!/,
+    );
+    await shot('long-term details tab');
+
+    await page.getByTestId('shiftDetails.tab.schedule').click();
+    await page.getByTestId('shiftDetails.fullSchedule').waitFor(TIMEOUT);
+    assert.equal(await page.getByTestId('shiftDetails.week').count(), 3);
+    assert.equal(await page.getByTestId('shiftDetails.weekRow').count(), 6);
+    await page.getByText('$18.5/hr').first().waitFor(TIMEOUT);
+    await shot('full schedule tab');
+    await page.getByTestId('shiftDetails.tab.details').click();
+    await page.getByTestId('shiftDetails.detailsTab').waitFor(TIMEOUT);
+
+    const fetchesBefore = (await requestsTo('GET', '/v1/worker/shifts/shift-ana-invited')).length;
+    await page.getByTestId('shiftDetails.tertiaryButton').click();
+    await page.getByTestId('shiftDetails.declineConfirm').waitFor({ state: 'visible', ...TIMEOUT });
+    await shot('decline sheet');
+    await page.getByTestId('shiftDetails.declineConfirm').click();
+    await page.getByTestId('shiftDetails.declineSheet').waitFor({ state: 'hidden', ...TIMEOUT });
+    // Declined: no invitation left to decline, and the record was asked for again.
+    await page.getByTestId('shiftDetails.tertiaryButton').waitFor({ state: 'detached', ...TIMEOUT });
+    assert.equal((await requestsTo('PATCH', '/v1/worker/shifts/shift-ana-invited/decline-invite')).length, 1);
+    assert.equal(
+      (await requestsTo('POST', '/v1/worker/shift-request/request-ana-invited/decline-schedule-invitation'))
+        .length,
+      1,
+    );
+    assert.ok((await requestsTo('GET', '/v1/worker/shifts/shift-ana-invited')).length > fetchesBefore);
+    await shot('after decline');
+  },
+);
