@@ -2,7 +2,7 @@ import type { ShiftStatus } from '@/domain/enums';
 import type { Shift } from '@/shifts/types';
 import type { WorkerApplication } from '@/vetting/applicationRules';
 
-export type { ShiftActionButton } from './types';
+export type { RequiredTraining, ShiftActionButton } from './types';
 
 /** A bottom sheet the call to action may present; an unbound handle does nothing. */
 export type SheetHandle = { current: { present: () => void } | null } | null | undefined;
@@ -12,6 +12,3 @@ export type CallToActionShift = Shift & {
   status?: ShiftStatus | string | null;
   workerApplication?: WorkerApplication | null;
 };
-
-/** A training the worker still has to complete for a shift. */
-export type RequiredTraining = { id: string; name?: string };
