@@ -49,6 +49,8 @@ export type ActivityStore = {
   identityHashes: Map<string, string>;
   // Profile-photo submissions per worker, for the weekly limit.
   photoSubmissions: Map<string, number>;
+  // Call-to-action states a test control set, per shift id.
+  buttonStates: Map<string, string>;
   sequence: number;
 };
 
@@ -78,6 +80,7 @@ export function createActivityStore(seed: ActivitySeed): ActivityStore {
     w2Submissions: [],
     identityHashes: new Map(),
     photoSubmissions: new Map(),
+    buttonStates: new Map(),
     sequence: 0,
   };
 }

@@ -141,6 +141,18 @@ const controls: Record<string, ControlHandler> = {
     Object.assign(state.store.gates, body);
     return ok({ gates: state.store.gates });
   },
+  // A call-to-action state for one shift until the next reset; a null state gives the shift back its own.
+  'POST shift-details-button': ({ state }, body) => {
+    const shiftId = optionalText(body, 'shiftId');
+    if (!shiftId) throw new ApiError(400, '"shiftId" must name a shift', 'BAD_CONTROL');
+    if (body.state === null) state.store.activity.buttonStates.delete(shiftId);
+    else {
+      const buttonState = optionalText(body, 'state');
+      if (!buttonState) throw new ApiError(400, '"state" must be a state or null', 'BAD_CONTROL');
+      state.store.activity.buttonStates.set(shiftId, buttonState);
+    }
+    return ok({ buttonStates: Object.fromEntries(state.store.activity.buttonStates) });
+  },
   'POST feature-values': ({ state }, body) => ok(switchFeatureValues(state.store, body)),
 
   // Merged into the remote settings until the next reset, which brings back the scenario's.

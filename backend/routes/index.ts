@@ -10,10 +10,12 @@ import { regionRoutes } from './regions';
 import { scheduleRoutes } from './schedule';
 import { shiftDetailsRoutes } from './shiftDetails';
 import { shiftEligibilityRoutes } from './shiftEligibility';
+import { shiftDetailsButtonRoutes } from './shiftDetailsButton';
 import { signUpCheckRoutes } from './signUpChecks';
 import { storageRoutes } from './storage';
 import { systemRoutes } from './system';
 import { trainingRoutes } from './training';
+import { trainingRecordRoutes } from './trainingRecords';
 import { trainingVideoHistoryRoutes } from './trainingVideoHistory';
 import { waitlistRoutes } from './waitlists';
 import { workAvailabilityRoutes } from './workAvailability';
@@ -39,5 +41,7 @@ export const apiRoutes: Route[] = [
   ...applicationRoutes,
   ...profileCatalogueRoutes,
   ...shiftEligibilityRoutes,
+  ...shiftDetailsButtonRoutes,
+  ...trainingRecordRoutes,
   ...shiftDetailsRoutes,
 ];

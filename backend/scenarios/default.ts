@@ -12,6 +12,7 @@ import {
   type ActivitySeed,
 } from '../fixtures/activity';
 import { defaultWorkerApplications } from '../fixtures/applications';
+import { REQUIRED_VIDEO_ID } from '../fixtures/callToActionShifts';
 import {
   anaInvitedShift,
   anaOneOffShift,
@@ -68,6 +69,13 @@ export function defaultScenario(): Scenario {
         role: 'disabled',
         disabled: true,
       }),
+      anAccount({
+        uid: 'uid-lee-late',
+        email: 'lee.late@example.com',
+        password: DEMO_PASSWORD,
+        displayName: 'Lee Lawson',
+        role: 'contractor',
+      }),
     ],
     workers: [
       aWorker({
@@ -120,6 +128,20 @@ export function defaultScenario(): Scenario {
         phoneNumber: '+13105550104',
         referralCode: 'DAND25',
         accountStatus: 'BANNED',
+      }),
+      // Set up in a region that checks backgrounds late: may book before approval, through the check.
+      aWorker({
+        uid: 'uid-lee-late',
+        firstName: 'Lee',
+        lastName: 'Lawson',
+        email: 'lee.late@example.com',
+        phoneNumber: '+12145550107',
+        zipCode: '75201',
+        referralCode: 'LEEL25',
+        regionId: 'dallas-tx',
+        activeRegion: 'dallas-tx',
+        accountStatus: 'UNAPPROVED',
+        backgroundCheck: { status: 'PENDING' },
       }),
     ],
     businessUsers: [aBusinessUser({ uid: 'uid-bea-business', email: 'bea.business@example.com' })],
@@ -195,7 +217,10 @@ function defaultActivity(now: number): ActivitySeed {
     paidBackups: [aPaidBackup({ uid: 'uid-ana-contractor', shiftInfo: backupShift })],
     waitlists: [aWaitlistEntry({ uid: 'uid-ana-contractor', shiftInfo: waitlistShift })],
     trainingShifts: [aTrainingShift({ uid: 'uid-nora-noregion', startTime: hoursFrom(now, 30) })],
-    trainingVideos: [aTrainingVideo()],
+    trainingVideos: [
+      aTrainingVideo(),
+      aTrainingVideo({ id: REQUIRED_VIDEO_ID, title: 'Site safety', videoId: 'local-site-safety' }),
+    ],
     scores: {
       'uid-ana-contractor': someScores(),
       'uid-wes-w2': someScores({ numberOfCompletions: 31, onTimeScore: 97, perfectShiftStreak: 12 }),

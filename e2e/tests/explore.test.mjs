@@ -129,34 +129,38 @@ e2eTest(
   },
 );
 
-e2eTest('the contractor joins the waitlist of a full shift', { path: '/' }, async ({ page, shot }) => {
-  // The long-term explanation has been seen before, so the card goes straight to the shift.
-  await page.evaluate(() => localStorage.setItem('hasSeenLongTermBottomSheet', 'true'));
-  await logIn(page);
-  await openExplore(page);
-  // A full shift offers its waitlist on the card.
-  const full = page
-    .locator('[data-testid^="shifts.card."]')
-    .filter({ hasText: 'Waitlist Available' })
-    .first();
-  await full.waitFor(TIMEOUT);
-  await full.scrollIntoViewIfNeeded();
-  const scrolledTo = await listScrollTop(page);
-  await full.click();
-  await page.getByTestId('shiftDetails.joinWaitlist').click();
-  await page.getByText('You are on the waitlist').first().waitFor(TIMEOUT);
-  await shot('joined waitlist');
-  // Back on the Explore screen that was there, where it was scrolled to; not a second one on top.
-  await page.getByTestId('shiftDetails.screen').waitFor({ state: 'detached', ...TIMEOUT });
-  assert.equal(await page.locator('[data-testid="tabBar.ExploreShiftsScreen"]').count(), 1);
-  assert.equal(await page.locator('[data-testid="explore.list"]').count(), 1);
-  assert.equal(await listScrollTop(page), scrolledTo);
-  const joins = (await control('requests')).requests.filter(
-    (request) => request.method === 'POST' && request.path === '/v1/worker-shifts/waitlist',
-  );
-  assert.equal(joins.length, 1);
-  assert.equal(joins[0].status, 201);
-});
+e2eTest(
+  'the contractor follows the waitlist offer of a full shift, and back is the Explore that was there',
+  { path: '/' },
+  async ({ page, shot }) => {
+    // The long-term explanation has been seen before, so the card goes straight to the shift.
+    await page.evaluate(() => localStorage.setItem('hasSeenLongTermBottomSheet', 'true'));
+    await logIn(page);
+    await openExplore(page);
+    // A full shift offers its waitlist on the card.
+    const full = page
+      .locator('[data-testid^="shifts.card."]')
+      .filter({ hasText: 'Waitlist Available' })
+      .first();
+    await full.waitFor(TIMEOUT);
+    await full.scrollIntoViewIfNeeded();
+    const scrolledTo = await listScrollTop(page);
+    await full.click();
+    const join = page.getByTestId('shiftDetails.primaryButton');
+    await join.getByText('Join Waitlist', { exact: true }).waitFor(TIMEOUT);
+    await shot('waitlist offer');
+    await join.click();
+    await page.getByTestId('placeholder.routeName').getByText('AcceptShiftWaitlistScreen').waitFor(TIMEOUT);
+    // Back through the step and the shift: the Explore screen that was there, where it was scrolled to.
+    await page.getByTestId('placeholder.back').click();
+    await page.getByTestId('shiftDetails.screen').waitFor(TIMEOUT);
+    await page.goBack();
+    await page.getByTestId('shiftDetails.screen').waitFor({ state: 'detached', ...TIMEOUT });
+    assert.equal(await page.locator('[data-testid="tabBar.ExploreShiftsScreen"]').count(), 1);
+    assert.equal(await page.locator('[data-testid="explore.list"]').count(), 1);
+    assert.equal(await listScrollTop(page), scrolledTo);
+  },
+);
 
 e2eTest(
   'logging out after Explore ends its requests quietly: no error toast, no request signed out',

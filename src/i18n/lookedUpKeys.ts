@@ -512,6 +512,49 @@ export const EXPLORE_FILTERS_KEYS: readonly string[] = [
   'startTimeDescription',
 ];
 
+/** The call to action of shift details and the training records behind it. */
+export const CALL_TO_ACTION_KEYS: readonly string[] = [
+  'acceptShiftText',
+  'applyToShiftButtonText',
+  'applyToShiftCTA',
+  'canceledText',
+  'clockInToStartCTAText',
+  'completed',
+  'completeRequirements',
+  'completeTrainingCTA',
+  'completeTrainingText',
+  'continueApplication',
+  'continueToSignup',
+  'finishAccountSetupCTA',
+  'imHere',
+  'joinAsPaidBackupOrWaitlist',
+  'joinBackfillWaitlistText',
+  'joinWaitlistCTA',
+  'joinWaitlistText',
+  'loadingButtonText',
+  'missingBgcCTA',
+  'missingOrBlockedAttributesCTA',
+  'missingPaymentSetupCTA',
+  'missingProfilePhotoCTA',
+  'missingRequiredCertifications',
+  'missingW9FormCTA',
+  'multiShiftAcceptCTA',
+  'paidBackupImHereAtShift',
+  'paidBackupOutsideGeofence',
+  'pendingApprovalBtnText',
+  'requiredVideoButton',
+  'requiredVideoButtonMultiShifts',
+  'shiftAlreadyStartedCTAText',
+  'shiftCardConfirmShiftCTA',
+  'shiftCompletedText',
+  'shiftDetailsBannedCTAText',
+  'shiftDetailsRejectedCTAText',
+  'shiftDetailsSuspendedCTAText',
+  'shiftDetailsUnapprovedCTAText',
+  'shiftOngoing',
+  'shiftScheduledCTAText',
+];
+
 /** Shift details and the booking cards it shows. */
 export const SHIFT_DETAILS_KEYS: readonly string[] = [
   'applicationWarningText',
@@ -573,5 +616,6 @@ export const LOOKED_UP_KEYS: Readonly<Record<string, readonly string[]>> = {
   workAvailability: WORK_AVAILABILITY_KEYS,
   applications: APPLICATIONS_KEYS,
   exploreFilters: EXPLORE_FILTERS_KEYS,
+  callToAction: CALL_TO_ACTION_KEYS,
   shiftDetails: SHIFT_DETAILS_KEYS,
 };

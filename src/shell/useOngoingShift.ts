@@ -8,13 +8,15 @@ export const ONGOING_SHIFT_KEY = '/worker-shifts/ongoing';
 /** The worker's ongoing shift, or null; polled every minute while the app is in the foreground. */
 export function useOngoingShift(enabled = true): {
   ongoingShift: WorkerShift | null;
+  /** Whether the first answer has come: before it, null only means not yet known. */
+  isOngoingShiftFetched: boolean;
   refetchOngoingShift: () => Promise<unknown>;
 } {
-  const { data, refetch } = useApi<WorkerShift | null>(ONGOING_SHIFT_KEY, {
+  const { data, refetch, isFetched } = useApi<WorkerShift | null>(ONGOING_SHIFT_KEY, {
     staleTime: ONE_MINUTE_IN_MS,
     refetchInterval: ONE_MINUTE_IN_MS,
     enabled,
   });
   // An empty answer means no ongoing shift, like null.
-  return { ongoingShift: data || null, refetchOngoingShift: refetch };
+  return { ongoingShift: data || null, isOngoingShiftFetched: isFetched, refetchOngoingShift: refetch };
 }

@@ -14,4 +14,4 @@ export type ShiftActionButton = {
 };
 
 /** A training the worker still has to complete for a shift. */
-export type RequiredTraining = { id: string; name: string };
+export type RequiredTraining = { id: string; name?: string };

@@ -2,6 +2,7 @@ import type { StringTable } from '../types';
 import { account } from './account';
 import { exploreFilters } from './exploreFilters';
 import { applications } from './applications';
+import { callToAction } from './callToAction';
 import { workAvailability } from './workAvailability';
 import { accountStatus } from './accountStatus';
 import { device } from './device';
@@ -36,6 +37,7 @@ export const enModules: Readonly<Record<string, StringTable>> = {
   regions,
   navigation,
   earnings,
+  callToAction,
 };
 
 /** One flat table of every module. */

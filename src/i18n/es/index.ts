@@ -2,6 +2,7 @@ import type { StringTable } from '../types';
 import { account } from './account';
 import { exploreFilters } from './exploreFilters';
 import { applications } from './applications';
+import { callToAction } from './callToAction';
 import { workAvailability } from './workAvailability';
 import { accountStatus } from './accountStatus';
 import { device } from './device';
@@ -34,6 +35,7 @@ export const esModules: Readonly<Record<string, StringTable>> = {
   signup,
   regions,
   navigation,
+  callToAction,
 };
 
 /** One flat table of every module. */

@@ -6,6 +6,8 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
+import { getRequiredButNotCompleteTrainings } from '@/booking/trainings/requiredTrainings';
+import { useTrainings } from '@/booking/trainings/useTrainings';
 import type { WelmoBottomSheetRef } from '@/components/base/BottomSheet/WelmoBottomSheet';
 import { t, useAppContext } from '@/i18n';
 import { useShowOutsideShiftAreaFlow } from '@/on_shift/useShowOutsideShiftAreaFlow';
@@ -31,7 +33,6 @@ import { getShiftFlags } from '@/shifts/shiftFlags';
 import type { PaidBackup, Shift, WorkerShift } from '@/shifts/types';
 
 import { shouldShowSecondaryButton } from '../rules';
-import type { RequiredTraining } from '../types';
 import { useDeclineInvitation } from './useDeclineInvitation';
 import { useShiftDetailsButton } from './useShiftDetailsButton';
 import { useShiftDetailsHooks } from './useShiftDetailsHooks';
@@ -89,8 +90,17 @@ export function useShiftDetailsPage({ shift, workerShift, paidBackup, onRefresh 
   const flags = getShiftFlags({ shift: working, workerShift, waitlistShifts, paidBackupShifts, paidBackup });
   const isActivePaidBackup = isForActivePaidBackup(flags);
   const isApplicationRequired = isApplicationRequiredForShift(working);
-  // Filled once the trainings of the worker can be read.
-  const requiredButNotCompleteTrainings: RequiredTraining[] = [];
+  const { trainingsResponse, workerTrainingStatus } = useTrainings();
+  const requiredButNotCompleteTrainings = useMemo(
+    () =>
+      getRequiredButNotCompleteTrainings(
+        locale,
+        working.requiredTrainingIds,
+        trainingsResponse,
+        workerTrainingStatus,
+      ),
+    [locale, trainingsResponse, workerTrainingStatus, working.requiredTrainingIds],
+  );
 
   const button = useShiftDetailsButton(
     working,

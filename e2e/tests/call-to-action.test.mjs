@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+
+import { control, e2eTest, logIn, setUpBrowser } from '../harness.mjs';
+
+setUpBrowser();
+
+const TIMEOUT = { timeout: 20000 };
+// Location granted, so the call to action does not first ask for it.
+const LOCATED = { permissions: ['geolocation'], geolocation: { latitude: 40.6782, longitude: -73.9442 } };
+
+async function logInAs(page, email) {
+  await logIn(page, email);
+  await page.getByTestId('tabBar.ExploreShiftsScreen').waitFor(TIMEOUT);
+}
+
+// By its link, as a push or a shared address opens it.
+async function openShift(page, webUrl, shiftId) {
+  await page.goto(`${webUrl}/shift-details/${shiftId}`);
+  await page.getByTestId('shiftDetails.screen').waitFor(TIMEOUT);
+}
+
+const primary = (page) => page.getByTestId('shiftDetails.primaryButton');
+
+async function waitForTitle(page, title) {
+  await primary(page).getByText(title, { exact: true }).waitFor(TIMEOUT);
+}
+
+async function openedRoute(page) {
+  await page.getByTestId('placeholder.routeName').waitFor(TIMEOUT);
+  return page.getByTestId('placeholder.routeName').innerText();
+}
+
+e2eTest(
+  'the phone rules offer the contractor an open shift and a waitlist-only one',
+  { path: '/', ...LOCATED },
+  async ({ page, shot, webUrl }) => {
+    await logInAs(page);
+    await openShift(page, webUrl, 'shift-one-off');
+    await waitForTitle(page, 'Accept shift');
+    await shot('accept shift');
+    await primary(page).click();
+    assert.equal(await openedRoute(page), 'AcceptShiftConfirmScreen');
+
+    await openShift(page, webUrl, 'shift-waitlist-only');
+    await waitForTitle(page, 'Join Waitlist');
+    await shot('join waitlist');
+    // Gate off: the backend state was still asked for, on focus.
+    const asked = (await control('requests')).requests.filter((request) =>
+      request.path.startsWith('/v1/shift-details-button/'),
+    );
+    assert.ok(asked.length > 0);
+    assert.ok(asked.every((request) => request.method === 'GET'));
+  },
+);
+
+e2eTest(
+  'a worker of a late-check region is taken to the background-check disclaimer first',
+  { path: '/', ...LOCATED },
+  async ({ page, shot, webUrl }) => {
+    await logInAs(page, 'lee.late@example.com');
+    await openShift(page, webUrl, 'shift-one-off');
+    await waitForTitle(page, 'Accept shift');
+    await shot('lee accept shift');
+    await primary(page).click();
+    assert.equal(await openedRoute(page), 'BackgroundCheckDisclaimerScreen');
+  },
+);
+
+e2eTest(
+  'with the gate on, the backend state set by the control drives the button',
+  { path: '/', ...LOCATED },
+  async ({ page, shot, webUrl }) => {
+    await control('gates', { shift_details_button: true, post_shift_details_button: true });
+    await control('shift-details-button', { shiftId: 'shift-one-off', state: 'CONFIRM_SHIFT' });
+    await logInAs(page);
+    await openShift(page, webUrl, 'shift-one-off');
+    await waitForTitle(page, '⚠\uFE0F Confirm you’re still going!');
+    await shot('backend confirm shift');
+    const posted = (await control('requests')).requests.filter(
+      (request) => request.method === 'POST' && request.path === '/v1/shift-details-button/shift-one-off',
+    );
+    assert.ok(posted.length > 0);
+    // The first request may leave before the first position fix; a position sent is the phone's.
+    for (const { body } of posted) if (body.coords) assert.equal(body.coords.latitude, 40.6782);
+
+    await primary(page).click();
+    assert.equal(await openedRoute(page), 'ConfirmShiftScreen');
+  },
+);
