@@ -115,6 +115,8 @@ const EXPECTED_CONSOLE = [
   /^Failed to load resource: /,
   // The address autocomplete library asks for the native animation driver a browser lacks; it falls back.
   /^Animated: `useNativeDriver` is not supported/,
+  // The booking steps take the shift record itself, with its revived dates; the state is never persisted.
+  /^Non-serializable values were found in the navigation state\. Check:\s+Root > \w+ > params\.shifts?[.[]/,
 ];
 
 /** A warning or error on the console that no test expects: a React, React Navigation or library warning. */

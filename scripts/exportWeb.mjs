@@ -24,7 +24,7 @@ const result = spawnSync(
   ],
   {
     stdio: 'inherit',
-    env: { ...localEnv(), CI: '1' },
+    env: { ...localEnv(), CI: '1', ...(isDev ? { WEB_EXPORT_STATIC_DEV: '1' } : {}) },
   },
 );
 if (result.status === 0 && isDev) {

@@ -131,7 +131,8 @@ e2eTest(
 
 e2eTest(
   'the contractor follows the waitlist offer of a full shift, and back is the Explore that was there',
-  { path: '/' },
+  // Location granted near Ana's region, so the call to action does not first ask for it.
+  { path: '/', permissions: ['geolocation'], geolocation: { latitude: 34.0522, longitude: -118.2437 } },
   async ({ page, shot }) => {
     // The long-term explanation has been seen before, so the card goes straight to the shift.
     await page.evaluate(() => localStorage.setItem('hasSeenLongTermBottomSheet', 'true'));

@@ -7,6 +7,7 @@ import {
   getImprovementActionsRoute,
   getInvitationsToDecline,
   getScheduledShift,
+  getUsableRoleAttributes,
   ShiftDetailsBody,
   shouldShowSecondaryButton,
 } from './rules';
@@ -139,5 +140,19 @@ describe('getImprovementActionsRoute', () => {
     ],
   ])('%j leads to %s', (input, route) => {
     expect(getImprovementActionsRoute(input)).toBe(route);
+  });
+});
+
+describe('getUsableRoleAttributes', () => {
+  it('keeps the active attributes and those operations may level, whatever their status', () => {
+    const usable = getUsableRoleAttributes([
+      { type: 'A', status: 'ACTIVE' },
+      { type: 'B', status: 'INACTIVE', allowOpsLeveling: true },
+      { type: 'C', status: 'INACTIVE' },
+      { type: 'D', status: 'INACTIVE', allowOpsLeveling: false },
+      { type: 'E', status: null, allowOpsLeveling: null },
+    ]);
+    expect(usable.map((entry) => entry.type)).toEqual(['A', 'B']);
+    expect(getUsableRoleAttributes(undefined)).toEqual([]);
   });
 });

@@ -11,12 +11,21 @@ import {
 } from '@/domain/enums';
 import { AppRoute } from '@/shell/routes';
 import { isOutstandingScheduleInvitation, isValidInvitation, isWorkerOnShift } from '@/shifts/rules';
-import type { PaidBackup, Shift, ShiftFlags, WorkerShift } from '@/shifts/types';
+import type { PaidBackup, RoleAttribute, Shift, ShiftFlags, WorkerShift } from '@/shifts/types';
 
 export const ShiftDetailsBody = { oneOff: 'ONE_OFF', longTerm: 'LONG_TERM' } as const;
 export type ShiftDetailsBody = (typeof ShiftDetailsBody)[keyof typeof ShiftDetailsBody];
 
 /** The worker's schedule entries of one shift: the first booking and the first paid backup. */
+/** The role attributes a shift's requirements are judged against: the active ones and those operations may level. */
+export function getUsableRoleAttributes(
+  roleAttributes: readonly RoleAttribute[] | undefined,
+): RoleAttribute[] {
+  return (roleAttributes ?? []).filter(
+    (entry) => entry.allowOpsLeveling === true || entry.status === 'ACTIVE',
+  );
+}
+
 export function findScheduleEntries(
   shiftId: string,
   workerShifts: readonly WorkerShift[],

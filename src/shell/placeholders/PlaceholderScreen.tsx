@@ -27,7 +27,6 @@ export function PlaceholderScreen({
   const { signOutUser } = useUserContext();
   return (
     <SafeAreaView style={styles.screen} testID={testID}>
-      {!hasSignOut && navigation.canGoBack() ? <Back style={styles.back} testID="placeholder.back" /> : null}
       {hasSignOut ? (
         <Text variant="h2" color="brand" center testID="loggedIn.greeting">
           {t('loggedInGreeting', { firstName: userProfile.firstName })}
@@ -39,7 +38,7 @@ export function PlaceholderScreen({
       <Text variant="body1" center style={styles.routeName} testID="placeholder.routeName">
         {route.name}
       </Text>
-      <Text variant="body2" center testID="placeholder.params">
+      <Text variant="body2" center numberOfLines={6} testID="placeholder.params">
         {JSON.stringify(route.params ?? {})}
       </Text>
       <Text variant="body2" center>
@@ -55,6 +54,8 @@ export function PlaceholderScreen({
           {t('logoutText')}
         </Button>
       ) : null}
+      {/* Last, so that it lies above long parameters. */}
+      {!hasSignOut && navigation.canGoBack() ? <Back style={styles.back} testID="placeholder.back" /> : null}
     </SafeAreaView>
   );
 }

@@ -32,7 +32,7 @@ import {
 import { getShiftFlags } from '@/shifts/shiftFlags';
 import type { PaidBackup, Shift, WorkerShift } from '@/shifts/types';
 
-import { shouldShowSecondaryButton } from '../rules';
+import { getUsableRoleAttributes, shouldShowSecondaryButton } from '../rules';
 import { useDeclineInvitation } from './useDeclineInvitation';
 import { useShiftDetailsButton } from './useShiftDetailsButton';
 import { useShiftDetailsHooks } from './useShiftDetailsHooks';
@@ -71,7 +71,8 @@ export function useShiftDetailsPage({ shift, workerShift, paidBackup, onRefresh 
   const { waitlistShifts, onLeaveWaitlist, disableLeaveWaitlist } = useWaitlist();
   const { paidBackupShifts } = usePaidBackups({ statuses: ACTIVE_PAID_BACKUP_STATUSES });
   const { workerAttributes, refetchAttributes } = useWorkerAttributes();
-  const { roleAttributes } = useRoleAttributes({ status: 'ACTIVE' });
+  const { roleAttributes: allRoleAttributes } = useRoleAttributes();
+  const roleAttributes = useMemo(() => getUsableRoleAttributes(allRoleAttributes), [allRoleAttributes]);
   const { isAccountSetupComplete } = useAccountSetup();
   const { showOutsideShiftArea, refetch: refetchOutsideArea } = useShowOutsideShiftAreaFlow();
   const pageState = useShiftDetailsHooks();
