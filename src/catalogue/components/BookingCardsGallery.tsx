@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ImageCard } from '@/booking/components/ImageCard';
 import { Button, Row, Text } from '@/components/base';
 import { JobStatus, PaidBackupStatus, WorkerAnnouncementReadStatus } from '@/domain/enums';
 import { AccountStatusPopup, type AccountStatusPopupProps } from '@/shifts/accountStatus/AccountStatusPopup';
@@ -92,6 +93,14 @@ export function BookingCardsGallery() {
       <ScheduleCard workerShift={examples.announced} announcements={examples.announcements} />
       <Text variant="caption">Loading</Text>
       <ShiftCardLoader />
+      <Text variant="caption">Picture card, with the built-in picture</Text>
+      <ImageCard
+        title="Sample title"
+        description="A sample description beside the picture."
+        imageUrl=""
+        onPress={() => undefined}
+        testID="gallery.imageCard"
+      />
       <Text variant="caption">Account status popup</Text>
       <Row flexRow gap="xxs" style={styles.picker}>
         {(Object.keys(POPUP_FLAGS) as PopupStatus[]).map((name) => (

@@ -1,0 +1,43 @@
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Card, Text } from '@/components/base';
+import { theme } from '@/components/base/theme';
+
+const TRAINING_SHIFT_PICTURE = require('../../../assets/images/training-shift.png') as number;
+
+export type ImageCardProps = {
+  title: string;
+  description?: string;
+  /** May be empty: the built-in picture is shown then. */
+  imageUrl: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A pressable card with a picture on its left quarter, a title and a description. */
+export function ImageCard({ title, description, imageUrl, onPress, style, testID }: ImageCardProps) {
+  return (
+    <Card variant="outlined-no-padding" onPress={onPress} style={[style, styles.card]} testID={testID}>
+      <View style={styles.row}>
+        <Image
+          source={imageUrl ? { uri: imageUrl } : TRAINING_SHIFT_PICTURE}
+          style={styles.picture}
+          resizeMode="cover"
+          testID={testID ? `${testID}.picture` : undefined}
+        />
+        <View style={styles.text}>
+          <Text variant="h5">{title}</Text>
+          <Text variant="body2">{description ?? ''}</Text>
+        </View>
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  picture: { width: '25%', alignSelf: 'stretch', minHeight: 150 },
+  text: { flex: 1, margin: theme.spacing.xs },
+});
