@@ -605,6 +605,11 @@ export const SHIFT_DETAILS_KEYS: readonly string[] = [
 
 /** What a shift is like: pay sheet, announcements, content, sheets and where to go. */
 export const SHIFT_CONTENT_KEYS: readonly string[] = [
+  'firstShiftChecklistTitle',
+  'firstShiftChecklistSubtitle',
+  'firstShiftChecklistStepPrepare',
+  'firstShiftChecklistStepArrive',
+  'firstShiftChecklistStepClockIn',
   'additionalInfo',
   'announcementBottomsheetTitle',
   'attachedImageTitle',

@@ -7,6 +7,7 @@ import {
   ShiftPayType,
 } from '@/domain/enums';
 import { calculateTimeSheetInfo, type PayShift } from '@/domain/payCalculations';
+import { youTubeEmbedUrl as getYouTubeEmbedUrl } from '@/platform/video';
 import type { Shift, ShiftFlags } from '@/shifts/types';
 
 import {
@@ -20,7 +21,6 @@ import {
   getMapViewLink,
   getTextLinkSegments,
   getUnitsLabel,
-  getYouTubeEmbedUrl,
   hasRangeCoordinates,
   isOpenableLink,
 } from './contentRules';

@@ -131,14 +131,6 @@ export function canShowExactAddress(
   );
 }
 
-const YOUTUBE_ID = /^[A-Za-z0-9_-]+$/;
-
-/** The fixed privacy-enhanced embed address of a video, or undefined for an id that is not one. */
-export function getYouTubeEmbedUrl(videoId: string | null | undefined): string | undefined {
-  if (!videoId || !YOUTUBE_ID.test(videoId)) return undefined;
-  return `https://www.youtube-nocookie.com/embed/${encodeURIComponent(videoId)}`;
-}
-
 /** An address in an announcement opens only as a web page or a mail. */
 export function isOpenableLink(url: string): boolean {
   return /^(https?:\/\/|mailto:)/i.test(url.trim());

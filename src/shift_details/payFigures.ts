@@ -8,6 +8,7 @@ import {
 import { ShiftPayType } from '@/domain/enums';
 import { getMoneyString, getPayTypeString, type Money } from '@/domain/money';
 import { t } from '@/i18n';
+import { toPayShift } from '@/shifts/components/ShiftCard';
 import { getPaidBackupPayFromShift } from '@/shifts/shiftFlags';
 import type { Shift } from '@/shifts/types';
 
@@ -35,7 +36,7 @@ export function getPayFigures({
 }: PayFiguresInput) {
   const isUnitPay = shift.payType === ShiftPayType.UNIT;
   const payUnit = getPayTypeString(shift.payType ?? ShiftPayType.HOURLY);
-  const payShift = withPayPlaces(shift) as unknown as PayShift;
+  const payShift: PayShift = withPayPlaces(toPayShift(shift));
   const estimate = (field?: EstimatedTotalField) =>
     getEstimatedTotalString({
       shift: payShift,

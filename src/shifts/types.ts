@@ -267,7 +267,7 @@ export type RoleAttribute = {
 };
 
 /** A certification type's setting, in the app's language. */
-export type CertificationSetting = { type: string; name: string };
+export type CertificationSetting = { type: string; name: string; description?: string | null };
 
 /** The derived flags of one shift for the signed-in worker. */
 export type ShiftFlags = {
