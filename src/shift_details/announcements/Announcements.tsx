@@ -231,7 +231,7 @@ export function ShiftDetailAnnouncementsSection({
     sheetRef.current?.present();
   };
   return (
-    <TitledSection headerText={t('shiftDetailsAnnouncements')} testID="announcements.section">
+    <TitledSection variant="h4" headerText={t('shiftDetailsAnnouncements')} testID="announcements.section">
       <ShiftDetailAnnouncementsSubSection
         announcements={unreadAnnouncements}
         title={t('newSectionTitle')}

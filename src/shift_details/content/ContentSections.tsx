@@ -30,7 +30,7 @@ function InfoButton({ onPress, testID }: { onPress: () => void; testID: string }
 /** What pay by unit means. */
 export function PBUDescriptionSection() {
   return (
-    <TitledSection headerText={t('pbuTitle')} testID="shiftDetails.pbuSection">
+    <TitledSection variant="h4" headerText={t('pbuTitle')} testID="shiftDetails.pbuSection">
       <TruncatedText text={`${t('pbuDescription')} ${t('pbuUnitDescription')}`} linesToTruncate={4} />
     </TitledSection>
   );
@@ -63,7 +63,7 @@ export function ShiftDetailWhatYouDo({
   const breaks = shift.scheduledBreaks;
   return (
     <View testID="shiftDetails.whatYouDo">
-      <TitledSection headerText={t('whatYouDo')}>
+      <TitledSection variant="h4" headerText={t('whatYouDo')}>
         <TruncatedText
           text={shift.roleDescription ?? ''}
           linesToTruncate={4}
@@ -142,7 +142,7 @@ export function ShiftDetailWhatYouDo({
 /** What to wear, shown whatever the description holds. */
 export function ShiftDetailWhatToWear({ attireDescription }: { attireDescription?: string | null }) {
   return (
-    <TitledSection headerText={t('whatToWear')} testID="shiftDetails.whatToWear">
+    <TitledSection variant="h4" headerText={t('whatToWear')} testID="shiftDetails.whatToWear">
       <Text variant="body2">{attireDescription ?? ''}</Text>
     </TitledSection>
   );
@@ -151,7 +151,7 @@ export function ShiftDetailWhatToWear({ attireDescription }: { attireDescription
 /** How clocking in works at the site. */
 export function ShiftHowToCheckIn({ kioskModeType }: { kioskModeType?: KioskModeType | null }) {
   return (
-    <TitledSection headerText={t('howToClockInText')} testID="shiftDetails.howToCheckIn">
+    <TitledSection variant="h4" headerText={t('howToClockInText')} testID="shiftDetails.howToCheckIn">
       <Text variant="body2">{getHowToCheckInText(kioskModeType)}</Text>
     </TitledSection>
   );

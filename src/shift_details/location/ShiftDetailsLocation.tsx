@@ -177,7 +177,7 @@ function ShiftDetailsLocationBlock({
 
   return (
     <View testID="location.block">
-      <TitledSection headerText={t('shiftLocationText')}>
+      <TitledSection variant="h4" headerText={t('shiftLocationText')}>
         <View style={styles.column}>
           {parkingLocation && !hideWarningCard ? (
             <WarningCard

@@ -56,7 +56,7 @@ export const ShiftDetailsLocationRangeMap = memo(ShiftDetailsLocationRangeMapBlo
 function ShiftDetailsLocationRangeBlock({ location }: { location: ShiftLocation }) {
   return (
     <View testID="location.range">
-      <TitledSection headerText={t('shiftLocationText')}>
+      <TitledSection variant="h4" headerText={t('shiftLocationText')}>
         {location.address ? (
           // "Near" is part of the place text and stays in English.
           <Text variant="body2" selectable testID="location.near">
