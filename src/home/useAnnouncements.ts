@@ -29,11 +29,11 @@ export function getAnnouncementsPath(shiftId?: string, onlyUpcomingOngoingShifts
   return 'announcements/worker';
 }
 
-/** Splits the answer in the backend's order; anything not READ counts as unread. */
+/** Splits the answer in the backend's order; anything not READ counts as unread, an answer not a list as none. */
 export function splitAnnouncements(announcements: readonly WorkerAnnouncement[] | undefined) {
   const unreadAnnouncements: WorkerAnnouncement[] = [];
   const readAnnouncements: WorkerAnnouncement[] = [];
-  for (const entry of announcements ?? []) {
+  for (const entry of Array.isArray(announcements) ? announcements : []) {
     (entry.status === WorkerAnnouncementReadStatus.READ ? readAnnouncements : unreadAnnouncements).push(
       entry,
     );
