@@ -22,8 +22,20 @@ const requestsTo = async (method, pathPart) =>
 const openedLinks = (page) =>
   page.evaluate(() => (globalThis.__welmoLinkLog?.calls ?? []).map((call) => call.args[0]));
 
-// The sheet's backdrop covers the page above the sheet.
-const tapBackdrop = (page) => page.mouse.click(195, 40);
+// The sheet's backdrop covers the page above the sheet; a tap while it still slides in may be lost.
+async function closeSheet(page, testId) {
+  const sheet = page.getByTestId(testId);
+  for (let attempt = 0; attempt < 8; attempt += 1) {
+    await page.mouse.click(195, 40);
+    try {
+      await sheet.waitFor({ state: 'hidden', timeout: 2500 });
+      return;
+    } catch {
+      // Still open: tap again.
+    }
+  }
+  await sheet.waitFor({ state: 'hidden', timeout: 2500 });
+}
 
 e2eTest(
   "Ana's booked shift: the unread announcement opens by itself, its closing records READ; the pay sheet explains the fee",
@@ -44,8 +56,7 @@ e2eTest(
     await page.getByTestId('announcements.content.link').first().click();
     assert.deepEqual(await openedLinks(page), ['https://www.welmo.app/lots']);
 
-    await tapBackdrop(page);
-    await sheet.waitFor({ state: 'hidden', ...TIMEOUT });
+    await closeSheet(page, 'announcements.sheet');
     const posts = await requestsTo('POST', '/v1/announcements/worker/status');
     assert.deepEqual(
       posts.map((request) => request.body),
@@ -80,8 +91,7 @@ e2eTest(
   async ({ page, webUrl, shot, blocked }) => {
     await openShift(page, webUrl, ONE_OFF_ID);
     await page.getByTestId('announcements.sheet').waitFor({ state: 'visible', ...TIMEOUT });
-    await tapBackdrop(page);
-    await page.getByTestId('announcements.sheet').waitFor({ state: 'hidden', ...TIMEOUT });
+    await closeSheet(page, 'announcements.sheet');
 
     await page.getByTestId('shiftDetails.whatYouDo').scrollIntoViewIfNeeded();
     await page.getByTestId('shiftDetails.media').waitFor(TIMEOUT);
