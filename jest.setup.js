@@ -72,3 +72,24 @@ jest.mock('react-native-webview', () => {
   const WebView = (props) => React.createElement(View, props, props.children);
   return { __esModule: true, WebView, default: WebView };
 });
+
+// react-native-maps: its TurboModule is not in Jest. Each export becomes a host view that keeps its props,
+// so tests read the region, circles and markers and fire presses.
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const host = (name) => {
+    const Component = (props) => React.createElement(View, props, props.children);
+    Component.displayName = name;
+    return Component;
+  };
+  const MapView = host('MapView');
+  return {
+    __esModule: true,
+    default: MapView,
+    MapView,
+    Marker: host('Marker'),
+    Circle: host('Circle'),
+    PROVIDER_GOOGLE: 'google',
+  };
+});

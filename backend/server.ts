@@ -17,6 +17,7 @@ import {
   type Reply,
 } from './http';
 import { handleIdentity, identityErrorReply, isIdentityPath, parseIdentityFields } from './identity';
+import { isMediaPicturePath, serveMediaPicture } from './mediaPictures';
 import { isPublicPagePath, servePublicPage } from './publicPages';
 import { redact, redactPath, redactQuery, isSensitiveName } from './redact';
 import type { RecordedRequest } from './recorder';
@@ -322,6 +323,10 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     // Signed storage addresses take raw bytes, which must not pass through the text body.
     if (isStoragePath(url.pathname)) {
       await serveStorage(req, res, url, state.store);
+      return;
+    }
+    if (req.method === 'GET' && isMediaPicturePath(url.pathname)) {
+      serveMediaPicture(res, url.pathname);
       return;
     }
     if (req.method === 'GET' && isPublicPagePath(url.pathname)) {

@@ -89,7 +89,35 @@ describe('shift details', () => {
   it("answers a shift's announcements and the closed outside-area flow", async () => {
     const announcements = await get(`/announcements/worker?shiftId=${ANA_ONE_OFF_SHIFT_ID}`);
     assert.equal(announcements.status, 200);
-    assert.deepEqual(announcements.body, []);
+    const body = announcements.body as {
+      status: string;
+      announcement: { id: string; imageUrls?: string[] };
+    }[];
+    assert.deepEqual(
+      body.map((entry) => entry.status),
+      ['UNREAD', 'UNREAD', 'UNREAD', 'READ'],
+    );
     assert.deepEqual((await get('/worker/trips/show-outside-shift-area-flow')).body, { shouldShow: false });
+
+    // Its picture is served here.
+    const picture = body[0]?.announcement.imageUrls?.[0] ?? '';
+    const served = await server.fetch(new URL(picture).pathname);
+    assert.equal(served.status, 200);
+  });
+
+  it('marks an announcement read for the next list', async () => {
+    const posted = await server.api('/announcements/worker/status', {
+      token: await token(),
+      method: 'POST',
+      body: { announcementId: 'announcement-one-off-1', status: 'READ' },
+    });
+    assert.ok(posted.status < 300);
+    const body = (await get(`/announcements/worker?shiftId=${ANA_ONE_OFF_SHIFT_ID}`)).body as {
+      status: string;
+    }[];
+    assert.deepEqual(
+      body.map((entry) => entry.status),
+      ['READ', 'UNREAD', 'UNREAD', 'READ'],
+    );
   });
 });

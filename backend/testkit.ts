@@ -23,7 +23,13 @@ async function toAnswer(response: Response): Promise<Answer> {
   return {
     status: response.status,
     headers: response.headers,
-    body: text === '' ? undefined : (JSON.parse(text) as unknown),
+    // Pictures and pages come back as their text.
+    body:
+      text === ''
+        ? undefined
+        : response.headers.get('content-type')?.startsWith('image/')
+          ? text
+          : (JSON.parse(text) as unknown),
   };
 }
 

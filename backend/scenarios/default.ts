@@ -15,6 +15,7 @@ import { defaultWorkerApplications } from '../fixtures/applications';
 import { REQUIRED_VIDEO_ID } from '../fixtures/callToActionShifts';
 import {
   anaInvitedShift,
+  anaOneOffAnnouncements,
   anaOneOffShift,
   anaWeeklyShift,
   shiftInfoOf,
@@ -203,6 +204,7 @@ function defaultActivity(now: number): ActivitySeed {
   return {
     shifts: [anaToday, anaLater, backupShift, waitlistShift, openShift, wesShift, shiftInfoOf(anaInvited)],
     shiftDetails: [anaOneOff, anaWeekly, anaInvited],
+    announcements: anaOneOffAnnouncements(now, 'uid-ana-contractor'),
     workerShifts: [
       aWorkerShift({ uid: 'uid-ana-contractor', shiftInfo: anaToday, isConfirmed: true }),
       aWorkerShift({ uid: 'uid-ana-contractor', shiftInfo: anaLater }),

@@ -26,6 +26,20 @@ e2eTest(
     await openShift(page, webUrl, ONE_OFF_ID);
     const body = page.getByTestId('shiftDetails.oneOff');
     await body.waitFor(TIMEOUT);
+    // Its unread announcement opens by itself; the sheet's backdrop closes it.
+    await page.getByTestId('announcements.sheet').waitFor({ state: 'visible', ...TIMEOUT });
+    for (let attempt = 0; attempt < 8; attempt += 1) {
+      await page.mouse.click(195, 40);
+      const closed = await page
+        .getByTestId('announcements.sheet')
+        .waitFor({ state: 'hidden', timeout: 2500 })
+        .then(
+          () => true,
+          () => false,
+        );
+      if (closed) break;
+    }
+    await page.getByTestId('announcements.sheet').waitFor({ state: 'hidden', ...TIMEOUT });
     assert.equal(await page.getByTestId('shiftDetails.role').innerText(), 'Packing Line Lead');
     // Booked: the employer is named although it hides its name from others.
     assert.equal(await page.getByTestId('shiftDetails.employer').innerText(), 'Tidewater Foods');

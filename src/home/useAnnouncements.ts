@@ -11,6 +11,7 @@ export type Announcement = {
   shift?: { startTime?: string | Date; role?: { roleName?: string | null } | null } | null;
   createdAt?: string | Date;
   content?: string;
+  imageUrls?: string[] | null;
 };
 
 /** One worker's copy of an announcement. */

@@ -54,13 +54,25 @@ export type ShiftRequest = { id?: string; schedules?: ShiftSchedule[] | null };
 
 export type ShiftAddress = {
   street1?: string | null;
+  street2?: string | null;
   city?: string | null;
   state?: string | null;
   postalCode?: string | null;
 };
 
 /** A picture or video of a location or company. */
-export type WorkerMedia = { id?: string; url?: string | null; type?: string | null; caption?: string | null };
+export type WorkerMedia = {
+  id?: string;
+  url?: string | null;
+  type?: WorkerMediaType | string | null;
+  caption?: string | null;
+  order?: number | null;
+  imageUrl?: string | null;
+  videoId?: string | null;
+};
+
+export const WorkerMediaType = { Image: 'Image', YouTubeVideo: 'YouTubeVideo', Video: 'Video' } as const;
+export type WorkerMediaType = (typeof WorkerMediaType)[keyof typeof WorkerMediaType];
 
 export type ShiftCompany = {
   id?: string;
@@ -76,7 +88,11 @@ export type ShiftCompany = {
 };
 
 export type ShiftLocation = {
+  name?: string | null;
   shortLocation?: string | null;
+  neighborhoodName?: string | null;
+  locationInstructions?: string | null;
+  media?: WorkerMedia[] | null;
   address?: ShiftAddress | null;
   timezone?: string | null;
   kioskModeType?: KioskModeType | null;
@@ -160,6 +176,8 @@ export type Shift = {
   videoIds?: string[] | null;
   requiredTrainingIds?: string[] | null;
   attireDescription?: string | null;
+  roleDescription?: string | null;
+  freeformAttributes?: { RESPONSIBILITIES?: string | null; EQUIPMENT?: string | null } | null;
   hasPaidBreaks?: boolean | null;
   workerMedia?: WorkerMedia[] | null;
   showAddressToNonWorkersForShift?: boolean | null;
@@ -250,7 +268,7 @@ export type RoleAttribute = {
 };
 
 /** A certification type's setting, in the app's language. */
-export type CertificationSetting = { type: string; name: string };
+export type CertificationSetting = { type: string; name: string; description?: string | null };
 
 /** The derived flags of one shift for the signed-in worker. */
 export type ShiftFlags = {

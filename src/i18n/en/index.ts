@@ -14,6 +14,7 @@ import { navigation } from './navigation';
 import { profile } from './profile';
 import { regions } from './regions';
 import { shell } from './shell';
+import { shiftContent } from './shiftContent';
 import { shiftDetails } from './shiftDetails';
 import { shifts } from './shifts';
 import { signup } from './signup';
@@ -29,6 +30,7 @@ export const enModules: Readonly<Record<string, StringTable>> = {
   profile,
   shifts,
   shiftDetails,
+  shiftContent,
   exploreFilters,
   applications,
   workAvailability,

@@ -13,6 +13,7 @@ import { navigation } from './navigation';
 import { profile } from './profile';
 import { regions } from './regions';
 import { shell } from './shell';
+import { shiftContent } from './shiftContent';
 import { shiftDetails } from './shiftDetails';
 import { shifts } from './shifts';
 import { signup } from './signup';
@@ -28,6 +29,7 @@ export const esModules: Readonly<Record<string, StringTable>> = {
   profile,
   shifts,
   shiftDetails,
+  shiftContent,
   exploreFilters,
   applications,
   workAvailability,

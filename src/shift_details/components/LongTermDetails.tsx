@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { theme } from '@/components/base/theme';
+import type { WorkerAnnouncement } from '@/home/useAnnouncements';
 import { t } from '@/i18n';
 import { useApplicationNavigation } from '@/shifts/applications/useApplicationNavigation';
 
@@ -19,6 +20,7 @@ import { ImprovementActionsBottomSheet } from './ImprovementActionsBottomSheet';
 import { LongTermDetailsTitleSection } from './LongTermDetailsTitleSection';
 import { LongTermFullScheduleTab } from './LongTermFullScheduleTab';
 import { LongTermShiftDetailsTab } from './LongTermShiftDetailsTab';
+import { PageSheets } from './PageSheets';
 import { ShiftDetailsButton } from './ShiftDetailsButton';
 import { Tabs } from './Tabs';
 
@@ -52,7 +54,10 @@ export function LongTermDetails({ onScroll, ...props }: LongTermDetailsProps) {
           shift={working}
           company={working.company}
           shiftRole={working.shiftRole ?? working.role?.roleName ?? ''}
-          onPressEstimatedPayInfo={() => pageState.setShowTrustAndSafetyText(false)}
+          onPressEstimatedPayInfo={() => {
+            page.sheets.estimatedPaySheetRef.current?.present();
+            pageState.setShowTrustAndSafetyText(false);
+          }}
           workerShiftJobStatus={props.workerShift?.jobStatus}
           hasPaidBackupSlotsOrWorkerIsPaidBackup={hasPaidBackupSlotsOrWorkerIsPaidBackup(flags)}
           isActivePaidBackup={page.isActivePaidBackup}
@@ -66,6 +71,7 @@ export function LongTermDetails({ onScroll, ...props }: LongTermDetailsProps) {
               flags={flags}
               disableActions={disableActions}
               workerShift={props.workerShift}
+              announcementToShow={props.announcementToShow as WorkerAnnouncement | undefined}
               hasScheduledShift={!!button.scheduledShift}
               isLoading={button.isLoading}
               isOngoingShift={button.isOngoingShift}
@@ -87,6 +93,7 @@ export function LongTermDetails({ onScroll, ...props }: LongTermDetailsProps) {
           onContinue={continueImprovement}
         />
       ) : null}
+      <PageSheets page={page} />
       <DeclineInvitationBottomSheet
         ref={declineInvitationSheetRef}
         isLoading={page.isDecliningInvitation}

@@ -3,8 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { WelmoBottomSheetRef } from '@/components/base/BottomSheet/WelmoBottomSheet';
 import { theme } from '@/components/base/theme';
+import type { WorkerAnnouncement } from '@/home/useAnnouncements';
 import type { Shift, ShiftBadge, ShiftFlags, WorkerShift } from '@/shifts/types';
 
+import { ShiftContentBlock } from '../content/ShiftContentBlock';
 import { CustomizedBadgeBottomSheet } from './CustomizedBadgeBottomSheet';
 import { ShiftDetailsSecondaryButtons } from './ShiftDetailsSecondaryButtons';
 import { ShiftDetailWhatYouNeedToKnow } from './ShiftDetailWhatYouNeedToKnow';
@@ -14,6 +16,7 @@ export type LongTermShiftDetailsTabProps = {
   flags: ShiftFlags;
   disableActions: boolean;
   workerShift?: WorkerShift;
+  announcementToShow?: WorkerAnnouncement;
   hasScheduledShift: boolean;
   isLoading: boolean;
   isOngoingShift: boolean;
@@ -28,6 +31,8 @@ export function LongTermShiftDetailsTab({
   shift,
   flags,
   disableActions,
+  workerShift,
+  announcementToShow,
   hasScheduledShift,
   isLoading,
   isOngoingShift,
@@ -40,14 +45,23 @@ export function LongTermShiftDetailsTab({
   const customBadgeSheet = useRef<WelmoBottomSheetRef>(null);
   return (
     <View style={styles.tab} testID="shiftDetails.detailsTab">
-      <ShiftDetailWhatYouNeedToKnow
+      <ShiftContentBlock
         shift={shift}
-        shiftFlags={flags}
-        onPressPaidBackupBadge={onPressPaidBackupBadge}
-        onPressCustomBadge={(badge) => {
-          setSelectedBadge(badge);
-          customBadgeSheet.current?.present();
-        }}
+        flags={flags}
+        jobStatus={workerShift?.jobStatus}
+        announcementToShow={announcementToShow}
+        isOneOff={false}
+        notices={
+          <ShiftDetailWhatYouNeedToKnow
+            shift={shift}
+            shiftFlags={flags}
+            onPressPaidBackupBadge={onPressPaidBackupBadge}
+            onPressCustomBadge={(badge) => {
+              setSelectedBadge(badge);
+              customBadgeSheet.current?.present();
+            }}
+          />
+        }
       />
       {hasScheduledShift && !disableActions ? (
         <ShiftDetailsSecondaryButtons

@@ -4,6 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Pressable, SvgIcon, Text } from '@/components/base';
 import { IconName } from '@/components/base/SvgIcon/IconName';
 import { theme } from '@/components/base/theme';
+import type { WorkerAnnouncement } from '@/home/useAnnouncements';
 import { t } from '@/i18n';
 import { useApplicationNavigation } from '@/shifts/applications/useApplicationNavigation';
 import { isOutstandingInvitation } from '@/shifts/rules';
@@ -11,11 +12,13 @@ import type { ShiftBadge } from '@/shifts/types';
 
 import { useShiftDetailsPage, type ShiftDetailsBodyProps } from '../hooks/useShiftDetailsPage';
 import { hasPaidBackupSlotsOrWorkerIsPaidBackup } from '../rules';
+import { ShiftContentBlock } from '../content/ShiftContentBlock';
 import { CustomizedBadgeBottomSheet } from './CustomizedBadgeBottomSheet';
 import { DeclineInvitationBottomSheet } from './DeclineInvitationBottomSheet';
 import { DelayedPaymentWarningCard } from './DelayedPaymentWarningCard';
 import { ImprovementActionsBottomSheet } from './ImprovementActionsBottomSheet';
 import { InvitationPendingCard } from './InvitationPendingCard';
+import { PageSheets } from './PageSheets';
 import { ShiftDetailsButton } from './ShiftDetailsButton';
 import { ShiftDetailsSecondaryButtons } from './ShiftDetailsSecondaryButtons';
 import { ShiftDetailTimeSection } from './ShiftDetailTimeSection';
@@ -52,7 +55,10 @@ export function ShiftDetails(props: ShiftDetailsBodyProps) {
           shift={working}
           company={working.company}
           shiftRole={working.shiftRole ?? working.role?.roleName ?? ''}
-          onPressEstimatedPayInfo={() => pageState.setShowTrustAndSafetyText(false)}
+          onPressEstimatedPayInfo={() => {
+            page.sheets.estimatedPaySheetRef.current?.present();
+            pageState.setShowTrustAndSafetyText(false);
+          }}
           workerShiftJobStatus={props.workerShift?.jobStatus}
           hasPaidBackupSlotsOrWorkerIsPaidBackup={hasPaidBackupSlotsOrWorkerIsPaidBackup(flags)}
           isActivePaidBackup={page.isActivePaidBackup}
@@ -84,6 +90,15 @@ export function ShiftDetails(props: ShiftDetailsBodyProps) {
             <SvgIcon name={isWaitlistExpanded ? IconName.hideArrow : IconName.showArrow} size={16} />
           </Pressable>
         ) : null}
+        {isContentShown ? (
+          <ShiftContentBlock
+            shift={working}
+            flags={flags}
+            jobStatus={props.workerShift?.jobStatus}
+            announcementToShow={props.announcementToShow as WorkerAnnouncement | undefined}
+            isOneOff
+          />
+        ) : null}
         {isContentShown && button.scheduledShift && !disableActions ? (
           <ShiftDetailsSecondaryButtons
             shiftId={working.shiftId ?? ''}
@@ -105,6 +120,7 @@ export function ShiftDetails(props: ShiftDetailsBodyProps) {
           onContinue={continueImprovement}
         />
       ) : null}
+      <PageSheets page={page} />
       <CustomizedBadgeBottomSheet
         ref={customBadgeSheetRef}
         selectedBadge={selectedBadge}

@@ -83,6 +83,7 @@ export function useShiftDetailsPage({ shift, workerShift, paidBackup, onRefresh 
   const missingAttributesSheetRef = useRef<WelmoBottomSheetRef>(null);
   const declineInvitationSheetRef = useRef<WelmoBottomSheetRef>(null);
   const customBadgeSheetRef = useRef<WelmoBottomSheetRef>(null);
+  const estimatedPaySheetRef = useRef<WelmoBottomSheetRef>(null);
 
   const working = useMemo(
     () => mergeWithBooking(shift, workerShift, paidBackup),
@@ -236,6 +237,8 @@ export function useShiftDetailsPage({ shift, workerShift, paidBackup, onRefresh 
       missingAttributesSheetRef,
       declineInvitationSheetRef,
       customBadgeSheetRef,
+      estimatedPaySheetRef,
     },
+    requiredButNotCompleteTrainings,
   };
 }

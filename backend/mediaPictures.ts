@@ -1,0 +1,59 @@
+import type { ServerResponse } from 'node:http';
+
+import { stripedPng } from './fixtures/pictures';
+import { DEFAULT_PORT } from './settings';
+
+// Pictures of job sites, parking and announcements, served here so nothing loads from an outside host.
+
+const MEDIA_PREFIX = '/media/';
+
+const PICTURES: Record<string, readonly [[number, number, number], [number, number, number]]> = {
+  'site-floor': [
+    [46, 64, 87],
+    [230, 232, 236],
+  ],
+  'site-entrance': [
+    [91, 63, 255],
+    [236, 232, 255],
+  ],
+  'site-dock': [
+    [32, 140, 110],
+    [226, 245, 238],
+  ],
+  'parking-lot': [
+    [242, 147, 13],
+    [254, 244, 231],
+  ],
+  'announcement-map': [
+    [200, 40, 80],
+    [252, 232, 238],
+  ],
+};
+
+export type MediaPictureName = keyof typeof PICTURES;
+
+/** The address of a served picture on the local backend's usual port. */
+export function mediaPictureAddress(name: string): string {
+  return `http://127.0.0.1:${DEFAULT_PORT}${MEDIA_PREFIX}${name}.png`;
+}
+
+const nameOf = (path: string) =>
+  path.startsWith(MEDIA_PREFIX) && path.endsWith('.png') ? path.slice(MEDIA_PREFIX.length, -4) : undefined;
+
+export function isMediaPicturePath(path: string): boolean {
+  const name = nameOf(path);
+  return name !== undefined && Object.hasOwn(PICTURES, name);
+}
+
+export function serveMediaPicture(res: ServerResponse, path: string): void {
+  const colours = PICTURES[nameOf(path) ?? ''];
+  const png = colours ? stripedPng(colours[0], colours[1], 320, 180) : Buffer.alloc(0);
+  res.writeHead(200, {
+    'content-type': 'image/png',
+    'content-length': png.length,
+    'cache-control': 'max-age=3600',
+    // The web build loads them from its own origin.
+    'access-control-allow-origin': '*',
+  });
+  res.end(png);
+}

@@ -1,0 +1,151 @@
+import assert from 'node:assert/strict';
+
+import { control, e2eTest, logIn, setUpBrowser } from '../harness.mjs';
+
+setUpBrowser();
+
+const TIMEOUT = { timeout: 20000 };
+const ONE_OFF_ID = '5a1d7e42-3c9b-4f10-9a6e-0d4c2b8e7f16';
+
+async function openShift(page, webUrl, shiftId) {
+  await logIn(page);
+  await page.getByTestId('loggedIn.placeholder').waitFor(TIMEOUT);
+  await page.goto(`${webUrl}/shift-details/${shiftId}`);
+  await page.getByTestId('shiftDetails.screen').waitFor(TIMEOUT);
+}
+
+const requestsTo = async (method, pathPart) =>
+  (await control('requests')).requests.filter(
+    (request) => request.method === method && request.path.includes(pathPart),
+  );
+
+const openedLinks = (page) =>
+  page.evaluate(() => (globalThis.__welmoLinkLog?.calls ?? []).map((call) => call.args[0]));
+
+// The sheet's backdrop covers the page above the sheet; a tap while it still slides in may be lost.
+async function closeSheet(page, testId) {
+  const sheet = page.getByTestId(testId);
+  for (let attempt = 0; attempt < 8; attempt += 1) {
+    await page.mouse.click(195, 40);
+    try {
+      await sheet.waitFor({ state: 'hidden', timeout: 2500 });
+      return;
+    } catch {
+      // Still open: tap again.
+    }
+  }
+  await sheet.waitFor({ state: 'hidden', timeout: 2500 });
+}
+
+e2eTest(
+  "Ana's booked shift: the unread announcement opens by itself, its closing records READ; the pay sheet explains the fee",
+  { path: '/' },
+  async ({ page, webUrl, shot, blocked }) => {
+    await openShift(page, webUrl, ONE_OFF_ID);
+    const sheet = page.getByTestId('announcements.sheet');
+    await sheet.waitFor({ state: 'visible', ...TIMEOUT });
+    assert.match(await page.getByTestId('announcements.content').innerText(), /^Parking has moved to lot B/);
+    assert.match(
+      await page.getByTestId('announcements.sheetShift').innerText(),
+      /^Packing Line Lead, [A-Z][a-z]{2} \d+$/,
+    );
+    await page.getByTestId('announcements.picture').waitFor(TIMEOUT);
+    await shot('announcement opened by itself');
+
+    // Its web address opens through the link opener with the secure scheme put in front.
+    await page.getByTestId('announcements.content.link').first().click();
+    assert.deepEqual(await openedLinks(page), ['https://www.welmo.app/lots']);
+
+    await closeSheet(page, 'announcements.sheet');
+    const posts = await requestsTo('POST', '/v1/announcements/worker/status');
+    assert.deepEqual(
+      posts.map((request) => request.body),
+      [{ announcementId: 'announcement-one-off-1', status: 'READ' }],
+    );
+    // The next list has it under Seen.
+    await page.getByText('New (2)').waitFor(TIMEOUT);
+    await page.getByText('Seen (2)').waitFor(TIMEOUT);
+    await page.getByTestId('announcements.section').scrollIntoViewIfNeeded();
+    await shot('announcements after reading');
+
+    await page.getByLabel('How the pay is estimated').click();
+    await page.getByTestId('paySheet.contractor').waitFor({ state: 'visible', ...TIMEOUT });
+    assert.equal(await page.getByTestId('paySheet.rate').innerText(), '$21.50/hr');
+    assert.equal(await page.getByTestId('paySheet.fee').innerText(), '- $4.00');
+    await shot('pay sheet');
+    await page.getByLabel('What the Trust and Safety Fee is').click();
+    await page.getByTestId('paySheet.feeExplanation').waitFor({ state: 'visible', ...TIMEOUT });
+    await page.getByText(/The Trust and Safety fee is \$0\.50 per hour/).waitFor(TIMEOUT);
+    await shot('fee explanation');
+    await page.getByTestId('paySheet.feeBack').click();
+    await page.getByTestId('paySheet.contractor').waitFor({ state: 'visible', ...TIMEOUT });
+    await page.getByTestId('paySheet.back').click();
+    await page.getByTestId('paySheet.contractor').waitFor({ state: 'hidden', ...TIMEOUT });
+    assert.deepEqual(blocked, []);
+  },
+);
+
+e2eTest(
+  "Ana's booked shift: where to go with parking, its sheet opens the directions link; the content sections",
+  { path: '/' },
+  async ({ page, webUrl, shot, blocked }) => {
+    await openShift(page, webUrl, ONE_OFF_ID);
+    await page.getByTestId('announcements.sheet').waitFor({ state: 'visible', ...TIMEOUT });
+    await closeSheet(page, 'announcements.sheet');
+
+    await page.getByTestId('shiftDetails.whatYouDo').scrollIntoViewIfNeeded();
+    await page.getByTestId('shiftDetails.media').waitFor(TIMEOUT);
+    await page.getByText('Find your supervisor', { exact: false }).count();
+    await page.getByTestId('shiftDetails.roleDescription.toggle').click();
+    await page.getByText('Show less').waitFor(TIMEOUT);
+    await shot('content sections');
+
+    const block = page.getByTestId('location.block');
+    await block.scrollIntoViewIfNeeded();
+    await page.getByTestId('location.parkingWarning').waitFor(TIMEOUT);
+    assert.match(
+      await page.getByTestId('location.address').innerText(),
+      /^140 58th St \nBrooklyn, NY, 11220$/,
+    );
+    const region = JSON.parse(await page.getByTestId('location.map').getAttribute('data-region'));
+    assert.equal(region.latitudeDelta, 0.02);
+    await page.locator('[data-testid="map.marker.location.large"]').waitFor(TIMEOUT);
+    await page.locator('[data-testid="map.marker.parking.small"]').waitFor(TIMEOUT);
+    await shot('where to go');
+
+    await page.getByText('Parking', { exact: true }).click();
+    await page.getByTestId('location.name').getByText('Staff parking, lot B').waitFor(TIMEOUT);
+    await page.locator('[data-testid="map.marker.parking.large"]').waitFor(TIMEOUT);
+    await shot('parking tab');
+
+    await page.getByTestId('location.getDirections').click();
+    await page.getByTestId('location.parkingSheet').waitFor({ state: 'visible', ...TIMEOUT });
+    await shot('parking directions sheet');
+    await page.getByTestId('location.directionsToParking').click();
+    assert.deepEqual(await openedLinks(page), [
+      'https://www.google.com/maps/dir/?api=1&travelmode=driving&destination=40.6479%2C-74.0207',
+    ]);
+    // The sheet stays open after a choice.
+    await page.getByTestId('location.parkingSheet').waitFor({ state: 'visible', ...TIMEOUT });
+    assert.deepEqual(blocked, []);
+  },
+);
+
+e2eTest(
+  'a shift whose address is hidden shows "Near …" and the range map',
+  { path: '/' },
+  async ({ page, webUrl, shot, blocked }) => {
+    await openShift(page, webUrl, 'shift-ana-invited');
+    const range = page.getByTestId('location.range');
+    await range.scrollIntoViewIfNeeded(TIMEOUT);
+    assert.equal(await page.getByTestId('location.near').innerText(), 'Near Brooklyn, NY');
+    assert.equal(await page.getByTestId('location.block').count(), 0);
+    await page.locator('[data-testid="location.rangeMap"] path.leaflet-interactive').waitFor(TIMEOUT);
+    await shot('approximate location');
+    await page.getByTestId('location.seeOnMap').click();
+    assert.deepEqual(await openedLinks(page), [
+      'https://www.google.com/maps/@?api=1&map_action=map&center=40.6436%2C-74.0207&zoom=15',
+    ]);
+    assert.deepEqual(blocked, []);
+  },
+);

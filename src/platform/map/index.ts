@@ -1,0 +1,9 @@
+export { AppMap } from './AppMap';
+export type {
+  AppMapCircle,
+  AppMapMarker,
+  AppMapProps,
+  MapMarkerDrawing,
+  MapPoint,
+  MapRegionValue,
+} from './types';

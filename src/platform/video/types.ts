@@ -1,0 +1,1 @@
+export type YouTubePlayerProps = { videoId?: string | null; width: number; height: number; testID?: string };
