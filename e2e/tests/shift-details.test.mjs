@@ -1,23 +1,11 @@
 import assert from 'node:assert/strict';
 
-import { control, e2eTest, logIn, setUpBrowser } from '../harness.mjs';
+import { e2eTest, setUpBrowser } from '../harness.mjs';
+import { ONE_OFF_ID, openShift, requestsTo } from '../shiftPages.mjs';
 
 setUpBrowser();
 
 const TIMEOUT = { timeout: 20000 };
-const ONE_OFF_ID = '5a1d7e42-3c9b-4f10-9a6e-0d4c2b8e7f16';
-
-async function openShift(page, webUrl, shiftId) {
-  await logIn(page);
-  await page.getByTestId('loggedIn.placeholder').waitFor(TIMEOUT);
-  await page.goto(`${webUrl}/shift-details/${shiftId}`);
-  await page.getByTestId('shiftDetails.screen').waitFor(TIMEOUT);
-}
-
-const requestsTo = async (method, pathPart) =>
-  (await control('requests')).requests.filter(
-    (request) => request.method === method && request.path.includes(pathPart),
-  );
 
 e2eTest(
   'a booked single shift opens by its link on the one-off page',
