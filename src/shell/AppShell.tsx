@@ -1,14 +1,13 @@
 import './startup';
 
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ReactNode } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import ToastHost from 'react-native-toast-message';
 
 import { Toast } from '@/components/base';
+import { SheetRoot } from '@/components/base/BottomSheet/SheetRoot';
 import { theme } from '@/components/base/theme';
 import { ThemeProvider } from '@/components/base/ThemeProvider';
 import { AppContextProvider } from '@/i18n/AppContext';
@@ -125,9 +124,7 @@ export function AppShell({ children }: AppShellProps) {
                 <AppContextProvider>
                   <UserContextProvider>
                     <ShiftDetailsContextProvider>
-                      <GestureHandlerRootView style={{ flex: 1 }}>
-                        <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
-                      </GestureHandlerRootView>
+                      <SheetRoot>{children}</SheetRoot>
                     </ShiftDetailsContextProvider>
                   </UserContextProvider>
                 </AppContextProvider>

@@ -1,20 +1,14 @@
-import LottieView from 'lottie-react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import coffee from '../../../assets/animations/coffee.json';
-import '@/shell/animations/lottieRenderer';
+import { LazyLottieView } from '@/shell/animations/LazyLottieView';
 
 /** A steaming coffee cup, 140 high; `loop` goes to the player as it is. */
 export function CoffeeAnimation({ loop }: { loop?: boolean }) {
   return (
-    <LottieView
-      source={coffee}
-      autoPlay
-      loop={loop}
-      style={styles.coffee}
-      webStyle={styles.coffee}
-      testID="animation.coffee"
-    />
+    <View style={styles.coffee} testID="animation.coffee">
+      <LazyLottieView source={coffee} autoPlay loop={loop} style={styles.coffee} webStyle={styles.coffee} />
+    </View>
   );
 }
 

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { Dimensions, View, type LayoutChangeEvent } from 'react-native';
-import { CalendarList, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 
 import { theme } from '../theme';
+import { CalendarList } from './calendarList';
 import { areMarkedDatesEqual, mergeMarkedDates, toggleDay, type MarkedDates } from './markedDates';
 
 const { palette } = theme;

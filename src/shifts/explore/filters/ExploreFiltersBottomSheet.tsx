@@ -1,4 +1,4 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { SheetScrollView } from '@/components/base/BottomSheet/SheetScrollView';
 import { useState, type Ref } from 'react';
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
@@ -151,7 +151,7 @@ export function ExploreFiltersBottomSheet({
   return (
     <WelmoBottomSheet ref={ref} onOpen={() => dispatch({ type: 'SET_FILTERS', filters })}>
       <View testID="explore.filterSheet">
-        <BottomSheetScrollView
+        <SheetScrollView
           scrollEnabled={isScrollEnabled}
           style={styles.scroll}
           contentContainerStyle={styles.scrollContent}
@@ -273,7 +273,7 @@ export function ExploreFiltersBottomSheet({
           >
             {isDaysExpanded ? <FilterDays days={working.days} updateDays={dayChanged} /> : null}
           </FilterSection>
-        </BottomSheetScrollView>
+        </SheetScrollView>
 
         <View style={styles.footer}>
           <Button variant="tertiary" style={styles.footerButton} onPress={clearAll} testID="explore.clearAll">

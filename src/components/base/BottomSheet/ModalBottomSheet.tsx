@@ -1,0 +1,118 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetScrollView,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, type ReactNode, type Ref } from 'react';
+import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { COMMON_EVENTS } from '@/shell/analytics/events/commonEvents';
+import { useAnalytics } from '@/shell/analytics/useAnalytics';
+
+import { logKitError } from '../logKitError';
+import { theme } from '../theme';
+import type { BottomSheetName } from './BottomSheetName';
+import { useReducedMotion } from './useReducedMotion';
+
+/** The owner's handle: `present()` opens the sheet, `dismiss()` closes it. */
+export type WelmoBottomSheetRef = BottomSheetModal;
+
+export type WelmoBottomSheetProps = {
+  ref?: Ref<WelmoBottomSheetRef>;
+  children?: ReactNode;
+  scrollView?: boolean;
+  snapPoints?: (string | number)[];
+  additionalStyles?: StyleProp<ViewStyle>;
+  containerStyles?: StyleProp<ViewStyle>;
+  modalName?: BottomSheetName;
+  analyticsContext?: Record<string, unknown>;
+  onOpen?: () => void;
+  onClose?: () => void;
+};
+
+// Measured once when the kit loads.
+const MAX_CONTENT_HEIGHT = Dimensions.get('window').height - theme.spacing.xl;
+const CLOSED_INDEX = -1;
+
+function renderBackdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} disappearsOnIndex={CLOSED_INDEX} appearsOnIndex={2} />;
+}
+
+type Track = ReturnType<typeof useAnalytics>['track'];
+
+const isPromiseLike = (value: unknown): value is PromiseLike<unknown> =>
+  typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function';
+
+// The report is not awaited; whether the client throws or rejects, the sheet and its owner carry on.
+function report(track: Track, eventName: string, properties: Record<string, unknown>): void {
+  const logFailure = (error: unknown) =>
+    logKitError(error, `WelmoBottomSheet -> track ${eventName}`, { modalName: properties.modalName });
+  try {
+    const pending: unknown = track(eventName, properties);
+    if (isPromiseLike(pending)) pending.then(undefined, logFailure);
+  } catch (error) {
+    logFailure(error);
+  }
+}
+
+/** The app's one bottom sheet, opened and closed by its owner through `ref`. */
+export function ModalBottomSheet({
+  ref,
+  children,
+  scrollView,
+  snapPoints,
+  additionalStyles,
+  containerStyles,
+  modalName,
+  analyticsContext,
+  onOpen,
+  onClose,
+}: WelmoBottomSheetProps) {
+  const { track } = useAnalytics();
+  const isReducedMotion = useReducedMotion();
+
+  const handleChange = useCallback(
+    (index: number) => {
+      const isOpen = index !== CLOSED_INDEX;
+      if (modalName) {
+        const event = isOpen ? COMMON_EVENTS.BOTTOM_SHEET_OPENED : COMMON_EVENTS.BOTTOM_SHEET_CLOSED;
+        report(track, event.name, { [event.properties.modalName]: modalName, ...analyticsContext });
+      }
+      if (isOpen) onOpen?.();
+      else onClose?.();
+    },
+    [track, modalName, analyticsContext, onOpen, onClose],
+  );
+
+  const contentStyle = [styles.content, containerStyles];
+  return (
+    <BottomSheetModal
+      ref={ref}
+      snapPoints={snapPoints}
+      enableDynamicSizing={!snapPoints}
+      maxDynamicContentSize={MAX_CONTENT_HEIGHT}
+      keyboardBehavior="interactive"
+      enablePanDownToClose
+      animateOnMount={!isReducedMotion}
+      backdropComponent={renderBackdrop}
+      style={additionalStyles}
+      onChange={handleChange}
+    >
+      {scrollView ? (
+        <BottomSheetScrollView contentContainerStyle={contentStyle}>{children}</BottomSheetScrollView>
+      ) : (
+        <BottomSheetView style={contentStyle}>{children}</BottomSheetView>
+      )}
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    paddingHorizontal: theme.spacing.sm,
+    marginVertical: theme.spacing.xs,
+    paddingBottom: theme.spacing.sm,
+  },
+});

@@ -1,0 +1,102 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+
+import type { WelmoBottomSheetProps } from './ModalBottomSheet';
+
+export type HostedSheetProps = Omit<WelmoBottomSheetProps, 'ref'>;
+
+type Listener = () => void;
+type Call = (sheet: BottomSheetModal) => void;
+
+/** One sheet a screen holds: its latest props, and the library's sheet once the host has drawn it. */
+export type SheetEntry = {
+  id: number;
+  subscribe: (listener: Listener) => () => void;
+  getProps: () => HostedSheetProps;
+  /** The host's sheet, on mount; returns the detach. */
+  attach: (sheet: BottomSheetModal | null) => () => void;
+};
+
+export type SheetRegistry = {
+  subscribe: (listener: Listener) => () => void;
+  getEntries: () => readonly SheetEntry[];
+};
+
+export type SheetHandle = {
+  update: (props: HostedSheetProps) => void;
+  /** Runs on the library's sheet, at once when it is drawn; else when it is. */
+  call: (call: Call, isOpening: boolean) => void;
+  remove: () => void;
+};
+
+/**
+ * The sheets that screens hold, for a host that draws them elsewhere. Calls made before the host has drawn
+ * a sheet wait for it, except that only the last opening or closing counts.
+ */
+export function createSheetRegistry(onOpeningRequested: () => void) {
+  let nextId = 1;
+  let entries: readonly SheetEntry[] = [];
+  const cancels = new Map<SheetEntry, () => void>();
+  const listeners = new Set<Listener>();
+  const notify = () => listeners.forEach((listener) => listener());
+
+  const registry: SheetRegistry = {
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    getEntries: () => entries,
+  };
+
+  const register = (): SheetHandle => {
+    let props: HostedSheetProps = {};
+    let sheet: BottomSheetModal | null = null;
+    let waiting: Call | undefined;
+    const entryListeners = new Set<Listener>();
+    const entry: SheetEntry = {
+      id: nextId++,
+      subscribe: (listener) => {
+        entryListeners.add(listener);
+        return () => entryListeners.delete(listener);
+      },
+      getProps: () => props,
+      attach: (attached) => {
+        sheet = attached;
+        const call = waiting;
+        waiting = undefined;
+        if (sheet && call) call(sheet);
+        return () => {
+          if (sheet === attached) sheet = null;
+        };
+      },
+    };
+    entries = [...entries, entry];
+    cancels.set(entry, () => {
+      waiting = undefined;
+    });
+    notify();
+    return {
+      update: (next) => {
+        if (next === props) return;
+        props = next;
+        entryListeners.forEach((listener) => listener());
+      },
+      call: (call, isOpening) => {
+        if (sheet) {
+          call(sheet);
+          return;
+        }
+        waiting = isOpening ? call : undefined;
+        if (isOpening) onOpeningRequested();
+      },
+      remove: () => {
+        entries = entries.filter((other) => other !== entry);
+        cancels.delete(entry);
+        waiting = undefined;
+        notify();
+      },
+    };
+  };
+  /** Forgets the openings still waiting, e.g. when the sheets' code could not be fetched. */
+  const cancelWaiting = () => cancels.forEach((cancel) => cancel());
+  return { registry, register, cancelWaiting };
+}

@@ -1,0 +1,1 @@
+export { CalendarList } from 'react-native-calendars';
