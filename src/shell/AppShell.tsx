@@ -26,7 +26,7 @@ import { AnalyticsProvider } from './analytics/AnalyticsProvider';
 import { getAnalytics } from './analytics/getAnalytics';
 import { ANONYMOUS_FEATURE_GATE_USER, bindAppLifecycle } from './appLifecycle';
 import { AutocompleteDropdownContextProvider } from './AutocompleteDropdownContext';
-import { environmentConfig, getEnvironment } from './environment';
+import { auth, environmentConfig, getEnvironment } from './environment';
 import { queryClient } from './queryClient';
 import { useCachedResources } from './useCachedResources';
 import { UserContextProvider } from './UserContext';
@@ -83,6 +83,8 @@ export function AppShell({ children }: AppShellProps) {
   const featureGates = useFeatureGateClient();
 
   useEffect(() => {
+    // The stored session is read while fonts and gates load, not after: the first screen waits for it.
+    auth.prepare?.();
     setUpAttestation().catch(() => undefined);
   }, []);
 

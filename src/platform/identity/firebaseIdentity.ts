@@ -58,5 +58,6 @@ export function createFirebaseIdentity(config: IdentityConfig): IdentityService 
       return user ? user.getIdToken(forceRefresh) : undefined;
     },
     onAuthStateChanged: (listener) => onAuthStateChanged(auth(), (user) => listener(toIdentityUser(user))),
+    prepare: () => void auth(),
   };
 }

@@ -18,6 +18,8 @@ export type IdentityService = {
   /** The cached token (renewed by the service when expired), or a forced refresh; none while signed out. */
   getIdToken(forceRefresh?: boolean): Promise<string | undefined>;
   onAuthStateChanged(listener: IdentityListener): () => void;
+  /** Starts reading the stored session now, so that the first report does not wait for it. */
+  prepare?(): void;
 };
 
 export type IdentityConfig = {

@@ -43,6 +43,16 @@ function fakeDependencies(profile: UserProfile | undefined, overrides: Partial<S
 
 const always = () => true;
 
+function deferred() {
+  let resolve: () => void = () => undefined;
+  const promise = new Promise<void>((settle) => {
+    resolve = settle;
+  });
+  return { promise, resolve };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 describe('the sign-in sequence', () => {
   it('stops after the check for a business account: no token exchange, push, reporter or gate user', async () => {
     const { deps, calls } = fakeDependencies({} as UserProfile);
@@ -62,10 +72,50 @@ describe('the sign-in sequence', () => {
       `identify ["uid-ana",{"email":"ana@example.com","userId":"uid-ana"}]`,
       `setCrashReporterUser [{"email":"ana@example.com","username":"Ana C","id":"uid-ana"}]`,
       `updateFeatureGateUser [{"userID":"uid-ana","customIDs":{"workerId":"uid-ana"},"custom":{"isLoggedIn":true}}]`,
+      'handleBackgroundTrackingPermissions [false]',
       `setSessionRecordingData ["user_id","uid-ana"]`,
       expect.stringMatching(/^initHyperTrack/),
-      'handleBackgroundTrackingPermissions [false]',
     ]);
+  });
+
+  it('sends the gate user and the tracking check together, and ends only when both have', async () => {
+    const gate = deferred();
+    const tracking = deferred();
+    const { deps, calls } = fakeDependencies(
+      { ...initialUserProfile, uid: ANA.uid },
+      {
+        updateFeatureGateUser: () => gate.promise,
+        handleBackgroundTrackingPermissions: () => {
+          calls.push('handleBackgroundTrackingPermissions');
+          return tracking.promise;
+        },
+      },
+    );
+    let outcome: string | undefined;
+    void runSignInSequence(ANA, deps, always).then((value) => (outcome = value));
+    await flush();
+    expect(calls.at(-1)).toBe('handleBackgroundTrackingPermissions');
+    gate.resolve();
+    await flush();
+    expect(calls.at(-1)).toMatch(/^initHyperTrack/);
+    expect(outcome).toBeUndefined();
+    tracking.resolve();
+    await flush();
+    expect(outcome).toBe('worker');
+  });
+
+  it.each([
+    ['the gate update', 'gate'],
+    ['the tracking check', 'tracking'],
+  ] as const)('rejects when %s fails while the other is on its way', async (_case, failing) => {
+    const failure = new Error('503');
+    const { deps } = fakeDependencies(
+      { ...initialUserProfile, uid: ANA.uid },
+      failing === 'gate'
+        ? { updateFeatureGateUser: () => Promise.reject(failure) }
+        : { handleBackgroundTrackingPermissions: () => Promise.reject(failure) },
+    );
+    await expect(runSignInSequence(ANA, deps, always)).rejects.toBe(failure);
   });
 
   it('goes on to the token exchange when the business check says no, and skips tracking on an emulator', async () => {

@@ -84,10 +84,14 @@ export async function runSignInSequence(
   const email = user.email ?? '';
   deps.identify(user.uid, { email, userId: user.uid });
   deps.setCrashReporterUser({ email, username: user.displayName ?? '', id: user.uid });
-  await deps.updateFeatureGateUser(signedInFeatureGateUser(user.uid));
+  // Neither waits on the other's answer, so both go out at once; the gate service's failure still decides.
+  const gateUser = deps.updateFeatureGateUser(signedInFeatureGateUser(user.uid));
+  const tracking = deps.handleBackgroundTrackingPermissions(false);
+  tracking.catch(() => undefined);
+  await gateUser;
   if (!isCurrent()) return 'overtaken';
   deps.setSessionRecordingData('user_id', user.uid);
   if (deps.isPhysicalDevice()) startUnawaited(() => deps.initHyperTrack(user, profile));
-  await deps.handleBackgroundTrackingPermissions(false);
+  await tracking;
   return 'worker';
 }
