@@ -1,6 +1,4 @@
 import { performance } from 'node:perf_hooks';
-import v8 from 'node:v8';
-import vm from 'node:vm';
 
 import { handleDates } from '../src/shell/handleDates';
 
@@ -47,53 +45,26 @@ function generateBody(): string {
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
-// A young-generation collection on demand. Timed on its own, it charges each step with copying what that step
-// left alive (the parse its records, handleDates its dates), rather than whichever step the next collection
-// happens to fall in: the parse leaves the young generation nearly full, so a collection during handleDates
-// mostly copied the parse's own records.
-function youngCollector(): () => void {
-  v8.setFlagsFromString('--expose-gc');
-  const gc = vm.runInNewContext('gc') as (options: { type: 'minor'; execution: 'sync' }) => void;
-  // Two: the first moves the survivors within the young generation, the second promotes them.
-  return () => {
-    gc({ type: 'minor', execution: 'sync' });
-    gc({ type: 'minor', execution: 'sync' });
-  };
-}
-
 export function handleDatesBench(): string[] {
   const text = generateBody();
-  const collectYoung = youngCollector();
   const parseTimes: number[] = [];
-  const parseCollections: number[] = [];
   const reviveTimes: number[] = [];
-  const reviveCollections: number[] = [];
   for (let run = 0; run < WARM_UPS + RUNS; run += 1) {
-    collectYoung();
     const t0 = performance.now();
     const body: unknown = JSON.parse(text);
     const t1 = performance.now();
-    collectYoung();
-    const t2 = performance.now();
     handleDates(body);
-    const t3 = performance.now();
-    collectYoung();
-    const t4 = performance.now();
+    const t2 = performance.now();
     if (run < WARM_UPS) continue;
     parseTimes.push(t1 - t0);
-    parseCollections.push(t2 - t1);
-    reviveTimes.push(t3 - t2);
-    reviveCollections.push(t4 - t3);
+    reviveTimes.push(t2 - t1);
   }
-  const parse = median(parseTimes.map((time, i) => time + (parseCollections[i] ?? 0)));
-  const revive = median(reviveTimes.map((time, i) => time + (reviveCollections[i] ?? 0)));
-  const split = (times: number[], collections: number[]) =>
-    `(${median(times).toFixed(1)} ms running, ${median(collections).toFixed(1)} ms collecting what it left)`;
+  const parse = median(parseTimes);
+  const revive = median(reviveTimes);
   return [
-    `handleDates on a ${(text.length / 1024 / 1024).toFixed(1)} MB body of shift records (median of ${RUNS} runs;` +
-      ' each step with the young-generation collections of what it allocated)',
-    `  JSON.parse   ${parse.toFixed(1)} ms  ${split(parseTimes, parseCollections)}`,
-    `  handleDates  ${revive.toFixed(1)} ms  ${split(reviveTimes, reviveCollections)}`,
+    `handleDates on a ${(text.length / 1024 / 1024).toFixed(1)} MB body of shift records (median of ${RUNS} runs)`,
+    `  JSON.parse   ${parse.toFixed(1)} ms`,
+    `  handleDates  ${revive.toFixed(1)} ms`,
     `  ratio        ${(revive / parse).toFixed(2)} x the parse (bar: at most 0.50)`,
   ];
 }

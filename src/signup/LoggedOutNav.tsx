@@ -3,15 +3,17 @@ import {
   TransitionPresets,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 import { defaultStackScreenOptions } from '@/shell/navigation/stackOptions';
 import { AppRoute } from '@/shell/routes';
 
 import type { FaqEntry } from './components/OnboardingScreenBase';
-import { SignUpLoginScreen } from './SignUpLoginScreen';
 import { SignUpWelcomeScreen } from './SignUpWelcomeScreen';
 
+// One tap from the first screen: fetched as soon as that screen shows, with its form checks.
+const SignUpLoginScreen = lazyScreen(() => import('./SignUpLoginScreen').then((m) => m.SignUpLoginScreen));
 const FaqsPlaceholderScreen = lazyScreen(() =>
   import('./FaqsPlaceholderScreen').then((m) => m.FaqsPlaceholderScreen),
 );
@@ -102,6 +104,7 @@ const signUpScreenOptions: StackNavigationOptions = {
 
 /** Everything a person sees before signing in: welcome, login, reset and every sign-up step. */
 export function LoggedOutNav() {
+  useEffect(() => SignUpLoginScreen.preload(), []);
   return (
     <Stack.Navigator initialRouteName={AppRoute.SIGN_UP_WELCOME} screenOptions={defaultStackScreenOptions}>
       <Stack.Group screenOptions={signUpScreenOptions}>
