@@ -12,7 +12,12 @@ import {
   type ActivitySeed,
 } from '../fixtures/activity';
 import { defaultWorkerApplications } from '../fixtures/applications';
-import { PICK_SHIFT_IDS, pickRequestShifts, requiredScheduleShifts } from '../fixtures/bookingShifts';
+import {
+  PICK_SHIFT_IDS,
+  openSingleShift,
+  pickRequestShifts,
+  requiredScheduleShifts,
+} from '../fixtures/bookingShifts';
 import { REQUIRED_VIDEO_ID } from '../fixtures/callToActionShifts';
 import {
   anaInvitedShift,
@@ -208,7 +213,7 @@ function defaultActivity(now: number): ActivitySeed {
   const requiredShifts = requiredScheduleShifts(now);
   return {
     shifts: [anaToday, anaLater, backupShift, waitlistShift, openShift, wesShift, shiftInfoOf(anaInvited)],
-    shiftDetails: [anaOneOff, anaWeekly, anaInvited, ...pickShifts, ...requiredShifts],
+    shiftDetails: [anaOneOff, anaWeekly, anaInvited, ...pickShifts, ...requiredShifts, openSingleShift(now)],
     announcements: anaOneOffAnnouncements(now, 'uid-ana-contractor'),
     workerShifts: [
       aWorkerShift({ uid: 'uid-ana-contractor', shiftInfo: anaToday, isConfirmed: true }),
