@@ -153,7 +153,7 @@ e2eTest(
     await join.click();
     const waitlistStep = page.getByTestId('booking.waitlist').last();
     await waitlistStep.getByText('Do you want to join this waitlist?').waitFor(TIMEOUT);
-    await waitlistStep.getByText('Waitlist', { exact: true }).waitFor(TIMEOUT);
+    await waitlistStep.getByText(/^waitlist$/i).waitFor(TIMEOUT);
     await shot('waitlist step');
     // Back through the step and the shift: the Explore screen that was there, where it was scrolled to.
     await waitlistStep.getByTestId('acceptStep.back').click();
