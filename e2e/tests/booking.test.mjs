@@ -61,7 +61,9 @@ e2eTest(
     await confirmation.getByText('Are you sure you want to accept this shift?').waitFor(TIMEOUT);
     // The phone's position is known: the distance is named.
     await confirmation.getByText(/^I understand this shift is \d+\.\d mi away\.$/).waitFor(TIMEOUT);
-    await confirmation.getByText(/^I understand I have until \d{1,2}:\d\d [AP]M on \w{3} \d{1,2} to cancel/).waitFor(TIMEOUT);
+    await confirmation
+      .getByText(/^I understand I have until \d{1,2}:\d\d [AP]M on \w{3} \d{1,2} to cancel/)
+      .waitFor(TIMEOUT);
     const accept = confirmation.getByTestId('acceptStep.continue');
     assert.equal(await accept.getAttribute('aria-disabled'), 'true');
     await tickAll(page);
@@ -77,7 +79,10 @@ e2eTest(
     await recap.getByText('You have been added to one new shift:').waitFor(TIMEOUT);
     await recap.getByText('Accepted').waitFor(TIMEOUT);
     const accepted = await requestsTo('POST', '/v1/worker-shifts/accept-shift');
-    assert.deepEqual(accepted.map((request) => request.body), [{ shiftId: 'shift-ana-open' }]);
+    assert.deepEqual(
+      accepted.map((request) => request.body),
+      [{ shiftId: 'shift-ana-open' }],
+    );
     await shot('recap');
     await recap.getByTestId('acceptStep.continue').click();
     await page.getByTestId('booking.recap').waitFor({ state: 'detached', ...TIMEOUT });
@@ -135,5 +140,104 @@ e2eTest(
     await confirmation.getByTestId('acceptStep.back').click();
     await page.getByTestId('shiftDetails.screen').last().waitFor(TIMEOUT);
     await page.getByTestId('booking.confirmation').waitFor({ state: 'detached', ...TIMEOUT });
+  },
+);
+
+e2eTest(
+  'Ana picks two shifts and a waitlist, declines the leftover invitation and reads the recap',
+  { path: '/', ...LOCATED },
+  async ({ page, shot, webUrl }) => {
+    await logInAs(page);
+    await openShift(page, webUrl, 'shift-pick-open');
+    await primary(page).getByText('Choose my shifts', { exact: true }).waitFor(TIMEOUT);
+    await primary(page).click();
+    const entry = step(page, 'booking.selectEntry');
+    await entry.getByText('No, I want to select specific shifts that I would like to work').click();
+    await entry.getByTestId('acceptStep.continue').click();
+
+    const pick = step(page, 'booking.selectShifts');
+    await pick.getByText('4 more shifts available').waitFor(TIMEOUT);
+    const button = pick.getByTestId('acceptStep.continue');
+    await button.getByText('Accept 3 shifts').waitFor(TIMEOUT);
+    // The booked shift is read-only; the invited one is unticked, the full one ticked for its waitlist.
+    await pick
+      .getByTestId('pick.row.shift-pick-booked')
+      .getByText(/^accepted$/i)
+      .waitFor(TIMEOUT);
+    await pick.getByTestId('pick.toggle.shift-pick-invited').click();
+    await pick.getByTestId('pick.toggle.shift-pick-waitlist').click();
+    await button.getByText('Accept 2 shifts + join 1 waitlist').waitFor(TIMEOUT);
+    await shot('pick step');
+    await button.click();
+
+    const confirmation = step(page, 'booking.confirmation');
+    await confirmation.getByText('Are you sure you want to accept 2 shifts?').waitFor(TIMEOUT);
+    await tickAll(page);
+    await confirmation.getByTestId('acceptStep.continue').getByText('Accept 2 shifts').click();
+
+    const waitlist = step(page, 'booking.waitlist');
+    await waitlist.getByText('Do you want to join this waitlist?').waitFor(TIMEOUT);
+    await waitlist.getByTestId('acceptStep.continue').click();
+
+    const decline = step(page, 'booking.declineShifts');
+    await decline
+      .getByText(
+        "For the shifts you haven't accepted, do you want a reminder or do you want to decline them?",
+      )
+      .waitFor(TIMEOUT);
+    await shot('decline step');
+    await decline.getByTestId('declineShifts.decline').click();
+
+    const recap = step(page, 'booking.recap');
+    await recap.getByText('Review your shifts').waitFor(TIMEOUT);
+    await recap.getByText('We were unable to add you to the following shift.').waitFor(TIMEOUT);
+    await recap.getByText('You have another shift at or near this time.').waitFor(TIMEOUT);
+    await recap.getByText('You have been added to one new shift:').waitFor(TIMEOUT);
+    await recap.getByText('You joined one waitlist.').waitFor(TIMEOUT);
+    await shot('recap of the picks');
+
+    const accepted = await requestsTo('POST', '/v1/worker-shifts/accept-shift');
+    // In start order: the clashing shift comes first.
+    assert.deepEqual(
+      accepted.map((request) => request.body),
+      [{ shiftIds: ['shift-pick-clashing', 'shift-pick-open'] }],
+    );
+    assert.deepEqual(
+      (await requestsTo('POST', '/v1/worker-shifts/waitlist')).map((request) => request.body.shiftIds),
+      [['shift-pick-waitlist']],
+    );
+    assert.deepEqual(
+      (await requestsTo('PATCH', '/v1/worker/shifts/decline-invites')).map((request) => request.body),
+      [{ shiftIds: ['shift-pick-invited'] }],
+    );
+  },
+);
+
+e2eTest(
+  'Ana signs up for a long-term schedule that is booked whole',
+  { path: '/', ...LOCATED },
+  async ({ page, shot, webUrl }) => {
+    await logInAs(page);
+    await openShift(page, webUrl, 'shift-required-1');
+    await primary(page).getByText('Choose my shifts', { exact: true }).waitFor(TIMEOUT);
+    await primary(page).click();
+    const signUp = step(page, 'booking.longTerm');
+    await signUp.getByText('Sign up for long term opportunity').waitFor(TIMEOUT);
+    await signUp
+      .getByText(/^I understand that the first shift is on \w{3}, \w{3} \d{1,2}, \d{4}$/)
+      .waitFor(TIMEOUT);
+    for (const key of ['schedule', 'commitment', 'time', 'firstShift']) {
+      await page.getByTestId(`booking.acknowledgement.${key}`).last().click();
+    }
+    await shot('long-term sign-up');
+    await signUp.getByTestId('acceptStep.continue').click();
+    const recap = step(page, 'booking.longTermRecap');
+    await recap.getByText('You’ve been added to this long term opportunity!').waitFor(TIMEOUT);
+    await shot('long-term recap');
+    const sent = await requestsTo('POST', '/v1/recurring-worker-shifts');
+    assert.equal(sent.length, 1);
+    assert.equal(sent[0].body.shiftRequestId, 'request-ana-required');
+    await recap.getByTestId('acceptStep.continue').click();
+    await page.getByTestId('tabBar.ScheduleScreen').waitFor(TIMEOUT);
   },
 );
