@@ -149,7 +149,7 @@ describe('picking shifts of a request', () => {
   );
 
   it('hands on invited shifts that were neither picked, booked nor waitlisted', () => {
-    const invitation = { id: 'i', status: 'SENT' };
+    const invitation = { id: 'i', status: 'SENT' } as Shift['shiftInvitation'];
     const shifts = [
       shift('picked', 1, { shiftInvitation: invitation }),
       shift('left', 2, { shiftInvitation: invitation }),
