@@ -12,6 +12,12 @@ import {
   type ActivitySeed,
 } from '../fixtures/activity';
 import { defaultWorkerApplications } from '../fixtures/applications';
+import {
+  PICK_SHIFT_IDS,
+  openSingleShift,
+  pickRequestShifts,
+  requiredScheduleShifts,
+} from '../fixtures/bookingShifts';
 import { REQUIRED_VIDEO_ID } from '../fixtures/callToActionShifts';
 import {
   anaInvitedShift,
@@ -201,9 +207,13 @@ function defaultActivity(now: number): ActivitySeed {
   const anaOneOff = anaOneOffShift(now);
   const anaWeekly = anaWeeklyShift(now);
   const anaInvited = anaInvitedShift(now);
+  // The booking steps' requests: one to pick shifts of, one to book whole.
+  const pickShifts = pickRequestShifts(now, anaLater.startTime, anaLater.endTime, anaLater.id);
+  const pickBooked = pickShifts.find((shift) => shift.id === PICK_SHIFT_IDS.booked);
+  const requiredShifts = requiredScheduleShifts(now);
   return {
     shifts: [anaToday, anaLater, backupShift, waitlistShift, openShift, wesShift, shiftInfoOf(anaInvited)],
-    shiftDetails: [anaOneOff, anaWeekly, anaInvited],
+    shiftDetails: [anaOneOff, anaWeekly, anaInvited, ...pickShifts, ...requiredShifts, openSingleShift(now)],
     announcements: anaOneOffAnnouncements(now, 'uid-ana-contractor'),
     workerShifts: [
       aWorkerShift({ uid: 'uid-ana-contractor', shiftInfo: anaToday, isConfirmed: true }),
@@ -215,6 +225,9 @@ function defaultActivity(now: number): ActivitySeed {
         hasRecurringWorkerShift: true,
       }),
       aWorkerShift({ uid: 'uid-wes-w2', shiftInfo: wesShift }),
+      ...(pickBooked
+        ? [aWorkerShift({ uid: 'uid-ana-contractor', shiftInfo: shiftInfoOf(pickBooked) })]
+        : []),
     ],
     paidBackups: [aPaidBackup({ uid: 'uid-ana-contractor', shiftInfo: backupShift })],
     waitlists: [aWaitlistEntry({ uid: 'uid-ana-contractor', shiftInfo: waitlistShift })],
