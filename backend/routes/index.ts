@@ -20,6 +20,7 @@ import { trainingVideoHistoryRoutes } from './trainingVideoHistory';
 import { waitlistRoutes } from './waitlists';
 import { workAvailabilityRoutes } from './workAvailability';
 import { workerRoutes } from './worker';
+import { workerShiftRoutes } from './workerShifts';
 
 // Every API route, matched under "/v1". A new resource adds its file here.
 export const apiRoutes: Route[] = [
@@ -44,4 +45,5 @@ export const apiRoutes: Route[] = [
   ...shiftDetailsButtonRoutes,
   ...trainingRecordRoutes,
   ...shiftDetailsRoutes,
+  ...workerShiftRoutes,
 ];
