@@ -10,6 +10,7 @@ import { domain } from './domain';
 import { kitComponents } from './kitComponents';
 import { kitForms } from './kitForms';
 import { navigation } from './navigation';
+import { onShift } from './onShift';
 import { profile } from './profile';
 import { regions } from './regions';
 import { shell } from './shell';
@@ -38,6 +39,7 @@ export const esModules: Readonly<Record<string, StringTable>> = {
   regions,
   navigation,
   callToAction,
+  onShift,
 };
 
 /** One flat table of every module. */

@@ -2,6 +2,12 @@ import { OfflineScreen } from '../OfflineScreen';
 import { AppRoute } from '../routes';
 import { lazyScreen } from './lazyScreen';
 
+const AdjustBreaksScreen = lazyScreen(() =>
+  import('@/on_shift/AdjustBreaksScreen').then((m) => m.AdjustBreaksScreen),
+);
+const EditTimesAndEndShiftScreen = lazyScreen(() =>
+  import('@/on_shift/EditTimesAndEndShiftScreen').then((m) => m.EditTimesAndEndShiftScreen),
+);
 const ShiftDetailsScreen = lazyScreen(() =>
   import('@/shift_details/ShiftDetailsScreen').then((m) => m.ShiftDetailsScreen),
 );
@@ -26,4 +32,6 @@ export const signedInScreens = {
   [AppRoute.SIGN_UP_CHANGE_REGION]: ChangeRegionScreen,
   [AppRoute.WELCOME_TO_WELMO]: WelcomeToWelmoScreen,
   [AppRoute.WELCOME_TO_WELMO_CONFETTI]: WelcomeToWelmoConfetti,
+  [AppRoute.ADJUST_BREAKS_SCREEN]: AdjustBreaksScreen,
+  [AppRoute.EDIT_TIMES_AND_END_SHIFT_SHIFT_SCREEN]: EditTimesAndEndShiftScreen,
 };
