@@ -18,7 +18,10 @@ describe('getBreakOffsetString', () => {
 
 describe('ShiftBreakRow', () => {
   // 10:00 to 10:30 in Chicago.
-  const finished = { startTime: new Date('2024-03-05T16:00:00.000Z'), endTime: new Date('2024-03-05T16:30:00.000Z') };
+  const finished = {
+    startTime: new Date('2024-03-05T16:00:00.000Z'),
+    endTime: new Date('2024-03-05T16:30:00.000Z'),
+  };
   it.each([
     ['a finished break', finished, false, '30 mins (10:00 AM-10:30 AM)'],
     ['its duration alone', finished, true, '30 mins'],
@@ -45,7 +48,12 @@ describe('ShiftBreakRow', () => {
 
 describe('getFormattedShiftDays', () => {
   it.each([
-    ['an overnight shift', '2024-03-06T03:00:00.000Z', '2024-03-06T11:00:00.000Z', 'Mar 5, 2024 - Mar 6, 2024'],
+    [
+      'an overnight shift',
+      '2024-03-06T03:00:00.000Z',
+      '2024-03-06T11:00:00.000Z',
+      'Mar 5, 2024 - Mar 6, 2024',
+    ],
     ['a day shift', '2024-03-05T13:00:00.000Z', '2024-03-05T21:00:00.000Z', 'Mar 5, 2024'],
   ])('%s in its zone', (_case, start, end, expected) => {
     expect(getFormattedShiftDays(start, end, 'America/New_York')).toBe(expected);
