@@ -21,14 +21,17 @@ export const onShift: StringTable = {
   onShiftExternalTimeKeepingOnlyClockOut: 'Busca el reloj de la empresa cuando sea hora de marcar tu salida',
   onShiftExternalTimeKeepingOnlyStartBreakOrClockOut:
     'Busca el reloj de la empresa cuando sea hora de empezar tu descanso o marcar tu salida',
-  onShiftExternalTimeKeepingOnlyEndBreak: 'Busca el reloj de la empresa cuando sea hora de terminar tu descanso',
+  onShiftExternalTimeKeepingOnlyEndBreak:
+    'Busca el reloj de la empresa cuando sea hora de terminar tu descanso',
   onShiftInstructionSupervisorOnlyClockIn: 'Busca a tu supervisor para marcar tu entrada en este turno',
   onShiftInstructionSupervisorOnlyClockOut: 'Cuando sea hora de marcar tu salida, busca a tu supervisor',
   onShiftInstructionSupervisorOnlyStartBreakOrClockOut:
     'Cuando sea hora de tomar un descanso o marcar tu salida, busca a tu supervisor',
   onShiftInstructionSupervisorOnlyEndBreak: 'Cuando sea hora de terminar un descanso, busca a tu supervisor',
-  onShiftInstructionQrOnlyClockIn: 'Busca el quiosco y escanea el código QR para marcar tu entrada en este turno',
-  onShiftInstructionQrOnlyClockOut: 'Cuando sea hora de marcar tu salida, busca el quiosco y escanea el código QR',
+  onShiftInstructionQrOnlyClockIn:
+    'Busca el quiosco y escanea el código QR para marcar tu entrada en este turno',
+  onShiftInstructionQrOnlyClockOut:
+    'Cuando sea hora de marcar tu salida, busca el quiosco y escanea el código QR',
   onShiftInstructionQrOnlyStartBreakOrClockOut:
     'Cuando sea hora de tomar un descanso o marcar tu salida, busca el quiosco y escanea el código QR',
   onShiftInstructionQrOnlyEndBreak:
