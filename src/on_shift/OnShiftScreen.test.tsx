@@ -158,6 +158,42 @@ describe('clocking out', () => {
   });
 });
 
+describe('what the screen offers', () => {
+  it('waits for the clock-in window: the reminder shows and Start Shift takes no press', async () => {
+    open(KIOSK_SHIFT_ID, { locationBasedKioskEnabled: false });
+    await screen.findByTestId('onShift.screen');
+    expect(screen.getByTestId('onShift.tooEarly')).toHaveTextContent(
+      'Come back when your shift is about to start to clock in.',
+    );
+    expect(screen.getByTestId('onShift.primaryButton')).toBeDisabled();
+  });
+
+  it('leaves the clock buttons to the supervisor at a supervisor-only site, whatever the location setting', async () => {
+    const shift = backend.store.activity.shiftDetails.get(ON_SHIFT_SHIFT_ID);
+    if (shift) {
+      shift.company.kioskModeType = 'SUPERVISOR_ONLY';
+      shift.breakType = 'PAID';
+    }
+    open(ON_SHIFT_SHIFT_ID, { locationBasedKioskEnabled: false });
+    await screen.findByTestId('onShift.screen');
+    expect(screen.queryByTestId('onShift.primaryButton')).toBeNull();
+    expect(screen.queryByTestId('onShift.kioskLink')).toBeNull();
+    expect(screen.getByTestId('onShift.paidBreaks')).toBeOnTheScreen();
+  });
+
+  it('greets a worker just added from paid backup with a close control and a passing banner', async () => {
+    renderTimeKeepingScreen(AppRoute.ON_SHIFT_SCREEN, OnShiftScreen, {
+      params: { shiftId: ON_SHIFT_SHIFT_ID, addedFromPaidBackup: true },
+      hotSettings: settings({}),
+    });
+    await screen.findByTestId('onShift.screen');
+    expect(screen.getByTestId('onShift.paidBackupBanner')).toBeOnTheScreen();
+    expect(screen.queryByTestId('onShift.back')).toBeNull();
+    fireEvent.press(screen.getByTestId('onShift.close'));
+    expect(await screen.findByTestId('opened.route')).toHaveTextContent(/^BottomTabNavigator/);
+  });
+});
+
 describe('departments', () => {
   it('clocks in to a chosen department, transfers to none, and returns to the department after a break', async () => {
     // Tomorrow's shift, moved within the clock-in window.
