@@ -77,7 +77,7 @@ export function AdjustBreaksScreen() {
 
   return (
     <ScreenView hasBottomTabs={false} testID="adjustBreaks.screen">
-      <Row style={styles.topRow}>
+      <Row flexRow style={styles.topRow}>
         <SvgIcon
           name={IconName.close}
           size={16}

@@ -130,7 +130,7 @@ export function OnShiftScreen() {
   const isTooEarly = isTooEarlyToClockIn(shift, now);
   return (
     <ScreenView hasBottomTabs={false} testID="onShift.screen">
-      <Row style={styles.topRow}>
+      <Row flexRow style={styles.topRow}>
         {addedFromPaidBackup ? (
           <>
             <View />
