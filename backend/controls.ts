@@ -6,6 +6,7 @@ import { switchFeatureValues } from './routes/featureGates';
 import { MAX_DELAY_MS } from './settings';
 import type { ServerState } from './state';
 import { listStoredFiles } from './storageBucket';
+import { moveWorkerShiftTimes } from './routes/workerShifts';
 
 // Test-only controls under /__control/. The app never calls them.
 
@@ -155,6 +156,15 @@ const controls: Record<string, ControlHandler> = {
   },
   'POST feature-values': ({ state }, body) => ok(switchFeatureValues(state.store, body)),
 
+  // A booking's recorded clock-in, breaks and marked clock-out moved back, as if worked that much longer.
+  'POST worker-shift-clock': ({ state }, body) => {
+    const shiftId = optionalText(body, 'shiftId');
+    if (!shiftId) throw new ApiError(400, '"shiftId" must name a shift', 'BAD_CONTROL');
+    const minutes = integer(body, 'minutes', { min: 1, max: 7 * 24 * 60 });
+    if (!moveWorkerShiftTimes(state.store, shiftId, minutes))
+      throw new ApiError(404, `No live booking of ${shiftId}`, 'BAD_CONTROL');
+    return ok({ ok: true, shiftId, minutes });
+  },
   // Merged into the remote settings until the next reset, which brings back the scenario's.
   'POST hot-settings': ({ state }, body) => {
     state.store.hotSettings = mergedHotSettings(state.store.hotSettings, body);

@@ -21,6 +21,7 @@ import { trainingVideoHistoryRoutes } from './trainingVideoHistory';
 import { waitlistRoutes } from './waitlists';
 import { workAvailabilityRoutes } from './workAvailability';
 import { workerRoutes } from './worker';
+import { workerShiftRoutes } from './workerShifts';
 
 // Every API route, matched under "/v1". A new resource adds its file here.
 export const apiRoutes: Route[] = [
@@ -46,4 +47,5 @@ export const apiRoutes: Route[] = [
   ...trainingRecordRoutes,
   ...shiftDetailsRoutes,
   ...bookingRoutes,
+  ...workerShiftRoutes,
 ];

@@ -45,7 +45,7 @@ function declineShiftInvitation(store: Store, shiftId: string): void {
   if (copy.shiftInvitation) copy.shiftInvitation = { ...copy.shiftInvitation, status: 'DECLINED' };
 }
 
-function withCompanyFields(shift: ShiftFixture): ShiftFixture {
+export function withCompanyFields(shift: ShiftFixture): ShiftFixture {
   return {
     ...shift,
     employerName: shift.employerName ?? shift.company.employerName,

@@ -1,20 +1,34 @@
 import { ApiError, isRecord, ok } from '../http';
 import type { Route, WorkerContext } from '../router';
+import type { WorkerShiftRecord } from '../fixtures/activity';
 import { currentExploreShifts } from './explore';
+import { findShiftDetails } from './shiftDetails';
 import { bodyRecord, notFound } from './validate';
 
 // What the backend's call to action says of one shift; a test control may set it instead.
 
 const LIVE_BOOKING = ['TO_DO', 'IN_PROGRESS', 'ON_BREAK'];
 
+const MINUTE_IN_MS = 60_000;
+const DEFAULT_CLOCK_IN_EARLY_MINUTES = 90;
+
+// A booking under way goes on; one whose clock-in window has opened offers the clock-in.
+function bookedState(store: WorkerContext['store'], booking: WorkerShiftRecord): string {
+  if (booking.jobStatus !== 'TO_DO') return 'SHIFT_ACCEPT_ONGOING';
+  const shift = findShiftDetails(store, booking.shiftId);
+  const early = shift?.company.minutesToClockInEarlyBy || DEFAULT_CLOCK_IN_EARLY_MINUTES;
+  const minutesToStart = (Date.parse(booking.shiftInfo.startTime) - Date.now()) / MINUTE_IN_MS;
+  return minutesToStart <= early ? 'SHIFT_ACCEPT_CLOCK_IN' : 'SHIFT_ACCEPT_STARTS_IN';
+}
+
 function buttonState({ store, uid, params }: WorkerContext): string {
   const shiftId = params.shiftId ?? '';
   const scripted = store.activity.buttonStates.get(shiftId);
   if (scripted) return scripted;
-  const isBooked = store.activity.workerShifts.some(
+  const booking = store.activity.workerShifts.find(
     (entry) => entry.uid === uid && entry.shiftId === shiftId && LIVE_BOOKING.includes(entry.jobStatus),
   );
-  if (isBooked) return 'SHIFT_ACCEPT_STARTS_IN';
+  if (booking) return bookedState(store, booking);
   const open = currentExploreShifts(Date.now(), store.extraExploreShifts).find(
     (shift) => shift.id === shiftId,
   );

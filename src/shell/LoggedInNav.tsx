@@ -1,10 +1,18 @@
+import { lazyScreen } from './navigation/lazyScreen';
 import { mainStackRoutes } from './navigation/mainStackRoutes';
 import { SignedInStack } from './navigation/SignedInStack';
 import { signedInScreens } from './navigation/signedInScreens';
 import { BottomTabNav } from './placeholders/BottomTabNav';
 import { AppRoute } from './routes';
 
-const mainStackScreens = { [AppRoute.BOTTOM_TAB_NAVIGATOR]: BottomTabNav, ...signedInScreens };
+// W2 workers have an on-shift screen of their own: only this stack registers this one.
+const OnShiftScreen = lazyScreen(() => import('@/on_shift/OnShiftScreen').then((m) => m.OnShiftScreen));
+
+const mainStackScreens = {
+  [AppRoute.BOTTOM_TAB_NAVIGATOR]: BottomTabNav,
+  ...signedInScreens,
+  [AppRoute.ON_SHIFT_SCREEN]: OnShiftScreen,
+};
 
 /** The signed-in contractor's stack; each form starts with a history of its own. */
 export function LoggedInNav() {

@@ -110,6 +110,9 @@ describe('durations', () => {
     [135, '2h15m'],
     [120, '2h0m'],
     [(3 * 24 + 4) * 60, '3d4h'],
+    // Past ends read as the time since them.
+    [-90, '1h30m'],
+    [-30, '30m'],
   ])('getTimeUntil %s minutes ahead reads %s', (minutes, text) => {
     expect(getTimeUntil(NOW + minutes * MINUTE)).toBe(text);
   });

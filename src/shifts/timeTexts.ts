@@ -78,7 +78,13 @@ export function getTimeSince(instant: Instant): string {
 
 /** "3d4h", "30m", or "2h15m" (and "0h4m" under six minutes). */
 export function getTimeUntil(instant: Instant): string {
-  const { days, hours, minutes } = durationParts(Date.now(), instant);
+  // A past instant reads as the time since it: each part is taken without its sign.
+  const parts = durationParts(Date.now(), instant);
+  const [days, hours, minutes] = [parts.days, parts.hours, parts.minutes].map(Math.abs) as [
+    number,
+    number,
+    number,
+  ];
   if (hours !== 0 && days > 0) return `${days}d${hours}h`;
   if (minutes !== 0 && hours === 0 && minutes > 5) return `${minutes}m`;
   return `${hours}h${minutes}m`;

@@ -12,10 +12,11 @@ import { handleError, handleUserError } from '@/shell/errorReporting';
 import { AppRoute } from '@/shell/routes';
 import { useUserContext } from '@/shell/UserContext';
 import { EYE_OVERLAY_ROOM, eyeOverlay } from '@/shell/eyeOverlay';
+import { errorMessagesByCode, isLoginCode } from '@/on_shift/api';
 
 import { EmailInput } from './components/EmailInput';
 import { LoggedOutFormLayout } from './components/LoggedOutFormLayout';
-import { getIdentityErrorCode, IDENTITY_ERROR_KEYS, isLoginCode } from './identityErrors';
+import { getIdentityErrorCode } from './identityErrorCode';
 import type { LoggedOutStackParamList } from './LoggedOutNav';
 import { useOnboardingMachine } from './useOnboardingMachine';
 
@@ -43,7 +44,7 @@ export function SignUpLoginScreen({ navigation }: SignUpLoginScreenProps) {
       await handleLogin(email.value, password.value);
     } catch (failure) {
       const code = getIdentityErrorCode(failure);
-      if (isLoginCode(code)) handleUserError(INVALID_LOGIN_EVENT, t(IDENTITY_ERROR_KEYS[code] ?? ''));
+      if (isLoginCode(code)) handleUserError(INVALID_LOGIN_EVENT, t(errorMessagesByCode[code] ?? ''));
       else handleError(failure, LOGIN_TAG, t('errorFailedLogIn'));
     } finally {
       setLoggingIn(false);

@@ -9,10 +9,11 @@ import { t } from '@/i18n';
 import { auth } from '@/shell/environment';
 import { handleError, handleUserError } from '@/shell/errorReporting';
 import { AppRoute } from '@/shell/routes';
+import { errorMessagesByCode, isResetPasswordCode } from '@/on_shift/api';
 
 import { EmailInput } from './components/EmailInput';
 import { LoggedOutFormLayout } from './components/LoggedOutFormLayout';
-import { getIdentityErrorCode, IDENTITY_ERROR_KEYS, isResetPasswordCode } from './identityErrors';
+import { getIdentityErrorCode } from './identityErrorCode';
 import type { LoggedOutStackParamList } from './LoggedOutNav';
 
 export const INVALID_RESET_EVENT = 'User Entered Invalid Reset Password Credentials';
@@ -36,7 +37,7 @@ export function SignUpResetPasswordScreen({ navigation }: SignUpResetPasswordScr
       showStandardToast(t('sendResetLinkToast', { email: email.value }), 'success');
     } catch (failure) {
       const code = getIdentityErrorCode(failure);
-      if (isResetPasswordCode(code)) handleUserError(INVALID_RESET_EVENT, t(IDENTITY_ERROR_KEYS[code] ?? ''));
+      if (isResetPasswordCode(code)) handleUserError(INVALID_RESET_EVENT, t(errorMessagesByCode[code] ?? ''));
       else handleError(failure, RESET_TAG, t('errorFailedPasswordResetLink'));
     } finally {
       setSending(false);

@@ -12,6 +12,7 @@ import { earnings } from './earnings';
 import { kitComponents } from './kitComponents';
 import { kitForms } from './kitForms';
 import { navigation } from './navigation';
+import { onShift } from './onShift';
 import { profile } from './profile';
 import { regions } from './regions';
 import { shell } from './shell';
@@ -42,6 +43,7 @@ export const enModules: Readonly<Record<string, StringTable>> = {
   earnings,
   callToAction,
   booking,
+  onShift,
 };
 
 /** One flat table of every module. */

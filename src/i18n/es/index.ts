@@ -11,6 +11,7 @@ import { domain } from './domain';
 import { kitComponents } from './kitComponents';
 import { kitForms } from './kitForms';
 import { navigation } from './navigation';
+import { onShift } from './onShift';
 import { profile } from './profile';
 import { regions } from './regions';
 import { shell } from './shell';
@@ -40,6 +41,7 @@ export const esModules: Readonly<Record<string, StringTable>> = {
   navigation,
   callToAction,
   booking,
+  onShift,
 };
 
 /** One flat table of every module. */

@@ -2,6 +2,12 @@ import { OfflineScreen } from '../OfflineScreen';
 import { AppRoute } from '../routes';
 import { lazyScreen } from './lazyScreen';
 
+const AdjustBreaksScreen = lazyScreen(() =>
+  import('@/on_shift/AdjustBreaksScreen').then((m) => m.AdjustBreaksScreen),
+);
+const EditTimesAndEndShiftScreen = lazyScreen(() =>
+  import('@/on_shift/EditTimesAndEndShiftScreen').then((m) => m.EditTimesAndEndShiftScreen),
+);
 const ShiftDetailsScreen = lazyScreen(() =>
   import('@/shift_details/ShiftDetailsScreen').then((m) => m.ShiftDetailsScreen),
 );
@@ -91,4 +97,6 @@ export const signedInScreens = {
   [AppRoute.ACCEPT_LONG_TERM_SCHEDULE_SCREEN]: AcceptLongTermScheduleScreen,
   [AppRoute.ACCEPT_LONG_TERM_SCHEDULE_RECAP_SCREEN]: AcceptLongTermSchedulerRecapScreen,
   [AppRoute.TRAINING_VIDEO_SCREEN]: TrainingVideoScreen,
+  [AppRoute.ADJUST_BREAKS_SCREEN]: AdjustBreaksScreen,
+  [AppRoute.EDIT_TIMES_AND_END_SHIFT_SHIFT_SCREEN]: EditTimesAndEndShiftScreen,
 };

@@ -21,6 +21,10 @@ const W2_ROUTES: readonly StackRouteEntry[] = [
   [AppRoute.SIGN_UP_CHANGE_REGION],
   [AppRoute.WELCOME_TO_WELMO, noSwipeBack],
   [AppRoute.WELCOME_TO_WELMO_CONFETTI, noSwipeBack],
+  // Time keeping's screens that both stacks share.
+  [AppRoute.ADJUST_BREAKS_SCREEN],
+  [AppRoute.EDIT_TIMES_AND_END_SHIFT_SHIFT_SCREEN],
+  [AppRoute.COMPLETE_SHIFT_SCREEN],
 ];
 
 const w2Screens = { [AppRoute.BOTTOM_TAB_NAVIGATOR]: W2BottomTabNav, ...signedInScreens };

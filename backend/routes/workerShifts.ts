@@ -1,0 +1,273 @@
+import type {
+  CostCenterRecord,
+  RecordedBreak,
+  WorkerShiftRecord,
+  WorkerShiftSegmentRecord,
+  WorkerShiftTimes,
+} from '../fixtures/activity';
+import type { ShiftFixture } from '../fixtures/shifts';
+import { ApiError, isRecord, ok } from '../http';
+import type { Route } from '../router';
+import type { Store } from '../store';
+import { findShiftDetails, withCompanyFields } from './shiftDetails';
+import { bodyRecord, notFound } from './validate';
+
+// Time keeping over one stateful booking per shift: clock-in with the supervisor's code, manual breaks,
+// department transfers, the clock-out mark of time editing and the end of the shift. Every write answers
+// from the same record that GET "/worker-shifts/:shiftId" and "/worker-shifts/ongoing" read.
+
+const LIVE = ['TO_DO', 'IN_PROGRESS', 'ON_BREAK'];
+
+function emptyTimes(): WorkerShiftTimes {
+  return {
+    clockInTime: null,
+    clockOutTime: null,
+    clockOutTimeBeforeWorkerEdit: null,
+    breaks: [],
+    breaksBeforeWorkerEdit: [],
+    codeConfirmed: false,
+    workerShiftSegments: [],
+  };
+}
+
+type Booking = { record: WorkerShiftRecord & WorkerShiftTimes; shift: ShiftFixture };
+
+/** The worker's booking of the shift, its time-keeping fields filled in on first use. */
+export function findBooking(store: Store, uid: string, shiftId: string): Booking {
+  const record = store.activity.workerShifts.find(
+    (entry) => entry.uid === uid && entry.shiftId === shiftId && entry.jobStatus !== 'CANCELED',
+  );
+  const shift = findShiftDetails(store, shiftId);
+  if (!record || !shift) throw notFound(`Worker shift ${shiftId}`);
+  const filled = Object.assign(record, { ...emptyTimes(), ...record }) as WorkerShiftRecord &
+    WorkerShiftTimes;
+  return { record: filled, shift };
+}
+
+export type WorkerShiftViewOptions = { withCostCenters?: boolean; withSegments?: boolean };
+
+/** The worker shift as the app reads it; the departments and segments only when asked for. */
+export function workerShiftView(
+  { record, shift }: Booking,
+  { withCostCenters = false, withSegments = false }: WorkerShiftViewOptions = {},
+) {
+  const { uid: _uid, workerShiftSegments, ...fields } = record;
+  return {
+    ...fields,
+    shiftInfo: {
+      ...record.shiftInfo,
+      breakType: shift.breakType,
+      scheduledBreaks: shift.scheduledBreaks,
+      hasPaidBreaks: shift.hasPaidBreaks ?? false,
+      timezone: shift.timezone,
+    },
+    ...(withCostCenters ? { activeCostCenters: shift.activeCostCenters ?? [] } : {}),
+    ...(withSegments ? { workerShiftSegments } : {}),
+  };
+}
+
+/** GET "/worker-shifts/:shiftId"; other readers add their own query parameters here. */
+export function getWorkerShift(store: Store, uid: string, shiftId: string, query: URLSearchParams) {
+  return workerShiftView(findBooking(store, uid, shiftId), {
+    withCostCenters: query.get('fetchActiveCostCenters') === 'true',
+    withSegments: query.get('fetchSegments') === 'true',
+  });
+}
+
+function refuse(message: string): ApiError {
+  return new ApiError(400, message, 'VALIDATION_ERROR');
+}
+
+function requireStatus(record: WorkerShiftRecord, ...statuses: WorkerShiftRecord['jobStatus'][]): void {
+  if (record.jobStatus === 'COMPLETE') throw refuse('Shift already ended');
+  if (!statuses.includes(record.jobStatus))
+    throw new ApiError(409, `The shift is ${record.jobStatus}`, 'WRONG_JOB_STATUS');
+}
+
+// A department of the shift, null for none; anything else is refused.
+function costCenterOf(shift: ShiftFixture, body: unknown): CostCenterRecord | null {
+  const id = isRecord(body) ? body.costCenterId : undefined;
+  if (id === undefined || id === null) return null;
+  const found = (shift.activeCostCenters ?? []).find((center) => center.id === id);
+  if (!found) throw refuse('costCenterId is not a department of this shift');
+  return found;
+}
+
+function closeOpenSegment(record: WorkerShiftTimes, at: string): void {
+  const open = record.workerShiftSegments.find((segment) => !segment.endTime);
+  if (open) open.endTime = at;
+}
+
+function openSegment(record: WorkerShiftTimes, segment: WorkerShiftSegmentRecord): void {
+  record.workerShiftSegments.push(segment);
+}
+
+function closeOpenBreak(breaks: RecordedBreak[], at: string): void {
+  const open = breaks.find((entry) => !entry.endTime);
+  if (open) open.endTime = at;
+}
+
+function parseDate(value: unknown, name: string): string {
+  if (typeof value !== 'string' || Number.isNaN(Date.parse(value))) throw refuse(`${name} must be a date`);
+  return new Date(value).toISOString();
+}
+
+function parseBreaks(value: unknown): RecordedBreak[] {
+  if (!Array.isArray(value)) throw refuse('breaks must be a list');
+  return value.map((entry) => {
+    if (!isRecord(entry)) throw refuse('each break must be an object');
+    const startTime = parseDate(entry.startTime, 'startTime');
+    const endTime = parseDate(entry.endTime, 'endTime');
+    if (Date.parse(endTime) < Date.parse(startTime)) throw refuse('a break ends before it starts');
+    return { startTime, endTime };
+  });
+}
+
+const nowText = () => new Date().toISOString();
+
+function startShift({ record, shift }: Booking, body: unknown): void {
+  requireStatus(record, 'TO_DO');
+  const typed = isRecord(body) ? body.confirmationCode : undefined;
+  const expected = shift.clockInCode ?? shift.confirmationCode;
+  if (expected === undefined || Number(typed) !== expected) throw refuse('Incorrect confirmation code');
+  const costCenter = costCenterOf(shift, body);
+  const at = nowText();
+  Object.assign(record, { jobStatus: 'IN_PROGRESS', clockInTime: at, codeConfirmed: true });
+  openSegment(record, { startTime: at, isBreak: false, costCenter });
+}
+
+function startBreak({ record }: Booking): void {
+  requireStatus(record, 'IN_PROGRESS');
+  const at = nowText();
+  record.jobStatus = 'ON_BREAK';
+  record.breaks.push({ startTime: at });
+  record.breaksBeforeWorkerEdit.push({ startTime: at });
+  closeOpenSegment(record, at);
+  openSegment(record, { startTime: at, isBreak: true, costCenter: null });
+}
+
+function endBreak({ record, shift }: Booking, body: unknown): void {
+  requireStatus(record, 'ON_BREAK');
+  const costCenter = costCenterOf(shift, body);
+  const at = nowText();
+  record.jobStatus = 'IN_PROGRESS';
+  closeOpenBreak(record.breaks, at);
+  closeOpenBreak(record.breaksBeforeWorkerEdit, at);
+  closeOpenSegment(record, at);
+  openSegment(record, { startTime: at, isBreak: false, costCenter });
+}
+
+function transfer({ record, shift }: Booking, body: unknown): void {
+  requireStatus(record, 'IN_PROGRESS');
+  const costCenter = costCenterOf(shift, bodyRecord(body));
+  const at = nowText();
+  closeOpenSegment(record, at);
+  openSegment(record, { startTime: at, isBreak: false, costCenter });
+}
+
+function markClockOut({ record }: Booking): void {
+  requireStatus(record, 'IN_PROGRESS');
+  record.clockOutTimeBeforeWorkerEdit = nowText();
+}
+
+function endShift({ record }: Booking, body: unknown): void {
+  requireStatus(record, 'IN_PROGRESS');
+  const fields = isRecord(body) ? body : {};
+  const now = nowText();
+  const clockOutTime =
+    fields.clockOutTime === undefined || fields.clockOutTime === null
+      ? (record.clockOutTimeBeforeWorkerEdit ?? now)
+      : parseDate(fields.clockOutTime, 'clockOutTime');
+  const latest = record.clockOutTimeBeforeWorkerEdit ?? now;
+  const clockIn = Date.parse(record.clockInTime ?? now);
+  if (Date.parse(clockOutTime) > Date.parse(latest) || Date.parse(clockOutTime) < clockIn)
+    throw refuse('clockOutTime is outside the shift');
+  const breaks = fields.breaks === undefined ? record.breaks : parseBreaks(fields.breaks);
+  if (breaks.some((entry) => !entry.endTime || Date.parse(entry.endTime) > Date.parse(clockOutTime)))
+    throw refuse('a break ends after the clock-out');
+  Object.assign(record, { jobStatus: 'COMPLETE', clockOutTime, breaks });
+  closeOpenSegment(record, clockOutTime);
+}
+
+function updateBreaks({ record }: Booking, body: unknown): void {
+  requireStatus(record, 'IN_PROGRESS');
+  record.breaks = parseBreaks(body);
+}
+
+type Write = (booking: Booking, body: unknown) => void;
+
+// Each write acts on the signed-in worker's booking of the shift in the path and answers what it changed.
+function writeRoute(
+  method: 'PATCH' | 'POST',
+  action: string,
+  write: Write,
+  answer: (view: ReturnType<typeof workerShiftView>) => unknown = () => ({}),
+): Route {
+  return {
+    method,
+    path: `/worker-shifts/:shiftId/${action}`,
+    auth: 'worker',
+    handle: ({ store, uid, params, body }) => {
+      const booking = findBooking(store, uid, params.shiftId ?? '');
+      write(booking, body);
+      return ok(answer(workerShiftView(booking, { withCostCenters: true, withSegments: true })));
+    },
+  };
+}
+
+export const workerShiftRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/shifts/:shiftId',
+    auth: 'worker',
+    handle: ({ store, params }) => {
+      const shift = findShiftDetails(store, params.shiftId ?? '');
+      if (!shift) throw notFound(`Shift ${params.shiftId ?? ''}`);
+      // The supervisor's codes stay with the booked worker's own read of the shift.
+      const {
+        clockInCode: _in,
+        confirmationCode: _confirmation,
+        clockOutCode: _out,
+        relatedShifts: _related,
+        ...rest
+      } = withCompanyFields(shift);
+      return ok(rest);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/worker-shifts/:shiftId',
+    auth: 'worker',
+    handle: ({ store, uid, params, query }) => ok(getWorkerShift(store, uid, params.shiftId ?? '', query)),
+  },
+  writeRoute('PATCH', 'start-shift', startShift),
+  writeRoute('PATCH', 'start-break', startBreak),
+  writeRoute('PATCH', 'end-break', endBreak),
+  writeRoute('PATCH', 'update-breaks', updateBreaks),
+  writeRoute('POST', 'cost-center/transfer', transfer, (view) => ({ updatedWorkerShift: view })),
+  writeRoute('PATCH', 'mark-clock-out-time', markClockOut, (view) => view),
+  writeRoute('PATCH', 'end-shift', endShift),
+];
+
+/** Moves a booking's recorded times back, as if the worker had clocked in that much earlier. */
+export function moveWorkerShiftTimes(store: Store, shiftId: string, minutes: number): boolean {
+  const records = store.activity.workerShifts.filter(
+    (entry) => entry.shiftId === shiftId && LIVE.includes(entry.jobStatus),
+  );
+  const back = (text: string | null | undefined) =>
+    text ? new Date(Date.parse(text) - minutes * 60_000).toISOString() : text;
+  for (const record of records) {
+    record.clockInTime = back(record.clockInTime) ?? null;
+    record.clockOutTimeBeforeWorkerEdit = back(record.clockOutTimeBeforeWorkerEdit) ?? null;
+    for (const list of [
+      record.breaks ?? [],
+      record.breaksBeforeWorkerEdit ?? [],
+      record.workerShiftSegments ?? [],
+    ])
+      for (const entry of list) {
+        entry.startTime = back(entry.startTime) ?? entry.startTime;
+        entry.endTime = back(entry.endTime) ?? undefined;
+      }
+  }
+  return records.length > 0;
+}

@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+
+import { control, e2eTest, setUpBrowser } from '../harness.mjs';
+import { openShift, requestsTo } from '../shiftPages.mjs';
+
+setUpBrowser();
+
+const TIMEOUT = { timeout: 20000 };
+const SHIFT_ID = 'shift-ana-on-shift';
+
+/** Types a clock code key by key from the first box, each digit moving on to the next box. */
+async function typeCode(page, code) {
+  const sheet = page.getByTestId('clockCodeSheet');
+  await sheet.getByTestId('codeInput.box.0').click();
+  await page.keyboard.press('Backspace');
+  await sheet.getByTestId('codeInput.box.0').pressSequentially(code, { delay: 80 });
+}
+
+/** The picker's text moved back by some minutes, in the input's own form ("HH:mm" or "…THH:mm"). */
+function minutesEarlier(value, minutes) {
+  const match = /^(?:(\d{4}-\d{2}-\d{2})T)?(\d{2}):(\d{2})$/.exec(value);
+  assert.ok(match, `picker value ${value}`);
+  const [, day, hours, mins] = match;
+  const base = new Date(`${day ?? '2000-01-01'}T${hours}:${mins}:00Z`);
+  const moved = new Date(base.getTime() - minutes * 60_000).toISOString();
+  return day ? moved.slice(0, 16) : moved.slice(11, 16);
+}
+
+e2eTest(
+  'Ana clocks in with her code, takes a break, clocks out with the second try and ends with an earlier clock-out',
+  { path: '/', scenario: 'onShift' },
+  async ({ page, webUrl, shot, blocked }) => {
+    await openShift(page, webUrl, SHIFT_ID);
+    await page.getByText('Clock-in to start').click(TIMEOUT);
+    await page.waitForURL(/OnShiftScreen/, TIMEOUT);
+    await page.getByTestId('onShift.screen').waitFor(TIMEOUT);
+    assert.equal(await page.getByTestId('onShift.employer').innerText(), 'Harbor Point Logistics');
+    assert.equal(await page.getByTestId('onShift.statusPrefix').innerText(), 'Shift starts in');
+    await shot('before clock-in');
+
+    // Clock in with the supervisor's code.
+    await page.getByTestId('onShift.primaryButton').getByText('Start Shift').click();
+    await page.getByTestId('clockCodeSheet').getByText('Enter your clock in code').waitFor(TIMEOUT);
+    await typeCode(page, '1234');
+    await page.getByTestId('clockCodeSheet.confirm').click();
+    await page.getByText('Code confirmed. Your shift will start now.').waitFor(TIMEOUT);
+    await page.getByTestId('onShift.statusPrefix').getByText("You've worked").waitFor(TIMEOUT);
+    const starts = await requestsTo('PATCH', `/worker-shifts/${SHIFT_ID}/start-shift`);
+    // The supervisor's code never stands in the request log.
+    assert.deepEqual(starts.at(-1)?.body, { confirmationCode: '[redacted]' });
+
+    // A break, taken and ended.
+    await page.getByTestId('onShift.breakButton').getByText('Take Break').click();
+    await page.getByTestId('onShift.statusPrefix').getByText('On break for').waitFor(TIMEOUT);
+    await page.getByTestId('onShift.break.0.value').getByText('Ongoing').waitFor(TIMEOUT);
+    await shot('on break');
+    await page.getByTestId('onShift.breakButton').getByText('End Break').click();
+    await page.getByTestId('onShift.breakButton').getByText('Take Break').waitFor(TIMEOUT);
+    // As if an hour had been worked since clock-in.
+    await control('worker-shift-clock', { shiftId: SHIFT_ID, minutes: 60 });
+
+    // A wrong clock-out code first, then the right one.
+    await page.getByTestId('onShift.primaryButton').getByText('Clock Out').click();
+    await page
+      .getByTestId('clockCodeSheet')
+      .getByText('Are you sure you want to clock out?')
+      .waitFor(TIMEOUT);
+    await typeCode(page, '9999');
+    await page.getByTestId('clockCodeSheet.confirm').click();
+    await page.getByTestId('clockCodeSheet.error').getByText('Invalid Code').waitFor(TIMEOUT);
+    await shot('wrong clock-out code');
+    await typeCode(page, '5678');
+    await page.getByTestId('clockCodeSheet.confirm').click();
+    await page.waitForURL(/EditTimesAndEndShiftScreen/, TIMEOUT);
+    await page.getByTestId('editTimes.screen').waitFor(TIMEOUT);
+    assert.equal((await requestsTo('PATCH', `/worker-shifts/${SHIFT_ID}/mark-clock-out-time`)).length, 1);
+    const markedText = await page.getByTestId('editTimes.clockedOut.value').innerText();
+
+    // The clock-out moves five minutes earlier.
+    await page.getByTestId('editTimes.clockedOut').click();
+    await page.getByTestId('editClockOutSheet.time').click();
+    const input = page.locator('input[data-testid="editClockOutSheet.picker"]');
+    await input.waitFor(TIMEOUT);
+    await input.fill(minutesEarlier(await input.inputValue(), 5));
+    await page.getByTestId('editClockOutSheet.picker.confirm').click();
+    await page.getByTestId('editClockOutSheet.confirm').click();
+    await page.getByTestId('editTimes.clockedOut.value').filter({ hasNotText: markedText }).waitFor(TIMEOUT);
+    await shot('edited clock-out');
+
+    await page.getByTestId('editTimes.submit').click();
+    await page.waitForURL(/CompleteShiftScreen/, TIMEOUT);
+    await page.getByTestId('placeholder.routeName').getByText('CompleteShiftScreen').waitFor(TIMEOUT);
+    const ends = await requestsTo('PATCH', `/worker-shifts/${SHIFT_ID}/end-shift`);
+    assert.equal(ends.length, 1);
+    assert.deepEqual(ends[0]?.query, { locationPermissionsFlagged: 'false' });
+    assert.equal(ends[0]?.body.breaks.length, 1);
+    const marked = (await requestsTo('GET', `/worker-shifts/${SHIFT_ID}`)).length;
+    assert.ok(marked > 0);
+    await shot('complete-shift route');
+    assert.deepEqual(blocked, []);
+  },
+);

@@ -1,0 +1,156 @@
+import { useState, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Button, DateTimePicker, InfoCard, Pressable, Text } from '@/components/base';
+import { WelmoBottomSheet, type WelmoBottomSheetRef } from '@/components/base/BottomSheet/WelmoBottomSheet';
+import { IconName } from '@/components/base/SvgIcon/IconName';
+import { theme } from '@/components/base/theme';
+import { validateClockOutTime } from '@/components/base/validation/rules';
+import { formatDateToTimeWithTz } from '@/domain/dates';
+import { t } from '@/i18n';
+import { EVENT_PROPERTY_SOURCE_WORKER_APP } from '@/shell/analytics/events/eventPropertySourceWorkerApp';
+import { SHIFT_EVENTS } from '@/shell/analytics/events/shiftEvents';
+import { useAnalytics } from '@/shell/analytics/useAnalytics';
+import { DEFAULT_TIMEZONE } from '@/shell/shiftConstants';
+
+import { onShiftStyles } from '../onShiftStyles';
+import { getPickerMode, timeForAnalytics } from '../rules';
+import type { BreakEntry } from '../types';
+
+const { palette, spacing } = theme;
+
+export type EditClockOutSheetProps = {
+  ref?: Ref<WelmoBottomSheetRef>;
+  clockOutTime: Date | undefined;
+  clockOutTimeBeforeWorkerEdit: Date | undefined;
+  setClockOutTime: (time: Date) => void;
+  onClose: () => void;
+  clockInTime: Date | undefined;
+  reportedBreaks: readonly BreakEntry[];
+  timezone?: string;
+  shiftId: string;
+};
+
+/** Moves the clock-out time earlier, never later, nor before the breaks' ends or the clock-in. */
+export function EditClockOutSheet({
+  ref,
+  clockOutTime,
+  clockOutTimeBeforeWorkerEdit,
+  setClockOutTime,
+  onClose,
+  clockInTime,
+  reportedBreaks,
+  timezone = DEFAULT_TIMEZONE,
+  shiftId,
+}: EditClockOutSheetProps) {
+  const { track } = useAnalytics();
+  const [pickedTime, setPickedTime] = useState(() => clockOutTime ?? new Date());
+  const [isPickerVisible, setIsPickerVisible] = useState(false);
+  const [edited, setEdited] = useState(clockOutTime);
+  // A new edited clock-out from the owner starts the sheet again from it.
+  if (edited !== clockOutTime) {
+    setEdited(clockOutTime);
+    setPickedTime(clockOutTime ?? new Date());
+  }
+  const message = validateClockOutTime({
+    newClockOutTime: pickedTime,
+    clockOutTimeBeforeWorkerEdit,
+    clockInTime,
+    breaks: reportedBreaks,
+  });
+
+  const reset = () => {
+    setPickedTime(clockOutTime ?? new Date());
+    setIsPickerVisible(false);
+  };
+
+  const confirm = () => {
+    if (message) return;
+    setClockOutTime(pickedTime);
+    onClose();
+    track(SHIFT_EVENTS.SAVE_CLOCK_OUT_EDIT.name, {
+      source: EVENT_PROPERTY_SOURCE_WORKER_APP,
+      shiftId,
+      clockOutTimeBeforeWorkerEdit: timeForAnalytics(clockOutTimeBeforeWorkerEdit),
+      clockOutTimeAfterWorkerEdit: timeForAnalytics(pickedTime),
+    });
+  };
+
+  return (
+    <WelmoBottomSheet ref={ref} onClose={reset}>
+      <View style={styles.content} testID="editClockOutSheet">
+        <Text variant="h4">{t('editClockOutTime')}</Text>
+        <InfoCard
+          cardVariant="blue-light"
+          leftIcon={IconName.info}
+          leftIconStyle={onShiftStyles.leftIconStyle}
+          leftContent={<Text variant="body2">{t('editClockOutTimeCallout')}</Text>}
+        />
+        {message ? (
+          <Text variant="error" testID="editClockOutSheet.error">
+            {t(message)}
+          </Text>
+        ) : null}
+        <Pressable
+          onPress={() => setIsPickerVisible(true)}
+          style={styles.tile}
+          accessibilityRole="button"
+          testID="editClockOutSheet.time"
+        >
+          <Text variant="caption">{t('timeText')}</Text>
+          <Text variant="h6" testID="editClockOutSheet.time.value">
+            {formatDateToTimeWithTz(pickedTime, timezone)}
+          </Text>
+        </Pressable>
+        <View style={styles.buttons}>
+          <Button
+            variant="tertiary"
+            style={styles.button}
+            onPress={() => {
+              reset();
+              onClose();
+            }}
+            testID="editClockOutSheet.cancel"
+          >
+            {t('cancelText')}
+          </Button>
+          <Button
+            variant="primary"
+            style={styles.button}
+            disabled={!!message}
+            onPress={confirm}
+            testID="editClockOutSheet.confirm"
+          >
+            {t('confirmCTAText')}
+          </Button>
+        </View>
+      </View>
+      <DateTimePicker
+        mode={getPickerMode(clockInTime)}
+        isPickerVisible={isPickerVisible}
+        setIsPickerVisible={setIsPickerVisible}
+        value={pickedTime}
+        timezone={timezone}
+        onChange={(date) => {
+          setIsPickerVisible(false);
+          setPickedTime(date);
+        }}
+        testID="editClockOutSheet.picker"
+      />
+    </WelmoBottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: spacing.xs },
+  tile: {
+    borderWidth: 1,
+    borderColor: palette.brand.Violet,
+    backgroundColor: palette.violet.Violet10,
+    borderRadius: 8,
+    padding: spacing.xs,
+    gap: spacing.ms,
+  },
+  buttons: { flexDirection: 'row', gap: spacing.xxs },
+  button: { flex: 1 },
+});

@@ -1,0 +1,130 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { ApiError } from '../../backend/http';
+import { Router, type RequestContext } from '../../backend/router';
+import { apiRoutes } from '../../backend/routes';
+import { loadScenario } from '../../backend/scenarios';
+import { createStore, type Store } from '../../backend/store';
+import { LocalAnalytics } from '@/platform/analytics/local';
+import { AnalyticsProvider } from '@/shell/analytics/AnalyticsProvider';
+import { ANALYTICS_CLIENT_SETTINGS } from '@/shell/analytics/getAnalytics';
+import type { HotSettings } from '@/shell/hotSettings';
+import { AppRoute } from '@/shell/routes';
+import { HOT_SETTINGS_QUERY_KEY } from '@/shell/useHotSettings';
+import { welmoApi } from '@/shell/welmoApi';
+
+// The app's REST client answered by the local backend's own route handlers over one in-memory store, as
+// the signed-in worker: no server, no port, the same records and error bodies.
+
+export type SentToBackend = { method: string; path: string; body: unknown };
+
+export function useLocalBackend(scenario: string, uid: string) {
+  const found = loadScenario(scenario);
+  if (!found) throw new Error(`No scenario ${scenario}`);
+  const store: Store = createStore(scenario, found);
+  const router = new Router(apiRoutes);
+  const sent: SentToBackend[] = [];
+  // The next answers of a path, before its handler runs: a scripted failure.
+  const failures: { path: string; status: number; message: string }[] = [];
+  const base = welmoApi.defaults.baseURL ?? '';
+  const previous = welmoApi.defaults.adapter;
+  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+    const uri = welmoApi.getUri(config);
+    const url = new URL(uri.startsWith(base) ? uri.slice(base.length) : uri, 'http://local');
+    const method = (config.method ?? 'get').toUpperCase();
+    const body: unknown = typeof config.data === 'string' ? JSON.parse(config.data) : config.data;
+    sent.push({ method, path: `${url.pathname}${url.search}`, body });
+    const respond = (status: number, data: unknown) => {
+      // Through JSON, as over the wire: dates become texts that the client turns back into dates.
+      const response = {
+        status,
+        statusText: '',
+        headers: {},
+        config,
+        data: JSON.parse(JSON.stringify(data ?? null)),
+      };
+      if (status < 400) return response;
+      throw new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, config, {}, response);
+    };
+    const failureIndex = failures.findIndex((failure) => url.pathname.startsWith(failure.path));
+    if (failureIndex >= 0) {
+      const [failure] = failures.splice(failureIndex, 1);
+      return respond(failure?.status ?? 500, { message: failure?.message, status: failure?.status });
+    }
+    try {
+      const { route, params } = router.match(method, url.pathname);
+      const context: RequestContext = {
+        store,
+        params,
+        query: url.searchParams,
+        body,
+        origin: 'http://local',
+      };
+      const worker = store.workers.get(uid);
+      if (!worker) throw new ApiError(403, 'No worker', 'NOT_A_WORKER');
+      const reply = await route.handle({ ...context, uid, worker });
+      return respond(reply.status, reply.body);
+    } catch (error) {
+      const apiError = error instanceof ApiError ? error : new ApiError(500, String(error));
+      return respond(apiError.status, apiError.toBody());
+    }
+  };
+  welmoApi.defaults.adapter = adapter;
+  return {
+    store,
+    sent,
+    failNext: (path: string, status: number, message: string) => failures.push({ path, status, message }),
+    restore: () => {
+      welmoApi.defaults.adapter = previous;
+    },
+  };
+}
+
+const Stack = createStackNavigator();
+
+function OpenedScreen() {
+  const route = useRoute();
+  return <Text testID="opened.route">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+}
+
+const OTHER_ROUTES = [
+  AppRoute.ADJUST_BREAKS_SCREEN,
+  AppRoute.EDIT_TIMES_AND_END_SHIFT_SHIFT_SCREEN,
+  AppRoute.COMPLETE_SHIFT_SCREEN,
+  AppRoute.BOTTOM_TAB_NAVIGATOR,
+  AppRoute.HELP_SCREEN,
+  AppRoute.ON_SHIFT_SCREEN,
+];
+
+/** A screen of time keeping under its route, the other routes it opens showing their name and parameters. */
+export function renderTimeKeepingScreen(
+  route: AppRoute,
+  Screen: ComponentType,
+  { params, hotSettings }: { params: object; hotSettings: HotSettings },
+) {
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  queryClient.setQueryData(HOT_SETTINGS_QUERY_KEY, hotSettings);
+  const analytics = new LocalAnalytics();
+  const client = analytics.createClient({ ...ANALYTICS_CLIENT_SETTINGS, writeKey: '' });
+  const rendered = render(
+    <AnalyticsProvider client={client}>
+      <QueryClientProvider client={queryClient}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={route} component={Screen} initialParams={params} />
+            {OTHER_ROUTES.filter((other) => other !== route).map((other) => (
+              <Stack.Screen key={other} name={other} component={OpenedScreen} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>
+    </AnalyticsProvider>,
+  );
+  return { ...rendered, queryClient, analytics };
+}
