@@ -1,3 +1,6 @@
 // Screens that the app fetches on demand are loaded before each test, so that tests read them as they draw;
 // lazyScreen's own test covers the fetch. The first load in a file requires much of the app: it gets time.
 beforeEach(() => require('./src/shell/navigation/lazyScreenRegistry').preloadLazyScreens(), 30000);
+
+// Waits for a screen's next state get more than the default second on a busy machine.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 4000 });
