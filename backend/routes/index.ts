@@ -1,6 +1,7 @@
 import type { Route } from '../router';
 import { applicationRoutes } from './applications';
 import { exploreRoutes } from './explore';
+import { invitedOrAddedRoutes } from './invitedOrAdded';
 import { paidBackupRoutes } from './paidBackup';
 import { paidLeaveRoutes } from './paidLeave';
 import { placesRoutes } from './places';
@@ -44,4 +45,5 @@ export const apiRoutes: Route[] = [
   ...shiftDetailsButtonRoutes,
   ...trainingRecordRoutes,
   ...shiftDetailsRoutes,
+  ...invitedOrAddedRoutes,
 ];
