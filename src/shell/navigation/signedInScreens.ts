@@ -1,6 +1,7 @@
 import { OfflineScreen } from '../OfflineScreen';
 import { AppRoute } from '../routes';
 import { lazyScreen } from './lazyScreen';
+import { trainingScreens } from './trainingScreens';
 
 const ShiftDetailsScreen = lazyScreen(() =>
   import('@/shift_details/ShiftDetailsScreen').then((m) => m.ShiftDetailsScreen),
@@ -26,4 +27,5 @@ export const signedInScreens = {
   [AppRoute.SIGN_UP_CHANGE_REGION]: ChangeRegionScreen,
   [AppRoute.WELCOME_TO_WELMO]: WelcomeToWelmoScreen,
   [AppRoute.WELCOME_TO_WELMO_CONFETTI]: WelcomeToWelmoConfetti,
+  ...trainingScreens,
 };
