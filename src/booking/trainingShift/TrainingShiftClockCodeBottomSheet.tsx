@@ -82,8 +82,8 @@ export function TrainingShiftClockCodeBottomSheet({
           otpCode={typed}
           setOtpCode={changeCode}
           codeLength={CODE_LENGTH}
-          style={clockCodeInputStyles.box}
-          inputStyle={clockCodeInputStyles.input}
+          style={clockCodeInputStyles}
+          inputStyle={styles.digit}
         />
         {error ? (
           <Text variant="error" testID={`${testID}.error`}>
@@ -110,6 +110,7 @@ export function TrainingShiftClockCodeBottomSheet({
 }
 
 const styles = StyleSheet.create({
+  digit: { fontSize: clockCodeInputStyles.fontSize, fontFamily: clockCodeInputStyles.fontFamily },
   gap: { marginTop: spacing.xs },
   buttons: { flexDirection: 'row', gap: spacing.xxs, marginTop: spacing.sm },
   button: { flex: 1 },
