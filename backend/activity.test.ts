@@ -215,16 +215,19 @@ describe('worker activity routes', () => {
 
   it('records training and serves the training shift and video', async () => {
     const token = await as('nora.noregion@example.com');
-    const shift = await server.api('/training-shift', { token });
-    assert.equal(field(shift.body, 'status'), 'TO_DO');
-    const id = String(field(shift.body, 'id'));
+    const ongoing = await server.api('/training-shift?isOngoing=true', { token });
+    const [shift] = ongoing.body as Record<string, unknown>[];
+    assert.equal(field(shift, 'status'), 'TO_DO');
+    const id = String(field(shift, 'trainingShiftId'));
     const done = await server.api(`/training-shift/${id}`, {
       token,
       method: 'PATCH',
       body: { status: 'COMPLETE', quizScore: 90 },
     });
     assert.equal(field(done.body, 'quizScore'), 90);
-    assert.equal((await server.api('/training-shift?isOngoing=true', { token })).body, null);
+    assert.deepEqual((await server.api('/training-shift?isOngoing=true', { token })).body, []);
+    const profile = await server.api('/worker', { token });
+    assert.equal(field(profile.body, 'isTrainingShiftComplete'), true);
     assert.equal(
       field((await server.api('/worker/training-video/paid-backup-training', { token })).body, 'id'),
       'paid-backup-training',

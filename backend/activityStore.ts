@@ -51,6 +51,8 @@ export type ActivityStore = {
   photoSubmissions: Map<string, number>;
   // Call-to-action states a test control set, per shift id.
   buttonStates: Map<string, string>;
+  // The shift each worker was invited or added to, per uid; a test control sets or clears it.
+  invitedOrAdded: Map<string, { shiftId: string; isInvitedToShift: boolean }>;
   sequence: number;
 };
 
@@ -72,7 +74,10 @@ export function createActivityStore(seed: ActivitySeed): ActivityStore {
     workAvailability: new Map(),
     profileItems: new Map(),
     feedback: [],
-    trainingStatuses: [],
+    trainingStatuses: (seed.trainingStatuses ?? []).map((entry, index) => ({
+      id: `training-status-seed-${index + 1}`,
+      ...entry,
+    })),
     videoHistory: [],
     announcementStatuses: [],
     announcements: [...(seed.announcements ?? [])],
@@ -81,6 +86,7 @@ export function createActivityStore(seed: ActivitySeed): ActivityStore {
     identityHashes: new Map(),
     photoSubmissions: new Map(),
     buttonStates: new Map(),
+    invitedOrAdded: new Map((seed.invitedOrAdded ?? []).map(({ uid, ...entry }) => [uid, entry] as const)),
     sequence: 0,
   };
 }

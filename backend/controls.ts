@@ -154,6 +154,21 @@ const controls: Record<string, ControlHandler> = {
     }
     return ok({ buttonStates: Object.fromEntries(state.store.activity.buttonStates) });
   },
+  // The shift a worker (by uid) was invited or added to until the next reset; a null shift clears it.
+  'POST invited-or-added': ({ state }, body) => {
+    const uid = optionalText(body, 'uid');
+    if (!uid) throw new ApiError(400, '"uid" must name a worker', 'BAD_CONTROL');
+    if (body.shiftId === null) state.store.activity.invitedOrAdded.delete(uid);
+    else {
+      const shiftId = optionalText(body, 'shiftId');
+      if (!shiftId) throw new ApiError(400, '"shiftId" must name a shift or be null', 'BAD_CONTROL');
+      state.store.activity.invitedOrAdded.set(uid, {
+        shiftId,
+        isInvitedToShift: body.isInvitedToShift !== false,
+      });
+    }
+    return ok({ invitedOrAdded: Object.fromEntries(state.store.activity.invitedOrAdded) });
+  },
   'POST feature-values': ({ state }, body) => ok(switchFeatureValues(state.store, body)),
 
   // A booking's recorded clock-in, breaks and marked clock-out moved back, as if worked that much longer.

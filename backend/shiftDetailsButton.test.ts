@@ -61,7 +61,7 @@ describe('call-to-action state and training records', () => {
     const all = (await server.api('/trainings/all', { token: ana })).body as { id: string }[];
     assert.deepEqual(
       all.map(({ id }) => id),
-      ['training-forklift', 'training-food-safety'],
+      ['training-forklift', 'training-food-safety', 'training-ppe'],
     );
     assert.deepEqual((await server.api('/worker-training-status', { token: ana })).body, []);
     await server.api('/worker-training-status', {

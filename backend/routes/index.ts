@@ -2,6 +2,7 @@ import type { Route } from '../router';
 import { applicationRoutes } from './applications';
 import { bookingRoutes } from './booking';
 import { exploreRoutes } from './explore';
+import { invitedOrAddedRoutes } from './invitedOrAdded';
 import { paidBackupRoutes } from './paidBackup';
 import { paidLeaveRoutes } from './paidLeave';
 import { placesRoutes } from './places';
@@ -48,4 +49,5 @@ export const apiRoutes: Route[] = [
   ...shiftDetailsRoutes,
   ...bookingRoutes,
   ...workerShiftRoutes,
+  ...invitedOrAddedRoutes,
 ];

@@ -85,8 +85,11 @@ export const shiftDetailsRoutes: Route[] = [
     method: 'PATCH',
     path: '/worker/shifts/:shiftId/decline-invite',
     auth: 'worker',
-    handle: ({ store, params }) => {
+    handle: ({ store, uid, params }) => {
       declineShiftInvitation(store, params.shiftId ?? '');
+      // A declined invitation no longer asks the worker for its requirements.
+      if (store.activity.invitedOrAdded.get(uid)?.shiftId === params.shiftId)
+        store.activity.invitedOrAdded.delete(uid);
       return ok({ shiftId: params.shiftId, status: 'DECLINED' });
     },
   },

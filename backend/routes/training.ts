@@ -6,6 +6,8 @@ import { bodyRecord, notFound, requiredDate, requiredText } from './validate';
 
 const publicTrainingShift = ({ uid: _uid, ...shift }: TrainingShiftRecord) => shift;
 
+const ONGOING: readonly string[] = ['TO_DO', 'IN_PROGRESS'];
+
 const CHANGEABLE = ['status', 'isConfirmed', 'clockInAt', 'clockOutAt', 'feedbackType', 'quizScore'] as const;
 
 export const trainingRoutes: Route[] = [
@@ -13,17 +15,18 @@ export const trainingRoutes: Route[] = [
     method: 'GET',
     path: '/training-shift',
     auth: 'worker',
-    // The ongoing one, one by id, or the worker's latest; null when there is none.
+    // Always a list: the ongoing ones (to do or in progress), the one by id, or all of the worker's,
+    // latest first.
     handle: ({ store, uid, query }) => {
-      const own = store.activity.trainingShifts.filter((shift) => shift.uid === uid);
+      const own = store.activity.trainingShifts.filter((shift) => shift.uid === uid).reverse();
       const id = query.get('trainingShiftId');
       const found =
         query.get('isOngoing') === 'true'
-          ? own.find((shift) => shift.status === 'IN_PROGRESS')
+          ? own.filter((shift) => ONGOING.includes(shift.status))
           : id
-            ? own.find((shift) => shift.id === id)
-            : own.at(-1);
-      return ok(found ? publicTrainingShift(found) : null);
+            ? own.filter((shift) => shift.trainingShiftId === id)
+            : own;
+      return ok(found.map(publicTrainingShift));
     },
   },
   {
@@ -32,7 +35,7 @@ export const trainingRoutes: Route[] = [
     auth: 'worker',
     handle: ({ store, uid, body }) => {
       const shift: TrainingShiftRecord = {
-        id: nextId(store.activity, 'training-shift'),
+        trainingShiftId: nextId(store.activity, 'training-shift'),
         uid,
         status: 'TO_DO',
         startTime: requiredDate(bodyRecord(body), 'startTime'),
@@ -41,6 +44,7 @@ export const trainingRoutes: Route[] = [
         clockOutAt: null,
         feedbackType: null,
         quizScore: null,
+        updatedAt: new Date().toISOString(),
       };
       store.activity.trainingShifts.push(shift);
       return created(publicTrainingShift(shift));
@@ -53,13 +57,16 @@ export const trainingRoutes: Route[] = [
     handle: ({ store, uid, params, body }) => {
       const changes = bodyRecord(body);
       const shift = store.activity.trainingShifts.find(
-        (entry) => entry.uid === uid && entry.id === params.id,
+        (entry) => entry.uid === uid && entry.trainingShiftId === params.id,
       );
       if (!shift) throw notFound('Training shift');
       const unknown = Object.keys(changes).filter((key) => !(CHANGEABLE as readonly string[]).includes(key));
       if (unknown.length > 0)
         throw new ApiError(400, `Cannot change ${unknown.join(', ')}`, 'VALIDATION_ERROR');
-      Object.assign(shift, changes);
+      Object.assign(shift, changes, { updatedAt: new Date().toISOString() });
+      // Completion is what the rest of the app waits for: the profile says so from now on.
+      const worker = store.workers.get(uid);
+      if (shift.status === 'COMPLETE' && worker) worker.isTrainingShiftComplete = true;
       return ok(publicTrainingShift(shift));
     },
   },

@@ -28,6 +28,7 @@ import {
   TIME_ROUNDING_COMPANY_ID,
 } from '../fixtures/shiftDetails';
 import { aBusinessUser, anAccount } from '../fixtures/identity';
+import { TESS_EMAIL, TESS_INVITED_SHIFT_ID, TESS_UID, tessInvitedShift } from '../fixtures/trainingShift';
 import { hotSettings, updateSettings } from '../fixtures/system';
 import { aW2Worker, aWorker } from '../fixtures/worker';
 import type { Scenario } from './types';
@@ -81,6 +82,13 @@ export function defaultScenario(): Scenario {
         email: 'lee.late@example.com',
         password: DEMO_PASSWORD,
         displayName: 'Lee Lawson',
+        role: 'contractor',
+      }),
+      anAccount({
+        uid: TESS_UID,
+        email: TESS_EMAIL,
+        password: DEMO_PASSWORD,
+        displayName: 'Tess Tran',
         role: 'contractor',
       }),
     ],
@@ -150,6 +158,18 @@ export function defaultScenario(): Scenario {
         accountStatus: 'UNAPPROVED',
         backgroundCheck: { status: 'PENDING' },
       }),
+      // Approved, but her training shift is not done and her W-9 is missing.
+      aWorker({
+        uid: TESS_UID,
+        firstName: 'Tess',
+        lastName: 'Tran',
+        email: TESS_EMAIL,
+        phoneNumber: '+13105550108',
+        referralCode: 'TESST25',
+        isTrainingShiftComplete: false,
+        w9Form: { status: 'REQUESTED' },
+        stripeAccountId: 'acct_local_tess',
+      }),
     ],
     businessUsers: [aBusinessUser({ uid: 'uid-bea-business', email: 'bea.business@example.com' })],
     hotSettings: hotSettings(),
@@ -213,7 +233,15 @@ function defaultActivity(now: number): ActivitySeed {
   const requiredShifts = requiredScheduleShifts(now);
   return {
     shifts: [anaToday, anaLater, backupShift, waitlistShift, openShift, wesShift, shiftInfoOf(anaInvited)],
-    shiftDetails: [anaOneOff, anaWeekly, anaInvited, ...pickShifts, ...requiredShifts, openSingleShift(now)],
+    shiftDetails: [
+      anaOneOff,
+      anaWeekly,
+      anaInvited,
+      ...pickShifts,
+      ...requiredShifts,
+      openSingleShift(now),
+      tessInvitedShift(now),
+    ],
     announcements: anaOneOffAnnouncements(now, 'uid-ana-contractor'),
     workerShifts: [
       aWorkerShift({ uid: 'uid-ana-contractor', shiftInfo: anaToday, isConfirmed: true }),
@@ -252,5 +280,14 @@ function defaultActivity(now: number): ActivitySeed {
     paidLeaveRequests: [aPaidLeaveRequest({ uid: 'uid-wes-w2', id: 'paid-leave-wes' })],
     activeRegions: { '90012': 'la-ca', '90015': 'la-ca', '75201': 'dallas-tx' },
     workerApplications: defaultWorkerApplications(),
+    trainingStatuses: [
+      {
+        uid: TESS_UID,
+        trainingId: 'training-food-safety',
+        status: 'COMPLETED',
+        createdAt: '2025-09-10T12:00:00.000Z',
+      },
+    ],
+    invitedOrAdded: [{ uid: TESS_UID, shiftId: TESS_INVITED_SHIFT_ID, isInvitedToShift: true }],
   };
 }

@@ -2,6 +2,7 @@ import { lazyScreen } from './navigation/lazyScreen';
 import { mainStackRoutes } from './navigation/mainStackRoutes';
 import { SignedInStack } from './navigation/SignedInStack';
 import { signedInScreens } from './navigation/signedInScreens';
+import { mainOnlyTrainingScreens } from './navigation/trainingScreens';
 import { BottomTabNav } from './placeholders/BottomTabNav';
 import { AppRoute } from './routes';
 
@@ -11,6 +12,7 @@ const OnShiftScreen = lazyScreen(() => import('@/on_shift/OnShiftScreen').then((
 const mainStackScreens = {
   [AppRoute.BOTTOM_TAB_NAVIGATOR]: BottomTabNav,
   ...signedInScreens,
+  ...mainOnlyTrainingScreens,
   [AppRoute.ON_SHIFT_SCREEN]: OnShiftScreen,
 };
 

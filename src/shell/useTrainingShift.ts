@@ -12,11 +12,12 @@ export function trainingShiftPath({ trainingShiftId, isOngoing }: UseTrainingShi
 }
 
 export function useTrainingShift(options: UseTrainingShiftOptions = {}): {
-  trainingShift: TrainingShift | undefined;
+  /** The matching records, a list (the ongoing read's first one is the ongoing training shift). */
+  trainingShift: TrainingShift[] | undefined;
   isLoadingTrainingShift: boolean;
   refetchTrainingShift: () => Promise<unknown>;
 } {
-  const { data, isLoading, refetch } = useApi<TrainingShift>(trainingShiftPath(options), {
+  const { data, isLoading, refetch } = useApi<TrainingShift[]>(trainingShiftPath(options), {
     staleTime: TEN_MINUTES_IN_MS,
     enabled: options.enabled ?? true,
   });

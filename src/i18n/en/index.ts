@@ -20,6 +20,7 @@ import { shiftContent } from './shiftContent';
 import { shiftDetails } from './shiftDetails';
 import { shifts } from './shifts';
 import { signup } from './signup';
+import { training } from './training';
 
 /** Each feature keeps its own module so keys stay near their screens; a key stands in one module only. */
 export const enModules: Readonly<Record<string, StringTable>> = {
@@ -44,6 +45,7 @@ export const enModules: Readonly<Record<string, StringTable>> = {
   callToAction,
   booking,
   onShift,
+  training,
 };
 
 /** One flat table of every module. */

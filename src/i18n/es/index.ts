@@ -19,6 +19,7 @@ import { shiftContent } from './shiftContent';
 import { shiftDetails } from './shiftDetails';
 import { shifts } from './shifts';
 import { signup } from './signup';
+import { training } from './training';
 
 /** Each feature keeps its own module so keys stay near their screens; a key stands in one module only. */
 export const esModules: Readonly<Record<string, StringTable>> = {
@@ -42,6 +43,7 @@ export const esModules: Readonly<Record<string, StringTable>> = {
   callToAction,
   booking,
   onShift,
+  training,
 };
 
 /** One flat table of every module. */

@@ -34,7 +34,7 @@ export type PaidBackupSignUp = Partial<PaidBackup> & { error?: string };
 export type WorkerSchedule = { workerShifts?: WorkerShift[]; paidBackups?: PaidBackup[] };
 
 export type TrainingShift = {
-  id: string;
+  trainingShiftId: string;
   status: TrainingShiftStatus;
   startTime?: Date;
   isConfirmed?: boolean;
@@ -42,9 +42,10 @@ export type TrainingShift = {
   clockOutAt?: Date | null;
   feedbackType?: FeedbackType | null;
   quizScore?: number | null;
+  updatedAt?: Date;
 };
 
-export type TrainingShiftChanges = Partial<Omit<TrainingShift, 'id'>>;
+export type TrainingShiftChanges = Partial<Omit<TrainingShift, 'trainingShiftId' | 'updatedAt'>>;
 
 export type TrainingVideo = { id: string; title?: string; videoId?: string };
 

@@ -1,6 +1,7 @@
 import { OfflineScreen } from '../OfflineScreen';
 import { AppRoute } from '../routes';
 import { lazyScreen } from './lazyScreen';
+import { trainingScreens } from './trainingScreens';
 
 const AdjustBreaksScreen = lazyScreen(() =>
   import('@/on_shift/AdjustBreaksScreen').then((m) => m.AdjustBreaksScreen),
@@ -99,4 +100,5 @@ export const signedInScreens = {
   [AppRoute.TRAINING_VIDEO_SCREEN]: TrainingVideoScreen,
   [AppRoute.ADJUST_BREAKS_SCREEN]: AdjustBreaksScreen,
   [AppRoute.EDIT_TIMES_AND_END_SHIFT_SHIFT_SCREEN]: EditTimesAndEndShiftScreen,
+  ...trainingScreens,
 };

@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 
 import { ExploreShiftsScreen } from '@/shifts/explore/ExploreShiftsScreen';
+import { useInvitedOrAddedToShift } from '@/shift_details/hooks/useInvitedOrAddedToShift';
 import { useFirstTimeUserCheck } from '@/signup/welcome/hooks/useFirstTimeUserCheck';
 
 import { usePushNotifications } from '../push/usePushNotifications';
@@ -20,6 +21,8 @@ const TAB_ROUTES = [
 
 function HomePlaceholder() {
   useFirstTimeUserCheck();
+  // The home tab opens the requirements of a shift the worker was invited or added to.
+  useInvitedOrAddedToShift();
   return <PlaceholderScreen hasSignOut testID="loggedIn.placeholder" />;
 }
 

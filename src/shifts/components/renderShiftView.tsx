@@ -36,11 +36,20 @@ export type RenderShiftViewOptions = {
   hostParams?: object;
   /** The signed-in worker's cached profile. */
   userProfile?: UserProfile;
+  /** Further routes the view may open, each showing the route it was opened with. */
+  otherRoutes?: readonly AppRoute[];
 };
 
 export function renderShiftView(
   view: ReactElement,
-  { hotSettings, answers = [], answersByRoute, hostParams, userProfile }: RenderShiftViewOptions = {},
+  {
+    hotSettings,
+    answers = [],
+    answersByRoute,
+    hostParams,
+    userProfile,
+    otherRoutes = [],
+  }: RenderShiftViewOptions = {},
 ) {
   const transport = answersByRoute ? answerRequests(answersByRoute) : recordRequests(answers, []);
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
@@ -62,6 +71,9 @@ export function renderShiftView(
               <Stack.Screen name={AppRoute.SELECT_TRAINING_SHIFT_SCREEN} component={OpenedScreen} />
               <Stack.Screen name={AppRoute.CONFIRM_SHIFT_SCREEN} component={OpenedScreen} />
               <Stack.Screen name={AppRoute.EARNINGS_SCREEN} component={OpenedScreen} />
+              {otherRoutes.map((route) => (
+                <Stack.Screen key={route} name={route} component={OpenedScreen} />
+              ))}
             </Stack.Navigator>
           </NavigationContainer>
         </UserContextProvider>

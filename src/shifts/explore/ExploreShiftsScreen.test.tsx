@@ -189,7 +189,7 @@ describe('ExploreShiftsScreen', () => {
   it('asks for the training shift in place of the tabs while it is owed', async () => {
     renderExplore({
       userProfile: { ...ANA, isTrainingShiftComplete: false },
-      answersByRoute: { 'GET /shifts/explore': page([]), 'GET /training-shift': { status: 200, data: null } },
+      answersByRoute: { 'GET /shifts/explore': page([]), 'GET /training-shift': { status: 200, data: [] } },
     });
     await waitFor(() => expect(screen.getByTestId('explore.screen')).toBeTruthy());
     await waitFor(() => expect(screen.queryByTestId('explore.loading')).toBeNull());

@@ -426,7 +426,7 @@ export function ExploreShiftsScreen() {
       ) : null}
       {isW2 ? null : shouldAskTraining ? (
         <View style={styles.tabs}>
-          <TrainingShiftCard trainingShift={trainingShift} />
+          <TrainingShiftCard trainingShift={trainingShift?.[0]} />
         </View>
       ) : (
         <TabSwitch

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { Loading } from '@/components/base';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
+import { trainingCenterScreens } from '@/shell/navigation/trainingScreens';
 import { stackScreens } from '@/shell/navigation/stackScreens';
 import { defaultStackScreenOptions } from '@/shell/navigation/stackOptions';
 import { UpdatedTermsStack } from '@/shell/navigation/UpdatedTermsStack';
@@ -32,6 +33,7 @@ const noRegionScreens = {
   [AppRoute.REGION_COMING_SOON]: ComingSoonScreen,
   [AppRoute.SIGN_UP_CHANGE_REGION]: ChangeRegionScreen,
   [AppRoute.TERMS_OF_USE]: TermsOfUseScreen,
+  ...trainingCenterScreens,
 };
 
 export type NoRegionNavProps = { userProfile: UserProfile };

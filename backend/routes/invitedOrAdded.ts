@@ -1,0 +1,44 @@
+import type { WorkerProfile } from '../fixtures/worker';
+import { ok } from '../http';
+import type { Route } from '../router';
+import { findShiftDetails } from './shiftDetails';
+
+const HOUR_IN_MS = 3_600_000;
+
+// Which of the four account requirements the worker meets, read from the profile as it stands now.
+function requirementStatuses(worker: WorkerProfile | undefined) {
+  return {
+    stripeAccount: worker?.payment?.setupStatus === 'COMPLETE',
+    w9: worker?.w9Form?.status === 'VERIFIED',
+    bgc: worker?.backgroundCheck?.status === 'CLEAR',
+    trainingShift: worker?.isTrainingShiftComplete === true,
+  };
+}
+
+export const invitedOrAddedRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/workers/is-invited-or-added',
+    auth: 'worker',
+    // An empty record when the worker has no such shift.
+    handle: ({ store, uid }) => {
+      const entry = store.activity.invitedOrAdded.get(uid);
+      const shift = entry ? findShiftDetails(store, entry.shiftId) : undefined;
+      if (!entry || !shift) return ok({});
+      const hours = (Date.parse(shift.endTime) - Date.parse(shift.startTime)) / HOUR_IN_MS;
+      return ok({
+        shiftId: shift.id,
+        isInvitedToShift: entry.isInvitedToShift,
+        requirementStatuses: requirementStatuses(store.workers.get(uid)),
+        startTime: shift.startTime,
+        endTime: shift.endTime,
+        timezone: shift.timezone,
+        shiftRole: shift.shiftRole,
+        payRate: shift.payRate,
+        estimatedTotalPay: Math.round(shift.payRate * hours * 100) / 100,
+        city: shift.location.address.city,
+        state: shift.location.address.state ?? '',
+      });
+    },
+  },
+];

@@ -1,0 +1,163 @@
+import assert from 'node:assert/strict';
+
+import { e2eTest, logIn, setUpBrowser } from '../harness.mjs';
+import { requestsTo } from '../shiftPages.mjs';
+import fs from 'node:fs';
+
+setUpBrowser();
+
+const TIMEOUT = { timeout: 20000 };
+const TESS = 'tess.training@example.com';
+// Location granted, so the call to action does not first ask for it.
+const LOCATED = { permissions: ['geolocation'], geolocation: { latitude: 40.6782, longitude: -73.9442 } };
+
+// The built-in course's titles and right answers, read from its source (it imports app modules).
+const COURSE = fs.readFileSync(new URL('../../src/shell/training/trainingData.ts', import.meta.url), 'utf8');
+const titles = [...COURSE.matchAll(/^ {4}title: '([^']+)'/gm)].map((match) => match[1]);
+const answers = [...COURSE.matchAll(/answerIndex: (\d)/g)].map((match) => Number(match[1]));
+const trainingData = titles.map((title, step) => ({
+  title,
+  quizQuestions: answers.slice(step * 3, step * 3 + 3).map((answerIndex) => ({ answerIndex })),
+}));
+
+async function logInTess(page) {
+  await logIn(page, TESS);
+  // Her home tab opens the requirements of the shift she was invited to.
+  await page.getByTestId('requirements.screen').waitFor(TIMEOUT);
+}
+
+// The code sheet shows its code on request; the worker types it key by key.
+async function enterRevealedCode(page, sheetId) {
+  const sheet = page.getByTestId(sheetId);
+  await sheet.getByTestId(`${sheetId}.reveal`).click();
+  const label = await sheet.getByTestId(`${sheetId}.code`).innerText();
+  const code = label.match(/\d{4}/)?.[0];
+  assert.ok(code, `no code in "${label}"`);
+  await sheet.getByTestId('codeInput.box.0').click();
+  await page.keyboard.type(code, { delay: 60 });
+  await sheet.getByTestId(`${sheetId}.confirm`).click();
+  return code;
+}
+
+e2eTest(
+  'Tess books a session at a slot and reaches the schedule tab',
+  { path: '/' },
+  async ({ page, shot }) => {
+    await logInTess(page);
+    assert.equal(await page.getByTestId('requirements.heading').innerText(), 'Accept this shift invitation');
+    await page.getByText('W9 Form', { exact: true }).waitFor(TIMEOUT);
+    await page.getByText('How to use Welmo', { exact: true }).first().waitFor(TIMEOUT);
+    await shot('requirements');
+    // Declining the invitation declines it on the backend too.
+    await page.getByTestId('requirements.secondary').click();
+    await page.getByTestId('loggedIn.placeholder').waitFor(TIMEOUT);
+    assert.equal((await requestsTo('PATCH', '/worker/shifts/shift-tess-invited/decline-invite')).length, 1);
+
+    await page.getByTestId('tabBar.ExploreShiftsScreen').click();
+    await page.getByTestId('shifts.trainingCard').first().click(TIMEOUT);
+    await page.getByTestId('selectTraining').waitFor(TIMEOUT);
+    const accept = page.getByTestId('selectTraining.button');
+    assert.equal(await accept.isDisabled(), true);
+    await page.getByTestId('selectTraining.slot.2').click();
+    await shot('slot chosen');
+    await accept.click();
+    await page.getByText('Session Accepted!').waitFor(TIMEOUT);
+    const posted = await requestsTo('POST', '/training-shift');
+    assert.equal(posted.length, 1);
+    await shot('session accepted');
+    await page.getByTestId('successScreen.primary').click();
+    await page.getByText('ScheduleScreen', { exact: true }).last().waitFor(TIMEOUT);
+    await shot('schedule tab');
+  },
+);
+
+e2eTest(
+  'Tess starts a session now, attends it and is led on to her requirements',
+  { path: '/' },
+  async ({ page, shot }) => {
+    await logInTess(page);
+    await page.getByText('How to use Welmo', { exact: true }).first().click();
+    await page.getByTestId('initiateTraining').waitFor(TIMEOUT);
+    await page.getByTestId('initiateTraining.button').click();
+    await page.getByTestId('trainingShiftDetails.screen').waitFor(TIMEOUT);
+    const stateButton = page.getByTestId('trainingShiftDetails.stateButton');
+    await stateButton.getByText('Confirm you’re still going!', { exact: false }).waitFor(TIMEOUT);
+    await shot('confirm');
+    await stateButton.click();
+    await page.getByText('Session confirmed, see you when it starts!').waitFor(TIMEOUT);
+    await stateButton.getByText('Clock-in to start').waitFor(TIMEOUT);
+    await stateButton.click();
+    await page.getByTestId('clockCodeSheet').waitFor(TIMEOUT);
+    await shot('clock-in code');
+    const code = await enterRevealedCode(page, 'clockCodeSheet');
+
+    for (const [step, module] of trainingData.entries()) {
+      await page.getByTestId('trainingShift.screen').waitFor(TIMEOUT);
+      await page.getByText(module.title).waitFor(TIMEOUT);
+      const submit = page.getByTestId('trainingShift.content.submit');
+      for (const [index, question] of module.quizQuestions.entries()) {
+        // The first question of the first module is answered wrong once: it counts as missed.
+        if (step === 0 && index === 0) {
+          await page
+            .getByTestId(`trainingShift.content.question.0.option.${(question.answerIndex + 1) % 4}`)
+            .click();
+          await page.getByText('Incorrect').waitFor(TIMEOUT);
+        }
+        await page
+          .getByTestId(`trainingShift.content.question.${index}.option.${question.answerIndex}`)
+          .click();
+      }
+      if (step === 0) await shot('first module answered');
+      await submit.click();
+    }
+
+    await page.getByText('Doing great! Time to clock out').waitFor(TIMEOUT);
+    const scored = await requestsTo('PATCH', '/training-shift/');
+    assert.ok(scored.some((request) => JSON.stringify(request.body ?? '').includes('"quizScore":89')));
+    await page.getByTestId('successScreen.primary').last().click();
+    assert.equal(await enterRevealedCode(page, 'clockOutSheet'), code);
+
+    await page.getByTestId('trainingFeedback.screen').waitFor(TIMEOUT);
+    await page.getByTestId('feedback.thumbUp').click();
+    await shot('feedback');
+    await page.getByTestId('trainingFeedback.submit').click();
+    await page.getByText('Session complete!', { exact: true }).waitFor(TIMEOUT);
+    await page.getByText('Go to Requirements').waitFor(TIMEOUT);
+    await shot('done');
+    await page.getByTestId('successScreen.primary').last().click();
+    // A second requirements screen opens on the fresh answer, which no longer asks for the session.
+    await page.getByTestId('requirements.screen').nth(1).waitFor(TIMEOUT);
+    const fresh = page.getByTestId('requirements.screen').nth(1);
+    await fresh.getByTestId('requirements.primary').getByText('Complete W9 Form').waitFor(TIMEOUT);
+    assert.equal(await fresh.getByTestId('requirements.step.1').count(), 0);
+    await shot('requirements after the session');
+    await fresh.getByTestId('requirements.step.0').click();
+    await page.getByText('W9FormScreen', { exact: true }).waitFor(TIMEOUT);
+    assert.equal((await requestsTo('GET', '/workers/is-invited-or-added')).length >= 2, true);
+  },
+);
+
+e2eTest(
+  'in the training centre a quiz answered right moves its training to Completed',
+  { path: '/', ...LOCATED },
+  async ({ page, webUrl, shot }) => {
+    await logIn(page);
+    await page.getByTestId('loggedIn.placeholder').waitFor(TIMEOUT);
+    await page.goto(`${webUrl}/shift-details/shift-two-trainings`);
+    await page.getByTestId('shiftDetails.primaryButton').click(TIMEOUT);
+    await page.getByTestId('shiftDetails.trainingsContinue').click(TIMEOUT);
+    await page.getByTestId('trainingCenter.screen').waitFor(TIMEOUT);
+    await page.getByTestId('trainingCenter.todo.training-forklift').waitFor(TIMEOUT);
+    await shot('training centre');
+    await page.getByTestId('trainingCenter.todo.training-forklift').click();
+    await page.getByTestId('quiz.screen').waitFor(TIMEOUT);
+    const submit = page.getByTestId('quiz.content.submit');
+    assert.equal(await submit.isDisabled(), true);
+    await page.getByTestId('quiz.content.question.0.option.1').click();
+    await submit.click();
+    await page.getByText('Well done! Training complete!').waitFor(TIMEOUT);
+    await page.getByTestId('trainingCenter.completed.training-forklift').waitFor(TIMEOUT);
+    assert.equal(await page.getByTestId('trainingCenter.todo.training-forklift').count(), 0);
+    await shot('training completed');
+  },
+);

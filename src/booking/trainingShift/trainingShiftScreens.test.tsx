@@ -1,0 +1,194 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { QuizScreen } from '@/booking/trainings/QuizScreen';
+import * as toast from '@/components/base/Toast/showStandardToast';
+import { scriptedRandomSource } from '@/platform/random';
+import { AppRoute } from '@/shell/routes';
+import { renderShiftView } from '@/shifts/components/renderShiftView';
+
+import { TrainingShiftAlmostDoneScreen } from './TrainingShiftAlmostDoneScreen';
+import { TrainingShiftDoneScreen } from './TrainingShiftDoneScreen';
+import { TrainingShiftFeedbackScreen } from './TrainingShiftFeedbackScreen';
+import { TrainingShiftScreen } from './TrainingShiftScreen';
+import { setRandomSourceForTests } from './trainingShiftCode';
+
+const OTHER_ROUTES = [
+  AppRoute.TRAINING_SHIFT_ALMOST_DONE_SCREEN,
+  AppRoute.TRAINING_SHIFT_FEEDBACK_SCREEN,
+  AppRoute.TRAINING_SHIFT_DONE_SCREEN,
+  AppRoute.SHIFT_REQUIREMENTS_SCREEN,
+  AppRoute.BOTTOM_TAB_NAVIGATOR,
+  AppRoute.HELP_SCREEN,
+];
+const sentTo = (sent: { method: string; path: string; body: unknown }[], method: string, path: string) =>
+  sent.filter((request) => request.method === method && request.path.startsWith(path));
+
+const expectOpened = async (route: string) =>
+  expect((await screen.findByTestId('opened.route')).props.children).toMatch(new RegExp(`^${route} `));
+
+let showToast: jest.SpyInstance;
+beforeEach(() => {
+  showToast = jest.spyOn(toast, 'showStandardToast').mockImplementation(() => undefined);
+});
+afterEach(() => showToast.mockRestore());
+
+const question = (questionId: string) => ({
+  questionId,
+  prompt: `${questionId}?`,
+  options: ['no', 'yes'],
+  answerIndex: 1,
+});
+const MODULES = [
+  { videoId: 'v1', title: 'Module one', quizQuestions: [question('q1'), question('q2')] },
+  { videoId: 'v2', title: 'Module two', quizQuestions: [question('q3')] },
+];
+
+describe('TrainingShiftScreen', () => {
+  it('counts a question missed at most once in a run, also when its module is taken again', async () => {
+    const { transport } = renderShiftView(<TrainingShiftScreen />, {
+      hostParams: { trainingData: MODULES, trainingShiftId: 'ts-1' },
+      otherRoutes: OTHER_ROUTES,
+      answersByRoute: {},
+    });
+    const answer = (index: number, option: number) =>
+      fireEvent.press(screen.getByTestId(`trainingShift.content.question.${index}.option.${option}`));
+    const submit = () => fireEvent.press(screen.getByTestId('trainingShift.content.submit'));
+    answer(0, 0);
+    expect(screen.getByText('Incorrect')).toBeTruthy();
+    answer(0, 1);
+    expect(screen.getByTestId('trainingShift.content.submit')).toBeDisabled();
+    answer(1, 1);
+    submit();
+    expect(await screen.findByText('Module two')).toBeTruthy();
+    // Back to module one, the same question missed again.
+    fireEvent.press(screen.getByTestId('trainingShift.back'));
+    expect(await screen.findByText('Module one')).toBeTruthy();
+    answer(0, 0);
+    answer(0, 1);
+    answer(1, 1);
+    submit();
+    answer(0, 1);
+    submit();
+    await waitFor(() => expect(sentTo(transport.sent, 'PATCH', '/training-shift/ts-1')).toHaveLength(1));
+    // 3 questions, one of them missed (twice): 67.
+    expect(sentTo(transport.sent, 'PATCH', '/training-shift/ts-1')[0]?.body).toEqual({ quizScore: 67 });
+    await expectOpened(AppRoute.TRAINING_SHIFT_ALMOST_DONE_SCREEN);
+  });
+
+  it('ends a review on the help centre and sends nothing', async () => {
+    const { transport } = renderShiftView(<TrainingShiftScreen />, {
+      hostParams: { trainingData: [MODULES[1]] },
+      otherRoutes: OTHER_ROUTES,
+      answersByRoute: {},
+    });
+    fireEvent.press(screen.getByTestId('trainingShift.content.question.0.option.1'));
+    fireEvent.press(screen.getByTestId('trainingShift.content.submit'));
+    await expectOpened(AppRoute.HELP_SCREEN);
+    expect(transport.sent.filter(({ method }) => method !== 'GET')).toEqual([]);
+  });
+});
+
+describe('TrainingShiftAlmostDoneScreen', () => {
+  beforeEach(() => setRandomSourceForTests(scriptedRandomSource(2468)));
+  const clockOut = () =>
+    '2468'
+      .split('')
+      .forEach((digit, index) => fireEvent.changeText(screen.getByTestId(`codeInput.box.${index}`), digit));
+
+  it('completes the training shift, then asks for feedback', async () => {
+    const { transport, analytics } = renderShiftView(<TrainingShiftAlmostDoneScreen />, {
+      hostParams: { trainingShiftId: 'ts-1' },
+      otherRoutes: OTHER_ROUTES,
+      answersByRoute: { 'PATCH /training-shift/ts-1': { status: 200, data: { trainingShiftId: 'ts-1' } } },
+    });
+    clockOut();
+    fireEvent.press(screen.getByTestId('clockOutSheet.confirm'));
+    await expectOpened(AppRoute.TRAINING_SHIFT_FEEDBACK_SCREEN);
+    expect(sentTo(transport.sent, 'PATCH', '/training-shift/ts-1')[0]?.body).toMatchObject({
+      status: 'COMPLETE',
+    });
+    expect(analytics.tracked('Clock Out Training Shift')).toHaveLength(1);
+  });
+
+  it('stays with an error when the clock-out fails', async () => {
+    const { analytics } = renderShiftView(<TrainingShiftAlmostDoneScreen />, {
+      hostParams: { trainingShiftId: 'ts-1' },
+      otherRoutes: OTHER_ROUTES,
+      answersByRoute: { 'PATCH /training-shift/ts-1': { status: 500, data: { message: 'down' } } },
+    });
+    clockOut();
+    fireEvent.press(screen.getByTestId('clockOutSheet.confirm'));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith(
+        'There was an error clocking you out. Please try again.',
+        'error',
+      ),
+    );
+    expect(screen.queryByTestId('opened.route')).toBeNull();
+    expect(analytics.tracked('Clock Out Training Shift')).toEqual([]);
+  });
+});
+
+describe('TrainingShiftFeedbackScreen', () => {
+  it.each([
+    [
+      'the last thumb chosen',
+      ['feedback.thumbUp', 'feedback.thumbDown'],
+      'trainingFeedback.submit',
+      'NEGATIVE',
+    ],
+    ['no thumb', [], 'trainingFeedback.submit', undefined],
+    ['the close cross', ['feedback.thumbUp'], 'headerCloseButton', undefined],
+  ])('sends %s', async (_case, thumbs, leave, feedbackType) => {
+    const { transport, analytics } = renderShiftView(<TrainingShiftFeedbackScreen />, {
+      hostParams: { trainingShiftId: 'ts-1' },
+      otherRoutes: OTHER_ROUTES,
+      answersByRoute: {},
+    });
+    thumbs.forEach((thumb) => fireEvent.press(screen.getByTestId(thumb)));
+    fireEvent.press(screen.getByTestId(leave));
+    await expectOpened(AppRoute.TRAINING_SHIFT_DONE_SCREEN);
+    const sent = sentTo(transport.sent, 'PATCH', '/training-shift/ts-1');
+    expect(sent.map(({ body }) => body)).toEqual(feedbackType ? [{ feedbackType }] : []);
+    expect(analytics.tracked('Give Training Shift Feedback')).toHaveLength(feedbackType ? 1 : 0);
+  });
+});
+
+describe('TrainingShiftDoneScreen', () => {
+  it.each([
+    [
+      'an answer naming a shift',
+      { shiftId: 'shift-9', isInvitedToShift: true },
+      'Go to Requirements',
+      AppRoute.SHIFT_REQUIREMENTS_SCREEN,
+    ],
+    ['an answer without a shift', {}, 'Go to Explore Shift', AppRoute.BOTTOM_TAB_NAVIGATOR],
+  ])('with %s', async (_case, answer, title, opened) => {
+    renderShiftView(<TrainingShiftDoneScreen />, {
+      otherRoutes: OTHER_ROUTES,
+      answersByRoute: { 'GET /workers/is-invited-or-added': { status: 200, data: answer } },
+    });
+    const button = await screen.findByText(title);
+    fireEvent.press(button);
+    await expectOpened(opened);
+  });
+});
+
+describe('QuizScreen', () => {
+  const training = { id: 'training-ppe', name: 'Protective equipment', quizQuestions: [question('ppe')] };
+
+  it('keeps the quiz with an error when the completion cannot be saved', async () => {
+    const { analytics } = renderShiftView(<QuizScreen />, {
+      hostParams: { training },
+      answersByRoute: { 'POST /worker-training-status': { status: 500, data: { message: 'down' } } },
+    });
+    fireEvent.press(screen.getByTestId('quiz.content.question.0.option.1'));
+    fireEvent.press(screen.getByTestId('quiz.content.submit'));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith('The training could not be saved. Please try again.', 'error'),
+    );
+    expect(await screen.findByTestId('quiz.screen')).toBeTruthy();
+    expect(analytics.tracked('Worker Training Complete')).toEqual([]);
+    expect(showToast).not.toHaveBeenCalledWith('Well done! Training complete!', 'success');
+  });
+});

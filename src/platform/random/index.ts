@@ -1,0 +1,3 @@
+export type { RandomSource } from './types';
+export { mathRandomSource } from './mathRandomSource';
+export { scriptedRandomSource } from './local';
