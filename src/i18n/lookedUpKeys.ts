@@ -773,6 +773,8 @@ export const BOOKING_KEYS: readonly string[] = [
   'waitlistTitle',
   'weatherConditions',
   'when',
+];
+
 /** Trainings, the training shift and the shift requirements screen. */
 export const TRAINING_KEYS: readonly string[] = [
   'acceptShiftInvitation',
