@@ -1,3 +1,4 @@
+import { earningsRoutes } from '../earnings/routes';
 import type { Route } from '../router';
 import { applicationRoutes } from './applications';
 import { exploreRoutes } from './explore';
@@ -44,4 +45,6 @@ export const apiRoutes: Route[] = [
   ...shiftDetailsButtonRoutes,
   ...trainingRecordRoutes,
   ...shiftDetailsRoutes,
+  // Earnings, payment log, payment account, incentives and paychecks.
+  ...earningsRoutes,
 ];

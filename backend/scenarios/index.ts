@@ -1,4 +1,5 @@
 import { defaultScenario } from './default';
+import { noCutoffScenario } from './earnings';
 import { exploreLoadScenario } from './exploreLoad';
 import { outsideRegionScenario, updatedTermsScenario, welcomeScenario } from './regions';
 import type { Scenario } from './types';
@@ -10,6 +11,7 @@ export const scenarios: Record<string, () => Scenario> = {
   welcome: welcomeScenario,
   outsideRegion: outsideRegionScenario,
   exploreLoad: exploreLoadScenario,
+  noCutoff: noCutoffScenario,
 };
 
 export function scenarioNames(): string[] {
