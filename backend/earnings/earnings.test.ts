@@ -56,7 +56,6 @@ describe('earnings routes', () => {
     assert.equal((await get('/worker/stripe', 'wes.w2@example.com')).status, 404);
     assert.equal(((await get('/incentives/active/uid-ana-contractor')).body as unknown[]).length, 4);
     assert.equal((await get('/incentives/active/uid-wes-w2')).status, 403);
-    assert.equal('inc-referral-la');
     const token = await signIn('wes.w2@example.com');
     const page = await server.api('/worker-paychecks/query', { token, method: 'POST', body: { page: 2 } });
     assert.equal(field(page.body, 'hasNextPage'), false);
