@@ -471,7 +471,7 @@ export function anaOldEarnings(): Record<string, unknown>[] {
       clockOutTime: `${day}T23:31:00.000Z`,
       timeWorked: 449,
       netPay: usd(earned),
-      transactions: [{ type: 'TRANSFER', reversed: false }],
+      transactions: [{ type: 'TRANSFER', reversed: false, amount: earned }],
       incentives: [],
       workerIncentives: [],
       createdAt: `${day}T16:00:00.000Z`,

@@ -59,7 +59,12 @@ export function useOldEarnings() {
   // Mixed currencies leave the total unknown ("…") rather than failing the tab.
   const totalOldEarnings: Money | undefined = useMemo(
     () =>
-      data ? guardedMoneySum(data.map((item) => item.earned), 'useOldEarnings -> totalOldEarnings') : EMPTY_MONEY,
+      data
+        ? guardedMoneySum(
+            data.map((item) => item.earned),
+            'useOldEarnings -> totalOldEarnings',
+          )
+        : EMPTY_MONEY,
     [data],
   );
   return {
@@ -177,7 +182,6 @@ export function useIncentives() {
     refetchIncentives: settled(query.refetch),
   };
 }
-
 
 const REFERRAL_PATH = '/incentives/region-referral/';
 

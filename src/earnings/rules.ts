@@ -138,7 +138,9 @@ export function getCopiesForEarning({
   if (typeId === IncentiveTypeIds.appeasement) {
     const isPaidBackup = workerIncentive.categoryId === PAID_BACK_UP_CATEGORY_ID;
     const title = isPaidBackup ? t('paidBackupText') : t('bonusText');
-    const blurb = isPaidBackup ? t('pastShiftHeaderAppeasedPaidBackupText') : t('pastShiftHeaderAppeasedText');
+    const blurb = isPaidBackup
+      ? t('pastShiftHeaderAppeasedPaidBackupText')
+      : t('pastShiftHeaderAppeasedText');
     return {
       backgroundColor: theme.palette.blue.Blue80,
       paymentTitle: title,
@@ -180,7 +182,9 @@ export function getTotalEarnedFromPaymentLogs(entries: readonly PaymentLog[]): n
 }
 
 /** The shift or incentive summary a card draws. */
-export function shiftDataOf(entry: PaymentLog): PaymentLogShiftSummary | PaymentLogIncentiveSummary | undefined {
+export function shiftDataOf(
+  entry: PaymentLog,
+): PaymentLogShiftSummary | PaymentLogIncentiveSummary | undefined {
   return entry.workerShift ?? entry.workerIncentive ?? undefined;
 }
 
@@ -295,7 +299,10 @@ export type EarningsBreakdown = {
 };
 
 /** The summary rows; old earnings count as paid in full, a missing balance as 0. */
-export function getEarningsBreakdown(totals: TotalEarnings, totalOldEarningAmount: number): EarningsBreakdown {
+export function getEarningsBreakdown(
+  totals: TotalEarnings,
+  totalOldEarningAmount: number,
+): EarningsBreakdown {
   const stripeBalance = totals.totalStripeBalance ?? 0;
   return {
     total: totalOldEarningAmount + totals.totalEarned,
@@ -311,7 +318,10 @@ export function getEarningsBreakdown(totals: TotalEarnings, totalOldEarningAmoun
  * `getMoneySum` for screens: mixed currencies are logged under the tag and give nothing, which the screen
  * shows as "…", instead of taking the whole screen down.
  */
-export function guardedMoneySum(values: readonly (Money | null | undefined)[], tag: string): Money | undefined {
+export function guardedMoneySum(
+  values: readonly (Money | null | undefined)[],
+  tag: string,
+): Money | undefined {
   try {
     return getMoneySum(values);
   } catch (error) {
@@ -322,3 +332,6 @@ export function guardedMoneySum(values: readonly (Money | null | undefined)[], t
 
 /** Money text of a guarded sum: "…" when it could not be made. */
 export const guardedMoneyString = (value: Money | null | undefined) => getMoneyString(value, false, true);
+
+/** "$85.00", "-$12.50" of signed cents. */
+export const centsText = (cents: number | null | undefined) => getMoneyString((cents ?? 0) / 100);

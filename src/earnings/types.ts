@@ -1,5 +1,10 @@
 import type { Money } from '@/domain/money';
-import type { IncentiveRules, IncentiveTypeIds, ReferralTypes, WorkerIncentiveStatus } from '@/domain/paymentEnums';
+import type {
+  IncentiveRules,
+  IncentiveTypeIds,
+  ReferralTypes,
+  WorkerIncentiveStatus,
+} from '@/domain/paymentEnums';
 import type { AppRoute } from '@/shell/routes';
 import type { WorkerShift } from '@/shifts/types';
 
@@ -19,7 +24,8 @@ export const WelmoPaymentLogEventType = {
   TRANSFER_CREATED: 'TRANSFER_CREATED',
   PAYMENT_EARNED: 'PAYMENT_EARNED',
 } as const;
-export type WelmoPaymentLogEventType = (typeof WelmoPaymentLogEventType)[keyof typeof WelmoPaymentLogEventType];
+export type WelmoPaymentLogEventType =
+  (typeof WelmoPaymentLogEventType)[keyof typeof WelmoPaymentLogEventType];
 
 /** The payment provider's own event names. */
 export const StripePaymentLogEventType = {
@@ -33,7 +39,10 @@ export const StripePaymentLogEventType = {
 export type StripePaymentLogEventType =
   (typeof StripePaymentLogEventType)[keyof typeof StripePaymentLogEventType];
 
-export const WelmoEntityType = { WORKER_SHIFT: 'WORKER_SHIFT', WORKER_INCENTIVE: 'WORKER_INCENTIVE' } as const;
+export const WelmoEntityType = {
+  WORKER_SHIFT: 'WORKER_SHIFT',
+  WORKER_INCENTIVE: 'WORKER_INCENTIVE',
+} as const;
 export type WelmoEntityType = (typeof WelmoEntityType)[keyof typeof WelmoEntityType];
 
 export const PaymentLogReasons = {
@@ -158,7 +167,8 @@ export type WorkerIncentive = {
 };
 
 /** The booking of an old earning, with what its card reads. */
-export type EarningWorkerShift = WorkerShift & {
+export type EarningWorkerShift = Omit<WorkerShift, 'workerIncentives' | 'transactions'> & {
+  transactions?: { type?: string | null; reversed?: boolean | null; amount: number }[] | null;
   paidBackup?: { status?: string | null } | null;
   incentives?: Incentive[] | null;
   workerIncentives?: WorkerIncentive[] | null;

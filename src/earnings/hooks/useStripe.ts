@@ -23,7 +23,11 @@ const ANCHORS: Record<StripeWebviewScreen, string> = {
 };
 
 /** The dashboard address of a page: the login address, "#", the account id and the page's anchor. */
-export function stripeDashboardUrl(loginLink: string, accountId: string, screen: StripeWebviewScreen): string {
+export function stripeDashboardUrl(
+  loginLink: string,
+  accountId: string,
+  screen: StripeWebviewScreen,
+): string {
   return `${loginLink}#${accountId}${ANCHORS[screen]}`;
 }
 
@@ -35,27 +39,37 @@ export function useStripe() {
   const [stripeAccount, setStripeAccount] = useState<StripeAccount | undefined>();
   const [isLoading, setIsLoading] = useState(true);
 
+  const readAccount = useCallback(
+    () =>
+      getStripeAccount()
+        .then((account) => {
+          setStripeAccount(account);
+          void resyncStripeAndPaymentStatus();
+        })
+        .catch((error: unknown) => logError(error, 'Unable to get stripe account'))
+        .finally(() => setIsLoading(false)),
+    [],
+  );
+
   const fetchStripeAccount = useCallback(async () => {
     setIsLoading(true);
-    try {
-      setStripeAccount(await getStripeAccount());
-      void resyncStripeAndPaymentStatus();
-    } catch (error) {
-      logError(error, 'Unable to get stripe account');
-    } finally {
-      setIsLoading(false);
-    }
-  }, []);
+    await readAccount();
+  }, [readAccount]);
 
+  // Each instance reads the account once when it first mounts; it starts out loading.
   useEffect(() => {
-    void fetchStripeAccount();
-  }, [fetchStripeAccount]);
+    void readAccount();
+  }, [readAccount]);
 
   // A page address the backend sent opens only where the web view may go.
   const openPage = useCallback(
     (url: string, params: Record<string, unknown>) => {
       if (!isAllowedPaymentPage(url)) {
-        handleError(new Error('Payment page address refused'), 'Unable to navigate to stripe', t('navigateToStripeError'));
+        handleError(
+          new Error('Payment page address refused'),
+          'Unable to navigate to stripe',
+          t('navigateToStripeError'),
+        );
         return;
       }
       navigation.navigate(AppRoute.STRIPE_CONNECT_SCREEN, { url, ...params });

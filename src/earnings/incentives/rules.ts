@@ -73,7 +73,10 @@ export function isSecurityCertifiedReferral(incentive: Incentive | null | undefi
 /** Incentive cards: shift-bound ones dropped, featured ones first, each group in the response's order. */
 export function mapIncentivesToBenefits(incentives: readonly Incentive[]): Benefit[] {
   const open = incentives.filter((incentive) => !isShiftIncentive(incentive));
-  const ordered = [...open.filter((i) => i.isFeatured === true), ...open.filter((i) => i.isFeatured !== true)];
+  const ordered = [
+    ...open.filter((i) => i.isFeatured === true),
+    ...open.filter((i) => i.isFeatured !== true),
+  ];
   return ordered.map((incentive) => ({
     title: incentive.title ?? '',
     description: incentive.description ?? '',
@@ -149,7 +152,12 @@ export type GetBenefitsInput = {
 };
 
 /** The carousel's cards, or with `isCarousel` false the incentives centre's; never empty. */
-export function getBenefits({ userProfile, referralIncentive, incentives, isCarousel }: GetBenefitsInput): Benefit[] {
+export function getBenefits({
+  userProfile,
+  referralIncentive,
+  incentives,
+  isCarousel,
+}: GetBenefitsInput): Benefit[] {
   let benefits: Benefit[] = [makeBusinessReferralBenefit()];
   if (referralIncentive) benefits = [makeReferralBenefit(referralIncentive), ...benefits];
   if (!isCarousel && incentives && incentives.length > 0)

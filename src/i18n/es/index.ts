@@ -7,6 +7,7 @@ import { workAvailability } from './workAvailability';
 import { accountStatus } from './accountStatus';
 import { device } from './device';
 import { domain } from './domain';
+import { earnings } from './earnings';
 import { kitComponents } from './kitComponents';
 import { kitForms } from './kitForms';
 import { navigation } from './navigation';
@@ -38,6 +39,7 @@ export const esModules: Readonly<Record<string, StringTable>> = {
   regions,
   navigation,
   callToAction,
+  earnings,
 };
 
 /** One flat table of every module. */
