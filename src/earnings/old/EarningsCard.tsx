@@ -130,5 +130,5 @@ export const EarningsCardMemoized = memo(EarningsCard);
 
 const styles = StyleSheet.create({
   columns: { flexDirection: 'row', justifyContent: 'space-between', gap: theme.spacing.xxs },
-  left: { flex: 1 },
+  left: { flex: 1, minWidth: '55%' },
 });
