@@ -8,7 +8,7 @@ const at = (id: string, iso: string): PaymentLog => ({
   amount: 100,
 });
 
-// Local days by the device's zone: New York is UTC-5 in March, Kolkata UTC+5:30.
+// Local days by the device's zone: New York is UTC-4 in mid-March, Kolkata UTC+5:30.
 const EXPECTED: Record<string, { titles: string[]; ids: string[][]; time: string }> = {
   'America/New_York': {
     titles: ['Sat, Mar 15', 'Fri, Mar 14'],
@@ -21,7 +21,7 @@ const EXPECTED: Record<string, { titles: string[]; ids: string[][]; time: string
       ['a', 'b'],
       ['c', 'd'],
     ],
-    time: '10:00 AM',
+    time: '9:00 AM',
   },
 };
 
@@ -31,8 +31,8 @@ describe(`day sections in ${process.env.TZ ?? ''}`, () => {
     {
       data: [
         at('a', '2025-03-15T12:00:00Z'),
-        // 23:30 on the 14th in New York, 10:00 on the 15th in Kolkata.
-        at('b', '2025-03-15T04:30:00Z'),
+        // 23:30 on the 14th in New York, 9:00 on the 15th in Kolkata.
+        at('b', '2025-03-15T03:30:00Z'),
         at('c', '2025-03-14T15:00:00Z'),
       ],
     },
@@ -44,6 +44,6 @@ describe(`day sections in ${process.env.TZ ?? ''}`, () => {
     const sections = groupPaymentLogsByDay(pages);
     expect(sections.map((section) => section.title)).toEqual(expected?.titles);
     expect(sections.map((section) => section.data[0].map((entry) => entry.id))).toEqual(expected?.ids);
-    expect(timelineTime(new Date('2025-03-15T04:30:00Z'))).toBe(expected?.time);
+    expect(timelineTime(new Date('2025-03-15T03:30:00Z'))).toBe(expected?.time);
   });
 });
