@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { ViewStyle } from 'react-native';
 
 import { EARNINGS_EVENTS } from '@/shell/analytics/events/earningsEvents';
 
@@ -80,7 +81,7 @@ describe('IncentiveProgress', () => {
         }}
       />,
     );
-    expect(screen.getByTestId('earnings.progressFill')).toHaveStyle({ width });
+    expect(screen.getByTestId('earnings.progressFill')).toHaveStyle({ width } as unknown as ViewStyle);
     expect(screen.getByTestId('earnings.progressText')).toHaveTextContent(text);
     view.transport.restore();
   });

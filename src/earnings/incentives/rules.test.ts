@@ -80,9 +80,9 @@ describe('getBenefits', () => {
       ['View available bonuses', 'Refer a Business, Earn $500!'],
     ],
   ] as const)('%s', (_case, input, titles) => {
-    expect(getBenefits(input as Parameters<typeof getBenefits>[0]).map((benefit) => benefit.title)).toEqual(
-      titles,
-    );
+    expect(
+      getBenefits(input as unknown as Parameters<typeof getBenefits>[0]).map((benefit) => benefit.title),
+    ).toEqual(titles);
   });
 
   it('badges incentive cards in whole dollars and describes the referral', () => {
@@ -143,7 +143,7 @@ describe('progress and amounts', () => {
     ],
     ['no completion rule', { incentive: { rules: [{ type: 'new_account' }] } }, [], undefined],
   ] as const)('%s', (_case, benefit, lines, share) => {
-    const progress = progressLinesOf(benefit as Parameters<typeof progressLinesOf>[0]);
+    const progress = progressLinesOf(benefit as unknown as Parameters<typeof progressLinesOf>[0]);
     expect(progress).toEqual(lines);
     if (progress[0]) expect(progressShare(progress[0])).toBe(share);
   });

@@ -145,7 +145,11 @@ export function makeInstantPayCard(): Benefit {
 }
 
 export type GetBenefitsInput = {
-  userProfile: Pick<UserProfile, 'payment'>;
+  userProfile: {
+    payment?: Partial<
+      Pick<NonNullable<UserProfile['payment']>, 'instantPayEligible' | 'instantPayEnabled'>
+    > | null;
+  };
   referralIncentive?: Incentive | null;
   incentives?: readonly Incentive[] | null;
   isCarousel?: boolean;
