@@ -27,7 +27,23 @@ const TERMS_OF_USE = `<!doctype html>
 </html>
 `;
 
-const PAGES: Record<string, string> = { '/terms-of-use': TERMS_OF_USE };
+// Stands in for the payment provider's onboarding and dashboard pages.
+const PAYMENT_ACCOUNT = `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Payment account</title>
+<style>body{font-family:sans-serif;line-height:1.5;margin:16px;color:#1b1340}h1{font-size:22px}</style>
+</head>
+<body>
+<h1>Payment account</h1>
+<p>This local page stands in for the payment provider's onboarding and account dashboard.</p>
+</body>
+</html>
+`;
+
+const PAGES: Record<string, string> = { '/terms-of-use': TERMS_OF_USE, '/payment-account': PAYMENT_ACCOUNT };
 
 export function isPublicPagePath(path: string): boolean {
   return Object.hasOwn(PAGES, path);

@@ -1,3 +1,4 @@
+import { earningsRoutes } from '../earnings/routes';
 import type { Route } from '../router';
 import { applicationRoutes } from './applications';
 import { bookingRoutes } from './booking';
@@ -50,4 +51,6 @@ export const apiRoutes: Route[] = [
   ...bookingRoutes,
   ...workerShiftRoutes,
   ...invitedOrAddedRoutes,
+  // Earnings, payment log, payment account, incentives and paychecks.
+  ...earningsRoutes,
 ];

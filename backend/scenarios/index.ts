@@ -1,4 +1,5 @@
 import { defaultScenario } from './default';
+import { noCutoffScenario } from './earnings';
 import { exploreLoadScenario } from './exploreLoad';
 import { onShiftScenario } from './onShift';
 import { outsideRegionScenario, updatedTermsScenario, welcomeScenario } from './regions';
@@ -12,6 +13,7 @@ export const scenarios: Record<string, () => Scenario> = {
   outsideRegion: outsideRegionScenario,
   exploreLoad: exploreLoadScenario,
   onShift: onShiftScenario,
+  noCutoff: noCutoffScenario,
 };
 
 export function scenarioNames(): string[] {

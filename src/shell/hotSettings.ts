@@ -31,7 +31,7 @@ export type HotSettings = {
   enableWorkerAppCostCenters?: boolean;
   costCenterRequiredCompanies?: string[];
   locationBasedKioskEnabled?: boolean;
-  newEarningsScreenCutoffDate?: string;
+  newEarningsScreenCutoffDate?: string | Date;
   updatedTermsOfUseDate?: string | Date;
   regionsSoftAskingTrainingShift?: string[];
   bgcModalSnoozeMinutes?: number;

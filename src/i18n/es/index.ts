@@ -8,6 +8,7 @@ import { workAvailability } from './workAvailability';
 import { accountStatus } from './accountStatus';
 import { device } from './device';
 import { domain } from './domain';
+import { earnings } from './earnings';
 import { kitComponents } from './kitComponents';
 import { kitForms } from './kitForms';
 import { navigation } from './navigation';
@@ -44,6 +45,7 @@ export const esModules: Readonly<Record<string, StringTable>> = {
   booking,
   onShift,
   training,
+  earnings,
 };
 
 /** One flat table of every module. */

@@ -7,6 +7,7 @@ import { useFirstTimeUserCheck } from '@/signup/welcome/hooks/useFirstTimeUserCh
 
 import { usePushNotifications } from '../push/usePushNotifications';
 import { AppRoute } from '../routes';
+import { EarningsTab } from './EarningsTab';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 const Tab = createBottomTabNavigator();
@@ -41,7 +42,9 @@ export function BottomTabNav() {
               ? HomePlaceholder
               : route === AppRoute.EXPLORE_SHIFTS_SCREEN
                 ? ExploreShiftsScreen
-                : PlaceholderScreen
+                : route === AppRoute.EARNINGS_SCREEN
+                  ? EarningsTab
+                  : PlaceholderScreen
           }
           options={{ tabBarLabel: route, tabBarIcon: () => null, tabBarButtonTestID: `tabBar.${route}` }}
           listeners={

@@ -6,6 +6,7 @@ import { noSwipeBack } from '../navigation/stackOptions';
 import { AppRoute } from '../routes';
 import { signUpScreenStackOptions } from '../signUpScreenStackOptions';
 import { W2BottomTabNav } from './W2BottomTabNav';
+import { W2EarningsStackScreen } from './EarningsTab';
 
 // The least of the W2 stack: its tab bar, the offline screen, the shift and booking screens and the W2
 // routes that links open.
@@ -25,9 +26,18 @@ const W2_ROUTES: readonly StackRouteEntry[] = [
   [AppRoute.ADJUST_BREAKS_SCREEN],
   [AppRoute.EDIT_TIMES_AND_END_SHIFT_SHIFT_SCREEN],
   [AppRoute.COMPLETE_SHIFT_SCREEN],
+  // A W2 worker's contractor earnings, and the screens they open.
+  [AppRoute.EARNINGS_SCREEN, { headerShown: false }],
+  [AppRoute.EARNINGS_DETAILS_SCREEN, { headerShown: false, title: '' }],
+  [AppRoute.PAST_SHIFT_SCREEN],
+  [AppRoute.STRIPE_CONNECT_SCREEN],
 ];
 
-const w2Screens = { [AppRoute.BOTTOM_TAB_NAVIGATOR]: W2BottomTabNav, ...signedInScreens };
+const w2Screens = {
+  [AppRoute.BOTTOM_TAB_NAVIGATOR]: W2BottomTabNav,
+  ...signedInScreens,
+  [AppRoute.EARNINGS_SCREEN]: W2EarningsStackScreen,
+};
 
 /** Stands in for the W2 worker's navigator until it lands, with the same updated-terms gate. */
 export function W2LoggedInNav() {

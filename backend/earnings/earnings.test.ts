@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { DEMO_PASSWORD } from '../scenarios/default';
+import { field, useTestServer } from '../testkit';
+import { toEarningsWorkerShift } from './workerShiftForm';
+
+describe('earnings routes', () => {
+  const server = useTestServer();
+  const signIn = async (email = 'ana.contractor@example.com') =>
+    (await server.signIn(email, DEMO_PASSWORD)).idToken;
+  const get = async (path: string, email?: string) => server.api(path, { token: await signIn(email) });
+
+  it('pages the payment log by index and limit, with the cut-off and the two id filters', async () => {
+    const first = await get('/payment-log?startAtIndex=0&cutOffDate=2025-01-01&limit=15');
+    assert.equal((first.body as unknown[]).length, 15);
+    const second = await get('/payment-log?startAtIndex=15&cutOffDate=2025-01-01T00%3A00%3A00.000Z&limit=15');
+    assert.equal((second.body as unknown[]).length, 5);
+    const third = await get('/payment-log?startAtIndex=30&limit=15');
+    assert.deepEqual(third.body, []);
+    const ofShift = await get('/payment-log?workerShiftId=wshift-0-shift-ana-past-picker');
+    assert.equal((ofShift.body as unknown[]).length, 4);
+    const ofIncentive = await get('/payment-log?workerIncentiveId=wi-ana-referral');
+    assert.equal((ofIncentive.body as unknown[]).length, 4);
+    assert.equal((await get('/payment-log?cutOffDate=not-a-date')).status, 400);
+    assert.equal((await get('/payment-log?startAtIndex=-1')).status, 400);
+  });
+
+  it('splits the old earnings at the cut-off and answers the totals with or without a balance', async () => {
+    assert.equal(((await get('/workers/earnings')).body as unknown[]).length, 6);
+    assert.deepEqual((await get('/workers/earnings?cutOffDate=2024-11-10')).body instanceof Array, true);
+    assert.equal(((await get('/workers/earnings?cutOffDate=2024-11-10')).body as unknown[]).length, 3);
+    assert.equal(field((await get('/workers/total-earnings-v2')).body, 'totalStripeBalance'), 4000);
+    const wes = await get('/workers/total-earnings-v2', 'wes.w2@example.com');
+    assert.equal(field(wes.body, 'totalStripeBalance'), undefined);
+    assert.equal(((await get('/workers/earnings-v2')).body as unknown[]).length, 10);
+  });
+
+  it('reads a worker shift with adjustments separate and its incentives, and 404 for another shift', async () => {
+    const query = '?adjustments=SEPARATE&fetchIncentives=true&fetchWorkerIncentives=true';
+    const packer = await get(`/worker-shifts/shift-ana-past-packer${query}`);
+    assert.equal(packer.status, 200);
+    assert.equal(field(packer.body, 'timeWorked'), 125);
+    assert.equal((field(packer.body, 'adjustments') as unknown[]).length, 1);
+    const booked = await get(`/worker-shifts/shift-ana-later${query}`);
+    assert.equal((field(booked.body, 'incentives') as unknown[]).length, 2);
+    assert.equal((await get(`/worker-shifts/shift-wes-dallas${query}`)).status, 404);
+  });
+
+  it('answers the payment account, its local pages, incentives and paychecks', async () => {
+    assert.equal(field((await get('/worker/stripe')).body, 'externalAccount', 'object'), 'bank_account');
+    assert.match(
+      (await get('/worker/stripe/login-link')).body as string,
+      /^http:\/\/127\.0\.0\.1:\d+\/payment-account$/,
+    );
+    assert.equal((await get('/worker/stripe', 'wes.w2@example.com')).status, 404);
+    assert.equal(((await get('/incentives/active/uid-ana-contractor')).body as unknown[]).length, 4);
+    assert.equal((await get('/incentives/active/uid-wes-w2')).status, 403);
+    const token = await signIn('wes.w2@example.com');
+    const page = await server.api('/worker-paychecks/query', { token, method: 'POST', body: { page: 2 } });
+    assert.equal(field(page.body, 'hasNextPage'), false);
+    assert.equal((field(page.body, 'items') as unknown[]).length, 1);
+    const link = await server.api('/worker-paychecks/pdf/paycheck-wes-1', { token });
+    assert.match(field(link.body, 'paystubLink') as string, /paycheck-wes-1\.pdf$/);
+  });
+
+  it('serves the noCutoff scenario without the setting', async () => {
+    await server.control('reset', { scenario: 'noCutoff' });
+    const settings = await server.fetch('/v1/system/hot-settings');
+    assert.equal(field(settings.body, 'newEarningsScreenCutoffDate'), undefined);
+  });
+});
+
+describe('the earnings form of a worker shift', () => {
+  const shift = {
+    shiftId: 's1',
+    timeWorked: 480,
+    adjustments: [{ shiftId: 's1', timeWorked: 120 }],
+  };
+  const cases = [
+    ['SEPARATE', 480, 1],
+    [null, 120, undefined],
+  ] as const;
+  for (const [adjustments, timeWorked, listed] of cases)
+    it(`adjustments=${adjustments} gives time worked ${timeWorked}`, () => {
+      const form = toEarningsWorkerShift(shift, { adjustments, incentives: [{ incentiveId: 'i' }] });
+      assert.equal(form.timeWorked, timeWorked);
+      assert.equal((form.adjustments as unknown[] | undefined)?.length, listed);
+      assert.equal((form.incentives as unknown[]).length, 1);
+    });
+});

@@ -1,0 +1,660 @@
+// Deterministic money records of the demo workers: new and old earnings, totals, the payment log, the
+// past worker shifts they point at, incentives and the payment account. Times follow the reset moment.
+
+export type Money = { amount: number; currency: string };
+const usd = (amount: number): Money => ({ amount, currency: 'USD' });
+
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+const iso = (at: number) => new Date(at).toISOString();
+
+/** The 9 characters before the shift id in a worker-shift id. */
+export const WORKER_SHIFT_ID_PREFIX = 'wshift-0-';
+export const workerShiftIdOf = (shiftId: string) => `${WORKER_SHIFT_ID_PREFIX}${shiftId}`;
+
+export type PastShift = {
+  shiftId: string;
+  shiftRole: string;
+  employerName: string;
+  companyLogo?: string;
+  timezone: string;
+  startTime: string;
+  endTime: string;
+  clockInTime?: string;
+  clockOutTime?: string;
+  timeWorked: number;
+  netPay: Money;
+  payRate: number;
+  jobStatus: string;
+  adjustments?: Record<string, unknown>[];
+  transactions?: Record<string, unknown>[];
+};
+
+export type EarningsSeed = {
+  pastShifts: PastShift[];
+  earnings: Record<string, unknown>[];
+  totals: Record<string, unknown>;
+  oldEarnings: Record<string, unknown>[];
+  paymentLog: Record<string, unknown>[];
+  incentives: Record<string, unknown>[];
+  stripeAccount?: Record<string, unknown>;
+  paychecks: Record<string, unknown>[];
+};
+
+export function aPastShift(overrides: Partial<PastShift> & Pick<PastShift, 'shiftId'>): PastShift {
+  const start = overrides.startTime ?? '2025-03-14T16:00:00.000Z';
+  const end = overrides.endTime ?? '2025-03-15T00:00:00.000Z';
+  return {
+    shiftRole: 'Picker',
+    employerName: 'Acme Fulfilment',
+    timezone: 'America/Los_Angeles',
+    startTime: start,
+    endTime: end,
+    clockInTime: start,
+    clockOutTime: end,
+    timeWorked: 480,
+    netPay: usd(13600),
+    payRate: 17,
+    jobStatus: 'COMPLETE',
+    transactions: [{ type: 'TRANSFER', reversed: false, amount: 13600 }],
+    ...overrides,
+  };
+}
+
+/** Totals of the new earnings; `totalStripeBalance: undefined` leaves the field out. */
+export function someTotals(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  const totals: Record<string, unknown> = {
+    totalEarned: 52500,
+    totalStripePaidOut: 30000,
+    totalWelmoPending: 12000,
+    totalStripePending: 6500,
+    totalStripeBalance: 4000,
+    ...overrides,
+  };
+  for (const key of Object.keys(totals)) if (totals[key] === undefined) delete totals[key];
+  return totals;
+}
+
+type LogEntry = {
+  id: string;
+  at: number;
+  eventType: string;
+  amount: number;
+  reason?: string;
+  shift?: PastShift;
+  incentive?: { id: string; shiftRole: string; categoryId: string; startTime: string };
+  balance?: number;
+  payoutFailedReason?: string;
+};
+
+function logEntry(entry: LogEntry): Record<string, unknown> {
+  const { shift, incentive } = entry;
+  return {
+    id: entry.id,
+    createdAt: iso(entry.at),
+    eventType: entry.eventType,
+    amount: entry.amount,
+    ...(entry.reason ? { reason: entry.reason } : {}),
+    welmoEntityType: incentive ? 'WORKER_INCENTIVE' : 'WORKER_SHIFT',
+    ...(shift
+      ? {
+          workerShiftId: workerShiftIdOf(shift.shiftId),
+          workerShift: {
+            shiftId: shift.shiftId,
+            shiftRole: shift.shiftRole,
+            startTime: shift.startTime,
+            endTime: shift.endTime,
+            timezone: shift.timezone,
+          },
+        }
+      : {}),
+    ...(incentive
+      ? {
+          workerIncentiveId: incentive.id,
+          workerIncentive: {
+            shiftRole: incentive.shiftRole,
+            startTime: incentive.startTime,
+            timezone: 'America/Los_Angeles',
+            categoryId: incentive.categoryId,
+          },
+        }
+      : {}),
+    ...(entry.balance !== undefined ? { runningTotalStripeBalance: entry.balance } : {}),
+    ...(entry.payoutFailedReason ? { payoutFailedReason: entry.payoutFailedReason } : {}),
+  };
+}
+
+// A day at noon in Los Angeles, `days` before the reset day.
+function dayAt(now: number, days: number, hour: number): number {
+  const base = new Date(now - days * DAY);
+  base.setUTCHours(hour + 8, 0, 0, 0);
+  return base.getTime();
+}
+
+export function anaEarnings(now: number): EarningsSeed {
+  const picker = aPastShift({
+    shiftId: 'shift-ana-past-picker',
+    startTime: iso(dayAt(now, 3, 9)),
+    endTime: iso(dayAt(now, 3, 17)),
+    clockInTime: iso(dayAt(now, 3, 9)),
+    clockOutTime: iso(dayAt(now, 3, 17)),
+    netPay: usd(13600),
+  });
+  const packer = aPastShift({
+    shiftId: 'shift-ana-past-packer',
+    shiftRole: 'Packer',
+    startTime: iso(dayAt(now, 5, 8)),
+    endTime: iso(dayAt(now, 5, 16)),
+    timeWorked: 125,
+    netPay: usd(8500),
+    adjustments: [
+      {
+        shiftId: 'shift-ana-past-packer',
+        clockInTime: iso(dayAt(now, 5, 8) + 15 * 60_000),
+        clockOutTime: iso(dayAt(now, 5, 10) + 20 * 60_000),
+        timeWorked: 125,
+        netPay: usd(3400),
+        adjustmentReason: 'BUSINESS_FAULT',
+        createdAt: iso(dayAt(now, 4, 10)),
+      },
+    ],
+  });
+  const overnight = aPastShift({
+    shiftId: 'shift-ana-past-overnight',
+    shiftRole: 'Loader / Unloader',
+    employerName: 'Bolt Beverages',
+    startTime: iso(dayAt(now, 8, 22)),
+    endTime: iso(dayAt(now, 8, 22) + 8 * HOUR),
+    clockInTime: iso(dayAt(now, 8, 22)),
+    clockOutTime: iso(dayAt(now, 8, 22) + 8 * HOUR),
+    timeWorked: 45,
+    netPay: usd(18400),
+  });
+  const unpaid = aPastShift({
+    shiftId: 'shift-ana-past-zero',
+    shiftRole: 'Sorter',
+    startTime: iso(dayAt(now, 2, 9)),
+    endTime: iso(dayAt(now, 2, 13)),
+    clockInTime: undefined,
+    clockOutTime: undefined,
+    timeWorked: 0,
+    netPay: usd(0),
+    transactions: [],
+  });
+  const incentiveStart = iso(dayAt(now, 6, 9));
+  const referral = {
+    id: 'wi-ana-referral',
+    shiftRole: 'Picker',
+    categoryId: 'EWI-REF-LA',
+    startTime: incentiveStart,
+  };
+  const backup = {
+    id: 'wi-ana-paid-backup',
+    shiftRole: 'Picker',
+    categoryId: 'EWI-APP-PB',
+    startTime: incentiveStart,
+  };
+  const earnings = [
+    {
+      welmoEntityId: workerShiftIdOf(picker.shiftId),
+      totalEarned: 13600,
+      containsShiftAdjustment: false,
+      workerShift: {
+        shiftId: picker.shiftId,
+        shiftRole: picker.shiftRole,
+        startTime: picker.startTime,
+        timezone: picker.timezone,
+      },
+    },
+    {
+      // No shift id in the summary: the app takes it from the worker-shift id.
+      welmoEntityId: workerShiftIdOf(packer.shiftId),
+      totalEarned: 3400,
+      containsShiftAdjustment: true,
+      workerShift: { shiftRole: packer.shiftRole, startTime: packer.startTime, timezone: packer.timezone },
+    },
+    {
+      welmoEntityId: workerShiftIdOf(overnight.shiftId),
+      totalEarned: 18400,
+      containsShiftAdjustment: false,
+      workerShift: {
+        shiftId: overnight.shiftId,
+        shiftRole: overnight.shiftRole,
+        startTime: overnight.startTime,
+        timezone: overnight.timezone,
+      },
+    },
+    {
+      welmoEntityId: workerShiftIdOf(unpaid.shiftId),
+      totalEarned: 0,
+      containsShiftAdjustment: false,
+      workerShift: {
+        shiftId: unpaid.shiftId,
+        shiftRole: unpaid.shiftRole,
+        startTime: unpaid.startTime,
+        timezone: unpaid.timezone,
+      },
+    },
+    {
+      welmoEntityId: referral.id,
+      totalEarned: 5000,
+      containsShiftAdjustment: false,
+      workerIncentive: { typeId: 'DXGY', categoryId: referral.categoryId, startTime: incentiveStart },
+    },
+    {
+      welmoEntityId: 'wi-ana-streak',
+      totalEarned: 2500,
+      containsShiftAdjustment: false,
+      workerIncentive: {
+        typeId: 'DXGY',
+        categoryId: 'EWI-STREAK-5',
+        shiftRole: 'Picker',
+        startTime: incentiveStart,
+      },
+    },
+    {
+      welmoEntityId: backup.id,
+      totalEarned: 3500,
+      containsShiftAdjustment: false,
+      workerIncentive: {
+        typeId: 'APPEASEMENT',
+        categoryId: backup.categoryId,
+        shiftRole: 'Picker',
+        startTime: incentiveStart,
+      },
+    },
+    {
+      welmoEntityId: 'wi-ana-appeased',
+      totalEarned: 4000,
+      containsShiftAdjustment: false,
+      workerIncentive: {
+        typeId: 'APPEASEMENT',
+        categoryId: 'EWI-APP-LATE',
+        shiftRole: 'Packer',
+        earnedAt: incentiveStart,
+      },
+    },
+    {
+      welmoEntityId: 'wi-ana-engagement',
+      totalEarned: 1500,
+      containsShiftAdjustment: false,
+      workerIncentive: {
+        typeId: 'ENGAGEMENT',
+        categoryId: 'EWI-ENG',
+        shiftRole: 'Sorter',
+        startTime: incentiveStart,
+      },
+    },
+    { welmoEntityId: 'wi-ana-unknown', totalEarned: 1000, containsShiftAdjustment: false },
+  ];
+  const log = [
+    logEntry({ id: 'log-01', at: dayAt(now, 1, 15), eventType: 'payout.paid', amount: 13600, shift: picker }),
+    logEntry({
+      id: 'log-02',
+      at: dayAt(now, 1, 9),
+      eventType: 'payout.created',
+      amount: 13600,
+      shift: picker,
+    }),
+    logEntry({
+      id: 'log-03',
+      at: dayAt(now, 2, 16),
+      eventType: 'TRANSFER_CREATED',
+      amount: 13600,
+      shift: picker,
+      balance: 3600,
+    }),
+    logEntry({
+      id: 'log-04',
+      at: dayAt(now, 2, 14),
+      eventType: 'PAYMENT_EARNED',
+      amount: 13600,
+      shift: picker,
+    }),
+    logEntry({
+      id: 'log-05',
+      at: dayAt(now, 2, 11),
+      eventType: 'payout.failed',
+      amount: 8500,
+      shift: packer,
+      payoutFailedReason: 'The bank account has been closed.',
+    }),
+    logEntry({
+      id: 'log-06',
+      at: dayAt(now, 3, 18),
+      eventType: 'TRANSFER_CREATED',
+      amount: -6000,
+      shift: packer,
+      balance: -1000,
+    }),
+    logEntry({
+      id: 'log-07',
+      at: dayAt(now, 3, 17),
+      eventType: 'PAYMENT_EARNED',
+      amount: -1250,
+      reason: 'SHIFT_ADJUSTMENT',
+      shift: packer,
+    }),
+    logEntry({
+      id: 'log-08',
+      at: dayAt(now, 3, 12),
+      eventType: 'transfer.reversed',
+      amount: -6000,
+      shift: packer,
+    }),
+    logEntry({
+      id: 'log-09',
+      at: dayAt(now, 4, 15),
+      eventType: 'payout.canceled',
+      amount: 2500,
+      incentive: referral,
+    }),
+    logEntry({
+      id: 'log-10',
+      at: dayAt(now, 4, 12),
+      eventType: 'payout.updated',
+      amount: 5000,
+      incentive: referral,
+    }),
+    logEntry({
+      id: 'log-11',
+      at: dayAt(now, 4, 10),
+      eventType: 'TRANSFER_CREATED',
+      amount: 5000,
+      incentive: referral,
+      balance: 5000,
+    }),
+    logEntry({
+      id: 'log-12',
+      at: dayAt(now, 5, 18),
+      eventType: 'PAYMENT_EARNED',
+      amount: 5000,
+      incentive: referral,
+    }),
+    logEntry({
+      id: 'log-13',
+      at: dayAt(now, 5, 17),
+      eventType: 'PAYMENT_EARNED',
+      amount: -2000,
+      incentive: backup,
+    }),
+    logEntry({
+      id: 'log-14',
+      at: dayAt(now, 5, 16),
+      eventType: 'PAYMENT_EARNED',
+      amount: -150,
+      reason: 'IP_FEE',
+      shift: overnight,
+    }),
+    logEntry({
+      id: 'log-15',
+      at: dayAt(now, 5, 15),
+      eventType: 'PAYMENT_EARNED',
+      amount: 150,
+      reason: 'IP_TOP_UP',
+      shift: overnight,
+    }),
+    // The 16th entry, on the same local day as the 15th: the second page joins the first page's section.
+    logEntry({
+      id: 'log-16',
+      at: dayAt(now, 5, 9),
+      eventType: 'PAYMENT_EARNED',
+      amount: 8500,
+      shift: packer,
+    }),
+    logEntry({
+      id: 'log-17',
+      at: dayAt(now, 7, 16),
+      eventType: 'payout.paid',
+      amount: 18400,
+      shift: overnight,
+    }),
+    logEntry({
+      id: 'log-18',
+      at: dayAt(now, 7, 9),
+      eventType: 'TRANSFER_CREATED',
+      amount: 18400,
+      shift: overnight,
+      balance: 18400,
+    }),
+    logEntry({
+      id: 'log-19',
+      at: dayAt(now, 8, 8),
+      eventType: 'PAYMENT_EARNED',
+      amount: 18400,
+      shift: overnight,
+    }),
+    logEntry({
+      id: 'log-20',
+      at: dayAt(now, 9, 8),
+      eventType: 'PAYMENT_EARNED',
+      amount: 3500,
+      incentive: backup,
+    }),
+  ];
+  return {
+    pastShifts: [picker, packer, overnight, unpaid],
+    earnings,
+    totals: someTotals(),
+    oldEarnings: anaOldEarnings(),
+    paymentLog: log,
+    incentives: anaIncentives(now),
+    stripeAccount: aStripeAccount(),
+    paychecks: [],
+  };
+}
+
+const oldShiftInfo = (id: string, day: string, role: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  shiftId: id,
+  shiftRole: role,
+  employerName: 'Acme Fulfilment',
+  startTime: `${day}T16:00:00.000Z`,
+  endTime: `${day}T23:30:00.000Z`,
+  timezone: 'America/Los_Angeles',
+  payRate: 18,
+  payType: 'HOURLY',
+  paymentType: 'AUTO',
+  ...extra,
+});
+
+/** Earnings from before the cut-off: the three card types, incidents and a dismissed paid backup. */
+export function anaOldEarnings(): Record<string, unknown>[] {
+  const worked = (id: string, day: string, earned: number, extra: Record<string, unknown> = {}) => ({
+    type: 'workerShift',
+    date: `${day}T16:00:00.000Z`,
+    earned: usd(earned),
+    data: {
+      shiftId: id,
+      jobStatus: 'COMPLETE',
+      clockInTime: `${day}T16:02:00.000Z`,
+      clockOutTime: `${day}T23:31:00.000Z`,
+      timeWorked: 449,
+      netPay: usd(earned),
+      transactions: [{ type: 'TRANSFER', reversed: false, amount: earned }],
+      incentives: [],
+      workerIncentives: [],
+      createdAt: `${day}T16:00:00.000Z`,
+      shiftInfo: oldShiftInfo(id, day, 'Picker'),
+      ...extra,
+    },
+  });
+  return [
+    worked('shift-old-picker', '2024-11-20', 4550),
+    {
+      type: 'workerIncentive',
+      date: '2024-11-20T20:00:00.000Z',
+      earned: usd(2000),
+      // No transactions: it adds to the headline but not to its day.
+      data: {
+        workerIncentiveId: 'wi-old-streak',
+        status: 'COMPLETE',
+        earnedAt: '2024-11-20T20:00:00.000Z',
+        total: usd(2000),
+        incentiveInfo: {
+          incentiveId: 'inc-old-streak',
+          title: 'Five-shift streak',
+          description: 'Complete five shifts in a month.',
+          typeId: 'ENGAGEMENT',
+          total: usd(2000),
+          rules: [{ type: 'shifts_completion_count', count: 5 }],
+        },
+      },
+    },
+    worked('shift-old-backup', '2024-11-12', 0, {
+      jobStatus: 'CANCELED',
+      clockInTime: null,
+      clockOutTime: null,
+      timeWorked: 0,
+      paidBackup: { status: 'DISMISSED' },
+      shiftInfo: oldShiftInfo('shift-old-backup', '2024-11-12', 'Forklift Driver', {
+        paidBackupPayAmount: 2500,
+      }),
+    }),
+    worked('shift-old-removed', '2024-11-05', 0, {
+      jobStatus: 'NO_SHOW',
+      cancellationSource: 'SYSTEM',
+      clockInTime: null,
+      clockOutTime: null,
+      timeWorked: 0,
+      transactions: [],
+    }),
+    worked('shift-old-late', '2024-10-28', 0, {
+      jobStatus: 'CANCELED',
+      canceledLate: true,
+      cancellationSource: 'WORKER',
+      clockInTime: null,
+      clockOutTime: null,
+      timeWorked: 0,
+      transactions: [],
+    }),
+    {
+      type: 'adjustment',
+      date: '2024-10-21T18:00:00.000Z',
+      earned: usd(-500),
+      data: {
+        shiftId: 'shift-old-picker',
+        shiftInfo: { shiftRole: 'Picker', startTime: '2024-10-20T16:00:00.000Z' },
+        createdAt: '2024-10-21T18:00:00.000Z',
+      },
+    },
+  ];
+}
+
+export function anaIncentives(now: number): Record<string, unknown>[] {
+  const rule = (count: number) => [{ type: 'shifts_completion_count', count }];
+  return [
+    {
+      incentiveId: 'inc-plain-weekend',
+      title: 'Weekend warrior',
+      description: 'Work three weekend shifts this month.',
+      typeId: 'ENGAGEMENT',
+      total: usd(3000),
+      isFeatured: false,
+      rules: rule(3),
+    },
+    {
+      incentiveId: 'inc-featured-streak',
+      title: 'Five-shift streak',
+      description: 'Complete five shifts before the month ends.',
+      typeId: 'DXGY',
+      total: usd(5000),
+      isFeatured: true,
+      rules: rule(5),
+      workerIncentive: {
+        workerIncentiveId: 'wi-ana-featured-streak',
+        status: 'IN_PROGRESS',
+        total: usd(0),
+        progress: [{ type: 'shifts_completion_count', count: 2, target: 5 }],
+      },
+    },
+    {
+      incentiveId: 'inc-shift-cash',
+      title: 'Shift bonus',
+      description: 'A cash bonus for this shift.',
+      typeId: 'SHIFT_CASH',
+      shiftId: 'shift-ana-later',
+      total: usd(1500),
+      isFeatured: false,
+      rules: [],
+      endTime: new Date(now + 7 * DAY).toISOString(),
+    },
+    {
+      incentiveId: 'inc-shift-hourly',
+      title: 'Hourly boost',
+      description: 'Two dollars more per hour on this shift.',
+      typeId: 'SHIFT_HRLY',
+      shiftId: 'shift-ana-later',
+      total: usd(200),
+      isFeatured: false,
+      rules: [],
+    },
+  ];
+}
+
+export function aStripeAccount(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    payoutsEnabled: true,
+    externalAccount: {
+      object: 'bank_account',
+      bank_name: 'Local Credit Union',
+      last4: '6789',
+      available_payout_methods: ['standard', 'instant'],
+    },
+    ...overrides,
+  };
+}
+
+/** One W2 paycheck; `page` pages hold two each. */
+export function aPaycheck(id: string, checkDate: string, net: number): Record<string, unknown> {
+  return {
+    paycheckId: id,
+    checkDate,
+    payPeriod: { start: checkDate, end: checkDate },
+    grossPay: usd(Math.round(net * 1.25)),
+    netPay: usd(net),
+    deductions: [{ name: 'Federal income tax', amount: usd(Math.round(net * 0.15)) }],
+    taxes: [{ name: 'Social Security', amount: usd(Math.round(net * 0.1)) }],
+  };
+}
+
+export function wesEarnings(): EarningsSeed {
+  return {
+    pastShifts: [],
+    earnings: [],
+    // A W2 worker's contractor totals, without a Stripe balance.
+    totals: someTotals({
+      totalEarned: 0,
+      totalStripePaidOut: 0,
+      totalWelmoPending: 0,
+      totalStripePending: 0,
+      totalStripeBalance: undefined,
+    }),
+    oldEarnings: [],
+    paymentLog: [],
+    incentives: [],
+    paychecks: [
+      aPaycheck('paycheck-wes-3', '2026-12-18', 98000),
+      aPaycheck('paycheck-wes-2', '2026-12-04', 102500),
+      aPaycheck('paycheck-wes-1', '2026-11-20', 87550),
+    ],
+  };
+}
+
+export function emptyEarnings(): EarningsSeed {
+  return {
+    pastShifts: [],
+    earnings: [],
+    totals: someTotals({
+      totalEarned: 0,
+      totalStripePaidOut: 0,
+      totalWelmoPending: 0,
+      totalStripePending: 0,
+      totalStripeBalance: 0,
+    }),
+    oldEarnings: [],
+    paymentLog: [],
+    incentives: [],
+    paychecks: [],
+  };
+}

@@ -1,0 +1,219 @@
+import { ApiError, ok } from '../http';
+import type { Route } from '../router';
+import type { Store } from '../store';
+import {
+  anaEarnings,
+  aStripeAccount,
+  emptyEarnings,
+  wesEarnings,
+  workerShiftIdOf,
+  type EarningsSeed,
+} from './fixtures';
+import { earningsFormOptions, toEarningsWorkerShift, workerShiftOfPastShift } from './workerShiftForm';
+
+// The money records live beside the store, one set per reset: a new store builds them afresh.
+const byStore = new WeakMap<Store, Map<string, EarningsSeed>>();
+
+const SEEDS: Record<string, (now: number) => EarningsSeed> = {
+  'uid-ana-contractor': anaEarnings,
+  'uid-wes-w2': () => wesEarnings(),
+};
+
+export function earningsOf(store: Store, uid: string): EarningsSeed {
+  let perWorker = byStore.get(store);
+  if (!perWorker) {
+    perWorker = new Map();
+    byStore.set(store, perWorker);
+  }
+  let seed = perWorker.get(uid);
+  if (!seed) {
+    seed = (SEEDS[uid] ?? emptyEarnings)(Date.now());
+    perWorker.set(uid, seed);
+  }
+  return seed;
+}
+
+const badRequest = (message: string) => new ApiError(400, message, 'VALIDATION_ERROR');
+
+/** The cut-off of a read: absent, or a date the backend can read. */
+function cutOffOf(query: URLSearchParams): number | undefined {
+  const text = query.get('cutOffDate');
+  if (text === null) return undefined;
+  const at = Date.parse(text);
+  if (Number.isNaN(at)) throw badRequest(`cutOffDate "${text}" is not a date`);
+  return at;
+}
+
+function wholeNumber(query: URLSearchParams, name: string, fallback: number): number {
+  const text = query.get(name);
+  if (text === null) return fallback;
+  if (!/^\d+$/.test(text)) throw badRequest(`${name} must be a whole number`);
+  return Number(text);
+}
+
+const timeOf = (value: unknown) => (typeof value === 'string' ? Date.parse(value) : Number.NaN);
+const PAYCHECK_PAGE_SIZE = 2;
+
+/** The worker-shift read in the earnings form, for a shift of the earnings fixtures or a booked one. */
+export function findEarningsWorkerShift(
+  store: Store,
+  uid: string,
+  shiftId: string,
+  query: URLSearchParams,
+): Record<string, unknown> | undefined {
+  const seed = earningsOf(store, uid);
+  const incentives = seed.incentives.filter((incentive) => incentive.shiftId === shiftId);
+  const past = seed.pastShifts.find((shift) => shift.shiftId === shiftId);
+  if (past) {
+    return toEarningsWorkerShift(
+      workerShiftOfPastShift(past, workerShiftIdOf(shiftId)),
+      earningsFormOptions(query, incentives, []),
+    );
+  }
+  const booked = store.activity.workerShifts.find((entry) => entry.uid === uid && entry.shiftId === shiftId);
+  if (!booked) return undefined;
+  const { uid: _uid, ...record } = booked;
+  return toEarningsWorkerShift(record, earningsFormOptions(query, incentives, []));
+}
+
+export const earningsRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/workers/earnings-v2',
+    auth: 'worker',
+    handle: ({ store, uid, query }) => {
+      cutOffOf(query);
+      return ok(earningsOf(store, uid).earnings);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/workers/total-earnings-v2',
+    auth: 'worker',
+    handle: ({ store, uid, query }) => {
+      cutOffOf(query);
+      return ok(earningsOf(store, uid).totals);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/workers/earnings',
+    auth: 'worker',
+    handle: ({ store, uid, query }) => {
+      const cutOff = cutOffOf(query);
+      const old = earningsOf(store, uid).oldEarnings;
+      return ok(cutOff === undefined ? old : old.filter((item) => timeOf(item.date) < cutOff));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/payment-log',
+    auth: 'worker',
+    handle: ({ store, uid, query }) => {
+      const cutOff = cutOffOf(query);
+      const start = wholeNumber(query, 'startAtIndex', 0);
+      const limit = wholeNumber(query, 'limit', Number.MAX_SAFE_INTEGER);
+      const workerShiftId = query.get('workerShiftId');
+      const workerIncentiveId = query.get('workerIncentiveId');
+      const entries = earningsOf(store, uid).paymentLog.filter(
+        (entry) =>
+          (cutOff === undefined || timeOf(entry.createdAt) >= cutOff) &&
+          (workerShiftId === null || entry.workerShiftId === workerShiftId) &&
+          (workerIncentiveId === null || entry.workerIncentiveId === workerIncentiveId),
+      );
+      return ok(entries.slice(start, start + limit));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/worker-shifts/:shiftId',
+    auth: 'worker',
+    handle: ({ store, uid, params, query }) => {
+      const shiftId = params.shiftId ?? '';
+      const found = findEarningsWorkerShift(store, uid, shiftId, query);
+      if (!found) throw new ApiError(404, `Worker shift of ${shiftId} not found`, 'NOT_FOUND');
+      return ok(found);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/worker/stripe',
+    auth: 'worker',
+    handle: ({ store, uid, worker }) => {
+      if (!worker.stripeAccountId) throw new ApiError(404, 'No payment account', 'NOT_FOUND');
+      return ok(earningsOf(store, uid).stripeAccount ?? aStripeAccount());
+    },
+  },
+  // The provider's pages are stood in for by one page of this server.
+  {
+    method: 'POST',
+    path: '/worker/stripe',
+    auth: 'worker',
+    handle: ({ worker, origin }) => {
+      worker.stripeAccountId ??= `acct_local_${worker.uid.replace(/[^a-z0-9]/gi, '')}`;
+      return ok(`${origin}/payment-account?step=onboarding`);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/worker/stripe/account-link',
+    auth: 'worker',
+    handle: ({ origin }) => ok(`${origin}/payment-account?step=onboarding&refreshed=true`),
+  },
+  {
+    method: 'GET',
+    path: '/worker/stripe/login-link',
+    auth: 'worker',
+    handle: ({ worker, origin }) => {
+      if (!worker.stripeAccountId) throw new ApiError(404, 'No payment account', 'NOT_FOUND');
+      return ok(`${origin}/payment-account`);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/incentives/active/:uid',
+    auth: 'worker',
+    handle: ({ store, uid, params }) => {
+      if (params.uid !== uid) throw new ApiError(403, 'You can only read your own incentives', 'FORBIDDEN');
+      return ok(earningsOf(store, uid).incentives);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/worker-paychecks/query',
+    auth: 'worker',
+    handle: ({ store, uid, body }) => {
+      const page = (body as { page?: unknown } | null)?.page ?? 1;
+      if (typeof page !== 'number' || !Number.isInteger(page) || page < 1)
+        throw badRequest('page must be a whole number from 1');
+      const all = earningsOf(store, uid).paychecks;
+      const start = (page - 1) * PAYCHECK_PAGE_SIZE;
+      return ok({
+        items: all.slice(start, start + PAYCHECK_PAGE_SIZE),
+        page,
+        hasNextPage: start + PAYCHECK_PAGE_SIZE < all.length,
+      });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/worker-paychecks/details/:paycheckId',
+    auth: 'worker',
+    handle: ({ store, uid, params }) => {
+      const found = earningsOf(store, uid).paychecks.find((item) => item.paycheckId === params.paycheckId);
+      if (!found) throw new ApiError(404, 'Paycheck not found', 'NOT_FOUND');
+      return ok(found);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/worker-paychecks/pdf/:paycheckId',
+    auth: 'worker',
+    handle: ({ store, uid, params, origin }) => {
+      const id = params.paycheckId ?? '';
+      if (!earningsOf(store, uid).paychecks.some((item) => item.paycheckId === id))
+        throw new ApiError(404, 'Paycheck not found', 'NOT_FOUND');
+      return ok({ paystubLink: `${origin}/paystubs/${encodeURIComponent(id)}.pdf` });
+    },
+  },
+];

@@ -1,0 +1,107 @@
+import assert from 'node:assert/strict';
+
+import { control, e2eTest, logIn, setUpBrowser } from '../harness.mjs';
+
+setUpBrowser();
+
+const TIMEOUT = { timeout: 20000 };
+
+async function openEarningsTab(page) {
+  await logIn(page);
+  await page.getByTestId('tabBar.EarningsScreen').click(TIMEOUT);
+}
+
+async function requestsTo(method, path) {
+  const { requests } = await control('requests');
+  return requests.filter((entry) => entry.method === method && entry.path === path);
+}
+
+e2eTest(
+  'Ana reads her earnings, their summary and flow, then pages her payment history and opens a sheet',
+  { path: '/' },
+  async ({ page, shot, blocked }) => {
+    await openEarningsTab(page);
+    await page.getByTestId('earnings.earningsTab').waitFor(TIMEOUT);
+    // The old total ($45.50 + $20.00 + $0.00 + $0.00 + $0.00 - $5.00 before the cut-off) plus the new one.
+    await page.getByTestId('earnings.headline').getByText('$585.50').waitFor(TIMEOUT);
+    await page.getByText('Shift was adjusted').waitFor(TIMEOUT);
+    await page.getByText('Referral bonus').first().waitFor(TIMEOUT);
+    await shot('earnings tab');
+
+    await page.getByTestId('earnings.viewSummary').click();
+    await page.getByTestId('earnings.breakdown').waitFor(TIMEOUT);
+    assert.equal(await page.getByTestId('earnings.breakdown.unpaid').innerText(), '$225.00');
+    assert.equal(await page.getByTestId('earnings.breakdown.stripeBalance').innerText(), '$40.00');
+    await shot('summary');
+
+    await page.getByTestId('earnings.howItWorks').click();
+    await page.getByTestId('earnings.flowSheet').waitFor({ state: 'visible', ...TIMEOUT });
+    await page.getByText('How your earnings flow').waitFor(TIMEOUT);
+    await shot('how it works');
+    await page.mouse.click(195, 40);
+    await page.getByTestId('earnings.flowSheet').waitFor({ state: 'hidden', ...TIMEOUT });
+
+    const earningsReads = await requestsTo('GET', '/v1/workers/earnings-v2');
+    assert.deepEqual(earningsReads[0]?.query, { cutOffDate: '2025-01-01' });
+
+    await page.getByText('Payment history').click();
+    await page.getByTestId('earnings.historyTab').waitFor(TIMEOUT);
+    await page.getByTestId('earnings.logEntry.log-01').waitFor(TIMEOUT);
+    await shot('payment history');
+    // Scrolling to the end asks for the second page, whose first entry joins a day of the first page.
+    for (let attempt = 0; attempt < 10; attempt += 1) {
+      await page.getByTestId('earnings.historyList').hover();
+      await page.mouse.wheel(0, 3000);
+      const loaded = await page
+        .getByTestId('earnings.logEntry.log-20')
+        .waitFor({ timeout: 1500 })
+        .then(
+          () => true,
+          () => false,
+        );
+      if (loaded) break;
+    }
+    await page.getByTestId('earnings.historyDisclaimer').waitFor(TIMEOUT);
+    const pages = await requestsTo('GET', '/v1/payment-log');
+    assert.deepEqual(
+      pages.map((entry) => entry.query),
+      [
+        { startAtIndex: '0', cutOffDate: '2025-01-01', limit: '15' },
+        { startAtIndex: '15', cutOffDate: '2025-01-01', limit: '15' },
+      ],
+    );
+    await shot('second page');
+
+    // A failed payout opens its own sheet, whose "View details" opens the earning's details.
+    await page.getByTestId('earnings.logEntry.log-05').getByTestId('earnings.payoutCard').click();
+    await page.getByTestId('earnings.payoutFailedSheet').waitFor({ state: 'visible', ...TIMEOUT });
+    await page.getByText('The bank account has been closed.').last().waitFor(TIMEOUT);
+    await shot('payout failed sheet');
+    await page.getByTestId('earnings.payoutFailedSheet').getByTestId('earnings.sheet.viewDetails').click();
+    await page.waitForURL(/EarningsDetailsScreen/, TIMEOUT);
+    await page
+      .getByTestId('placeholder.params')
+      .filter({ hasText: '"workerShiftId":"wshift-0-shift-ana-past-packer"' })
+      .waitFor(TIMEOUT);
+    await shot('details route');
+    assert.deepEqual(blocked, []);
+  },
+);
+
+e2eTest(
+  'without the cut-off the Earnings tab is the old screen with day sections',
+  { path: '/', scenario: 'noCutoff' },
+  async ({ page, shot }) => {
+    await openEarningsTab(page);
+    await page.getByTestId('earnings.oldScreen').waitFor(TIMEOUT);
+    await page.getByTestId('earnings.oldHeadline').getByText('$60.50').waitFor(TIMEOUT);
+    const firstDay = page.getByTestId('earnings.oldDaySection').first();
+    assert.equal(await firstDay.innerText(), 'Wed, Nov 20\n$45.50');
+    await shot('old earnings');
+    await page.getByTestId('earnings.oldShiftCard.shift-old-removed').click();
+    await page.getByTestId('earnings.incidentTitle').getByText('Removed from Shift').waitFor(TIMEOUT);
+    await shot('incident sheet');
+    const reads = await requestsTo('GET', '/v1/workers/earnings');
+    assert.deepEqual(reads[0]?.query ?? {}, {});
+  },
+);
