@@ -55,25 +55,24 @@ const timeOf = (value: unknown) => (typeof value === 'string' ? Date.parse(value
 const PAYCHECK_PAGE_SIZE = 2;
 
 /** The worker-shift read in the earnings form, for a shift of the earnings fixtures or a booked one. */
-export function findEarningsWorkerShift(
+/** A past shift of the earnings records in its earnings form, if the worker has one with that id. */
+export function findPastEarningsWorkerShift(
   store: Store,
   uid: string,
   shiftId: string,
   query: URLSearchParams,
 ): Record<string, unknown> | undefined {
-  const seed = earningsOf(store, uid);
-  const incentives = seed.incentives.filter((incentive) => incentive.shiftId === shiftId);
-  const past = seed.pastShifts.find((shift) => shift.shiftId === shiftId);
-  if (past) {
-    return toEarningsWorkerShift(
-      workerShiftOfPastShift(past, workerShiftIdOf(shiftId)),
-      earningsFormOptions(query, incentives, []),
-    );
-  }
-  const booked = store.activity.workerShifts.find((entry) => entry.uid === uid && entry.shiftId === shiftId);
-  if (!booked) return undefined;
-  const { uid: _uid, ...record } = booked;
-  return toEarningsWorkerShift(record, earningsFormOptions(query, incentives, []));
+  const past = earningsOf(store, uid).pastShifts.find((shift) => shift.shiftId === shiftId);
+  if (!past) return undefined;
+  return toEarningsWorkerShift(
+    workerShiftOfPastShift(past, workerShiftIdOf(shiftId)),
+    earningsFormOptions(query, shiftIncentivesOf(store, uid, shiftId), []),
+  );
+}
+
+/** The incentives bound to one shift of the worker. */
+export function shiftIncentivesOf(store: Store, uid: string, shiftId: string): Record<string, unknown>[] {
+  return earningsOf(store, uid).incentives.filter((incentive) => incentive.shiftId === shiftId);
 }
 
 export const earningsRoutes: Route[] = [
@@ -122,17 +121,6 @@ export const earningsRoutes: Route[] = [
           (workerIncentiveId === null || entry.workerIncentiveId === workerIncentiveId),
       );
       return ok(entries.slice(start, start + limit));
-    },
-  },
-  {
-    method: 'GET',
-    path: '/worker-shifts/:shiftId',
-    auth: 'worker',
-    handle: ({ store, uid, params, query }) => {
-      const shiftId = params.shiftId ?? '';
-      const found = findEarningsWorkerShift(store, uid, shiftId, query);
-      if (!found) throw new ApiError(404, `Worker shift of ${shiftId} not found`, 'NOT_FOUND');
-      return ok(found);
     },
   },
   {

@@ -1,3 +1,5 @@
+import { findPastEarningsWorkerShift, shiftIncentivesOf } from '../earnings/routes';
+import { earningsFormOptions, toEarningsWorkerShift } from '../earnings/workerShiftForm';
 import type {
   CostCenterRecord,
   RecordedBreak,
@@ -238,7 +240,17 @@ export const workerShiftRoutes: Route[] = [
     method: 'GET',
     path: '/worker-shifts/:shiftId',
     auth: 'worker',
-    handle: ({ store, uid, params, query }) => ok(getWorkerShift(store, uid, params.shiftId ?? '', query)),
+    handle: ({ store, uid, params, query }) => {
+      const shiftId = params.shiftId ?? '';
+      // Past shifts of the earnings records answer in their earnings form; a live booking takes the
+      // earnings screens' parameters too (adjustments, incentives).
+      const past = findPastEarningsWorkerShift(store, uid, shiftId, query);
+      if (past) return ok(past);
+      const live = getWorkerShift(store, uid, shiftId, query);
+      return ok(
+        toEarningsWorkerShift(live, earningsFormOptions(query, shiftIncentivesOf(store, uid, shiftId), [])),
+      );
+    },
   },
   writeRoute('PATCH', 'start-shift', startShift),
   writeRoute('PATCH', 'start-break', startBreak),

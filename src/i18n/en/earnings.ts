@@ -122,7 +122,6 @@ export const earnings: StringTable = {
   canceledLateShiftTitle: 'Last Minute Cancellation',
   canceledLateShiftDescription:
     'You canceled the {{startTime}} shift with {{employerName}} less than 18 hours before the start time which is considered a last minute cancellation.\n\nThis has a serious negative impact to Welmo’s community and might lead to your account being suspended.',
-  noShowShiftTitle: 'Didn’t Show Up to the Shift',
   noShowShiftDescription:
     'You failed to show up to the {{startTime}} shift with {{employerName}}.\n\nNot showing up to a shift at all without canceling it beforehand has a great negative impact to Welmo’s community and may cause your account to be permanently disabled.',
   systemCanceledShiftTitle: 'Removed from Shift',

@@ -115,7 +115,6 @@ export const earnings: StringTable = {
   canceledLateShiftTitle: 'Cancelación de último momento',
   canceledLateShiftDescription:
     'Cancelaste el turno de las {{startTime}} con {{employerName}} menos de 18 horas antes de la hora de inicio, lo que se considera una cancelación de último momento.\n\nEsto afecta seriamente a la comunidad de Welmo y podría llevar a la suspensión de tu cuenta.',
-  noShowShiftTitle: 'No te presentaste al turno',
   noShowShiftDescription:
     'No te presentaste al turno de las {{startTime}} con {{employerName}}.\n\nNo presentarse a un turno sin cancelarlo antes afecta mucho a la comunidad de Welmo y puede hacer que tu cuenta se desactive de forma permanente.',
   systemCanceledShiftTitle: 'Retirado del turno',
