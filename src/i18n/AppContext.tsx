@@ -14,7 +14,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { StorageKey } from '@/shell/storage/StorageKey';
 
 import { isStoredLanguageChoice } from './locale';
-import { setTranslatorLocale } from './translator';
+import { loadStringTable, setTranslatorLocale } from './translator';
 
 export type AppContextValue = { locale: string | undefined; updateLocale: (tag: string) => void };
 
@@ -39,9 +39,20 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
   const [locale, setLocale] = useState<string | undefined>(undefined);
   const started = useRef(false);
 
+  const latestTag = useRef<string | undefined>(undefined);
+
+  // The texts switch with the locale, once its table is here; a table that cannot be fetched leaves the
+  // language as it was.
   const updateLocale = useCallback((tag: string) => {
-    setTranslatorLocale(tag);
-    setLocale(tag);
+    latestTag.current = tag;
+    loadStringTable(tag).then(
+      () => {
+        if (latestTag.current !== tag) return;
+        setTranslatorLocale(tag);
+        setLocale(tag);
+      },
+      () => undefined,
+    );
   }, []);
 
   useEffect(() => {
