@@ -60,7 +60,7 @@ let spanishTable: Promise<void> | undefined;
 /** Makes sure the table of the locale's language is here; English always is. */
 export function loadStringTable(locale: string): Promise<void> {
   if (getInterfaceLanguage(locale) !== LocaleCode.ES) return Promise.resolve();
-  spanishTable ??= import('./es').then(
+  spanishTable ??= import('./spanishStringTable').then(
     ({ es }) => appTranslator.addTable(LocaleCode.ES, es),
     (error: unknown) => {
       // The next choice of Spanish fetches again.
