@@ -14,3 +14,13 @@ e2eTest(
     assert.deepEqual(blocked, []);
   },
 );
+
+e2eTest(
+  'a phone set to Spanish opens on the first screen in Spanish, its table fetched for it',
+  { path: '/', locale: 'es-MX' },
+  async ({ page, shot }) => {
+    await page.getByText('Iniciar sesión').first().waitFor({ timeout: 20000 });
+    assert.ok(await page.getByText('Encuentra trabajo flexible').first().isVisible());
+    await shot('first-screen-in-spanish');
+  },
+);

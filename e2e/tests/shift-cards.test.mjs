@@ -72,6 +72,16 @@ e2eTest(
       TIMEOUT,
     );
     await shot('long-term explanation');
+    // The pictures come in a chunk of their own, fetched once the card was drawn.
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="shifts.longTermSheet.page0"] image')
+          ?.getAttribute('href')
+          ?.startsWith('data:image/png;base64,'),
+      undefined,
+      TIMEOUT,
+    );
 
     assert.deepEqual(blocked, []);
   },

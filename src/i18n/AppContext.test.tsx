@@ -94,6 +94,18 @@ describe('the start-up language choice', () => {
     expect(shown('text')).toBe('Cancel');
   });
 
+  it('draws nothing until the language is chosen, so that no text shows in English first', async () => {
+    localKeyValueStore.values.set(StorageKey.APP_LANGUAGE_SETTING, 'es-US');
+    setPhone('en-US');
+    render(
+      <AppContextProvider>
+        <LanguageProbe />
+      </AppContextProvider>,
+    );
+    expect(screen.queryByTestId('probe.text')).toBeNull();
+    expect(await screen.findByText('Cancelar')).toBeTruthy();
+  });
+
   it('gives a consumer outside the provider no locale', () => {
     render(<LanguageProbe />);
     expect(shown('locale')).toBe('unset');

@@ -14,7 +14,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { StorageKey } from '@/shell/storage/StorageKey';
 
 import { isStoredLanguageChoice } from './locale';
-import { setTranslatorLocale } from './translator';
+import { loadStringTable, setTranslatorLocale } from './translator';
 
 export type AppContextValue = { locale: string | undefined; updateLocale: (tag: string) => void };
 
@@ -37,26 +37,38 @@ export function primaryLanguageSubtag(tag: string): string | undefined {
 
 export function AppContextProvider({ children }: { children: ReactNode }) {
   const [locale, setLocale] = useState<string | undefined>(undefined);
+  const [isStartupLocaleSettled, setStartupLocaleSettled] = useState(false);
   const started = useRef(false);
+  const latestTag = useRef<string | undefined>(undefined);
 
-  const updateLocale = useCallback((tag: string) => {
+  // The texts switch with the locale, once its table is here; a table that cannot be fetched leaves the
+  // language as it was.
+  const applyLocale = useCallback(async (tag: string) => {
+    latestTag.current = tag;
+    await loadStringTable(tag);
+    if (latestTag.current !== tag) return;
     setTranslatorLocale(tag);
     setLocale(tag);
   }, []);
+  const updateLocale = useCallback(
+    (tag: string) => void applyLocale(tag).catch(() => undefined),
+    [applyLocale],
+  );
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     // Any failure leaves the app in English, silently.
     chooseStartupLocale()
-      .then((chosen) => {
-        if (chosen) updateLocale(chosen);
-      })
-      .catch(() => undefined);
-  }, [updateLocale]);
+      .then((chosen) => (chosen ? applyLocale(chosen) : undefined))
+      .catch(() => undefined)
+      .finally(() => setStartupLocaleSettled(true));
+  }, [applyLocale]);
 
   const value = useMemo(() => ({ locale, updateLocale }), [locale, updateLocale]);
-  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+  // Screens draw once the start-up language and its table are here: a text read as a screen draws would
+  // otherwise stay in English until that screen draws again.
+  return <AppContext.Provider value={value}>{isStartupLocaleSettled ? children : null}</AppContext.Provider>;
 }
 
 export function useAppContext(): AppContextValue {

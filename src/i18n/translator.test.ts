@@ -34,6 +34,14 @@ describe('locale resolution', () => {
     expect(translator.t('sheet.secondStep.title')).toBe(expected);
   });
 
+  it('reads a table added later, and English until then', () => {
+    const later = createTranslator({ en: { greeting: 'Hi' } });
+    later.setLocale('es-US');
+    expect(later.t('greeting')).toBe('Hi');
+    later.addTable('es', { greeting: 'Hola' });
+    expect(later.t('greeting')).toBe('Hola');
+  });
+
   it('shows the English text of a key the Spanish table lacks', () => {
     translator.setLocale('es-US');
     expect(translator.t('here')).toBe('here');

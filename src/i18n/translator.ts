@@ -1,8 +1,9 @@
 import { I18n, type TranslateOptions } from 'i18n-js';
 
+import { everyFetch } from '@/shell/navigation/lazyScreenRegistry';
+
 import { en } from './en';
-import { es } from './es';
-import { LocaleCode } from './locale';
+import { getInterfaceLanguage, LocaleCode } from './locale';
 import { missingKeyTexts } from './missingKeyTexts';
 import type { StringTable } from './types';
 
@@ -11,12 +12,14 @@ export type TranslationOptions = TranslateOptions & { count?: number; defaultVal
 export type Translator = {
   t: (key: string, options?: TranslationOptions) => string;
   setLocale: (locale: string) => void;
+  /** Adds a locale's table to those the translator holds. */
+  addTable: (locale: LocaleCode, table: StringTable) => void;
 };
 
 const READABLE_MISSING = 'readable';
 
 /** English is the default and the fallback of every other locale, and the first current locale. */
-export function createTranslator(tables: Record<LocaleCode, StringTable>): Translator {
+export function createTranslator(tables: Partial<Record<LocaleCode, StringTable>>): Translator {
   const i18n = new I18n(tables);
   i18n.defaultLocale = LocaleCode.EN;
   i18n.locale = LocaleCode.EN;
@@ -43,12 +46,34 @@ export function createTranslator(tables: Record<LocaleCode, StringTable>): Trans
     setLocale(locale) {
       i18n.locale = locale;
     },
+    addTable(locale, table) {
+      i18n.store({ [locale]: table });
+    },
   };
 }
 
 // Made once, before any screen exists; the current locale changes only through `setTranslatorLocale`.
-const appTranslator = createTranslator({ [LocaleCode.EN]: en, [LocaleCode.ES]: es });
+// English is in the first load; the Spanish table is fetched (its own chunk in the browser) when the locale asks.
+const appTranslator = createTranslator({ [LocaleCode.EN]: en });
+let spanishTable: Promise<void> | undefined;
 
+/** Makes sure the table of the locale's language is here; English always is. */
+export function loadStringTable(locale: string): Promise<void> {
+  if (getInterfaceLanguage(locale) !== LocaleCode.ES) return Promise.resolve();
+  spanishTable ??= import('./spanishStringTable').then(
+    ({ es }) => appTranslator.addTable(LocaleCode.ES, es),
+    (error: unknown) => {
+      // The next choice of Spanish fetches again.
+      spanishTable = undefined;
+      throw error;
+    },
+  );
+  return spanishTable;
+}
+// With the lazy screens, so that tests and tools can have every table here before anything draws.
+everyFetch.add(() => loadStringTable(LocaleCode.ES));
+
+/** Only after `loadStringTable(locale)`: a locale whose table is missing reads in English. */
 export function setTranslatorLocale(locale: string): void {
   appTranslator.setLocale(locale);
 }

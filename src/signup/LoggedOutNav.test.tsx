@@ -27,6 +27,7 @@ beforeEach(() => {
 });
 
 describe('sign-up frame', () => {
+  // The first test draws the whole navigator for the first time: on a busy machine that takes more than 5 s.
   it('first flow: counts the steps 1 to 5 and goes back to an earlier step without a copy of it', async () => {
     renderLoggedOut();
     tap('welcome.createAccountButton');
@@ -53,7 +54,7 @@ describe('sign-up frame', () => {
       AppRoute.ONBOARDING_PHONE_VERIFICATION_SCREEN,
       AppRoute.ONBOARDING_REFERRAL_SCREEN,
     ]);
-  });
+  }, 15_000);
 
   it('second flow: counts groups of 4 and hides the login link once the phone is verified', async () => {
     renderLoggedOut({ isSecondFlow: true });

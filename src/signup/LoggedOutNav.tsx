@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
+import { afterFirstDraw } from '@/shell/navigation/afterFirstDraw';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 import { defaultStackScreenOptions } from '@/shell/navigation/stackOptions';
 import { AppRoute } from '@/shell/routes';
@@ -12,7 +13,7 @@ import { AppRoute } from '@/shell/routes';
 import type { FaqEntry } from './components/OnboardingScreenBase';
 import { SignUpWelcomeScreen } from './SignUpWelcomeScreen';
 
-// One tap from the first screen: fetched as soon as that screen shows, with its form checks.
+// One tap from the first screen: fetched as soon as that screen is drawn, with its form checks.
 const SignUpLoginScreen = lazyScreen(() => import('./SignUpLoginScreen').then((m) => m.SignUpLoginScreen));
 const FaqsPlaceholderScreen = lazyScreen(() =>
   import('./FaqsPlaceholderScreen').then((m) => m.FaqsPlaceholderScreen),
@@ -104,7 +105,7 @@ const signUpScreenOptions: StackNavigationOptions = {
 
 /** Everything a person sees before signing in: welcome, login, reset and every sign-up step. */
 export function LoggedOutNav() {
-  useEffect(() => SignUpLoginScreen.preload(), []);
+  useEffect(() => afterFirstDraw(() => SignUpLoginScreen.preload()), []);
   return (
     <Stack.Navigator initialRouteName={AppRoute.SIGN_UP_WELCOME} screenOptions={defaultStackScreenOptions}>
       <Stack.Group screenOptions={signUpScreenOptions}>

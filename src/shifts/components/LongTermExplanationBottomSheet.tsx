@@ -1,12 +1,52 @@
-import { useState, type Ref } from 'react';
+import { useEffect, useState, type Ref } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
 import { Button, Text } from '@/components/base';
 import { WelmoBottomSheet, type WelmoBottomSheetRef } from '@/components/base/BottomSheet/WelmoBottomSheet';
 import { t } from '@/i18n';
+import { afterFirstDraw } from '@/shell/navigation/afterFirstDraw';
+import { everyFetch } from '@/shell/navigation/lazyScreenRegistry';
 
 import { LongTermIllustration } from './LongTermIllustration';
-import { LONG_TERM_CANCELLATION_PNG, LONG_TERM_COMMITMENT_PNG } from './longTermPictures';
+
+type Pictures = typeof import('./longTermPictures');
+
+// The two pictures are large and no first screen shows them: a chunk of their own in the browser, fetched
+// once a card with this sheet is drawn, so that the sheet shows them offline after that.
+let pictures: Pictures | undefined;
+let pendingPictures: Promise<Pictures> | undefined;
+function loadPictures(): Promise<Pictures> {
+  pendingPictures ??= import('./longTermPictures').then(
+    (loaded) => {
+      pictures = loaded;
+      return loaded;
+    },
+    (error: unknown) => {
+      // The next showing fetches again.
+      pendingPictures = undefined;
+      throw error;
+    },
+  );
+  return pendingPictures;
+}
+everyFetch.add(loadPictures);
+
+/** The pictures once here; until then (or offline before they came) the pages draw without them. */
+function usePictures(): Pictures | undefined {
+  const [loaded, setLoaded] = useState(pictures);
+  useEffect(() => {
+    if (loaded) return;
+    let isMounted = true;
+    loadPictures().then(
+      (result) => isMounted && setLoaded(result),
+      () => undefined,
+    );
+    return () => {
+      isMounted = false;
+    };
+  }, [loaded]);
+  return loaded;
+}
 
 const SCHEDULE_PICTURE = require('../../../assets/images/long-term-two.png') as number;
 
@@ -33,11 +73,12 @@ function Body({ textKey }: { textKey: string }) {
 }
 
 function PageContent({ page }: { page: number }) {
+  const loaded = usePictures();
   if (page === 0) {
     return (
       <View testID="shifts.longTermSheet.page0">
         <View style={styles.centred}>
-          <LongTermIllustration uri={LONG_TERM_COMMITMENT_PNG} size={138} />
+          <LongTermIllustration uri={loaded?.LONG_TERM_COMMITMENT_PNG} size={138} />
         </View>
         <Heading textKey="btsOneProvideTitle" />
         <Body textKey="btsOneProvideSubtitleOne" />
@@ -59,7 +100,7 @@ function PageContent({ page }: { page: number }) {
   return (
     <View testID="shifts.longTermSheet.page2">
       <View style={styles.centred}>
-        <LongTermIllustration uri={LONG_TERM_CANCELLATION_PNG} size={118} />
+        <LongTermIllustration uri={loaded?.LONG_TERM_CANCELLATION_PNG} size={118} />
       </View>
       <Heading textKey="btsThreeTitle" />
       <Body textKey="btsThreeSubtitle" />
@@ -77,6 +118,10 @@ export function LongTermExplanationBottomSheet({
   onFinish,
 }: LongTermExplanationBottomSheetProps) {
   const [page, setPage] = useState(0);
+  useEffect(
+    () => (pictures ? undefined : afterFirstDraw(() => void loadPictures().catch(() => undefined))),
+    [],
+  );
   const next = () => {
     if (page < LAST_PAGE) {
       setPage(page + 1);
