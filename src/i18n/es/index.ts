@@ -14,6 +14,7 @@ import { profile } from './profile';
 import { regions } from './regions';
 import { shell } from './shell';
 import { shiftContent } from './shiftContent';
+import { paidBackup } from './paidBackup';
 import { shiftDetails } from './shiftDetails';
 import { shifts } from './shifts';
 import { signup } from './signup';
@@ -30,6 +31,7 @@ export const esModules: Readonly<Record<string, StringTable>> = {
   shifts,
   shiftDetails,
   shiftContent,
+  paidBackup,
   exploreFilters,
   applications,
   workAvailability,

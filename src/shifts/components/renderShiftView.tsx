@@ -62,6 +62,8 @@ export function renderShiftView(
               <Stack.Screen name={AppRoute.SELECT_TRAINING_SHIFT_SCREEN} component={OpenedScreen} />
               <Stack.Screen name={AppRoute.CONFIRM_SHIFT_SCREEN} component={OpenedScreen} />
               <Stack.Screen name={AppRoute.EARNINGS_SCREEN} component={OpenedScreen} />
+              <Stack.Screen name={AppRoute.ON_SHIFT_SCREEN} component={OpenedScreen} />
+              <Stack.Screen name={AppRoute.PAID_BACKUP_DISMISSED_WITH_PAY_SCREEN} component={OpenedScreen} />
             </Stack.Navigator>
           </NavigationContainer>
         </UserContextProvider>
