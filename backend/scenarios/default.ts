@@ -22,6 +22,7 @@ import {
   TIME_ROUNDING_COMPANY_ID,
 } from '../fixtures/shiftDetails';
 import { aBusinessUser, anAccount } from '../fixtures/identity';
+import { fullShiftWithBackupPlaces, startedBackfillShift } from '../fixtures/paidBackupShifts';
 import { hotSettings, updateSettings } from '../fixtures/system';
 import { aW2Worker, aWorker } from '../fixtures/worker';
 import type { Scenario } from './types';
@@ -201,9 +202,20 @@ function defaultActivity(now: number): ActivitySeed {
   const anaOneOff = anaOneOffShift(now);
   const anaWeekly = anaWeeklyShift(now);
   const anaInvited = anaInvitedShift(now);
+  // Open to Ana: a full shift that takes paid backups, and a started backfill shift.
+  const backupPlaces = [fullShiftWithBackupPlaces(now), startedBackfillShift(now)];
   return {
-    shifts: [anaToday, anaLater, backupShift, waitlistShift, openShift, wesShift, shiftInfoOf(anaInvited)],
-    shiftDetails: [anaOneOff, anaWeekly, anaInvited],
+    shifts: [
+      anaToday,
+      anaLater,
+      backupShift,
+      waitlistShift,
+      openShift,
+      wesShift,
+      shiftInfoOf(anaInvited),
+      ...backupPlaces.map(shiftInfoOf),
+    ],
+    shiftDetails: [anaOneOff, anaWeekly, anaInvited, ...backupPlaces],
     announcements: anaOneOffAnnouncements(now, 'uid-ana-contractor'),
     workerShifts: [
       aWorkerShift({ uid: 'uid-ana-contractor', shiftInfo: anaToday, isConfirmed: true }),

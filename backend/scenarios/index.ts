@@ -1,5 +1,6 @@
 import { defaultScenario } from './default';
 import { exploreLoadScenario } from './exploreLoad';
+import { paidBackupSoonScenario } from './paidBackup';
 import { outsideRegionScenario, updatedTermsScenario, welcomeScenario } from './regions';
 import type { Scenario } from './types';
 
@@ -10,6 +11,7 @@ export const scenarios: Record<string, () => Scenario> = {
   welcome: welcomeScenario,
   outsideRegion: outsideRegionScenario,
   exploreLoad: exploreLoadScenario,
+  paidBackupSoon: paidBackupSoonScenario,
 };
 
 export function scenarioNames(): string[] {
