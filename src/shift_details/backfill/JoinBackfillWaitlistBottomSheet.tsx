@@ -1,10 +1,7 @@
 import { useState, type Ref } from 'react';
 import { View } from 'react-native';
 
-import {
-  WelmoBottomSheet,
-  type WelmoBottomSheetRef,
-} from '@/components/base/BottomSheet/WelmoBottomSheet';
+import { WelmoBottomSheet, type WelmoBottomSheetRef } from '@/components/base/BottomSheet/WelmoBottomSheet';
 import type { Shift } from '@/shifts/types';
 
 import { StepOneCard } from './StepOneCard';
@@ -73,4 +70,3 @@ export function JoinBackfillWaitlistBottomSheet({
     </WelmoBottomSheet>
   );
 }
-

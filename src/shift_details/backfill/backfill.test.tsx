@@ -19,12 +19,25 @@ const started = (lateTolerance?: number): Shift => ({
   payRate: 20,
   isBackfillActive: true,
   backfillSettings: lateTolerance === undefined ? undefined : { lateTolerance },
-  location: { address: { street1: '140 58th St', street2: 'Dock 2', city: 'Brooklyn', state: 'NY', postalCode: '11220' } },
+  location: {
+    address: {
+      street1: '140 58th St',
+      street2: 'Dock 2',
+      city: 'Brooklyn',
+      state: 'NY',
+      postalCode: '11220',
+    },
+  },
 });
 
 describe('makeETAList', () => {
   it.each([
-    ['90 at 09:10: four choices, the last past the cut-off', 90, at(9, 10), ['9:25', '9:40', '9:55', '10:10']],
+    [
+      '90 at 09:10: four choices, the last past the cut-off',
+      90,
+      at(9, 10),
+      ['9:25', '9:40', '9:55', '10:10'],
+    ],
     ['90 at 09:50: one choice after the 10:00 cut-off', 90, at(9, 50), ['10:05']],
     ['90 at 10:00: none', 90, at(10, 0), []],
     ['30 puts the cut-off at the start', 30, at(8, 30), ['8:45', '9:00']],

@@ -1,9 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { calculateTimeSheetInfo } from '@/domain/payCalculations';
+import {
+  calculateTimeSheetInfo,
+  EstimatedTotalType,
+  getEstimatedTotalString,
+} from '@/domain/payCalculations';
 import { getDisplayedHourlyRate, getShiftBonusAmounts } from '@/booking/components/shiftEstimate';
 import { usePaidBackupPayString } from '@/booking/components/usePaidBackupPayString';
-import { EstimatedTotalType, getEstimatedTotalString } from '@/domain/payCalculations';
 import { AppRoute } from '@/shell/routes';
 import { toPayShift } from '@/shifts/components/ShiftCard';
 

@@ -32,7 +32,12 @@ export type PaidBackUpAtShiftClockProps = {
  * The paid backup's wait at the site: the minutes left until 25 minutes after the start, then the
  * dismissed-with-pay screen; meanwhile operations' decision is asked for every 5 seconds.
  */
-export function PaidBackUpAtShiftClock({ shift, paidBackup, flags, getOpsAction }: PaidBackUpAtShiftClockProps) {
+export function PaidBackUpAtShiftClock({
+  shift,
+  paidBackup,
+  flags,
+  getOpsAction,
+}: PaidBackUpAtShiftClockProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const backupPay = usePaidBackupPayString(shift);
   const [minutes, setMinutes] = useState(0);
@@ -42,8 +47,11 @@ export function PaidBackUpAtShiftClock({ shift, paidBackup, flags, getOpsAction 
   const shiftId = shift.shiftId ?? '';
   const startTime = shift.startTime;
 
+  // The timers keep running across renders; they read the latest pay and navigation from here.
   const latest = useRef({ navigation, backupPay });
-  latest.current = { navigation, backupPay };
+  useEffect(() => {
+    latest.current = { navigation, backupPay };
+  }, [backupPay, navigation]);
   const dismissWithPay = useCallback(() => {
     const { navigation: nav, backupPay: payAmountString } = latest.current;
     nav.navigate(AppRoute.PAID_BACKUP_DISMISSED_WITH_PAY_SCREEN, { payAmountString });
@@ -85,7 +93,10 @@ export function PaidBackUpAtShiftClock({ shift, paidBackup, flags, getOpsAction 
           if (status === PaidBackupStatus.ADDED_TO_SHIFT) {
             isDecided = true;
             clearInterval(poll);
-            latest.current.navigation.navigate(AppRoute.ON_SHIFT_SCREEN, { shiftId, addedFromPaidBackup: true });
+            latest.current.navigation.navigate(AppRoute.ON_SHIFT_SCREEN, {
+              shiftId,
+              addedFromPaidBackup: true,
+            });
           } else if (status === PaidBackupStatus.DISMISSED) {
             isDecided = true;
             clearInterval(poll);
@@ -128,6 +139,14 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     elevation: 8,
   },
-  minutes: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  minutes: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   minutesText: { fontFamily: 'Poppins-600', fontSize: 32, color: theme.palette.brand.MidnightBlue },
 });

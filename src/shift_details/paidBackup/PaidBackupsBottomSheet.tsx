@@ -2,10 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base';
-import {
-  WelmoBottomSheet,
-  type WelmoBottomSheetRef,
-} from '@/components/base/BottomSheet/WelmoBottomSheet';
+import { WelmoBottomSheet, type WelmoBottomSheetRef } from '@/components/base/BottomSheet/WelmoBottomSheet';
 import { Divider } from '@/components/base/Divider/Divider';
 import { theme } from '@/components/base/theme';
 import { t } from '@/i18n';
@@ -78,7 +75,9 @@ export function PaidBackupsBottomSheet({
               <RightPurpleArrow />,
               '🏠',
               t('paidBackupBottomSheetDescriptionSecondaryGoHome'),
-              t('paidBackupBottomSheetDescriptionSecondaryBackUpPay', { payMoneyString: backupPayMoneyString }),
+              t('paidBackupBottomSheetDescriptionSecondaryBackUpPay', {
+                payMoneyString: backupPayMoneyString,
+              }),
               'paidBackupsSheet.notNeeded',
             )}
           </View>

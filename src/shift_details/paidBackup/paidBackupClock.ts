@@ -8,7 +8,10 @@ export const OPS_POLL_MS = 5000;
 const MINUTE_IN_MS = 60_000;
 
 /** Milliseconds left until the waiting period after the start ends; negative once it has. */
-export function remainingWaitMs(startTime: Date | string | null | undefined, now: number = Date.now()): number {
+export function remainingWaitMs(
+  startTime: Date | string | null | undefined,
+  now: number = Date.now(),
+): number {
   return toTimestamp(startTime) + WAITING_PERIOD_MS - now;
 }
 
