@@ -18,6 +18,31 @@ const WelcomeToWelmoScreen = lazyScreen(() =>
   import('@/signup/welcome/WelcomeToWelmoScreen').then((m) => m.WelcomeToWelmoScreen),
 );
 
+// The paid-backup sign-up and its thank-you screen.
+const PaidBackupSecondaryConfStepOneScreen = lazyScreen(() =>
+  import('@/booking/paidBackup/PaidBackupSecondaryConfStepOneScreen').then(
+    (m) => m.PaidBackupSecondaryConfStepOneScreen,
+  ),
+);
+const PaidBackupSecondaryConfStepTwoScreen = lazyScreen(() =>
+  import('@/booking/paidBackup/PaidBackupSecondaryConfStepTwoScreen').then(
+    (m) => m.PaidBackupSecondaryConfStepTwoScreen,
+  ),
+);
+const PaidBackupSecondaryConfStepThreeScreen = lazyScreen(() =>
+  import('@/booking/paidBackup/PaidBackupSecondaryConfStepThreeScreen').then(
+    (m) => m.PaidBackupSecondaryConfStepThreeScreen,
+  ),
+);
+const PaidBackupRequiredVideoScreen = lazyScreen(() =>
+  import('@/booking/paidBackup/PaidBackupRequiredVideoScreen').then((m) => m.PaidBackupRequiredVideoScreen),
+);
+const PaidBackupDismissedWithPayScreen = lazyScreen(() =>
+  import('@/booking/paidBackup/PaidBackupDismissedWithPayScreen').then(
+    (m) => m.PaidBackupDismissedWithPayScreen,
+  ),
+);
+
 /** The screens both signed-in stacks register; each adds its own tab bar. */
 export const signedInScreens = {
   [AppRoute.OFFLINE_SCREEN]: OfflineScreen,
@@ -26,4 +51,9 @@ export const signedInScreens = {
   [AppRoute.SIGN_UP_CHANGE_REGION]: ChangeRegionScreen,
   [AppRoute.WELCOME_TO_WELMO]: WelcomeToWelmoScreen,
   [AppRoute.WELCOME_TO_WELMO_CONFETTI]: WelcomeToWelmoConfetti,
+  [AppRoute.PAID_BACKUP_SECONDARY_CONF_STEP_ONE_SCREEN]: PaidBackupSecondaryConfStepOneScreen,
+  [AppRoute.PAID_BACKUP_SECONDARY_CONF_STEP_TWO_SCREEN]: PaidBackupSecondaryConfStepTwoScreen,
+  [AppRoute.PAID_BACKUP_SECONDARY_CONF_STEP_THREE_SCREEN]: PaidBackupSecondaryConfStepThreeScreen,
+  [AppRoute.PAID_BACKUP_REQUIRED_VIDEO_SCREEN]: PaidBackupRequiredVideoScreen,
+  [AppRoute.PAID_BACKUP_DISMISSED_WITH_PAY_SCREEN]: PaidBackupDismissedWithPayScreen,
 };

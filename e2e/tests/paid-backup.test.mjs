@@ -1,0 +1,77 @@
+import assert from 'node:assert/strict';
+
+import { control, e2eTest, logIn, setUpBrowser } from '../harness.mjs';
+import { requestsTo } from '../shiftPages.mjs';
+
+setUpBrowser();
+
+const TIMEOUT = { timeout: 20000 };
+// Location granted beside the shifts' site, so the call to action does not first ask for it.
+const LOCATED = { permissions: ['geolocation'], geolocation: { latitude: 40.6782, longitude: -73.9442 } };
+
+async function openShift(page, webUrl, shiftId) {
+  await logIn(page);
+  await page.getByTestId('tabBar.ExploreShiftsScreen').waitFor(TIMEOUT);
+  await page.goto(`${webUrl}/shift-details/${shiftId}`);
+  await page.getByTestId('shiftDetails.screen').waitFor(TIMEOUT);
+}
+
+const primary = (page) => page.getByTestId('shiftDetails.primaryButton');
+
+e2eTest(
+  'on a started backfill shift "I am interested" leads through both steps and joins with the arrival time',
+  { path: '/', ...LOCATED },
+  async ({ page, shot, webUrl }) => {
+    await openShift(page, webUrl, 'shift-backfill-started');
+    await primary(page).getByText('I am interested', { exact: true }).waitFor(TIMEOUT);
+    await primary(page).click();
+    await page.getByText('Shift starting soon').waitFor(TIMEOUT);
+    await page.getByTestId('backfillSheet.stepOne').getByText('1260 Atlantic Ave Gate 3').waitFor(TIMEOUT);
+    const choices = page.getByTestId('backfillSheet.etaChoice');
+    assert.equal(await choices.count(), 4);
+    await shot('arrival times');
+    const chosen = (await choices.nth(1).innerText()).trim();
+    await choices.nth(1).click();
+    await page.getByText('Join priority waitlist').waitFor(TIMEOUT);
+    await page.getByText(`I can be at this shift by ${chosen.padStart(8, '0')}`).waitFor(TIMEOUT);
+    const join = page.getByTestId('backfillSheet.join');
+    assert.equal(await join.isDisabled(), true);
+    await page.getByTestId('backfillSheet.confirmETA').click();
+    assert.equal(await join.isDisabled(), true);
+    await page.getByTestId('backfillSheet.iUnderstand').click();
+    await shot('both boxes ticked');
+    await join.click();
+    await page.getByText('Welmo will contact you as soon as possible').waitFor(TIMEOUT);
+    await page.getByTestId('explore.screen').waitFor(TIMEOUT);
+    const [posted] = await requestsTo('POST', '/v1/worker-shifts/waitlist');
+    assert.equal(posted.body.shiftId, 'shift-backfill-started');
+    const eta = new Date(posted.body.workerETA);
+    assert.ok(posted.body.workerETA.endsWith('Z'), 'the arrival time goes in UTC');
+    const label = eta.toLocaleTimeString('en-US', { hour: 'numeric', minute: '2-digit' });
+    assert.equal(label, chosen);
+    await shot('joined');
+  },
+);
+
+e2eTest(
+  'a paid backup checks in at the shift, waits with the clock and is added to the shift',
+  { path: '/', scenario: 'paidBackupSoon', ...LOCATED },
+  async ({ page, shot, webUrl }) => {
+    await openShift(page, webUrl, 'shift-paid-backup-soon');
+    await primary(page).getByText('I’m here at the shift', { exact: true }).waitFor(TIMEOUT);
+    await primary(page).click();
+    await page.getByText(/Please wait in the parking lot or outside the shift/).waitFor(TIMEOUT);
+    // Ten minutes to the start plus the 25 minutes of waiting.
+    const minutes = await page.getByTestId('paidBackupClock.minutes').innerText();
+    assert.match(minutes, /^3[45]m$/);
+    await shot('waiting at the shift');
+    const [checkIn] = await requestsTo('PATCH', '/paid-backup/check-in');
+    assert.ok(checkIn.body.checkedInAt);
+
+    await control('paid-backup-status', { shiftId: 'shift-paid-backup-soon', status: 'ADDED_TO_SHIFT' });
+    await page.getByTestId('placeholder.routeName').getByText('OnShiftScreen').waitFor(TIMEOUT);
+    const params = JSON.parse(await page.getByTestId('placeholder.params').innerText());
+    assert.deepEqual(params, { shiftId: 'shift-paid-backup-soon', addedFromPaidBackup: true });
+    await shot('on shift');
+  },
+);
