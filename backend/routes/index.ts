@@ -1,5 +1,6 @@
 import type { Route } from '../router';
 import { applicationRoutes } from './applications';
+import { bookingRoutes } from './booking';
 import { exploreRoutes } from './explore';
 import { paidBackupRoutes } from './paidBackup';
 import { paidLeaveRoutes } from './paidLeave';
@@ -44,4 +45,5 @@ export const apiRoutes: Route[] = [
   ...shiftDetailsButtonRoutes,
   ...trainingRecordRoutes,
   ...shiftDetailsRoutes,
+  ...bookingRoutes,
 ];

@@ -12,6 +12,7 @@ import {
   type ActivitySeed,
 } from '../fixtures/activity';
 import { defaultWorkerApplications } from '../fixtures/applications';
+import { PICK_SHIFT_IDS, pickRequestShifts, requiredScheduleShifts } from '../fixtures/bookingShifts';
 import { REQUIRED_VIDEO_ID } from '../fixtures/callToActionShifts';
 import {
   anaInvitedShift,
@@ -202,6 +203,10 @@ function defaultActivity(now: number): ActivitySeed {
   const anaOneOff = anaOneOffShift(now);
   const anaWeekly = anaWeeklyShift(now);
   const anaInvited = anaInvitedShift(now);
+  // The booking steps' requests: one to pick shifts of, one to book whole.
+  const pickShifts = pickRequestShifts(now, anaLater.startTime, anaLater.endTime);
+  const pickBooked = pickShifts.find((shift) => shift.id === PICK_SHIFT_IDS.booked);
+  const requiredShifts = requiredScheduleShifts(now);
   // Open to Ana: a full shift that takes paid backups, and a started backfill shift.
   const backupPlaces = [fullShiftWithBackupPlaces(now), startedBackfillShift(now)];
   return {
@@ -215,7 +220,7 @@ function defaultActivity(now: number): ActivitySeed {
       shiftInfoOf(anaInvited),
       ...backupPlaces.map(shiftInfoOf),
     ],
-    shiftDetails: [anaOneOff, anaWeekly, anaInvited, ...backupPlaces],
+    shiftDetails: [anaOneOff, anaWeekly, anaInvited, ...pickShifts, ...requiredShifts, ...backupPlaces],
     announcements: anaOneOffAnnouncements(now, 'uid-ana-contractor'),
     workerShifts: [
       aWorkerShift({ uid: 'uid-ana-contractor', shiftInfo: anaToday, isConfirmed: true }),
@@ -227,6 +232,9 @@ function defaultActivity(now: number): ActivitySeed {
         hasRecurringWorkerShift: true,
       }),
       aWorkerShift({ uid: 'uid-wes-w2', shiftInfo: wesShift }),
+      ...(pickBooked
+        ? [aWorkerShift({ uid: 'uid-ana-contractor', shiftInfo: shiftInfoOf(pickBooked) })]
+        : []),
     ],
     paidBackups: [aPaidBackup({ uid: 'uid-ana-contractor', shiftInfo: backupShift })],
     waitlists: [aWaitlistEntry({ uid: 'uid-ana-contractor', shiftInfo: waitlistShift })],

@@ -189,6 +189,9 @@ export type Shift = {
   showNameToNonWorkersForShift?: boolean | null;
   firstShiftWithCompany?: boolean | null;
   canBypassTrainingShift?: boolean | null;
+  // Read by the booking steps.
+  originalStartTime?: Date | string | null;
+  conflictingShiftIds?: string[] | null;
 };
 
 export type ShiftBreak = { startTime?: Date | null; endTime?: Date | null };

@@ -2,6 +2,7 @@ import type { StringTable } from '../types';
 import { account } from './account';
 import { exploreFilters } from './exploreFilters';
 import { applications } from './applications';
+import { booking } from './booking';
 import { callToAction } from './callToAction';
 import { workAvailability } from './workAvailability';
 import { accountStatus } from './accountStatus';
@@ -42,6 +43,7 @@ export const enModules: Readonly<Record<string, StringTable>> = {
   navigation,
   earnings,
   callToAction,
+  booking,
 };
 
 /** One flat table of every module. */

@@ -26,7 +26,7 @@ export const shiftDetails: StringTable = {
   improvementsBottomSheetDescription:
     'More shifts are added all the time. Switch on “Available now” on the Explore page to grab last-minute shifts.',
   applyToShiftText: { one: 'Apply to shift', other: 'Apply to shifts' },
-  joinWaitlistText: { one: 'Join waitlist', other: 'Join waitlists' },
+  joinWaitlistText: { one: 'Join waitlist', other: 'Join {{count}} waitlists' },
 
   // Declining an invitation
   declineInvitationTitle: 'Are you sure you want to decline this invitation?',

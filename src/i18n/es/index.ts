@@ -2,6 +2,7 @@ import type { StringTable } from '../types';
 import { account } from './account';
 import { exploreFilters } from './exploreFilters';
 import { applications } from './applications';
+import { booking } from './booking';
 import { callToAction } from './callToAction';
 import { workAvailability } from './workAvailability';
 import { accountStatus } from './accountStatus';
@@ -40,6 +41,7 @@ export const esModules: Readonly<Record<string, StringTable>> = {
   regions,
   navigation,
   callToAction,
+  booking,
 };
 
 /** One flat table of every module. */

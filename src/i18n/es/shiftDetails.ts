@@ -26,7 +26,7 @@ export const shiftDetails: StringTable = {
   improvementsBottomSheetDescription:
     'Siempre se agregan más turnos. Activa “Disponible ahora” en la página Explorar para tomar turnos de último minuto.',
   applyToShiftText: { one: 'Postularme al turno', other: 'Postularme a los turnos' },
-  joinWaitlistText: { one: 'Unirme a la lista de espera', other: 'Unirme a las listas de espera' },
+  joinWaitlistText: { one: 'Unirme a la lista de espera', other: 'Unirme a {{count}} listas de espera' },
 
   // Declining an invitation
   declineInvitationTitle: '¿Seguro que quieres rechazar esta invitación?',

@@ -18,6 +18,39 @@ const WelcomeToWelmoScreen = lazyScreen(() =>
   import('@/signup/welcome/WelcomeToWelmoScreen').then((m) => m.WelcomeToWelmoScreen),
 );
 
+// The booking steps and the cancel screens.
+const AcceptShiftConfirmationScreen = lazyScreen(() =>
+  import('@/booking/accept/ConfirmationScreen').then((m) => m.ConfirmationScreen),
+);
+const AcceptShiftWaitlistScreen = lazyScreen(() =>
+  import('@/booking/accept/WaitlistScreen').then((m) => m.WaitlistScreen),
+);
+const AcceptShiftRecapScreen = lazyScreen(() =>
+  import('@/booking/accept/RecapScreen').then((m) => m.RecapScreen),
+);
+const DeclineShiftsConfirmationScreen = lazyScreen(() =>
+  import('@/booking/accept/DeclineShiftsConfirmationScreen').then((m) => m.DeclineShiftsConfirmationScreen),
+);
+const BackgroundCheckDisclaimerScreen = lazyScreen(() =>
+  import('@/booking/disclaimer/BackgroundCheckDisclaimerScreen').then(
+    (m) => m.BackgroundCheckDisclaimerScreen,
+  ),
+);
+const BackgroundCheckEntryStandInScreen = lazyScreen(() =>
+  import('@/booking/disclaimer/BackgroundCheckEntryStandInScreen').then(
+    (m) => m.BackgroundCheckEntryStandInScreen,
+  ),
+);
+const CancelShiftScreen = lazyScreen(() =>
+  import('@/booking/cancel/CancelShiftScreen').then((m) => m.CancelShiftScreen),
+);
+const CancelLongTermShiftEntryScreen = lazyScreen(() =>
+  import('@/booking/cancel/CancelLongTermShiftEntryScreen').then((m) => m.CancelLongTermShiftEntryScreen),
+);
+const CancelLongTermScreen = lazyScreen(() =>
+  import('@/booking/cancel/CancelLongTermScreen').then((m) => m.CancelLongTermScreen),
+);
+
 // The paid-backup sign-up and its thank-you screen.
 const PaidBackupSecondaryConfStepOneScreen = lazyScreen(() =>
   import('@/booking/paidBackup/PaidBackupSecondaryConfStepOneScreen').then(
@@ -51,6 +84,16 @@ export const signedInScreens = {
   [AppRoute.SIGN_UP_CHANGE_REGION]: ChangeRegionScreen,
   [AppRoute.WELCOME_TO_WELMO]: WelcomeToWelmoScreen,
   [AppRoute.WELCOME_TO_WELMO_CONFETTI]: WelcomeToWelmoConfetti,
+  // The booking steps and the cancel screens.
+  [AppRoute.ACCEPT_SHIFT_CONFIRMATION_SCREEN]: AcceptShiftConfirmationScreen,
+  [AppRoute.ACCEPT_SHIFT_WAITLIST_SCREEN]: AcceptShiftWaitlistScreen,
+  [AppRoute.ACCEPT_SHIFT_RECAP_SCREEN]: AcceptShiftRecapScreen,
+  [AppRoute.DECLINE_SHIFTS_CONFIRMATION_SCREEN]: DeclineShiftsConfirmationScreen,
+  [AppRoute.BACKGROUND_CHECK_DISCLAIMER_SCREEN]: BackgroundCheckDisclaimerScreen,
+  [AppRoute.BACKGROUND_CHECK_ENTRY_SCREEN]: BackgroundCheckEntryStandInScreen,
+  [AppRoute.CANCEL_SHIFT_SCREEN]: CancelShiftScreen,
+  [AppRoute.CANCEL_LONG_TERM_SHIFT_ENTRY_SCREEN]: CancelLongTermShiftEntryScreen,
+  [AppRoute.CANCEL_LONG_TERM_SCREEN]: CancelLongTermScreen,
   [AppRoute.PAID_BACKUP_SECONDARY_CONF_STEP_ONE_SCREEN]: PaidBackupSecondaryConfStepOneScreen,
   [AppRoute.PAID_BACKUP_SECONDARY_CONF_STEP_TWO_SCREEN]: PaidBackupSecondaryConfStepTwoScreen,
   [AppRoute.PAID_BACKUP_SECONDARY_CONF_STEP_THREE_SCREEN]: PaidBackupSecondaryConfStepThreeScreen,

@@ -112,11 +112,12 @@ describe('useShiftDetailsActions', () => {
     ['no waitlist and no unselected', undefined, undefined, AppRoute.ACCEPT_SHIFT_RECAP_SCREEN],
     ['waitlisted shifts', [aShift('w', 4)], [], AppRoute.ACCEPT_SHIFT_WAITLIST_SCREEN],
     [
-      'unselected invitations',
+      'waitlisted shifts and unselected invitations',
       [aShift('w', 4)],
       [aShift('u', 5)],
-      AppRoute.DECLINE_SHIFTS_CONFIRMATION_SCREEN,
+      AppRoute.ACCEPT_SHIFT_WAITLIST_SCREEN,
     ],
+    ['unselected invitations alone', [], [aShift('u', 5)], AppRoute.DECLINE_SHIFTS_CONFIRMATION_SCREEN],
   ])('%s leads to the right next screen', async (_, waitlistShifts, unselectedShifts, screen) => {
     const shifts = [aShift('b', 2), aShift('a', 1)];
     const { result, sent, queryClient } = setUp(shifts[1] as Shift, {
@@ -135,42 +136,36 @@ describe('useShiftDetailsActions', () => {
     expect(queryClient.getQueryData(WAITLIST_QUERY_KEY)).toEqual([{ id: 'w3', shiftId: 'other' }]);
   });
 
-  it('joins the chosen waitlists before the decline confirmation, and shows a failed join as not booked', async () => {
+  it('hands the waitlist picks and the unpicked invitations to the waitlist step, which joins them', async () => {
     const waitlistShifts = [aShift('w', 4), aShift('x', 5)];
+    const unselectedShifts = [aShift('u', 6)];
     const { result, sent } = setUp(aShift('a', 1), {
       'POST /worker-shifts/accept-shift': {
         status: 200,
-        data: { fulfilled: [{ shiftId: 'a' }], rejected: [] },
+        data: { fulfilled: [{ shiftId: 'a' }], rejected: ['zz:Shift is full'] },
       },
-      'POST /worker-shifts/waitlist': { status: 201, data: { fulfilled: [{ shiftId: 'w' }], rejected: [] } },
     });
-    await act(() => result.current.handleAcceptShifts([aShift('a', 1)], waitlistShifts, [aShift('u', 6)]));
-    expect(sent[1]?.body).toEqual({ shiftIds: ['w', 'x'] });
-    const params = mockNavigation.navigate.mock.calls[0]?.[1] as Record<string, Shift[]>;
-    expect(params.waitlistShifts?.map((entry) => entry.shiftId)).toEqual(['w']);
-    expect(params.failedToAcceptShifts).toEqual([
-      expect.objectContaining({ shiftId: 'x', error: 'Worker is not available' }),
-    ]);
+    await act(() => result.current.handleAcceptShifts([aShift('a', 1)], waitlistShifts, unselectedShifts));
+    expect(sent).toHaveLength(1);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(AppRoute.ACCEPT_SHIFT_WAITLIST_SCREEN, {
+      shifts: waitlistShifts,
+      acceptedShifts: [expect.objectContaining({ shiftId: 'a' })],
+      failedToAcceptShifts: [],
+      unselectedShifts,
+      returnTo: AppRoute.SHIFT_DETAILS,
+    });
   });
 
-  it('a failed waitlist join after a booking still leads on with the booked shifts', async () => {
-    const { result } = setUp(aShift('a', 1), {
+  it('sends the nested request id of a required multi-shift without its own', async () => {
+    const shift = aShift('a', 1, { isInRequiredMultiShift: true, shiftRequest: { id: 'request-9' } });
+    const { result, sent } = setUp(shift, {
       'POST /worker-shifts/accept-shift': {
         status: 200,
         data: { fulfilled: [{ shiftId: 'a' }], rejected: [] },
       },
-      'POST /worker-shifts/waitlist': { status: 500, data: { message: 'down' } },
     });
-    await act(() => result.current.handleAcceptShifts([aShift('a', 1)], [aShift('w', 4)], [aShift('u', 6)]));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith(
-      AppRoute.DECLINE_SHIFTS_CONFIRMATION_SCREEN,
-      expect.objectContaining({
-        acceptedShifts: [expect.objectContaining({ shiftId: 'a' })],
-        waitlistShifts: [],
-        failedToAcceptShifts: [expect.objectContaining({ shiftId: 'w', error: 'Worker is not available' })],
-      }),
-    );
-    expect(toast).not.toHaveBeenCalled();
+    await act(() => result.current.handleAcceptShift());
+    expect(sent[0]?.body).toEqual({ shiftRequestId: 'request-9' });
   });
 
   it('a failed several-shift acceptance stays on the screen with the generic text', async () => {

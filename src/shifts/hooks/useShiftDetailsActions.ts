@@ -5,11 +5,10 @@ import { useCallback } from 'react';
 import { showStandardToast } from '@/components/base/Toast/showStandardToast';
 import { t } from '@/i18n';
 import type { WaitlistEntry } from '@/shell/api/records';
-import { handleError, logError } from '@/shell/errorReporting';
+import { handleError } from '@/shell/errorReporting';
 import { AppRoute } from '@/shell/routes';
 
 import {
-  WORKER_NOT_AVAILABLE,
   getAcceptErrorMessage,
   parseRejectedShifts,
   pickFulfilledShifts,
@@ -18,10 +17,9 @@ import {
 import { acceptShifts, type AcceptShiftsRequest } from '../api';
 import { isAfterStartLimit } from '../rules';
 import type { Shift } from '../types';
-import { WAITLIST_QUERY_KEY, useWaitlist } from './useWaitlist';
+import { WAITLIST_QUERY_KEY } from './useWaitlist';
 
 const ACCEPT_TAG = 'ShiftDetailsScreen -> acceptShift';
-const WAITLIST_TAG = 'ShiftDetailsScreen -> addToWaitlists';
 
 function dropFromWaitlist(queryClient: QueryClient, shiftIds: readonly (string | undefined)[]): void {
   queryClient.setQueryData<WaitlistEntry[]>(WAITLIST_QUERY_KEY, (entries) =>
@@ -37,6 +35,11 @@ function errorMessage(error: unknown): string | undefined {
   return undefined;
 }
 
+// A record may carry its request only as the nested record.
+function requestIdOf(shift: Shift): string | undefined {
+  return shift.shiftRequestId ?? shift.shiftRequest?.id ?? undefined;
+}
+
 function byStart(a: Shift, b: Shift): number {
   return new Date(a.startTime ?? 0).getTime() - new Date(b.startTime ?? 0).getTime();
 }
@@ -45,7 +48,6 @@ function byStart(a: Shift, b: Shift): number {
 export function useShiftDetailsActions(shift: Shift) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const queryClient = useQueryClient();
-  const { addToWaitlists } = useWaitlist();
 
   const handleAcceptShift = useCallback(async () => {
     if (isAfterStartLimit(shift)) {
@@ -54,7 +56,7 @@ export function useShiftDetailsActions(shift: Shift) {
     }
     try {
       const request: AcceptShiftsRequest = shift.isInRequiredMultiShift
-        ? { shiftRequestId: shift.shiftRequestId ?? undefined }
+        ? { shiftRequestId: requestIdOf(shift) }
         : { shiftId: shift.shiftId };
       const reply = await acceptShifts(request);
       const rejected = reply.rejected ?? [];
@@ -82,7 +84,7 @@ export function useShiftDetailsActions(shift: Shift) {
       }
       try {
         const request: AcceptShiftsRequest = sorted.some((entry) => entry.isInRequiredMultiShift)
-          ? { shiftRequestId: first.shiftRequestId ?? undefined }
+          ? { shiftRequestId: requestIdOf(first) }
           : { shiftIds: sorted.map((entry) => entry.shiftId ?? '') };
         const reply = await acceptShifts(request);
         const acceptedShifts = pickFulfilledShifts(reply.fulfilled, sorted);
@@ -92,45 +94,30 @@ export function useShiftDetailsActions(shift: Shift) {
         );
         const failedToAcceptShifts: FailedShift[] = parseRejectedShifts(reply.rejected ?? [], sorted);
 
-        if (unselectedShifts && unselectedShifts.length > 0) {
-          // The recap after the decline lists these as waitlisted, so they are joined first; a shift
-          // that could not be joined is shown as not booked.
-          let waitlisted: Shift[] = [];
-          if (waitlistShifts && waitlistShifts.length > 0) {
-            // The shifts are booked already: a failed join must not report the acceptance as failed.
-            waitlisted =
-              (await addToWaitlists(waitlistShifts).catch((error: unknown) => {
-                logError(error, WAITLIST_TAG, { shiftId: shift.shiftId });
-                return [];
-              })) ?? [];
-            const joined = new Set(waitlisted.map((entry) => entry.shiftId));
-            for (const entry of waitlistShifts) {
-              if (!joined.has(entry.shiftId))
-                failedToAcceptShifts.push({ ...entry, error: WORKER_NOT_AVAILABLE });
-            }
-          }
-          navigation.navigate(AppRoute.DECLINE_SHIFTS_CONFIRMATION_SCREEN, {
-            unselectedShifts,
-            waitlistShifts: waitlisted,
-            acceptedShifts,
-            failedToAcceptShifts,
-            returnTo: AppRoute.SHIFT_DETAILS,
-          });
-        } else if (!waitlistShifts || waitlistShifts.length === 0) {
-          navigation.navigate(AppRoute.ACCEPT_SHIFT_RECAP_SCREEN, { acceptedShifts, failedToAcceptShifts });
-        } else {
+        if (waitlistShifts && waitlistShifts.length > 0) {
+          // The waitlist step joins the picks, then goes on to the decline step or the recap.
           navigation.navigate(AppRoute.ACCEPT_SHIFT_WAITLIST_SCREEN, {
             shifts: waitlistShifts,
             acceptedShifts,
             failedToAcceptShifts,
+            unselectedShifts,
             returnTo: AppRoute.SHIFT_DETAILS,
           });
+        } else if (unselectedShifts && unselectedShifts.length > 0) {
+          navigation.navigate(AppRoute.DECLINE_SHIFTS_CONFIRMATION_SCREEN, {
+            unselectedShifts,
+            acceptedShifts,
+            failedToAcceptShifts,
+            returnTo: AppRoute.SHIFT_DETAILS,
+          });
+        } else {
+          navigation.navigate(AppRoute.ACCEPT_SHIFT_RECAP_SCREEN, { acceptedShifts, failedToAcceptShifts });
         }
       } catch (error) {
         handleError(error, ACCEPT_TAG, t('acceptShiftError'), { shiftId: shift.shiftId });
       }
     },
-    [addToWaitlists, navigation, queryClient, shift.shiftId],
+    [navigation, queryClient, shift.shiftId],
   );
 
   return { handleAcceptShift, handleAcceptShifts };

@@ -33,6 +33,23 @@ export type AcceptanceContext = {
 
 type JoinReply = { shiftId?: string; workerETA?: string | Date | null };
 
+/** The server's own reason per refused shift: texts "id:reason" or records with the shift's id. */
+export function waitlistRefusalReasons(rejected: unknown): Map<string, string> {
+  const reasons = new Map<string, string>();
+  if (!Array.isArray(rejected)) return reasons;
+  for (const entry of rejected) {
+    if (typeof entry === 'string') {
+      const [shiftId, reason] = entry.split(':');
+      if (shiftId && reason?.trim()) reasons.set(shiftId.trim(), reason.trim());
+    } else if (typeof entry === 'object' && entry !== null) {
+      const { shiftId, reason } = entry as { shiftId?: unknown; reason?: unknown };
+      if (typeof shiftId === 'string' && typeof reason === 'string' && reason.trim())
+        reasons.set(shiftId, reason.trim());
+    }
+  }
+  return reasons;
+}
+
 export function useWaitlist() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { track } = useAnalytics();
@@ -101,9 +118,10 @@ export function useWaitlist() {
       const reply = await joinWaitlists(ids, longitude, latitude);
       const waitlisted = pickFulfilledShifts(reply.fulfilled as { shiftId?: string }[] | undefined, shifts);
       const joinedIds = new Set(waitlisted.map((shift) => shift.shiftId));
+      const reasons = waitlistRefusalReasons(reply.rejected);
       const notJoined: FailedShift[] = shifts
         .filter((shift) => !joinedIds.has(shift.shiftId))
-        .map((shift) => ({ ...shift, error: WORKER_NOT_AVAILABLE }));
+        .map((shift) => ({ ...shift, error: reasons.get(shift.shiftId ?? '') || WORKER_NOT_AVAILABLE }));
       if (!context) return waitlisted;
       const failedToAcceptShifts = [...(context.failedToAcceptShifts ?? []), ...notJoined];
       if (context.unselectedShifts?.some((shift) => shift.shiftInvitation)) {

@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { PICK_SHIFT_IDS, REQUIRED_ENTRY_SHIFT_ID, REQUIRED_REQUEST_ID } from './fixtures/bookingShifts';
+import { DEMO_PASSWORD } from './scenarios/default';
+import { field, useTestServer } from './testkit';
+
+const ANA = 'ana.contractor@example.com';
+
+describe('booking and cancelling routes', () => {
+  const server = useTestServer();
+  const token = async () => (await server.signIn(ANA, DEMO_PASSWORD)).idToken;
+  const scheduleIds = async (idToken: string) =>
+    (
+      field((await server.api('/workers/schedule-v2', { token: idToken })).body, 'workerShifts') as {
+        shiftId: string;
+      }[]
+    ).map((entry) => entry.shiftId);
+
+  it('accepts open shifts and refuses full, clashing and unknown ones with "id:reason"', async () => {
+    const idToken = await token();
+    const reply = await server.api('/worker-shifts/accept-shift', {
+      token: idToken,
+      method: 'POST',
+      body: {
+        shiftIds: [
+          PICK_SHIFT_IDS.open,
+          PICK_SHIFT_IDS.waitlistOnly,
+          PICK_SHIFT_IDS.clashing,
+          'no-such-shift',
+        ],
+      },
+    });
+    assert.equal(reply.status, 201);
+    assert.deepEqual(
+      (field(reply.body, 'fulfilled') as { shiftId: string }[]).map((entry) => entry.shiftId),
+      [PICK_SHIFT_IDS.open],
+    );
+    assert.deepEqual(field(reply.body, 'rejected'), [
+      `${PICK_SHIFT_IDS.waitlistOnly}:Shift is full`,
+      `${PICK_SHIFT_IDS.clashing}:Worker is not available`,
+      'no-such-shift:Shift not found',
+    ]);
+    assert.ok((await scheduleIds(idToken)).includes(PICK_SHIFT_IDS.open));
+    const both = await server.api('/worker-shifts/accept-shift', {
+      token: idToken,
+      method: 'POST',
+      body: { shiftId: 'a', shiftRequestId: 'b' },
+    });
+    assert.equal(both.status, 400);
+  });
+
+  it('signs up for a whole schedule from an occurrence, then cancels one occurrence and the rest', async () => {
+    const idToken = await token();
+    const shift = (await server.api(`/worker/shifts/${REQUIRED_ENTRY_SHIFT_ID}`, { token: idToken })).body;
+    const originalStartTime = field(shift, 'originalStartTime') as string;
+    const reply = await server.api('/recurring-worker-shifts', {
+      token: idToken,
+      method: 'POST',
+      body: { shiftRequestId: REQUIRED_REQUEST_ID, originalStartTime },
+    });
+    assert.equal((field(reply.body, 'fulfilled') as unknown[]).length, 4);
+    assert.equal(field(reply.body, 'addedToSchedule'), true);
+    const again = await server.api('/recurring-worker-shifts', {
+      token: idToken,
+      method: 'POST',
+      body: { shiftRequestId: REQUIRED_REQUEST_ID, originalStartTime },
+    });
+    assert.deepEqual(field(again.body, 'fulfilled'), []);
+    assert.equal(
+      (field(again.body, 'rejected') as string[]).at(-1),
+      `${REQUIRED_REQUEST_ID}: recurring slots full`,
+    );
+
+    const cancel = (editType: string) =>
+      server.api('/recurring-worker-shift-edits/worker-cancel', {
+        token: idToken,
+        method: 'PATCH',
+        body: {
+          cancellationReason: 'I booked this shift by mistake',
+          cancellationSource: 'WORKER',
+          shiftRequestId: REQUIRED_REQUEST_ID,
+          originalStartTime,
+          editType,
+        },
+      });
+    assert.deepEqual(field((await cancel('SINGLE')).body, 'canceled'), [REQUIRED_ENTRY_SHIFT_ID]);
+    assert.equal((await cancel('ALL_FUTURE')).status, 200);
+    assert.ok(!(await scheduleIds(idToken)).some((id) => id.startsWith('shift-required-')));
+    assert.equal((await cancel('SOMETIMES')).status, 400);
+  });
+
+  it('cancels a booking and a paid backup once, with a reason', async () => {
+    const idToken = await token();
+    const patch = (path: string, body: unknown) =>
+      server.api(path, { token: idToken, method: 'PATCH', body });
+    const reason = { cancellationReason: 'Family Emergency' };
+    assert.equal((await patch('/worker-shifts/shift-ana-later/cancel-shift', reason)).status, 200);
+    assert.equal((await patch('/worker-shifts/shift-ana-later/cancel-shift', reason)).status, 404);
+    assert.ok(!(await scheduleIds(idToken)).includes('shift-ana-later'));
+    assert.equal((await patch('/worker-shifts/shift-ana-today/cancel-shift', {})).status, 400);
+    assert.equal(
+      (await patch('/worker/shifts/shift-backup-tomorrow/paid-backup/cancel', reason)).status,
+      200,
+    );
+    assert.equal(
+      (await patch('/worker/shifts/shift-backup-tomorrow/paid-backup/cancel', reason)).status,
+      404,
+    );
+  });
+});

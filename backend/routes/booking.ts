@@ -1,0 +1,194 @@
+import { nextId } from '../activityStore';
+import type { WorkerShiftRecord } from '../fixtures/activity';
+import { shiftInfoOf } from '../fixtures/shiftDetails';
+import type { ShiftFixture } from '../fixtures/shifts';
+import { ApiError, created, ok } from '../http';
+import type { Route, WorkerContext } from '../router';
+import { findShiftDetails } from './shiftDetails';
+import { bodyRecord, notFound, optionalText, requiredDate, requiredText } from './validate';
+
+// Accepting, signing up for a schedule and cancelling: each changes the worker's schedule.
+
+const LIVE: WorkerShiftRecord['jobStatus'][] = ['TO_DO', 'IN_PROGRESS', 'ON_BREAK'];
+
+export const SHIFT_IS_FULL = 'Shift is full';
+export const WORKER_NOT_AVAILABLE = 'Worker is not available';
+
+function liveBookings(ctx: WorkerContext): WorkerShiftRecord[] {
+  return ctx.store.activity.workerShifts.filter(
+    (entry) => entry.uid === ctx.uid && LIVE.includes(entry.jobStatus),
+  );
+}
+
+const overlaps = (a: { startTime: string; endTime: string }, b: { startTime: string; endTime: string }) =>
+  Date.parse(a.startTime) < Date.parse(b.endTime) && Date.parse(b.startTime) < Date.parse(a.endTime);
+
+/** Why the worker cannot have the shift, as the backend words it; nothing when it can be booked. */
+function refusalOf(ctx: WorkerContext, shift: ShiftFixture): string | undefined {
+  const bookings = liveBookings(ctx);
+  if (bookings.some((entry) => entry.shiftId === shift.id)) return 'Worker is already booked on this shift';
+  if (shift.waitlistOnly || shift.slotsFilled >= shift.slotsRequested) return SHIFT_IS_FULL;
+  if (bookings.some((entry) => overlaps(entry.shiftInfo, shift))) return WORKER_NOT_AVAILABLE;
+  return undefined;
+}
+
+function book(ctx: WorkerContext, shift: ShiftFixture, hasRecurringWorkerShift: boolean): WorkerShiftRecord {
+  const record: WorkerShiftRecord = {
+    id: nextId(ctx.store.activity, 'worker-shift'),
+    uid: ctx.uid,
+    shiftId: shift.id,
+    jobStatus: 'TO_DO',
+    hasRecurringWorkerShift,
+    isConfirmed: false,
+    shiftInfo: shiftInfoOf(shift),
+  };
+  ctx.store.activity.workerShifts.push(record);
+  // A booked waitlist entry is fulfilled.
+  ctx.store.activity.waitlists = ctx.store.activity.waitlists.filter(
+    (entry) => !(entry.uid === ctx.uid && entry.shiftId === shift.id),
+  );
+  return record;
+}
+
+const requestIdOf = (shift: ShiftFixture) => shift.shiftRequestId ?? shift.shiftRequest?.id;
+
+/** Every shift of a request: the related shifts of any of its stored shifts, each in its full record. */
+function shiftsOfRequest(ctx: WorkerContext, shiftRequestId: string): ShiftFixture[] {
+  const member = [...ctx.store.activity.shiftDetails.values()].find(
+    (shift) => requestIdOf(shift) === shiftRequestId,
+  );
+  if (!member) throw notFound(`Shift request ${shiftRequestId}`);
+  const ids = member.relatedShifts.length > 0 ? member.relatedShifts.map((shift) => shift.id) : [member.id];
+  return ids.flatMap((id) => {
+    const shift = findShiftDetails(ctx.store, id);
+    return shift ? [shift] : [];
+  });
+}
+
+function stringList(body: Record<string, unknown>, name: string): string[] | undefined {
+  const value = body[name];
+  if (value === undefined) return undefined;
+  if (!Array.isArray(value) || !value.every((item) => typeof item === 'string'))
+    throw new ApiError(400, `${name} must be a list of texts`, 'VALIDATION_ERROR');
+  return value as string[];
+}
+
+function ownBooking(ctx: WorkerContext, shiftId: string): WorkerShiftRecord | undefined {
+  return liveBookings(ctx).find((entry) => entry.shiftId === shiftId);
+}
+
+export const bookingRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/worker-shifts/accept-shift',
+    auth: 'worker',
+    handle: (ctx) => {
+      const body = bodyRecord(ctx.body);
+      const shiftId = optionalText(body, 'shiftId');
+      const shiftIds = stringList(body, 'shiftIds');
+      const shiftRequestId = optionalText(body, 'shiftRequestId');
+      if ([shiftId, shiftIds, shiftRequestId].filter((value) => value !== undefined).length !== 1)
+        throw new ApiError(400, 'Send one of shiftId, shiftIds and shiftRequestId', 'VALIDATION_ERROR');
+      const targets: (ShiftFixture | string)[] = shiftRequestId
+        ? shiftsOfRequest(ctx, shiftRequestId)
+        : (shiftIds ?? [shiftId ?? '']).map((id) => findShiftDetails(ctx.store, id) ?? id);
+      const fulfilled: { shiftId: string; id: string }[] = [];
+      const rejected: string[] = [];
+      for (const target of targets) {
+        if (typeof target === 'string') {
+          rejected.push(`${target}:Shift not found`);
+          continue;
+        }
+        const refusal = refusalOf(ctx, target);
+        if (refusal) rejected.push(`${target.id}:${refusal}`);
+        else fulfilled.push({ shiftId: target.id, id: book(ctx, target, Boolean(shiftRequestId)).id });
+      }
+      return created({ fulfilled, rejected });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/recurring-worker-shifts',
+    auth: 'worker',
+    handle: (ctx) => {
+      const body = bodyRecord(ctx.body);
+      const shiftRequestId = requiredText(body, 'shiftRequestId');
+      const from = Date.parse(requiredDate(body, 'originalStartTime'));
+      const occurrences = shiftsOfRequest(ctx, shiftRequestId).filter(
+        (shift) => Date.parse(shift.originalStartTime ?? shift.startTime) >= from,
+      );
+      const fulfilled: { shiftId: string; id: string }[] = [];
+      const rejected: string[] = [];
+      for (const shift of occurrences) {
+        const refusal = refusalOf(ctx, shift);
+        if (refusal) rejected.push(`${shift.id}: ${refusal}`);
+        else fulfilled.push({ shiftId: shift.id, id: book(ctx, shift, true).id });
+      }
+      if (fulfilled.length === 0) rejected.push(`${shiftRequestId}: recurring slots full`);
+      return created({ fulfilled, rejected, addedToSchedule: fulfilled.length > 0 });
+    },
+  },
+  {
+    method: 'PATCH',
+    path: '/worker-shifts/:shiftId/cancel-shift',
+    auth: 'worker',
+    handle: (ctx) => {
+      const reason = requiredText(bodyRecord(ctx.body), 'cancellationReason');
+      const booking = ownBooking(ctx, ctx.params.shiftId ?? '');
+      if (!booking) throw notFound('Worker shift');
+      booking.jobStatus = 'CANCELED';
+      Object.assign(booking, { cancellationReason: reason, cancellationSource: 'WORKER' });
+      const { uid: _uid, ...answer } = booking;
+      return ok(answer);
+    },
+  },
+  {
+    method: 'PATCH',
+    path: '/recurring-worker-shift-edits/worker-cancel',
+    auth: 'worker',
+    handle: (ctx) => {
+      const body = bodyRecord(ctx.body);
+      const reason = requiredText(body, 'cancellationReason');
+      const shiftRequestId = requiredText(body, 'shiftRequestId');
+      const from = Date.parse(requiredDate(body, 'originalStartTime'));
+      const editType = requiredText(body, 'editType');
+      if (editType !== 'SINGLE' && editType !== 'ALL_FUTURE')
+        throw new ApiError(400, 'editType must be SINGLE or ALL_FUTURE', 'VALIDATION_ERROR');
+      const starts = new Map(
+        shiftsOfRequest(ctx, shiftRequestId).map((shift) => [
+          shift.id,
+          Date.parse(shift.originalStartTime ?? shift.startTime),
+        ]),
+      );
+      const affected = ctx.store.activity.workerShifts.filter((entry) => {
+        if (entry.uid !== ctx.uid || !starts.has(entry.shiftId)) return false;
+        const start = starts.get(entry.shiftId) ?? 0;
+        return editType === 'SINGLE' ? start === from : start >= from;
+      });
+      for (const entry of affected) {
+        // The single edit of an occurrence already cancelled by its own call is still recorded.
+        entry.jobStatus = 'CANCELED';
+        Object.assign(entry, { cancellationReason: reason, cancellationSource: 'WORKER' });
+      }
+      if (affected.length === 0) throw notFound('Occurrence of the schedule');
+      return ok({ shiftRequestId, editType, canceled: affected.map((entry) => entry.shiftId) });
+    },
+  },
+  {
+    method: 'PATCH',
+    path: '/worker/shifts/:shiftId/paid-backup/cancel',
+    auth: 'worker',
+    handle: (ctx) => {
+      const reason = requiredText(bodyRecord(ctx.body), 'cancellationReason');
+      const backup = ctx.store.activity.paidBackups.find(
+        (entry) =>
+          entry.uid === ctx.uid && entry.shiftId === ctx.params.shiftId && entry.status !== 'CANCELED',
+      );
+      if (!backup) throw notFound('Paid backup');
+      backup.status = 'CANCELED';
+      Object.assign(backup, { cancellationReason: reason });
+      const { uid: _uid, ...answer } = backup;
+      return ok(answer);
+    },
+  },
+];
