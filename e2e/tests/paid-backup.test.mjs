@@ -18,6 +18,31 @@ async function openShift(page, webUrl, shiftId) {
 
 const primary = (page) => page.getByTestId('shiftDetails.primaryButton');
 
+// The sheet's backdrop covers the page above the sheet; a tap while it still slides in may be lost.
+async function closeSheet(page, testId) {
+  const sheet = page.getByTestId(testId);
+  for (let attempt = 0; attempt < 8; attempt += 1) {
+    await page.mouse.click(195, 40);
+    try {
+      await sheet.waitFor({ state: 'hidden', timeout: 2500 });
+      return;
+    } catch {
+      // Still open: tap again.
+    }
+  }
+  throw new Error(`${testId} did not close`);
+}
+
+async function tickAndContinue(page, step, buttonText) {
+  await page.getByTestId(`paidBackup.step${step}`).waitFor(TIMEOUT);
+  const button = page.getByTestId(`paidBackup.step${step}`).getByTestId('paidBackup.continue');
+  await button.getByText(buttonText, { exact: true }).waitFor(TIMEOUT);
+  assert.equal(await button.isDisabled(), true);
+  await page.getByTestId(`paidBackup.step${step}`).getByTestId('paidBackup.acknowledge').click();
+  assert.equal(await button.isDisabled(), false);
+  return button;
+}
+
 e2eTest(
   'on a started backfill shift "I am interested" leads through both steps and joins with the arrival time',
   { path: '/', ...LOCATED },
@@ -73,5 +98,60 @@ e2eTest(
     const params = JSON.parse(await page.getByTestId('placeholder.params').innerText());
     assert.deepEqual(params, { shiftId: 'shift-paid-backup-soon', addedFromPaidBackup: true });
     await shot('on shift');
+  },
+);
+
+e2eTest(
+  'Ana signs up as a paid backup of the full shift through the choice and the three steps',
+  { path: '/', ...LOCATED },
+  async ({ page, shot, webUrl }) => {
+    await openShift(page, webUrl, 'shift-paid-backup-fifty');
+    // The sheet opens by itself on a shift she can back up.
+    const sheet = page.getByTestId('paidBackupsSheet');
+    await sheet.waitFor(TIMEOUT);
+    await sheet.getByText('Back up pay: $50.00').waitFor(TIMEOUT);
+    await shot('what a paid backup is');
+    await closeSheet(page, 'paidBackupsSheet');
+    await primary(page).click();
+
+    const choices = page.getByTestId('paidBackup.choiceScreen');
+    await choices.getByText('Join the shift as a paid backup or join the waitlist').waitFor(TIMEOUT);
+    await choices.getByText(/go home early and get \$50\.00 as a paid backup/).waitFor(TIMEOUT);
+    const cta = choices.getByTestId('acceptStep.continue');
+    await page.getByTestId('paidBackup.choices.option.WAITLIST').click();
+    await cta.getByText('Join the Waitlist', { exact: true }).waitFor(TIMEOUT);
+    await page.getByTestId('paidBackup.choices.option.PAID_BACKUP').click();
+    await cta.getByText('Join as Paid Backup', { exact: true }).waitFor(TIMEOUT);
+    await shot('choice');
+    await cta.click();
+
+    const stepOne = await tickAndContinue(page, 1, 'Continue signing up as a Paid Backup');
+    await page
+      .getByTestId('paidBackup.step1')
+      .getByTestId('paidBackup.backupPay')
+      .getByText('$50.00')
+      .waitFor(TIMEOUT);
+    await shot('step one');
+    // The video and back: the step keeps its box.
+    await page.getByTestId('paidBackup.step1').getByTestId('paidBackup.videoCard').click();
+    await page.getByTestId('paidBackup.videoScreen').waitFor(TIMEOUT);
+    await shot('video');
+    await page.getByTestId('paidBackup.videoContinue').click();
+    await page.getByTestId('paidBackup.videoScreen').waitFor({ state: 'detached', ...TIMEOUT });
+    assert.equal(await stepOne.isDisabled(), false);
+    await stepOne.click();
+
+    const stepTwo = await tickAndContinue(page, 2, 'Continue signing up as a Paid Backup');
+    await shot('step two');
+    await stepTwo.click();
+    const stepThree = await tickAndContinue(page, 3, 'Join as Paid Backup');
+    await shot('step three');
+    await stepThree.click();
+
+    await page.getByText('Successfully joined shift as a paid backup').waitFor(TIMEOUT);
+    await page.getByTestId('explore.screen').waitFor(TIMEOUT);
+    const [posted] = await requestsTo('POST', '/v1/worker/shifts/shift-paid-backup-fifty/paid-backup');
+    assert.deepEqual(posted.body, { companyId: 'company-northside' });
+    await shot('signed up');
   },
 );

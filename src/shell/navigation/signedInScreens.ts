@@ -52,6 +52,9 @@ const CancelLongTermScreen = lazyScreen(() =>
 );
 
 // The paid-backup sign-up and its thank-you screen.
+const PaidBackupConfirmationScreen = lazyScreen(() =>
+  import('@/booking/paidBackup/PaidBackupConfirmationScreen').then((m) => m.PaidBackupConfirmationScreen),
+);
 const PaidBackupSecondaryConfStepOneScreen = lazyScreen(() =>
   import('@/booking/paidBackup/PaidBackupSecondaryConfStepOneScreen').then(
     (m) => m.PaidBackupSecondaryConfStepOneScreen,
@@ -94,6 +97,7 @@ export const signedInScreens = {
   [AppRoute.CANCEL_SHIFT_SCREEN]: CancelShiftScreen,
   [AppRoute.CANCEL_LONG_TERM_SHIFT_ENTRY_SCREEN]: CancelLongTermShiftEntryScreen,
   [AppRoute.CANCEL_LONG_TERM_SCREEN]: CancelLongTermScreen,
+  [AppRoute.PAID_BACKUP_CONFIRMATION_SCREEN]: PaidBackupConfirmationScreen,
   [AppRoute.PAID_BACKUP_SECONDARY_CONF_STEP_ONE_SCREEN]: PaidBackupSecondaryConfStepOneScreen,
   [AppRoute.PAID_BACKUP_SECONDARY_CONF_STEP_TWO_SCREEN]: PaidBackupSecondaryConfStepTwoScreen,
   [AppRoute.PAID_BACKUP_SECONDARY_CONF_STEP_THREE_SCREEN]: PaidBackupSecondaryConfStepThreeScreen,
