@@ -49,7 +49,7 @@ export function PaidBackupsBottomSheet({
   onClose,
 }: PaidBackupsBottomSheetProps) {
   return (
-    <WelmoBottomSheet ref={ref} onClose={onClose}>
+    <WelmoBottomSheet ref={ref} onClose={onClose} scrollView>
       <View style={styles.content} testID="paidBackupsSheet">
         <Text variant="h3">{t('paidBackupText')}</Text>
         <Text variant="h6">{t('paidBackupBottomSheetSubTitle')}</Text>
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     padding: spacing.sm,
     gap: spacing.xs,
   },
-  options: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
+  options: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.xxs },
   option: { flex: 1, alignItems: 'center', gap: spacing.xxs },
   or: { alignSelf: 'center' },
 });

@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { PaidBackupStatus } from '@/domain/enums';
 import { localCrashReporter } from '@/platform/crashReporter/local';
 import { localDeviceInfo } from '@/platform/deviceInfo/local';
+import { AppRoute } from '@/shell/routes';
 import { renderShiftView } from '@/shifts/components/renderShiftView';
 import type { PaidBackup, Shift } from '@/shifts/types';
 
@@ -64,6 +65,7 @@ describe('the paid backup waiting at the shift', () => {
         flags={{ isPaidBackupWaitingAtShift: isWaiting }}
         getOpsAction={getOpsAction}
       />,
+      { openedRoutes: [AppRoute.ON_SHIFT_SCREEN, AppRoute.PAID_BACKUP_DISMISSED_WITH_PAY_SCREEN] },
     );
     return { getOpsAction };
   };

@@ -36,11 +36,20 @@ export type RenderShiftViewOptions = {
   hostParams?: object;
   /** The signed-in worker's cached profile. */
   userProfile?: UserProfile;
+  /** Further routes the view may open, each showing the route it was opened with. */
+  openedRoutes?: readonly string[];
 };
 
 export function renderShiftView(
   view: ReactElement,
-  { hotSettings, answers = [], answersByRoute, hostParams, userProfile }: RenderShiftViewOptions = {},
+  {
+    hotSettings,
+    answers = [],
+    answersByRoute,
+    hostParams,
+    userProfile,
+    openedRoutes = [],
+  }: RenderShiftViewOptions = {},
 ) {
   const transport = answersByRoute ? answerRequests(answersByRoute) : recordRequests(answers, []);
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
@@ -62,8 +71,9 @@ export function renderShiftView(
               <Stack.Screen name={AppRoute.SELECT_TRAINING_SHIFT_SCREEN} component={OpenedScreen} />
               <Stack.Screen name={AppRoute.CONFIRM_SHIFT_SCREEN} component={OpenedScreen} />
               <Stack.Screen name={AppRoute.EARNINGS_SCREEN} component={OpenedScreen} />
-              <Stack.Screen name={AppRoute.ON_SHIFT_SCREEN} component={OpenedScreen} />
-              <Stack.Screen name={AppRoute.PAID_BACKUP_DISMISSED_WITH_PAY_SCREEN} component={OpenedScreen} />
+              {openedRoutes.map((name) => (
+                <Stack.Screen key={name} name={name} component={OpenedScreen} />
+              ))}
             </Stack.Navigator>
           </NavigationContainer>
         </UserContextProvider>
