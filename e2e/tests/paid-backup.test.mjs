@@ -155,3 +155,25 @@ e2eTest(
     await shot('signed up');
   },
 );
+
+e2eTest(
+  'a waiting paid backup dismissed by operations is thanked with the back-up pay and goes home',
+  { path: '/', scenario: 'paidBackupSoon', ...LOCATED },
+  async ({ page, shot, webUrl }) => {
+    await openShift(page, webUrl, 'shift-paid-backup-soon');
+    await primary(page).getByText('I’m here at the shift', { exact: true }).waitFor(TIMEOUT);
+    await primary(page).click();
+    await page.getByTestId('paidBackupClock').waitFor(TIMEOUT);
+    await control('paid-backup-status', { shiftId: 'shift-paid-backup-soon', status: 'DISMISSED' });
+    const thanks = page.getByTestId('paidBackup.dismissedScreen');
+    await thanks.getByText('Thanks for waiting!').waitFor(TIMEOUT);
+    assert.equal(
+      await thanks.getByTestId('paidBackup.dismissedPay').innerText(),
+      'You will get $50.00 for being a Paid Backup.',
+    );
+    await shot('thanks for waiting');
+    await thanks.getByText('Home', { exact: true }).click();
+    await thanks.waitFor({ state: 'detached', ...TIMEOUT });
+    await page.getByTestId('tabBar.HomeScreen').waitFor(TIMEOUT);
+  },
+);
