@@ -26,8 +26,10 @@ export const paidBackup: StringTable = {
     'Los Respaldos Pagados se reservan para ocupar el lugar de trabajadores del turno que no pueden asistir.',
   paidBackupBottomSheetSubTitleSecondary: '¿Qué pasa cuando me inscribo como Respaldo Pagado?',
   paidBackupBottomSheetDescriptionSecondary: 'Llegas al turno A TIEMPO y LISTO PARA TRABAJAR',
-  paidBackupBottomSheetDescriptionSecondaryNeeded: 'Si te necesitan, marca tu entrada y trabaja el turno completo',
-  paidBackupBottomSheetDescriptionSecondaryGoHome: 'Si no te necesitan, vete a casa temprano y recibe tu pago',
+  paidBackupBottomSheetDescriptionSecondaryNeeded:
+    'Si te necesitan, marca tu entrada y trabaja el turno completo',
+  paidBackupBottomSheetDescriptionSecondaryGoHome:
+    'Si no te necesitan, vete a casa temprano y recibe tu pago',
   paidBackupBottomSheetDescriptionSecondaryShiftPay: 'Pago del turno: {{payMoneyString}}',
   paidBackupBottomSheetDescriptionSecondaryBackUpPay: 'Pago de respaldo: {{payMoneyString}}',
   joinAsPaidBackupOrWaitlistVariantTwo: 'Únete al turno como respaldo pagado o a la lista de espera',
