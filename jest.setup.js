@@ -93,3 +93,38 @@ jest.mock('react-native-maps', () => {
     PROVIDER_GOOGLE: 'google',
   };
 });
+
+// expo-video: the native player class is missing in Jest (the module throws at import); a small fake player whose
+// `emit` fires its events.
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  function makePlayer(source) {
+    const listeners = {};
+    const player = {
+      source,
+      loop: false,
+      status: 'idle',
+      play: jest.fn(),
+      pause: jest.fn(),
+      addListener: jest.fn((event, listener) => {
+        (listeners[event] = listeners[event] || []).push(listener);
+        return { remove: () => (listeners[event] = listeners[event].filter((other) => other !== listener)) };
+      }),
+      emit: (event, payload) => (listeners[event] || []).forEach((listener) => listener(payload)),
+    };
+    return player;
+  }
+  return {
+    __esModule: true,
+    useVideoPlayer: jest.fn((source, setup) => {
+      const ref = React.useRef(null);
+      if (!ref.current) {
+        ref.current = makePlayer(source);
+        setup?.(ref.current);
+      }
+      return ref.current;
+    }),
+    VideoView: React.forwardRef((props, ref) => React.createElement(View, { ...props, ref })),
+  };
+});

@@ -108,4 +108,13 @@ describe('booking and cancelling routes', () => {
       404,
     );
   });
+
+  it('serves the training video a required video names', async () => {
+    const idToken = await token();
+    const video = await server.api('/worker/training-video/video-site-safety', { token: idToken });
+    const link = new URL(field(video.body, 'videoLink') as string);
+    const file = await server.fetch(link.pathname);
+    assert.equal(file.status, 200);
+    assert.equal(file.headers.get('content-type'), 'video/webm');
+  });
 });

@@ -18,6 +18,7 @@ import {
 } from './http';
 import { handleIdentity, identityErrorReply, isIdentityPath, parseIdentityFields } from './identity';
 import { isMediaPicturePath, serveMediaPicture } from './mediaPictures';
+import { isMediaVideoPath, serveMediaVideo } from './mediaVideos';
 import { isPublicPagePath, servePublicPage } from './publicPages';
 import { redact, redactPath, redactQuery, isSensitiveName } from './redact';
 import type { RecordedRequest } from './recorder';
@@ -327,6 +328,10 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     }
     if (req.method === 'GET' && isMediaPicturePath(url.pathname)) {
       serveMediaPicture(res, url.pathname);
+      return;
+    }
+    if (req.method === 'GET' && isMediaVideoPath(url.pathname)) {
+      serveMediaVideo(res);
       return;
     }
     if (req.method === 'GET' && isPublicPagePath(url.pathname)) {

@@ -23,11 +23,11 @@ async function toAnswer(response: Response): Promise<Answer> {
   return {
     status: response.status,
     headers: response.headers,
-    // Pictures and pages come back as their text.
+    // Pictures, videos and pages come back as their text.
     body:
       text === ''
         ? undefined
-        : response.headers.get('content-type')?.startsWith('image/')
+        : /^(image|video)\//.test(response.headers.get('content-type') ?? '')
           ? text
           : (JSON.parse(text) as unknown),
   };

@@ -117,6 +117,9 @@ const EXPECTED_CONSOLE = [
   /^Animated: `useNativeDriver` is not supported/,
   // The booking steps take the shift record itself, with its revived dates; the state is never persisted.
   /^Non-serializable values were found in the navigation state\. Check:\s+Root > \w+ > params\.shifts?[.[]/,
+  // The same for the shift lists the booking steps hand on, and the background check's continuation.
+  /^Non-serializable values were found in the navigation state\. Check:\s+Root > \w+ > params\.(acceptedShifts|failedToAcceptShifts|waitlistShifts|waitlistedShifts|unselectedShifts|relatedShifts|workerShifts)[.[]/,
+  /^Non-serializable values were found in the navigation state\. Check:\s+Root > \w+ > params\.onContinue\b/,
 ];
 
 /** A warning or error on the console that no test expects: a React, React Navigation or library warning. */

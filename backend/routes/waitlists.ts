@@ -1,7 +1,9 @@
 import { nextId } from '../activityStore';
 import type { WaitlistRecord } from '../fixtures/activity';
+import { shiftInfoOf } from '../fixtures/shiftDetails';
 import { ApiError, created, noContent, ok } from '../http';
 import type { Route, WorkerContext } from '../router';
+import { findShiftDetails } from './shiftDetails';
 import { bodyRecord, notFound, optionalNumber, optionalText, requiredDate, requiredText } from './validate';
 
 const publicEntry = ({ uid: _uid, ...entry }: WaitlistRecord) => entry;
@@ -9,7 +11,9 @@ const publicEntry = ({ uid: _uid, ...entry }: WaitlistRecord) => entry;
 // Joins one shift's waitlist; a shift the worker already booked or waits for is refused.
 function join(ctx: WorkerContext, shiftId: string, extra: Partial<WaitlistRecord>): WaitlistRecord {
   const { activity } = ctx.store;
-  const shift = activity.shifts.get(shiftId);
+  // A shift known only by its full record (a request's shift) is summarised as a booking would be.
+  const details = activity.shifts.has(shiftId) ? undefined : findShiftDetails(ctx.store, shiftId);
+  const shift = activity.shifts.get(shiftId) ?? (details ? shiftInfoOf(details) : undefined);
   if (!shift) throw notFound('Shift');
   if (activity.workerShifts.some((entry) => entry.uid === ctx.uid && entry.shiftId === shiftId))
     throw new ApiError(409, 'You are already booked on this shift', 'ALREADY_BOOKED');

@@ -12,7 +12,12 @@ import {
   type ActivitySeed,
 } from '../fixtures/activity';
 import { defaultWorkerApplications } from '../fixtures/applications';
-import { PICK_SHIFT_IDS, pickRequestShifts, requiredScheduleShifts } from '../fixtures/bookingShifts';
+import {
+  PICK_SHIFT_IDS,
+  openSingleShift,
+  pickRequestShifts,
+  requiredScheduleShifts,
+} from '../fixtures/bookingShifts';
 import { REQUIRED_VIDEO_ID } from '../fixtures/callToActionShifts';
 import {
   anaInvitedShift,
@@ -220,7 +225,15 @@ function defaultActivity(now: number): ActivitySeed {
       shiftInfoOf(anaInvited),
       ...backupPlaces.map(shiftInfoOf),
     ],
-    shiftDetails: [anaOneOff, anaWeekly, anaInvited, ...pickShifts, ...requiredShifts, ...backupPlaces],
+    shiftDetails: [
+      anaOneOff,
+      anaWeekly,
+      anaInvited,
+      ...pickShifts,
+      ...requiredShifts,
+      openSingleShift(now),
+      ...backupPlaces,
+    ],
     announcements: anaOneOffAnnouncements(now, 'uid-ana-contractor'),
     workerShifts: [
       aWorkerShift({ uid: 'uid-ana-contractor', shiftInfo: anaToday, isConfirmed: true }),

@@ -39,7 +39,7 @@ e2eTest(
     await waitForTitle(page, 'Accept shift');
     await shot('accept shift');
     await primary(page).click();
-    assert.equal(await openedRoute(page), 'AcceptShiftConfirmScreen');
+    await page.getByTestId('booking.confirmation').last().waitFor(TIMEOUT);
 
     await openShift(page, webUrl, 'shift-waitlist-only');
     await waitForTitle(page, 'Join Waitlist');
@@ -62,7 +62,7 @@ e2eTest(
     await waitForTitle(page, 'Accept shift');
     await shot('lee accept shift');
     await primary(page).click();
-    assert.equal(await openedRoute(page), 'BackgroundCheckDisclaimerScreen');
+    await page.getByTestId('booking.backgroundCheckDisclaimer').last().waitFor(TIMEOUT);
   },
 );
 

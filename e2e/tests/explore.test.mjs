@@ -130,7 +130,7 @@ e2eTest(
 );
 
 e2eTest(
-  'the contractor follows the waitlist offer of a full shift, and back is the Explore that was there',
+  'the contractor follows the waitlist offer of a full shift, back is the Explore that was there, and joins on the step',
   // Location granted near Ana's region, so the call to action does not first ask for it.
   { path: '/', permissions: ['geolocation'], geolocation: { latitude: 34.0522, longitude: -118.2437 } },
   async ({ page, shot }) => {
@@ -151,12 +151,23 @@ e2eTest(
     await join.getByText('Join Waitlist', { exact: true }).waitFor(TIMEOUT);
     await shot('waitlist offer');
     await join.click();
-    await page.getByTestId('placeholder.routeName').getByText('AcceptShiftWaitlistScreen').waitFor(TIMEOUT);
+    const waitlistStep = page.getByTestId('booking.waitlist').last();
+    await waitlistStep.getByText('Do you want to join this waitlist?').waitFor(TIMEOUT);
+    await waitlistStep.getByText(/^waitlist$/i).waitFor(TIMEOUT);
+    await shot('waitlist step');
     // Back through the step and the shift: the Explore screen that was there, where it was scrolled to.
-    await page.getByTestId('placeholder.back').click();
-    await page.getByTestId('shiftDetails.screen').waitFor(TIMEOUT);
-    await page.goBack();
+    await waitlistStep.getByTestId('acceptStep.back').click();
+    await page.getByTestId('booking.waitlist').waitFor({ state: 'detached', ...TIMEOUT });
+    await join.click();
+    // Joining on the step ends on that same Explore.
+    await page.getByTestId('booking.waitlist').last().getByTestId('acceptStep.continue').click();
+    await page.getByTestId('toast.message').getByText('You are on the waitlist').waitFor(TIMEOUT);
     await page.getByTestId('shiftDetails.screen').waitFor({ state: 'detached', ...TIMEOUT });
+    const joined = (await control('requests')).requests.filter(
+      (request) => request.method === 'POST' && request.path === '/v1/worker-shifts/waitlist',
+    );
+    assert.equal(joined.length, 1);
+    assert.equal(joined[0].body.latitude, 34.0522);
     assert.equal(await page.locator('[data-testid="tabBar.ExploreShiftsScreen"]').count(), 1);
     assert.equal(await page.locator('[data-testid="explore.list"]').count(), 1);
     assert.equal(await listScrollTop(page), scrolledTo);

@@ -46,8 +46,7 @@ e2eTest(
     // Cancelling reaches the cancel step with the shift.
     await page.getByTestId('shiftDetails.cancelButton').click();
     await page.waitForURL(/CancelShiftScreen/, TIMEOUT);
-    await page.getByTestId('placeholder.routeName').getByText('CancelShiftScreen').waitFor(TIMEOUT);
-    assert.match(await page.getByTestId('placeholder.params').innerText(), /Packing Line Lead/);
+    await page.getByTestId('cancel.shiftScreen').last().waitFor(TIMEOUT);
     await shot('cancel route');
     assert.deepEqual(blocked, []);
   },

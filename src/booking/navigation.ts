@@ -1,4 +1,9 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 
 import { AppRoute } from '@/shell/routes';
 
@@ -17,4 +22,15 @@ export function leaveStep(navigation: Navigation, returnTo: string | undefined, 
 /** To a tab of the tab bar, closing the steps above it. */
 export function goToTab(navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>, tab: string) {
   navigation.dispatch(StackActions.popTo(AppRoute.BOTTOM_TAB_NAVIGATOR, { screen: tab }));
+}
+
+/**
+ * Back to the root of the stack, the tab bar. A stack opened by a link may start with the shift's page;
+ * it is replaced by the tab bar, so the cancelled shift's page no longer stands below.
+ */
+export function popToTabBar(navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getState'>) {
+  const root = navigation.getState()?.routes[0];
+  if (root?.name === AppRoute.BOTTOM_TAB_NAVIGATOR) navigation.dispatch(StackActions.popToTop());
+  else
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: AppRoute.BOTTOM_TAB_NAVIGATOR }] }));
 }

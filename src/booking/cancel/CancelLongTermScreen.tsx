@@ -1,10 +1,4 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
@@ -18,6 +12,7 @@ import { handleBackNavigation } from '@/shell/handleBackNavigation';
 import { isAfterStartLimit } from '@/shifts/rules';
 import type { Shift } from '@/shifts/types';
 
+import { popToTabBar } from '../navigation';
 import { cancelScheduleCalls } from './cancelCalls';
 import { CancelHeading } from './CancelHeader';
 import { SCHEDULE_CANCEL_REASON_KEYS, SHIFT_CANCEL_REASON_KEYS } from './cancelReasons';
@@ -47,7 +42,7 @@ export function CancelLongTermScreen() {
       await cancelScheduleCalls({ shift, reason: form.reasonToSend(), cancelWholeSchedule: isWhole });
       showStandardToast(t('canceledScheduleSuccessText'), 'success');
       void invalidateSchedule(queryClient);
-      navigation.dispatch(StackActions.popToTop());
+      popToTabBar(navigation);
     } catch (error) {
       handleError(error, CANCEL_TAG, t('errorCancelingShift'), { shiftId: shift.shiftId });
     } finally {

@@ -1,10 +1,4 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
@@ -24,6 +18,7 @@ import { isAfterStartLimit } from '@/shifts/rules';
 import type { Shift } from '@/shifts/types';
 
 import { isStartingSoon } from '../bookingTimes';
+import { popToTabBar } from '../navigation';
 import { cancelShiftCalls } from './cancelCalls';
 import { CancelHeading } from './CancelHeader';
 import { SHIFT_CANCEL_REASON_KEYS } from './cancelReasons';
@@ -71,7 +66,7 @@ export function CancelShiftScreen() {
         isCancelingPaidBackup ? t('canceledPaidBackupSuccessText') : t('canceledShiftSuccessText'),
         'success',
       );
-      navigation.dispatch(StackActions.popToTop());
+      popToTabBar(navigation);
     } catch (error) {
       handleError(error, CANCEL_TAG, errorText, { shiftId: shift.shiftId });
     } finally {

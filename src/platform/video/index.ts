@@ -1,3 +1,5 @@
 export { YouTubePlayer } from './YouTubePlayer';
 export type { YouTubePlayerProps } from './types';
 export { youTubeEmbedUrl } from './youTubeEmbedUrl';
+export { VideoFilePlayer } from './VideoFilePlayer';
+export type { VideoFilePlayerProps } from './types';

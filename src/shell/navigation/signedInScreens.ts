@@ -51,6 +51,24 @@ const CancelLongTermScreen = lazyScreen(() =>
   import('@/booking/cancel/CancelLongTermScreen').then((m) => m.CancelLongTermScreen),
 );
 
+const SelectNonRSMAShiftsEntryScreen = lazyScreen(() =>
+  import('@/booking/select/SelectNonRSMAShiftsEntryScreen').then((m) => m.SelectNonRSMAShiftsEntryScreen),
+);
+const SelectNonRSMAShiftsScreen = lazyScreen(() =>
+  import('@/booking/select/SelectNonRSMAShiftsScreen').then((m) => m.SelectNonRSMAShiftsScreen),
+);
+const AcceptLongTermScheduleScreen = lazyScreen(() =>
+  import('@/booking/longTerm/AcceptLongTermScheduleScreen').then((m) => m.AcceptLongTermScheduleScreen),
+);
+const AcceptLongTermSchedulerRecapScreen = lazyScreen(() =>
+  import('@/booking/longTerm/AcceptLongTermSchedulerRecapScreen').then(
+    (m) => m.AcceptLongTermSchedulerRecapScreen,
+  ),
+);
+const TrainingVideoScreen = lazyScreen(() =>
+  import('@/booking/video/TrainingVideoScreen').then((m) => m.TrainingVideoScreen),
+);
+
 // The paid-backup sign-up and its thank-you screen.
 const PaidBackupConfirmationScreen = lazyScreen(() =>
   import('@/booking/paidBackup/PaidBackupConfirmationScreen').then((m) => m.PaidBackupConfirmationScreen),
@@ -97,6 +115,11 @@ export const signedInScreens = {
   [AppRoute.CANCEL_SHIFT_SCREEN]: CancelShiftScreen,
   [AppRoute.CANCEL_LONG_TERM_SHIFT_ENTRY_SCREEN]: CancelLongTermShiftEntryScreen,
   [AppRoute.CANCEL_LONG_TERM_SCREEN]: CancelLongTermScreen,
+  [AppRoute.SELECT_NON_RMSA_SHIFTS_ENTRY_SCREEN]: SelectNonRSMAShiftsEntryScreen,
+  [AppRoute.SELECT_NON_RMSA_SHIFTS_SCREEN]: SelectNonRSMAShiftsScreen,
+  [AppRoute.ACCEPT_LONG_TERM_SCHEDULE_SCREEN]: AcceptLongTermScheduleScreen,
+  [AppRoute.ACCEPT_LONG_TERM_SCHEDULE_RECAP_SCREEN]: AcceptLongTermSchedulerRecapScreen,
+  [AppRoute.TRAINING_VIDEO_SCREEN]: TrainingVideoScreen,
   [AppRoute.PAID_BACKUP_CONFIRMATION_SCREEN]: PaidBackupConfirmationScreen,
   [AppRoute.PAID_BACKUP_SECONDARY_CONF_STEP_ONE_SCREEN]: PaidBackupSecondaryConfStepOneScreen,
   [AppRoute.PAID_BACKUP_SECONDARY_CONF_STEP_TWO_SCREEN]: PaidBackupSecondaryConfStepTwoScreen,
