@@ -125,6 +125,8 @@ jest.mock('expo-video', () => {
       }
       return ref.current;
     }),
-    VideoView: React.forwardRef((props, ref) => React.createElement(View, { ...props, ref })),
+    VideoView: React.forwardRef(function VideoView(props, ref) {
+      return React.createElement(View, { ...props, ref });
+    }),
   };
 });

@@ -209,7 +209,7 @@ function defaultActivity(now: number): ActivitySeed {
   const anaWeekly = anaWeeklyShift(now);
   const anaInvited = anaInvitedShift(now);
   // The booking steps' requests: one to pick shifts of, one to book whole.
-  const pickShifts = pickRequestShifts(now, anaLater.startTime, anaLater.endTime);
+  const pickShifts = pickRequestShifts(now, anaLater.startTime, anaLater.endTime, anaLater.id);
   const pickBooked = pickShifts.find((shift) => shift.id === PICK_SHIFT_IDS.booked);
   const requiredShifts = requiredScheduleShifts(now);
   // Open to Ana: a full shift that takes paid backups, and a started backfill shift.

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WarningCard } from '@/components/base';
@@ -23,8 +23,8 @@ export type LongTermRecapParams = Partial<AcceptScheduleReply> & { shift?: Shift
 export function AcceptLongTermSchedulerRecapScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as LongTermRecapParams;
-  const shift: Shift = params.shift ?? {};
-  const rejected = params.rejected ?? [];
+  const shift: Shift = useMemo(() => params.shift ?? {}, [params.shift]);
+  const rejected = useMemo(() => params.rejected ?? [], [params.rejected]);
   const isFailed = isSignUpFailed(shift, {
     fulfilled: params.fulfilled ?? [],
     addedToSchedule: params.addedToSchedule,

@@ -6,7 +6,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { t } from '@/i18n';
 import { SHIFT_EVENTS } from '@/shell/analytics/events/shiftEvents';
@@ -43,7 +43,8 @@ export function useRequestShifts(params: SelectShiftsParams, loaded: Shift | und
 /** The whole schedule, or single shifts of it? */
 export function SelectNonRSMAShiftsEntryScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as SelectShiftsParams;
+  const routeParams = useRoute().params;
+  const params = useMemo(() => (routeParams ?? {}) as SelectShiftsParams, [routeParams]);
   const { track } = useAnalytics();
   const { data, isFetchingShiftDetails, handleApplicationNavigation } = useApplicationNavigation(
     params.entryShiftId ?? '',

@@ -57,6 +57,7 @@ export function getPickButtonLabel(
   waitlistCount: number,
   isApplication: boolean,
 ): string {
+  // With nothing ticked the label keeps its singular form.
   const accept = t('selectShiftsAcceptCTA', { count: Math.max(acceptCount, 1) });
   const waitlist = t(isApplication ? 'selectShiftsApplicationCTA' : 'selectShiftsWaitlistCTA', {
     count: waitlistCount,
@@ -64,7 +65,7 @@ export function getPickButtonLabel(
   if (acceptCount > 0 && waitlistCount > 0)
     return capitalize(t('selectShiftsCombinedCTA', { accept, waitlist }));
   if (waitlistCount > 0) return capitalize(waitlist);
-  return capitalize(t('selectShiftsAcceptCTA', { count: acceptCount }));
+  return capitalize(accept);
 }
 
 /** Invited shifts the worker neither picked nor holds nor waits for. */
