@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { goToTab } from '@/booking/navigation';
 import { Button, Text } from '@/components/base';
 import { theme } from '@/components/base/theme';
 import { t } from '@/i18n';
@@ -36,7 +37,7 @@ export function PaidBackupDismissedWithPayScreen() {
       <Button
         variant="primary"
         style={styles.button}
-        onPress={() => navigation.navigate(AppRoute.BOTTOM_TAB_NAVIGATOR, { screen: AppRoute.HOME_SCREEN })}
+        onPress={() => goToTab(navigation, AppRoute.HOME_SCREEN)}
         testID="paidBackup.home"
       >
         {t('homeBottomNavText')}
