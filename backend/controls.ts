@@ -1,5 +1,6 @@
 import { normalisePrefix } from './faults';
 import { ApiError, isRecord, noContent, ok, type Reply } from './http';
+import type { PaidBackupRecord } from './fixtures/activity';
 import type { HotSettings } from './fixtures/system';
 import { IDENTITY_ENDPOINTS } from './identity';
 import { switchFeatureValues } from './routes/featureGates';
@@ -63,6 +64,15 @@ function mergedHotSettings(current: HotSettings, body: Body): HotSettings {
   }
   return { ...current, ...body } as HotSettings;
 }
+
+const PAID_BACKUP_STATUSES: readonly PaidBackupRecord['status'][] = [
+  'TO_DO',
+  'WAITING_AT_SHIFT',
+  'ADDED_TO_SHIFT',
+  'DISMISSED',
+  'CANCELED',
+  'NO_SHOW',
+];
 
 type ControlHandler = (harness: Harness, body: Body) => Reply;
 
@@ -168,6 +178,22 @@ const controls: Record<string, ControlHandler> = {
       });
     }
     return ok({ invitedOrAdded: Object.fromEntries(state.store.activity.invitedOrAdded) });
+  },
+  // Operations' decision on a paid-backup sign-up: adding the worker to the shift, dismissing them.
+  'POST paid-backup-status': ({ state }, body) => {
+    const shiftId = optionalText(body, 'shiftId');
+    if (!shiftId) throw new ApiError(400, '"shiftId" must name a shift', 'BAD_CONTROL');
+    const status = optionalText(body, 'status');
+    if (!status || !PAID_BACKUP_STATUSES.includes(status as PaidBackupRecord['status']))
+      throw new ApiError(400, `"status" must be one of ${PAID_BACKUP_STATUSES.join(', ')}`, 'BAD_CONTROL');
+    const uid = optionalText(body, 'uid');
+    const signUps = state.store.activity.paidBackups.filter(
+      (entry) => entry.shiftId === shiftId && entry.status !== 'CANCELED' && (!uid || entry.uid === uid),
+    );
+    if (signUps.length === 0)
+      throw new ApiError(404, `No paid-backup sign-up of shift ${shiftId}`, 'NOT_FOUND');
+    for (const signUp of signUps) signUp.status = status as PaidBackupRecord['status'];
+    return ok({ shiftId, status, updated: signUps.length });
   },
   'POST feature-values': ({ state }, body) => ok(switchFeatureValues(state.store, body)),
 

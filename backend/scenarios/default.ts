@@ -29,6 +29,7 @@ import {
 } from '../fixtures/shiftDetails';
 import { aBusinessUser, anAccount } from '../fixtures/identity';
 import { TESS_EMAIL, TESS_INVITED_SHIFT_ID, TESS_UID, tessInvitedShift } from '../fixtures/trainingShift';
+import { fullShiftWithBackupPlaces, startedBackfillShift } from '../fixtures/paidBackupShifts';
 import { hotSettings, updateSettings } from '../fixtures/system';
 import { aW2Worker, aWorker } from '../fixtures/worker';
 import type { Scenario } from './types';
@@ -231,8 +232,19 @@ function defaultActivity(now: number): ActivitySeed {
   const pickShifts = pickRequestShifts(now, anaLater.startTime, anaLater.endTime, anaLater.id);
   const pickBooked = pickShifts.find((shift) => shift.id === PICK_SHIFT_IDS.booked);
   const requiredShifts = requiredScheduleShifts(now);
+  // Open to Ana: a full shift that takes paid backups, and a started backfill shift.
+  const backupPlaces = [fullShiftWithBackupPlaces(now), startedBackfillShift(now)];
   return {
-    shifts: [anaToday, anaLater, backupShift, waitlistShift, openShift, wesShift, shiftInfoOf(anaInvited)],
+    shifts: [
+      anaToday,
+      anaLater,
+      backupShift,
+      waitlistShift,
+      openShift,
+      wesShift,
+      shiftInfoOf(anaInvited),
+      ...backupPlaces.map(shiftInfoOf),
+    ],
     shiftDetails: [
       anaOneOff,
       anaWeekly,
@@ -241,6 +253,7 @@ function defaultActivity(now: number): ActivitySeed {
       ...requiredShifts,
       openSingleShift(now),
       tessInvitedShift(now),
+      ...backupPlaces,
     ],
     announcements: anaOneOffAnnouncements(now, 'uid-ana-contractor'),
     workerShifts: [

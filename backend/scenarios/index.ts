@@ -2,6 +2,7 @@ import { defaultScenario } from './default';
 import { noCutoffScenario } from './earnings';
 import { exploreLoadScenario } from './exploreLoad';
 import { onShiftScenario } from './onShift';
+import { paidBackupSoonScenario } from './paidBackup';
 import { outsideRegionScenario, updatedTermsScenario, welcomeScenario } from './regions';
 import type { Scenario } from './types';
 
@@ -14,6 +15,7 @@ export const scenarios: Record<string, () => Scenario> = {
   exploreLoad: exploreLoadScenario,
   onShift: onShiftScenario,
   noCutoff: noCutoffScenario,
+  paidBackupSoon: paidBackupSoonScenario,
 };
 
 export function scenarioNames(): string[] {

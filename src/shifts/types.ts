@@ -245,6 +245,8 @@ export type PaidBackup = {
   shiftId?: string;
   status?: PaidBackupStatus | string | null;
   isConfirmed?: boolean | null;
+  /** When the worker checked in at the site; kept after operations decide. */
+  checkedInAt?: Date | null;
   shiftInfo?: Shift | null;
 };
 

@@ -17,6 +17,7 @@ import { profile } from './profile';
 import { regions } from './regions';
 import { shell } from './shell';
 import { shiftContent } from './shiftContent';
+import { paidBackup } from './paidBackup';
 import { shiftDetails } from './shiftDetails';
 import { shifts } from './shifts';
 import { signup } from './signup';
@@ -34,6 +35,7 @@ export const enModules: Readonly<Record<string, StringTable>> = {
   shifts,
   shiftDetails,
   shiftContent,
+  paidBackup,
   exploreFilters,
   applications,
   workAvailability,

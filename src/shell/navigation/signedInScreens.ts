@@ -75,6 +75,35 @@ const AcceptLongTermSchedulerRecapScreen = lazyScreen(() =>
 const TrainingVideoScreen = lazyScreen(() =>
   import('@/booking/video/TrainingVideoScreen').then((m) => m.TrainingVideoScreen),
 );
+
+// The paid-backup sign-up and its thank-you screen.
+const PaidBackupConfirmationScreen = lazyScreen(() =>
+  import('@/booking/paidBackup/PaidBackupConfirmationScreen').then((m) => m.PaidBackupConfirmationScreen),
+);
+const PaidBackupSecondaryConfStepOneScreen = lazyScreen(() =>
+  import('@/booking/paidBackup/PaidBackupSecondaryConfStepOneScreen').then(
+    (m) => m.PaidBackupSecondaryConfStepOneScreen,
+  ),
+);
+const PaidBackupSecondaryConfStepTwoScreen = lazyScreen(() =>
+  import('@/booking/paidBackup/PaidBackupSecondaryConfStepTwoScreen').then(
+    (m) => m.PaidBackupSecondaryConfStepTwoScreen,
+  ),
+);
+const PaidBackupSecondaryConfStepThreeScreen = lazyScreen(() =>
+  import('@/booking/paidBackup/PaidBackupSecondaryConfStepThreeScreen').then(
+    (m) => m.PaidBackupSecondaryConfStepThreeScreen,
+  ),
+);
+const PaidBackupRequiredVideoScreen = lazyScreen(() =>
+  import('@/booking/paidBackup/PaidBackupRequiredVideoScreen').then((m) => m.PaidBackupRequiredVideoScreen),
+);
+const PaidBackupDismissedWithPayScreen = lazyScreen(() =>
+  import('@/booking/paidBackup/PaidBackupDismissedWithPayScreen').then(
+    (m) => m.PaidBackupDismissedWithPayScreen,
+  ),
+);
+
 /** The screens both signed-in stacks register; each adds its own tab bar. */
 export const signedInScreens = {
   [AppRoute.OFFLINE_SCREEN]: OfflineScreen,
@@ -101,4 +130,10 @@ export const signedInScreens = {
   [AppRoute.ADJUST_BREAKS_SCREEN]: AdjustBreaksScreen,
   [AppRoute.EDIT_TIMES_AND_END_SHIFT_SHIFT_SCREEN]: EditTimesAndEndShiftScreen,
   ...trainingScreens,
+  [AppRoute.PAID_BACKUP_CONFIRMATION_SCREEN]: PaidBackupConfirmationScreen,
+  [AppRoute.PAID_BACKUP_SECONDARY_CONF_STEP_ONE_SCREEN]: PaidBackupSecondaryConfStepOneScreen,
+  [AppRoute.PAID_BACKUP_SECONDARY_CONF_STEP_TWO_SCREEN]: PaidBackupSecondaryConfStepTwoScreen,
+  [AppRoute.PAID_BACKUP_SECONDARY_CONF_STEP_THREE_SCREEN]: PaidBackupSecondaryConfStepThreeScreen,
+  [AppRoute.PAID_BACKUP_REQUIRED_VIDEO_SCREEN]: PaidBackupRequiredVideoScreen,
+  [AppRoute.PAID_BACKUP_DISMISSED_WITH_PAY_SCREEN]: PaidBackupDismissedWithPayScreen,
 };

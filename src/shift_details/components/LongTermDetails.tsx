@@ -78,7 +78,9 @@ export function LongTermDetails({ onScroll, ...props }: LongTermDetailsProps) {
               shiftAlreadyStarted={button.shiftAlreadyStarted}
               isActivePaidBackup={page.isActivePaidBackup}
               onCancel={page.cancelShift}
-              onPressPaidBackupBadge={() => undefined}
+              paidBackup={props.paidBackup}
+              getOpsAction={page.getOpsAction}
+              onPressPaidBackupBadge={() => page.sheets.paidBackupsSheetRef.current?.present()}
             />
           }
           rightContent={<LongTermFullScheduleTab shift={working} />}

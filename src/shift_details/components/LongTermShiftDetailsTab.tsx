@@ -4,9 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import type { WelmoBottomSheetRef } from '@/components/base/BottomSheet/WelmoBottomSheet';
 import { theme } from '@/components/base/theme';
 import type { WorkerAnnouncement } from '@/home/useAnnouncements';
-import type { Shift, ShiftBadge, ShiftFlags, WorkerShift } from '@/shifts/types';
+import type { PaidBackupStatus } from '@/domain/enums';
+import type { PaidBackup, Shift, ShiftBadge, ShiftFlags, WorkerShift } from '@/shifts/types';
 
 import { ShiftContentBlock } from '../content/ShiftContentBlock';
+import { PaidBackUpAtShiftClock } from '../paidBackup/PaidBackUpAtShiftClock';
 import { CustomizedBadgeBottomSheet } from './CustomizedBadgeBottomSheet';
 import { ShiftDetailsSecondaryButtons } from './ShiftDetailsSecondaryButtons';
 import { ShiftDetailWhatYouNeedToKnow } from './ShiftDetailWhatYouNeedToKnow';
@@ -23,6 +25,8 @@ export type LongTermShiftDetailsTabProps = {
   shiftAlreadyStarted: boolean;
   isActivePaidBackup: boolean;
   onCancel: () => void;
+  paidBackup?: PaidBackup;
+  getOpsAction: (shiftId: string) => Promise<PaidBackupStatus | undefined>;
   onPressPaidBackupBadge: () => void;
 };
 
@@ -39,12 +43,20 @@ export function LongTermShiftDetailsTab({
   shiftAlreadyStarted,
   isActivePaidBackup,
   onCancel,
+  paidBackup,
+  getOpsAction,
   onPressPaidBackupBadge,
 }: LongTermShiftDetailsTabProps) {
   const [selectedBadge, setSelectedBadge] = useState<ShiftBadge | undefined>();
   const customBadgeSheet = useRef<WelmoBottomSheetRef>(null);
   return (
     <View style={styles.tab} testID="shiftDetails.detailsTab">
+      <PaidBackUpAtShiftClock
+        shift={shift}
+        paidBackup={paidBackup}
+        flags={flags}
+        getOpsAction={getOpsAction}
+      />
       <ShiftContentBlock
         shift={shift}
         flags={flags}

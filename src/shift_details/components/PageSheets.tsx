@@ -1,11 +1,18 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { calculateTimeSheetInfo } from '@/domain/payCalculations';
+import {
+  calculateTimeSheetInfo,
+  EstimatedTotalType,
+  getEstimatedTotalString,
+} from '@/domain/payCalculations';
 import { getDisplayedHourlyRate, getShiftBonusAmounts } from '@/booking/components/shiftEstimate';
+import { usePaidBackupPayString } from '@/booking/components/usePaidBackupPayString';
 import { AppRoute } from '@/shell/routes';
 import { toPayShift } from '@/shifts/components/ShiftCard';
 
+import { JoinBackfillWaitlistBottomSheet } from '../backfill/JoinBackfillWaitlistBottomSheet';
 import type { useShiftDetailsPage } from '../hooks/useShiftDetailsPage';
+import { PaidBackupsBottomSheet } from '../paidBackup/PaidBackupsBottomSheet';
 import { EstimatedPayBottomSheet } from '../pay/EstimatedPayBottomSheet';
 import { MissingAttributesBottomSheet, RequiredTrainingsBottomSheet } from '../sheets/InfoSheets';
 
@@ -21,12 +28,22 @@ function timeSheetOf(page: Page) {
   return calculateTimeSheetInfo(shift, inProgress ? now : undefined);
 }
 
-/** The sheets both bodies mount: the pay estimate, the missing criteria and the trainings still to do. */
+/**
+ * The sheets both bodies mount: the pay estimate, the missing criteria, the trainings still to do, the
+ * backfill arrival time and what a paid backup is.
+ */
 export function PageSheets({ page }: { page: Page }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { working, flags, pageState } = page;
   const { estimatedPaySheetRef, missingAttributesSheetRef, requiredTrainingsSheetRef } = page.sheets;
   const bonuses = getShiftBonusAmounts(working);
+  const { joinBackfillWaitlistSheetRef, paidBackupsSheetRef } = page.sheets;
+  const backupPay = usePaidBackupPayString(working);
+  const shiftPay = getEstimatedTotalString({
+    shift: toPayShift(working),
+    currentTime: new Date(),
+    type: EstimatedTotalType.max,
+  });
   return (
     <>
       <EstimatedPayBottomSheet
@@ -53,6 +70,23 @@ export function PageSheets({ page }: { page: Page }) {
           requiredTrainingsSheetRef.current?.dismiss();
           navigation.navigate(AppRoute.TRAINING_CENTER_SCREEN);
         }}
+      />
+      <JoinBackfillWaitlistBottomSheet
+        ref={joinBackfillWaitlistSheetRef}
+        shift={working}
+        hourlyBonus={bonuses.hourlyBonus}
+        cashBonus={bonuses.cashBonus}
+        onJoin={(workerETA) => {
+          void page.button.handleJoinWaitlist(workerETA);
+          joinBackfillWaitlistSheetRef.current?.dismiss();
+        }}
+        onCancel={() => joinBackfillWaitlistSheetRef.current?.dismiss()}
+      />
+      <PaidBackupsBottomSheet
+        ref={paidBackupsSheetRef}
+        shiftPayMoneyString={shiftPay}
+        backupPayMoneyString={backupPay}
+        onClose={() => undefined}
       />
     </>
   );

@@ -25,6 +25,7 @@ import { ShiftDetailTimeSection } from './ShiftDetailTimeSection';
 import { ShiftDetailTitleSection } from './ShiftDetailTitleSection';
 import { TimeRoundingCard } from './TimeRoundingCard';
 import { useImprovementActionsContinue } from '../hooks/useImprovementActionsContinue';
+import { PaidBackUpAtShiftClock } from '../paidBackup/PaidBackUpAtShiftClock';
 
 /** The page of a shift booked on its own, or of a one-off invitation. */
 export function ShiftDetails(props: ShiftDetailsBodyProps) {
@@ -66,7 +67,7 @@ export function ShiftDetails(props: ShiftDetailsBodyProps) {
         <ShiftDetailTimeSection
           shift={working}
           flags={flags}
-          onPressPaidBackupBadge={() => undefined}
+          onPressPaidBackupBadge={() => page.sheets.paidBackupsSheetRef.current?.present()}
           onPressCustomBadge={selectBadge}
         />
         {isOutstandingInvitation(working) ? (
@@ -90,6 +91,12 @@ export function ShiftDetails(props: ShiftDetailsBodyProps) {
             <SvgIcon name={isWaitlistExpanded ? IconName.hideArrow : IconName.showArrow} size={16} />
           </Pressable>
         ) : null}
+        <PaidBackUpAtShiftClock
+          shift={working}
+          paidBackup={props.paidBackup}
+          flags={flags}
+          getOpsAction={page.getOpsAction}
+        />
         {isContentShown ? (
           <ShiftContentBlock
             shift={working}

@@ -69,7 +69,7 @@ export function useShiftDetailsPage({ shift, workerShift, paidBackup, onRefresh 
   const { userProfile, refetchUserProfile } = useUserProfile();
   const { refetchOngoingShift } = useOngoingShift();
   const { waitlistShifts, onLeaveWaitlist, disableLeaveWaitlist } = useWaitlist();
-  const { paidBackupShifts } = usePaidBackups({ statuses: ACTIVE_PAID_BACKUP_STATUSES });
+  const { paidBackupShifts, getOpsAction } = usePaidBackups({ statuses: ACTIVE_PAID_BACKUP_STATUSES });
   const { workerAttributes, refetchAttributes } = useWorkerAttributes();
   const { roleAttributes: allRoleAttributes } = useRoleAttributes();
   const roleAttributes = useMemo(() => getUsableRoleAttributes(allRoleAttributes), [allRoleAttributes]);
@@ -84,6 +84,7 @@ export function useShiftDetailsPage({ shift, workerShift, paidBackup, onRefresh 
   const declineInvitationSheetRef = useRef<WelmoBottomSheetRef>(null);
   const customBadgeSheetRef = useRef<WelmoBottomSheetRef>(null);
   const estimatedPaySheetRef = useRef<WelmoBottomSheetRef>(null);
+  const paidBackupsSheetRef = useRef<WelmoBottomSheetRef>(null);
 
   const working = useMemo(
     () => mergeWithBooking(shift, workerShift, paidBackup),
@@ -127,6 +128,12 @@ export function useShiftDetailsPage({ shift, workerShift, paidBackup, onRefresh 
       navigation.navigate(AppRoute.LEFT_GEOFENCE_SCREEN, { shiftId: answer.shiftId });
     }
   }, [navigation]);
+
+  // Once, when the page first shows a shift the worker can back up: what a paid backup is.
+  const opensPaidBackupsSheet = useRef(flags.canJoinAsPaidBackup);
+  useEffect(() => {
+    if (opensPaidBackupsSheet.current) paidBackupsSheetRef.current?.present();
+  }, []);
 
   // The event carries the values as they stood when the page was first shown.
   const firstSeen = useRef({ userProfile, locale, hasScheduledShift: !!scheduledShift });
@@ -238,7 +245,9 @@ export function useShiftDetailsPage({ shift, workerShift, paidBackup, onRefresh 
       declineInvitationSheetRef,
       customBadgeSheetRef,
       estimatedPaySheetRef,
+      paidBackupsSheetRef,
     },
+    getOpsAction,
     requiredButNotCompleteTrainings,
   };
 }
