@@ -139,16 +139,26 @@ e2eTest(
     await logIn(page);
     await openExplore(page);
     // A full shift offers its waitlist on the card.
-    const full = page
+    const fullShifts = page
       .locator('[data-testid^="shifts.card."]')
-      .filter({ hasText: 'Waitlist Available' })
-      .first();
-    await full.waitFor(TIMEOUT);
-    await full.scrollIntoViewIfNeeded();
-    const scrolledTo = await listScrollTop(page);
-    await full.click();
+      .filter({ hasText: 'Waitlist Available' });
+    await fullShifts.first().waitFor(TIMEOUT);
     const join = page.getByTestId('shiftDetails.primaryButton');
-    await join.getByText('Join Waitlist', { exact: true }).waitFor(TIMEOUT);
+    // Today's spread starts at midnight UTC, so the first full shifts may have started: their page offers
+    // no waitlist. Such a page is left for the next full shift.
+    let scrolledTo;
+    for (let index = 0; ; index += 1) {
+      assert.ok(index < 8, 'a full shift that has not started is on Explore');
+      const full = fullShifts.nth(index);
+      await full.scrollIntoViewIfNeeded();
+      scrolledTo = await listScrollTop(page);
+      await full.click();
+      const offer = join.getByText(/^(Join Waitlist|Shift already started)$/);
+      await offer.waitFor(TIMEOUT);
+      if ((await offer.textContent()) === 'Join Waitlist') break;
+      await page.getByTestId('shiftDetails.back').last().click();
+      await page.getByTestId('shiftDetails.screen').waitFor({ state: 'detached', ...TIMEOUT });
+    }
     await shot('waitlist offer');
     await join.click();
     const waitlistStep = page.getByTestId('booking.waitlist').last();
