@@ -193,6 +193,24 @@ const controls: Record<string, ControlHandler> = {
     if (signUps.length === 0)
       throw new ApiError(404, `No paid-backup sign-up of shift ${shiftId}`, 'NOT_FOUND');
     for (const signUp of signUps) signUp.status = status as PaidBackupRecord['status'];
+    // Operations adding a backup books the worker on the shift, as the on-shift screen then reads it.
+    if (status === 'ADDED_TO_SHIFT')
+      for (const signUp of signUps) {
+        const booked = state.store.activity.workerShifts.some(
+          (entry) => entry.uid === signUp.uid && entry.shiftId === shiftId && entry.jobStatus !== 'CANCELED',
+        );
+        if (!booked)
+          state.store.activity.workerShifts.push({
+            id: `ws-${signUp.id}`,
+            uid: signUp.uid,
+            shiftId,
+            jobStatus: 'TO_DO',
+            hasRecurringWorkerShift: false,
+            isConfirmed: true,
+            isShiftConfirmed: true,
+            shiftInfo: signUp.shiftInfo,
+          });
+      }
     return ok({ shiftId, status, updated: signUps.length });
   },
   'POST feature-values': ({ state }, body) => ok(switchFeatureValues(state.store, body)),

@@ -94,9 +94,11 @@ e2eTest(
     assert.ok(checkIn.body.checkedInAt);
 
     await control('paid-backup-status', { shiftId: 'shift-paid-backup-soon', status: 'ADDED_TO_SHIFT' });
-    await page.getByTestId('placeholder.routeName').getByText('OnShiftScreen').waitFor(TIMEOUT);
-    const params = JSON.parse(await page.getByTestId('placeholder.params').innerText());
-    assert.deepEqual(params, { shiftId: 'shift-paid-backup-soon', addedFromPaidBackup: true });
+    // The on-shift screen opened for a backup just added: its banner, and a close control instead of back.
+    const onShift = page.getByTestId('onShift.screen');
+    await onShift.getByTestId('onShift.paidBackupBanner').waitFor(TIMEOUT);
+    await onShift.getByTestId('onShift.close').waitFor(TIMEOUT);
+    assert.equal(await onShift.getByTestId('onShift.back').count(), 0);
     await shot('on shift');
   },
 );
