@@ -1,9 +1,9 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
+import { OpenedScreen } from '@/test/OpenedScreen';
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
 
 import { LocalAnalytics } from '@/platform/analytics/local';
 import { AnalyticsProvider } from '@/shell/analytics/AnalyticsProvider';
@@ -19,11 +19,6 @@ import { USER_PROFILE_QUERY_KEY } from '@/shell/useUserProfile';
 // analytics, and a stack whose other screens show the route they were opened with.
 
 const Stack = createStackNavigator();
-
-function OpenedScreen() {
-  const route = useRoute();
-  return <Text testID="opened.route">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
-}
 
 const OTHER_ROUTES = [
   AppRoute.EARNINGS_DETAILS_SCREEN,

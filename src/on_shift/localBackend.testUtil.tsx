@@ -1,10 +1,10 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
+import { OpenedScreen } from '@/test/OpenedScreen';
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import { ApiError } from '../../backend/http';
 import { Router, type RequestContext } from '../../backend/router';
@@ -87,11 +87,6 @@ export function useLocalBackend(scenario: string, uid: string) {
 }
 
 const Stack = createStackNavigator();
-
-function OpenedScreen() {
-  const route = useRoute();
-  return <Text testID="opened.route">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
-}
 
 const OTHER_ROUTES = [
   AppRoute.ADJUST_BREAKS_SCREEN,

@@ -1,9 +1,9 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
+import { OpenedScreen } from '@/test/OpenedScreen';
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
 
 import { LocalAnalytics } from '@/platform/analytics/local';
 import { AnalyticsProvider } from '@/shell/analytics/AnalyticsProvider';
@@ -21,11 +21,6 @@ import { UserContextProvider } from '@/shell/UserContext';
 // other screens show the route they were opened with.
 
 const Stack = createStackNavigator();
-
-function OpenedScreen() {
-  const route = useRoute();
-  return <Text testID="opened.route">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
-}
 
 // `answersByRoute` answers by method and path instead of in order.
 export type RenderShiftViewOptions = {
