@@ -5,13 +5,32 @@ const TIMEOUT = { timeout: 20000 };
 
 export const ONE_OFF_ID = '5a1d7e42-3c9b-4f10-9a6e-0d4c2b8e7f16';
 
-/** Logs Ana in, then opens the shift by its link, as a push or a shared address does. */
-export async function openShift(page, webUrl, shiftId) {
-  await logIn(page);
-  await page.getByTestId('loggedIn.placeholder').waitFor(TIMEOUT);
+// Location granted near the shifts, so the call to action does not first ask for it.
+export const LOCATED = {
+  permissions: ['geolocation'],
+  geolocation: { latitude: 40.6782, longitude: -73.9442 },
+};
+
+/** Opens the shift by its link, as a push or a shared address does. */
+export async function openShiftLink(page, webUrl, shiftId) {
   await page.goto(`${webUrl}/shift-details/${shiftId}`);
   await page.getByTestId('shiftDetails.screen').waitFor(TIMEOUT);
 }
+
+/** Logs Ana in, then opens the shift by its link. */
+export async function openShift(page, webUrl, shiftId) {
+  await logIn(page);
+  await page.getByTestId('loggedIn.placeholder').waitFor(TIMEOUT);
+  await openShiftLink(page, webUrl, shiftId);
+}
+
+/** Logs a worker in and waits for the tab bar's Explore. */
+export async function logInAs(page, email) {
+  await logIn(page, email);
+  await page.getByTestId('tabBar.ExploreShiftsScreen').waitFor(TIMEOUT);
+}
+
+export const primary = (page) => page.getByTestId('shiftDetails.primaryButton');
 
 export const requestsTo = async (method, pathPart) =>
   (await control('requests')).requests.filter(

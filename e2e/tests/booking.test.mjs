@@ -1,25 +1,11 @@
 import assert from 'node:assert/strict';
 
-import { e2eTest, logIn, setUpBrowser } from '../harness.mjs';
-import { ONE_OFF_ID, requestsTo } from '../shiftPages.mjs';
+import { e2eTest, setUpBrowser } from '../harness.mjs';
+import { LOCATED, ONE_OFF_ID, logInAs, openShiftLink, primary, requestsTo } from '../shiftPages.mjs';
 
 setUpBrowser();
 
 const TIMEOUT = { timeout: 20000 };
-// Location granted near the shifts, so the call to action does not first ask for it.
-const LOCATED = { permissions: ['geolocation'], geolocation: { latitude: 40.6782, longitude: -73.9442 } };
-
-async function logInAs(page, email) {
-  await logIn(page, email);
-  await page.getByTestId('tabBar.ExploreShiftsScreen').waitFor(TIMEOUT);
-}
-
-async function openShift(page, webUrl, shiftId) {
-  await page.goto(`${webUrl}/shift-details/${shiftId}`);
-  await page.getByTestId('shiftDetails.screen').waitFor(TIMEOUT);
-}
-
-const primary = (page) => page.getByTestId('shiftDetails.primaryButton');
 const step = (page, testId) => page.getByTestId(testId).last();
 const toastText = async (page) => {
   await page.getByTestId('toast.message').last().waitFor(TIMEOUT);
@@ -53,7 +39,7 @@ e2eTest(
   { path: '/', ...LOCATED },
   async ({ page, shot, webUrl }) => {
     await logInAs(page);
-    await openShift(page, webUrl, 'shift-ana-open');
+    await openShiftLink(page, webUrl, 'shift-ana-open');
     await primary(page).getByText('Accept shift', { exact: true }).waitFor(TIMEOUT);
     await primary(page).click();
     const confirmation = step(page, 'booking.confirmation');
@@ -96,7 +82,7 @@ e2eTest(
   { path: '/' },
   async ({ page, shot, webUrl }) => {
     await logInAs(page);
-    await openShift(page, webUrl, ONE_OFF_ID);
+    await openShiftLink(page, webUrl, ONE_OFF_ID);
     await closeAnnouncements(page);
     await page.getByTestId('shiftDetails.cancelButton').click();
     const screen = step(page, 'cancel.shiftScreen');
@@ -125,7 +111,7 @@ e2eTest(
   { path: '/', ...LOCATED },
   async ({ page, shot, webUrl }) => {
     await logInAs(page, 'lee.late@example.com');
-    await openShift(page, webUrl, 'shift-one-off');
+    await openShiftLink(page, webUrl, 'shift-one-off');
     await primary(page).getByText('Accept shift', { exact: true }).waitFor(TIMEOUT);
     await primary(page).click();
     const disclaimer = step(page, 'booking.backgroundCheckDisclaimer');
@@ -148,7 +134,7 @@ e2eTest(
   { path: '/', ...LOCATED },
   async ({ page, shot, webUrl }) => {
     await logInAs(page);
-    await openShift(page, webUrl, 'shift-pick-open');
+    await openShiftLink(page, webUrl, 'shift-pick-open');
     await primary(page).getByText('Choose my shifts', { exact: true }).waitFor(TIMEOUT);
     await primary(page).click();
     const entry = step(page, 'booking.selectEntry');
@@ -218,7 +204,7 @@ e2eTest(
   { path: '/', ...LOCATED },
   async ({ page, shot, webUrl }) => {
     await logInAs(page);
-    await openShift(page, webUrl, 'shift-required-1');
+    await openShiftLink(page, webUrl, 'shift-required-1');
     await primary(page).getByText('Choose my shifts', { exact: true }).waitFor(TIMEOUT);
     await primary(page).click();
     const signUp = step(page, 'booking.longTerm');

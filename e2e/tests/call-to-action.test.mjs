@@ -1,25 +1,11 @@
 import assert from 'node:assert/strict';
 
-import { control, e2eTest, logIn, setUpBrowser } from '../harness.mjs';
+import { control, e2eTest, setUpBrowser } from '../harness.mjs';
+import { LOCATED, logInAs, openShiftLink, primary } from '../shiftPages.mjs';
 
 setUpBrowser();
 
 const TIMEOUT = { timeout: 20000 };
-// Location granted, so the call to action does not first ask for it.
-const LOCATED = { permissions: ['geolocation'], geolocation: { latitude: 40.6782, longitude: -73.9442 } };
-
-async function logInAs(page, email) {
-  await logIn(page, email);
-  await page.getByTestId('tabBar.ExploreShiftsScreen').waitFor(TIMEOUT);
-}
-
-// By its link, as a push or a shared address opens it.
-async function openShift(page, webUrl, shiftId) {
-  await page.goto(`${webUrl}/shift-details/${shiftId}`);
-  await page.getByTestId('shiftDetails.screen').waitFor(TIMEOUT);
-}
-
-const primary = (page) => page.getByTestId('shiftDetails.primaryButton');
 
 async function waitForTitle(page, title) {
   await primary(page).getByText(title, { exact: true }).waitFor(TIMEOUT);
@@ -35,13 +21,13 @@ e2eTest(
   { path: '/', ...LOCATED },
   async ({ page, shot, webUrl }) => {
     await logInAs(page);
-    await openShift(page, webUrl, 'shift-one-off');
+    await openShiftLink(page, webUrl, 'shift-one-off');
     await waitForTitle(page, 'Accept shift');
     await shot('accept shift');
     await primary(page).click();
     await page.getByTestId('booking.confirmation').last().waitFor(TIMEOUT);
 
-    await openShift(page, webUrl, 'shift-waitlist-only');
+    await openShiftLink(page, webUrl, 'shift-waitlist-only');
     await waitForTitle(page, 'Join Waitlist');
     await shot('join waitlist');
     // Gate off: the backend state was still asked for, on focus.
@@ -58,7 +44,7 @@ e2eTest(
   { path: '/', ...LOCATED },
   async ({ page, shot, webUrl }) => {
     await logInAs(page, 'lee.late@example.com');
-    await openShift(page, webUrl, 'shift-one-off');
+    await openShiftLink(page, webUrl, 'shift-one-off');
     await waitForTitle(page, 'Accept shift');
     await shot('lee accept shift');
     await primary(page).click();
@@ -73,7 +59,7 @@ e2eTest(
     await control('gates', { shift_details_button: true, post_shift_details_button: true });
     await control('shift-details-button', { shiftId: 'shift-one-off', state: 'CONFIRM_SHIFT' });
     await logInAs(page);
-    await openShift(page, webUrl, 'shift-one-off');
+    await openShiftLink(page, webUrl, 'shift-one-off');
     await waitForTitle(page, '⚠\uFE0F Confirm you’re still going!');
     await shot('backend confirm shift');
     const posted = (await control('requests')).requests.filter(

@@ -1,22 +1,15 @@
 import assert from 'node:assert/strict';
 
-import { control, e2eTest, logIn, setUpBrowser } from '../harness.mjs';
-import { requestsTo } from '../shiftPages.mjs';
+import { control, e2eTest, setUpBrowser } from '../harness.mjs';
+import { LOCATED, logInAs, openShiftLink, primary, requestsTo } from '../shiftPages.mjs';
 
 setUpBrowser();
 
 const TIMEOUT = { timeout: 20000 };
-// Location granted beside the shifts' site, so the call to action does not first ask for it.
-const LOCATED = { permissions: ['geolocation'], geolocation: { latitude: 40.6782, longitude: -73.9442 } };
-
 async function openShift(page, webUrl, shiftId) {
-  await logIn(page);
-  await page.getByTestId('tabBar.ExploreShiftsScreen').waitFor(TIMEOUT);
-  await page.goto(`${webUrl}/shift-details/${shiftId}`);
-  await page.getByTestId('shiftDetails.screen').waitFor(TIMEOUT);
+  await logInAs(page);
+  await openShiftLink(page, webUrl, shiftId);
 }
-
-const primary = (page) => page.getByTestId('shiftDetails.primaryButton');
 
 // The sheet's backdrop covers the page above the sheet; a tap while it still slides in may be lost.
 async function closeSheet(page, testId) {

@@ -1,16 +1,13 @@
 import assert from 'node:assert/strict';
 
 import { e2eTest, logIn, setUpBrowser } from '../harness.mjs';
-import { requestsTo } from '../shiftPages.mjs';
+import { LOCATED, requestsTo } from '../shiftPages.mjs';
 import fs from 'node:fs';
 
 setUpBrowser();
 
 const TIMEOUT = { timeout: 20000 };
 const TESS = 'tess.training@example.com';
-// Location granted, so the call to action does not first ask for it.
-const LOCATED = { permissions: ['geolocation'], geolocation: { latitude: 40.6782, longitude: -73.9442 } };
-
 // The built-in course's titles and right answers, read from its source (it imports app modules).
 const COURSE = fs.readFileSync(new URL('../../src/shell/training/trainingData.ts', import.meta.url), 'utf8');
 const titles = [...COURSE.matchAll(/^ {4}title: '([^']+)'/gm)].map((match) => match[1]);
