@@ -30,7 +30,7 @@ function Probe(props: Omit<UseDismissibleOptions, 'id'>) {
 function renderProbe(uid: string, props: Omit<UseDismissibleOptions, 'id'> = {}) {
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   queryClient.setQueryData(USER_PROFILE_QUERY_KEY, { ...initialUserProfile, uid });
-  const navigation = createNavigationContainerRef();
+  const navigation = createNavigationContainerRef<{ Host: undefined; Other: undefined }>();
   render(
     <QueryClientProvider client={queryClient}>
       <NavigationContainer ref={navigation}>
