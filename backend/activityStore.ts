@@ -15,6 +15,7 @@ import type {
   WorkerShiftRecord,
 } from './fixtures/activity';
 import type { WorkerApplicationRecord } from './fixtures/applications';
+import type { RequirementActionSeed } from './fixtures/requirementActions';
 import type { ShiftFixture } from './fixtures/shifts';
 
 type Recorded = Record<string, unknown> & { id: string; uid: string; createdAt: string };
@@ -53,6 +54,8 @@ export type ActivityStore = {
   buttonStates: Map<string, string>;
   // The shift each worker was invited or added to, per uid; a test control sets or clears it.
   invitedOrAdded: Map<string, { shiftId: string; isInvitedToShift: boolean }>;
+  // What the backend asks each worker to do now, with its uid.
+  requirementActions: RequirementActionSeed[];
   sequence: number;
 };
 
@@ -87,6 +90,7 @@ export function createActivityStore(seed: ActivitySeed): ActivityStore {
     photoSubmissions: new Map(),
     buttonStates: new Map(),
     invitedOrAdded: new Map((seed.invitedOrAdded ?? []).map(({ uid, ...entry }) => [uid, entry] as const)),
+    requirementActions: (seed.requirementActions ?? []).map((action) => ({ ...action })),
     sequence: 0,
   };
 }

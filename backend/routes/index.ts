@@ -10,6 +10,7 @@ import { placesRoutes } from './places';
 import { profileCatalogueRoutes } from './profileCatalogue';
 import { pushTokenRoutes } from './pushTokens';
 import { regionRoutes } from './regions';
+import { requirementActionRoutes } from './requirementActions';
 import { scheduleRoutes } from './schedule';
 import { shiftDetailsRoutes } from './shiftDetails';
 import { shiftEligibilityRoutes } from './shiftEligibility';
@@ -51,6 +52,8 @@ export const apiRoutes: Route[] = [
   ...bookingRoutes,
   ...workerShiftRoutes,
   ...invitedOrAddedRoutes,
+  // Requirement actions.
+  ...requirementActionRoutes,
   // Earnings, payment log, payment account, incentives and paychecks.
   ...earningsRoutes,
 ];

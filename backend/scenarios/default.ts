@@ -28,14 +28,18 @@ import {
   TIME_ROUNDING_COMPANY_ID,
 } from '../fixtures/shiftDetails';
 import { aBusinessUser, anAccount } from '../fixtures/identity';
+import { aRequirementAction } from '../fixtures/requirementActions';
 import { TESS_EMAIL, TESS_INVITED_SHIFT_ID, TESS_UID, tessInvitedShift } from '../fixtures/trainingShift';
 import { fullShiftWithBackupPlaces, startedBackfillShift } from '../fixtures/paidBackupShifts';
 import { hotSettings, updateSettings } from '../fixtures/system';
-import { aW2Worker, aWorker } from '../fixtures/worker';
+import { aPayment, aW2Worker, aWorker } from '../fixtures/worker';
 import type { Scenario } from './types';
 
 // Demo password of every seeded account: a local-only value, printed at start and listed in the README.
 export const DEMO_PASSWORD = 'demo-pass-1';
+
+export const WALT_UID = 'uid-walt-w9';
+export const RITA_UID = 'uid-rita-rejected';
 
 export function defaultScenario(): Scenario {
   return {
@@ -90,6 +94,21 @@ export function defaultScenario(): Scenario {
         email: TESS_EMAIL,
         password: DEMO_PASSWORD,
         displayName: 'Tess Tran',
+        role: 'contractor',
+      }),
+      // Status banners: a W-9 due with payouts stopped, and an account not approved.
+      anAccount({
+        uid: WALT_UID,
+        email: 'walt.w9@example.com',
+        password: DEMO_PASSWORD,
+        displayName: 'Walt Winters',
+        role: 'contractor',
+      }),
+      anAccount({
+        uid: RITA_UID,
+        email: 'rita.rejected@example.com',
+        password: DEMO_PASSWORD,
+        displayName: 'Rita Ramos',
         role: 'contractor',
       }),
     ],
@@ -170,6 +189,33 @@ export function defaultScenario(): Scenario {
         isTrainingShiftComplete: false,
         w9Form: { status: 'REQUESTED' },
         stripeAccountId: 'acct_local_tess',
+      }),
+      // Three shifts done, the W-9 still asked for, and the payment provider holding payouts.
+      aWorker({
+        uid: WALT_UID,
+        firstName: 'Walt',
+        lastName: 'Winters',
+        email: 'walt.w9@example.com',
+        phoneNumber: '+13105550109',
+        referralCode: 'WALTW25',
+        w9Form: { status: 'REQUESTED' },
+        payment: aPayment({
+          payoutsEnabled: false,
+          payoutsDisabledReason: 'requirements.past_due',
+        }),
+        stripeAccountId: 'acct_local_walt',
+      }),
+      // Her last four SSN digits and birth date match another account.
+      aWorker({
+        uid: RITA_UID,
+        firstName: 'Rita',
+        lastName: 'Ramos',
+        email: 'rita.rejected@example.com',
+        phoneNumber: '+13105550110',
+        referralCode: 'RITAR25',
+        accountStatus: 'REJECTED',
+        approvalStatusReason: 'DUPE_SSN_DOB',
+        backgroundCheck: { status: 'CONSIDER' },
       }),
     ],
     businessUsers: [aBusinessUser({ uid: 'uid-bea-business', email: 'bea.business@example.com' })],
@@ -280,6 +326,7 @@ function defaultActivity(now: number): ActivitySeed {
     scores: {
       'uid-ana-contractor': someScores(),
       'uid-wes-w2': someScores({ numberOfCompletions: 31, onTimeScore: 97, perfectShiftStreak: 12 }),
+      [WALT_UID]: someScores({ numberOfCompletions: 3, perfectShiftStreak: 3 }),
       'uid-nora-noregion': someScores({
         numberOfCompletions: 0,
         reliabilityScore: null,
@@ -302,5 +349,9 @@ function defaultActivity(now: number): ActivitySeed {
       },
     ],
     invitedOrAdded: [{ uid: TESS_UID, shiftId: TESS_INVITED_SHIFT_ID, isInvitedToShift: true }],
+    requirementActions: [
+      aRequirementAction({ uid: WALT_UID, requirement: 'W9_FORM' }),
+      aRequirementAction({ uid: RITA_UID, requirement: 'BACKGROUND_CHECK', isActive: false }),
+    ],
   };
 }

@@ -17,6 +17,7 @@ import { IconGallery } from './components/IconGallery';
 import { JumbotronGallery } from './components/JumbotronGallery';
 import { LanguageSettingGallery } from './components/LanguageSettingGallery';
 import { LayoutGallery } from './components/LayoutGallery';
+import { SetupControlsGallery } from './components/SetupControlsGallery';
 import { ShiftCardGallery } from './components/ShiftCardGallery';
 import { StatusViewsGallery } from './components/StatusViewsGallery';
 import { TextGallery } from './components/TextGallery';
@@ -51,6 +52,7 @@ export function KitGalleryScreen() {
         <LanguageSettingGallery />
         <ShiftCardGallery />
         <BookingCardsGallery />
+        <SetupControlsGallery />
       </ScrollView>
     </ScreenView>
   );

@@ -1049,6 +1049,29 @@ export const PAID_BACKUP_KEYS: readonly string[] = [
   'understandText',
 ];
 
+/** Status banners, the background-check sheet, the info modal and the setup controls. */
+export const REQUIREMENTS_KEYS: readonly string[] = [
+  'backgroundCheckDescription',
+  'backgroundCheckDupeModalSubtitle',
+  'backgroundCheckDupeModalTitle',
+  'backgroundCheckInProgress',
+  'backgroundCheckMismatchSubTitle',
+  'backgroundCheckMismatchTitle',
+  'backgroundCheckOnShiftText',
+  'bannedTextTitle',
+  'close',
+  'helpCenterTitle',
+  'noConnectionBanner',
+  'okayText',
+  'payoutDisabledBanner',
+  'rejectedTextTitle',
+  'sessionOngoing',
+  'shiftOngoing',
+  'suspendedTextTitle',
+  'w9TopBanner',
+  'yourBackgroundCheckInProgress',
+];
+
 export const LOOKED_UP_KEYS: Readonly<Record<string, readonly string[]>> = {
   shell: SHELL_KEYS,
   domain: DOMAIN_KEYS,
@@ -1066,4 +1089,5 @@ export const LOOKED_UP_KEYS: Readonly<Record<string, readonly string[]>> = {
   training: TRAINING_KEYS,
   earnings: EARNINGS_KEYS,
   paidBackup: PAID_BACKUP_KEYS,
+  requirements: REQUIREMENTS_KEYS,
 };

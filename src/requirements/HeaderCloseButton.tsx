@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Pressable } from '@/components/base';
+import { Pressable, Text } from '@/components/base';
 import { IconName } from '@/components/base/SvgIcon/IconName';
 import { SvgIcon } from '@/components/base/SvgIcon/SvgIcon';
 import { theme } from '@/components/base/theme';
@@ -9,25 +9,55 @@ import { t } from '@/i18n';
 
 const { palette, spacing } = theme;
 
-export type HeaderCloseButtonProps = { onClose: () => void };
+export type HeaderCloseButtonProps = {
+  onClose: () => void;
+  /** The cross's colour; a title is always brand MidnightBlue. */
+  color?: string;
+  /** Written out in place of the cross. */
+  title?: string;
+  testID?: string;
+};
 
-/** A close cross in the top right corner, inside the safe area. */
-export function HeaderCloseButton({ onClose }: HeaderCloseButtonProps) {
-  const { top } = useSafeAreaInsets();
+/** The close control in the top right corner of a full-screen page, clear of the safe-area insets. */
+export function HeaderCloseButton({
+  onClose,
+  color,
+  title,
+  testID = 'headerCloseButton',
+}: HeaderCloseButtonProps) {
+  const insets = useSafeAreaInsets();
+  const top = insets.top + spacing.xs;
+  if (title) {
+    return (
+      <Text
+        variant="body2"
+        color={palette.brand.MidnightBlue}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        style={[styles.corner, { top, right: insets.right + spacing.xs }]}
+        testID={testID}
+      >
+        {title}
+      </Text>
+    );
+  }
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('closeLabel')}
+      accessibilityLabel={t('close')}
       onPress={onClose}
       hitSlop={spacing.xs}
-      style={[styles.button, { top: top + spacing.xs }]}
-      testID="headerCloseButton"
+      style={[styles.corner, { top, right: insets.right + spacing.sm }]}
+      testID={testID}
     >
-      <SvgIcon name={IconName.close} size={24} color={palette.brand.MidnightBlue} />
+      <SvgIcon name={IconName.close} size={spacing.sm} color={color ?? palette.brand.MidnightBlue} />
     </Pressable>
   );
 }
 
+export default HeaderCloseButton;
+
 const styles = StyleSheet.create({
-  button: { position: 'absolute', right: spacing.sm, zIndex: 1 },
+  corner: { position: 'absolute', zIndex: 1 },
 });

@@ -8,6 +8,7 @@ import ToastHost from 'react-native-toast-message';
 
 import { Toast } from '@/components/base';
 import { SheetRoot } from '@/components/base/BottomSheet/SheetRoot';
+import { ScreenPromptsProvider } from '@/components/base/ScreenView/screenPrompts';
 import { theme } from '@/components/base/theme';
 import { ThemeProvider } from '@/components/base/ThemeProvider';
 import { AppContextProvider } from '@/i18n/AppContext';
@@ -20,6 +21,7 @@ import { FeatureGateProvider } from '@/platform/featureGates/FeatureGateProvider
 import { network } from '@/platform/network';
 import { screenRecording } from '@/platform/screenRecording';
 import { supportChat } from '@/platform/supportChat';
+import { screenPromptHooks } from '@/requirements/screenPromptHooks';
 import { ShiftDetailsContextProvider } from '@/shifts/ShiftDetailsContext';
 
 import { AnalyticsProvider } from './analytics/AnalyticsProvider';
@@ -126,7 +128,9 @@ export function AppShell({ children }: AppShellProps) {
                 <AppContextProvider>
                   <UserContextProvider>
                     <ShiftDetailsContextProvider>
-                      <SheetRoot>{children}</SheetRoot>
+                      <ScreenPromptsProvider hooks={screenPromptHooks}>
+                        <SheetRoot>{children}</SheetRoot>
+                      </ScreenPromptsProvider>
                     </ShiftDetailsContextProvider>
                   </UserContextProvider>
                 </AppContextProvider>

@@ -22,6 +22,7 @@ import { shiftDetails } from './shiftDetails';
 import { shifts } from './shifts';
 import { signup } from './signup';
 import { training } from './training';
+import { requirements } from './requirements';
 
 /** Each feature keeps its own module so keys stay near their screens; a key stands in one module only. */
 export const enModules: Readonly<Record<string, StringTable>> = {
@@ -48,6 +49,7 @@ export const enModules: Readonly<Record<string, StringTable>> = {
   booking,
   onShift,
   training,
+  requirements,
 };
 
 /** One flat table of every module. */

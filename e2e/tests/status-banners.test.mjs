@@ -1,0 +1,65 @@
+import assert from 'node:assert/strict';
+
+import { e2eTest, logIn, setUpBrowser } from '../harness.mjs';
+
+setUpBrowser();
+
+const TIMEOUT = { timeout: 20000 };
+
+async function openExplore(page, email) {
+  await logIn(page, email);
+  await page.getByTestId('tabBar.ExploreShiftsScreen').click(TIMEOUT);
+  await page.getByTestId('explore.screen').waitFor(TIMEOUT);
+}
+
+// The home tab's stand-in stays mounted under the opened screen.
+const routeName = async (page) => {
+  const name = page.getByTestId('placeholder.screen').getByTestId('placeholder.routeName');
+  await name.waitFor(TIMEOUT);
+  return name.innerText();
+};
+
+e2eTest(
+  'Walt on Explore: the W-9 strip above the payout strip on a red band; each opens its own place',
+  { path: '/' },
+  async ({ page, shot }) => {
+    await openExplore(page, 'walt.w9@example.com');
+    const band = page.getByTestId('screenView.banners');
+    const w9 = band.getByTestId('banner.w9Form');
+    const payout = band.getByTestId('banner.payoutDisabled');
+    await w9.getByText(/Complete your tax form/).waitFor(TIMEOUT);
+    await payout.getByText('ACTION REQUIRED: Stripe payouts disabled').waitFor(TIMEOUT);
+    const [w9Box, payoutBox] = [await w9.boundingBox(), await payout.boundingBox()];
+    assert.ok(w9Box && payoutBox && w9Box.y < payoutBox.y, 'the W-9 strip stands above the payout strip');
+    assert.equal(await band.evaluate((node) => getComputedStyle(node).backgroundColor), 'rgb(254, 231, 238)');
+    await shot('walt explore banners');
+
+    await w9.click();
+    assert.equal(await routeName(page), 'W9FormScreen');
+    await page.getByTestId('placeholder.back').click();
+
+    await payout.click(TIMEOUT);
+    await page
+      .getByText('Stripe payouts disabled', { exact: true })
+      .waitFor({ state: 'visible', ...TIMEOUT });
+    await page.getByTestId('earnings.payoutDisabled.goToStripe').waitFor({ state: 'visible', ...TIMEOUT });
+    await shot('walt payout sheet');
+  },
+);
+
+e2eTest(
+  'Rita on Explore: the rejected strip opens the duplicate-account dialog, whose Help Center opens help',
+  { path: '/' },
+  async ({ page, shot }) => {
+    await openExplore(page, 'rita.rejected@example.com');
+    const strip = page.getByTestId('banner.rejected');
+    await strip.getByText('Your account was not approved.').waitFor(TIMEOUT);
+    await shot('rita explore banner');
+    await strip.click();
+    await page.getByText('Looks like you already have an account with us!').waitFor(TIMEOUT);
+    await shot('rita duplicate dialog');
+    await page.getByRole('button', { name: 'Help Center' }).click();
+    assert.equal(await routeName(page), 'HelpScreen');
+    assert.equal(await page.getByText('Looks like you already have an account with us!').count(), 0);
+  },
+);
