@@ -1049,6 +1049,28 @@ export const PAID_BACKUP_KEYS: readonly string[] = [
   'understandText',
 ];
 
+/** Attendance confirmation, the kiosk scan, leaving the shift area and feedback. */
+export const ATTENDANCE_KEYS: readonly string[] = [
+  'confirmShiftCTA',
+  'confirmShiftHeader',
+  'confirmShiftStartsInText',
+  'disclaimerAttireText',
+  'disclaimerDistanceText',
+  'disclaimerLocationText',
+  'disclaimerOverbookText',
+  'disclaimerTimeStartsText',
+  'errorConfirmingShiftBody',
+  'jobSiteText',
+  'paidBackupConfirmShiftDisclaimerCheckboxText',
+  'paidBackupConfirmShiftDisclaimerText',
+  'parkingText',
+  'rejectShiftCTA',
+  'requiredAttireText',
+  'shiftLocationText',
+  'viewShiftDetailsCTA',
+  'youArePaidBackupText',
+];
+
 export const LOOKED_UP_KEYS: Readonly<Record<string, readonly string[]>> = {
   shell: SHELL_KEYS,
   domain: DOMAIN_KEYS,
@@ -1066,4 +1088,5 @@ export const LOOKED_UP_KEYS: Readonly<Record<string, readonly string[]>> = {
   training: TRAINING_KEYS,
   earnings: EARNINGS_KEYS,
   paidBackup: PAID_BACKUP_KEYS,
+  attendance: ATTENDANCE_KEYS,
 };

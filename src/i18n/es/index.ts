@@ -22,6 +22,8 @@ import { shiftDetails } from './shiftDetails';
 import { shifts } from './shifts';
 import { signup } from './signup';
 import { training } from './training';
+// Attendance confirmation, the kiosk scan, leaving the shift area and feedback.
+import { attendance } from './attendance';
 
 /** Each feature keeps its own module so keys stay near their screens; a key stands in one module only. */
 export const esModules: Readonly<Record<string, StringTable>> = {
@@ -48,6 +50,7 @@ export const esModules: Readonly<Record<string, StringTable>> = {
   onShift,
   training,
   earnings,
+  attendance,
 };
 
 /** One flat table of every module. */

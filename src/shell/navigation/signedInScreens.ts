@@ -104,6 +104,11 @@ const PaidBackupDismissedWithPayScreen = lazyScreen(() =>
   ),
 );
 
+// Attendance confirmation, the kiosk scan, leaving the shift area and feedback.
+const ConfirmShiftScreen = lazyScreen(() =>
+  import('@/on_shift/confirm/ConfirmShiftScreen').then((m) => m.ConfirmShiftScreen),
+);
+
 /** The screens both signed-in stacks register; each adds its own tab bar. */
 export const signedInScreens = {
   [AppRoute.OFFLINE_SCREEN]: OfflineScreen,
@@ -136,4 +141,6 @@ export const signedInScreens = {
   [AppRoute.PAID_BACKUP_SECONDARY_CONF_STEP_THREE_SCREEN]: PaidBackupSecondaryConfStepThreeScreen,
   [AppRoute.PAID_BACKUP_REQUIRED_VIDEO_SCREEN]: PaidBackupRequiredVideoScreen,
   [AppRoute.PAID_BACKUP_DISMISSED_WITH_PAY_SCREEN]: PaidBackupDismissedWithPayScreen,
+  // Attendance confirmation, the kiosk scan, leaving the shift area and feedback.
+  [AppRoute.CONFIRM_SHIFT_SCREEN]: ConfirmShiftScreen,
 };
