@@ -100,11 +100,10 @@ const OTHER_ROUTES = [
   AppRoute.BOTTOM_TAB_NAVIGATOR,
   AppRoute.HELP_SCREEN,
   AppRoute.ON_SHIFT_SCREEN,
-  // Opened by attendance confirmation, the kiosk scan and feedback.
+  // Opened by attendance confirmation and the kiosk scan.
   AppRoute.SHIFT_DETAILS,
   AppRoute.CANCEL_SHIFT_SCREEN,
   AppRoute.KIOSK_SELECT_SCREEN,
-  AppRoute.EARNINGS_SCREEN,
 ];
 
 /** A screen of time keeping under its route, the other routes it opens showing their name and parameters. */

@@ -108,6 +108,9 @@ const PaidBackupDismissedWithPayScreen = lazyScreen(() =>
 const ConfirmShiftScreen = lazyScreen(() =>
   import('@/on_shift/confirm/ConfirmShiftScreen').then((m) => m.ConfirmShiftScreen),
 );
+const ShiftFeedbackScreen = lazyScreen(() =>
+  import('@/on_shift/feedback/ShiftFeedbackScreen').then((m) => m.ShiftFeedbackScreen),
+);
 
 /** The screens both signed-in stacks register; each adds its own tab bar. */
 export const signedInScreens = {
@@ -143,4 +146,5 @@ export const signedInScreens = {
   [AppRoute.PAID_BACKUP_DISMISSED_WITH_PAY_SCREEN]: PaidBackupDismissedWithPayScreen,
   // Attendance confirmation, the kiosk scan, leaving the shift area and feedback.
   [AppRoute.CONFIRM_SHIFT_SCREEN]: ConfirmShiftScreen,
+  [AppRoute.SHIFT_FEEDBACK_SCREEN]: ShiftFeedbackScreen,
 };
