@@ -108,6 +108,12 @@ const PaidBackupDismissedWithPayScreen = lazyScreen(() =>
 const ConfirmShiftScreen = lazyScreen(() =>
   import('@/on_shift/confirm/ConfirmShiftScreen').then((m) => m.ConfirmShiftScreen),
 );
+const KioskClockInOrOut = lazyScreen(() =>
+  import('@/on_shift/kiosk/KioskClockInOrOut').then((m) => m.KioskClockInOrOut),
+);
+const KioskSelectScreen = lazyScreen(() =>
+  import('@/on_shift/kiosk/KioskSelectScreen').then((m) => m.KioskSelectScreen),
+);
 const ShiftFeedbackScreen = lazyScreen(() =>
   import('@/on_shift/feedback/ShiftFeedbackScreen').then((m) => m.ShiftFeedbackScreen),
 );
@@ -147,4 +153,6 @@ export const signedInScreens = {
   // Attendance confirmation, the kiosk scan, leaving the shift area and feedback.
   [AppRoute.CONFIRM_SHIFT_SCREEN]: ConfirmShiftScreen,
   [AppRoute.SHIFT_FEEDBACK_SCREEN]: ShiftFeedbackScreen,
+  [AppRoute.KIOSK_MODE_CLOCK_IN_OR_OUT]: KioskClockInOrOut,
+  [AppRoute.KIOSK_SELECT_SCREEN]: KioskSelectScreen,
 };
