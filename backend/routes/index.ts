@@ -1,9 +1,11 @@
 import { earningsRoutes } from '../earnings/routes';
 import type { Route } from '../router';
 import { applicationRoutes } from './applications';
+import { attendanceRoutes } from './attendance';
 import { bookingRoutes } from './booking';
 import { exploreRoutes } from './explore';
 import { invitedOrAddedRoutes } from './invitedOrAdded';
+import { kioskRoutes } from './kiosk';
 import { paidBackupRoutes } from './paidBackup';
 import { paidLeaveRoutes } from './paidLeave';
 import { placesRoutes } from './places';
@@ -51,6 +53,9 @@ export const apiRoutes: Route[] = [
   ...shiftDetailsRoutes,
   ...bookingRoutes,
   ...workerShiftRoutes,
+  // Attendance confirmation and the kiosk's QR scan.
+  ...attendanceRoutes,
+  ...kioskRoutes,
   ...invitedOrAddedRoutes,
   // Requirement actions.
   ...requirementActionRoutes,

@@ -80,7 +80,10 @@ function refuse(message: string): ApiError {
   return new ApiError(400, message, 'VALIDATION_ERROR');
 }
 
-function requireStatus(record: WorkerShiftRecord, ...statuses: WorkerShiftRecord['jobStatus'][]): void {
+export function requireStatus(
+  record: WorkerShiftRecord,
+  ...statuses: WorkerShiftRecord['jobStatus'][]
+): void {
   if (record.jobStatus === 'COMPLETE') throw refuse('Shift already ended');
   if (!statuses.includes(record.jobStatus))
     throw new ApiError(409, `The shift is ${record.jobStatus}`, 'WRONG_JOB_STATUS');
@@ -138,7 +141,7 @@ function startShift({ record, shift }: Booking, body: unknown): void {
   openSegment(record, { startTime: at, isBreak: false, costCenter });
 }
 
-function startBreak({ record }: Booking): void {
+export function startBreak({ record }: Booking): void {
   requireStatus(record, 'IN_PROGRESS');
   const at = nowText();
   record.jobStatus = 'ON_BREAK';
@@ -148,7 +151,7 @@ function startBreak({ record }: Booking): void {
   openSegment(record, { startTime: at, isBreak: true, costCenter: null });
 }
 
-function endBreak({ record, shift }: Booking, body: unknown): void {
+export function endBreak({ record, shift }: Booking, body: unknown): void {
   requireStatus(record, 'ON_BREAK');
   const costCenter = costCenterOf(shift, body);
   const at = nowText();
@@ -167,12 +170,12 @@ function transfer({ record, shift }: Booking, body: unknown): void {
   openSegment(record, { startTime: at, isBreak: false, costCenter });
 }
 
-function markClockOut({ record }: Booking): void {
+export function markClockOut({ record }: Booking): void {
   requireStatus(record, 'IN_PROGRESS');
   record.clockOutTimeBeforeWorkerEdit = nowText();
 }
 
-function endShift({ record }: Booking, body: unknown): void {
+export function endShift({ record }: Booking, body: unknown): void {
   requireStatus(record, 'IN_PROGRESS');
   const fields = isRecord(body) ? body : {};
   const now = nowText();
@@ -283,3 +286,13 @@ export function moveWorkerShiftTimes(store: Store, shiftId: string, minutes: num
   }
   return records.length > 0;
 }
+
+/** The clock-in a kiosk's scan stands for: the kiosk proved the worker's presence, so no code is asked. */
+export function clockInAtKiosk({ record }: Booking): void {
+  requireStatus(record, 'TO_DO');
+  const at = nowText();
+  Object.assign(record, { jobStatus: 'IN_PROGRESS', clockInTime: at, codeConfirmed: true });
+  openSegment(record, { startTime: at, isBreak: false, costCenter: null });
+}
+
+export type { Booking };

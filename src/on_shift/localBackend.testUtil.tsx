@@ -7,7 +7,7 @@ import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from '
 import type { ComponentType } from 'react';
 
 import { ApiError } from '../../backend/http';
-import { Router, type RequestContext } from '../../backend/router';
+import { Router, type RequestContext, type Route } from '../../backend/router';
 import { apiRoutes } from '../../backend/routes';
 import { loadScenario } from '../../backend/scenarios';
 import { createStore, type Store } from '../../backend/store';
@@ -57,6 +57,7 @@ export function useLocalBackend(scenario: string, uid: string) {
       const [failure] = failures.splice(failureIndex, 1);
       return respond(failure?.status ?? 500, { message: failure?.message, status: failure?.status });
     }
+    let reply: Awaited<ReturnType<Route['handle']>>;
     try {
       const { route, params } = router.match(method, url.pathname);
       const context: RequestContext = {
@@ -68,12 +69,13 @@ export function useLocalBackend(scenario: string, uid: string) {
       };
       const worker = store.workers.get(uid);
       if (!worker) throw new ApiError(403, 'No worker', 'NOT_A_WORKER');
-      const reply = await route.handle({ ...context, uid, worker });
-      return respond(reply.status, reply.body);
+      reply = await route.handle({ ...context, uid, worker });
     } catch (error) {
       const apiError = error instanceof ApiError ? error : new ApiError(500, String(error));
       return respond(apiError.status, apiError.toBody());
     }
+    // Outside the handler's catch: a reply that is itself a failure keeps its own body.
+    return respond(reply.status, reply.body);
   };
   welmoApi.defaults.adapter = adapter;
   return {
@@ -95,6 +97,10 @@ const OTHER_ROUTES = [
   AppRoute.BOTTOM_TAB_NAVIGATOR,
   AppRoute.HELP_SCREEN,
   AppRoute.ON_SHIFT_SCREEN,
+  // Opened by attendance confirmation and the kiosk scan.
+  AppRoute.SHIFT_DETAILS,
+  AppRoute.CANCEL_SHIFT_SCREEN,
+  AppRoute.KIOSK_SELECT_SCREEN,
 ];
 
 /** A screen of time keeping under its route, the other routes it opens showing their name and parameters. */

@@ -23,6 +23,8 @@ import { shifts } from './shifts';
 import { signup } from './signup';
 import { training } from './training';
 import { requirements } from './requirements';
+// Attendance confirmation, the kiosk scan, leaving the shift area and feedback.
+import { attendance } from './attendance';
 
 /** Each feature keeps its own module so keys stay near their screens; a key stands in one module only. */
 export const esModules: Readonly<Record<string, StringTable>> = {
@@ -50,6 +52,7 @@ export const esModules: Readonly<Record<string, StringTable>> = {
   training,
   earnings,
   requirements,
+  attendance,
 };
 
 /** One flat table of every module. */

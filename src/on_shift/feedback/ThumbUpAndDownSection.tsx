@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Pressable } from '@/components/base';
-import { IconName } from '@/components/base/SvgIcon/IconName';
-import { SvgIcon } from '@/components/base/SvgIcon/SvgIcon';
+import { Pressable, Text } from '@/components/base';
 import { theme } from '@/components/base/theme';
 import { t } from '@/i18n';
 
@@ -26,11 +24,7 @@ export function ThumbUpAndDownSection({ isPositive, onPressThumb }: ThumbUpAndDo
         style={[styles.tile, isChosen ? styles.chosen : undefined]}
         testID={positive ? 'feedback.thumbUp' : 'feedback.thumbDown'}
       >
-        <SvgIcon
-          name={positive ? IconName.thumbsUp : IconName.thumbsDown}
-          size={40}
-          color={isChosen ? palette.brand.Violet : palette.grey.Grey50}
-        />
+        <Text style={styles.emoji}>{positive ? '\u{1F44D}' : '\u{1F44E}'}</Text>
       </Pressable>
     );
   };
@@ -45,13 +39,15 @@ export function ThumbUpAndDownSection({ isPositive, onPressThumb }: ThumbUpAndDo
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', gap: spacing.sm, marginVertical: spacing.med },
   tile: {
-    width: 96,
-    height: 96,
+    width: 100,
+    height: 100,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: palette.grey.Grey20,
+    backgroundColor: palette.brand.White,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chosen: { borderColor: palette.brand.Violet, borderWidth: 2, backgroundColor: palette.violet.Violet10 },
+  chosen: { backgroundColor: palette.violet.Violet10 },
+  emoji: { fontSize: 40, lineHeight: 48 },
 });

@@ -61,6 +61,10 @@ describe('parameters of linked routes', () => {
       'confirm-shift/s-1/true',
       { name: AppRoute.CONFIRM_SHIFT_SCREEN, params: { shiftId: 's-1', isConfirmingPaidBackup: 'true' } },
     ],
+    [
+      'confirm-shift/s-1/TRUE',
+      { name: AppRoute.CONFIRM_SHIFT_SCREEN, params: { shiftId: 's-1', isConfirmingPaidBackup: 'true' } },
+    ],
     ['home?token=abc', { name: AppRoute.HOME_SCREEN }],
     [
       'verify-email?oobCode=abc&apiKey=key',

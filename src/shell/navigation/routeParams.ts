@@ -51,7 +51,7 @@ function checkField(kind: FieldKind, value: unknown): boolean {
     case 'id':
       return isPushId(value);
     case 'flag':
-      return value === 'true' || value === 'false';
+      return typeof value === 'string' && /^(true|false)$/i.test(value);
     case 'code':
       return typeof value === 'string' && CODE.test(value);
     case 'filter':
@@ -72,7 +72,9 @@ export function parseRouteParams(
   if (!spec) return params;
   for (const [name, field] of Object.entries(spec)) {
     const value = raw && Object.hasOwn(raw, name) ? raw[name] : undefined;
-    if (checkField(field.kind, value)) params[name] = value as string;
+    // A flag's text counts in any case ("TRUE"); the screens read it in lower case.
+    if (checkField(field.kind, value))
+      params[name] = field.kind === 'flag' ? (value as string).toLowerCase() : (value as string);
     else if (field.isRequired) return undefined;
   }
   return params;

@@ -104,6 +104,20 @@ const PaidBackupDismissedWithPayScreen = lazyScreen(() =>
   ),
 );
 
+// Attendance confirmation, the kiosk scan, leaving the shift area and feedback.
+const ConfirmShiftScreen = lazyScreen(() =>
+  import('@/on_shift/confirm/ConfirmShiftScreen').then((m) => m.ConfirmShiftScreen),
+);
+const KioskClockInOrOut = lazyScreen(() =>
+  import('@/on_shift/kiosk/KioskClockInOrOut').then((m) => m.KioskClockInOrOut),
+);
+const KioskSelectScreen = lazyScreen(() =>
+  import('@/on_shift/kiosk/KioskSelectScreen').then((m) => m.KioskSelectScreen),
+);
+const ShiftFeedbackScreen = lazyScreen(() =>
+  import('@/on_shift/feedback/ShiftFeedbackScreen').then((m) => m.ShiftFeedbackScreen),
+);
+
 /** The screens both signed-in stacks register; each adds its own tab bar. */
 export const signedInScreens = {
   [AppRoute.OFFLINE_SCREEN]: OfflineScreen,
@@ -136,4 +150,9 @@ export const signedInScreens = {
   [AppRoute.PAID_BACKUP_SECONDARY_CONF_STEP_THREE_SCREEN]: PaidBackupSecondaryConfStepThreeScreen,
   [AppRoute.PAID_BACKUP_REQUIRED_VIDEO_SCREEN]: PaidBackupRequiredVideoScreen,
   [AppRoute.PAID_BACKUP_DISMISSED_WITH_PAY_SCREEN]: PaidBackupDismissedWithPayScreen,
+  // Attendance confirmation, the kiosk scan, leaving the shift area and feedback.
+  [AppRoute.CONFIRM_SHIFT_SCREEN]: ConfirmShiftScreen,
+  [AppRoute.SHIFT_FEEDBACK_SCREEN]: ShiftFeedbackScreen,
+  [AppRoute.KIOSK_MODE_CLOCK_IN_OR_OUT]: KioskClockInOrOut,
+  [AppRoute.KIOSK_SELECT_SCREEN]: KioskSelectScreen,
 };

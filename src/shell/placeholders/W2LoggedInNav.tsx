@@ -26,6 +26,11 @@ const W2_ROUTES: readonly StackRouteEntry[] = [
   [AppRoute.ADJUST_BREAKS_SCREEN],
   [AppRoute.EDIT_TIMES_AND_END_SHIFT_SHIFT_SCREEN],
   [AppRoute.COMPLETE_SHIFT_SCREEN],
+  // Attendance confirmation, the kiosk scan and feedback.
+  [AppRoute.CONFIRM_SHIFT_SCREEN, noSwipeBack],
+  [AppRoute.KIOSK_MODE_CLOCK_IN_OR_OUT, noSwipeBack],
+  [AppRoute.KIOSK_SELECT_SCREEN, noSwipeBack],
+  [AppRoute.SHIFT_FEEDBACK_SCREEN],
   // A W2 worker's contractor earnings, and the screens they open.
   [AppRoute.EARNINGS_SCREEN, { headerShown: false }],
   [AppRoute.EARNINGS_DETAILS_SCREEN, { headerShown: false, title: '' }],

@@ -1,0 +1,92 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import ToastHost from 'react-native-toast-message';
+
+import { kioskAnswerPair } from '../../../backend/fixtures/kiosk';
+import { ON_SHIFT_SHIFT_ID } from '../../../backend/fixtures/onShift';
+import { hotSettings } from '../../../backend/fixtures/system';
+import type { HotSettings } from '@/shell/hotSettings';
+import { AppRoute } from '@/shell/routes';
+import { ONGOING_SHIFT_KEY } from '@/shell/useOngoingShift';
+
+import { renderTimeKeepingScreen, useLocalBackend } from '../localBackend.testUtil';
+import { KioskClockInOrOut } from './KioskClockInOrOut';
+
+const ANA = 'uid-ana-contractor';
+const HARBOR = {
+  companyId: 'company-harbor',
+  validationCode: 'harbor-kiosk-code',
+  validationCodeIv: 'harbor-kiosk-iv',
+};
+let backend: ReturnType<typeof useLocalBackend>;
+let toasts: string[];
+
+beforeEach(() => {
+  backend = useLocalBackend('onShift', ANA);
+  toasts = [];
+  jest.spyOn(ToastHost, 'show').mockImplementation((options) => {
+    toasts.push(String((options?.props as { message?: string } | undefined)?.message));
+  });
+});
+afterEach(() => {
+  backend.restore();
+  jest.restoreAllMocks();
+});
+
+const open = (params: object, overrides: Partial<HotSettings>) =>
+  renderTimeKeepingScreen(AppRoute.KIOSK_MODE_CLOCK_IN_OR_OUT, KioskClockInOrOut, {
+    params,
+    hotSettings: { ...hotSettings(), ...overrides } as HotSettings,
+  });
+const kioskCalls = () => backend.sent.filter((request) => /kiosk|start-or-end|job-status/.test(request.path));
+
+describe('KioskClockInOrOut', () => {
+  it.each([
+    [false, ['PATCH /worker-shifts/company-harbor/start-or-end-shift']],
+    [
+      true,
+      [
+        'GET /worker-shifts/company-harbor/job-status',
+        `PATCH /worker-shifts/${ON_SHIFT_SHIFT_ID}/start-shift-kiosk`,
+      ],
+    ],
+  ])('with manual-break return %s clocks Ana in by one scan', async (enableReturnOfManualBreak, calls) => {
+    const { queryClient } = open(HARBOR, { enableReturnOfManualBreak });
+    expect(await screen.findByTestId('opened.route')).toHaveTextContent(
+      `OnShiftScreen {"shiftId":"${ON_SHIFT_SHIFT_ID}","navigationSource":"KioskQrScan"}`,
+    );
+    expect(toasts).toEqual(['Clocked in successfully!']);
+    expect(kioskCalls().map((request) => `${request.method} ${request.path}`)).toEqual(calls);
+    expect(queryClient.getQueryData<{ jobStatus: string }>([ONGOING_SHIFT_KEY])?.jobStatus).toBe(
+      'IN_PROGRESS',
+    );
+  });
+
+  it.each([
+    [
+      'no-shifts-found',
+      'We could not find a shift for this code. If you think this is an error, please contact Welmo support.',
+      false,
+    ],
+    ['shift-found-internal-error', 'Please try again or enter your clock-in or clock-out code.', true],
+    [
+      'worker-on-break',
+      "You're currently on a break for this shift. To clock out via QR code, please first end your break within the Welmo app.",
+      false,
+    ],
+  ])('shows the error screen of "%s"', async (message, text, hasCodeButton) => {
+    open(
+      { companyId: 'company-harbor', ...kioskAnswerPair(message as 'no-shifts-found') },
+      { enableReturnOfManualBreak: true },
+    );
+    expect(await screen.findByTestId('kiosk.errorText')).toHaveTextContent(text);
+    expect(screen.queryByTestId('kiosk.codeButton') !== null).toBe(hasCodeButton);
+  });
+
+  it('shows the general error for a start-or-end scan without a company, sending nothing', async () => {
+    open({ ...HARBOR, companyId: '' }, { enableReturnOfManualBreak: false });
+    expect(await screen.findByTestId('kiosk.errorText')).toHaveTextContent(
+      'Please contact Welmo or try again.',
+    );
+    await waitFor(() => expect(kioskCalls()).toEqual([]));
+  });
+});
