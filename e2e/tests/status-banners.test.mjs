@@ -12,6 +12,15 @@ async function openExplore(page, email) {
   await page.getByTestId('explore.screen').waitFor(TIMEOUT);
 }
 
+// The icon in a strip's card: drawn at its own 20 points, not squeezed by the card's padding.
+async function assertIconDrawn(strip, label) {
+  const box = await strip.locator('svg').first().boundingBox();
+  assert.ok(
+    box && box.width === 20 && box.height === 20,
+    `the ${label} icon is drawn: ${JSON.stringify(box)}`,
+  );
+}
+
 // The home tab's stand-in stays mounted under the opened screen.
 const routeName = async (page) => {
   const name = page.getByTestId('placeholder.screen').getByTestId('placeholder.routeName');
@@ -32,6 +41,8 @@ e2eTest(
     const [w9Box, payoutBox] = [await w9.boundingBox(), await payout.boundingBox()];
     assert.ok(w9Box && payoutBox && w9Box.y < payoutBox.y, 'the W-9 strip stands above the payout strip');
     assert.equal(await band.evaluate((node) => getComputedStyle(node).backgroundColor), 'rgb(254, 231, 238)');
+    await assertIconDrawn(w9, 'W-9');
+    await assertIconDrawn(payout, 'payout');
     await shot('walt explore banners');
 
     await w9.click();
@@ -54,6 +65,7 @@ e2eTest(
     await openExplore(page, 'rita.rejected@example.com');
     const strip = page.getByTestId('banner.rejected');
     await strip.getByText('Your account was not approved.').waitFor(TIMEOUT);
+    await assertIconDrawn(strip, 'rejected');
     await shot('rita explore banner');
     await strip.click();
     await page.getByText('Looks like you already have an account with us!').waitFor(TIMEOUT);

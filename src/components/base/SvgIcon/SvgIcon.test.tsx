@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Svg from 'react-native-svg';
 
 import { Close } from './drawings/Close';
@@ -42,6 +43,11 @@ describe('SvgIcon mapping', () => {
     expect(props).not.toHaveProperty('accessibilityLabel');
     expect(props).not.toHaveProperty('hitSlop');
     expect(screen.queryByLabelText('Close')).toBeNull();
+  });
+
+  it('keeps its box in a flex container smaller than itself, the caller’s style laid over it', () => {
+    const props = drawingProps({ name: 'close', style: { margin: 8 } });
+    expect(StyleSheet.flatten(props.style as StyleProp<ViewStyle>)).toEqual({ flexShrink: 0, margin: 8 });
   });
 
   it.each([

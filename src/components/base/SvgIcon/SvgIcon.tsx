@@ -143,6 +143,10 @@ export type SvgIconProps = DrawingInputs & {
   disabled?: boolean;
 };
 
+// A browser lets an <svg> shrink in a flex box (to nothing, in a tile smaller than its padding) where a
+// phone keeps its size; the icon keeps its box on both.
+const keepBox: ViewStyle = { flexShrink: 0 };
+
 function resolveIconColor(color: string | null | undefined): string {
   return !color || color === 'brand' ? theme.palette.brand.Violet : color;
 }
@@ -182,7 +186,8 @@ export function SvgIcon({
   disabled,
   ...drawingInputs
 }: SvgIconProps) {
-  const drawing = drawingOf(name, size ?? DEFAULT_ICON_SIZE, resolveIconColor(color), drawingInputs);
+  const inputs = { ...drawingInputs, style: [keepBox, drawingInputs.style] };
+  const drawing = drawingOf(name, size ?? DEFAULT_ICON_SIZE, resolveIconColor(color), inputs);
   if (!onPress) return drawing;
   return (
     <AnimatedPressable
