@@ -116,6 +116,11 @@ e2eTest(
     await primary(page).click();
     const disclaimer = step(page, 'booking.backgroundCheckDisclaimer');
     await disclaimer.getByText('Background Check required').waitFor(TIMEOUT);
+    const picture = await disclaimer.getByTestId('illustration.bgc').boundingBox();
+    assert.ok(
+      picture && picture.height === 180 && picture.width > 300,
+      'the background-check picture spans the body',
+    );
     await shot('background check disclaimer');
     await disclaimer.getByTestId('acceptStep.continue').click();
     const entry = step(page, 'booking.backgroundCheckEntry');

@@ -1,9 +1,10 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { SvgIcon, Text } from '@/components/base';
+import { Text } from '@/components/base';
 import { theme } from '@/components/base/theme';
 import { t } from '@/i18n';
+import { Bgc } from '@/requirements/components/Bgc';
 import { AppRoute } from '@/shell/routes';
 import { useApplicationNavigation } from '@/shifts/applications/useApplicationNavigation';
 import type { Shift } from '@/shifts/types';
@@ -50,7 +51,7 @@ export function BackgroundCheckDisclaimerScreen() {
       testID="booking.backgroundCheckDisclaimer"
     >
       <View style={styles.illustration}>
-        <SvgIcon name="bgcSetupActive" size={160} />
+        <Bgc />
       </View>
       <Text variant="h4" style={styles.subTitle}>
         {t('backgroundCheckDisclaimerSubTitle')}
@@ -61,6 +62,6 @@ export function BackgroundCheckDisclaimerScreen() {
 }
 
 const styles = StyleSheet.create({
-  illustration: { alignItems: 'center', marginVertical: theme.spacing.lg },
+  illustration: { width: '100%', marginVertical: theme.spacing.lg },
   subTitle: { marginBottom: theme.spacing.xxs },
 });
