@@ -48,7 +48,10 @@ export function InfoModal({
               {subtitle}
             </Text>
           ) : null}
-          <View style={[styles.buttons, hasSecondary ? styles.twoButtons : styles.oneButton]}>
+          <View
+            style={[styles.buttons, hasSecondary ? styles.twoButtons : styles.oneButton]}
+            testID={`${testID}.buttons`}
+          >
             {hasSecondary ? (
               <Button
                 sm
