@@ -1,6 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithHelpScreen } from '@/components/base/HelpButton/renderWithHelpScreen.testUtil';
+import { navigationRef } from '@/shell/navigationRef';
+import { AppRoute } from '@/shell/routes';
 
 import { RejectedBanner } from './RejectedBanner';
 
@@ -24,6 +26,16 @@ describe('RejectedBanner', () => {
     fireEvent.press(screen.getByText('Help Center'));
     expect(screen.queryByText(dupeTitle)).toBeNull();
     expect(isHelpScreenOpen()).toBe(true);
+  });
+
+  it('closes the dialog when its screen is left without it, and shows it closed on return', () => {
+    renderWithHelpScreen(() => <RejectedBanner approvalStatusReason="DUPE_SSN_DOB" />);
+    fireEvent.press(screen.getByTestId('banner.rejected'));
+    act(() => navigationRef.navigate(AppRoute.HELP_SCREEN));
+    expect(screen.queryByText(dupeTitle)).toBeNull();
+    act(() => navigationRef.goBack());
+    expect(screen.getByText('Your account was not approved.')).toBeTruthy();
+    expect(screen.queryByText(dupeTitle)).toBeNull();
   });
 
   it('explains a background-check mismatch with its own title', () => {

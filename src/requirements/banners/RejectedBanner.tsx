@@ -1,5 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 
 import { Banner } from '@/components/base';
 import { IconName } from '@/components/base/SvgIcon/IconName';
@@ -28,6 +33,8 @@ export function RejectedBanner({ approvalStatusReason }: RejectedBannerProps) {
   const [isModalVisible, setModalVisible] = useState(false);
   const texts = approvalStatusReason ? REASON_TEXTS[approvalStatusReason] : undefined;
   const openHelp = () => navigation.navigate(AppRoute.HELP_SCREEN);
+  // A screen left some other way (a browser's back, a tab) takes its dialog with it.
+  useFocusEffect(useCallback(() => () => setModalVisible(false), []));
   return (
     <>
       <Banner

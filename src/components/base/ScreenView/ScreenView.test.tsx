@@ -1,4 +1,5 @@
 import { render, screen, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -74,6 +75,32 @@ describe('ScreenView', () => {
         .map((node) => node.props.children),
     ).toEqual(['Suspended', 'ShiftInProgress']);
     expect(edgesOf(body)).not.toContain('top');
+  });
+
+  it('keeps a shown strip mounted when one above it rises or falls', () => {
+    const mounts: string[] = [];
+    function Counted({ name }: { name: string }) {
+      useEffect(() => {
+        mounts.push(name);
+      }, [name]);
+      return <Text>{name}</Text>;
+    }
+    const banners = (isOffline: boolean) => [
+      { ...banner('NoConnection', '#F20D59', isOffline), component: <Counted name="offline" /> },
+      { ...banner('PayoutDisabled', '#FEE7EE', true), component: <Counted name="payout" /> },
+    ];
+    renderScreen({}, banners(false));
+    for (const isOffline of [true, false]) {
+      jest.spyOn(screenPrompts, 'useBanners').mockReturnValue(banners(isOffline));
+      screen.rerender(
+        <SafeAreaProvider initialMetrics={metrics}>
+          <ScreenView testID="screen.body">
+            <Text>Body</Text>
+          </ScreenView>
+        </SafeAreaProvider>,
+      );
+    }
+    expect(mounts).toEqual(['payout', 'offline']);
   });
 
   it('draws no band beside the account-status popup, and the body still skips the top inset', () => {

@@ -31,7 +31,11 @@ export function ScreenView({
   children,
   ...bodyProps
 }: ScreenViewProps) {
-  const shownBanners: StatusBanner[] = useBanners().filter((banner) => banner.show);
+  // Keyed by the place in the whole list, which never changes: a strip rising above another leaves that
+  // one mounted, with its open dialog or sheet and without reading its data again.
+  const shownBanners: (StatusBanner & { key: string })[] = useBanners()
+    .map((banner, index) => ({ ...banner, key: `${banner.type}-${index}` }))
+    .filter((banner) => banner.show);
   const { modal } = useModals();
   const firstBanner = shownBanners[0];
   return (
@@ -42,8 +46,8 @@ export function ScreenView({
           style={{ backgroundColor: firstBanner.color }}
           testID="screenView.banners"
         >
-          {shownBanners.map((banner, index) => (
-            <View key={`${banner.type}-${index}`}>{banner.component}</View>
+          {shownBanners.map((banner) => (
+            <View key={banner.key}>{banner.component}</View>
           ))}
         </SafeAreaView>
       ) : null}
