@@ -43,6 +43,16 @@ e2eTest(
     assert.equal(await band.evaluate((node) => getComputedStyle(node).backgroundColor), 'rgb(254, 231, 238)');
     await assertIconDrawn(w9, 'W-9');
     await assertIconDrawn(payout, 'payout');
+
+    // Offline, the red row tops the band; the strips under it stay as they were, reading nothing again.
+    await page.context().setOffline(true);
+    await band.getByTestId('banner.noConnection').waitFor(TIMEOUT);
+    assert.equal(await band.evaluate((node) => getComputedStyle(node).backgroundColor), 'rgb(242, 13, 89)');
+    await page.waitForTimeout(1000);
+    assert.equal(await page.getByText('Error getting stripe account.').count(), 0);
+    await shot('walt offline');
+    await page.context().setOffline(false);
+    await band.getByTestId('banner.noConnection').waitFor({ state: 'detached', ...TIMEOUT });
     await shot('walt explore banners');
 
     await w9.click();
