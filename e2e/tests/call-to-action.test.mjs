@@ -65,7 +65,8 @@ e2eTest(
     for (const { body } of posted) if (body.coords) assert.equal(body.coords.latitude, 40.6782);
 
     await primary(page).click();
-    await page.getByTestId('confirmShift.content').waitFor(TIMEOUT);
+    // Ana holds no booking of this shift, so the confirmation screen opens on its error view.
+    await page.getByTestId('confirmShift.error').waitFor(TIMEOUT);
     await shot('confirm shift screen');
   },
 );
