@@ -50,9 +50,11 @@ export function renderSignedIn(
 ) {
   // Without collection timers, which would keep the test run alive after the last test.
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  queryClient.setQueryData(USER_PROFILE_QUERY_KEY, aWorker(profile) as unknown as UserProfile);
+  const worker = aWorker(profile);
+  queryClient.setQueryData(USER_PROFILE_QUERY_KEY, worker as unknown as UserProfile);
   queryClient.setQueryData(HOT_SETTINGS_QUERY_KEY, { ...aHotSettingsRecord(), ...hotSettings });
-  const transport = answerRequests(answers);
+  // Screens refetch the profile when they gain focus: the backend holds the same one.
+  const transport = answerRequests({ 'GET /worker': { status: 200, data: worker }, ...answers });
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const client = localAnalytics.createClient({ ...ANALYTICS_CLIENT_SETTINGS, writeKey: '' });
   const view = render(
