@@ -45,10 +45,10 @@ e2eTest(
     await shot('wizard');
 
     await button.click();
-    const routeName = page.getByTestId('placeholder.routeName');
-    await routeName.waitFor(TIMEOUT);
-    assert.equal(await routeName.textContent(), 'WorkerSurveyPhoto');
-    assert.deepEqual(JSON.parse(await page.getByTestId('placeholder.params').textContent()), {
+    // The home tab's placeholder stays mounted below the stack's new screen.
+    await page.getByTestId('placeholder.routeName').filter({ hasText: 'WorkerSurveyPhoto' }).waitFor(TIMEOUT);
+    const params = page.getByTestId('placeholder.params').filter({ hasText: 'surveySteps' });
+    assert.deepEqual(JSON.parse(await params.textContent()), {
       surveySteps: [
         'WorkerSurveyPhoto',
         'WorkerSurveyResponsibilities',

@@ -30,7 +30,8 @@ export function AccountSetupWizard() {
 
   const close = () => {
     if (isFromWelcomeScreen) {
-      navigation.navigate(AppRoute.BOTTOM_TAB_NAVIGATOR, { screen: AppRoute.HOME_SCREEN });
+      // Back to the tab bar already in the stack, not a second one on top.
+      navigation.navigate(AppRoute.BOTTOM_TAB_NAVIGATOR, { screen: AppRoute.HOME_SCREEN }, { pop: true });
     } else {
       // Opened by itself (a reloaded page) there is nothing to go back to: the home tab, not a dead end.
       handleBackNavigation(navigation);
