@@ -28,7 +28,7 @@ function StepIcon({ item }: { item: ListEntry }) {
 function StepDetail({ item, index }: { item: ListEntry; index: number }) {
   return (
     <View>
-      <Row alignCenter justifyBetween>
+      <Row flexRow alignCenter justifyBetween>
         <Text
           variant={item.shouldHighlight ? 'h6' : 'body2'}
           style={styles.title}

@@ -77,7 +77,7 @@ export function W2AccountSetupList({
         renderCircle={(item, index) => <StepBadge entry={item} testID={`${testID}.badge.${index}`} />}
         renderItem={(item, index) => (
           <View>
-            <Row alignCenter justifyBetween>
+            <Row flexRow alignCenter justifyBetween>
               <Text variant={item.shouldHighlight ? 'h6' : 'body2'} style={styles.title}>
                 {item.title}
               </Text>
