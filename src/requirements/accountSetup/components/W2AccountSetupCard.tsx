@@ -1,6 +1,6 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Row, Text } from '@/components/base';
+import { Loading, Row, Text } from '@/components/base';
 import { theme } from '@/components/base/theme';
 import { t } from '@/i18n';
 
@@ -23,7 +23,11 @@ export function W2AccountSetupCardView({
   testID = 'w2AccountSetup.card',
 }: W2AccountSetupCardViewProps) {
   if (isLoadingAccountSetup) {
-    return <ActivityIndicator color={theme.palette.brand.Violet} testID={`${testID}.loading`} />;
+    return (
+      <View style={styles.loading} testID={`${testID}.loading`}>
+        <Loading />
+      </View>
+    );
   }
   if (completedSteps >= totalSteps) return null;
   return (
@@ -58,4 +62,6 @@ export function W2AccountSetupCard() {
 const styles = StyleSheet.create({
   header: { marginBottom: theme.spacing.xs, gap: theme.spacing.xs },
   heading: { flex: 1 },
+  // The kit's indicator fills what it is given: the card's header height.
+  loading: { height: 72 },
 });
