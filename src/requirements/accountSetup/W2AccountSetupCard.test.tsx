@@ -183,9 +183,10 @@ describe('W2AccountSetupCard', () => {
     const view = renderHome({ [STATUS]: { status: 500, data: { message: 'Internal error' } } });
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('Error fetching account setup', 'error'));
     expect(view.requests().filter((request) => request.startsWith(STATUS))).toHaveLength(4);
+    // The worker is told as the query gives up, a moment before it settles.
+    await waitFor(() => expect(screen.queryByTestId('w2AccountSetup.card.loading')).toBeNull());
     expect(showToast).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('w2AccountSetup.card')).toBeNull();
-    expect(screen.queryByTestId('w2AccountSetup.card.loading')).toBeNull();
     expect(screen.getByTestId('home.isComplete')).toHaveTextContent('false');
   });
 });
