@@ -43,7 +43,27 @@ const PAYMENT_ACCOUNT = `<!doctype html>
 </html>
 `;
 
-const PAGES: Record<string, string> = { '/terms-of-use': TERMS_OF_USE, '/payment-account': PAYMENT_ACCOUNT };
+// Stands in for the payroll provider's onboarding page.
+const PAYROLL_ACCOUNT = `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Payroll account</title>
+<style>body{font-family:sans-serif;line-height:1.5;margin:16px;color:#1b1340}h1{font-size:22px}</style>
+</head>
+<body>
+<h1>Payroll account</h1>
+<p>This local page stands in for the payroll provider's onboarding.</p>
+</body>
+</html>
+`;
+
+const PAGES: Record<string, string> = {
+  '/terms-of-use': TERMS_OF_USE,
+  '/payment-account': PAYMENT_ACCOUNT,
+  '/payroll-account': PAYROLL_ACCOUNT,
+};
 
 export function isPublicPagePath(path: string): boolean {
   return Object.hasOwn(PAGES, path);

@@ -1,5 +1,6 @@
 import { earningsRoutes } from '../earnings/routes';
 import type { Route } from '../router';
+import { accountSetupRoutes } from './accountSetup';
 import { applicationRoutes } from './applications';
 import { attendanceRoutes } from './attendance';
 import { bookingRoutes } from './booking';
@@ -61,4 +62,6 @@ export const apiRoutes: Route[] = [
   ...requirementActionRoutes,
   // Earnings, payment log, payment account, incentives and paychecks.
   ...earningsRoutes,
+  // The W2 onboarding's completion record and the payroll provider's account.
+  ...accountSetupRoutes,
 ];

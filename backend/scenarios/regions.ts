@@ -1,3 +1,4 @@
+import { someScores } from '../fixtures/activity';
 import { anAccount } from '../fixtures/identity';
 import { welcomePictures } from '../fixtures/pictures';
 import { hotSettings } from '../fixtures/system';
@@ -51,6 +52,21 @@ export function welcomeScenario(): Scenario {
         stripeAccountId: undefined,
       }),
     ],
+    // No shift completed yet: the account-setup checklist is hers.
+    activity: {
+      ...scenario.activity,
+      scores: {
+        ...scenario.activity.scores,
+        'uid-nina-new': someScores({
+          numberOfCompletions: 0,
+          reliabilityScore: null,
+          businessApprovalScore: null,
+          onTimeScore: null,
+          perfectShiftStreak: 0,
+          roleAttributes: [],
+        }),
+      },
+    },
     hotSettings: hotSettings({ welcomeToWelmoAssets: welcomePictures() }),
   };
 }

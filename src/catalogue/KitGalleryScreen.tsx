@@ -24,6 +24,9 @@ import { TextGallery } from './components/TextGallery';
 import { ThemeGallery } from './components/ThemeGallery';
 import { ToastGallery } from './components/ToastGallery';
 import { UploadGallery } from './components/UploadGallery';
+// The timeline list and the W2 account-setup card.
+import { TimelineListGallery } from './components/TimelineListGallery';
+import { W2AccountSetupCardGallery } from './components/W2AccountSetupCardGallery';
 
 /** A developer screen listing each kit component with its variants. */
 export function KitGalleryScreen() {
@@ -53,6 +56,8 @@ export function KitGalleryScreen() {
         <ShiftCardGallery />
         <BookingCardsGallery />
         <SetupControlsGallery />
+        <TimelineListGallery />
+        <W2AccountSetupCardGallery />
       </ScrollView>
     </ScreenView>
   );

@@ -1146,6 +1146,43 @@ export const ATTENDANCE_KEYS: readonly string[] = [
   'startBreakText',
 ];
 
+/** The 1099 and W2 account-setup checklists, their cards and the setup wizard. */
+export const ACCOUNT_SETUP_KEYS: readonly string[] = [
+  'achieveW2Status',
+  'achieveW2StatusSubtitle',
+  'additionalDocuments',
+  'backgroundCheck',
+  'enablePermissions',
+  'errorFetchingAccountSetup',
+  'errorGettingZealLink',
+  'finishCreatingProfile',
+  'getYouShiftReady',
+  'happening',
+  'learnToUseWelmo',
+  'makeSurePaid',
+  'needToCompleteProfile',
+  'outsideRegionGetYouShiftReady',
+  'personalInformation',
+  'rejectedTextTitle',
+  'setUpZeal',
+  'setupTimeFiveMin',
+  'setupTimeFiveMins',
+  'setupTimeNineMin',
+  'setupTimeOneMin',
+  'setupTimeSevenMin',
+  'setupTimeTenMins',
+  'setupTimeThreeMins',
+  'setupTimeTwoMinsToSignUp',
+  'shiftReadiness',
+  'taxes',
+  'verifyYourIdentity',
+  'verifyYourIdentityPending',
+  'w2PaperworkTitle',
+  'w2SetupStatusSubmitted',
+  'w2SetupStatusUnderReview',
+  'workStatus',
+];
+
 export const LOOKED_UP_KEYS: Readonly<Record<string, readonly string[]>> = {
   shell: SHELL_KEYS,
   domain: DOMAIN_KEYS,
@@ -1165,4 +1202,5 @@ export const LOOKED_UP_KEYS: Readonly<Record<string, readonly string[]>> = {
   paidBackup: PAID_BACKUP_KEYS,
   requirements: REQUIREMENTS_KEYS,
   attendance: ATTENDANCE_KEYS,
+  accountSetup: ACCOUNT_SETUP_KEYS,
 };

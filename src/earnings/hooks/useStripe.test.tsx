@@ -21,6 +21,13 @@ function Probe({ screen: page }: { screen?: StripeWebviewScreen }) {
 const PROVIDER = 'https://connect.stripe.com';
 
 describe('useStripe', () => {
+  it('reads nothing for a worker without a payment account, so no error toast, and is not loading', async () => {
+    const view = renderEarnings(<Probe />, { userProfile: { stripeAccountId: undefined } });
+    await waitFor(() => expect(screen.getByTestId('flags').props.children).toContain('"isLoading":false'));
+    expect(view.transport.sent.filter((request) => request.path.startsWith('/worker/stripe'))).toEqual([]);
+    view.transport.restore();
+  });
+
   it.each([
     [StripeWebviewScreen.W9FormScreen, '/taxes'],
     [StripeWebviewScreen.PaymentMethodScreen, '/settings'],

@@ -37,7 +37,10 @@ export function useStripe() {
   const { userProfile } = useUserProfile();
   const accountId = userProfile.stripeAccountId;
   const [stripeAccount, setStripeAccount] = useState<StripeAccount | undefined>();
-  const [isLoading, setIsLoading] = useState(true);
+  // A worker without a payment account has nothing to read: the read could only fail, with an error toast
+  // on every screen that shows the setup checklist to a new worker.
+  const hasAccount = Boolean(accountId);
+  const [isLoading, setIsLoading] = useState(hasAccount);
 
   const readAccount = useCallback(
     () =>
@@ -58,8 +61,8 @@ export function useStripe() {
 
   // Each instance reads the account once when it first mounts; it starts out loading.
   useEffect(() => {
-    void readAccount();
-  }, [readAccount]);
+    if (hasAccount) void readAccount();
+  }, [readAccount, hasAccount]);
 
   // A page address the backend sent opens only where the web view may go.
   const openPage = useCallback(

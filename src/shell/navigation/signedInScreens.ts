@@ -118,6 +118,11 @@ const ShiftFeedbackScreen = lazyScreen(() =>
   import('@/on_shift/feedback/ShiftFeedbackScreen').then((m) => m.ShiftFeedbackScreen),
 );
 
+// The account-setup checklist's full-screen form.
+const AccountSetupWizard = lazyScreen(() =>
+  import('@/requirements/accountSetup/AccountSetupWizard').then((m) => m.AccountSetupWizard),
+);
+
 /** The screens both signed-in stacks register; each adds its own tab bar. */
 export const signedInScreens = {
   [AppRoute.OFFLINE_SCREEN]: OfflineScreen,
@@ -155,4 +160,6 @@ export const signedInScreens = {
   [AppRoute.SHIFT_FEEDBACK_SCREEN]: ShiftFeedbackScreen,
   [AppRoute.KIOSK_MODE_CLOCK_IN_OR_OUT]: KioskClockInOrOut,
   [AppRoute.KIOSK_SELECT_SCREEN]: KioskSelectScreen,
+  // The account-setup checklist's full-screen form.
+  [AppRoute.ACCOUNT_SET_UP_WIZARD]: AccountSetupWizard,
 };

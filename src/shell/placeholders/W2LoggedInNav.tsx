@@ -36,6 +36,15 @@ const W2_ROUTES: readonly StackRouteEntry[] = [
   [AppRoute.EARNINGS_DETAILS_SCREEN, { headerShown: false, title: '' }],
   [AppRoute.PAST_SHIFT_SCREEN],
   [AppRoute.STRIPE_CONNECT_SCREEN],
+  // The account-setup wizard and the steps it opens.
+  [AppRoute.ACCOUNT_SET_UP_WIZARD],
+  [AppRoute.WORKER_SURVEY_PHOTO],
+  [AppRoute.WORKER_SURVEY_RESPONSIBILITIES],
+  [AppRoute.WORKER_SURVEY_EXPERIENCE],
+  [AppRoute.WORKER_SURVEY_CERTIFICATIONS],
+  [AppRoute.PERMISSION_SCREEN],
+  [AppRoute.W2_ZEAL_SCREEN],
+  [AppRoute.BACKGROUND_CHECK_ENTRY_SCREEN],
 ];
 
 const w2Screens = {

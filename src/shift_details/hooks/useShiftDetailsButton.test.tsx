@@ -30,7 +30,7 @@ jest.mock('@/shell/location/useUserLocation', () => ({
     getIsMotionGrantedOrUnavailable: async () => true,
   }),
 }));
-jest.mock('@/requirements/useAccountSetup', () => ({
+jest.mock('@/requirements/accountSetup/useAccountSetup', () => ({
   useAccountSetup: () => ({ isAccountSetupComplete: true }),
 }));
 jest.mock('@/components/base/Toast/showStandardToast', () => ({ showStandardToast: jest.fn() }));

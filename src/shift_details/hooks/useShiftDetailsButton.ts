@@ -7,7 +7,7 @@ import { toTimestamp } from '@/domain/dates';
 import { t } from '@/i18n';
 import { useWorkerCertifications } from '@/profile/useWorkerCertifications';
 import { useRoleAttributes, useWorkerAttributes } from '@/profile/queries';
-import { useAccountSetup } from '@/requirements/useAccountSetup';
+import { useAccountSetup } from '@/requirements/accountSetup/useAccountSetup';
 import { getTrainingVideo } from '@/shell/api/shiftActionsApi';
 import { handleError } from '@/shell/errorReporting';
 import { useFeatureGate } from '@/shell/featureGates/useFeatureGates';

@@ -14,7 +14,7 @@ import { useShowOutsideShiftAreaFlow } from '@/on_shift/useShowOutsideShiftAreaF
 import { supportChat } from '@/platform/supportChat';
 import { useRoleAttributes, useWorkerAttributes } from '@/profile/queries';
 import { getInvalidShiftAttributes } from '@/profile/shiftAttributes';
-import { useAccountSetup } from '@/requirements/useAccountSetup';
+import { useAccountSetup } from '@/requirements/accountSetup/useAccountSetup';
 import { ONE_MINUTE_IN_MS } from '@/shell/durations';
 import { logError } from '@/shell/errorReporting';
 import { AppRoute } from '@/shell/routes';

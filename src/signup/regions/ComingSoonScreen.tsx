@@ -6,12 +6,12 @@ import { theme } from '@/components/base/theme';
 import { t } from '@/i18n';
 import { statusAnimations } from '@/shell/animations/statusAnimations';
 import { shareReferralCode } from '@/shell/referral';
+import { useAccountSetup } from '@/requirements/accountSetup/useAccountSetup';
 import { AppRoute } from '@/shell/routes';
 import { useUserProfile } from '@/shell/useUserProfile';
 
 import { NoRegionScreenFrame } from './components/NoRegionScreenFrame';
 import { QuestionLinkRow } from './components/QuestionLinkRow';
-import { useHasAccountSetupToDo } from './hooks/useHasAccountSetupToDo';
 import { useRegion } from './queries';
 import { getBenefitFields, useReferralIncentive } from './referralIncentive';
 import { isReferralOffered } from './rules';
@@ -24,7 +24,7 @@ export function ComingSoonScreen() {
   const { userProfile } = useUserProfile();
   const { region } = useRegion(userProfile.zipCode ?? '');
   const { referralIncentive } = useReferralIncentive();
-  const hasAccountSetupToDo = useHasAccountSetupToDo();
+  const hasAccountSetupToDo = useAccountSetup(true).todoItems.length > 0;
   const benefit = getBenefitFields(referralIncentive);
   const displayName = region?.displayName;
 

@@ -26,6 +26,10 @@ const OutsideRegionScreen = lazyScreen(() =>
   import('./OutsideRegionScreen').then((m) => m.OutsideRegionScreen),
 );
 
+const AccountSetupWizard = lazyScreen(() =>
+  import('@/requirements/accountSetup/AccountSetupWizard').then((m) => m.AccountSetupWizard),
+);
+
 // The other subsystems' screens show the placeholder until they are built.
 const noRegionScreens = {
   [AppRoute.OFFLINE_SCREEN]: OfflineScreen,
@@ -34,6 +38,7 @@ const noRegionScreens = {
   [AppRoute.SIGN_UP_CHANGE_REGION]: ChangeRegionScreen,
   [AppRoute.TERMS_OF_USE]: TermsOfUseScreen,
   ...trainingCenterScreens,
+  [AppRoute.ACCOUNT_SET_UP_WIZARD]: AccountSetupWizard,
 };
 
 export type NoRegionNavProps = { userProfile: UserProfile };

@@ -41,18 +41,23 @@ export type RenderSignedInOptions = {
   profile?: WorkerFixture;
   hotSettings?: Partial<HotSettings>;
   answers?: AnswersByRoute;
+  /** Sets query defaults (a retry delay, say) before the first render. */
+  configureQueries?: (queryClient: QueryClient) => void;
 };
 
 /** A signed-in worker's content in the app's providers, with its profile and settings already cached. */
 export function renderSignedIn(
   content: ReactNode,
-  { profile, hotSettings = {}, answers = {} }: RenderSignedInOptions = {},
+  { profile, hotSettings = {}, answers = {}, configureQueries }: RenderSignedInOptions = {},
 ) {
   // Without collection timers, which would keep the test run alive after the last test.
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  queryClient.setQueryData(USER_PROFILE_QUERY_KEY, aWorker(profile) as unknown as UserProfile);
+  configureQueries?.(queryClient);
+  const worker = aWorker(profile);
+  queryClient.setQueryData(USER_PROFILE_QUERY_KEY, worker as unknown as UserProfile);
   queryClient.setQueryData(HOT_SETTINGS_QUERY_KEY, { ...aHotSettingsRecord(), ...hotSettings });
-  const transport = answerRequests(answers);
+  // Screens refetch the profile when they gain focus: the backend holds the same one.
+  const transport = answerRequests({ 'GET /worker': { status: 200, data: worker }, ...answers });
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const client = localAnalytics.createClient({ ...ANALYTICS_CLIENT_SETTINGS, writeKey: '' });
   const view = render(
