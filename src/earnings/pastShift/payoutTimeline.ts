@@ -128,7 +128,7 @@ export function buildPayoutGroupsForIncentive(incentive: EarningsWorkerIncentive
     return [];
   }
   const transfers = copiesOfTransfers(transactions);
-  const groups = payoutsOf(transactions).map((payout) => ({
+  const groups: PayoutGroup[] = payoutsOf(transactions).map((payout) => ({
     ...buildPayoutGroupItem(payout, transfers),
     type: TimelineTypes.INCENTIVE,
   }));

@@ -30,16 +30,12 @@ export const earningsDetails: StringTable = {
   paymentInfoTitle: 'Payment info',
   workedTime: 'Worked Time',
   unitsCompleted: 'Units Completed',
-  autoUnpaidDescription:
-    'A {{breakTime}} break will be automatically deducted from your payment for this shift.',
   breaksText: 'Breaks',
   totals: 'Totals',
   grossPayText: 'Gross Pay',
   hourlyBonusText: 'Hourly bonus pay',
   instantPayFeeText: 'Instant Pay Fee',
   netPayText: 'Net Pay',
-  w2EstimatedPayDisclaimer:
-    'Please note: The gross pay shown represents earnings before deductions. Actual take-home pay (net pay) may vary based on applicable taxes, withholdings, and other deductions as required by law.',
   instantPayFeeTextDescription:
     'You have instant pay turned on, which applies a 1.5% amount or $0.50 (whichever is higher) as a fee on every shift.',
   instantPayStatusDetailTitle: 'Daily Pay Shifts',

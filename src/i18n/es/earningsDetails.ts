@@ -30,16 +30,12 @@ export const earningsDetails: StringTable = {
   paymentInfoTitle: 'Información de pago',
   workedTime: 'Tiempo trabajado',
   unitsCompleted: 'Unidades completadas',
-  autoUnpaidDescription:
-    'Se descontará automáticamente un descanso de {{breakTime}} de tu pago por este turno.',
   breaksText: 'Descansos',
   totals: 'Totales',
   grossPayText: 'Pago bruto',
   hourlyBonusText: 'Bono por hora',
   instantPayFeeText: 'Tarifa de pago instantáneo',
   netPayText: 'Pago neto',
-  w2EstimatedPayDisclaimer:
-    'Ten en cuenta: el pago bruto mostrado representa las ganancias antes de deducciones. El pago neto real puede variar según los impuestos, retenciones y otras deducciones aplicables según lo exige la ley.',
   instantPayFeeTextDescription:
     'Tienes activado el pago instantáneo, que aplica una tarifa del 1.5% o $0.50 (lo que sea mayor) en cada turno.',
   instantPayStatusDetailTitle: 'Turnos de pago diario',

@@ -117,6 +117,19 @@ const KioskSelectScreen = lazyScreen(() =>
 const ShiftFeedbackScreen = lazyScreen(() =>
   import('@/on_shift/feedback/ShiftFeedbackScreen').then((m) => m.ShiftFeedbackScreen),
 );
+// Earnings details, past shifts, payment methods and the complete-shift screen.
+const EarningsDetailsScreen = lazyScreen(() =>
+  import('@/earnings/details/EarningsDetailsScreen').then((m) => m.EarningsDetailsScreen),
+);
+const PastShiftScreen = lazyScreen(() =>
+  import('@/earnings/pastShift/PastShiftScreen').then((m) => m.PastShiftScreen),
+);
+const PaymentScreen = lazyScreen(() =>
+  import('@/earnings/payments/PaymentScreen').then((m) => m.PaymentScreen),
+);
+const CompleteShiftScreen = lazyScreen(() =>
+  import('@/on_shift/complete/CompleteShiftScreen').then((m) => m.CompleteShiftScreen),
+);
 
 /** The screens both signed-in stacks register; each adds its own tab bar. */
 export const signedInScreens = {
@@ -155,4 +168,9 @@ export const signedInScreens = {
   [AppRoute.SHIFT_FEEDBACK_SCREEN]: ShiftFeedbackScreen,
   [AppRoute.KIOSK_MODE_CLOCK_IN_OR_OUT]: KioskClockInOrOut,
   [AppRoute.KIOSK_SELECT_SCREEN]: KioskSelectScreen,
+  // Earnings details, past shifts, payment methods and the complete-shift screen.
+  [AppRoute.EARNINGS_DETAILS_SCREEN]: EarningsDetailsScreen,
+  [AppRoute.PAST_SHIFT_SCREEN]: PastShiftScreen,
+  [AppRoute.PAYMENT_METHODS_SCREEN]: PaymentScreen,
+  [AppRoute.COMPLETE_SHIFT_SCREEN]: CompleteShiftScreen,
 };

@@ -36,6 +36,7 @@ const W2_ROUTES: readonly StackRouteEntry[] = [
   [AppRoute.EARNINGS_DETAILS_SCREEN, { headerShown: false, title: '' }],
   [AppRoute.PAST_SHIFT_SCREEN],
   [AppRoute.STRIPE_CONNECT_SCREEN],
+  [AppRoute.PAYMENT_METHODS_SCREEN],
 ];
 
 const w2Screens = {

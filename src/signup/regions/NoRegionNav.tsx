@@ -25,6 +25,9 @@ const ComingSoonScreen = lazyScreen(() => import('./ComingSoonScreen').then((m) 
 const OutsideRegionScreen = lazyScreen(() =>
   import('./OutsideRegionScreen').then((m) => m.OutsideRegionScreen),
 );
+const PaymentScreen = lazyScreen(() =>
+  import('@/earnings/payments/PaymentScreen').then((m) => m.PaymentScreen),
+);
 
 // The other subsystems' screens show the placeholder until they are built.
 const noRegionScreens = {
@@ -33,6 +36,7 @@ const noRegionScreens = {
   [AppRoute.REGION_COMING_SOON]: ComingSoonScreen,
   [AppRoute.SIGN_UP_CHANGE_REGION]: ChangeRegionScreen,
   [AppRoute.TERMS_OF_USE]: TermsOfUseScreen,
+  [AppRoute.PAYMENT_METHODS_SCREEN]: PaymentScreen,
   ...trainingCenterScreens,
 };
 
