@@ -1,4 +1,5 @@
 import { screen, waitFor } from '@testing-library/react-native';
+import type { ScriptedAnswer } from '@/shell/testing/recordingTransport';
 
 import { EarningsDetailsScreen } from './EarningsDetailsScreen';
 import { renderScreen } from './renderScreen.testUtil';
@@ -27,7 +28,7 @@ const workerShift = {
   shiftInfo: { payRate: 18, payType: 'HOURLY', timezone: 'America/Los_Angeles' },
 };
 
-const open = (params: object, log: object, shift: object = workerShift) =>
+const open = (params: object, log: ScriptedAnswer, shift: object = workerShift) =>
   renderScreen(EarningsDetailsScreen, {
     params,
     answers: {

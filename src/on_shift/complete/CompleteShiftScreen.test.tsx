@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { ScriptedAnswer } from '@/shell/testing/recordingTransport';
 
 import { renderScreen } from '@/earnings/details/renderScreen.testUtil';
 import { localAnalytics } from '@/platform/analytics/local';
@@ -20,7 +21,7 @@ const workerShift = {
   shiftInfo: { payRate: 18, payType: 'HOURLY', paymentType: 'AUTO', timezone: 'America/Los_Angeles' },
 };
 
-const open = (answer: object) =>
+const open = (answer: ScriptedAnswer) =>
   renderScreen(CompleteShiftScreen, {
     params: { shiftId: 'shift-1' },
     answers: {
