@@ -89,12 +89,9 @@ e2eTest(
         'Your pay is on its way',
       ),
     );
-    await page.getByText('PastShiftScreen').waitFor({ timeout: 20000 });
-    assert.equal(await page.getByTestId('placeholder.routeName').last().textContent(), 'PastShiftScreen');
-    assert.equal(
-      await page.getByTestId('placeholder.params').last().textContent(),
-      '{"workerShiftId":"ws-42"}',
-    );
+    await page.waitForURL(/PastShiftScreen/, { timeout: 20000 });
+    // No past shift has that id: the screen says so, with its way back.
+    await page.getByTestId('pastShift.errorBack').waitFor({ timeout: 20000 });
     const opened = await page.evaluate(() =>
       globalThis.__analyticsEvents.filter(
         (call) => call.type === 'track' && call.event === 'Push Notification Opened',
