@@ -114,10 +114,13 @@ e2eTest(
     // An id of another form opens nothing.
     await page.evaluate(() => globalThis.__push.deliver({ source: 'PastShift', shiftId: '../../worker' }));
     await page.waitForTimeout(500);
-    assert.equal(
-      await page.getByTestId('placeholder.params').last().textContent(),
-      '{"workerShiftId":"ws-42"}',
-    );
+    assert.equal(await page.getByTestId('pastShift.errorBack').count(), 1);
+    const pastShiftReads = (await control('requests')).requests
+      .filter((request) => request.path.startsWith('/v1/worker-shifts/'))
+      .map((request) => request.path);
+    // Only the well-formed id was ever asked for (the cache may have retried it).
+    assert.ok(pastShiftReads.length > 0);
+    assert.deepEqual([...new Set(pastShiftReads)], ['/v1/worker-shifts/ws-42']);
     assert.deepEqual(blocked, []);
   },
 );

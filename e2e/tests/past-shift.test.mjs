@@ -26,8 +26,19 @@ e2eTest(
     await page.getByTestId('pastShift.feedback').waitFor(TIMEOUT);
     await shot('past shift');
 
-    await page.getByTestId('timesheet.viewAdjustments').click();
+    // Scrolling the control into view shrinks the header, which moves the control: the tap may land
+    // beside it while the page settles, so it is tapped again until the sheet shows.
     const sheet = page.getByTestId('pastShift.adjustmentsSheet');
+    const control = page.getByTestId('timesheet.viewAdjustments');
+    await control.scrollIntoViewIfNeeded(TIMEOUT);
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      await control.click(TIMEOUT);
+      const shown = await sheet.waitFor({ state: 'visible', timeout: 8000 }).then(
+        () => true,
+        () => false,
+      );
+      if (shown) break;
+    }
     await sheet.waitFor({ state: 'visible', ...TIMEOUT });
     assert.equal(await sheet.getByTestId(/^pastShift\.adjustment\.\d$/).count(), 3);
     await shot('adjustments sheet');

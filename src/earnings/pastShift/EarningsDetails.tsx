@@ -169,7 +169,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 24,
     marginTop: -24,
   },
-  content: { padding: spacing.sm, paddingBottom: spacing.lg },
+  // The rounded sheet pads the sides already.
+  content: { paddingTop: spacing.xs, paddingBottom: spacing.lg },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.xxs },
   title: { marginLeft: spacing.xs, flex: 1 },
   heading: { marginTop: spacing.sm, marginBottom: spacing.xxs },

@@ -37,6 +37,8 @@ const W2_ROUTES: readonly StackRouteEntry[] = [
   [AppRoute.PAST_SHIFT_SCREEN],
   [AppRoute.STRIPE_CONNECT_SCREEN],
   [AppRoute.PAYMENT_METHODS_SCREEN],
+  [AppRoute.PAYMENT_INSTRUCTIONS_SCREEN],
+  [AppRoute.STRIPE_PAYMENT_UPDATE_INSTRUCTIONS_SCREEN],
 ];
 
 const w2Screens = {
