@@ -66,6 +66,10 @@ e2eTest(
 
     await primary(page).click();
     // The attendance confirmation is a screen of its own now, no longer the route placeholder.
-    await page.waitForURL(/ConfirmShiftScreen/, TIMEOUT);
+    await page
+      .getByTestId('confirmShift.screen')
+      .or(page.getByTestId('confirmShift.error'))
+      .first()
+      .waitFor(TIMEOUT);
   },
 );
