@@ -15,7 +15,7 @@ describe('earnings routes', () => {
     const first = await get('/payment-log?startAtIndex=0&cutOffDate=2025-01-01&limit=15');
     assert.equal((first.body as unknown[]).length, 15);
     const second = await get('/payment-log?startAtIndex=15&cutOffDate=2025-01-01T00%3A00%3A00.000Z&limit=15');
-    assert.equal((second.body as unknown[]).length, 5);
+    assert.equal((second.body as unknown[]).length, 7);
     const third = await get('/payment-log?startAtIndex=30&limit=15');
     assert.deepEqual(third.body, []);
     const ofShift = await get('/payment-log?workerShiftId=wshift-0-shift-ana-past-picker');
@@ -47,8 +47,34 @@ describe('earnings routes', () => {
     assert.equal((await get(`/worker-shifts/shift-wes-dallas${query}`)).status, 404);
   });
 
+  it('answers the past shifts of the payout timeline with their payouts, adjustments and incentives', async () => {
+    const query = '?adjustments=SEPARATE&fetchIncentives=true&fetchWorkerIncentives=true';
+    const paid = await get(`/worker-shifts/shift-ana-past-paid${query}`);
+    const payouts = (field(paid.body, 'transactions') as { type: string; status?: string }[]).filter(
+      (entry) => entry.type === 'PAYOUT',
+    );
+    assert.deepEqual(
+      payouts.map((entry) => entry.status),
+      ['paid', 'in_transit'],
+    );
+    assert.equal(field(paid.body, 'rating'), 1);
+    assert.deepEqual(field(paid.body, 'instantPayFee'), { amount: 0, currency: 'USD' });
+    const adjusted = await get(`/worker-shifts/shift-old-picker${query}`);
+    assert.equal((field(adjusted.body, 'adjustments') as unknown[]).length, 3);
+    assert.equal(field(adjusted.body, 'rating'), -1);
+    const manual = await get(`/worker-shifts/shift-ana-past-manual${query}`);
+    assert.equal(field(manual.body, 'shiftInfo', 'paymentType'), 'MANUAL');
+    assert.equal((field(manual.body, 'workerIncentives') as unknown[]).length, 1);
+    const appeased = await get(`/worker-shifts/shift-ana-past-appeased${query}`);
+    assert.equal(field(appeased.body, 'jobStatus'), 'APPEASED');
+    const backup = await get(`/worker-shifts/shift-old-backup${query}`);
+    assert.equal(field(backup.body, 'shiftInfo', 'paidBackupPayAmount'), 2500);
+    const wes = await get(`/worker-shifts/shift-wes-past-w2${query}`, 'wes.w2@example.com');
+    assert.equal(field(wes.body, 'shiftInfo', 'shiftEmploymentType'), 'W2');
+  });
+
   it('answers the payment account, its local pages, incentives and paychecks', async () => {
-    assert.equal(field((await get('/worker/stripe')).body, 'externalAccount', 'object'), 'bank_account');
+    assert.equal(field((await get('/worker/stripe')).body, 'externalAccount', 'object'), 'card');
     assert.match(
       (await get('/worker/stripe/login-link')).body as string,
       /^http:\/\/127\.0\.0\.1:\d+\/payment-account$/,

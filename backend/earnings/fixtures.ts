@@ -28,6 +28,19 @@ export type PastShift = {
   jobStatus: string;
   adjustments?: Record<string, unknown>[];
   transactions?: Record<string, unknown>[];
+  // The fields of the past-shift and complete-shift screens.
+  rating?: number;
+  grossPay?: Money;
+  totalTrustAndSafetyFee?: Money;
+  instantPayFee?: Money;
+  breaks?: { startTime: string; endTime?: string }[];
+  workerIncentives?: Record<string, unknown>[];
+  paymentType?: string;
+  shiftEmploymentType?: string;
+  paidBackupPayAmount?: number;
+  breakType?: string;
+  scheduledBreaks?: { count: number; breakLength: number }[];
+  shortLocation?: string;
 };
 
 export type EarningsSeed = {
@@ -432,16 +445,191 @@ export function anaEarnings(now: number): EarningsSeed {
       incentive: backup,
     }),
   ];
+  const timeline = anaTimelineShifts(now);
   return {
-    pastShifts: [picker, packer, overnight, unpaid],
+    pastShifts: [picker, packer, overnight, unpaid, ...timeline.pastShifts],
     earnings,
     totals: someTotals(),
     oldEarnings: anaOldEarnings(),
-    paymentLog: log,
+    paymentLog: [...log, ...timeline.paymentLog],
     incentives: anaIncentives(now),
-    stripeAccount: aStripeAccount(),
+    stripeAccount: aStripeAccount({ externalAccount: aDebitCard() }),
     paychecks: [],
   };
+}
+
+/** A debit card that takes instant payouts. */
+export function aDebitCard(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    object: 'card',
+    brand: 'Visa',
+    last4: '4242',
+    available_payout_methods: ['standard', 'instant'],
+    ...overrides,
+  };
+}
+
+const anAppeasement = (id: string, total: number, transactions: Record<string, unknown>[]) => ({
+  workerIncentiveId: id,
+  typeId: 'APPEASEMENT',
+  status: 'COMPLETE',
+  total: usd(total),
+  incentiveInfo: {
+    incentiveId: `inc-${id}`,
+    typeId: 'APPEASEMENT',
+    total: usd(total),
+    categoryId: 'EWI-APP-LATE',
+  },
+  transactions,
+});
+
+/**
+ * Past shifts of the payout timeline: payouts paid and in transit, three adjustments, a manual payment
+ * still pending, an appeased shift, a paid backup's pay, both ratings and an instant-pay fee of 0. The
+ * old earnings' cards open the two "shift-old-" ones.
+ */
+export function anaTimelineShifts(now: number): {
+  pastShifts: PastShift[];
+  paymentLog: Record<string, unknown>[];
+} {
+  const worked = (shiftId: string, days: number, overrides: Partial<PastShift>) =>
+    aPastShift({
+      shiftId,
+      startTime: iso(dayAt(now, days, 9)),
+      endTime: iso(dayAt(now, days, 17)),
+      clockInTime: iso(dayAt(now, days, 9)),
+      clockOutTime: iso(dayAt(now, days, 17)),
+      grossPay: usd(14400),
+      totalTrustAndSafetyFee: usd(400),
+      shortLocation: 'Ontario, CA',
+      ...overrides,
+    });
+  const paid = worked('shift-ana-past-paid', 10, {
+    shiftRole: 'Forklift Driver',
+    netPay: usd(14000),
+    rating: 1,
+    instantPayFee: usd(0),
+    transactions: [
+      { id: 'tr-paid-1', type: 'TRANSFER', reversed: false, amount: 10000 },
+      { id: 'tr-paid-2', type: 'TRANSFER', reversed: false, amount: 4000 },
+      {
+        id: 'po-paid-1',
+        type: 'PAYOUT',
+        status: 'paid',
+        relatedTransferIds: ['tr-paid-1'],
+        created: iso(dayAt(now, 9, 10)),
+        arrivalDate: iso(dayAt(now, 7, 10)),
+        method: 'standard',
+        externalAccount: aDebitCard(),
+      },
+      {
+        id: 'po-paid-2',
+        type: 'PAYOUT',
+        status: 'in_transit',
+        relatedTransferIds: ['tr-paid-2'],
+        created: iso(dayAt(now, 1, 10)),
+        arrivalDate: iso(dayAt(now, -2, 10)),
+        method: 'instant',
+        externalAccount: aDebitCard({ last4: '1881' }),
+      },
+    ],
+  });
+  const adjustment = (days: number, clockOut: number, net: number, reason: string) => ({
+    shiftId: 'shift-old-picker',
+    clockInTime: '2024-11-20T16:02:00.000Z',
+    clockOutTime: new Date(Date.parse('2024-11-20T16:02:00.000Z') + clockOut * 60_000).toISOString(),
+    timeWorked: clockOut,
+    grossPay: usd(net + 300),
+    totalTrustAndSafetyFee: usd(300),
+    netPay: usd(net),
+    adjustmentReason: reason,
+    createdAt: `2024-11-${String(21 + days).padStart(2, '0')}T18:00:00.000Z`,
+  });
+  const adjusted = aPastShift({
+    shiftId: 'shift-old-picker',
+    startTime: '2024-11-20T16:00:00.000Z',
+    endTime: '2024-11-20T23:30:00.000Z',
+    clockInTime: '2024-11-20T16:02:00.000Z',
+    clockOutTime: '2024-11-20T23:31:00.000Z',
+    timeWorked: 449,
+    netPay: usd(4550),
+    grossPay: usd(4850),
+    totalTrustAndSafetyFee: usd(300),
+    payRate: 18,
+    rating: -1,
+    // Newest first.
+    adjustments: [
+      adjustment(2, 400, 4050, 'invalid_time_disputed_timesheet'),
+      adjustment(1, 420, 4300, 'invalid_time_business_at_fault'),
+      adjustment(0, 440, 4450, 'invalid_time_worker_at_fault'),
+    ],
+    transactions: [
+      { id: 'tr-old-1', type: 'TRANSFER', reversed: false, amount: 4550 },
+      { id: 'tr-old-2', type: 'TRANSFER', reversed: false, amount: -500, adjustmentId: 'adj-old-3' },
+      {
+        id: 'po-old-1',
+        type: 'PAYOUT',
+        status: 'paid',
+        relatedTransferIds: ['tr-old-1'],
+        created: '2024-11-21T10:00:00.000Z',
+        arrivalDate: '2024-11-22T10:00:00.000Z',
+        method: 'standard',
+        externalAccount: aDebitCard(),
+      },
+    ],
+  });
+  const manual = worked('shift-ana-past-manual', 1, {
+    shiftRole: 'Sorter',
+    netPay: usd(9600),
+    paymentType: 'MANUAL',
+    transactions: [],
+    workerIncentives: [anAppeasement('wi-ana-manual-credit', 1500, [])],
+  });
+  const appeased = worked('shift-ana-past-appeased', 11, {
+    shiftRole: 'Packer',
+    jobStatus: 'APPEASED',
+    clockInTime: undefined,
+    clockOutTime: undefined,
+    timeWorked: 0,
+    netPay: usd(0),
+    grossPay: usd(0),
+    transactions: [],
+    workerIncentives: [
+      anAppeasement('wi-ana-appeased-credit', 4000, [
+        { id: 'tr-appeased-1', type: 'TRANSFER', status: 'succeeded', reversed: false, amount: 4000 },
+      ]),
+    ],
+  });
+  const backup = aPastShift({
+    shiftId: 'shift-old-backup',
+    shiftRole: 'Forklift Driver',
+    startTime: '2024-11-12T16:00:00.000Z',
+    endTime: '2024-11-12T23:30:00.000Z',
+    clockInTime: undefined,
+    clockOutTime: undefined,
+    timeWorked: 0,
+    netPay: usd(0),
+    jobStatus: 'CANCELED',
+    paidBackupPayAmount: 2500,
+    transactions: [],
+  });
+  const paymentLog = [
+    logEntry({
+      id: 'log-21',
+      at: dayAt(now, 10, 18),
+      eventType: 'PAYMENT_EARNED',
+      amount: 14000,
+      shift: paid,
+    }),
+    logEntry({
+      id: 'log-22',
+      at: dayAt(now, 11, 18),
+      eventType: 'PAYMENT_EARNED',
+      amount: 4000,
+      shift: appeased,
+    }),
+  ];
+  return { pastShifts: [paid, adjusted, manual, appeased, backup], paymentLog };
 }
 
 const oldShiftInfo = (id: string, day: string, role: string, extra: Record<string, unknown> = {}) => ({
@@ -620,7 +808,19 @@ export function aPaycheck(id: string, checkDate: string, net: number): Record<st
 
 export function wesEarnings(): EarningsSeed {
   return {
-    pastShifts: [],
+    pastShifts: [
+      aPastShift({
+        shiftId: 'shift-wes-past-w2',
+        shiftRole: 'Machine Operator',
+        employerName: 'Dallas Plastics',
+        timezone: 'America/Chicago',
+        grossPay: usd(15200),
+        netPay: usd(15200),
+        payRate: 19,
+        shiftEmploymentType: 'W2',
+        transactions: [],
+      }),
+    ],
     earnings: [],
     // A W2 worker's contractor totals, without a Stripe balance.
     totals: someTotals({

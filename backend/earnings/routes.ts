@@ -66,7 +66,7 @@ export function findPastEarningsWorkerShift(
   if (!past) return undefined;
   return toEarningsWorkerShift(
     workerShiftOfPastShift(past, workerShiftIdOf(shiftId)),
-    earningsFormOptions(query, shiftIncentivesOf(store, uid, shiftId), []),
+    earningsFormOptions(query, shiftIncentivesOf(store, uid, shiftId), past.workerIncentives ?? []),
   );
 }
 

@@ -57,6 +57,11 @@ export function workerShiftOfPastShift(
     clockOutTime: shift.clockOutTime,
     timeWorked: shift.timeWorked,
     netPay: shift.netPay,
+    ...(shift.grossPay ? { grossPay: shift.grossPay } : {}),
+    ...(shift.totalTrustAndSafetyFee ? { totalTrustAndSafetyFee: shift.totalTrustAndSafetyFee } : {}),
+    ...(shift.instantPayFee ? { instantPayFee: shift.instantPayFee } : {}),
+    ...(shift.rating !== undefined ? { rating: shift.rating } : {}),
+    breaks: shift.breaks ?? [],
     transactions: shift.transactions ?? [],
     adjustments: shift.adjustments ?? [],
     shiftInfo: {
@@ -69,7 +74,60 @@ export function workerShiftOfPastShift(
       timezone: shift.timezone,
       payRate: shift.payRate,
       payType: 'HOURLY',
+      paymentType: shift.paymentType ?? 'AUTO',
+      breakType: shift.breakType ?? 'PAID',
+      scheduledBreaks: shift.scheduledBreaks ?? [],
+      shiftEmploymentType: shift.shiftEmploymentType ?? 'CONTRACTOR_1099',
+      ...(shift.paidBackupPayAmount ? { paidBackupPayAmount: shift.paidBackupPayAmount } : {}),
+      company: {
+        employerName: shift.employerName,
+        ...(shift.companyLogo ? { companyLogo: shift.companyLogo } : {}),
+      },
+      location: { shortLocation: shift.shortLocation ?? '' },
+    },
+  };
+}
+
+const minutesBetween = (start: string, end: string) =>
+  Math.max(0, Math.round((Date.parse(end) - Date.parse(start)) / 60_000));
+
+/**
+ * A live booking that has ended, with the pay figures the backend works out at clock-out: the minutes
+ * worked less the breaks, the gross pay at the shift's rate, the trust-and-safety fee of 50 cents an hour
+ * and the net pay. Other bookings are answered as they are.
+ */
+export function withSettledPay(view: Record<string, unknown>): Record<string, unknown> {
+  const { jobStatus, clockInTime, clockOutTime } = view;
+  if (jobStatus !== 'COMPLETE' || typeof clockInTime !== 'string' || typeof clockOutTime !== 'string')
+    return view;
+  if (view.netPay) return view;
+  const breaks = Array.isArray(view.breaks)
+    ? (view.breaks as { startTime?: string; endTime?: string }[])
+    : [];
+  const breakMinutes = breaks.reduce(
+    (sum, entry) =>
+      entry.startTime && entry.endTime ? sum + minutesBetween(entry.startTime, entry.endTime) : sum,
+    0,
+  );
+  const timeWorked = Math.max(0, minutesBetween(clockInTime, clockOutTime) - breakMinutes);
+  const shiftInfo = (view.shiftInfo ?? {}) as Record<string, unknown>;
+  const payRate = typeof shiftInfo.payRate === 'number' ? shiftInfo.payRate : 0;
+  const gross = Math.round((timeWorked / 60) * payRate * 100);
+  const fee = Math.round((timeWorked / 60) * 50);
+  const usd = (amount: number) => ({ amount, currency: 'USD' });
+  return {
+    ...view,
+    timeWorked,
+    totalPaidTime: timeWorked,
+    grossPay: usd(gross),
+    totalTrustAndSafetyFee: usd(fee),
+    netPay: usd(gross - fee),
+    transactions: [],
+    shiftInfo: {
+      payType: 'HOURLY',
       paymentType: 'AUTO',
+      shiftEmploymentType: 'CONTRACTOR_1099',
+      ...shiftInfo,
     },
   };
 }

@@ -1,5 +1,5 @@
 import { findPastEarningsWorkerShift, shiftIncentivesOf } from '../earnings/routes';
-import { earningsFormOptions, toEarningsWorkerShift } from '../earnings/workerShiftForm';
+import { earningsFormOptions, toEarningsWorkerShift, withSettledPay } from '../earnings/workerShiftForm';
 import type {
   CostCenterRecord,
   RecordedBreak,
@@ -249,7 +249,7 @@ export const workerShiftRoutes: Route[] = [
       // earnings screens' parameters too (adjustments, incentives).
       const past = findPastEarningsWorkerShift(store, uid, shiftId, query);
       if (past) return ok(past);
-      const live = getWorkerShift(store, uid, shiftId, query);
+      const live = withSettledPay(getWorkerShift(store, uid, shiftId, query));
       return ok(
         toEarningsWorkerShift(live, earningsFormOptions(query, shiftIncentivesOf(store, uid, shiftId), [])),
       );

@@ -89,12 +89,9 @@ e2eTest(
         'Your pay is on its way',
       ),
     );
-    await page.getByText('PastShiftScreen').waitFor({ timeout: 20000 });
-    assert.equal(await page.getByTestId('placeholder.routeName').last().textContent(), 'PastShiftScreen');
-    assert.equal(
-      await page.getByTestId('placeholder.params').last().textContent(),
-      '{"workerShiftId":"ws-42"}',
-    );
+    await page.waitForURL(/PastShiftScreen/, { timeout: 20000 });
+    // No past shift has that id: the screen says so, with its way back.
+    await page.getByTestId('pastShift.errorBack').waitFor({ timeout: 20000 });
     const opened = await page.evaluate(() =>
       globalThis.__analyticsEvents.filter(
         (call) => call.type === 'track' && call.event === 'Push Notification Opened',
@@ -117,9 +114,17 @@ e2eTest(
     // An id of another form opens nothing.
     await page.evaluate(() => globalThis.__push.deliver({ source: 'PastShift', shiftId: '../../worker' }));
     await page.waitForTimeout(500);
-    assert.equal(
-      await page.getByTestId('placeholder.params').last().textContent(),
-      '{"workerShiftId":"ws-42"}',
+    assert.equal(await page.getByTestId('pastShift.errorBack').count(), 1);
+    const pastShiftReads = (await control('requests')).requests
+      .filter((request) => request.path.startsWith('/v1/worker-shifts/'))
+      .map((request) => request.path);
+    // Only the well-formed id was ever asked for (the cache may have retried it).
+    assert.ok(pastShiftReads.includes('/v1/worker-shifts/ws-42'));
+    assert.deepEqual(
+      pastShiftReads.filter(
+        (path) => !['/v1/worker-shifts/ws-42', '/v1/worker-shifts/ongoing'].includes(path),
+      ),
+      [],
     );
     assert.deepEqual(blocked, []);
   },

@@ -79,11 +79,9 @@ e2eTest(
     await shot('payout failed sheet');
     await page.getByTestId('earnings.payoutFailedSheet').getByTestId('earnings.sheet.viewDetails').click();
     await page.waitForURL(/EarningsDetailsScreen/, TIMEOUT);
-    await page
-      .getByTestId('placeholder.params')
-      .filter({ hasText: '"workerShiftId":"wshift-0-shift-ana-past-packer"' })
-      .waitFor(TIMEOUT);
-    await shot('details route');
+    await page.getByTestId('earningsDetails.entry.log-05').waitFor(TIMEOUT);
+    await page.getByTestId('earningsDetails.title').getByText('Shift Details').waitFor(TIMEOUT);
+    await shot('details');
     assert.deepEqual(blocked, []);
   },
 );

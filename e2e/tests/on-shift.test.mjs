@@ -89,14 +89,27 @@ e2eTest(
 
     await page.getByTestId('editTimes.submit').click();
     await page.waitForURL(/CompleteShiftScreen/, TIMEOUT);
-    await page.getByTestId('placeholder.routeName').getByText('CompleteShiftScreen').waitFor(TIMEOUT);
+    await page.getByTestId('completeShift.screen').waitFor(TIMEOUT);
     const ends = await requestsTo('PATCH', `/worker-shifts/${SHIFT_ID}/end-shift`);
     assert.equal(ends.length, 1);
     assert.deepEqual(ends[0]?.query, { locationPermissionsFlagged: 'false' });
     assert.equal(ends[0]?.body.breaks.length, 1);
     const marked = (await requestsTo('GET', `/worker-shifts/${SHIFT_ID}`)).length;
     assert.ok(marked > 0);
-    await shot('complete-shift route');
+    // The summary: the header greets Ana, the timesheet and the payout card of her debit card.
+    await page.getByTestId('pastShift.body').getByText('Great work, Ana!', { exact: false }).waitFor(TIMEOUT);
+    await page.getByTestId('timesheet.totals.netPay').waitFor(TIMEOUT);
+    await page.getByTestId('paymentDetails.number').getByText('•••• •••• •••• 4242').waitFor(TIMEOUT);
+    await shot('complete-shift summary');
+    await page.getByTestId('completeShift.complete').click();
+    await page.getByText('Nicely Done! You completed the shift.').waitFor(TIMEOUT);
+    await page.waitForURL(/ShiftFeedbackScreen/, TIMEOUT);
+    await page.getByTestId('feedback.thumbUp').click(TIMEOUT);
+    await page.getByTestId('feedback.submit').click(TIMEOUT);
+    await page.getByTestId('earnings.earningsTab').waitFor(TIMEOUT);
+    const feedback = await requestsTo('POST', '/worker-feedback');
+    assert.equal(feedback.length, 1);
+    await shot('earnings after feedback');
     assert.deepEqual(blocked, []);
   },
 );

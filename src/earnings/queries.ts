@@ -76,10 +76,10 @@ export function useOldEarnings() {
 }
 
 export function usePaymentLog(params: { workerShiftId?: string; workerIncentiveId?: string }) {
-  const { data, isLoading, isFetched, refetch } = useApi<PaymentLog[]>(paymentLogPath(params), {
+  const { data, isLoading, isFetched, isError, refetch } = useApi<PaymentLog[]>(paymentLogPath(params), {
     staleTime: TEN_MINUTES_IN_MS,
   });
-  return { paymentLogs: data, isLoading, isFetched, refetchPaymentLogs: settled(refetch) };
+  return { paymentLogs: data, isLoading, isFetched, isError, refetchPaymentLogs: settled(refetch) };
 }
 
 export const PAYMENT_LOG_QUERY_KEY = ['paymentLog'] as const;
@@ -132,9 +132,11 @@ export const workerShiftWithAdjustmentsPath = (shiftId: string) =>
   `${apiPath`/worker-shifts/${shiftId}`}?adjustments=SEPARATE&fetchIncentives=true&fetchWorkerIncentives=true`;
 
 export function useWorkerShiftWithAdjustments(shiftId: string | undefined) {
-  const path = shiftId ? workerShiftWithAdjustmentsPath(shiftId) : '/worker-shifts/';
-  const { data, isLoading, refetch } = useApi<WorkerShift>(path, { staleTime: 0, enabled: !!shiftId });
-  return { workerShiftWithAdjustments: data, isLoading, refetch: settled(refetch) };
+  // An id a link or a push handed over that cannot be one path segment is never asked for.
+  const isValid = isValidPathSegment(shiftId);
+  const path = isValid ? workerShiftWithAdjustmentsPath(shiftId) : '/worker-shifts/';
+  const { data, isLoading, isError, refetch } = useApi<WorkerShift>(path, { staleTime: 0, enabled: isValid });
+  return { workerShiftWithAdjustments: data, isLoading, isError, refetch: settled(refetch) };
 }
 
 export const PAYCHECKS_QUERY_KEY = ['worker-paychecks/query'] as const;

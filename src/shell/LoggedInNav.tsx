@@ -8,12 +8,17 @@ import { AppRoute } from './routes';
 
 // W2 workers have an on-shift screen of their own: only this stack registers this one.
 const OnShiftScreen = lazyScreen(() => import('@/on_shift/OnShiftScreen').then((m) => m.OnShiftScreen));
+// The payments centre is the contractor's only.
+const PaymentsCenterScreen = lazyScreen(() =>
+  import('@/earnings/payments/PaymentsCenterScreen').then((m) => m.PaymentsCenterScreen),
+);
 
 const mainStackScreens = {
   [AppRoute.BOTTOM_TAB_NAVIGATOR]: BottomTabNav,
   ...signedInScreens,
   ...mainOnlyTrainingScreens,
   [AppRoute.ON_SHIFT_SCREEN]: OnShiftScreen,
+  [AppRoute.PAYMENT_CENTER]: PaymentsCenterScreen,
 };
 
 /** The signed-in contractor's stack; each form starts with a history of its own. */

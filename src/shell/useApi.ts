@@ -9,6 +9,7 @@ export type UseApiResult<T> = {
   isLoading: boolean;
   isFetching: boolean;
   isFetched: boolean;
+  isError: boolean;
   refetch: () => Promise<unknown>;
 };
 
@@ -24,6 +25,7 @@ export function useApi<T>(path: string, options?: UseApiOptions<T>): UseApiResul
     isLoading: query.isLoading,
     isFetching: query.isFetching,
     isFetched: query.isFetched,
+    isError: query.isError,
     refetch: query.refetch,
   };
 }

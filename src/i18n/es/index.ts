@@ -27,6 +27,8 @@ import { requirements } from './requirements';
 import { attendance } from './attendance';
 // The account-setup checklists.
 import { accountSetup } from './accountSetup';
+// Earnings details, past shifts, payments and the complete-shift screen.
+import { earningsDetails } from './earningsDetails';
 
 /** Each feature keeps its own module so keys stay near their screens; a key stands in one module only. */
 export const esModules: Readonly<Record<string, StringTable>> = {
@@ -56,6 +58,7 @@ export const esModules: Readonly<Record<string, StringTable>> = {
   requirements,
   attendance,
   accountSetup,
+  earningsDetails,
 };
 
 /** One flat table of every module. */

@@ -117,6 +117,19 @@ const KioskSelectScreen = lazyScreen(() =>
 const ShiftFeedbackScreen = lazyScreen(() =>
   import('@/on_shift/feedback/ShiftFeedbackScreen').then((m) => m.ShiftFeedbackScreen),
 );
+// Earnings details, past shifts, payment methods and the complete-shift screen.
+const EarningsDetailsScreen = lazyScreen(() =>
+  import('@/earnings/details/EarningsDetailsScreen').then((m) => m.EarningsDetailsScreen),
+);
+const PastShiftScreen = lazyScreen(() =>
+  import('@/earnings/pastShift/PastShiftScreen').then((m) => m.PastShiftScreen),
+);
+const PaymentScreen = lazyScreen(() =>
+  import('@/earnings/payments/PaymentScreen').then((m) => m.PaymentScreen),
+);
+const CompleteShiftScreen = lazyScreen(() =>
+  import('@/on_shift/complete/CompleteShiftScreen').then((m) => m.CompleteShiftScreen),
+);
 
 // The account-setup checklist's full-screen form.
 const AccountSetupWizard = lazyScreen(() =>
@@ -162,4 +175,9 @@ export const signedInScreens = {
   [AppRoute.KIOSK_SELECT_SCREEN]: KioskSelectScreen,
   // The account-setup checklist's full-screen form.
   [AppRoute.ACCOUNT_SET_UP_WIZARD]: AccountSetupWizard,
+  // Earnings details, past shifts, payment methods and the complete-shift screen.
+  [AppRoute.EARNINGS_DETAILS_SCREEN]: EarningsDetailsScreen,
+  [AppRoute.PAST_SHIFT_SCREEN]: PastShiftScreen,
+  [AppRoute.PAYMENT_METHODS_SCREEN]: PaymentScreen,
+  [AppRoute.COMPLETE_SHIFT_SCREEN]: CompleteShiftScreen,
 };

@@ -45,6 +45,9 @@ const W2_ROUTES: readonly StackRouteEntry[] = [
   [AppRoute.PERMISSION_SCREEN],
   [AppRoute.W2_ZEAL_SCREEN],
   [AppRoute.BACKGROUND_CHECK_ENTRY_SCREEN],
+  [AppRoute.PAYMENT_METHODS_SCREEN],
+  [AppRoute.PAYMENT_INSTRUCTIONS_SCREEN],
+  [AppRoute.STRIPE_PAYMENT_UPDATE_INSTRUCTIONS_SCREEN],
 ];
 
 const w2Screens = {

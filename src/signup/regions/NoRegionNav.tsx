@@ -25,6 +25,9 @@ const ComingSoonScreen = lazyScreen(() => import('./ComingSoonScreen').then((m) 
 const OutsideRegionScreen = lazyScreen(() =>
   import('./OutsideRegionScreen').then((m) => m.OutsideRegionScreen),
 );
+const PaymentScreen = lazyScreen(() =>
+  import('@/earnings/payments/PaymentScreen').then((m) => m.PaymentScreen),
+);
 
 const AccountSetupWizard = lazyScreen(() =>
   import('@/requirements/accountSetup/AccountSetupWizard').then((m) => m.AccountSetupWizard),
@@ -37,6 +40,7 @@ const noRegionScreens = {
   [AppRoute.REGION_COMING_SOON]: ComingSoonScreen,
   [AppRoute.SIGN_UP_CHANGE_REGION]: ChangeRegionScreen,
   [AppRoute.TERMS_OF_USE]: TermsOfUseScreen,
+  [AppRoute.PAYMENT_METHODS_SCREEN]: PaymentScreen,
   ...trainingCenterScreens,
   [AppRoute.ACCOUNT_SET_UP_WIZARD]: AccountSetupWizard,
 };
