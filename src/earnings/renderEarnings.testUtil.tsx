@@ -31,11 +31,13 @@ export type RenderEarningsOptions = {
   answers?: AnswersByRoute;
   hotSettings?: HotSettings;
   userProfile?: Partial<UserProfile>;
+  /** More routes whose stand-in screen shows what it was opened with. */
+  extraRoutes?: readonly string[];
 };
 
 export function renderEarnings(
   view: ReactElement,
-  { answers = {}, hotSettings, userProfile }: RenderEarningsOptions = {},
+  { answers = {}, hotSettings, userProfile, extraRoutes = [] }: RenderEarningsOptions = {},
 ) {
   const transport = answerRequests(answers);
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
@@ -52,7 +54,7 @@ export function renderEarnings(
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Host">{() => view}</Stack.Screen>
-            {OTHER_ROUTES.map((route) => (
+            {[...OTHER_ROUTES, ...extraRoutes].map((route) => (
               <Stack.Screen key={route} name={route} component={OpenedScreen} />
             ))}
           </Stack.Navigator>
