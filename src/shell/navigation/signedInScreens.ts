@@ -2,6 +2,7 @@ import { OfflineScreen } from '../OfflineScreen';
 import { AppRoute } from '../routes';
 import { lazyScreen } from './lazyScreen';
 import { trainingScreens } from './trainingScreens';
+import { earningsPayScreens } from './earningsPayScreens';
 
 const AdjustBreaksScreen = lazyScreen(() =>
   import('@/on_shift/AdjustBreaksScreen').then((m) => m.AdjustBreaksScreen),
@@ -155,4 +156,6 @@ export const signedInScreens = {
   [AppRoute.SHIFT_FEEDBACK_SCREEN]: ShiftFeedbackScreen,
   [AppRoute.KIOSK_MODE_CLOCK_IN_OR_OUT]: KioskClockInOrOut,
   [AppRoute.KIOSK_SELECT_SCREEN]: KioskSelectScreen,
+  // Instant pay, the payment-account pages and guides, the bonus centre and the referrals.
+  ...earningsPayScreens,
 };

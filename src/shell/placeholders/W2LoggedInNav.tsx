@@ -36,6 +36,12 @@ const W2_ROUTES: readonly StackRouteEntry[] = [
   [AppRoute.EARNINGS_DETAILS_SCREEN, { headerShown: false, title: '' }],
   [AppRoute.PAST_SHIFT_SCREEN],
   [AppRoute.STRIPE_CONNECT_SCREEN],
+  // Instant pay, the payment guides and the business referral.
+  [AppRoute.INSTANT_PAY_SCREEN],
+  [AppRoute.PAYMENT_INSTRUCTIONS_SCREEN],
+  [AppRoute.STRIPE_PAYMENT_UPDATE_INSTRUCTIONS_SCREEN],
+  [AppRoute.W9_EDIT_INSTRUCTIONS_SCREEN],
+  [AppRoute.BUSINESS_REFERRAL_SCREEN],
 ];
 
 const w2Screens = {

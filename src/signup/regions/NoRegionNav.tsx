@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { Loading } from '@/components/base';
+import { paymentAccountScreens } from '@/shell/navigation/earningsPayScreens';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 import { trainingCenterScreens } from '@/shell/navigation/trainingScreens';
 import { stackScreens } from '@/shell/navigation/stackScreens';
@@ -34,6 +35,7 @@ const noRegionScreens = {
   [AppRoute.SIGN_UP_CHANGE_REGION]: ChangeRegionScreen,
   [AppRoute.TERMS_OF_USE]: TermsOfUseScreen,
   ...trainingCenterScreens,
+  ...paymentAccountScreens,
 };
 
 export type NoRegionNavProps = { userProfile: UserProfile };
