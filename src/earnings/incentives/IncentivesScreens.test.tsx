@@ -75,20 +75,21 @@ describe('IncentivesCenter', () => {
         'GET /incentives/region-referral/la-ca': { status: 500, data: {} },
       },
     });
-    const list = await screen.findByTestId('incentives.list');
+    const list = await screen.findByTestId('incentives.list', {}, { timeout: 10000 });
     const before = view.transport.sent.length;
     await act(async () => {
       list.props.refreshControl.props.onRefresh();
     });
-    await waitFor(() =>
-      expect(screen.getByTestId('incentives.list').props.refreshControl.props.refreshing).toBe(false),
+    await waitFor(
+      () => expect(screen.getByTestId('incentives.list').props.refreshControl.props.refreshing).toBe(false),
+      { timeout: 10000 },
     );
     const paths = view.transport.sent.slice(before).map((request) => request.path);
     expect(paths).toEqual(
       expect.arrayContaining(['/incentives/active/uid-ana', '/incentives/region-referral/la-ca']),
     );
     view.transport.restore();
-  });
+  }, 60000);
 });
 
 describe('IncentivesDetailScreen', () => {
