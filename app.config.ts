@@ -99,6 +99,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     HELP_CENTER_FAQ_URL: env('HELP_CENTER_FAQ_URL') ?? 'https://help.welmo.app/en/collections/workers',
     HELP_CENTER_SUSPENSIONS_URL:
       env('HELP_CENTER_SUSPENSIONS_URL') ?? 'https://help.welmo.app/en/articles/suspensions-and-bans',
+    // Help pages of instant pay: the help-centre article, and the provider's list of banks with instant payouts.
+    INSTANT_PAY_FAQ_LINK: env('INSTANT_PAY_FAQ_LINK') ?? 'https://help.welmo.app/en/articles/instant-pay',
+    INSTANT_PAY_DEBIT_CARD_FAQ_LINK:
+      env('INSTANT_PAY_DEBIT_CARD_FAQ_LINK') ?? 'https://stripe.com/docs/payouts/instant-payouts-banks',
     // Hosts of the payment provider whose pages the app opens in its web view, comma-separated.
     PAYMENT_PROVIDER_HOSTS: env('PAYMENT_PROVIDER_HOSTS') ?? 'connect.stripe.com,dashboard.stripe.com',
     // The sign-up code of W2 sign-up links when the remote configuration names none.

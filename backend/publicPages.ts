@@ -27,42 +27,61 @@ const TERMS_OF_USE = `<!doctype html>
 </html>
 `;
 
-// Stands in for the payment provider's onboarding and dashboard pages.
-const PAYMENT_ACCOUNT = `<!doctype html>
+const page = (title: string, body: string) => `<!doctype html>
 <html lang="en">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Payment account</title>
-<style>body{font-family:sans-serif;line-height:1.5;margin:16px;color:#1b1340}h1{font-size:22px}</style>
+<title>${title}</title>
+<style>body{font-family:sans-serif;line-height:1.5;margin:16px;color:#1b1340}h1{font-size:22px}a{display:block;margin:12px 0}</style>
 </head>
 <body>
-<h1>Payment account</h1>
-<p>This local page stands in for the payment provider's onboarding and account dashboard.</p>
+${body}
 </body>
 </html>
 `;
 
 // Stands in for the payroll provider's onboarding page.
-const PAYROLL_ACCOUNT = `<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Payroll account</title>
-<style>body{font-family:sans-serif;line-height:1.5;margin:16px;color:#1b1340}h1{font-size:22px}</style>
-</head>
-<body>
-<h1>Payroll account</h1>
-<p>This local page stands in for the payroll provider's onboarding.</p>
-</body>
-</html>
-`;
+const PAYROLL_ACCOUNT = page(
+  'Payroll account',
+  `<h1>Payroll account</h1>
+<p>This local page stands in for the payroll provider's onboarding.</p>`,
+);
+
+// Stands in for the payment provider's onboarding and dashboard pages. Its links lead to the marketplace
+// site's hand-back addresses, which the site setting points at this server in the local environment.
+const PAYMENT_ACCOUNT = page(
+  'Payment account',
+  `<h1>Payment account</h1>
+<p>This local page stands in for the payment provider's onboarding and account dashboard.</p>
+<a href="/return">Finish</a>
+<a href="/reauth">Expired link</a>
+<a href="#balances">Balances</a>
+<h2 id="balances">Balances</h2>
+<p>Your balance is on its way to your bank.</p>`,
+);
+
+// The marketplace site's hand-back pages; the app acts on their addresses before a worker reads them.
+const RETURN = page('Payment account', '<h1>All set</h1><p>You can go back to the Welmo app.</p>');
+const REAUTH = page(
+  'Payment account',
+  '<h1>Link expired</h1><p>Go back to the Welmo app for a new link.</p>',
+);
+
+const BUSINESS_REFERRAL = page(
+  'Refer a business',
+  `<h1>Refer a business, earn $500</h1>
+<p>Know a business that needs workers? Tell us about it and earn $500 once it starts posting shifts.</p>
+<form><label>Business name <input name="business"></label></form>`,
+);
 
 const PAGES: Record<string, string> = {
   '/terms-of-use': TERMS_OF_USE,
   '/payment-account': PAYMENT_ACCOUNT,
   '/payroll-account': PAYROLL_ACCOUNT,
+  '/return': RETURN,
+  '/reauth': REAUTH,
+  '/business-referral': BUSINESS_REFERRAL,
 };
 
 export function isPublicPagePath(path: string): boolean {

@@ -27,7 +27,7 @@ async function toAnswer(response: Response): Promise<Answer> {
     body:
       text === ''
         ? undefined
-        : /^(image|video)\//.test(response.headers.get('content-type') ?? '')
+        : /^(image\/|video\/|text\/html)/.test(response.headers.get('content-type') ?? '')
           ? text
           : (JSON.parse(text) as unknown),
   };

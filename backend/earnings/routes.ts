@@ -17,6 +17,18 @@ const byStore = new WeakMap<Store, Map<string, EarningsSeed>>();
 const SEEDS: Record<string, (now: number) => EarningsSeed> = {
   'uid-ana-contractor': anaEarnings,
   'uid-wes-w2': () => wesEarnings(),
+  // Bea's payouts go to a bank account that takes no instant payouts.
+  'uid-bea-bank': () => ({
+    ...emptyEarnings(),
+    stripeAccount: aStripeAccount({
+      externalAccount: {
+        object: 'bank_account',
+        bank_name: 'Local Credit Union',
+        last4: '4321',
+        available_payout_methods: ['standard'],
+      },
+    }),
+  }),
 };
 
 export function earningsOf(store: Store, uid: string): EarningsSeed {

@@ -7,6 +7,7 @@ import {
 import type { ShiftInfo } from '../fixtures/activity';
 import { ApiError, ok } from '../http';
 import type { Route } from '../router';
+import { recommendedShiftsFor } from '../earnings/recommendedShifts';
 
 const DAY_CODES = ['SU', 'MO', 'TU', 'WE', 'TH', 'FR', 'SA'];
 const MAX_PAGE_SIZE = 5000;
@@ -152,6 +153,9 @@ export const exploreRoutes: Route[] = [
           return inWindow(start.hour, startMin, startMax) && inWindow(end.hour, endMin, endMax);
         })
         .sort((a, b) => Date.parse(a.startTime) - Date.parse(b.startTime) || a.id.localeCompare(b.id));
+      // The search for one incentive's recommended shifts answers a plain list.
+      const incentiveId = query.get('incentiveId');
+      if (incentiveId !== null) return ok(recommendedShiftsFor(store, worker.uid, incentiveId, matching));
 
       const items = matching.slice((page - 1) * pageSize, page * pageSize);
       // A shift the worker has seen can be joined, waited for or backed up.

@@ -3,6 +3,7 @@ import { noCutoffScenario } from './earnings';
 import { exploreLoadScenario } from './exploreLoad';
 import { onShiftScenario } from './onShift';
 import { paidBackupSoonScenario } from './paidBackup';
+import { bankAccountPayoutScenario, noPaymentAccountScenario } from './payments';
 import { outsideRegionScenario, updatedTermsScenario, welcomeScenario } from './regions';
 import type { Scenario } from './types';
 
@@ -16,6 +17,8 @@ export const scenarios: Record<string, () => Scenario> = {
   onShift: onShiftScenario,
   noCutoff: noCutoffScenario,
   paidBackupSoon: paidBackupSoonScenario,
+  noPaymentAccount: noPaymentAccountScenario,
+  bankAccountPayout: bankAccountPayoutScenario,
 };
 
 export function scenarioNames(): string[] {

@@ -6,6 +6,9 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { LocalAnalytics } from '@/platform/analytics/local';
+import { FeatureGateProvider } from '@/platform/featureGates/FeatureGateProvider';
+import { LocalFeatureGateClient } from '@/platform/featureGates/local';
+import { ANONYMOUS_FEATURE_GATE_USER } from '@/shell/appLifecycle';
 import { AnalyticsProvider } from '@/shell/analytics/AnalyticsProvider';
 import { ANALYTICS_CLIENT_SETTINGS } from '@/shell/analytics/getAnalytics';
 import type { HotSettings } from '@/shell/hotSettings';
@@ -31,11 +34,15 @@ export type RenderEarningsOptions = {
   answers?: AnswersByRoute;
   hotSettings?: HotSettings;
   userProfile?: Partial<UserProfile>;
+  /** More routes whose stand-in screen shows what it was opened with. */
+  extraRoutes?: readonly string[];
+  /** The route parameters of the screen under test. */
+  hostParams?: object;
 };
 
 export function renderEarnings(
   view: ReactElement,
-  { answers = {}, hotSettings, userProfile }: RenderEarningsOptions = {},
+  { answers = {}, hotSettings, userProfile, extraRoutes = [], hostParams }: RenderEarningsOptions = {},
 ) {
   const transport = answerRequests(answers);
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
@@ -46,19 +53,28 @@ export function renderEarnings(
   queryClient.setQueryData(USER_PROFILE_QUERY_KEY, { ...initialUserProfile, uid: 'uid-ana', ...userProfile });
   const analytics = new LocalAnalytics();
   const client = analytics.createClient({ ...ANALYTICS_CLIENT_SETTINGS, writeKey: '' });
+  const gates = new LocalFeatureGateClient({
+    clientKey: '',
+    user: ANONYMOUS_FEATURE_GATE_USER,
+    tier: 'development',
+  });
   const rendered = render(
     <AnalyticsProvider client={client}>
-      <QueryClientProvider client={queryClient}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Host">{() => view}</Stack.Screen>
-            {OTHER_ROUTES.map((route) => (
-              <Stack.Screen key={route} name={route} component={OpenedScreen} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </QueryClientProvider>
+      <FeatureGateProvider client={gates}>
+        <QueryClientProvider client={queryClient}>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Host" initialParams={hostParams}>
+                {() => view}
+              </Stack.Screen>
+              {[...OTHER_ROUTES, ...extraRoutes].map((route) => (
+                <Stack.Screen key={route} name={route} component={OpenedScreen} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </QueryClientProvider>
+      </FeatureGateProvider>
     </AnalyticsProvider>,
   );
-  return { ...rendered, transport, analytics, queryClient };
+  return { ...rendered, transport, analytics, queryClient, gates };
 }

@@ -34,6 +34,7 @@ export type StatusMessageProps = {
   customHeaderTextStyle?: StyleProp<TextStyle>;
   children?: ReactNode;
   hideIcon?: boolean;
+  testID?: string;
 };
 
 /** A status header that opens on a press to show its details. */
@@ -47,26 +48,27 @@ export function StatusMessage({
   customHeaderTextStyle,
   children,
   hideIcon = false,
+  testID = 'statusMessage',
 }: StatusMessageProps) {
   const [isExpanded, setIsExpanded] = useState(false);
   const color = COLOURS[type];
   const glyph = iconType ? GLYPHS[iconType] : undefined;
   return (
-    <Pressable onPress={() => setIsExpanded((value) => !value)} testID="statusMessage">
+    <Pressable onPress={() => setIsExpanded((value) => !value)} testID={testID}>
       <View style={styles.header}>
         {!hideIcon && glyph ? <SvgIcon name={glyph} size={26} color={color} /> : null}
         <Text
           variant="h6"
           color={color}
           style={[styles.headerText, customHeaderTextStyle]}
-          testID="statusMessage.header"
+          testID={`${testID}.header`}
         >
           {headerText}
         </Text>
         <SvgIcon name={isExpanded ? 'chevronUp' : 'chevron'} size={16} color={color} />
       </View>
       {isExpanded && (detailsTextPrefix || detailsTextSuffix) ? (
-        <Text variant="body2" style={styles.details} testID="statusMessage.details">
+        <Text variant="body2" style={styles.details} testID={`${testID}.details`}>
           {detailsTextPrefix}
           {emphasisText ? <Text variant="h6">{emphasisText}</Text> : null} {detailsTextSuffix}
         </Text>

@@ -29,6 +29,8 @@ import { attendance } from './attendance';
 import { accountSetup } from './accountSetup';
 // Earnings details, past shifts, payments and the complete-shift screen.
 import { earningsDetails } from './earningsDetails';
+// Instant pay, the payment-account pages and guides, the bonus centre and referrals.
+import { earningsPay } from './earningsPay';
 
 /** Each feature keeps its own module so keys stay near their screens; a key stands in one module only. */
 export const esModules: Readonly<Record<string, StringTable>> = {
@@ -59,6 +61,7 @@ export const esModules: Readonly<Record<string, StringTable>> = {
   attendance,
   accountSetup,
   earningsDetails,
+  earningsPay,
 };
 
 /** One flat table of every module. */

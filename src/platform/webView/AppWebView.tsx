@@ -1,3 +1,4 @@
+import { useImperativeHandle, useRef } from 'react';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import type { AppWebViewProps } from './types';
@@ -10,25 +11,42 @@ const EVERY_ORIGIN = ['*'];
 export function AppWebView({
   uri,
   onShouldStartLoadWithRequest,
+  onNavigationStateChange,
   javaScriptEnabled = false,
   nestedScrollEnabled = false,
+  allowsBackForwardNavigationGestures,
+  scalesPageToFit,
+  bounces,
   renderLoading,
   style,
   testID,
+  ref,
 }: AppWebViewProps) {
+  const view = useRef<WebView>(null);
+  useImperativeHandle(ref, () => ({ goBack: () => view.current?.goBack() }), []);
   return (
     <WebView
+      ref={view}
       source={{ uri }}
       originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={
         onShouldStartLoadWithRequest
-          ? (request: WebViewNavigation) => onShouldStartLoadWithRequest({ url: request.url })
+          ? (request: WebViewNavigation & { isTopFrame?: boolean }) =>
+              onShouldStartLoadWithRequest({ url: request.url, isTopFrame: request.isTopFrame })
+          : undefined
+      }
+      onNavigationStateChange={
+        onNavigationStateChange
+          ? (state: WebViewNavigation) => onNavigationStateChange({ url: state.url })
           : undefined
       }
       // Links that ask for a new window come through the request check as well (Android).
       setSupportMultipleWindows={false}
       javaScriptEnabled={javaScriptEnabled}
       nestedScrollEnabled={nestedScrollEnabled}
+      allowsBackForwardNavigationGestures={allowsBackForwardNavigationGestures}
+      scalesPageToFit={scalesPageToFit}
+      bounces={bounces}
       startInLoadingState={renderLoading !== undefined}
       renderLoading={renderLoading}
       style={style}

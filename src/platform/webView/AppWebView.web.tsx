@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppWebViewProps } from './types';
@@ -18,48 +18,84 @@ export function withBaseAddress(html: string, uri: string): string {
 }
 
 const withoutFragment = (url: string) => url.split('#')[0] ?? url;
+const fragmentOf = (url: string) => decodeURIComponent(url.split('#')[1] ?? '');
 
 type Page = { address: string; html?: string };
+// The addresses followed from the page the view was given, newest last.
+type History = { from: string; entries: string[] };
 
 /** The web build's web view: a frame whose link presses go through the request check. */
 export function AppWebView({
   uri,
   onShouldStartLoadWithRequest,
+  onNavigationStateChange,
   renderLoading,
   style,
   testID,
+  ref,
 }: AppWebViewProps) {
-  // A link the check let through, for the page it was followed from.
-  const [followed, setFollowed] = useState<{ from: string; url: string }>();
-  const address = followed?.from === uri ? followed.url : uri;
+  const [history, setHistory] = useState<History>({ from: uri, entries: [] });
+  const entries = history.from === uri ? history.entries : [];
+  const address = entries[entries.length - 1] ?? uri;
+  const documentAddress = withoutFragment(address);
   const [page, setPage] = useState<Page>();
   const [loadedAddress, setLoadedAddress] = useState<string>();
   const frame = useRef<HTMLIFrameElement>(null);
   const check = useRef(onShouldStartLoadWithRequest);
+  const report = useRef(onNavigationStateChange);
 
   useEffect(() => {
     check.current = onShouldStartLoadWithRequest;
-  }, [onShouldStartLoadWithRequest]);
+    report.current = onNavigationStateChange;
+  }, [onShouldStartLoadWithRequest, onNavigationStateChange]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      goBack: () =>
+        setHistory((current) =>
+          current.from === uri ? { from: uri, entries: current.entries.slice(0, -1) } : current,
+        ),
+    }),
+    [uri],
+  );
+
+  useEffect(() => {
+    report.current?.({ url: address });
+    const id = fragmentOf(address);
+    if (id) frame.current?.contentDocument?.getElementById(id)?.scrollIntoView();
+  }, [address]);
 
   useEffect(() => {
     let isCurrent = true;
-    fetch(address, { credentials: 'omit' })
+    fetch(documentAddress, { credentials: 'omit' })
       .then((response) =>
         response.ok ? response.text() : Promise.reject(new Error(String(response.status))),
       )
-      .then((html) => isCurrent && setPage({ address, html: withBaseAddress(html, address) }))
-      .catch(() => isCurrent && setPage({ address }));
+      .then(
+        (html) =>
+          isCurrent && setPage({ address: documentAddress, html: withBaseAddress(html, documentAddress) }),
+      )
+      .catch(() => isCurrent && setPage({ address: documentAddress }));
     return () => {
       isCurrent = false;
     };
-  }, [address]);
+  }, [documentAddress]);
 
-  const shown = page?.address === address ? page : undefined;
-  const isLoaded = loadedAddress === address && shown !== undefined;
+  const shown = page?.address === documentAddress ? page : undefined;
+  const isLoaded = loadedAddress === documentAddress && shown !== undefined;
+
+  const follow = (url: string) =>
+    setHistory((current) => ({
+      from: uri,
+      entries: [...(current.from === uri ? current.entries : []), url],
+    }));
 
   const followLinksThroughCheck = () => {
-    setLoadedAddress(address);
+    setLoadedAddress(documentAddress);
     const document = frame.current?.contentDocument;
+    const id = fragmentOf(address);
+    if (id) document?.getElementById(id)?.scrollIntoView();
     document?.addEventListener('click', (event) => {
       // The frame's nodes belong to its own window, so they are no instances of this window's classes.
       const target = event.target as Partial<Element> | null;
@@ -68,12 +104,7 @@ export function AppWebView({
       if (typeof url !== 'string') return;
       event.preventDefault();
       if (!(check.current?.({ url }) ?? true)) return;
-      if (withoutFragment(url) === withoutFragment(address)) {
-        const id = decodeURIComponent(url.split('#')[1] ?? '');
-        if (id) document.getElementById(id)?.scrollIntoView();
-      } else {
-        setFollowed({ from: uri, url });
-      }
+      follow(url);
     });
   };
 
@@ -94,7 +125,7 @@ export function AppWebView({
           title={testID ?? 'web view'}
           src={address}
           sandbox={FALLBACK_SANDBOX}
-          onLoad={() => setLoadedAddress(address)}
+          onLoad={() => setLoadedAddress(documentAddress)}
           style={iframeStyle}
         />
       ) : null}

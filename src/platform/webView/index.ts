@@ -1,2 +1,2 @@
 export { AppWebView } from './AppWebView';
-export type { AppWebViewProps, WebViewRequest } from './types';
+export type { AppWebViewHandle, AppWebViewProps, WebViewNavigationState, WebViewRequest } from './types';

@@ -1,19 +1,41 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A page request of the web view: a link the page follows, or the first load. */
-export type WebViewRequest = { url: string };
+export type WebViewRequest = {
+  url: string;
+  /** False for a frame inside the page (phones that tell); absent means the page itself. */
+  isTopFrame?: boolean;
+};
+
+/** An address the view has moved to. */
+export type WebViewNavigationState = { url: string };
+
+/** What a screen may ask of its web view. */
+export type AppWebViewHandle = {
+  /** One page back in the view's own history. */
+  goBack(): void;
+};
 
 export type AppWebViewProps = {
   /** The page the view opens. */
   uri: string;
   /** Asked before every page request; false keeps the view where it is. */
   onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
+  /** Told each address the view moves to (the same address may be told more than once). */
+  onNavigationStateChange?: (state: WebViewNavigationState) => void;
   javaScriptEnabled?: boolean;
   /** Lets the page scroll inside a scrolling parent. */
   nestedScrollEnabled?: boolean;
+  /** Swipes go back and forward in the view's own history (iOS). */
+  allowsBackForwardNavigationGestures?: boolean;
+  /** Scales the page to the view's width. */
+  scalesPageToFit?: boolean;
+  /** Bounces at the page's edges (iOS); on by default. */
+  bounces?: boolean;
   /** Shown until the page has loaded. */
   renderLoading?: () => ReactElement;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  ref?: Ref<AppWebViewHandle>;
 };

@@ -290,6 +290,12 @@ describe('failure modes', () => {
     ],
     ['nothing, under its own tag', () => getUpdateSettings(), undefined, 'getUpdateSettings'],
     [
+      'false for an instant-pay write that failed',
+      () => updateInstantPayEnabled(true),
+      false,
+      'api/worker -> updateInstantPayEnabled',
+    ],
+    [
       'an empty list, after no answer at all',
       () => getWorkerPastExperiences(),
       [],

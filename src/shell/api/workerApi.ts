@@ -121,10 +121,12 @@ export function setLocationTrackingStatus(isGranted: boolean): Promise<unknown> 
   });
 }
 
-export async function updateInstantPayEnabled(instantPayEnabled: boolean): Promise<void> {
-  await loggedCall(`${API_WORKER_TAG}updateInstantPayEnabled`, undefined, () =>
-    welmoApi.patch('/worker/payment', { instantPayEnabled }),
-  );
+/** Stores the instant-pay choice; true when the write went through, false (logged) when it failed. */
+export function updateInstantPayEnabled(instantPayEnabled: boolean): Promise<boolean> {
+  return loggedCall(`${API_WORKER_TAG}updateInstantPayEnabled`, false, async () => {
+    await welmoApi.patch('/worker/payment', { instantPayEnabled });
+    return true;
+  });
 }
 
 export async function updateInstantPayOnboardingComplete(

@@ -2,6 +2,7 @@ import { OfflineScreen } from '../OfflineScreen';
 import { AppRoute } from '../routes';
 import { lazyScreen } from './lazyScreen';
 import { trainingScreens } from './trainingScreens';
+import { earningsPayScreens } from './earningsPayScreens';
 
 const AdjustBreaksScreen = lazyScreen(() =>
   import('@/on_shift/AdjustBreaksScreen').then((m) => m.AdjustBreaksScreen),
@@ -180,4 +181,6 @@ export const signedInScreens = {
   [AppRoute.PAST_SHIFT_SCREEN]: PastShiftScreen,
   [AppRoute.PAYMENT_METHODS_SCREEN]: PaymentScreen,
   [AppRoute.COMPLETE_SHIFT_SCREEN]: CompleteShiftScreen,
+  // Instant pay, the payment-account pages and guides, the bonus centre and the referrals.
+  ...earningsPayScreens,
 };

@@ -48,6 +48,10 @@ const W2_ROUTES: readonly StackRouteEntry[] = [
   [AppRoute.PAYMENT_METHODS_SCREEN],
   [AppRoute.PAYMENT_INSTRUCTIONS_SCREEN],
   [AppRoute.STRIPE_PAYMENT_UPDATE_INSTRUCTIONS_SCREEN],
+  // Instant pay, the payment guides and the business referral.
+  [AppRoute.INSTANT_PAY_SCREEN],
+  [AppRoute.W9_EDIT_INSTRUCTIONS_SCREEN],
+  [AppRoute.BUSINESS_REFERRAL_SCREEN],
 ];
 
 const w2Screens = {

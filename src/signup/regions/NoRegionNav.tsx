@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { Loading } from '@/components/base';
+import { paymentAccountScreens } from '@/shell/navigation/earningsPayScreens';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 import { trainingCenterScreens } from '@/shell/navigation/trainingScreens';
 import { stackScreens } from '@/shell/navigation/stackScreens';
@@ -43,6 +44,7 @@ const noRegionScreens = {
   [AppRoute.PAYMENT_METHODS_SCREEN]: PaymentScreen,
   ...trainingCenterScreens,
   [AppRoute.ACCOUNT_SET_UP_WIZARD]: AccountSetupWizard,
+  ...paymentAccountScreens,
 };
 
 export type NoRegionNavProps = { userProfile: UserProfile };
