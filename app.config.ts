@@ -99,6 +99,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     HELP_CENTER_FAQ_URL: env('HELP_CENTER_FAQ_URL') ?? 'https://help.welmo.app/en/collections/workers',
     HELP_CENTER_SUSPENSIONS_URL:
       env('HELP_CENTER_SUSPENSIONS_URL') ?? 'https://help.welmo.app/en/articles/suspensions-and-bans',
+    // The help-centre question on the W-9 form, which the W-9 screen opens in the browser.
+    HELP_CENTER_W9_URL: env('HELP_CENTER_W9_URL') ?? 'https://help.welmo.app/en/articles/w-9-tax-form',
     // Hosts of the payment provider whose pages the app opens in its web view, comma-separated.
     PAYMENT_PROVIDER_HOSTS: env('PAYMENT_PROVIDER_HOSTS') ?? 'connect.stripe.com,dashboard.stripe.com',
     // The sign-up code of W2 sign-up links when the remote configuration names none.

@@ -43,7 +43,28 @@ const PAYMENT_ACCOUNT = `<!doctype html>
 </html>
 `;
 
-const PAGES: Record<string, string> = { '/terms-of-use': TERMS_OF_USE, '/payment-account': PAYMENT_ACCOUNT };
+// Stands in for the help centre's question on the W-9 form (setting `HELP_CENTER_W9_URL`).
+const HELP_CENTRE_W9 = `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>W-9 FAQ</title>
+<style>body{font-family:sans-serif;line-height:1.5;margin:16px;color:#1b1340}h1{font-size:22px}</style>
+</head>
+<body>
+<h1>Why do I need to fill in a W-9?</h1>
+<p>Contractors who earn $600 or more in a year must give us a Form W-9 so that we can report their earnings.
+You fill it in once, in your payment account's tax settings. This is the local development copy.</p>
+</body>
+</html>
+`;
+
+const PAGES: Record<string, string> = {
+  '/terms-of-use': TERMS_OF_USE,
+  '/payment-account': PAYMENT_ACCOUNT,
+  '/help-centre/w9': HELP_CENTRE_W9,
+};
 
 export function isPublicPagePath(path: string): boolean {
   return Object.hasOwn(PAGES, path);

@@ -13,6 +13,7 @@ import { profileCatalogueRoutes } from './profileCatalogue';
 import { pushTokenRoutes } from './pushTokens';
 import { regionRoutes } from './regions';
 import { requirementActionRoutes } from './requirementActions';
+import { requirementPromptRoutes } from './requirementPrompts';
 import { scheduleRoutes } from './schedule';
 import { shiftDetailsRoutes } from './shiftDetails';
 import { shiftEligibilityRoutes } from './shiftEligibility';
@@ -59,6 +60,8 @@ export const apiRoutes: Route[] = [
   ...invitedOrAddedRoutes,
   // Requirement actions.
   ...requirementActionRoutes,
+  // The requirement prompts: potential earnings and the declined background check.
+  ...requirementPromptRoutes,
   // Earnings, payment log, payment account, incentives and paychecks.
   ...earningsRoutes,
 ];

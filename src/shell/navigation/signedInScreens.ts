@@ -118,6 +118,9 @@ const ShiftFeedbackScreen = lazyScreen(() =>
   import('@/on_shift/feedback/ShiftFeedbackScreen').then((m) => m.ShiftFeedbackScreen),
 );
 
+// The W-9 screen of the requirement prompts.
+const W9FormScreen = lazyScreen(() => import('@/requirements/W9FormScreen').then((m) => m.W9FormScreen));
+
 /** The screens both signed-in stacks register; each adds its own tab bar. */
 export const signedInScreens = {
   [AppRoute.OFFLINE_SCREEN]: OfflineScreen,
@@ -155,4 +158,6 @@ export const signedInScreens = {
   [AppRoute.SHIFT_FEEDBACK_SCREEN]: ShiftFeedbackScreen,
   [AppRoute.KIOSK_MODE_CLOCK_IN_OR_OUT]: KioskClockInOrOut,
   [AppRoute.KIOSK_SELECT_SCREEN]: KioskSelectScreen,
+  // The W-9 screen of the requirement prompts.
+  [AppRoute.W9_FORM_SCREEN]: W9FormScreen,
 };

@@ -36,6 +36,8 @@ const W2_ROUTES: readonly StackRouteEntry[] = [
   [AppRoute.EARNINGS_DETAILS_SCREEN, { headerShown: false, title: '' }],
   [AppRoute.PAST_SHIFT_SCREEN],
   [AppRoute.STRIPE_CONNECT_SCREEN],
+  // The W-9 screen of the requirement prompts.
+  [AppRoute.W9_FORM_SCREEN],
 ];
 
 const w2Screens = {
