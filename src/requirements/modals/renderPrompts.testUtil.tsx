@@ -7,7 +7,8 @@ import { Text } from 'react-native';
 
 import { ScreenView } from '@/components/base';
 import { ScreenPromptsProvider } from '@/components/base/ScreenView/screenPrompts';
-import { useLocalBackend } from '@/on_shift/localBackend.testUtil';
+// Not a hook despite its name: it swaps the REST client's transport for the local backend's handlers.
+import { useLocalBackend as startLocalBackend } from '@/on_shift/localBackend.testUtil';
 import { LocalAnalytics } from '@/platform/analytics/local';
 import { AnalyticsProvider } from '@/shell/analytics/AnalyticsProvider';
 import { ANALYTICS_CLIENT_SETTINGS } from '@/shell/analytics/getAnalytics';
@@ -62,7 +63,7 @@ export function renderPromptHost({
   hotSettings,
   profile,
 }: PromptHostOptions) {
-  const backend = useLocalBackend('default', uid);
+  const backend = startLocalBackend('default', uid);
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   queryClient.setQueryData(USER_PROFILE_QUERY_KEY, {
     ...initialUserProfile,
