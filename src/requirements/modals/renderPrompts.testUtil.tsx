@@ -2,7 +2,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { ScreenView } from '@/components/base';
@@ -55,6 +55,8 @@ export type PromptHostOptions = {
   route?: string;
   hotSettings?: Partial<HotSettings>;
   profile?: Record<string, unknown>;
+  /** The hosting screen itself; a bare frame unless given. */
+  component?: ComponentType;
 };
 
 export function renderPromptHost({
@@ -62,6 +64,7 @@ export function renderPromptHost({
   route = AppRoute.EXPLORE_SHIFTS_SCREEN,
   hotSettings,
   profile,
+  component = Host,
 }: PromptHostOptions) {
   const backend = startLocalBackend('default', uid);
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
@@ -82,7 +85,7 @@ export function renderPromptHost({
           <ScreenPromptsProvider hooks={screenPromptHooks}>
             <NavigationContainer ref={navigation}>
               <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name={route} component={Host} />
+                <Stack.Screen name={route} component={component} />
                 <Stack.Screen name="OtherHost" component={Host} />
                 {OPENED_ROUTES.filter((other) => other !== route).map((other) => (
                   <Stack.Screen key={other} name={other} component={OpenedScreen} />
