@@ -30,11 +30,17 @@ e2eTest(
     await dateField.waitFor(TIMEOUT);
     await dateField.fill('1990-03-05');
     await page.getByTestId('gallery.form.date.picker.confirm').click();
+    // The closing dialog gives focus back to the date field; typing before that would go astray.
+    await dateField.waitFor({ state: 'detached', ...TIMEOUT });
     await page.getByText('5 Mar 1990').waitFor(TIMEOUT);
     await shot('date-chosen');
 
-    await page.getByTestId('gallery.form.places.query').fill('harbor');
-    await page.getByText('Harbor Foods Warehouse, 800 Industrial Blvd, Tampa, FL, USA').click();
+    // Key by key, as a worker types: each key restarts the pause before the search.
+    const placesQuery = page.getByTestId('gallery.form.places.query');
+    await placesQuery.click();
+    await placesQuery.pressSequentially('harbor', { delay: 30 });
+    assert.equal(await placesQuery.inputValue(), 'harbor');
+    await page.getByText('Harbor Foods Warehouse, 800 Industrial Blvd, Tampa, FL, USA').click(TIMEOUT);
     await page
       .getByText('Harbor Foods Warehouse: 800 Industrial Boulevard, Tampa, FL 33619')
       .waitFor(TIMEOUT);
