@@ -103,6 +103,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     INSTANT_PAY_FAQ_LINK: env('INSTANT_PAY_FAQ_LINK') ?? 'https://help.welmo.app/en/articles/instant-pay',
     INSTANT_PAY_DEBIT_CARD_FAQ_LINK:
       env('INSTANT_PAY_DEBIT_CARD_FAQ_LINK') ?? 'https://stripe.com/docs/payouts/instant-payouts-banks',
+    // The help-centre question on the W-9 form, which the W-9 screen opens in the browser.
+    HELP_CENTER_W9_URL: env('HELP_CENTER_W9_URL') ?? 'https://help.welmo.app/en/articles/w-9-tax-form',
     // Hosts of the payment provider whose pages the app opens in its web view, comma-separated.
     PAYMENT_PROVIDER_HOSTS: env('PAYMENT_PROVIDER_HOSTS') ?? 'connect.stripe.com,dashboard.stripe.com',
     // The sign-up code of W2 sign-up links when the remote configuration names none.

@@ -75,6 +75,14 @@ const BUSINESS_REFERRAL = page(
 <form><label>Business name <input name="business"></label></form>`,
 );
 
+// Stands in for the help centre's question on the W-9 form (setting `HELP_CENTER_W9_URL`).
+const HELP_CENTRE_W9 = page(
+  'W-9 FAQ',
+  `<h1>Why do I need to fill in a W-9?</h1>
+<p>Contractors who earn $600 or more in a year must give us a Form W-9 so that we can report their earnings.
+You fill it in once, in your payment account's tax settings. This is the local development copy.</p>`,
+);
+
 const PAGES: Record<string, string> = {
   '/terms-of-use': TERMS_OF_USE,
   '/payment-account': PAYMENT_ACCOUNT,
@@ -82,6 +90,7 @@ const PAGES: Record<string, string> = {
   '/return': RETURN,
   '/reauth': REAUTH,
   '/business-referral': BUSINESS_REFERRAL,
+  '/help-centre/w9': HELP_CENTRE_W9,
 };
 
 export function isPublicPagePath(path: string): boolean {

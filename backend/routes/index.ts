@@ -14,6 +14,7 @@ import { profileCatalogueRoutes } from './profileCatalogue';
 import { pushTokenRoutes } from './pushTokens';
 import { regionRoutes } from './regions';
 import { requirementActionRoutes } from './requirementActions';
+import { requirementPromptRoutes } from './requirementPrompts';
 import { scheduleRoutes } from './schedule';
 import { shiftDetailsRoutes } from './shiftDetails';
 import { shiftEligibilityRoutes } from './shiftEligibility';
@@ -60,6 +61,8 @@ export const apiRoutes: Route[] = [
   ...invitedOrAddedRoutes,
   // Requirement actions.
   ...requirementActionRoutes,
+  // The requirement prompts: potential earnings and the declined background check.
+  ...requirementPromptRoutes,
   // Earnings, payment log, payment account, incentives and paychecks.
   ...earningsRoutes,
   // The W2 onboarding's completion record and the payroll provider's account.

@@ -1,6 +1,7 @@
 import { nextId } from '../activityStore';
 import { ApiError, created, isRecord, noContent, ok } from '../http';
 import type { Route } from '../router';
+import { liftRequirementActions } from './requirementPrompts';
 import { bodyRecord, notFound, requiredBoolean, requiredText } from './validate';
 
 // The fields PATCH "/workers" takes; anything else is refused rather than silently stored.
@@ -98,7 +99,7 @@ export const workerRoutes: Route[] = [
     method: 'PATCH',
     path: '/workers',
     auth: 'worker',
-    handle: ({ worker, body }) => {
+    handle: ({ store, worker, body }) => {
       const changes = onlyFields(body, EDITABLE_FIELDS);
       checkWorkerChanges(changes);
       if (
@@ -107,6 +108,8 @@ export const workerRoutes: Route[] = [
       )
         throw new ApiError(400, 'preferredLanguageTag must be en-US or es-US', 'VALIDATION_ERROR');
       Object.assign(worker, changes);
+      // A confirmed number answers the phone-number requirement.
+      if (typeof changes.phoneNumber === 'string') liftRequirementActions(store, worker.uid, 'PHONE_NUMBER');
       return ok(worker);
     },
   },

@@ -29,6 +29,11 @@ import {
 } from '../fixtures/shiftDetails';
 import { aBusinessUser, anAccount } from '../fixtures/identity';
 import { aRequirementAction } from '../fixtures/requirementActions';
+import {
+  requirementPromptAccounts,
+  requirementPromptActivity,
+  requirementPromptWorkers,
+} from '../fixtures/requirementPrompts';
 import { TESS_EMAIL, TESS_INVITED_SHIFT_ID, TESS_UID, tessInvitedShift } from '../fixtures/trainingShift';
 import { fullShiftWithBackupPlaces, startedBackfillShift } from '../fixtures/paidBackupShifts';
 import { hotSettings, updateSettings } from '../fixtures/system';
@@ -111,6 +116,8 @@ export function defaultScenario(): Scenario {
         displayName: 'Rita Ramos',
         role: 'contractor',
       }),
+      // Requirement prompts: a phone number to confirm with a blocking background check, a W-9 and GMP.
+      ...requirementPromptAccounts(DEMO_PASSWORD),
     ],
     workers: [
       aWorker({
@@ -217,6 +224,7 @@ export function defaultScenario(): Scenario {
         approvalStatusReason: 'DUPE_SSN_DOB',
         backgroundCheck: { status: 'CONSIDER' },
       }),
+      ...requirementPromptWorkers(),
     ],
     businessUsers: [aBusinessUser({ uid: 'uid-bea-business', email: 'bea.business@example.com' })],
     hotSettings: hotSettings(),
@@ -278,6 +286,7 @@ function defaultActivity(now: number): ActivitySeed {
   const pickShifts = pickRequestShifts(now, anaLater.startTime, anaLater.endTime, anaLater.id);
   const pickBooked = pickShifts.find((shift) => shift.id === PICK_SHIFT_IDS.booked);
   const requiredShifts = requiredScheduleShifts(now);
+  const prompts = requirementPromptActivity(now);
   // Open to Ana: a full shift that takes paid backups, and a started backfill shift.
   const backupPlaces = [fullShiftWithBackupPlaces(now), startedBackfillShift(now)];
   return {
@@ -290,6 +299,7 @@ function defaultActivity(now: number): ActivitySeed {
       wesShift,
       shiftInfoOf(anaInvited),
       ...backupPlaces.map(shiftInfoOf),
+      ...prompts.shifts,
     ],
     shiftDetails: [
       anaOneOff,
@@ -315,6 +325,7 @@ function defaultActivity(now: number): ActivitySeed {
       ...(pickBooked
         ? [aWorkerShift({ uid: 'uid-ana-contractor', shiftInfo: shiftInfoOf(pickBooked) })]
         : []),
+      ...prompts.workerShifts,
     ],
     paidBackups: [aPaidBackup({ uid: 'uid-ana-contractor', shiftInfo: backupShift })],
     waitlists: [aWaitlistEntry({ uid: 'uid-ana-contractor', shiftInfo: waitlistShift })],
@@ -352,6 +363,7 @@ function defaultActivity(now: number): ActivitySeed {
     requirementActions: [
       aRequirementAction({ uid: WALT_UID, requirement: 'W9_FORM' }),
       aRequirementAction({ uid: RITA_UID, requirement: 'BACKGROUND_CHECK', isActive: false }),
+      ...prompts.requirementActions,
     ],
   };
 }

@@ -33,6 +33,8 @@ e2eTest(
   { path: '/' },
   async ({ page, shot }) => {
     await openExplore(page, 'walt.w9@example.com');
+    // Walt's W-9 action raises its prompt over Explore first.
+    await page.getByTestId('w9FormModal.dismiss').filter({ visible: true }).click(TIMEOUT);
     const band = page.getByTestId('screenView.banners');
     const w9 = band.getByTestId('banner.w9Form');
     const payout = band.getByTestId('banner.payoutDisabled');
@@ -56,8 +58,8 @@ e2eTest(
     await shot('walt explore banners');
 
     await w9.click();
-    assert.equal(await routeName(page), 'W9FormScreen');
-    await page.getByTestId('placeholder.back').click();
+    await page.getByText('Time to complete your W-9 tax form').waitFor(TIMEOUT);
+    await page.getByTestId('w9Screen.finishLater').filter({ visible: true }).click();
 
     await payout.click(TIMEOUT);
     await page

@@ -129,7 +129,8 @@ e2eTest(
     assert.equal(await fresh.getByTestId('requirements.step.1').count(), 0);
     await shot('requirements after the session');
     await fresh.getByTestId('requirements.step.0').click();
-    await page.getByText('W9FormScreen', { exact: true }).waitFor(TIMEOUT);
+    // The W-9 step opens the W-9 screen.
+    await page.getByText('Time to complete your W-9 tax form', { exact: true }).waitFor(TIMEOUT);
     assert.equal((await requestsTo('GET', '/workers/is-invited-or-added')).length >= 2, true);
   },
 );

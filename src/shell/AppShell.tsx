@@ -21,6 +21,7 @@ import { FeatureGateProvider } from '@/platform/featureGates/FeatureGateProvider
 import { network } from '@/platform/network';
 import { screenRecording } from '@/platform/screenRecording';
 import { supportChat } from '@/platform/supportChat';
+import { SupportChatPanel } from '@/platform/supportChat/SupportChatPanel';
 import { screenPromptHooks } from '@/requirements/screenPromptHooks';
 import { ShiftDetailsContextProvider } from '@/shifts/ShiftDetailsContext';
 
@@ -137,6 +138,7 @@ export function AppShell({ children }: AppShellProps) {
                 <StatusBar style="auto" />
                 <ToastHost config={toastConfig} />
                 <DialogHost />
+                <SupportChatPanel />
               </AutocompleteDropdownContextProvider>
             </QueryClientProvider>
           </SafeAreaProvider>

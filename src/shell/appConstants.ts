@@ -19,3 +19,5 @@ export const SUPPORT_PHONE = setting('SUPPORT_PHONE');
 export const welmoFaqUrl = setting('HELP_CENTER_FAQ_URL');
 /** The help-centre article on suspensions and bans. */
 export const welmoSuspensionandBansUrl = setting('HELP_CENTER_SUSPENSIONS_URL');
+/** The help-centre question on the W-9 form. */
+export const welmoW9FaqUrl = setting('HELP_CENTER_W9_URL');

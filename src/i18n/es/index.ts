@@ -31,6 +31,8 @@ import { accountSetup } from './accountSetup';
 import { earningsDetails } from './earningsDetails';
 // Instant pay, the payment-account pages and guides, the bonus centre and referrals.
 import { earningsPay } from './earningsPay';
+// The requirement prompts and the W-9 screen.
+import { requirementPrompts } from './requirementPrompts';
 
 /** Each feature keeps its own module so keys stay near their screens; a key stands in one module only. */
 export const esModules: Readonly<Record<string, StringTable>> = {
@@ -62,6 +64,7 @@ export const esModules: Readonly<Record<string, StringTable>> = {
   accountSetup,
   earningsDetails,
   earningsPay,
+  requirementPrompts,
 };
 
 /** One flat table of every module. */

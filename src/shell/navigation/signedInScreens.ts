@@ -137,6 +137,9 @@ const AccountSetupWizard = lazyScreen(() =>
   import('@/requirements/accountSetup/AccountSetupWizard').then((m) => m.AccountSetupWizard),
 );
 
+// The W-9 screen of the requirement prompts.
+const W9FormScreen = lazyScreen(() => import('@/requirements/W9FormScreen').then((m) => m.W9FormScreen));
+
 /** The screens both signed-in stacks register; each adds its own tab bar. */
 export const signedInScreens = {
   [AppRoute.OFFLINE_SCREEN]: OfflineScreen,
@@ -183,4 +186,6 @@ export const signedInScreens = {
   [AppRoute.COMPLETE_SHIFT_SCREEN]: CompleteShiftScreen,
   // Instant pay, the payment-account pages and guides, the bonus centre and the referrals.
   ...earningsPayScreens,
+  // The W-9 screen of the requirement prompts.
+  [AppRoute.W9_FORM_SCREEN]: W9FormScreen,
 };

@@ -52,6 +52,8 @@ const W2_ROUTES: readonly StackRouteEntry[] = [
   [AppRoute.INSTANT_PAY_SCREEN],
   [AppRoute.W9_EDIT_INSTRUCTIONS_SCREEN],
   [AppRoute.BUSINESS_REFERRAL_SCREEN],
+  // The W-9 screen of the requirement prompts.
+  [AppRoute.W9_FORM_SCREEN],
 ];
 
 const w2Screens = {

@@ -132,6 +132,8 @@ const styles = StyleSheet.create({
   country: { flexDirection: 'row', alignItems: 'center', gap: 2, paddingLeft: spacing.xs },
   input: {
     flex: 1,
+    // A browser's text field has a width of its own: without this it overflows a narrow frame.
+    minWidth: 0,
     padding: spacing.xs,
     fontFamily: 'Poppins',
     color: palette.brand.MidnightBlue,
