@@ -118,6 +118,31 @@ const ShiftFeedbackScreen = lazyScreen(() =>
   import('@/on_shift/feedback/ShiftFeedbackScreen').then((m) => m.ShiftFeedbackScreen),
 );
 
+// The left-the-shift-area flow.
+const LeftGeofenceScreen = lazyScreen(() =>
+  import('@/on_shift/left_geofence/LeftGeofenceScreen').then((m) => m.LeftGeofenceScreen),
+);
+const ComingBackPromptScreen = lazyScreen(() =>
+  import('@/on_shift/left_geofence/ComingBackPromptScreen').then((m) => m.ComingBackPromptScreen),
+);
+const ComingBackConfirmationScreen = lazyScreen(() =>
+  import('@/on_shift/left_geofence/ComingBackConfirmationScreen').then((m) => m.ComingBackConfirmationScreen),
+);
+const LeftGeofenceBreakPromptScreen = lazyScreen(() =>
+  import('@/on_shift/left_geofence/LeftGeofenceBreakPromptScreen').then(
+    (m) => m.LeftGeofenceBreakPromptScreen,
+  ),
+);
+const ExitPromptScreen = lazyScreen(() =>
+  import('@/on_shift/left_geofence/ExitPromptScreen').then((m) => m.ExitPromptScreen),
+);
+const ExitClockOutScreen = lazyScreen(() =>
+  import('@/on_shift/left_geofence/ExitClockOutScreen').then((m) => m.ExitClockOutScreen),
+);
+const ExitConfirmationScreen = lazyScreen(() =>
+  import('@/on_shift/left_geofence/ExitConfirmationScreen').then((m) => m.ExitConfirmationScreen),
+);
+
 /** The screens both signed-in stacks register; each adds its own tab bar. */
 export const signedInScreens = {
   [AppRoute.OFFLINE_SCREEN]: OfflineScreen,
@@ -155,4 +180,12 @@ export const signedInScreens = {
   [AppRoute.SHIFT_FEEDBACK_SCREEN]: ShiftFeedbackScreen,
   [AppRoute.KIOSK_MODE_CLOCK_IN_OR_OUT]: KioskClockInOrOut,
   [AppRoute.KIOSK_SELECT_SCREEN]: KioskSelectScreen,
+  // The left-the-shift-area flow.
+  [AppRoute.LEFT_GEOFENCE_SCREEN]: LeftGeofenceScreen,
+  [AppRoute.LEFT_GEOFENCE_COMING_BACK_PROMPT_SCREEN]: ComingBackPromptScreen,
+  [AppRoute.LEFT_GEOFENCE_COMING_BACK_CONFIRMATION_SCREEN]: ComingBackConfirmationScreen,
+  [AppRoute.LEFT_GEOFENCE_BREAK_PROMPT_SCREEN]: LeftGeofenceBreakPromptScreen,
+  [AppRoute.LEFT_GEOFENCE_EXIT_PROMPT_SCREEN]: ExitPromptScreen,
+  [AppRoute.LEFT_GEOFENCE_EXIT_CLOCK_OUT_SCREEN]: ExitClockOutScreen,
+  [AppRoute.LEFT_GEOFENCE_EXIT_CONFIRMATION_SCREEN]: ExitConfirmationScreen,
 };

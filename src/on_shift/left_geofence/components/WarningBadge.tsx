@@ -1,0 +1,26 @@
+import { StyleSheet, View } from 'react-native';
+
+import { SvgIcon } from '@/components/base';
+import { IconName } from '@/components/base/SvgIcon/IconName';
+import { theme } from '@/components/base/theme';
+
+/** The red warning mark at the top of the flow's first screen and of the exit prompt. */
+export function WarningBadge() {
+  return (
+    <View style={styles.badge} testID="leftGeofence.warning">
+      <SvgIcon name={IconName.warningInverse} size={32} color={theme.palette.brand.White} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.palette.red.Red60,
+  },
+});
