@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Back, Button, Text } from '@/components/base';
@@ -17,6 +17,8 @@ import { theme } from '@/components/base/theme';
 import { KioskShiftAction, type JobStatus } from '@/domain/enums';
 import { t } from '@/i18n';
 import { HeaderCloseButton } from '@/requirements/HeaderCloseButton';
+import { ErrorBubbles } from '@/shell/animations/ErrorBubbles';
+import { KioskSpinner } from '@/shell/animations/KioskSpinner';
 import { handleBackNavigation } from '@/shell/handleBackNavigation';
 import { AppRoute } from '@/shell/routes';
 import { HOT_SETTINGS_QUERY_KEY, useHotSettings } from '@/shell/useHotSettings';
@@ -93,7 +95,10 @@ export function KioskClockInOrOut() {
     <SafeAreaView style={styles.screen} testID="kiosk.error">
       <HeaderCloseButton onClose={() => handleBackNavigation(navigation)} />
       <View style={styles.body}>
-        <Text variant="h3" color="red" center testID="kiosk.errorTitle">
+        <View style={styles.picture}>
+          <ErrorBubbles />
+        </View>
+        <Text variant="h3" color={palette.red.Red60} center testID="kiosk.errorTitle">
           {t('kioskErrorTitle')}
         </Text>
         {details.generalErrorText ? (
@@ -250,7 +255,9 @@ function KioskClockInOrOutLoader({ params, record }: { params: KioskParams; reco
           {t(subtitle)}
         </Text>
         <Divider />
-        <ActivityIndicator size="large" color={palette.brand.Violet} testID="loading-spinner" />
+        <View style={styles.picture}>
+          <KioskSpinner />
+        </View>
       </View>
     </SafeAreaView>
   );
@@ -261,5 +268,6 @@ const styles = StyleSheet.create({
   back: { marginLeft: spacing.xs },
   body: { flex: 1, justifyContent: 'center', padding: spacing.sm, gap: spacing.xs },
   help: { alignItems: 'center', marginTop: spacing.sm },
+  picture: { alignItems: 'center' },
   button: { margin: spacing.xs },
 });

@@ -12,7 +12,7 @@ function moveStack(
   add: NewRoute[],
 ) {
   navigation.dispatch((state) => {
-    const kept = state.routes.slice(0, Math.max(1, keep(state.routes)));
+    const kept = state.routes.slice(0, keep(state.routes));
     const routes = [...kept, ...add];
     return CommonActions.reset({ ...state, routes, index: routes.length - 1 } as Parameters<
       typeof CommonActions.reset
@@ -34,5 +34,5 @@ export function replacePromptAndFirstScreen(navigation: Navigation, next: AppRou
 
 /** Closes this screen and the one beneath it; the stack's first screen always stays. */
 export function closeTwoScreens(navigation: Navigation, then?: NewRoute): void {
-  moveStack(navigation, (routes) => routes.length - 2, then ? [then] : []);
+  moveStack(navigation, (routes) => Math.max(1, routes.length - 2), then ? [then] : []);
 }
