@@ -46,7 +46,7 @@ export function LeftGeofenceScreen() {
             >
               {t('leftFenceActionLeft')}
             </Button>
-            <Text variant="caption" center style={styles.disclaimer}>
+            <Text variant="body3" center style={styles.disclaimer}>
               {t('leftFenceOutsideDisclaimer', { action: t('leftFenceActionLeft') })}
             </Text>
           </>

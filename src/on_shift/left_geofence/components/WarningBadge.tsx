@@ -8,19 +8,9 @@ import { theme } from '@/components/base/theme';
 export function WarningBadge() {
   return (
     <View style={styles.badge} testID="leftGeofence.warning">
-      <SvgIcon name={IconName.warningInverse} size={32} color={theme.palette.brand.White} />
+      <SvgIcon name={IconName.warningInverse} size={72} color={theme.palette.red.Red60} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  badge: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.palette.red.Red60,
-  },
-});
+const styles = StyleSheet.create({ badge: { alignItems: 'center', marginTop: theme.spacing.xs } });
