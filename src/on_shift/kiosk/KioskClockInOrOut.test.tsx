@@ -109,4 +109,35 @@ describe('KioskClockInOrOut', () => {
       `PATCH /worker-shifts/${ON_SHIFT_SHIFT_ID}/start-shift-kiosk`,
     ]);
   });
+
+  it('ignores a break-or-clock-out choice for a shift the screen did not read', async () => {
+    open(
+      {
+        ...HARBOR,
+        key: 'KioskModeClockInOut-1',
+        startBreakOrClockOut: { action: 0, shiftId: ON_SHIFT_SHIFT_ID },
+      },
+      { enableReturnOfManualBreak: true },
+    );
+    expect(await screen.findByTestId('kiosk.errorText')).toHaveTextContent(
+      'Please contact Welmo or try again.',
+    );
+    expect(kioskCalls()).toEqual([]);
+  });
+
+  it('clears the ongoing shift when the scan ends it', async () => {
+    const booking = backend.store.activity.workerShifts.find((entry) => entry.shiftId === ON_SHIFT_SHIFT_ID);
+    Object.assign(booking ?? {}, {
+      jobStatus: 'IN_PROGRESS',
+      clockInTime: new Date(Date.now() - 2 * 60 * 60_000).toISOString(),
+    });
+    backend.store.hotSettings.enableWorkerEditTime = false;
+    const { queryClient } = open(HARBOR, { enableReturnOfManualBreak: false, enableWorkerEditTime: false });
+    queryClient.setQueryData([ONGOING_SHIFT_KEY], { shiftId: ON_SHIFT_SHIFT_ID, jobStatus: 'IN_PROGRESS' });
+    expect(await screen.findByTestId('opened.route')).toHaveTextContent(
+      `CompleteShiftScreen {"shiftId":"${ON_SHIFT_SHIFT_ID}","navigationSource":"KioskQrScan"}`,
+    );
+    expect(toasts).toEqual(['Clocked out successfully!']);
+    expect(queryClient.getQueryData([ONGOING_SHIFT_KEY])).toBeNull();
+  });
 });

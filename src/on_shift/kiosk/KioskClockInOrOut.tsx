@@ -61,6 +61,8 @@ export function KioskClockInOrOut() {
   const [isBusy, setIsBusy] = useState(true);
   const [outcome, setOutcome] = useState<Outcome>({});
   const done = useRef<string | undefined>(undefined);
+  // The shift of the job status this screen read: the only one the choice screen may hand back.
+  const heldShiftId = useRef<string | undefined>(undefined);
   const attemptKey = kioskAttemptKey(params);
   // Settings fetched, or written to the cache by another reader, count as arrived.
   const hasSettings =
@@ -72,9 +74,9 @@ export function KioskClockInOrOut() {
     return () => clearTimeout(timer);
   }, []);
 
-  const latest = useRef({ params, hotSettings, navigation, queryClient });
+  const latest = useRef({ params, hotSettings, navigation, queryClient, heldShiftId });
   useEffect(() => {
-    latest.current = { params, hotSettings, navigation, queryClient };
+    latest.current = { params, hotSettings, navigation, queryClient, heldShiftId };
   });
 
   useEffect(() => {
@@ -139,10 +141,11 @@ type AttemptContext = {
   hotSettings: ReturnType<typeof useHotSettings>['hotSettings'];
   navigation: NavigationProp<ParamListBase>;
   queryClient: ReturnType<typeof useQueryClient>;
+  heldShiftId: { current: string | undefined };
 };
 
 async function runAttempt(
-  { params, hotSettings, navigation, queryClient }: AttemptContext,
+  { params, hotSettings, navigation, queryClient, heldShiftId }: AttemptContext,
   setIsBusy: (busy: boolean) => void,
   setOutcome: (outcome: Outcome) => void,
 ): Promise<void> {
@@ -193,6 +196,7 @@ async function runAttempt(
     }
     const choice = params.startBreakOrClockOut;
     if (choice) {
+      if (choice.shiftId !== heldShiftId.current) return fail(undefined);
       return succeed(
         choice.action === KioskShiftAction.START_BREAK
           ? await startBreakKiosk({ shiftId: choice.shiftId, ...proof })
@@ -206,6 +210,7 @@ async function runAttempt(
       return fail(undefined);
     }
     setOutcome({ record });
+    heldShiftId.current = record.shiftId ?? undefined;
     const dispatch = dispatchJobStatus(record);
     switch (dispatch.kind) {
       case 'error':
