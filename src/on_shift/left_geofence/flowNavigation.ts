@@ -13,7 +13,8 @@ function moveStack(
 ) {
   navigation.dispatch((state) => {
     const kept = state.routes.slice(0, keep(state.routes));
-    const routes = [...kept, ...add];
+    // A stack without the route (the W2 stand-in has no contractor on-shift screen) only closes.
+    const routes = [...kept, ...add.filter((route) => state.routeNames.includes(route.name))];
     return CommonActions.reset({ ...state, routes, index: routes.length - 1 } as Parameters<
       typeof CommonActions.reset
     >[0]);
