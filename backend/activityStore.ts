@@ -45,6 +45,8 @@ export type ActivityStore = {
   announcements: WorkerAnnouncementRecord[];
   // The left-the-shift-area answer per worker; none means the flow stays shut.
   outsideShiftArea: Map<string, { shouldShow: boolean; shiftId?: string }>;
+  // The reasons workers gave for being outside it, exit and coming-back alike.
+  shiftAreaReasons: Recorded[];
   w2Submissions: Recorded[];
   // Hashes of last four SSN digits with a date of birth, to the worker who gave them; never the digits.
   identityHashes: Map<string, string>;
@@ -85,6 +87,7 @@ export function createActivityStore(seed: ActivitySeed): ActivityStore {
     announcementStatuses: [],
     announcements: [...(seed.announcements ?? [])],
     outsideShiftArea: new Map(),
+    shiftAreaReasons: [],
     w2Submissions: [],
     identityHashes: new Map(),
     photoSubmissions: new Map(),

@@ -224,6 +224,35 @@ const controls: Record<string, ControlHandler> = {
       throw new ApiError(404, `No live booking of ${shiftId}`, 'BAD_CONTROL');
     return ok({ ok: true, shiftId, minutes });
   },
+  // A shift's start and end moved back, as if it had begun that many minutes earlier; bookings follow.
+  'POST shift-times': ({ state }, body) => {
+    const shiftId = optionalText(body, 'shiftId');
+    if (!shiftId) throw new ApiError(400, '"shiftId" must name a shift', 'BAD_CONTROL');
+    const minutes = integer(body, 'minutes', { min: 1, max: 7 * 24 * 60 });
+    const { activity } = state.store;
+    const back = (text: string) => new Date(Date.parse(text) - minutes * 60_000).toISOString();
+    const moved = [
+      activity.shiftDetails.get(shiftId),
+      activity.shifts.get(shiftId),
+      ...activity.workerShifts.filter((entry) => entry.shiftId === shiftId).map((entry) => entry.shiftInfo),
+    ].filter((shift) => shift !== undefined);
+    if (moved.length === 0) throw new ApiError(404, `No shift ${shiftId}`, 'BAD_CONTROL');
+    for (const shift of new Set(moved))
+      Object.assign(shift, { startTime: back(shift.startTime), endTime: back(shift.endTime) });
+    return ok({ ok: true, shiftId, minutes });
+  },
+  // The outside-area answer for one worker (by uid) until the next reset or their answer; false clears it.
+  'POST outside-shift-area': ({ state }, body) => {
+    const uid = optionalText(body, 'uid');
+    if (!uid) throw new ApiError(400, '"uid" must name a worker', 'BAD_CONTROL');
+    if (typeof body.shouldShow !== 'boolean')
+      throw new ApiError(400, '"shouldShow" must be true or false', 'BAD_CONTROL');
+    const shiftId = optionalText(body, 'shiftId');
+    if (body.shouldShow && !shiftId) throw new ApiError(400, '"shiftId" must name a shift', 'BAD_CONTROL');
+    if (body.shouldShow) state.store.activity.outsideShiftArea.set(uid, { shouldShow: true, shiftId });
+    else state.store.activity.outsideShiftArea.delete(uid);
+    return ok({ uid, ...(state.store.activity.outsideShiftArea.get(uid) ?? { shouldShow: false }) });
+  },
   // Merged into the remote settings until the next reset, which brings back the scenario's.
   'POST hot-settings': ({ state }, body) => {
     state.store.hotSettings = mergedHotSettings(state.store.hotSettings, body);

@@ -19,6 +19,7 @@ import { scheduleRoutes } from './schedule';
 import { shiftDetailsRoutes } from './shiftDetails';
 import { shiftEligibilityRoutes } from './shiftEligibility';
 import { shiftDetailsButtonRoutes } from './shiftDetailsButton';
+import { shiftAreaRoutes } from './shiftArea';
 import { signUpCheckRoutes } from './signUpChecks';
 import { storageRoutes } from './storage';
 import { systemRoutes } from './system';
@@ -58,6 +59,8 @@ export const apiRoutes: Route[] = [
   // Attendance confirmation and the kiosk's QR scan.
   ...attendanceRoutes,
   ...kioskRoutes,
+  // Leaving the shift area.
+  ...shiftAreaRoutes,
   ...invitedOrAddedRoutes,
   // Requirement actions.
   ...requirementActionRoutes,

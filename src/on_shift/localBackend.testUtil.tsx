@@ -1,8 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { OpenedScreen } from '@/test/OpenedScreen';
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import type { ComponentType } from 'react';
 
@@ -101,22 +101,39 @@ const OTHER_ROUTES = [
   AppRoute.SHIFT_DETAILS,
   AppRoute.CANCEL_SHIFT_SCREEN,
   AppRoute.KIOSK_SELECT_SCREEN,
+  AppRoute.KIOSK_MODE_CLOCK_IN_OR_OUT,
+  // The left-the-shift-area flow's screens.
+  AppRoute.LEFT_GEOFENCE_SCREEN,
+  AppRoute.LEFT_GEOFENCE_COMING_BACK_PROMPT_SCREEN,
+  AppRoute.LEFT_GEOFENCE_COMING_BACK_CONFIRMATION_SCREEN,
+  AppRoute.LEFT_GEOFENCE_BREAK_PROMPT_SCREEN,
+  AppRoute.LEFT_GEOFENCE_EXIT_CLOCK_OUT_SCREEN,
+  AppRoute.LEFT_GEOFENCE_EXIT_CONFIRMATION_SCREEN,
 ];
 
 /** A screen of time keeping under its route, the other routes it opens showing their name and parameters. */
 export function renderTimeKeepingScreen(
   route: AppRoute,
   Screen: ComponentType,
-  { params, hotSettings }: { params: object; hotSettings: HotSettings },
+  {
+    params,
+    hotSettings,
+    beneath = [],
+  }: { params: object; hotSettings?: HotSettings; beneath?: { name: AppRoute; params?: object }[] },
 ) {
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  queryClient.setQueryData(HOT_SETTINGS_QUERY_KEY, hotSettings);
+  // Without settings the screen starts on the defaults, as before the first fetch.
+  if (hotSettings) queryClient.setQueryData(HOT_SETTINGS_QUERY_KEY, hotSettings);
+  const navigationRef = createNavigationContainerRef();
   const analytics = new LocalAnalytics();
   const client = analytics.createClient({ ...ANALYTICS_CLIENT_SETTINGS, writeKey: '' });
   const rendered = render(
     <AnalyticsProvider client={client}>
       <QueryClientProvider client={queryClient}>
-        <NavigationContainer>
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={beneath.length > 0 ? { routes: [...beneath, { name: route, params }] } : undefined}
+        >
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name={route} component={Screen} initialParams={params} />
             {OTHER_ROUTES.filter((other) => other !== route).map((other) => (
@@ -127,5 +144,13 @@ export function renderTimeKeepingScreen(
       </QueryClientProvider>
     </AnalyticsProvider>,
   );
-  return { ...rendered, queryClient, analytics };
+  // The screens beneath, as if the worker had come through them.
+  if (beneath.length > 0)
+    act(() => {
+      const routes = [...beneath, { name: route, params }];
+      navigationRef.reset({ index: routes.length - 1, routes });
+    });
+  // The stack's route names, bottom first.
+  const stack = () => navigationRef.getRootState()?.routes.map((entry) => entry.name) ?? [];
+  return { ...rendered, queryClient, analytics, stack };
 }

@@ -1,17 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { welmoApi } from '@/shell/welmoApi';
-
-/** Whether the left-the-shift-area flow should open, and for which shift. */
-export type ShowOutsideShiftArea = { shouldShow?: boolean; shiftId?: string };
+import { getWorkerShowOutsideShiftAreaFlow } from './left_geofence/api';
 
 export const SHOW_OUTSIDE_SHIFT_AREA_QUERY_KEY = ['showLeftGeofence'] as const;
 
-export async function getWorkerShowOutsideShiftAreaFlow(): Promise<ShowOutsideShiftArea> {
-  return (await welmoApi.get<ShowOutsideShiftArea>('/worker/trips/show-outside-shift-area-flow')).data;
-}
-
-/** Stale at once, so every opener that draws or regains focus asks again. */
+/**
+ * The backend's answer whether the worker is outside the shift work area. Stale at once, so every opener
+ * that draws or regains focus asks again; the prompts refetch it after each answer, which is what stops
+ * the openers from opening the flow once more.
+ */
 export function useShowOutsideShiftAreaFlow() {
   const query = useQuery({
     queryKey: SHOW_OUTSIDE_SHIFT_AREA_QUERY_KEY,

@@ -48,4 +48,79 @@ export const attendance: StringTable = {
   selectOneOfTheseOptions: 'Elige una de estas opciones',
   startBreakText: 'Iniciar descanso',
   endShiftAndClockOutText: 'Terminar turno y registrar salida',
+  // Leaving the shift area.
+  leftFenceOutsideHeader:
+    'Notamos que estás fuera del área de trabajo del turno. ¿Te fuiste y quieres registrar tu salida?',
+  leftFenceClockOutWarning:
+    'Ten en cuenta que salir del área de trabajo del turno puede hacer que se registre tu salida automáticamente.',
+  leftFenceOutsideGoBack: 'Si fue un error, vuelve al lugar del turno.',
+  leftFenceActionGoingBack: 'No, voy a volver',
+  leftFenceActionLeft: 'Sí, dejé el turno',
+  leftFenceOutsideDisclaimer:
+    'Al pulsar "{{action}}", es posible que se registre tu salida automáticamente, lo que podría ajustar los horarios de tu turno.',
+  location: 'Ubicación',
+  comingBackOutsidePromptHeader: '¿Por qué estás fuera del área de trabajo del turno?',
+  comingBackPromptReasonApprovedBreak: 'Estoy en un descanso o almuerzo aprobado del turno.',
+  comingBackPromptReasonSpokeToSupervisor: 'Hablé con el supervisor y sabe que me estoy alejando un momento',
+  comingBackPromptReasonGrabbingFromVehicle:
+    'Estoy buscando algo en mi vehículo y está fuera del área de trabajo del turno.',
+  comingBackPromptReasonOther: 'Otro',
+  comingBackEnterOtherReasonPlaceholder:
+    'Escribe otro motivo por el que estás fuera del área de trabajo del turno',
+  comingBackEnterReasonError: 'Escribe un motivo',
+  comingBackPromptNoReasonError: 'Elige un motivo por el que estás fuera del turno',
+  comingBackPromptNoOtherReasonError: 'Escribe un motivo detallado por el que estás fuera del turno',
+  comingBackPromptErrorSubmitting: 'Error al enviar el motivo, contacta a soporte',
+  comingBackPromptSubmit: 'Enviar',
+  comingBackConfirmationThankHeader: 'Gracias por avisarnos',
+  comingBackConfirmationBody:
+    'Por ahora no se registrará tu salida del turno. Vuelve al área de trabajo del turno lo antes posible para evitar que se registre tu salida.',
+  comingBackActionsGetDirections: 'Obtener indicaciones al lugar',
+  comingBackActionsGotIt: 'OK, entendido',
+  errorFetchingDirections: 'Error al obtener las indicaciones',
+  leftFenceBreakPromptHeaderSupervisorOnly:
+    'Vuelve al turno y avisa al supervisor que empiezas tu descanso. También puedes pedirle al supervisor que ajuste tus horarios de descanso al registrar tu salida.',
+  iWillGoToSupervisor: 'Entendido, iré con el supervisor',
+  leftFenceBreakPromptHeaderIntegrationOnly:
+    'Vuelve al turno e inicia tu descanso con el reloj de la empresa. También puedes pedirle al supervisor que ajuste tus horarios de descanso al registrar tu salida.',
+  iWillGoToIntegration: 'Entendido, iré al reloj de la empresa',
+  leftFenceBreakPromptHeaderKiosk:
+    'Vuelve al quiosco e inicia tu descanso escaneando. También puedes ajustar tus horarios de descanso al registrar tu salida.',
+  iWillGoToKiosk: 'Entendido, iré al quiosco',
+  leftFenceBreakPromptHeader:
+    'Inicia tu descanso. También puedes ajustar tus horarios de descanso al registrar tu salida.',
+  startBreakErrorText: 'No pudimos iniciar tu descanso. Inícialo desde la pantalla del turno.',
+  exitPromptReasonQuestionHeader: '¿Por qué te fuiste?',
+  exitPromptReasonDoneWithShift: 'Terminé el turno y no tenían el código de salida.',
+  exitPromptReasonSpokeToSupervisor: 'Hablé con el supervisor y sabe que me fui.',
+  exitPromptReasonMedicalEmergency: 'Tengo una emergencia médica.',
+  exitPromptReasonDontWantToWork: 'Ya no quiero trabajar este turno.',
+  exitPromptReasonOther: 'Otro',
+  exitPromptOtherPlaceholder: 'Escribe otro motivo por el que dejas el turno',
+  exitPromptOtherMissingError: 'Escribe un motivo',
+  exitPromptSubmitNoReasonError: 'Elige un motivo por el que dejaste el turno',
+  exitPromptReasonNoOtherReasonError: 'Escribe un motivo detallado por el que dejaste el turno',
+  exitPromptErrorSubmitting: 'Error al enviar el motivo, contacta a soporte',
+  exitPromptSubmitAction: 'Enviar y registrar salida',
+  exitPromptGoingBackAction: 'En realidad, voy a volver',
+  exitReportTimeHeader: 'Informa tu hora de salida',
+  exitReportClockOutTimeRow: 'Hora de salida informada',
+  exitAddClockOutCode: 'Agregar código de salida',
+  exitNoCode: 'No tengo mi código',
+  exitReportClockOutWindowError: 'Elige una hora posterior a la entrada y anterior a la hora actual',
+  exitReportTimeSubmitError: 'Error al enviar la hora de salida, contacta a soporte',
+  reportClockOutTimeTitle: 'Escribe tu hora de salida',
+  clockOutBottomSheetHeader: 'Indica la hora en que terminaste de trabajar el turno',
+  clockoutBottomSheetTimeInWindowDisclaimer:
+    'Ten en cuenta que la hora que elijas debe ser anterior a la hora actual y estar dentro del horario del turno.',
+  clockOutBottomSheetCrossCheckDisclaimer:
+    'Se comparará con el negocio y puede causar ajustes en el pago si hay diferencias.',
+  exitConfirmationThankHeader: '¡Gracias por avisarnos!',
+  exitConfirmationReviewDisclaimer:
+    'Nuestro equipo revisará tu hora de salida con el negocio para finalizar el turno.',
+  exitConfirmationOk: 'OK, entendido',
+  // The kiosk's own sentences for its two validation codes.
+  noShiftsFound:
+    'No encontramos ningún turno para este código. Si crees que es un error, comunícate con el soporte de Welmo.',
+  shiftFoundInternalError: 'Vuelve a intentarlo o ingresa tu código de entrada o de salida.',
 };

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import ToastHost from 'react-native-toast-message';
 
 import { kioskAnswerPair } from '../../../backend/fixtures/kiosk';
@@ -6,6 +6,7 @@ import { ON_SHIFT_SHIFT_ID } from '../../../backend/fixtures/onShift';
 import { hotSettings } from '../../../backend/fixtures/system';
 import type { HotSettings } from '@/shell/hotSettings';
 import { AppRoute } from '@/shell/routes';
+import { HOT_SETTINGS_QUERY_KEY } from '@/shell/useHotSettings';
 import { ONGOING_SHIFT_KEY } from '@/shell/useOngoingShift';
 
 import { renderTimeKeepingScreen, useLocalBackend } from '../localBackend.testUtil';
@@ -88,5 +89,55 @@ describe('KioskClockInOrOut', () => {
       'Please contact Welmo or try again.',
     );
     await waitFor(() => expect(kioskCalls()).toEqual([]));
+  });
+
+  it('waits for settings that arrive late, then sends one request per scan however often they change', async () => {
+    const { queryClient } = renderTimeKeepingScreen(AppRoute.KIOSK_MODE_CLOCK_IN_OR_OUT, KioskClockInOrOut, {
+      params: HARBOR,
+    });
+    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(kioskCalls()).toEqual([]);
+    const late = { ...hotSettings(), enableReturnOfManualBreak: true } as HotSettings;
+    act(() => queryClient.setQueryData(HOT_SETTINGS_QUERY_KEY, late));
+    act(() => queryClient.setQueryData(HOT_SETTINGS_QUERY_KEY, { ...late, enableWorkerEditTime: true }));
+    expect(await screen.findByTestId('opened.route')).toHaveTextContent(
+      `OnShiftScreen {"shiftId":"${ON_SHIFT_SHIFT_ID}","navigationSource":"KioskQrScan"}`,
+    );
+    expect(kioskCalls().map((request) => `${request.method} ${request.path}`)).toEqual([
+      'GET /worker-shifts/company-harbor/job-status',
+      `PATCH /worker-shifts/${ON_SHIFT_SHIFT_ID}/start-shift-kiosk`,
+    ]);
+  });
+
+  it('ignores a break-or-clock-out choice for a shift the screen did not read', async () => {
+    open(
+      {
+        ...HARBOR,
+        key: 'KioskModeClockInOut-1',
+        startBreakOrClockOut: { action: 0, shiftId: ON_SHIFT_SHIFT_ID },
+      },
+      { enableReturnOfManualBreak: true },
+    );
+    expect(await screen.findByTestId('kiosk.errorText')).toHaveTextContent(
+      'Please contact Welmo or try again.',
+    );
+    expect(kioskCalls()).toEqual([]);
+  });
+
+  it('clears the ongoing shift when the scan ends it', async () => {
+    const booking = backend.store.activity.workerShifts.find((entry) => entry.shiftId === ON_SHIFT_SHIFT_ID);
+    Object.assign(booking ?? {}, {
+      jobStatus: 'IN_PROGRESS',
+      clockInTime: new Date(Date.now() - 2 * 60 * 60_000).toISOString(),
+    });
+    backend.store.hotSettings.enableWorkerEditTime = false;
+    const { queryClient } = open(HARBOR, { enableReturnOfManualBreak: false, enableWorkerEditTime: false });
+    queryClient.setQueryData([ONGOING_SHIFT_KEY], { shiftId: ON_SHIFT_SHIFT_ID, jobStatus: 'IN_PROGRESS' });
+    expect(await screen.findByTestId('opened.route')).toHaveTextContent(
+      `CompleteShiftScreen {"shiftId":"${ON_SHIFT_SHIFT_ID}","navigationSource":"KioskQrScan"}`,
+    );
+    expect(toasts).toEqual(['Clocked out successfully!']);
+    expect(queryClient.getQueryData([ONGOING_SHIFT_KEY])).toBeNull();
   });
 });

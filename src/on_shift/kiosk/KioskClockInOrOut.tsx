@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Back, Button, Text } from '@/components/base';
@@ -17,6 +17,8 @@ import { theme } from '@/components/base/theme';
 import { KioskShiftAction, type JobStatus } from '@/domain/enums';
 import { t } from '@/i18n';
 import { HeaderCloseButton } from '@/requirements/HeaderCloseButton';
+import { ErrorBubbles } from '@/shell/animations/ErrorBubbles';
+import { KioskSpinner } from '@/shell/animations/KioskSpinner';
 import { handleBackNavigation } from '@/shell/handleBackNavigation';
 import { AppRoute } from '@/shell/routes';
 import { HOT_SETTINGS_QUERY_KEY, useHotSettings } from '@/shell/useHotSettings';
@@ -59,6 +61,8 @@ export function KioskClockInOrOut() {
   const [isBusy, setIsBusy] = useState(true);
   const [outcome, setOutcome] = useState<Outcome>({});
   const done = useRef<string | undefined>(undefined);
+  // The shift of the job status this screen read: the only one the choice screen may hand back.
+  const heldShiftId = useRef<string | undefined>(undefined);
   const attemptKey = kioskAttemptKey(params);
   // Settings fetched, or written to the cache by another reader, count as arrived.
   const hasSettings =
@@ -70,9 +74,9 @@ export function KioskClockInOrOut() {
     return () => clearTimeout(timer);
   }, []);
 
-  const latest = useRef({ params, hotSettings, navigation, queryClient });
+  const latest = useRef({ params, hotSettings, navigation, queryClient, heldShiftId });
   useEffect(() => {
-    latest.current = { params, hotSettings, navigation, queryClient };
+    latest.current = { params, hotSettings, navigation, queryClient, heldShiftId };
   });
 
   useEffect(() => {
@@ -93,7 +97,10 @@ export function KioskClockInOrOut() {
     <SafeAreaView style={styles.screen} testID="kiosk.error">
       <HeaderCloseButton onClose={() => handleBackNavigation(navigation)} />
       <View style={styles.body}>
-        <Text variant="h3" color="red" center testID="kiosk.errorTitle">
+        <View style={styles.picture}>
+          <ErrorBubbles />
+        </View>
+        <Text variant="h3" color={palette.red.Red60} center testID="kiosk.errorTitle">
           {t('kioskErrorTitle')}
         </Text>
         {details.generalErrorText ? (
@@ -134,10 +141,11 @@ type AttemptContext = {
   hotSettings: ReturnType<typeof useHotSettings>['hotSettings'];
   navigation: NavigationProp<ParamListBase>;
   queryClient: ReturnType<typeof useQueryClient>;
+  heldShiftId: { current: string | undefined };
 };
 
 async function runAttempt(
-  { params, hotSettings, navigation, queryClient }: AttemptContext,
+  { params, hotSettings, navigation, queryClient, heldShiftId }: AttemptContext,
   setIsBusy: (busy: boolean) => void,
   setOutcome: (outcome: Outcome) => void,
 ): Promise<void> {
@@ -188,6 +196,7 @@ async function runAttempt(
     }
     const choice = params.startBreakOrClockOut;
     if (choice) {
+      if (choice.shiftId !== heldShiftId.current) return fail(undefined);
       return succeed(
         choice.action === KioskShiftAction.START_BREAK
           ? await startBreakKiosk({ shiftId: choice.shiftId, ...proof })
@@ -201,6 +210,7 @@ async function runAttempt(
       return fail(undefined);
     }
     setOutcome({ record });
+    heldShiftId.current = record.shiftId ?? undefined;
     const dispatch = dispatchJobStatus(record);
     switch (dispatch.kind) {
       case 'error':
@@ -250,7 +260,9 @@ function KioskClockInOrOutLoader({ params, record }: { params: KioskParams; reco
           {t(subtitle)}
         </Text>
         <Divider />
-        <ActivityIndicator size="large" color={palette.brand.Violet} testID="loading-spinner" />
+        <View style={styles.picture}>
+          <KioskSpinner />
+        </View>
       </View>
     </SafeAreaView>
   );
@@ -261,5 +273,6 @@ const styles = StyleSheet.create({
   back: { marginLeft: spacing.xs },
   body: { flex: 1, justifyContent: 'center', padding: spacing.sm, gap: spacing.xs },
   help: { alignItems: 'center', marginTop: spacing.sm },
+  picture: { alignItems: 'center' },
   button: { margin: spacing.xs },
 });

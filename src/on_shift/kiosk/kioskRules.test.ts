@@ -1,4 +1,7 @@
 import { KioskShiftAction } from '@/domain/enums';
+import { t } from '@/i18n';
+
+import { errorMessagesByCode } from '../api';
 
 import {
   dispatchJobStatus,
@@ -107,5 +110,16 @@ describe('a rejected kiosk call', () => {
     [{ message: 'Network Error' }, { error: 'GeneralError' }],
   ])('%j reads as %j', (failure, expected) => {
     expect(readKioskRejection(failure)).toEqual(expected);
+  });
+});
+
+describe('the kiosk codes of the shared error table', () => {
+  it.each([
+    ['no-shifts-found', 'shiftNotFoundKioskValidationError'],
+    ['shift-found-internal-error', 'shiftFoundKioskValidationError'],
+  ])('%s reads as the kiosk screen’s own sentence', (code, kioskKey) => {
+    const key = errorMessagesByCode[code] ?? '';
+    expect(t(key)).toBe(t(kioskKey));
+    expect(t(key)).not.toBe(key);
   });
 });

@@ -140,6 +140,31 @@ const AccountSetupWizard = lazyScreen(() =>
 // The W-9 screen of the requirement prompts.
 const W9FormScreen = lazyScreen(() => import('@/requirements/W9FormScreen').then((m) => m.W9FormScreen));
 
+// The left-the-shift-area flow.
+const LeftGeofenceScreen = lazyScreen(() =>
+  import('@/on_shift/left_geofence/LeftGeofenceScreen').then((m) => m.LeftGeofenceScreen),
+);
+const ComingBackPromptScreen = lazyScreen(() =>
+  import('@/on_shift/left_geofence/ComingBackPromptScreen').then((m) => m.ComingBackPromptScreen),
+);
+const ComingBackConfirmationScreen = lazyScreen(() =>
+  import('@/on_shift/left_geofence/ComingBackConfirmationScreen').then((m) => m.ComingBackConfirmationScreen),
+);
+const LeftGeofenceBreakPromptScreen = lazyScreen(() =>
+  import('@/on_shift/left_geofence/LeftGeofenceBreakPromptScreen').then(
+    (m) => m.LeftGeofenceBreakPromptScreen,
+  ),
+);
+const ExitPromptScreen = lazyScreen(() =>
+  import('@/on_shift/left_geofence/ExitPromptScreen').then((m) => m.ExitPromptScreen),
+);
+const ExitClockOutScreen = lazyScreen(() =>
+  import('@/on_shift/left_geofence/ExitClockOutScreen').then((m) => m.ExitClockOutScreen),
+);
+const ExitConfirmationScreen = lazyScreen(() =>
+  import('@/on_shift/left_geofence/ExitConfirmationScreen').then((m) => m.ExitConfirmationScreen),
+);
+
 /** The screens both signed-in stacks register; each adds its own tab bar. */
 export const signedInScreens = {
   [AppRoute.OFFLINE_SCREEN]: OfflineScreen,
@@ -188,4 +213,12 @@ export const signedInScreens = {
   ...earningsPayScreens,
   // The W-9 screen of the requirement prompts.
   [AppRoute.W9_FORM_SCREEN]: W9FormScreen,
+  // The left-the-shift-area flow.
+  [AppRoute.LEFT_GEOFENCE_SCREEN]: LeftGeofenceScreen,
+  [AppRoute.LEFT_GEOFENCE_COMING_BACK_PROMPT_SCREEN]: ComingBackPromptScreen,
+  [AppRoute.LEFT_GEOFENCE_COMING_BACK_CONFIRMATION_SCREEN]: ComingBackConfirmationScreen,
+  [AppRoute.LEFT_GEOFENCE_BREAK_PROMPT_SCREEN]: LeftGeofenceBreakPromptScreen,
+  [AppRoute.LEFT_GEOFENCE_EXIT_PROMPT_SCREEN]: ExitPromptScreen,
+  [AppRoute.LEFT_GEOFENCE_EXIT_CLOCK_OUT_SCREEN]: ExitClockOutScreen,
+  [AppRoute.LEFT_GEOFENCE_EXIT_CONFIRMATION_SCREEN]: ExitConfirmationScreen,
 };

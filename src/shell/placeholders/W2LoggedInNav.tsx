@@ -31,6 +31,15 @@ const W2_ROUTES: readonly StackRouteEntry[] = [
   [AppRoute.KIOSK_MODE_CLOCK_IN_OR_OUT, noSwipeBack],
   [AppRoute.KIOSK_SELECT_SCREEN, noSwipeBack],
   [AppRoute.SHIFT_FEEDBACK_SCREEN],
+  // The left-the-shift-area flow, and the help screen its support row opens.
+  [AppRoute.LEFT_GEOFENCE_SCREEN, noSwipeBack],
+  [AppRoute.LEFT_GEOFENCE_COMING_BACK_PROMPT_SCREEN],
+  [AppRoute.LEFT_GEOFENCE_COMING_BACK_CONFIRMATION_SCREEN],
+  [AppRoute.LEFT_GEOFENCE_BREAK_PROMPT_SCREEN],
+  [AppRoute.LEFT_GEOFENCE_EXIT_PROMPT_SCREEN],
+  [AppRoute.LEFT_GEOFENCE_EXIT_CLOCK_OUT_SCREEN],
+  [AppRoute.LEFT_GEOFENCE_EXIT_CONFIRMATION_SCREEN],
+  [AppRoute.HELP_SCREEN],
   // A W2 worker's contractor earnings, and the screens they open.
   [AppRoute.EARNINGS_SCREEN, { headerShown: false }],
   [AppRoute.EARNINGS_DETAILS_SCREEN, { headerShown: false, title: '' }],

@@ -1,0 +1,48 @@
+import assert from 'node:assert/strict';
+
+import { logIn, e2eTest, setUpBrowser } from '../harness.mjs';
+import { requestsTo } from '../shiftPages.mjs';
+
+setUpBrowser();
+
+const TIMEOUT = { timeout: 20000 };
+const SHIFT_ID = 'shift-ana-on-shift';
+
+e2eTest(
+  'Ana scans the kiosk of Harbor Point and is clocked in',
+  { path: '/', scenario: 'onShift' },
+  async ({ page, webUrl, shot }) => {
+    await logIn(page);
+    await page.getByTestId('loggedIn.placeholder').waitFor(TIMEOUT);
+    await page.goto(`${webUrl}/kiosk-mode/company-harbor/harbor-kiosk-code/harbor-kiosk-iv`);
+    await page.getByText('Clocked in successfully!').waitFor(TIMEOUT);
+    await page.getByTestId('onShift.screen').waitFor(TIMEOUT);
+    await page.getByTestId('onShift.statusPrefix').getByText("You've worked").waitFor(TIMEOUT);
+    await shot('clocked in by the kiosk');
+    // One scan, one clock-in: the job status, then the kiosk's clock-in of that shift.
+    assert.equal((await requestsTo('GET', '/worker-shifts/company-harbor/job-status')).length, 1);
+    const scans = await requestsTo('PATCH', `/worker-shifts/${SHIFT_ID}/start-shift-kiosk`);
+    assert.equal(scans.length, 1);
+    // The kiosk's code and IV never stand in the request log.
+    assert.equal(JSON.stringify(scans).includes('harbor-kiosk'), false);
+  },
+);
+
+e2eTest(
+  'a kiosk code that finds no shift shows the error screen with help',
+  { path: '/', scenario: 'onShift' },
+  async ({ page, webUrl, shot }) => {
+    await logIn(page);
+    await page.getByTestId('loggedIn.placeholder').waitFor(TIMEOUT);
+    await page.goto(`${webUrl}/kiosk-mode/company-harbor/answer-no-shifts-found/answer-iv`);
+    await page.getByTestId('kiosk.error').waitFor(TIMEOUT);
+    await page
+      .getByText(
+        'We could not find a shift for this code. If you think this is an error, please contact Welmo support.',
+      )
+      .waitFor(TIMEOUT);
+    await page.getByTestId('error-bubbles').waitFor(TIMEOUT);
+    await page.waitForTimeout(600);
+    await shot('kiosk error');
+  },
+);
