@@ -4,6 +4,7 @@ import { applicationRoutes } from './applications';
 import { attendanceRoutes } from './attendance';
 import { bookingRoutes } from './booking';
 import { exploreRoutes } from './explore';
+import { homeRoutes } from './home';
 import { invitedOrAddedRoutes } from './invitedOrAdded';
 import { kioskRoutes } from './kiosk';
 import { paidBackupRoutes } from './paidBackup';
@@ -61,4 +62,6 @@ export const apiRoutes: Route[] = [
   ...requirementActionRoutes,
   // Earnings, payment log, payment account, incentives and paychecks.
   ...earningsRoutes,
+  // The home tab: featured shifts, chats and the pending drug screening.
+  ...homeRoutes,
 ];

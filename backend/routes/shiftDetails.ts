@@ -120,6 +120,17 @@ export const shiftDetailsRoutes: Route[] = [
     auth: 'worker',
     handle: ({ store, uid, query }) => {
       const shiftId = query.get('shiftId');
+      // Upcoming and ongoing: about a booking that has not ended, or a shift yet to start.
+      const onlyUpcoming = query.get('onlyUpcomingOngoingShifts') === 'true';
+      const now = Date.now();
+      const isUpcoming = (entry: WorkerAnnouncementRecord) => {
+        const booking = store.activity.workerShifts.find(
+          (workerShift) => workerShift.uid === uid && workerShift.shiftId === entry.announcement.shiftId,
+        );
+        return booking
+          ? Date.parse(booking.shiftInfo.endTime) > now
+          : Date.parse(entry.announcement.shift.startTime) > now;
+      };
       const read = new Set(
         store.activity.announcementStatuses
           .filter((entry) => entry.uid === uid && entry.status === 'READ')
@@ -128,6 +139,7 @@ export const shiftDetailsRoutes: Route[] = [
       return ok(
         store.activity.announcements
           .filter((entry) => entry.uid === uid && (!shiftId || entry.announcement.shiftId === shiftId))
+          .filter((entry) => !onlyUpcoming || isUpcoming(entry))
           .map(({ uid: _uid, ...entry }) => ({
             ...entry,
             status: read.has(entry.announcement.id) ? 'READ' : entry.status,
