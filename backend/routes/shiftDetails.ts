@@ -1,3 +1,4 @@
+import type { WorkerAnnouncementRecord } from '../fixtures/activity';
 import type { ExploreShift } from '../fixtures/exploreShifts';
 import { shiftDetailsOfInfo } from '../fixtures/shiftDetails';
 import type { ShiftFixture } from '../fixtures/shifts';

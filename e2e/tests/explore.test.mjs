@@ -22,7 +22,7 @@ const mainExploreRequests = async () =>
   );
 
 async function openExplore(page) {
-  await page.getByTestId('loggedIn.placeholder').waitFor(TIMEOUT);
+  await page.getByTestId('home.screen').waitFor(TIMEOUT);
   await page.getByTestId('tabBar.ExploreShiftsScreen').click();
   await page.getByTestId('explore.list').waitFor(TIMEOUT);
 }
@@ -198,6 +198,7 @@ e2eTest(
     });
     await page.getByTestId('tabBar.HomeScreen').click();
     isSignedOut = true;
+    await page.getByTestId('home.profileThumbnail').click();
     await page.getByTestId('loggedIn.logOutButton').click();
     await page.getByTestId('loggedOut.welcome').waitFor(TIMEOUT);
     await page.waitForTimeout(2000);

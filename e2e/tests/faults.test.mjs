@@ -42,12 +42,13 @@ e2eTest(
     await shot('sign-in-error');
     await control('delay', { ms: 0 });
     await page.getByTestId('signInError.retry').click();
-    await page.getByTestId('loggedIn.placeholder').waitFor(LONG);
+    await page.getByTestId('home.screen').waitFor(LONG);
 
     // 2. The push-token removal never answers: the welcome screen shows within 3 s all the same.
     await waitForRequest((request) => request.path.startsWith('/v1/worker/tokens'), 'the push token');
     await control('delay', { ms: SIXTY_SECONDS, path: '/worker/tokens' });
     const signingOut = Date.now();
+    await page.getByTestId('home.profileThumbnail').click();
     await page.getByTestId('loggedIn.logOutButton').click();
     await page.getByTestId('loggedOut.logInButton').waitFor({ timeout: 3_000 });
     assert.ok(seconds(signingOut) <= 3, `welcome after ${seconds(signingOut)} s`);
@@ -59,7 +60,7 @@ e2eTest(
 
     // 3. Offline, Explore says so and offers a retry; the list comes back with the network.
     await logIn(page);
-    await page.getByTestId('loggedIn.placeholder').waitFor(LONG);
+    await page.getByTestId('home.screen').waitFor(LONG);
     await page.context().setOffline(true);
     await page.getByTestId('tabBar.ExploreShiftsScreen').click();
     await page.getByTestId('explore.offline').waitFor(LONG);
@@ -70,11 +71,12 @@ e2eTest(
 
     // 4. A 502 outage of Explore: its error with a retry within about 10 s, after at most 4 requests.
     await page.getByTestId('tabBar.HomeScreen').click();
+    await page.getByTestId('home.profileThumbnail').click();
     await page.getByTestId('loggedIn.logOutButton').click();
     await page.getByTestId('loggedOut.logInButton').waitFor(LONG);
     await control('faults', { status: 502, count: 1000, path: '/shifts/explore' });
     await logIn(page);
-    await page.getByTestId('loggedIn.placeholder').waitFor(LONG);
+    await page.getByTestId('home.screen').waitFor(LONG);
     await clearRequests();
     const opening = Date.now();
     await page.getByTestId('tabBar.ExploreShiftsScreen').click();

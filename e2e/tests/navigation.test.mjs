@@ -9,7 +9,7 @@ e2eTest(
   { path: '/' },
   async ({ page, shot }) => {
     await logIn(page, 'ana.contractor@example.com');
-    await page.getByTestId('loggedIn.placeholder').waitFor({ timeout: 20000 });
+    await page.getByTestId('home.screen').waitFor({ timeout: 20000 });
     assert.equal(await page.getByTestId('loggedIn.greeting').textContent(), 'Hi, Ana!');
     assert.ok(await page.getByTestId(`tabBar.ExploreShiftsScreen`).isVisible());
     assert.equal(new URL(page.url()).pathname, '/home');
@@ -53,7 +53,7 @@ e2eTest(
   { path: '/' },
   async ({ page, shot, blocked }) => {
     await logIn(page, 'ana.contractor@example.com');
-    await page.getByTestId('loggedIn.placeholder').waitFor({ timeout: 20000 });
+    await page.getByTestId('home.screen').waitFor({ timeout: 20000 });
     // The next start has no network: the browser says so, and nothing reaches the backend or the page's host.
     await page.context().addInitScript(() => {
       Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });
@@ -76,7 +76,7 @@ e2eTest(
   { path: '/' },
   async ({ page, webUrl, shot }) => {
     await logIn(page, 'ana.contractor@example.com');
-    await page.getByTestId('loggedIn.placeholder').waitFor({ timeout: 20000 });
+    await page.getByTestId('home.screen').waitFor({ timeout: 20000 });
     await page.goto(`${webUrl}/shift-details/shift-ana-today`);
     await page.getByTestId('shiftDetails.screen').waitFor({ timeout: 20000 });
     assert.equal(new URL(page.url()).pathname, '/shift-details/shift-ana-today');

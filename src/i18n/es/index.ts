@@ -25,6 +25,8 @@ import { training } from './training';
 import { requirements } from './requirements';
 // Attendance confirmation, the kiosk scan, leaving the shift area and feedback.
 import { attendance } from './attendance';
+// The home tab and the first-shift checklist.
+import { home } from './home';
 
 /** Each feature keeps its own module so keys stay near their screens; a key stands in one module only. */
 export const esModules: Readonly<Record<string, StringTable>> = {
@@ -53,6 +55,7 @@ export const esModules: Readonly<Record<string, StringTable>> = {
   earnings,
   requirements,
   attendance,
+  home,
 };
 
 /** One flat table of every module. */

@@ -25,6 +25,11 @@ const WelcomeToWelmoScreen = lazyScreen(() =>
   import('@/signup/welcome/WelcomeToWelmoScreen').then((m) => m.WelcomeToWelmoScreen),
 );
 
+// The first-shift checklist of the home tab.
+const FirstShiftChecklistScreen = lazyScreen(() =>
+  import('@/home/FirstShiftChecklistScreen').then((m) => m.FirstShiftChecklistScreen),
+);
+
 // The booking steps and the cancel screens.
 const AcceptShiftConfirmationScreen = lazyScreen(() =>
   import('@/booking/accept/ConfirmationScreen').then((m) => m.ConfirmationScreen),
@@ -155,4 +160,6 @@ export const signedInScreens = {
   [AppRoute.SHIFT_FEEDBACK_SCREEN]: ShiftFeedbackScreen,
   [AppRoute.KIOSK_MODE_CLOCK_IN_OR_OUT]: KioskClockInOrOut,
   [AppRoute.KIOSK_SELECT_SCREEN]: KioskSelectScreen,
+  // The first-shift checklist of the home tab.
+  [AppRoute.FIRST_SHIFT_CHECKLIST_SCREEN]: FirstShiftChecklistScreen,
 };
