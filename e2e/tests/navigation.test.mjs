@@ -5,7 +5,7 @@ import { BACKEND_PORT, e2eTest, logIn, setUpBrowser } from '../harness.mjs';
 setUpBrowser();
 
 e2eTest(
-  'a contractor lands on the tab bar, on its placeholder home',
+  'a contractor lands on the tab bar, on its home',
   { path: '/' },
   async ({ page, shot }) => {
     await logIn(page, 'ana.contractor@example.com');

@@ -4,6 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -36,7 +37,12 @@ import { useShifts } from '@/shifts/explore/useShifts';
 import { ACTIVE_PAID_BACKUP_STATUSES, usePaidBackups } from '@/shifts/hooks/usePaidBackups';
 import { useWaitlist } from '@/shifts/hooks/useWaitlist';
 import { useFirstTimeUserCheck } from '@/signup/welcome/hooks/useFirstTimeUserCheck';
-import { useDrugScreeningPendingOrder, useDrugScreeningRefreshOrder } from '@/vetting/drugScreening/queries';
+import {
+  DRUG_SCREENING_QUERY_KEY,
+  useDrugScreeningPendingOrder,
+  useDrugScreeningRefreshOrder,
+  type DrugScreeningOrder,
+} from '@/vetting/drugScreening/queries';
 
 import { DrugScreeningCallOut, W9CallOutSection } from './components/HomeCallOuts';
 import { HomeScreenHeader } from './components/HomeScreenHeader';
@@ -133,9 +139,7 @@ export function HomeScreen() {
     navigation.setOptions({ tabBarHideOnKeyboard: true });
   }, [navigation]);
 
-  // Read at the moment a refresh ends, not when it started.
-  const pendingOrder = useRef(drugScreeningPendingOrder);
-  pendingOrder.current = drugScreeningPendingOrder;
+  const queryClient = useQueryClient();
 
   const exploreRefetch = explore.refetch;
   const onRefreshScreen = useCallback(
@@ -151,11 +155,14 @@ export function HomeScreen() {
           refetchOutsideShiftArea,
           refetchWorkerRequirementActions,
         ],
-        getPendingOrder: () => pendingOrder.current,
+        // The order of the moment the refetches end, not of when the refresh started.
+        getPendingOrder: () =>
+          queryClient.getQueryData<DrugScreeningOrder | null>(DRUG_SCREENING_QUERY_KEY) ?? undefined,
         refreshOrder,
       }),
     [
       exploreRefetch,
+      queryClient,
       refetchFeaturedShifts,
       refetchOutsideShiftArea,
       refetchScheduleData,
