@@ -58,10 +58,13 @@ e2eTest(
     );
     await control('delay', { ms: 0 });
 
-    // 3. Offline, Explore says so and offers a retry; the list comes back with the network.
+    // 3. Offline, Explore says so and offers a retry; the list comes back with the network. The home tab
+    // reads the first Explore page too: refused here until the network goes, so Explore has nothing loaded.
+    await page.route('**/v1/shifts/explore**', (route) => route.abort());
     await logIn(page);
     await page.getByTestId('home.screen').waitFor(LONG);
     await page.context().setOffline(true);
+    await page.unroute('**/v1/shifts/explore**');
     await page.getByTestId('tabBar.ExploreShiftsScreen').click();
     await page.getByTestId('explore.offline').waitFor(LONG);
     assert.equal(await page.getByTestId('explore.empty').count(), 0);

@@ -12,7 +12,7 @@ async function openExplore(page, email) {
   await page.getByTestId('explore.screen').waitFor(TIMEOUT);
 }
 
-// The home tab's stand-in stays mounted under the opened screen.
+// The opened screen's stand-in names its route.
 const routeName = async (page) => {
   const name = page.getByTestId('placeholder.screen').getByTestId('placeholder.routeName');
   await name.waitFor(TIMEOUT);
@@ -24,7 +24,8 @@ e2eTest(
   { path: '/' },
   async ({ page, shot }) => {
     await openExplore(page, 'walt.w9@example.com');
-    const band = page.getByTestId('screenView.banners');
+    // The home tab stays mounted under Explore with its own band: the visible one is Explore's.
+    const band = page.locator('[data-testid="screenView.banners"]:visible');
     const w9 = band.getByTestId('banner.w9Form');
     const payout = band.getByTestId('banner.payoutDisabled');
     await w9.getByText(/Complete your tax form/).waitFor(TIMEOUT);
@@ -52,7 +53,7 @@ e2eTest(
   { path: '/' },
   async ({ page, shot }) => {
     await openExplore(page, 'rita.rejected@example.com');
-    const strip = page.getByTestId('banner.rejected');
+    const strip = page.locator('[data-testid="banner.rejected"]:visible');
     await strip.getByText('Your account was not approved.').waitFor(TIMEOUT);
     await shot('rita explore banner');
     await strip.click();
