@@ -65,7 +65,7 @@ e2eTest(
     for (const { body } of posted) if (body.coords) assert.equal(body.coords.latitude, 40.6782);
 
     await primary(page).click();
-    // The confirmation is a screen of its own now, no longer a stand-in naming its route.
-    await page.getByTestId('confirmShift.screen').waitFor(TIMEOUT);
+    // The confirmation is a screen of its own now, no longer a stand-in naming its route: its address names it.
+    await page.waitForURL(/\/confirm-shift\/shift-one-off(\/|$)/, TIMEOUT);
   },
 );
