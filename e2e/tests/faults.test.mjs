@@ -47,8 +47,9 @@ e2eTest(
     // 2. The push-token removal never answers: the welcome screen shows within 3 s all the same.
     await waitForRequest((request) => request.path.startsWith('/v1/worker/tokens'), 'the push token');
     await control('delay', { ms: SIXTY_SECONDS, path: '/worker/tokens' });
-    const signingOut = Date.now();
     await page.getByTestId('home.profileThumbnail').click();
+    await page.getByTestId('loggedIn.logOutButton').waitFor(LONG);
+    const signingOut = Date.now();
     await page.getByTestId('loggedIn.logOutButton').click();
     await page.getByTestId('loggedOut.logInButton').waitFor({ timeout: 3_000 });
     assert.ok(seconds(signingOut) <= 3, `welcome after ${seconds(signingOut)} s`);
