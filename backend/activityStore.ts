@@ -15,6 +15,7 @@ import type {
   WorkerShiftRecord,
 } from './fixtures/activity';
 import type { WorkerApplicationRecord } from './fixtures/applications';
+import type { ChatSummaryRecord, DrugScreeningOrderRecord } from './fixtures/home';
 import type { RequirementActionSeed } from './fixtures/requirementActions';
 import type { ShiftFixture } from './fixtures/shifts';
 
@@ -58,6 +59,9 @@ export type ActivityStore = {
   invitedOrAdded: Map<string, { shiftId: string; isInvitedToShift: boolean }>;
   // What the backend asks each worker to do now, with its uid.
   requirementActions: RequirementActionSeed[];
+  // The home tab's chats (with their messages) and pending drug-screening orders, each with its uid.
+  chats: ChatSummaryRecord[];
+  drugScreeningOrders: DrugScreeningOrderRecord[];
   sequence: number;
 };
 
@@ -94,6 +98,8 @@ export function createActivityStore(seed: ActivitySeed): ActivityStore {
     buttonStates: new Map(),
     invitedOrAdded: new Map((seed.invitedOrAdded ?? []).map(({ uid, ...entry }) => [uid, entry] as const)),
     requirementActions: (seed.requirementActions ?? []).map((action) => ({ ...action })),
+    chats: structuredClone(seed.chats ?? []),
+    drugScreeningOrders: (seed.drugScreeningOrders ?? []).map((order) => ({ ...order })),
     sequence: 0,
   };
 }

@@ -20,7 +20,7 @@ export async function openShiftLink(page, webUrl, shiftId) {
 /** Logs Ana in, then opens the shift by its link. */
 export async function openShift(page, webUrl, shiftId) {
   await logIn(page);
-  await page.getByTestId('loggedIn.placeholder').waitFor(TIMEOUT);
+  await page.getByTestId('home.screen').waitFor(TIMEOUT);
   await openShiftLink(page, webUrl, shiftId);
 }
 

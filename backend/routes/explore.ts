@@ -80,7 +80,7 @@ function inWindow(hour: number, min: number | undefined, max: number | undefined
   return hour >= min && (max === 0 || hour <= max);
 }
 
-function shiftInfo(shift: ExploreShift): ShiftInfo {
+export function shiftInfo(shift: ExploreShift): ShiftInfo {
   return {
     id: shift.id,
     companyId: shift.company.id,

@@ -5,6 +5,7 @@ import { applicationRoutes } from './applications';
 import { attendanceRoutes } from './attendance';
 import { bookingRoutes } from './booking';
 import { exploreRoutes } from './explore';
+import { homeRoutes } from './home';
 import { invitedOrAddedRoutes } from './invitedOrAdded';
 import { kioskRoutes } from './kiosk';
 import { paidBackupRoutes } from './paidBackup';
@@ -70,4 +71,6 @@ export const apiRoutes: Route[] = [
   ...earningsRoutes,
   // The W2 onboarding's completion record and the payroll provider's account.
   ...accountSetupRoutes,
+  // The home tab: featured shifts, chats and the pending drug screening.
+  ...homeRoutes,
 ];

@@ -1,3 +1,4 @@
+import type { WorkerAnnouncementRecord } from '../fixtures/activity';
 import type { ExploreShift } from '../fixtures/exploreShifts';
 import { shiftDetailsOfInfo } from '../fixtures/shiftDetails';
 import type { ShiftFixture } from '../fixtures/shifts';
@@ -120,6 +121,17 @@ export const shiftDetailsRoutes: Route[] = [
     auth: 'worker',
     handle: ({ store, uid, query }) => {
       const shiftId = query.get('shiftId');
+      // Upcoming and ongoing: about a booking that has not ended, or a shift yet to start.
+      const onlyUpcoming = query.get('onlyUpcomingOngoingShifts') === 'true';
+      const now = Date.now();
+      const isUpcoming = (entry: WorkerAnnouncementRecord) => {
+        const booking = store.activity.workerShifts.find(
+          (workerShift) => workerShift.uid === uid && workerShift.shiftId === entry.announcement.shiftId,
+        );
+        return booking
+          ? Date.parse(booking.shiftInfo.endTime) > now
+          : Date.parse(entry.announcement.shift.startTime) > now;
+      };
       const read = new Set(
         store.activity.announcementStatuses
           .filter((entry) => entry.uid === uid && entry.status === 'READ')
@@ -128,6 +140,7 @@ export const shiftDetailsRoutes: Route[] = [
       return ok(
         store.activity.announcements
           .filter((entry) => entry.uid === uid && (!shiftId || entry.announcement.shiftId === shiftId))
+          .filter((entry) => !onlyUpcoming || isUpcoming(entry))
           .map(({ uid: _uid, ...entry }) => ({
             ...entry,
             status: read.has(entry.announcement.id) ? 'READ' : entry.status,

@@ -27,6 +27,7 @@ import {
   shiftInfoOf,
   TIME_ROUNDING_COMPANY_ID,
 } from '../fixtures/shiftDetails';
+import { aDrugScreeningOrder, anaChats } from '../fixtures/home';
 import { aBusinessUser, anAccount } from '../fixtures/identity';
 import { aRequirementAction } from '../fixtures/requirementActions';
 import {
@@ -45,6 +46,7 @@ export const DEMO_PASSWORD = 'demo-pass-1';
 
 export const WALT_UID = 'uid-walt-w9';
 export const RITA_UID = 'uid-rita-rejected';
+export const FAY_UID = 'uid-fay-first';
 
 export function defaultScenario(): Scenario {
   return {
@@ -118,6 +120,14 @@ export function defaultScenario(): Scenario {
       }),
       // Requirement prompts: a phone number to confirm with a blocking background check, a W-9 and GMP.
       ...requirementPromptAccounts(DEMO_PASSWORD),
+      // The first shift ahead: one booking, no shift done yet, set-up steps still open.
+      anAccount({
+        uid: FAY_UID,
+        email: 'fay.first@example.com',
+        password: DEMO_PASSWORD,
+        displayName: 'Fay Fields',
+        role: 'contractor',
+      }),
     ],
     workers: [
       aWorker({
@@ -225,6 +235,16 @@ export function defaultScenario(): Scenario {
         backgroundCheck: { status: 'CONSIDER' },
       }),
       ...requirementPromptWorkers(),
+      aWorker({
+        uid: FAY_UID,
+        firstName: 'Fay',
+        lastName: 'Fields',
+        email: 'fay.first@example.com',
+        phoneNumber: '+13105550111',
+        referralCode: 'FAYF25',
+        payment: undefined,
+        stripeAccountId: undefined,
+      }),
     ],
     businessUsers: [aBusinessUser({ uid: 'uid-bea-business', email: 'bea.business@example.com' })],
     hotSettings: hotSettings(),
@@ -279,6 +299,12 @@ function defaultActivity(now: number): ActivitySeed {
     endTime: hoursFrom(now, 56),
     payRate: 19,
   });
+  const fayFirst = aShiftInfo({
+    id: 'shift-fay-first',
+    companyName: 'Acme Fulfilment',
+    startTime: hoursFrom(now, 30),
+    endTime: hoursFrom(now, 38),
+  });
   const anaOneOff = anaOneOffShift(now);
   const anaWeekly = anaWeeklyShift(now);
   const anaInvited = anaInvitedShift(now);
@@ -297,6 +323,7 @@ function defaultActivity(now: number): ActivitySeed {
       waitlistShift,
       openShift,
       wesShift,
+      fayFirst,
       shiftInfoOf(anaInvited),
       ...backupPlaces.map(shiftInfoOf),
       ...prompts.shifts,
@@ -322,6 +349,7 @@ function defaultActivity(now: number): ActivitySeed {
         hasRecurringWorkerShift: true,
       }),
       aWorkerShift({ uid: 'uid-wes-w2', shiftInfo: wesShift }),
+      aWorkerShift({ uid: FAY_UID, shiftInfo: fayFirst }),
       ...(pickBooked
         ? [aWorkerShift({ uid: 'uid-ana-contractor', shiftInfo: shiftInfoOf(pickBooked) })]
         : []),
@@ -338,6 +366,7 @@ function defaultActivity(now: number): ActivitySeed {
       'uid-ana-contractor': someScores(),
       'uid-wes-w2': someScores({ numberOfCompletions: 31, onTimeScore: 97, perfectShiftStreak: 12 }),
       [WALT_UID]: someScores({ numberOfCompletions: 3, perfectShiftStreak: 3 }),
+      [FAY_UID]: someScores({ numberOfCompletions: 0, reliabilityScore: 0, perfectShiftStreak: 0 }),
       'uid-nora-noregion': someScores({
         numberOfCompletions: 0,
         reliabilityScore: null,
@@ -365,5 +394,8 @@ function defaultActivity(now: number): ActivitySeed {
       aRequirementAction({ uid: RITA_UID, requirement: 'BACKGROUND_CHECK', isActive: false }),
       ...prompts.requirementActions,
     ],
+    // The home tab: Ana's chats and her drug screening waiting for the waiver.
+    chats: anaChats(now, 'uid-ana-contractor'),
+    drugScreeningOrders: [aDrugScreeningOrder(now, { uid: 'uid-ana-contractor' })],
   };
 }

@@ -13,7 +13,7 @@ e2eTest(
   { path: '/', scenario: 'onShift' },
   async ({ page, webUrl, shot }) => {
     await logIn(page);
-    await page.getByTestId('loggedIn.placeholder').waitFor(TIMEOUT);
+    await page.getByTestId('home.screen').waitFor(TIMEOUT);
     await page.goto(`${webUrl}/confirm-shift/${KIOSK_SHIFT_ID}`);
     await page.getByTestId('confirmShift.screen').waitFor(TIMEOUT);
     assert.equal(await page.getByTestId('confirmShift.role').innerText(), 'Bakery Packer');
@@ -26,7 +26,7 @@ e2eTest(
     await shot('three boxes ticked');
     await confirm.click();
     // Opened by a link there is nothing beneath: the tab bar takes its place.
-    await page.getByTestId('loggedIn.placeholder').waitFor(TIMEOUT);
+    await page.getByTestId('home.screen').waitFor(TIMEOUT);
     const sent = await requestsTo('PATCH', `/worker-shifts/${KIOSK_SHIFT_ID}/confirm-shift`);
     assert.equal(sent.length, 1);
 

@@ -22,7 +22,7 @@ const mainExploreRequests = async () =>
   );
 
 async function openExplore(page) {
-  await page.getByTestId('loggedIn.placeholder').waitFor(TIMEOUT);
+  await page.getByTestId('home.screen').waitFor(TIMEOUT);
   await page.getByTestId('tabBar.ExploreShiftsScreen').click();
   await page.getByTestId('explore.list').waitFor(TIMEOUT);
 }
@@ -31,6 +31,7 @@ const listScrollTop = (page) => page.getByTestId('explore.list').evaluate((list)
 
 const cardIds = (page) =>
   page
+    .getByTestId('explore.screen')
     .locator('[data-testid^="shifts.card."]')
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
 
@@ -107,7 +108,7 @@ e2eTest(
     await page.getByTestId('explore.list').waitFor(TIMEOUT);
     await page.waitForFunction(
       (previous) =>
-        [...document.querySelectorAll('[data-testid^="shifts.card."]')]
+        [...document.querySelectorAll('[data-testid="explore.screen"] [data-testid^="shifts.card."]')]
           .map((card) => card.getAttribute('data-testid'))
           .join() !== previous,
       before.join(),
@@ -115,7 +116,7 @@ e2eTest(
     );
 
     // A card opens the shift route with the shift the list handed over.
-    const card = page.locator('[data-testid^="shifts.card."]').first();
+    const card = page.getByTestId('explore.screen').locator('[data-testid^="shifts.card."]').first();
     const role = (await card.innerText()).split('\n')[0];
     await card.click();
     await page.getByTestId('shiftDetails.screen').waitFor(TIMEOUT);
@@ -140,6 +141,7 @@ e2eTest(
     await openExplore(page);
     // A full shift offers its waitlist on the card.
     const fullShifts = page
+      .getByTestId('explore.screen')
       .locator('[data-testid^="shifts.card."]')
       .filter({ hasText: 'Waitlist Available' });
     await fullShifts.first().waitFor(TIMEOUT);
@@ -190,7 +192,11 @@ e2eTest(
   async ({ page, shot }) => {
     await logIn(page);
     await openExplore(page);
-    await page.locator('[data-testid^="shifts.card."]').first().waitFor(TIMEOUT);
+    await page
+      .getByTestId('explore.screen')
+      .locator('[data-testid^="shifts.card."]')
+      .first()
+      .waitFor(TIMEOUT);
     const unauthorized = [];
     let isSignedOut = false;
     page.on('response', (response) => {
@@ -198,6 +204,7 @@ e2eTest(
     });
     await page.getByTestId('tabBar.HomeScreen').click();
     isSignedOut = true;
+    await page.getByTestId('home.profileThumbnail').click();
     await page.getByTestId('loggedIn.logOutButton').click();
     await page.getByTestId('loggedOut.welcome').waitFor(TIMEOUT);
     await page.waitForTimeout(2000);

@@ -42,11 +42,13 @@ e2eTest(
     await shot('sign-in-error');
     await control('delay', { ms: 0 });
     await page.getByTestId('signInError.retry').click();
-    await page.getByTestId('loggedIn.placeholder').waitFor(LONG);
+    await page.getByTestId('home.screen').waitFor(LONG);
 
     // 2. The push-token removal never answers: the welcome screen shows within 3 s all the same.
     await waitForRequest((request) => request.path.startsWith('/v1/worker/tokens'), 'the push token');
     await control('delay', { ms: SIXTY_SECONDS, path: '/worker/tokens' });
+    await page.getByTestId('home.profileThumbnail').click();
+    await page.getByTestId('loggedIn.logOutButton').waitFor(LONG);
     const signingOut = Date.now();
     await page.getByTestId('loggedIn.logOutButton').click();
     await page.getByTestId('loggedOut.logInButton').waitFor({ timeout: 3_000 });
@@ -57,10 +59,13 @@ e2eTest(
     );
     await control('delay', { ms: 0 });
 
-    // 3. Offline, Explore says so and offers a retry; the list comes back with the network.
+    // 3. Offline, Explore says so and offers a retry; the list comes back with the network. The home tab
+    // reads the first Explore page too: refused here until the network goes, so Explore has nothing loaded.
+    await page.route('**/v1/shifts/explore**', (route) => route.abort());
     await logIn(page);
-    await page.getByTestId('loggedIn.placeholder').waitFor(LONG);
+    await page.getByTestId('home.screen').waitFor(LONG);
     await page.context().setOffline(true);
+    await page.unroute('**/v1/shifts/explore**');
     await page.getByTestId('tabBar.ExploreShiftsScreen').click();
     await page.getByTestId('explore.offline').waitFor(LONG);
     assert.equal(await page.getByTestId('explore.empty').count(), 0);
@@ -70,11 +75,12 @@ e2eTest(
 
     // 4. A 502 outage of Explore: its error with a retry within about 10 s, after at most 4 requests.
     await page.getByTestId('tabBar.HomeScreen').click();
+    await page.getByTestId('home.profileThumbnail').click();
     await page.getByTestId('loggedIn.logOutButton').click();
     await page.getByTestId('loggedOut.logInButton').waitFor(LONG);
     await control('faults', { status: 502, count: 1000, path: '/shifts/explore' });
     await logIn(page);
-    await page.getByTestId('loggedIn.placeholder').waitFor(LONG);
+    await page.getByTestId('home.screen').waitFor(LONG);
     await clearRequests();
     const opening = Date.now();
     await page.getByTestId('tabBar.ExploreShiftsScreen').click();

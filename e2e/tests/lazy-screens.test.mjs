@@ -41,7 +41,7 @@ e2eTest(
     await page.evaluate(() => localStorage.setItem('hasSeenLongTermBottomSheet', 'true'));
     await logIn(page);
     await page.getByTestId('tabBar.ExploreShiftsScreen').click(TIMEOUT);
-    const card = page.locator('[data-testid^="shifts.card."]').first();
+    const card = page.getByTestId('explore.screen').locator('[data-testid^="shifts.card."]').first();
     await card.waitFor(TIMEOUT);
     await page.context().setOffline(true);
     await card.click();

@@ -28,6 +28,7 @@ e2eTest(
     assert.ok(afterLogin.includes('GET /v1/worker'), afterLogin.join(', '));
     assert.ok(afterLogin.includes('GET /v1/system/hot-settings'), afterLogin.join(', '));
 
+    await page.getByTestId('home.profileThumbnail').click();
     await page.getByTestId('loggedIn.logOutButton').click();
     await page.getByTestId('loggedOut.welcome').waitFor({ timeout: 20000 });
     // The cache went with the worker: what is left are the queries the screens on show made again since,

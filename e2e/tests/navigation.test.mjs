@@ -4,18 +4,14 @@ import { BACKEND_PORT, e2eTest, logIn, setUpBrowser } from '../harness.mjs';
 
 setUpBrowser();
 
-e2eTest(
-  'a contractor lands on the tab bar, on its placeholder home',
-  { path: '/' },
-  async ({ page, shot }) => {
-    await logIn(page, 'ana.contractor@example.com');
-    await page.getByTestId('loggedIn.placeholder').waitFor({ timeout: 20000 });
-    assert.equal(await page.getByTestId('loggedIn.greeting').textContent(), 'Hi, Ana!');
-    assert.ok(await page.getByTestId(`tabBar.ExploreShiftsScreen`).isVisible());
-    assert.equal(new URL(page.url()).pathname, '/home');
-    await shot('contractor-home');
-  },
-);
+e2eTest('a contractor lands on the tab bar, on its home', { path: '/' }, async ({ page, shot }) => {
+  await logIn(page, 'ana.contractor@example.com');
+  await page.getByTestId('home.screen').waitFor({ timeout: 20000 });
+  assert.equal(await page.getByTestId('loggedIn.greeting').textContent(), 'Hi, Ana!');
+  assert.ok(await page.getByTestId(`tabBar.ExploreShiftsScreen`).isVisible());
+  assert.equal(new URL(page.url()).pathname, '/home');
+  await shot('contractor-home');
+});
 
 e2eTest('a W2 worker lands on the W2 placeholder', { path: '/' }, async ({ page, shot }) => {
   await logIn(page, 'wes.w2@example.com');
@@ -53,7 +49,7 @@ e2eTest(
   { path: '/' },
   async ({ page, shot, blocked }) => {
     await logIn(page, 'ana.contractor@example.com');
-    await page.getByTestId('loggedIn.placeholder').waitFor({ timeout: 20000 });
+    await page.getByTestId('home.screen').waitFor({ timeout: 20000 });
     // The next start has no network: the browser says so, and nothing reaches the backend or the page's host.
     await page.context().addInitScript(() => {
       Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });
@@ -76,7 +72,7 @@ e2eTest(
   { path: '/' },
   async ({ page, webUrl, shot }) => {
     await logIn(page, 'ana.contractor@example.com');
-    await page.getByTestId('loggedIn.placeholder').waitFor({ timeout: 20000 });
+    await page.getByTestId('home.screen').waitFor({ timeout: 20000 });
     await page.goto(`${webUrl}/shift-details/shift-ana-today`);
     await page.getByTestId('shiftDetails.screen').waitFor({ timeout: 20000 });
     assert.equal(new URL(page.url()).pathname, '/shift-details/shift-ana-today');

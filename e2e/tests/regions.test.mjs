@@ -48,7 +48,7 @@ e2eTest(
 
     await page.getByText('Your personal information was successfully updated!').waitFor({ timeout: 20000 });
     // A worker new to the tab bar is greeted first.
-    await page.getByTestId('loggedIn.placeholder').waitFor({ timeout: 20000 });
+    await page.getByTestId('home.screen').waitFor({ timeout: 20000 });
     assert.ok(await page.getByTestId('tabBar.HomeScreen').isVisible());
     assert.deepEqual(
       (await apiWrites()).filter(([, body]) => 'zipCode' in body || 'activeRegion' in body),
@@ -76,7 +76,7 @@ e2eTest(
 
     await page.getByTestId('termsOfUse.checkbox').click();
     await accept.click();
-    await page.getByTestId('loggedIn.placeholder').waitFor({ timeout: 20000 });
+    await page.getByTestId('home.screen').waitFor({ timeout: 20000 });
     await page.getByText('Accepted terms of use').waitFor();
     const [[path, body]] = (await apiWrites()).filter(([, fields]) => 'termsOfUse' in fields);
     assert.equal(path, '/v1/worker/account-status');

@@ -21,7 +21,7 @@ async function assertIconDrawn(strip, label) {
   );
 }
 
-// The home tab's stand-in stays mounted under the opened screen.
+// The opened screen's stand-in names its route.
 const routeName = async (page) => {
   const name = page.getByTestId('placeholder.screen').getByTestId('placeholder.routeName');
   await name.waitFor(TIMEOUT);
@@ -35,7 +35,8 @@ e2eTest(
     await openExplore(page, 'walt.w9@example.com');
     // Walt's W-9 action raises its prompt over Explore first.
     await page.getByTestId('w9FormModal.dismiss').filter({ visible: true }).click(TIMEOUT);
-    const band = page.getByTestId('screenView.banners');
+    // The home tab stays mounted under Explore with its own band: the visible one is Explore's.
+    const band = page.locator('[data-testid="screenView.banners"]:visible');
     const w9 = band.getByTestId('banner.w9Form');
     const payout = band.getByTestId('banner.payoutDisabled');
     await w9.getByText(/Complete your tax form/).waitFor(TIMEOUT);
@@ -75,7 +76,7 @@ e2eTest(
   { path: '/' },
   async ({ page, shot }) => {
     await openExplore(page, 'rita.rejected@example.com');
-    const strip = page.getByTestId('banner.rejected');
+    const strip = page.locator('[data-testid="banner.rejected"]:visible');
     await strip.getByText('Your account was not approved.').waitFor(TIMEOUT);
     await assertIconDrawn(strip, 'rejected');
     await shot('rita explore banner');

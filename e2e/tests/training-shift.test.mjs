@@ -47,7 +47,7 @@ e2eTest(
     await shot('requirements');
     // Declining the invitation declines it on the backend too.
     await page.getByTestId('requirements.secondary').click();
-    await page.getByTestId('loggedIn.placeholder').waitFor(TIMEOUT);
+    await page.getByTestId('home.screen').waitFor(TIMEOUT);
     assert.equal((await requestsTo('PATCH', '/worker/shifts/shift-tess-invited/decline-invite')).length, 1);
 
     await page.getByTestId('tabBar.ExploreShiftsScreen').click();
@@ -140,7 +140,7 @@ e2eTest(
   { path: '/', ...LOCATED },
   async ({ page, webUrl, shot }) => {
     await logIn(page);
-    await page.getByTestId('loggedIn.placeholder').waitFor(TIMEOUT);
+    await page.getByTestId('home.screen').waitFor(TIMEOUT);
     await page.goto(`${webUrl}/shift-details/shift-two-trainings`);
     await page.getByTestId('shiftDetails.primaryButton').click(TIMEOUT);
     await page.getByTestId('shiftDetails.trainingsContinue').click(TIMEOUT);

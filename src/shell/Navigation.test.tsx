@@ -94,7 +94,7 @@ describe('the root navigator', () => {
       'GET /worker': { status: 200, data: anaProfile },
     });
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(AppRoute.UPDATED_TERMS_OF_USE));
-    expect(screen.queryByTestId('loggedIn.placeholder')).toBeNull();
+    expect(screen.queryByTestId('home.screen')).toBeNull();
   });
 
   it('logs a signed-out worker out to the welcome screen and marks the reporter signed out', async () => {

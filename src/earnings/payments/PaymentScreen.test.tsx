@@ -129,4 +129,22 @@ describe('PaymentsCenterScreen', () => {
     expect(await screen.findByTestId('opened.route')).toHaveTextContent('PaymentMethodsScreen null');
     view.transport.restore();
   });
+
+  it.each([
+    ['eligible, not onboarded', { instantPayEligible: true }, true],
+    ['eligible and onboarded', { instantPayEligible: true, instantPayOnboardingComplete: true }, false],
+    ['not eligible', { instantPayEligible: false }, false],
+  ])('%s: the instant-pay introduction in place of the content: %s', async (_, payment, shown) => {
+    const view = renderScreen(PaymentsCenterScreen, {
+      userProfile: { payment } as never,
+      answers: { 'GET /worker/stripe': { status: 200, data: {} } },
+    });
+    if (shown) {
+      fireEvent.press(await screen.findByTestId('instantPay.skip'));
+      // Skipped, the centre shows until the screen is left.
+    }
+    expect(await screen.findByText('Payments')).toBeTruthy();
+    expect(screen.queryByTestId('instantPay.splash')).toBeNull();
+    view.transport.restore();
+  });
 });

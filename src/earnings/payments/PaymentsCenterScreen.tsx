@@ -10,6 +10,7 @@ import { AppRoute } from '@/shell/routes';
 import { useUserProfile } from '@/shell/useUserProfile';
 
 import { useStripe } from '../hooks/useStripe';
+import { InstantPaySplash } from '../instantPay/InstantPaySplash';
 import { StripeWebviewScreen } from '../types';
 
 const { palette, spacing } = theme;
@@ -20,6 +21,8 @@ export function PaymentsCenterScreen() {
   const { userProfile, isUserProfileLoading } = useUserProfile();
   const { navigateToStripeScreen } = useStripe();
   const [isLoadingTaxForms, setIsLoadingTaxForms] = useState(false);
+  // Skipping the introduction holds only while this screen stays mounted.
+  const [hasSkippedInstantPaySplash, setHasSkippedInstantPaySplash] = useState(false);
   const payment = userProfile.payment;
 
   const openTaxForms = async () => {
@@ -30,6 +33,14 @@ export function PaymentsCenterScreen() {
       setIsLoadingTaxForms(false);
     }
   };
+
+  if (
+    payment?.instantPayEligible === true &&
+    payment.instantPayOnboardingComplete !== true &&
+    !hasSkippedInstantPaySplash
+  ) {
+    return <InstantPaySplash onPressSkip={() => setHasSkippedInstantPaySplash(true)} />;
+  }
 
   return (
     <ScreenView hasBottomTabs={false} testID="paymentsCenter.screen">

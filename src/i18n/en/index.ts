@@ -33,6 +33,8 @@ import { earningsDetails } from './earningsDetails';
 import { earningsPay } from './earningsPay';
 // The requirement prompts and the W-9 screen.
 import { requirementPrompts } from './requirementPrompts';
+// The home tab and the first-shift checklist.
+import { home } from './home';
 
 /** Each feature keeps its own module so keys stay near their screens; a key stands in one module only. */
 export const enModules: Readonly<Record<string, StringTable>> = {
@@ -65,6 +67,7 @@ export const enModules: Readonly<Record<string, StringTable>> = {
   earningsDetails,
   earningsPay,
   requirementPrompts,
+  home,
 };
 
 /** One flat table of every module. */

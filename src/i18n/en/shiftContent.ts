@@ -93,11 +93,4 @@ export const shiftContent: StringTable = {
   getDirectionsJobSiteText: 'Get directions to the shift site',
   getDirectionsParkingText: 'Get directions to parking',
   shiftLocationAdditionalInfoText: 'Additional location info',
-
-  // First-shift checklist card
-  firstShiftChecklistTitle: 'Your first shift checklist',
-  firstShiftChecklistSubtitle: 'Get ready for your first shift in three steps.',
-  firstShiftChecklistStepPrepare: 'Prepare what you need',
-  firstShiftChecklistStepArrive: 'Arrive on time',
-  firstShiftChecklistStepClockIn: 'Clock in',
 };

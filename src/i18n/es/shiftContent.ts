@@ -94,11 +94,4 @@ export const shiftContent: StringTable = {
   getDirectionsJobSiteText: 'Indicaciones al lugar del turno',
   getDirectionsParkingText: 'Indicaciones al estacionamiento',
   shiftLocationAdditionalInfoText: 'Información adicional del lugar',
-
-  // First-shift checklist card
-  firstShiftChecklistTitle: 'Lista para tu primer turno',
-  firstShiftChecklistSubtitle: 'Prepárate para tu primer turno en tres pasos.',
-  firstShiftChecklistStepPrepare: 'Prepara lo que necesitas',
-  firstShiftChecklistStepArrive: 'Llega a tiempo',
-  firstShiftChecklistStepClockIn: 'Marca tu entrada',
 };

@@ -2,7 +2,7 @@ import { usesLocalServices } from '../mode';
 import { localSupportChat } from './local';
 import type { SupportChat } from './types';
 
-export type { SupportChat, SupportChatUserAttributes } from './types';
+export type { SupportChat, SupportChatUserAttributes, SupportChatUserUpdate } from './types';
 
 // The chat is a native SDK; builds without it have no pending chat pushes to hand over.
 export const supportChat: SupportChat = usesLocalServices
@@ -12,5 +12,6 @@ export const supportChat: SupportChat = usesLocalServices
       loginUser: async () => undefined,
       logout: async () => undefined,
       logEvent: async () => undefined,
+      updateUser: async () => undefined,
       showMessenger: async () => undefined,
     };

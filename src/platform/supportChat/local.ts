@@ -38,6 +38,9 @@ export const localSupportChat: SupportChat = {
   async logEvent(name, metadata) {
     supportChatLog.record('logEvent', { name, metadata });
   },
+  async updateUser(update) {
+    supportChatLog.record('updateUser', update);
+  },
   async showMessenger() {
     supportChatLog.record('showMessenger');
     setMessengerOpen(true);

@@ -26,6 +26,11 @@ const WelcomeToWelmoScreen = lazyScreen(() =>
   import('@/signup/welcome/WelcomeToWelmoScreen').then((m) => m.WelcomeToWelmoScreen),
 );
 
+// The first-shift checklist of the home tab.
+const FirstShiftChecklistScreen = lazyScreen(() =>
+  import('@/home/FirstShiftChecklistScreen').then((m) => m.FirstShiftChecklistScreen),
+);
+
 // The booking steps and the cancel screens.
 const AcceptShiftConfirmationScreen = lazyScreen(() =>
   import('@/booking/accept/ConfirmationScreen').then((m) => m.ConfirmationScreen),
@@ -221,4 +226,6 @@ export const signedInScreens = {
   [AppRoute.LEFT_GEOFENCE_EXIT_PROMPT_SCREEN]: ExitPromptScreen,
   [AppRoute.LEFT_GEOFENCE_EXIT_CLOCK_OUT_SCREEN]: ExitClockOutScreen,
   [AppRoute.LEFT_GEOFENCE_EXIT_CONFIRMATION_SCREEN]: ExitConfirmationScreen,
+  // The first-shift checklist of the home tab.
+  [AppRoute.FIRST_SHIFT_CHECKLIST_SCREEN]: FirstShiftChecklistScreen,
 };

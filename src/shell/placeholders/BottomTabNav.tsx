@@ -2,8 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 
 import { ExploreShiftsScreen } from '@/shifts/explore/ExploreShiftsScreen';
-import { useInvitedOrAddedToShift } from '@/shift_details/hooks/useInvitedOrAddedToShift';
-import { useFirstTimeUserCheck } from '@/signup/welcome/hooks/useFirstTimeUserCheck';
+import { HomeScreen } from '@/home/HomeScreen';
 
 import { usePushNotifications } from '../push/usePushNotifications';
 import { AppRoute } from '../routes';
@@ -20,13 +19,6 @@ const TAB_ROUTES = [
   AppRoute.MESSAGES_SCREEN,
 ] as const;
 
-function HomePlaceholder() {
-  useFirstTimeUserCheck();
-  // The home tab opens the requirements of a shift the worker was invited or added to.
-  useInvitedOrAddedToShift();
-  return <PlaceholderScreen hasSignOut testID="loggedIn.placeholder" />;
-}
-
 /** Stands in for the contractor's tab bar until it lands: its five tabs, each naming its route. */
 export function BottomTabNav() {
   // The tab bar opens tapped notifications and registers the push token when it first shows.
@@ -39,7 +31,7 @@ export function BottomTabNav() {
           name={route}
           component={
             route === AppRoute.HOME_SCREEN
-              ? HomePlaceholder
+              ? HomeScreen
               : route === AppRoute.EXPLORE_SHIFTS_SCREEN
                 ? ExploreShiftsScreen
                 : route === AppRoute.EARNINGS_SCREEN

@@ -5,7 +5,12 @@ import { AnimatedPressable } from '../Pressable/Pressable';
 import { theme } from '../theme';
 
 export type TimelineCircleSettings = { size: number; color: string };
-export type TimelineLineSettings = { width: number; color: string };
+export type TimelineLineSettings = {
+  width: number;
+  color: string;
+  /** The line runs on below the last entry too, for a list that goes on further down. */
+  runsPastLast?: boolean;
+};
 
 export type TimelineListProps<T> = {
   items: readonly T[];
@@ -64,7 +69,7 @@ export function TimelineList<T>({
               >
                 {renderCircle(item, index)}
               </View>
-              {isLast ? null : (
+              {isLast && !line.runsPastLast ? null : (
                 <View
                   style={[styles.line, { width: line.width, backgroundColor: line.color }]}
                   testID={`${testID}.line.${index}`}

@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { DEMO_PASSWORD } from './scenarios/default';
+import { field, useTestServer } from './testkit';
+
+describe("the home tab's resources", () => {
+  const server = useTestServer({ scenario: 'default' });
+  const as = async (email: string) => (await server.signIn(email, DEMO_PASSWORD)).idToken;
+
+  it('answers up to the asked number of featured shifts, earliest first, none booked; a bad limit is refused', async () => {
+    const token = await as('ana.contractor@example.com');
+    const five = await server.api('/shifts/featured-shifts?limit=5', { token });
+    assert.equal(five.status, 200);
+    const shifts = five.body as { id: string; startTime: string }[];
+    assert.equal(shifts.length, 5);
+    const starts = shifts.map((shift) => Date.parse(shift.startTime));
+    assert.deepEqual(
+      starts,
+      [...starts].sort((a, b) => a - b),
+    );
+    const schedule = await server.api('/workers/schedule-v2?includeVirtualShifts=true', { token });
+    const booked = new Set(
+      (field(schedule.body, 'workerShifts') as { shiftId: string }[]).map((s) => s.shiftId),
+    );
+    assert.ok(shifts.every((shift) => !booked.has(shift.id)));
+    for (const limit of ['0', '-1', 'x', '2.5'])
+      assert.equal((await server.api(`/shifts/featured-shifts?limit=${limit}`, { token })).status, 400);
+  });
+
+  it("lists Ana's chats without their messages and keeps a sent message, which an ended chat refuses", async () => {
+    const token = await as('ana.contractor@example.com');
+    const chats = await server.api('/worker/chats', { token });
+    const summaries = field(chats.body, 'summaries') as Record<string, unknown>[];
+    assert.deepEqual(
+      summaries.map((chat) => [chat.readStatus, chat.companyEndedChatStatus]),
+      [
+        ['UNREAD', 'NONE'],
+        ['READ', 'NONE'],
+        ['READ', 'ENDED'],
+      ],
+    );
+    assert.ok(summaries.every((chat) => !('messages' in chat) && !('uid' in chat)));
+    const sent = await server.api('/worker/chats/chat-ana-acme?doModerationAsync=true', {
+      token,
+      method: 'POST',
+      body: { messageContent: 'On my way' },
+    });
+    assert.equal(sent.status, 204);
+    const messages = await server.api('/worker/chats/chat-ana-acme', { token });
+    assert.equal(field(messages.body, 'messages', 0, 'messageContent'), 'On my way');
+    assert.equal(field(messages.body, 'messages', 0, 'deliveryStatus'), 'UNDELIVERED');
+    const ended = await server.api('/worker/chats/chat-ana-ended', {
+      token,
+      method: 'POST',
+      body: { messageContent: 'Hello?' },
+    });
+    assert.equal(ended.status, 400);
+    const other = await server.api('/worker/chats', { token: await as('fay.first@example.com') });
+    assert.deepEqual(field(other.body, 'summaries'), []);
+  });
+
+  it("answers Ana's order awaiting the waiver and its refresh; Fay has none", async () => {
+    const token = await as('ana.contractor@example.com');
+    const order = await server.api('/drug-screening/worker/pending-order', { token });
+    assert.equal(field(order.body, 'id'), 'drug-screening-order-1');
+    assert.equal(field(order.body, 'labPassportId'), undefined);
+    const refreshed = await server.api('/drug-screening/worker/refresh-order/drug-screening-order-1', {
+      token,
+      method: 'POST',
+    });
+    assert.equal(refreshed.status, 200);
+    const fay = await server.api('/drug-screening/worker/pending-order', {
+      token: await as('fay.first@example.com'),
+    });
+    assert.equal(fay.body, null);
+  });
+
+  it('keeps to announcements of upcoming and ongoing shifts when asked', async () => {
+    const token = await as('ana.contractor@example.com');
+    const all = (await server.api('/announcements/worker', { token })).body as unknown[];
+    const upcoming = (await server.api('/announcements/worker?onlyUpcomingOngoingShifts=true', { token }))
+      .body as unknown[];
+    assert.ok(all.length > 0);
+    assert.equal(upcoming.length, all.length);
+  });
+
+  it('seeds Fay with one booking and no completed shift', async () => {
+    const token = await as('fay.first@example.com');
+    const scores = await server.api('/workers/uid-fay-first/scores', { token });
+    assert.equal(field(scores.body, 'numberOfCompletions'), 0);
+    const schedule = await server.api('/workers/schedule-v2?includeVirtualShifts=true', { token });
+    assert.equal((field(schedule.body, 'workerShifts') as unknown[]).length, 1);
+  });
+});
