@@ -11,11 +11,6 @@ async function waitForTitle(page, title) {
   await primary(page).getByText(title, { exact: true }).waitFor(TIMEOUT);
 }
 
-async function openedRoute(page) {
-  await page.getByTestId('placeholder.routeName').waitFor(TIMEOUT);
-  return page.getByTestId('placeholder.routeName').innerText();
-}
-
 e2eTest(
   'the phone rules offer the contractor an open shift and a waitlist-only one',
   { path: '/', ...LOCATED },
@@ -70,6 +65,10 @@ e2eTest(
     for (const { body } of posted) if (body.coords) assert.equal(body.coords.latitude, 40.6782);
 
     await primary(page).click();
-    assert.equal(await openedRoute(page), 'ConfirmShiftScreen');
+    // The attendance confirmation screen opens; Ana holds no booking of this shift, so it shows its error.
+    await page
+      .locator('[data-testid="confirmShift.screen"], [data-testid="confirmShift.error"]')
+      .last()
+      .waitFor(TIMEOUT);
   },
 );
