@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
+import '@/shell/chunkLoading';
 import { App } from '@/shell/App';
 
 registerRootComponent(App);

@@ -1,7 +1,10 @@
-// Expo's defaults, with Segment's storage taken without its native bridge on the web.
+// Expo's defaults, with Segment's storage taken without its native bridge on the web, and the chunk of shared
+// code fetched with the first chunk fetched on demand rather than with the first screen.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { withLazyCommonChunk } = require('./scripts/lazyCommonChunk');
 
 const config = getDefaultConfig(__dirname);
 const webSovran = path.resolve(__dirname, 'src/platform/analytics/sovranStorage.web.ts');
@@ -21,5 +24,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return context.resolveRequest(context, moduleName, platform);
 };
+
+if (config.serializer?.customSerializer) {
+  config.serializer.customSerializer = withLazyCommonChunk(config.serializer.customSerializer);
+}
 
 module.exports = config;

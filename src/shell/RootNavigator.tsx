@@ -1,4 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
+import * as Linking from 'expo-linking';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Loading } from '@/components/base';
@@ -26,6 +27,7 @@ import { classifyAppStateChange } from './navigation/appStateChange';
 import { chooseRootTree } from './navigation/chooseRootTree';
 import { handleBackgroundTrackingPermissions } from './navigation/handleBackgroundTrackingPermissions';
 import { initHyperTrack } from './navigation/initHyperTrack';
+import { linkedScreenName } from './navigation/linkingConfigs';
 import { lazyScreen } from './navigation/lazyScreen';
 import { runSignInSequence, type SignInDependencies } from './navigation/signInSequence';
 import { SignInErrorScreen } from './navigation/SignInErrorScreen';
@@ -38,6 +40,7 @@ import { USER_PROFILE_QUERY_KEY, useUserProfile } from './useUserProfile';
 import { useUserContext } from './UserContext';
 import type { UserProfile } from './userProfile';
 import { useWorkerSchedule } from './useWorkerSchedule';
+import { AppRoute } from './routes';
 
 // The signed-out tree is the one a new visitor opens, so it comes with the first load; the others are fetched
 // when the identity service says who is signed in.
@@ -128,6 +131,24 @@ export function RootNavigator({ isFirstLoad }: RootNavigatorProps) {
       initHyperTrack: (user, profile) =>
         initHyperTrack(user, profile, { tracking: locationTracking, updateWorker, track }),
       handleBackgroundTrackingPermissions: trackingPermissions,
+      prefetchSignedInData: (profile) => {
+        const tree = chooseRootTree({
+          isInitialising: false,
+          hasSignInFailed: false,
+          connectionStatus: undefined,
+          userLoggedIn: true,
+          userProfile: profile,
+          isBusinessUser: false,
+        });
+        // Only a contractor whose app opened on Explore's link: nothing is asked for that the first screen does
+        // not show.
+        if (
+          tree !== 'loggedIn' ||
+          linkedScreenName(Linking.getLinkingURL()) !== AppRoute.EXPLORE_SHIFTS_SCREEN
+        )
+          return;
+        import('./signedInTrees').then((m) => m.prefetchExploreShifts(queryClient)).catch(() => undefined);
+      },
     };
     return { signIn, startPushRegistration, trackingPermissions };
   });

@@ -5,3 +5,6 @@ export { NoRegionNav } from '@/signup/regions/NoRegionNav';
 export { BusinessAccountNav } from './BusinessAccountNav';
 export { LoggedInNav } from './LoggedInNav';
 export { W2LoggedInNav } from './placeholders/W2LoggedInNav';
+
+// Explore's first answers, asked for while the sign-in ends, so the tab shows them as soon as it opens.
+export { prefetchExploreShifts } from '@/shifts/explore/useShifts';

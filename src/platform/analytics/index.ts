@@ -1,6 +1,6 @@
 import { usesLocalServices } from '../mode';
 import { localAnalytics } from './local';
-import { segmentAnalytics } from './segmentAnalytics';
+import { deferredAnalyticsService } from './deferredAnalytics';
 import type { AnalyticsService } from './types';
 
 export { platformWriteKey } from './platformWriteKey';
@@ -11,4 +11,6 @@ export type {
   PlatformWriteKeys,
 } from './types';
 
-export const analyticsService: AnalyticsService = usesLocalServices ? localAnalytics : segmentAnalytics;
+export const analyticsService: AnalyticsService = usesLocalServices
+  ? localAnalytics
+  : deferredAnalyticsService(() => import('./segmentAnalytics').then((m) => m.segmentAnalytics));

@@ -1,6 +1,6 @@
 import { usesLocalServices } from '../mode';
 import { LocalFeatureGateClient, localBackendFeatureValues } from './local';
-import { createStatsigFeatureGateClient } from './statsigClient';
+import { deferredFeatureGateClient } from './deferredFeatureGateClient';
 import type { FeatureGateClient, FeatureGateClientOptions } from './types';
 
 export type { FeatureGateClient, FeatureGateTier, FeatureGateUser, FeatureValues } from './types';
@@ -16,5 +16,7 @@ export function createFeatureGateClient(options: FeatureGateClientOptions): Feat
     if (!isTest) (globalThis as { __featureGates?: unknown }).__featureGates = client;
     return client;
   }
-  return createStatsigFeatureGateClient(options);
+  return deferredFeatureGateClient(() =>
+    import('./statsigClient').then((m) => m.createStatsigFeatureGateClient(options)),
+  );
 }

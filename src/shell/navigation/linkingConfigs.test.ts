@@ -6,7 +6,7 @@ import { localDynamicLinks } from '@/platform/dynamicLinks/local';
 import { getAnalytics } from '../analytics/getAnalytics';
 import { AppRoute } from '../routes';
 import { DEV_FIREBASE_DOMAIN, PROD_FIREBASE_DOMAIN, WEB_DOMAIN } from './linkDomains';
-import { linkingConfigs, ROOT_ROUTE } from './linkingConfigs';
+import { linkedScreenName, linkingConfigs, ROOT_ROUTE } from './linkingConfigs';
 import { processDynamicLink } from './processDynamicLink';
 
 type Leaf = { name: string; params?: object; path?: string };
@@ -60,6 +60,18 @@ describe('the deep-link path table', () => {
       `https://${WEB_DOMAIN}/app/`,
       `https://${PROD_FIREBASE_DOMAIN}/`,
     ]);
+  });
+});
+
+describe('linkedScreenName', () => {
+  it.each([
+    [`https://${WEB_DOMAIN}/app/find-shifts?distance=10`, AppRoute.EXPLORE_SHIFTS_SCREEN],
+    [`https://${PROD_FIREBASE_DOMAIN}/shift-details/shift-9`, AppRoute.SHIFT_DETAILS],
+    [`https://${WEB_DOMAIN}/app/no-such-page`, undefined],
+    ['https://elsewhere.example/find-shifts', undefined],
+    [null, undefined],
+  ])('%p opens %p', (url, name) => {
+    expect(linkedScreenName(url)).toBe(name);
   });
 });
 

@@ -94,6 +94,18 @@ export function trackedLinkUrl(url: string): string {
     .join('/');
 }
 
+/** The screen a link's address opens, innermost; none when it opens nothing. */
+export function linkedScreenName(url: string | null): string | undefined {
+  const address = url?.split(/[?#]/, 1)[0] ?? '';
+  const prefix = linkingConfigs.prefixes.find((candidate) => address.startsWith(candidate));
+  if (!prefix) return undefined;
+  try {
+    return innermostRoute(getLinkState(address.slice(prefix.length), linkingConfigs.config))?.name;
+  } catch {
+    return undefined;
+  }
+}
+
 // Without an analytics client the link is followed all the same.
 function trackLink(event: LinkEvent, url: string): void {
   segmentClient

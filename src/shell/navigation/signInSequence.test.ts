@@ -78,6 +78,21 @@ describe('the sign-in sequence', () => {
     ]);
   });
 
+  it('offers the profile for prefetching once the exchanged token is in, before the later steps', async () => {
+    const profile = { ...initialUserProfile, uid: ANA.uid };
+    const { deps, calls } = fakeDependencies(profile, {
+      prefetchSignedInData: (offered) => void calls.push(`prefetch ${offered?.uid}`),
+    });
+    await runSignInSequence(ANA, deps, always);
+    expect(calls.slice(0, 5)).toEqual([
+      'refetchUserProfile',
+      'postAuthToken',
+      'forceTokenRefresh',
+      'prefetch uid-ana',
+      'startPushRegistration',
+    ]);
+  });
+
   it('sends the gate user and the tracking check together, and ends only when both have', async () => {
     const gate = deferred();
     const tracking = deferred();

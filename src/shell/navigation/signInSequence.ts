@@ -25,6 +25,8 @@ export type SignInDependencies = {
   isPhysicalDevice: () => boolean;
   initHyperTrack: (user: IdentityUser, profile: UserProfile | undefined) => Promise<void>;
   handleBackgroundTrackingPermissions: (mayPresentSheet: boolean) => Promise<void>;
+  /** Once requests carry the exchanged token: may start what the first signed-in screen will ask for. */
+  prefetchSignedInData?: (profile: UserProfile | undefined) => void;
 };
 
 /** How a sequence ended; "overtaken" when a newer report of the identity service took over. */
@@ -75,6 +77,7 @@ export async function runSignInSequence(
   // Every later request carries a token issued after the exchange.
   await deps.forceTokenRefresh();
   if (!isCurrent()) return 'overtaken';
+  deps.prefetchSignedInData?.(profile);
 
   const uid = deps.currentUser()?.uid;
   if (uid) {

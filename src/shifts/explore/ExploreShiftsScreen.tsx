@@ -61,7 +61,7 @@ import { ExploreFiltersBottomSheet } from './filters/ExploreFiltersBottomSheet';
 import { FILTER_FAB_CLEARANCE, FilterFAB } from './filters/FilterFAB';
 import { getTrainingShiftStatus } from './getTrainingShiftStatus';
 import { parseExploreParams, type ExploreRouteParams } from './parseExploreParams';
-import { useShifts } from './useShifts';
+import { exploreListFilters, useShifts } from './useShifts';
 
 export const ExploreTab = {
   SHOW_ALL_SHIFTS: 'SHOW_ALL_SHIFTS',
@@ -185,9 +185,10 @@ export function ExploreShiftsScreen() {
     [track],
   );
 
-  const main = useShifts({ filters, coords, pageSize });
-  const invitations = useShifts({ filters: { ...filters, invitedOnly: true }, coords, pageSize });
-  const happeningNow = useShifts({ filters: { ...filters, backfillOnly: true }, coords, pageSize });
+  const lists = exploreListFilters(filters);
+  const main = useShifts({ filters: lists.main, coords, pageSize });
+  const invitations = useShifts({ filters: lists.invitations, coords, pageSize });
+  const happeningNow = useShifts({ filters: lists.happeningNow, coords, pageSize });
 
   // Invitations and happening-now load whole, one page after another.
   useEffect(() => {

@@ -1,7 +1,9 @@
-import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
+import { infiniteQueryOptions, useInfiniteQuery, type QueryClient } from '@tanstack/react-query';
 
 import { FIVE_MINUTES_IN_MS } from '@/shell/durations';
-import { defaultHotSettings } from '@/shell/hotSettings';
+import { copyDefaultFilters } from '@/domain/exploreFilters';
+import { defaultHotSettings, type HotSettings } from '@/shell/hotSettings';
+import { HOT_SETTINGS_QUERY_KEY } from '@/shell/useHotSettings';
 import { welmoApi } from '@/shell/welmoApi';
 
 import type { Shift } from '../types';
@@ -38,6 +40,41 @@ export function exploreShiftsQueryKey(filters: ExploreQueryFilters, coords: Coor
   return ['exploreShifts', exploreFiltersKey(filters), coords] as const;
 }
 
+function exploreShiftsQueryOptions(filters: ExploreQueryFilters, coords: Coords | null, pageSize: number) {
+  return infiniteQueryOptions({
+    queryKey: exploreShiftsQueryKey(filters, coords),
+    queryFn: ({ pageParam }) => getExploreShiftsPage(filters, coords, pageParam, pageSize),
+    initialPageParam: 1,
+    getNextPageParam: getNextExplorePage,
+    staleTime: FIVE_MINUTES_IN_MS,
+  });
+}
+
+/** Explore's three lists over the same filters: all shifts, invitations, and shifts happening now. */
+export function exploreListFilters(filters: ExploreQueryFilters) {
+  return {
+    main: filters,
+    invitations: { ...filters, invitedOnly: true },
+    happeningNow: { ...filters, backfillOnly: true },
+  };
+}
+
+/**
+ * Asks for the first page of each of Explore's lists as Explore first asks for them (the default filters,
+ * before any position is known), so that answers already on their way when the screen opens are not asked for
+ * again.
+ */
+export function prefetchExploreShifts(queryClient: QueryClient): void {
+  const pageSize =
+    queryClient.getQueryData<HotSettings>(HOT_SETTINGS_QUERY_KEY)?.exploreShiftPageSize ??
+    defaultHotSettings.exploreShiftPageSize;
+  for (const filters of Object.values(exploreListFilters(copyDefaultFilters()))) {
+    queryClient
+      .prefetchInfiniteQuery(exploreShiftsQueryOptions(filters, null, pageSize))
+      .catch(() => undefined);
+  }
+}
+
 export type UseShiftsResult = {
   pages: ExploreShiftsPage[];
   fetchNextPage: () => Promise<unknown>;
@@ -62,19 +99,8 @@ export function useShifts({
   pageSize?: number;
   enabled?: boolean;
 }): UseShiftsResult {
-  const size = pageSize ?? defaultHotSettings.exploreShiftPageSize;
-  const query = useInfiniteQuery<
-    ExploreShiftsPage,
-    unknown,
-    InfiniteData<ExploreShiftsPage, number>,
-    ReturnType<typeof exploreShiftsQueryKey>,
-    number
-  >({
-    queryKey: exploreShiftsQueryKey(filters, coords),
-    queryFn: ({ pageParam }) => getExploreShiftsPage(filters, coords, pageParam, size),
-    initialPageParam: 1,
-    getNextPageParam: getNextExplorePage,
-    staleTime: FIVE_MINUTES_IN_MS,
+  const query = useInfiniteQuery({
+    ...exploreShiftsQueryOptions(filters, coords, pageSize ?? defaultHotSettings.exploreShiftPageSize),
     enabled,
   });
   return {

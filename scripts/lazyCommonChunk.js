@@ -1,0 +1,75 @@
+// The web export puts every module that two fetched chunks share into one "__common" chunk, which the page
+// loads before the first screen although the first screen needs none of it (the entry holds what it needs).
+// This step takes it off the page: it becomes a chunk that is fetched with the first chunk fetched on demand
+// (src/shell/chunkLoading.web.ts), and a small script on the page names its file for that loader.
+const crypto = require('node:crypto');
+
+const COMMON_CHUNK = /(^|\/)__common-[0-9a-f]+\.js$/;
+const LAZY_CHUNKS_GLOBAL = '__welmoLazyChunks';
+
+function withLazyCommonChunk(serializer) {
+  const wrapped = async (...args) => {
+    const output = await serializer(...args);
+    if (typeof output === 'string') {
+      let parsed;
+      try {
+        parsed = JSON.parse(output);
+      } catch {
+        // A plain bundle (the development server): nothing is split.
+        return output;
+      }
+      return JSON.stringify(moveCommonOffThePage(parsed, args[3]));
+    }
+    return moveCommonOffThePage(output, args[3]);
+  };
+  return Object.assign(wrapped, serializer);
+}
+
+function moveCommonOffThePage(output, options) {
+  const artifacts = Array.isArray(output) ? output : output?.artifacts;
+  if (!Array.isArray(artifacts)) return output;
+  const common = artifacts.find((artifact) => artifact.type === 'js' && COMMON_CHUNK.test(artifact.filename));
+  if (!common) return output;
+  const entries = artifacts.filter(
+    (artifact) =>
+      artifact.type === 'js' &&
+      artifact !== common &&
+      !artifact.metadata?.isAsync &&
+      artifact.metadata?.requires?.includes(common.filename),
+  );
+  const baseUrl = (options?.serializerOptions?.baseUrl ?? options?.baseUrl ?? '').replace(/\/+$/, '');
+  const commonUrl = `${baseUrl}/${common.filename.replace(/^\/+/, '')}`;
+  // Named after the common chunk's own hashed name, so a new common chunk comes with a new file.
+  const hash = crypto.createHash('sha1').update(common.filename).digest('hex').slice(0, 16);
+  const directory = common.filename.slice(0, common.filename.lastIndexOf('/') + 1);
+  const filename = `${directory}lazyChunks-${hash}.js`;
+  const runtimeRequires = common.metadata.requires ?? [];
+  const source = `globalThis.${LAZY_CHUNKS_GLOBAL}=${JSON.stringify([commonUrl])};\n`;
+  const names = {
+    filename,
+    originFilename: 'lazyChunks.js',
+    type: 'js',
+    metadata: {
+      isAsync: false,
+      requires: runtimeRequires,
+      modulePaths: [],
+      paths: {},
+      expoDomComponentReferences: [],
+      reactClientReferences: [],
+      reactServerReferences: [],
+      loaderReferences: [],
+    },
+    source,
+  };
+  common.metadata = { ...common.metadata, isAsync: true };
+  for (const entry of entries) {
+    entry.metadata = {
+      ...entry.metadata,
+      requires: [...entry.metadata.requires.filter((name) => name !== common.filename), filename],
+    };
+  }
+  artifacts.push(names);
+  return output;
+}
+
+module.exports = { withLazyCommonChunk, LAZY_CHUNKS_GLOBAL };

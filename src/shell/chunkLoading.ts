@@ -1,0 +1,2 @@
+// Phones run one bundle: there are no shared chunks to fetch (see chunkLoading.web.ts).
+export {};
