@@ -30,8 +30,7 @@ import { useUserProfile } from '@/shell/useUserProfile';
 import { useWorkerSchedule } from '@/shell/useWorkerSchedule';
 import { useWorkerScores } from '@/shell/useWorkerScores';
 import { useInvitedOrAddedToShift } from '@/shift_details/hooks/useInvitedOrAddedToShift';
-import { AccountStatusPopup } from '@/shifts/accountStatus/AccountStatusPopup';
-import { AccountStatusPopupContainer } from '@/shifts/accountStatus/AccountStatusPopupContainer';
+import { AccountStatusCover } from '@/shifts/accountStatus/AccountStatusCover';
 import { getAccountFlags, hasAccountStatusPopup, toExploreCoords } from '@/shifts/explore/exploreScreenRules';
 import { useShifts } from '@/shifts/explore/useShifts';
 import { ACTIVE_PAID_BACKUP_STATUSES, usePaidBackups } from '@/shifts/hooks/usePaidBackups';
@@ -276,16 +275,12 @@ export function HomeScreen() {
           <View style={styles.bottom} />
         </ScrollView>
         {showsPopup ? (
-          <AccountStatusPopupContainer>
-            <AccountStatusPopup
-              {...flags}
-              suspensionExpirationDate={
-                flags.isSuspendedStatus ? (userProfile.suspensionExpiration ?? null) : null
-              }
-              terminatesAt={userProfile.terminatesAt}
-              signOutUser={signOutUser}
-            />
-          </AccountStatusPopupContainer>
+          <AccountStatusCover
+            flags={flags}
+            suspensionExpiration={userProfile.suspensionExpiration}
+            terminatesAt={userProfile.terminatesAt}
+            signOutUser={signOutUser}
+          />
         ) : null}
       </ScreenView>
       <UpdateProfilePhotoBottomSheet ref={photoSheet} />

@@ -28,8 +28,7 @@ import { useUserContext } from '@/shell/UserContext';
 import { useHotSettings } from '@/shell/useHotSettings';
 import { useUserProfile } from '@/shell/useUserProfile';
 
-import { AccountStatusPopup } from '../accountStatus/AccountStatusPopup';
-import { AccountStatusPopupContainer } from '../accountStatus/AccountStatusPopupContainer';
+import { AccountStatusCover } from '../accountStatus/AccountStatusCover';
 import { MyApplicationsSectionList } from '../applications/MyApplicationsSectionList';
 import { EmptyListContent } from '../components/EmptyListContent';
 import { SectionHeader, SectionSubtitleAboveItem } from '../components/SectionHeader';
@@ -461,16 +460,12 @@ export function ExploreShiftsScreen() {
         />
       )}
       {showsPopup ? (
-        <AccountStatusPopupContainer>
-          <AccountStatusPopup
-            {...flags}
-            suspensionExpirationDate={
-              flags.isSuspendedStatus ? (userProfile.suspensionExpiration ?? null) : null
-            }
-            terminatesAt={userProfile.terminatesAt}
-            signOutUser={signOutUser}
-          />
-        </AccountStatusPopupContainer>
+        <AccountStatusCover
+          flags={flags}
+          suspensionExpiration={userProfile.suspensionExpiration}
+          terminatesAt={userProfile.terminatesAt}
+          signOutUser={signOutUser}
+        />
       ) : null}
     </ScreenView>
   );
