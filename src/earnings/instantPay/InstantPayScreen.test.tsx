@@ -34,7 +34,10 @@ function renderScreen(fields: Partial<WorkerPaymentAccount>, account = DEBIT, an
     extraRoutes: [AppRoute.PAYMENT_METHODS_SCREEN],
     answers: {
       'GET /worker/stripe': { status: 200, data: account },
-      'GET /worker': { status: 200, data: { uid: 'uid-ana', stripeAccountId: 'acct_ana', payment: workerPayment } },
+      'GET /worker': {
+        status: 200,
+        data: { uid: 'uid-ana', stripeAccountId: 'acct_ana', payment: workerPayment },
+      },
       ...answers,
     },
   });
