@@ -25,7 +25,9 @@ const shown = (page: Page, testId: string) =>
     .filter({ visible: true })
     .first()
     .waitFor({ state: 'visible', ...TIMEOUT });
-const card = (page: Page, index: number) => page.locator('[data-testid^="shifts.card."]').nth(index);
+// Explore's own cards: the home tab below it draws shift cards of its own.
+const card = (page: Page, index: number) =>
+  page.locator('[data-testid="explore.screen"] [data-testid^="shifts.card."]').nth(index);
 
 async function openFilters(page: Page) {
   await page.getByTestId('explore.filterButton').click(TIMEOUT);

@@ -137,7 +137,8 @@ export async function startupBench(): Promise<string[]> {
         label: "Ana, signed in: Explore's first card",
         dist: path.join(ROOT, 'dist'),
         url: `${appUrl}/find-shifts`,
-        selector: '[data-testid^="shifts.card."]',
+        // Explore's own cards: the home tab below it draws shift cards of its own.
+        selector: '[data-testid="explore.screen"] [data-testid^="shifts.card."]',
         context: { storageState },
       },
     ];

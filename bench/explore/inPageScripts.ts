@@ -17,7 +17,8 @@ export const CARD_RECORDER = `(() => {
     scheduled = false;
     pending = false;
     const now = performance.now();
-    for (const element of document.querySelectorAll('[data-testid^="shifts.card."]')) {
+    // Explore's own cards: the home tab below it draws shift cards of its own.
+    for (const element of document.querySelectorAll('[data-testid="explore.screen"] [data-testid^="shifts.card."]')) {
       if (seen.has(element)) continue;
       const box = element.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) {

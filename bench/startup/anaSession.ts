@@ -17,7 +17,10 @@ export async function anaSession(
     await page.evaluate(() => localStorage.setItem('hasSeenLongTermBottomSheet', 'true'));
     await logIn(page);
     await page.getByTestId('tabBar.ExploreShiftsScreen').click({ timeout: TIMEOUT_MS });
-    await page.locator('[data-testid^="shifts.card."]').first().waitFor({ timeout: TIMEOUT_MS });
+    await page
+      .locator('[data-testid="explore.screen"] [data-testid^="shifts.card."]')
+      .first()
+      .waitFor({ timeout: TIMEOUT_MS });
     return await context.storageState({ indexedDB: true });
   } finally {
     await context.close();

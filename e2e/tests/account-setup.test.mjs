@@ -24,14 +24,16 @@ e2eTest(
     await finishWelcome(page);
     await page.waitForURL(/\/AccountSetUpWizard(\?|$)/, TIMEOUT);
 
-    await page.getByText('Let’s get you shift ready!').waitFor(TIMEOUT);
-    const ring = page.getByTestId('circleProgressBar.label');
+    // The home tab's own set-up card stays mounted below: read the wizard's.
+    const wizard = page.getByTestId('accountSetupWizard.screen');
+    await wizard.getByText('Let’s get you shift ready!').waitFor(TIMEOUT);
+    const ring = wizard.getByTestId('circleProgressBar.label');
     await ring.waitFor(TIMEOUT);
     assert.match(await ring.textContent(), /^\d+%$/);
-    await page.getByText('You need to be at 100% to sign up for your first shift!').waitFor();
-    const steps = page.locator('[data-testid^="accountSetup.step."][data-testid$=".title"]');
+    await wizard.getByText('You need to be at 100% to sign up for your first shift!').waitFor();
+    const steps = wizard.locator('[data-testid^="accountSetup.step."][data-testid$=".title"]');
     // The checklist is built once the profile, scores and region are in.
-    await page.getByTestId('accountSetup.step.4.title').waitFor(TIMEOUT);
+    await wizard.getByTestId('accountSetup.step.4.title').waitFor(TIMEOUT);
     assert.deepEqual(await steps.allTextContents(), [
       'Finish creating your profile',
       'Enable permissions',
@@ -39,8 +41,8 @@ e2eTest(
       'Verify your identity',
       'Learn how to use Welmo',
     ]);
-    assert.equal(await page.getByTestId('accountSetup.step.0.time').textContent(), '3 mins');
-    const button = page.getByTestId('accountSetup.button');
+    assert.equal(await wizard.getByTestId('accountSetup.step.0.time').textContent(), '3 mins');
+    const button = wizard.getByTestId('accountSetup.button');
     assert.equal(await button.textContent(), 'Finish creating your profile');
     await shot('wizard');
 
@@ -61,7 +63,7 @@ e2eTest(
     await page.getByTestId('placeholder.back').click();
     await page.getByTestId('accountSetupWizard.close').waitFor(TIMEOUT);
     await page.getByTestId('accountSetupWizard.close').click();
-    await page.getByTestId('loggedIn.placeholder').waitFor(TIMEOUT);
+    await page.getByTestId('home.screen').waitFor(TIMEOUT);
     assert.ok(await page.getByTestId('tabBar.HomeScreen').isVisible());
     await shot('home-after-close');
     assert.deepEqual(blocked, []);

@@ -12,7 +12,7 @@ e2eTest(
   { path: '/' },
   async ({ page, webUrl, shot, blocked }) => {
     await logIn(page);
-    await page.getByTestId('loggedIn.placeholder').waitFor(TIMEOUT);
+    await page.getByTestId('home.screen').waitFor(TIMEOUT);
     await page.goto(`${webUrl}/incentives`);
     await page.getByText('Bonus Center').waitFor(TIMEOUT);
     await page.getByText('2 / 5 shifts completed').waitFor(TIMEOUT);

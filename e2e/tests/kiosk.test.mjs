@@ -13,7 +13,7 @@ e2eTest(
   { path: '/', scenario: 'onShift' },
   async ({ page, webUrl, shot }) => {
     await logIn(page);
-    await page.getByTestId('loggedIn.placeholder').waitFor(TIMEOUT);
+    await page.getByTestId('home.screen').waitFor(TIMEOUT);
     await page.goto(`${webUrl}/kiosk-mode/company-harbor/harbor-kiosk-code/harbor-kiosk-iv`);
     await page.getByText('Clocked in successfully!').waitFor(TIMEOUT);
     await page.getByTestId('onShift.screen').waitFor(TIMEOUT);
@@ -33,7 +33,7 @@ e2eTest(
   { path: '/', scenario: 'onShift' },
   async ({ page, webUrl, shot }) => {
     await logIn(page);
-    await page.getByTestId('loggedIn.placeholder').waitFor(TIMEOUT);
+    await page.getByTestId('home.screen').waitFor(TIMEOUT);
     await page.goto(`${webUrl}/kiosk-mode/company-harbor/answer-no-shifts-found/answer-iv`);
     await page.getByTestId('kiosk.error').waitFor(TIMEOUT);
     await page

@@ -19,7 +19,7 @@ e2eTest(
     await control('hot-settings', { appOverrideShowOutsideFenceFlow: true });
     await control('outside-shift-area', { uid: ANA, shouldShow: true, shiftId: SHIFT_ID });
     await logIn(page);
-    await page.getByTestId('loggedIn.placeholder').waitFor(TIMEOUT);
+    await page.getByTestId('home.screen').waitFor(TIMEOUT);
 
     // The first opening of a shift's details reads the answer; the next one opens the flow.
     await page.goto(`${webUrl}/confirm-shift/${KIOSK_SHIFT_ID}`);
