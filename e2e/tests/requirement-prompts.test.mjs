@@ -21,16 +21,19 @@ const requestsTo = async (method, pathPart) =>
     (request) => request.service === 'api' && request.method === method && request.path.includes(pathPart),
   );
 
-async function openExplore(page, email) {
+// The prompts rise over the home tab at once, covering the tab bar: Explore opens by its link.
+async function openExplore(page, webUrl, email) {
   await logIn(page, email);
-  await page.getByTestId('tabBar.ExploreShiftsScreen').click(TIMEOUT);
+  await page.getByTestId('home.screen').waitFor(TIMEOUT);
+  await page.goto(`${webUrl}/find-shifts`);
+  await visible(page, 'explore.screen').waitFor(TIMEOUT);
 }
 
 e2eTest(
   'Pia confirms a new number over Explore, then declines the blocking background check with a reason',
   { path: '/' },
-  async ({ page, shot }) => {
-    await openExplore(page, 'pia.phone@example.com');
+  async ({ page, shot, webUrl }) => {
+    await openExplore(page, webUrl, 'pia.phone@example.com');
     await visible(page, 'phoneNumberModal').waitFor(TIMEOUT);
     await page.getByText('Confirm Your Phone Number').waitFor(TIMEOUT);
 
@@ -97,7 +100,9 @@ e2eTest(
   'Gus puts off the W-9 prompt, and the GMP prompt opens the add-certification route with both parameters',
   { path: '/' },
   async ({ page, shot }) => {
-    await openExplore(page, 'gus.gmp@example.com');
+    // Gus's prompts rise over the home tab, the first screen he sees.
+    await logIn(page, 'gus.gmp@example.com');
+    await page.getByTestId('home.screen').waitFor(TIMEOUT);
     await visible(page, 'w9FormModal').waitFor(TIMEOUT);
     await page.getByText('Complete Your W-9 Form').waitFor(TIMEOUT);
     await shot('gus w9 prompt');

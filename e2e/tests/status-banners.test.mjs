@@ -6,10 +6,13 @@ setUpBrowser();
 
 const TIMEOUT = { timeout: 20000 };
 
-async function openExplore(page, email) {
+// The home tab comes first; a requirement prompt rising over it is put off before the tab bar is used.
+async function openExplore(page, email, { putOffW9 = false } = {}) {
   await logIn(page, email);
+  await page.getByTestId('home.screen').waitFor(TIMEOUT);
+  if (putOffW9) await page.getByTestId('w9FormModal.dismiss').filter({ visible: true }).click(TIMEOUT);
   await page.getByTestId('tabBar.ExploreShiftsScreen').click(TIMEOUT);
-  await page.getByTestId('explore.screen').waitFor(TIMEOUT);
+  await page.getByTestId('explore.screen').filter({ visible: true }).waitFor(TIMEOUT);
 }
 
 // The icon in a strip's card: drawn at its own 20 points, not squeezed by the card's padding.
@@ -32,9 +35,8 @@ e2eTest(
   'Walt on Explore: the W-9 strip above the payout strip on a red band; each opens its own place',
   { path: '/' },
   async ({ page, shot }) => {
-    await openExplore(page, 'walt.w9@example.com');
-    // Walt's W-9 action raises its prompt over Explore first.
-    await page.getByTestId('w9FormModal.dismiss').filter({ visible: true }).click(TIMEOUT);
+    // Walt's W-9 action raises its prompt over the home tab first.
+    await openExplore(page, 'walt.w9@example.com', { putOffW9: true });
     // The home tab stays mounted under Explore with its own band: the visible one is Explore's.
     const band = page.locator('[data-testid="screenView.banners"]:visible');
     const w9 = band.getByTestId('banner.w9Form');
