@@ -18,7 +18,12 @@ const TIMEOUT = { timeout: 60_000 };
 
 const log = (line: string) => console.error(`  [memory bench] ${line}`);
 
-const tab = (page: Page, route: string) => page.getByTestId(`tabBar.${route}`).click(TIMEOUT);
+// A tab counts as visited once its button says it is the selected one.
+async function tab(page: Page, route: string) {
+  const button = page.getByTestId(`tabBar.${route}`);
+  await button.click(TIMEOUT);
+  await page.locator(`[data-testid="tabBar.${route}"][aria-selected="true"]`).waitFor(TIMEOUT);
+}
 const shown = (page: Page, testId: string) =>
   page
     .getByTestId(testId)
@@ -70,7 +75,7 @@ const WALK: readonly [string, (page: Page) => Promise<void>][] = [
   ['fourth shift', (page) => openShift(page, 3)],
   ['back to Explore', backToExplore],
   ['Messages', (page) => tab(page, 'MessagesScreen')],
-  ['Home', async (page) => (await tab(page, 'HomeScreen'), shown(page, 'loggedIn.placeholder'))],
+  ['Home', async (page) => (await tab(page, 'HomeScreen'), shown(page, 'home.screen'))],
 ];
 
 async function walkOnce(page: Page, label: string) {
@@ -107,7 +112,7 @@ export async function memoryBench(): Promise<string[]> {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await page.goto(`${webUrl}/home`);
-    await shown(page, 'loggedIn.placeholder');
+    await shown(page, 'home.screen');
     const cold = await heapAfterCollection(cdp);
     await walkOnce(page, 'first walk');
     const before = await heapAfterCollection(cdp);

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Pressable, Row, ScreenView, Text } from '@/components/base';
@@ -66,6 +66,16 @@ import { useAnnouncements } from './useAnnouncements';
 import { useFirstShiftChecklist } from './useFirstShiftChecklist';
 
 const EXPLORE_FILTERS = copyDefaultFilters();
+
+// The screen hears some twenty queries answer one by one as it opens: a section draws again only when what it
+// shows changed, so the main thread stays free for the worker's first tap (often on Explore).
+const HeaderSection = memo(HomeScreenHeader);
+const W9Section = memo(W9CallOutSection);
+const DrugScreeningSection = memo(DrugScreeningCallOut);
+const FeaturedSection = memo(FeaturedShiftsSection);
+const UpcomingSection = memo(UpcomingShiftsSection);
+const IncentivesSection = memo(IncentivesCarousel);
+const QuickLinksSection = memo(QuickLinks);
 
 /** The contractor's home tab: set-up, announcements, call-outs, shifts, incentives and quick links. */
 export function HomeScreen() {
@@ -223,6 +233,10 @@ export function HomeScreen() {
   });
 
   const cardLists = { workerAttributes, roleAttributes, certifications, waitlistShifts, paidBackupShifts };
+  const openNotifications = useCallback(
+    () => navigation.navigate(AppRoute.NOTIFICATION_SCREEN),
+    [navigation],
+  );
 
   return (
     <>
@@ -235,22 +249,22 @@ export function HomeScreen() {
           }
           testID="home.scroll"
         >
-          <HomeScreenHeader
+          <HeaderSection
             firstName={userProfile.firstName}
             numberOfCompletions={workerScores?.numberOfCompletions}
             showFirstShiftChecklist={showShowFirstShiftChecklist}
             lastUnreadAnnouncement={lastUnreadAnnouncement}
             hasUnreadChats={hasUnreadChats === true}
-            onPressNotifications={() => navigation.navigate(AppRoute.NOTIFICATION_SCREEN)}
+            onPressNotifications={openNotifications}
           />
-          <W9CallOutSection status={userProfile.w9Form?.status} />
-          <DrugScreeningCallOut order={drugScreeningPendingOrder} />
-          <FeaturedShiftsSection
+          <W9Section status={userProfile.w9Form?.status} />
+          <DrugScreeningSection order={drugScreeningPendingOrder} />
+          <FeaturedSection
             isLoadingFeaturedShifts={isLoadingFeaturedShifts || explore.isFetching}
             featuredShiftsList={featuredShiftsList}
             {...cardLists}
           />
-          <UpcomingShiftsSection
+          <UpcomingSection
             workerShifts={workerShifts}
             paidBackups={paidBackups}
             isLoadingScheduleData={isLoadingScheduleData}
@@ -267,11 +281,11 @@ export function HomeScreen() {
               </Text>
             </Pressable>
           </Row>
-          <IncentivesCarousel userProfile={userProfile} />
+          <IncentivesSection userProfile={userProfile} />
           <Text variant="h4" style={styles.quickLinksHeading}>
             {t('quickLinks')}
           </Text>
-          <QuickLinks />
+          <QuickLinksSection />
           <View style={styles.bottom} />
         </ScrollView>
         {showsPopup ? (

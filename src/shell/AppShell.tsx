@@ -8,7 +8,7 @@ import ToastHost from 'react-native-toast-message';
 
 import { Toast } from '@/components/base';
 import { SheetRoot } from '@/components/base/BottomSheet/SheetRoot';
-import { ScreenPromptsProvider } from '@/components/base/ScreenView/screenPrompts';
+import { ScreenPromptsProvider, type ScreenPromptHooks } from '@/components/base/ScreenView/screenPrompts';
 import { theme } from '@/components/base/theme';
 import { ThemeProvider } from '@/components/base/ThemeProvider';
 import { AppContextProvider } from '@/i18n/AppContext';
@@ -22,7 +22,7 @@ import { network } from '@/platform/network';
 import { screenRecording } from '@/platform/screenRecording';
 import { supportChat } from '@/platform/supportChat';
 import { SupportChatPanel } from '@/platform/supportChat/SupportChatPanel';
-import { screenPromptHooks } from '@/requirements/screenPromptHooks';
+import { useBanners } from '@/requirements/banners/useBanners';
 import { ShiftDetailsContextProvider } from '@/shifts/ShiftDetailsContext';
 
 import { AnalyticsProvider } from './analytics/AnalyticsProvider';
@@ -38,6 +38,11 @@ import { UserContextProvider } from './UserContext';
 const featureGateTier = getEnvironment() === 'production' ? 'production' : 'development';
 
 const toastConfig = { standard: Toast };
+
+// Every screen shows the status banners (a lost connection, signed out too); the requirement prompts come with
+// the signed-in trees (shell/withRequirementPrompts.tsx), so their code stays out of the first load.
+const noRequirementPrompt = () => ({});
+const firstLoadPromptHooks: ScreenPromptHooks = { useBanners, useModals: noRequirementPrompt };
 
 // The local environment's backend also stands in for the gate service.
 const localServiceUrl = () =>
@@ -129,7 +134,7 @@ export function AppShell({ children }: AppShellProps) {
                 <AppContextProvider>
                   <UserContextProvider>
                     <ShiftDetailsContextProvider>
-                      <ScreenPromptsProvider hooks={screenPromptHooks}>
+                      <ScreenPromptsProvider hooks={firstLoadPromptHooks}>
                         <SheetRoot>{children}</SheetRoot>
                       </ScreenPromptsProvider>
                     </ShiftDetailsContextProvider>

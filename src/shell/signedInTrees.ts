@@ -1,10 +1,16 @@
 // The signed-in workers' navigators travel as one chunk: they share their screens' code, which would otherwise
 // load with the signed-out worker's first screen.
-export { NoRegionNav } from '@/signup/regions/NoRegionNav';
+import { NoRegionNav as NoRegionTree } from '@/signup/regions/NoRegionNav';
 
-export { BusinessAccountNav } from './BusinessAccountNav';
-export { LoggedInNav } from './LoggedInNav';
-export { W2LoggedInNav } from './placeholders/W2LoggedInNav';
+import { BusinessAccountNav as BusinessAccountTree } from './BusinessAccountNav';
+import { LoggedInNav as LoggedInTree } from './LoggedInNav';
+import { W2LoggedInNav as W2LoggedInTree } from './placeholders/W2LoggedInNav';
+import { withRequirementPrompts } from './withRequirementPrompts';
+
+export const NoRegionNav = withRequirementPrompts(NoRegionTree);
+export const BusinessAccountNav = withRequirementPrompts(BusinessAccountTree);
+export const LoggedInNav = withRequirementPrompts(LoggedInTree);
+export const W2LoggedInNav = withRequirementPrompts(W2LoggedInTree);
 
 // Explore's first answers, asked for while the sign-in ends, so the tab shows them as soon as it opens.
 export { prefetchExploreShifts } from '@/shifts/explore/useShifts';
