@@ -51,9 +51,7 @@ describe('BackgroundCheckModal', () => {
     fireEvent.changeText(screen.getByTestId('backgroundCheckModal.reason'), '  I moved away');
     expect(isSubmitEnabled()).toBe(true);
     fireEvent.press(screen.getByTestId('backgroundCheckModal.submit'));
-    // The post and the refetch after it go through the local backend: on a loaded machine that takes more
-    // than the default second.
-    await waitFor(() => expect(screen.queryByTestId('backgroundCheckModal')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId('backgroundCheckModal')).toBeNull());
     expect(declinePosts(host).map((request) => request.body)).toEqual([{ declinedReason: '  I moved away' }]);
     expect(host.analytics.tracked('Worker Declined Background Check')).toEqual([
       {
