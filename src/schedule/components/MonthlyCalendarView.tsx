@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CalendarList, type DateData } from 'react-native-calendars';
+import { CalendarList, type CalendarListProps, type DateData } from 'react-native-calendars';
 
 import { Loading } from '@/components/base';
 import { theme } from '@/components/base/theme';
@@ -22,23 +22,21 @@ export type MonthlyCalendarViewProps = {
   fetchForNextPage: () => Promise<void>;
 };
 
+// The kit reads a style override of the day cell under this flat key.
+const DAY_CELL_STYLES = {
+  'stylesheet.day.basic': {
+    today: { borderColor: palette.brand.Violet, borderWidth: 0.8, borderRadius: 20 },
+    todayText: { fontWeight: '800' },
+  },
+};
+
 const MONTH_THEME = {
   textDayHeaderFontWeight: '600' as const,
   textSectionTitleColor: palette.brand.Violet,
-  stylesheet: {
-    day: {
-      basic: {
-        today: {
-          backgroundColor: palette.brand.Violet,
-          borderColor: palette.brand.Violet,
-          borderWidth: 0.8,
-          borderRadius: 20,
-        },
-        todayText: { color: palette.brand.White, fontWeight: '800' },
-      },
-    },
-  },
-};
+  todayBackgroundColor: palette.brand.Violet,
+  todayTextColor: palette.brand.White,
+  ...DAY_CELL_STYLES,
+} as CalendarListProps['theme'];
 
 /** Month calendars from this month on, a dot on each booked day; a day opens the Day view. */
 export function MonthlyCalendarView({

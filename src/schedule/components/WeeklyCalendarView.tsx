@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Agenda, type AgendaEntry, type DateData } from 'react-native-calendars';
+import type { AgendaEntry, DateData } from 'react-native-calendars';
 
 import { Text } from '@/components/base';
 import { theme } from '@/components/base/theme';
@@ -13,6 +13,7 @@ import { useWaitlist } from '@/shifts/hooks/useWaitlist';
 
 import { formatData, nextMonthMarker, NO_SHIFTS_ID, TRAINING_SHIFT_ID } from '../rules';
 import type { CalendarItem, CalendarTrainingShift, PaidBackupShiftsMap, WorkerShiftsMap } from '../types';
+import { AgendaCalendar } from './AgendaCalendar';
 import { WeeklyCalendarCardMemoized } from './WeeklyCalendarCard';
 import { WeeklyCalendarViewDay, type AgendaDay } from './WeeklyCalendarViewDay';
 
@@ -39,6 +40,8 @@ const AGENDA_THEME = {
   calendarBackground: palette.grey.Grey10,
   reservationsBackgroundColor: palette.brand.White,
 };
+
+const renderDay = (date?: AgendaDay) => <WeeklyCalendarViewDay date={date} />;
 
 const rowHasChanged = (first: AgendaEntry, second: AgendaEntry) =>
   first.name !== second.name || first.day !== second.day;
@@ -74,7 +77,7 @@ export function WeeklyCalendarView({
   }, [onRefreshScheduled]);
 
   const onVisibleMonthsChange = useCallback(
-    (months: DateData[]) => {
+    (months: Pick<DateData, 'year' | 'month'>[]) => {
       const first = months[0];
       const next = nextMonthMarker(monthMarker.current, first && { year: first.year, month: first.month });
       monthMarker.current = next.marker;
@@ -121,18 +124,14 @@ export function WeeklyCalendarView({
 
   return (
     <View style={styles.area} testID="schedule.weekView">
-      <Agenda
+      <AgendaCalendar
         items={items}
         markedDates={markedDates}
         selected={today}
         minDate={today}
-        pastScrollRange={1}
-        futureScrollRange={12}
-        showClosingKnob
-        monthFormat="MMM yyyy"
         theme={AGENDA_THEME}
         renderItem={renderItem}
-        renderDay={(date?: AgendaDay) => <WeeklyCalendarViewDay date={date} />}
+        renderDay={renderDay}
         rowHasChanged={rowHasChanged}
         onRefresh={() => void refresh()}
         refreshing={isRefreshing}
