@@ -26,8 +26,6 @@ e2eTest(
   "Ana's calendar: Week with the intro, List, Month to the Day of a dotted date, canceled shifts, the stored tab",
   { path: '/', timezoneId: 'America/Los_Angeles' },
   async ({ page, shot }) => {
-    page.on('console', async (m) => console.log('CONSOLE', m.type(), m.text().slice(0, 300), (await Promise.all(m.args().map((a) => a.jsonValue().catch(() => '?')))).map(String).join(' | ').slice(0, 1500)));
-    page.on('pageerror', (e) => console.log('PAGEERROR', e.message, e.stack?.slice(0, 3000)));
     await logIn(page, 'ana.contractor@example.com');
     await openCalendar(page);
     const intro = page.getByTestId('schedule.introSheet');
