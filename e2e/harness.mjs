@@ -145,6 +145,8 @@ export function e2eTest(name, options, body) {
       locale: options.locale ?? 'en-US',
       permissions: options.permissions ?? [],
       geolocation: options.geolocation,
+      // The phone's own clock zone, for tests that place shifts by it.
+      timezoneId: options.timezoneId,
     });
     // Nothing may load from outside this machine.
     const blocked = [];

@@ -1,4 +1,5 @@
-import type { PaidBackupRecord, WorkerShiftRecord } from '../fixtures/activity';
+import type { PaidBackupRecord, ShiftInfo, WorkerShiftRecord } from '../fixtures/activity';
+import type { Store } from '../store';
 import { ApiError, ok } from '../http';
 import type { Route } from '../router';
 
@@ -6,6 +7,33 @@ const withoutUid = <T extends { uid: string }>({ uid: _uid, ...record }: T) => r
 
 const ACTIVE_BACKUP: PaidBackupRecord['status'][] = ['TO_DO', 'WAITING_AT_SHIFT'];
 const UPCOMING: WorkerShiftRecord['jobStatus'][] = ['TO_DO', 'IN_PROGRESS', 'ON_BREAK'];
+
+// ---- The schedule tab: bookings ended by the business or the system stay listed, marked canceled;
+// the worker's own cancellations leave the schedule.
+const isCanceledByOthers = (entry: { cancellationSource?: string }) =>
+  !!entry.cancellationSource && entry.cancellationSource !== 'WORKER';
+const listsWorkerShift = (entry: WorkerShiftRecord) =>
+  UPCOMING.includes(entry.jobStatus) || (entry.jobStatus === 'CANCELED' && isCanceledByOthers(entry));
+const listsPaidBackup = (entry: PaidBackupRecord) =>
+  ACTIVE_BACKUP.includes(entry.status) || (entry.status === 'CANCELED' && isCanceledByOthers(entry));
+
+// The shift inside a booking also carries its role, company and place, as the calendar cards show them.
+function withShiftParts<T extends { shiftInfo: ShiftInfo; shiftId: string }>(store: Store, record: T) {
+  const details = store.activity.shiftDetails.get(record.shiftId);
+  return {
+    ...record,
+    shiftInfo: {
+      ...record.shiftInfo,
+      shiftRole: details?.shiftRole ?? record.shiftInfo.position,
+      company: details?.company ?? {
+        id: record.shiftInfo.companyId,
+        employerName: record.shiftInfo.companyName,
+      },
+      ...(details?.location ? { location: details.location } : {}),
+    },
+  };
+}
+// ---- end of the schedule tab's block.
 
 export const scheduleRoutes: Route[] = [
   {
@@ -15,11 +43,11 @@ export const scheduleRoutes: Route[] = [
     handle: ({ store, uid }) =>
       ok({
         workerShifts: store.activity.workerShifts
-          .filter((entry) => entry.uid === uid && UPCOMING.includes(entry.jobStatus))
-          .map(withoutUid),
+          .filter((entry) => entry.uid === uid && listsWorkerShift(entry))
+          .map((entry) => withShiftParts(store, withoutUid(entry))),
         paidBackups: store.activity.paidBackups
-          .filter((entry) => entry.uid === uid && ACTIVE_BACKUP.includes(entry.status))
-          .map(withoutUid),
+          .filter((entry) => entry.uid === uid && listsPaidBackup(entry))
+          .map((entry) => withShiftParts(store, withoutUid(entry))),
       }),
   },
   {

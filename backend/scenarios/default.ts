@@ -28,6 +28,7 @@ import {
   TIME_ROUNDING_COMPANY_ID,
 } from '../fixtures/shiftDetails';
 import { aDrugScreeningOrder, anaChats } from '../fixtures/home';
+import { anaCalendarActivity } from '../fixtures/calendar';
 import { aBusinessUser, anAccount } from '../fixtures/identity';
 import { aRequirementAction } from '../fixtures/requirementActions';
 import {
@@ -315,6 +316,8 @@ function defaultActivity(now: number): ActivitySeed {
   const prompts = requirementPromptActivity(now);
   // Open to Ana: a full shift that takes paid backups, and a started backfill shift.
   const backupPlaces = [fullShiftWithBackupPlaces(now), startedBackfillShift(now)];
+  // The schedule tab: Ana's canceled, overnight and soon-to-confirm bookings.
+  const calendar = anaCalendarActivity(now);
   return {
     shifts: [
       anaToday,
@@ -327,6 +330,7 @@ function defaultActivity(now: number): ActivitySeed {
       shiftInfoOf(anaInvited),
       ...backupPlaces.map(shiftInfoOf),
       ...prompts.shifts,
+      ...calendar.shifts,
     ],
     shiftDetails: [
       anaOneOff,
@@ -354,8 +358,12 @@ function defaultActivity(now: number): ActivitySeed {
         ? [aWorkerShift({ uid: 'uid-ana-contractor', shiftInfo: shiftInfoOf(pickBooked) })]
         : []),
       ...prompts.workerShifts,
+      ...calendar.workerShifts,
     ],
-    paidBackups: [aPaidBackup({ uid: 'uid-ana-contractor', shiftInfo: backupShift })],
+    paidBackups: [
+      aPaidBackup({ uid: 'uid-ana-contractor', shiftInfo: backupShift }),
+      ...calendar.paidBackups,
+    ],
     waitlists: [aWaitlistEntry({ uid: 'uid-ana-contractor', shiftInfo: waitlistShift })],
     trainingShifts: [aTrainingShift({ uid: 'uid-nora-noregion', startTime: hoursFrom(now, 30) })],
     trainingVideos: [

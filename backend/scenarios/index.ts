@@ -1,3 +1,4 @@
+import { busyScheduleScenario } from './calendar';
 import { defaultScenario } from './default';
 import { noCutoffScenario } from './earnings';
 import { exploreLoadScenario } from './exploreLoad';
@@ -19,6 +20,7 @@ export const scenarios: Record<string, () => Scenario> = {
   paidBackupSoon: paidBackupSoonScenario,
   noPaymentAccount: noPaymentAccountScenario,
   bankAccountPayout: bankAccountPayoutScenario,
+  busySchedule: busyScheduleScenario,
 };
 
 export function scenarioNames(): string[] {

@@ -73,7 +73,7 @@ e2eTest(
     await recap.getByTestId('acceptStep.continue').click();
     await page.getByTestId('booking.recap').waitFor({ state: 'detached', ...TIMEOUT });
     await page.getByTestId('tabBar.ScheduleScreen').waitFor(TIMEOUT);
-    assert.equal(await page.getByTestId('placeholder.routeName').last().innerText(), 'ScheduleScreen');
+    await page.getByTestId('schedule.screen').waitFor(TIMEOUT);
   },
 );
 

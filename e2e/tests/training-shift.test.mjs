@@ -63,7 +63,7 @@ e2eTest(
     assert.equal(posted.length, 1);
     await shot('session accepted');
     await page.getByTestId('successScreen.primary').click();
-    await page.getByText('ScheduleScreen', { exact: true }).last().waitFor(TIMEOUT);
+    await page.getByTestId('schedule.screen').waitFor(TIMEOUT);
     await shot('schedule tab');
   },
 );

@@ -1505,6 +1505,41 @@ export const HOME_KEYS: readonly string[] = [
   'firstShiftPayment',
 ];
 
+/** The schedule tab: its header, views and sheets. */
+export const SCHEDULE_KEYS: readonly string[] = [
+  'List',
+  'Day',
+  'Week',
+  'Month',
+  'yourCalendar',
+  'showCanceled',
+  'introCalendar',
+  'introOne',
+  'introTwo',
+  'introThree',
+  'gotIt',
+  'understandYourCalendar',
+  'actionNeeded',
+  'requireAttentionTitle',
+  'requireAttentionOne',
+  'requireAttentionTwo',
+  'requireAttentionThree',
+  'canceledShifts',
+  'canceledShiftsTitle',
+  'noShifts',
+  'emptyScheduledShiftsText',
+  'noW2ShiftsEmptyStateTitle',
+  'nothingHere',
+  'noEarningsCTA',
+  'scheduleRefreshError',
+  'todayButton',
+  'calendarHelpIcon',
+  'shiftCardConfirmShiftCTA',
+  'announcementBottomsheetTitle',
+  'canceledText',
+  'youArePaidBackupText',
+];
+
 export const LOOKED_UP_KEYS: Readonly<Record<string, readonly string[]>> = {
   shell: SHELL_KEYS,
   domain: DOMAIN_KEYS,
@@ -1529,4 +1564,5 @@ export const LOOKED_UP_KEYS: Readonly<Record<string, readonly string[]>> = {
   earningsPay: EARNINGS_PAY_KEYS,
   requirementPrompts: REQUIREMENT_PROMPTS_KEYS,
   home: HOME_KEYS,
+  schedule: SCHEDULE_KEYS,
 };

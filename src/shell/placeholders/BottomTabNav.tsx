@@ -4,12 +4,18 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { ExploreShiftsScreen } from '@/shifts/explore/ExploreShiftsScreen';
 import { HomeScreen } from '@/home/HomeScreen';
 
+import { lazyScreen } from '../navigation/lazyScreen';
 import { usePushNotifications } from '../push/usePushNotifications';
 import { AppRoute } from '../routes';
 import { EarningsTab } from './EarningsTab';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 const Tab = createBottomTabNavigator();
+
+// The calendar kit loads with the schedule tab, not with the first screen.
+const ScheduleScreen = lazyScreen(() =>
+  import('@/schedule/ScheduleScreenWithCalendars').then((m) => m.ScheduleScreenWithCalendars),
+);
 
 const TAB_ROUTES = [
   AppRoute.HOME_SCREEN,
@@ -36,7 +42,9 @@ export function BottomTabNav() {
                 ? ExploreShiftsScreen
                 : route === AppRoute.EARNINGS_SCREEN
                   ? EarningsTab
-                  : PlaceholderScreen
+                  : route === AppRoute.SCHEDULE_SCREEN
+                    ? ScheduleScreen
+                    : PlaceholderScreen
           }
           options={{ tabBarLabel: route, tabBarIcon: () => null, tabBarButtonTestID: `tabBar.${route}` }}
           listeners={

@@ -4,10 +4,16 @@ import { CommonActions } from '@react-navigation/native';
 import { ExploreShiftsScreen } from '@/shifts/explore/ExploreShiftsScreen';
 import { useFirstTimeUserCheck } from '@/signup/welcome/hooks/useFirstTimeUserCheck';
 
+import { lazyScreen } from '../navigation/lazyScreen';
 import { AppRoute } from '../routes';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 const Tab = createBottomTabNavigator();
+
+// The same calendar as the contractor's tab bar, loaded with the tab.
+const ScheduleScreen = lazyScreen(() =>
+  import('@/schedule/ScheduleScreenWithCalendars').then((m) => m.ScheduleScreenWithCalendars),
+);
 
 const W2_TAB_ROUTES = [
   AppRoute.W2_HOME_SCREEN,
@@ -45,7 +51,13 @@ export function W2BottomTabNav() {
           <Tab.Screen
             key={route}
             name={route}
-            component={route === AppRoute.W2_HOME_SCREEN ? W2HomePlaceholder : PlaceholderScreen}
+            component={
+              route === AppRoute.W2_HOME_SCREEN
+                ? W2HomePlaceholder
+                : route === AppRoute.SCHEDULE_SCREEN
+                  ? ScheduleScreen
+                  : PlaceholderScreen
+            }
             options={{ tabBarLabel: route, tabBarIcon: () => null, tabBarButtonTestID: `tabBar.${route}` }}
           />
         ),

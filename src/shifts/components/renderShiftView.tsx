@@ -33,6 +33,8 @@ export type RenderShiftViewOptions = {
   userProfile?: UserProfile;
   /** Further routes the view may open, each showing the route it was opened with. */
   otherRoutes?: readonly AppRoute[];
+  /** Further cached query data, by key, in place before the first draw. */
+  cachedQueries?: readonly (readonly [readonly unknown[], unknown])[];
 };
 
 export function renderShiftView(
@@ -44,12 +46,14 @@ export function renderShiftView(
     hostParams,
     userProfile,
     otherRoutes = [],
+    cachedQueries = [],
   }: RenderShiftViewOptions = {},
 ) {
   const transport = answersByRoute ? answerRequests(answersByRoute) : recordRequests(answers, []);
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   if (hotSettings) queryClient.setQueryData(HOT_SETTINGS_QUERY_KEY, hotSettings);
   if (userProfile) queryClient.setQueryData(USER_PROFILE_QUERY_KEY, userProfile);
+  for (const [key, data] of cachedQueries) queryClient.setQueryData(key, data);
   const analytics = new LocalAnalytics();
   const client = analytics.createClient({ ...ANALYTICS_CLIENT_SETTINGS, writeKey: '' });
   const rendered = render(

@@ -1,0 +1,93 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Badge, Row, SvgIcon, Text } from '@/components/base';
+import { IconName } from '@/components/base/SvgIcon/IconName';
+import { theme } from '@/components/base/theme';
+import { t } from '@/i18n';
+import type { ScheduledShift } from '@/shifts/schedule/ScheduleCard';
+import type { ShiftFlags } from '@/shifts/types';
+
+import { cardLook, placeText, roleText, timeText, type CardBadge } from '../rules';
+
+const { palette } = theme;
+
+const BADGE_TITLES: Record<CardBadge['key'], () => string> = {
+  confirm: () => t('shiftCardConfirmShiftCTA'),
+  announcement: () => `📣 ${t('announcementBottomsheetTitle')}`,
+  canceled: () => t('canceledText'),
+  paidBackup: () => t('youArePaidBackupText'),
+};
+
+export type BookingCardContentProps = {
+  shiftId: string;
+  shift: ScheduledShift;
+  flags: ShiftFlags;
+  announcementCount: number;
+  /** The Day view's texts are a step larger and set apart. */
+  isDaily: boolean;
+};
+
+/** The role, time, place and badges of a booking on the Day and Week views. */
+export function BookingCardContent({
+  shiftId,
+  shift,
+  flags,
+  announcementCount,
+  isDaily,
+}: BookingCardContentProps) {
+  const { badges } = cardLook(flags, announcementCount);
+  const textStyle = flags.isCanceled ? styles.struck : styles.plain;
+  const place = placeText(shift);
+  const role = roleText(shift);
+  const time = timeText(shift);
+  return (
+    <View>
+      {isDaily ? (
+        <>
+          <Text variant="h5" style={textStyle}>
+            {role}
+          </Text>
+          <Text variant="body1" my="xxs" style={textStyle}>
+            {time}
+          </Text>
+        </>
+      ) : (
+        <Text variant="h6" style={textStyle}>
+          {`${role} • `}
+          <Text variant="body2" style={textStyle}>
+            {time}
+          </Text>
+        </Text>
+      )}
+      {place ? (
+        <Row flexRow alignCenter gap="us" mb={isDaily ? undefined : 'xxs'}>
+          <Text variant={isDaily ? 'body1' : 'body2'} style={textStyle}>
+            {place.employer}
+          </Text>
+          <SvgIcon name={IconName.location} size={14} color={palette.brand.MidnightBlue} />
+          <Text variant={isDaily ? 'body1' : 'body2'} style={textStyle}>
+            {place.place}
+          </Text>
+        </Row>
+      ) : null}
+      {badges.length > 0 ? (
+        <Row flexRow gap="xxs" style={styles.badges}>
+          {badges.map((badge) => (
+            <Badge
+              key={badge.key}
+              title={BADGE_TITLES[badge.key]()}
+              variant={badge.variant}
+              testID={`schedule.card.${shiftId}.badge.${badge.key}`}
+            />
+          ))}
+        </Row>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  plain: { color: palette.brand.MidnightBlue },
+  struck: { textDecorationLine: 'line-through' },
+  badges: { flexWrap: 'wrap' },
+});
