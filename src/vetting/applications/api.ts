@@ -1,5 +1,5 @@
 import { t } from '@/i18n';
-import { handleError } from '@/shell/errorReporting';
+import { handleError, logError } from '@/shell/errorReporting';
 import { welmoApi } from '@/shell/welmoApi';
 
 import type { MyApplicationsResponse } from './types';
@@ -14,4 +14,17 @@ export async function getMyApplications(): Promise<MyApplicationsResponse> {
 /** Tells the worker that the applications could not be loaded. */
 export function reportMyApplicationsFailure(error: unknown): void {
   handleError(error, 'useMyApplications -> getMyApplications', t('genericError'));
+}
+
+/** Creates the worker's application for a shift request; the failure is logged and reaches the caller. */
+export async function createWorkerApplicationForShift(body: {
+  shiftRequestId: string;
+  workerId: string;
+}): Promise<unknown> {
+  try {
+    return (await welmoApi.post('worker-application-creator/worker', body)).data;
+  } catch (error) {
+    logError(error, 'useApplications -> createWorkerApplicationForShift');
+    throw error;
+  }
 }
