@@ -109,3 +109,38 @@ export type ShiftWithApplication = {
   application?: Application | null;
   workerApplication?: WorkerApplication | null;
 };
+
+/** One language's version of a text a business wrote. */
+export type LanguageContent = { language: string; content: string };
+
+export const SupportedLanguage = { en: 'en', es: 'es' } as const;
+export type SupportedLanguage = (typeof SupportedLanguage)[keyof typeof SupportedLanguage];
+
+export const QualificationQuestionAnswerQuestionType = {
+  FREEFORM: 'FREEFORM',
+  MULTIPLE_CHOICE: 'MULTIPLE_CHOICE',
+  ACKNOWLEDGMENT: 'ACKNOWLEDGMENT',
+  SINGLE_CHOICE: 'SINGLE_CHOICE',
+} as const;
+export type QualificationQuestionAnswerQuestionType =
+  (typeof QualificationQuestionAnswerQuestionType)[keyof typeof QualificationQuestionAnswerQuestionType];
+
+export type QualificationQuestion = {
+  id: string;
+  parsedQuestionTitle?: LanguageContent[] | null;
+  parsedQuestionDescription?: LanguageContent[] | null;
+  parsedAnswerOptions?: LanguageContent[][] | null;
+  questionType?: QualificationQuestionAnswerQuestionType | string | null;
+};
+
+/** An operations-manual page of an application item. */
+export type OpsManualAction = {
+  id: string;
+  parsedWorkerAppTitle?: LanguageContent[] | null;
+  parsedWorkerAppDescription?: LanguageContent[] | null;
+};
+
+export type WorkerResume = { resumeId: string; createdAt: Date | string; downloadUrl: string };
+
+/** The answer of GET "worker/worker-resumes". */
+export type WorkerResumesResponse = { resumes?: WorkerResume[] | null };
