@@ -50,6 +50,9 @@ export function applicationShiftOf(store: Store, shiftId: string): ShiftFixture 
 
 const DONE = ['COMPLETED', 'CANCELED'];
 
+/** The code the local vetting line asks every worker for. */
+export const AI_VETTING_WORKER_CODE = '4217';
+
 /** The signed-in worker's application for the shift, as the shift-details record carries it. */
 export function workerApplicationFor(store: Store, uid: string, shift: ShiftFixture): unknown {
   const application = shift.application;
@@ -154,7 +157,7 @@ export const shiftApplicationRoutes: Route[] = [
       );
       item.status = 'COMPLETED';
       settle(record);
-      return ok({ workerCode: `4${String(uid.length).padStart(2, '0')}17` });
+      return ok({ workerCode: AI_VETTING_WORKER_CODE });
     },
   },
   {

@@ -57,7 +57,9 @@ export function AIPhoneCallApplicationItemScreen() {
     },
   );
 
-  const actor = useActorRef(createAIPhoneCallMachine(initialState, workerCode));
+  // One machine for the screen's life: a new one would start the interview over.
+  const [machine] = useState(() => createAIPhoneCallMachine(initialState, workerCode));
+  const actor = useActorRef(machine);
   useEffect(() => {
     const subscription = actor.on('stateChanged', ({ previousState, newState }) =>
       track(APPLICATION_EVENTS.APPLICATION_STEP_AI_PHONE_CALL_STATE_CHANGED.name, {
