@@ -7,6 +7,7 @@ import { LocalFeatureGateClient } from '@/platform/featureGates/local';
 import { ANONYMOUS_FEATURE_GATE_USER } from '@/shell/appLifecycle';
 import { AppRoute } from '@/shell/routes';
 import type { AnswersByRoute } from '@/shell/testing/answerRequests';
+import type { SentRequest } from '@/shell/testing/recordingTransport';
 import { renderShiftView } from '@/shifts/components/renderShiftView';
 import type { Shift } from '@/shifts/types';
 import type { UserProfile } from '@/shell/userProfile';
@@ -81,7 +82,7 @@ const renderOverview = (shift: Shift, answers: AnswersByRoute = {}, hidden?: str
 
 const button = () => screen.getByTestId('acceptStep.continue');
 const opened = () => screen.findByTestId('opened.route');
-const creations = (sent: { method: string; path: string }[]) =>
+const creations = (sent: SentRequest[]) =>
   sent.filter((request) => request.method === 'POST' && request.path.includes('worker-application-creator'));
 
 describe('the application overview', () => {
@@ -99,7 +100,7 @@ describe('the application overview', () => {
     expect(button()).toHaveTextContent('Start application');
     fireEvent.press(button());
     expect(await opened()).toHaveTextContent(/^AIPhoneCallApplicationScreen \{"applicationItemId":"ai"/);
-    expect(creations(transport.sent).map((request) => (request as { body: unknown }).body)).toEqual([
+    expect(creations(transport.sent).map((request) => request.body)).toEqual([
       { shiftRequestId: 'request-1', workerId: 'uid-ana' },
     ]);
   });
@@ -185,8 +186,7 @@ describe('the operations-manual step', () => {
       data: { id: 'action-1', parsedWorkerAppTitle: [{ language: 'en', content: 'Read me' }] },
     },
   };
-  const submits = (sent: { method: string; path: string }[]) =>
-    sent.filter((request) => request.method === 'PATCH');
+  const submits = (sent: SentRequest[]) => sent.filter((request) => request.method === 'PATCH');
 
   // Opens the step once the shift is in the cache, as it is when the overview opens it.
   function OpenedFromOverview() {
