@@ -33,9 +33,12 @@ const shift: Shift = {
 const applicationShift: Shift = {
   ...shift,
   paidBackupPayAmount: 0,
-  application: { id: 'application-1', applicationItems: [
+  application: {
+    id: 'application-1',
+    applicationItems: [
       { id: 'item-1', applicationItemType: 'AI_VETTING_CALL', sectionIndex: 0, sectionDisplayOrderIndex: 0 },
-    ] },
+    ],
+  },
 };
 
 const renderScreen = (Screen: ComponentType, hostParams?: object) =>
