@@ -109,5 +109,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     PAYMENT_PROVIDER_HOSTS: env('PAYMENT_PROVIDER_HOSTS') ?? 'connect.stripe.com,dashboard.stripe.com',
     // The sign-up code of W2 sign-up links when the remote configuration names none.
     W2_SIGNUP_CODE: env('W2_SIGNUP_CODE') ?? 'R7MOLTAC',
+    // The phone lines of the AI interview of shift applications, per employment type and environment (E.164).
+    WORKER_VETTING_CALLING_PHONE_NUMBER_1099:
+      env('WORKER_VETTING_CALLING_PHONE_NUMBER_1099') ?? '+13235550141',
+    WORKER_VETTING_CALLING_PHONE_NUMBER_W2: env('WORKER_VETTING_CALLING_PHONE_NUMBER_W2') ?? '+13235550142',
+    WORKER_VETTING_CALLING_PHONE_NUMBER_DEV_1099:
+      env('WORKER_VETTING_CALLING_PHONE_NUMBER_DEV_1099') ?? '+13235550151',
+    WORKER_VETTING_CALLING_PHONE_NUMBER_DEV_W2:
+      env('WORKER_VETTING_CALLING_PHONE_NUMBER_DEV_W2') ?? '+13235550152',
   },
 });

@@ -8,6 +8,7 @@ import { MAX_DELAY_MS } from './settings';
 import type { ServerState } from './state';
 import { listStoredFiles } from './storageBucket';
 import { moveWorkerShiftTimes } from './routes/workerShifts';
+import { completeApplicationReview } from './routes/shiftApplications';
 
 // Test-only controls under /__control/. The app never calls them.
 
@@ -214,6 +215,8 @@ const controls: Record<string, ControlHandler> = {
     return ok({ shiftId, status, updated: signUps.length });
   },
   'POST feature-values': ({ state }, body) => ok(switchFeatureValues(state.store, body)),
+  // Operations' review of a worker's shift application: every step done, the application decided.
+  'POST application-review': ({ state }, body) => ok(completeApplicationReview(state.store, body)),
 
   // A booking's recorded clock-in, breaks and marked clock-out moved back, as if worked that much longer.
   'POST worker-shift-clock': ({ state }, body) => {

@@ -120,6 +120,8 @@ const EXPECTED_CONSOLE = [
   // The same for the shift lists the booking steps hand on, and the background check's continuation.
   /^Non-serializable values were found in the navigation state\. Check:\s+Root > \w+ > params\.(acceptedShifts|failedToAcceptShifts|waitlistShifts|waitlistedShifts|unselectedShifts|relatedShifts|workerShifts)[.[]/,
   /^Non-serializable values were found in the navigation state\. Check:\s+Root > \w+ > params\.onContinue\b/,
+  // A shift's application carries the booking step it leads to, with that step's shift.
+  /^Non-serializable values were found in the navigation state\. Check:\s+Root > \w+ > params\.navigationOnContinue\.params\.shifts?[.[]/,
 ];
 
 /** A warning or error on the console that no test expects: a React, React Navigation or library warning. */

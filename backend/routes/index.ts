@@ -21,6 +21,7 @@ import { shiftDetailsRoutes } from './shiftDetails';
 import { shiftEligibilityRoutes } from './shiftEligibility';
 import { shiftDetailsButtonRoutes } from './shiftDetailsButton';
 import { shiftAreaRoutes } from './shiftArea';
+import { shiftApplicationRoutes } from './shiftApplications';
 import { signUpCheckRoutes } from './signUpChecks';
 import { storageRoutes } from './storage';
 import { systemRoutes } from './system';
@@ -50,6 +51,8 @@ export const apiRoutes: Route[] = [
   ...regionRoutes,
   ...exploreRoutes,
   ...applicationRoutes,
+  // Workers' applications for shifts: creation, the steps' resources and the résumé store.
+  ...shiftApplicationRoutes,
   ...profileCatalogueRoutes,
   ...shiftEligibilityRoutes,
   ...shiftDetailsButtonRoutes,

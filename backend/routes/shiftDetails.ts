@@ -6,6 +6,7 @@ import { ApiError, ok } from '../http';
 import type { Route } from '../router';
 import type { Store } from '../store';
 import { currentExploreShifts } from './explore';
+import { applicationShiftOf, workerApplicationFor } from './shiftApplications';
 import { bodyRecord } from './validate';
 
 function notFound(message: string): ApiError {
@@ -26,6 +27,8 @@ export function findShiftDetails(store: Store, shiftId: string): ShiftFixture | 
     (shift) => shift.id === shiftId,
   );
   if (explored) return fromExplore(explored);
+  const applying = applicationShiftOf(store, shiftId);
+  if (applying) return applying;
   const info = store.activity.shifts.get(shiftId);
   return info ? shiftDetailsOfInfo(info) : undefined;
 }
@@ -61,10 +64,13 @@ export const shiftDetailsRoutes: Route[] = [
     method: 'GET',
     path: '/worker/shifts/:shiftId',
     auth: 'worker',
-    handle: ({ store, params, query }) => {
+    handle: ({ store, params, query, uid }) => {
       const shift = findShiftDetails(store, params.shiftId ?? '');
       if (!shift) throw notFound(`Shift ${params.shiftId ?? ''} not found`);
-      const { relatedShifts, ...rest } = withCompanyFields(shift);
+      const { relatedShifts, ...fields } = withCompanyFields(shift);
+      // The signed-in worker's own application for the shift, once created.
+      const workerApplication = workerApplicationFor(store, uid, shift);
+      const rest = workerApplication ? { ...fields, workerApplication } : fields;
       // Related shifts only when asked for; the shift itself stands among them.
       if (query.get('related') !== 'true') return ok(rest);
       return ok({ ...rest, relatedShifts: relatedShifts.length > 0 ? relatedShifts : [{ ...rest }] });

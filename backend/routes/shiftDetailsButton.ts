@@ -2,6 +2,7 @@ import { ApiError, isRecord, ok } from '../http';
 import type { Route, WorkerContext } from '../router';
 import type { WorkerShiftRecord } from '../fixtures/activity';
 import { currentExploreShifts } from './explore';
+import { applicationShiftOf } from './shiftApplications';
 import { findShiftDetails } from './shiftDetails';
 import { bodyRecord, notFound } from './validate';
 
@@ -33,7 +34,7 @@ function buttonState({ store, uid, params }: WorkerContext): string {
     (shift) => shift.id === shiftId,
   );
   if (!open) {
-    if (store.activity.shifts.has(shiftId)) return 'ACCEPT_SHIFT';
+    if (store.activity.shifts.has(shiftId) || applicationShiftOf(store, shiftId)) return 'ACCEPT_SHIFT';
     throw notFound('Shift');
   }
   const isFull = open.slotsFilled >= (open.overbookSlotsRequested ?? open.slotsRequested);

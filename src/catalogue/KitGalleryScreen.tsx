@@ -26,6 +26,7 @@ import { ToastGallery } from './components/ToastGallery';
 import { UploadGallery } from './components/UploadGallery';
 // The timeline list and the W2 account-setup card.
 import { TimelineListGallery } from './components/TimelineListGallery';
+import { TimelineTaskListGallery } from './components/TimelineTaskListGallery';
 import { W2AccountSetupCardGallery } from './components/W2AccountSetupCardGallery';
 
 /** A developer screen listing each kit component with its variants. */
@@ -57,6 +58,7 @@ export function KitGalleryScreen() {
         <BookingCardsGallery />
         <SetupControlsGallery />
         <TimelineListGallery />
+        <TimelineTaskListGallery />
         <W2AccountSetupCardGallery />
       </ScrollView>
     </ScreenView>

@@ -14,7 +14,12 @@ import type { CallToActionShift } from './callToActionTypes';
 const shift: CallToActionShift = { id: 'shift-1', shiftId: 'shift-1' };
 const withApplication: CallToActionShift = {
   ...shift,
-  application: { id: 'application-1', applicationItems: [{ id: 'item-1' }] },
+  application: {
+    id: 'application-1',
+    applicationItems: [
+      { id: 'item-1', applicationItemType: 'AI_VETTING_CALL', sectionIndex: 0, sectionDisplayOrderIndex: 0 },
+    ],
+  },
 };
 
 const inputs = (overrides: Partial<BackendButtonInputs> = {}): BackendButtonInputs => ({

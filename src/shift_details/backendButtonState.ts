@@ -6,7 +6,7 @@ import {
   getApplicationTextForShift,
   getNavParamsForShiftWorkerApplication,
   type NavigationTarget,
-} from '@/vetting/applicationRules';
+} from '@/vetting/applications/rules';
 
 import { getSelectShiftsScreenParams, paidBackupCheckIn } from './buttonRules';
 import type {

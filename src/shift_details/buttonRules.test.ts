@@ -290,7 +290,12 @@ describe('getButtonState', () => {
 
   it('uses the application text of a shift that requires an application', () => {
     const shift = aShift({
-      application: { id: 'a', applicationItems: [{}] },
+      application: {
+        id: 'a',
+        applicationItems: [
+          { id: 'i', applicationItemType: 'AI_VETTING_CALL', sectionIndex: 0, sectionDisplayOrderIndex: 0 },
+        ],
+      },
       workerApplication: { activeSectionStatus: { activeSectionIndex: 0 } },
     });
     const button = getButtonState(inputs({ shift, requiresWaitlist: true, canWaitlist: true }));

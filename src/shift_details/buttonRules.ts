@@ -28,7 +28,7 @@ import type {
   WorkerShift,
 } from '@/shifts/types';
 import type { Region } from '@/signup/regions/types';
-import { getApplicationTextForShift } from '@/vetting/applicationRules';
+import { getApplicationTextForShift } from '@/vetting/applications/rules';
 
 import type {
   CallToActionShift,

@@ -1,6 +1,6 @@
 import type { ShiftStatus } from '@/domain/enums';
 import type { Shift } from '@/shifts/types';
-import type { WorkerApplication } from '@/vetting/applicationRules';
+import type { WorkerApplication } from '@/vetting/applications/types';
 
 export type { RequiredTraining, ShiftActionButton } from './types';
 

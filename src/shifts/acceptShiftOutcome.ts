@@ -1,7 +1,7 @@
 import { formatDateToDateInTz } from '@/domain/dates';
 import { t } from '@/i18n';
 
-import { isApplicationRequiredForShift } from './isApplicationRequiredForShift';
+import { isApplicationRequiredForShift } from '@/vetting/applications/rules';
 import type { Shift } from './types';
 
 /** A shift the backend refused, with its reason. */

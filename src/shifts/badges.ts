@@ -4,7 +4,7 @@ import { toTimestamp } from '@/domain/dates';
 import { EmploymentType, PaidBackupStatus, WorkerProfileStatus } from '@/domain/enums';
 import { t } from '@/i18n';
 
-import { isApplicationRequiredForShift } from './isApplicationRequiredForShift';
+import { isApplicationRequiredForShift } from '@/vetting/applications/rules';
 import type { Shift, ShiftFlags, WorkerProfileItem } from './types';
 
 /** The kind of a status badge; the numbers are not the display order. */

@@ -16,6 +16,7 @@ import type {
 import type { DayOfWeek } from '@/domain/exploreFilters';
 import type { Money } from '@/domain/money';
 import type { ScheduledBreak } from '@/domain/payCalculations';
+import type { Application, WorkerApplication } from '@/vetting/applications/types';
 import type {
   IncentiveTypeIds,
   TransactionType,
@@ -132,7 +133,8 @@ export type ShiftBadge = {
 
 export type ShiftAttribute = { type: string; category?: string | null };
 
-export type ShiftApplication = { id?: string; applicationItems?: unknown[] | null };
+/** The application a shift requires (its records live with the applications). */
+export type ShiftApplication = Application;
 
 export type Shift = {
   id?: string;
@@ -164,6 +166,8 @@ export type Shift = {
   isInRequiredMultiShift?: boolean | null;
   /** The long-term request a required multi-shift belongs to: accepted as a whole. */
   shiftRequestId?: string | null;
+  /** The worker's code for the vetting phone line. */
+  workerCode?: string | null;
   isBackfillActive?: boolean | null;
   backfillSettings?: { lateTolerance?: number | null } | null;
   shiftInvitation?: ShiftInvitation | null;
@@ -186,6 +190,7 @@ export type Shift = {
   requiredCertifications?: string[] | null;
   requiredAttributes?: ShiftAttribute[] | null;
   application?: ShiftApplication | null;
+  workerApplication?: WorkerApplication | null;
   showNameToNonWorkersForShift?: boolean | null;
   firstShiftWithCompany?: boolean | null;
   canBypassTrainingShift?: boolean | null;

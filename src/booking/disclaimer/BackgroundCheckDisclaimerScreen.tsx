@@ -6,7 +6,7 @@ import { theme } from '@/components/base/theme';
 import { t } from '@/i18n';
 import { Bgc } from '@/requirements/components/Bgc';
 import { AppRoute } from '@/shell/routes';
-import { useApplicationNavigation } from '@/shifts/applications/useApplicationNavigation';
+import { useApplicationNavigation } from '@/vetting/applications/useApplicationNavigation';
 import type { Shift } from '@/shifts/types';
 
 import { AcceptShiftScreenBase } from '../AcceptShiftScreenBase';

@@ -14,7 +14,7 @@ import { handleError } from '@/shell/errorReporting';
 import { AppRoute } from '@/shell/routes';
 import { useWorkerSchedule } from '@/shell/useWorkerSchedule';
 import { acceptSchedule } from '@/shifts/api';
-import { isApplicationRequiredForShift } from '@/shifts/isApplicationRequiredForShift';
+import { isApplicationRequiredForShift } from '@/vetting/applications/rules';
 import type { Shift } from '@/shifts/types';
 
 import { AcceptShiftScreenBase } from '../AcceptShiftScreenBase';

@@ -8,7 +8,7 @@ import { RadioList } from '@/booking/RadioList';
 import { t } from '@/i18n';
 import { handleBackNavigation } from '@/shell/handleBackNavigation';
 import { AppRoute } from '@/shell/routes';
-import { isApplicationRequiredForShift } from '@/shifts/isApplicationRequiredForShift';
+import { isApplicationRequiredForShift } from '@/vetting/applications/rules';
 
 import { JoinShiftAs } from './JoinShiftAs';
 import { readStepParams } from './paidBackupRouteParams';

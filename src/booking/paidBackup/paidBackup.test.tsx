@@ -33,7 +33,12 @@ const shift: Shift = {
 const applicationShift: Shift = {
   ...shift,
   paidBackupPayAmount: 0,
-  application: { id: 'application-1', applicationItems: [{ id: 'item-1', type: 'AI_PHONE_INTERVIEW' }] },
+  application: {
+    id: 'application-1',
+    applicationItems: [
+      { id: 'item-1', applicationItemType: 'AI_VETTING_CALL', sectionIndex: 0, sectionDisplayOrderIndex: 0 },
+    ],
+  },
 };
 
 const renderScreen = (Screen: ComponentType, hostParams?: object) =>

@@ -7,7 +7,7 @@ import { theme } from '@/components/base/theme';
 import { useI18n } from '@/components/base/useI18n/useI18n';
 import { formatDateToDayOfWeek } from '@/domain/dates';
 import { t } from '@/i18n';
-import { isApplicationRequiredForShift } from '@/shifts/isApplicationRequiredForShift';
+import { isApplicationRequiredForShift } from '@/vetting/applications/rules';
 import type { Shift } from '@/shifts/types';
 
 import { CompactShiftCard } from '../components/CompactShiftCard';

@@ -12,7 +12,7 @@ import { t } from '@/i18n';
 import { SHIFT_EVENTS } from '@/shell/analytics/events/shiftEvents';
 import { useAnalytics } from '@/shell/analytics/useAnalytics';
 import { AppRoute } from '@/shell/routes';
-import { useApplicationNavigation } from '@/shifts/applications/useApplicationNavigation';
+import { useApplicationNavigation } from '@/vetting/applications/useApplicationNavigation';
 import type { Shift } from '@/shifts/types';
 
 import { AcceptShiftScreenBase } from '../AcceptShiftScreenBase';

@@ -15,8 +15,8 @@ import { SHIFT_EVENTS } from '@/shell/analytics/events/shiftEvents';
 import { useAnalytics } from '@/shell/analytics/useAnalytics';
 import { AppRoute } from '@/shell/routes';
 import { useShiftDetailsQuery } from '@/shift_details/queries';
-import { useApplicationNavigation } from '@/shifts/applications/useApplicationNavigation';
-import { isApplicationRequiredForShift } from '@/shifts/isApplicationRequiredForShift';
+import { useApplicationNavigation } from '@/vetting/applications/useApplicationNavigation';
+import { isApplicationRequiredForShift } from '@/vetting/applications/rules';
 import type { Shift } from '@/shifts/types';
 
 import { AcceptShiftScreenBase } from '../AcceptShiftScreenBase';

@@ -37,6 +37,8 @@ import { requirementPrompts } from './requirementPrompts';
 import { home } from './home';
 // The schedule tab.
 import { schedule } from './schedule';
+// A shift's application: the overview and its steps.
+import { applicationSteps } from './applicationSteps';
 
 /** Each feature keeps its own module so keys stay near their screens; a key stands in one module only. */
 export const enModules: Readonly<Record<string, StringTable>> = {
@@ -71,6 +73,7 @@ export const enModules: Readonly<Record<string, StringTable>> = {
   requirementPrompts,
   home,
   schedule,
+  applicationSteps,
 };
 
 /** One flat table of every module. */

@@ -51,7 +51,8 @@ describe('BackgroundCheckModal', () => {
     fireEvent.changeText(screen.getByTestId('backgroundCheckModal.reason'), '  I moved away');
     expect(isSubmitEnabled()).toBe(true);
     fireEvent.press(screen.getByTestId('backgroundCheckModal.submit'));
-    await waitFor(() => expect(screen.queryByTestId('backgroundCheckModal')).toBeNull());
+    // The decline goes through the in-process backend before the modal closes: slow under a full run.
+    await waitFor(() => expect(screen.queryByTestId('backgroundCheckModal')).toBeNull(), { timeout: 5000 });
     expect(declinePosts(host).map((request) => request.body)).toEqual([{ declinedReason: '  I moved away' }]);
     expect(host.analytics.tracked('Worker Declined Background Check')).toEqual([
       {

@@ -1,6 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { AppRoute } from '../routes';
+import { ApplicationSharedNavSteps } from './applicationScreens';
 import { signUpScreenStackOptions } from '../signUpScreenStackOptions';
 import { noSwipeBack, noTransitionAnimation, whiteCard } from './stackOptions';
 
@@ -115,10 +116,5 @@ export const mainStackRoutes: readonly StackRouteEntry[] = [
   [AppRoute.W9_EDIT_INSTRUCTIONS_SCREEN],
   [AppRoute.SHIFT_REQUIREMENTS_SCREEN],
   // The application steps, as one group, last.
-  [AppRoute.RESUME_UPLOAD_APPLICATION_SCREEN],
-  [AppRoute.OPS_MANUAL_APPLICATION_ITEM_SCREEN],
-  [AppRoute.W2_APPROVAL_APPLICATION_ITEM_SCREEN],
-  [AppRoute.CUSTOM_QUESTION_APPLICATION_SCREEN],
-  [AppRoute.AI_PHONE_CALL_APPLICATION_SCREEN],
-  [AppRoute.WORKER_APPLICATION_FOR_SHIFT_OVERVIEW_SCREEN],
+  ...ApplicationSharedNavSteps,
 ];

@@ -1,3 +1,4 @@
+import { ApplicationSharedNavSteps } from '../navigation/applicationScreens';
 import type { StackRouteEntry } from '../navigation/mainStackRoutes';
 import { w2ShiftAndBookingRoutes } from '../navigation/shiftAndBookingRoutes';
 import { SignedInStack } from '../navigation/SignedInStack';
@@ -63,6 +64,8 @@ const W2_ROUTES: readonly StackRouteEntry[] = [
   [AppRoute.BUSINESS_REFERRAL_SCREEN],
   // The W-9 screen of the requirement prompts.
   [AppRoute.W9_FORM_SCREEN],
+  // A shift's application: the overview and its step screens, last.
+  ...ApplicationSharedNavSteps,
 ];
 
 const w2Screens = {

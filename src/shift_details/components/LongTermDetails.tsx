@@ -10,7 +10,7 @@ import {
 import { theme } from '@/components/base/theme';
 import type { WorkerAnnouncement } from '@/home/useAnnouncements';
 import { t } from '@/i18n';
-import { useApplicationNavigation } from '@/shifts/applications/useApplicationNavigation';
+import { useApplicationNavigation } from '@/vetting/applications/useApplicationNavigation';
 
 import { useImprovementActionsContinue } from '../hooks/useImprovementActionsContinue';
 import { useShiftDetailsPage, type ShiftDetailsBodyProps } from '../hooks/useShiftDetailsPage';

@@ -10,7 +10,7 @@ import { useUserLocation } from '@/shell/location/useUserLocation';
 import { getBadgeDetails } from '@/shifts/badges';
 import { LongTermScheduleRepeats } from '@/shifts/components/LongTermScheduleRepeats';
 import { ShiftDetailCustomBadges } from '@/shifts/components/ShiftDetailCustomBadges';
-import { isApplicationRequiredForShift } from '@/shifts/isApplicationRequiredForShift';
+import { isApplicationRequiredForShift } from '@/vetting/applications/rules';
 import { isRecurringShiftRequest } from '@/shifts/rules';
 import type { Shift, ShiftBadge, ShiftFlags } from '@/shifts/types';
 

@@ -4,7 +4,7 @@ import { theme } from '@/components/base/theme';
 import { OnWaitlistWarningCard } from '@/booking/components/OnWaitlistWarningCard';
 import { getBadgeDetails } from '@/shifts/badges';
 import { ShiftDetailCustomBadges } from '@/shifts/components/ShiftDetailCustomBadges';
-import { isApplicationRequiredForShift } from '@/shifts/isApplicationRequiredForShift';
+import { isApplicationRequiredForShift } from '@/vetting/applications/rules';
 import { isOutstandingInvitation, isOutstandingScheduleInvitation } from '@/shifts/rules';
 import type { Shift, ShiftBadge, ShiftFlags } from '@/shifts/types';
 

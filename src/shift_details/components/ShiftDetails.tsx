@@ -6,7 +6,7 @@ import { IconName } from '@/components/base/SvgIcon/IconName';
 import { theme } from '@/components/base/theme';
 import type { WorkerAnnouncement } from '@/home/useAnnouncements';
 import { t } from '@/i18n';
-import { useApplicationNavigation } from '@/shifts/applications/useApplicationNavigation';
+import { useApplicationNavigation } from '@/vetting/applications/useApplicationNavigation';
 import { isOutstandingInvitation } from '@/shifts/rules';
 import type { ShiftBadge } from '@/shifts/types';
 

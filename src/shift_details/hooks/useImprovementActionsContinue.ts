@@ -3,7 +3,7 @@ import type { RefObject } from 'react';
 import type { WelmoBottomSheetRef } from '@/components/base/BottomSheet/WelmoBottomSheet';
 import { AppRoute } from '@/shell/routes';
 import { useUserProfile } from '@/shell/useUserProfile';
-import { useApplicationNavigation } from '@/shifts/applications/useApplicationNavigation';
+import { useApplicationNavigation } from '@/vetting/applications/useApplicationNavigation';
 import type { Shift } from '@/shifts/types';
 import { useRegion } from '@/signup/regions/queries';
 

@@ -23,7 +23,7 @@ import { checkWorkerAvailability } from '@/shifts/api';
 import { getTrainingShiftStatus } from '@/shifts/explore/getTrainingShiftStatus';
 import { ACTIVE_PAID_BACKUP_STATUSES, usePaidBackups } from '@/shifts/hooks/usePaidBackups';
 import { useWaitlist } from '@/shifts/hooks/useWaitlist';
-import { isApplicationRequiredForShift } from '@/shifts/isApplicationRequiredForShift';
+import { isApplicationRequiredForShift } from '@/vetting/applications/rules';
 import { useWorkerTrainingVideoHistory } from '@/shifts/queries';
 import { getShiftFlagsOrLog } from '@/shifts/shiftFlags';
 import { getTimeDifference } from '@/shifts/timeTexts';

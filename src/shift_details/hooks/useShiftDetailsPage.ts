@@ -23,7 +23,7 @@ import { useOngoingShift } from '@/shell/useOngoingShift';
 import { useUserProfile } from '@/shell/useUserProfile';
 import { ACTIVE_PAID_BACKUP_STATUSES, usePaidBackups } from '@/shifts/hooks/usePaidBackups';
 import { useWaitlist } from '@/shifts/hooks/useWaitlist';
-import { isApplicationRequiredForShift } from '@/shifts/isApplicationRequiredForShift';
+import { isApplicationRequiredForShift } from '@/vetting/applications/rules';
 import {
   getActiveShiftFromWorkerShiftAndPaidBackup,
   isForActivePaidBackup,

@@ -29,7 +29,7 @@ import { useHotSettings } from '@/shell/useHotSettings';
 import { useUserProfile } from '@/shell/useUserProfile';
 
 import { AccountStatusCover } from '../accountStatus/AccountStatusCover';
-import { MyApplicationsSectionList } from '../applications/MyApplicationsSectionList';
+import { MyApplicationsSectionList } from '@/vetting/applications/MyApplicationsSectionList';
 import { EmptyListContent } from '../components/EmptyListContent';
 import { SectionHeader, SectionSubtitleAboveItem } from '../components/SectionHeader';
 import { ShiftCardMemoized } from '../components/ShiftCard';

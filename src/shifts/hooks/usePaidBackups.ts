@@ -18,7 +18,7 @@ import { AppRoute } from '@/shell/routes';
 
 import { getShiftStartDayText } from '../acceptShiftOutcome';
 import { checkWorkerAvailability } from '../api';
-import { isApplicationRequiredForShift } from '../isApplicationRequiredForShift';
+import { isApplicationRequiredForShift } from '@/vetting/applications/rules';
 import { getTimeDifference } from '../timeTexts';
 import type { Shift } from '../types';
 import { judgePaidBackupReply } from './paidBackupReply';

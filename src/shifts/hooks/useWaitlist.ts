@@ -20,7 +20,7 @@ import {
   type FailedShift,
 } from '../acceptShiftOutcome';
 import { checkWorkerAvailability } from '../api';
-import { isApplicationRequiredForShift } from '../isApplicationRequiredForShift';
+import { isApplicationRequiredForShift } from '@/vetting/applications/rules';
 import type { Shift } from '../types';
 
 export const WAITLIST_QUERY_KEY = ['waitlist'] as const;

@@ -12,9 +12,9 @@ import { APPLICATION_EVENTS } from '@/shell/analytics/events/applicationEvents';
 import { useAnalytics } from '@/shell/analytics/useAnalytics';
 import { AppRoute } from '@/shell/routes';
 
-import { toPayShift } from '../components/ShiftCard';
-import { ShiftRole } from '../components/ShiftRole';
-import { getShiftIncentives } from '../getShiftIncentives';
+import { toPayShift } from '@/shifts/components/ShiftCard';
+import { ShiftRole } from '@/shifts/components/ShiftRole';
+import { getShiftIncentives } from '@/shifts/getShiftIncentives';
 import { getCategoryPresentation } from './applicationCategories';
 import type { WorkerApplicationSummary } from './types';
 

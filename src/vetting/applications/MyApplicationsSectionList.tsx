@@ -6,7 +6,7 @@ import { t } from '@/i18n';
 import { APPLICATION_EVENTS } from '@/shell/analytics/events/applicationEvents';
 import { useAnalytics } from '@/shell/analytics/useAnalytics';
 
-import { SectionHeader, SectionSubtitleAboveItem } from '../components/SectionHeader';
+import { SectionHeader, SectionSubtitleAboveItem } from '@/shifts/components/SectionHeader';
 import { getCategoryPresentation } from './applicationCategories';
 import {
   buildMyApplicationSections,

@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { showStandardToast } from '@/components/base/Toast/showStandardToast';
 import { theme } from '@/components/base/theme';
 
-import { renderShiftView } from '../components/renderShiftView';
-import { receivedFixtureShifts } from '../fixtureShifts';
-import type { Shift } from '../types';
+import { renderShiftView } from '@/shifts/components/renderShiftView';
+import { receivedFixtureShifts } from '@/shifts/fixtureShifts';
+import type { Shift } from '@/shifts/types';
 import { MY_APPLICATIONS_PATH } from './api';
 import { MyApplicationsSectionList } from './MyApplicationsSectionList';
 import { ShiftCardForWorkerApplication } from './ShiftCardForWorkerApplication';

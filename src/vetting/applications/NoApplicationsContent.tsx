@@ -1,6 +1,6 @@
 import { t } from '@/i18n';
 
-import { EmptyListContent } from '../components/EmptyListContent';
+import { EmptyListContent } from '@/shifts/components/EmptyListContent';
 
 /** The empty state of the applications list. */
 export function NoApplicationsContent() {
