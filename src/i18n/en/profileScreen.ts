@@ -67,7 +67,8 @@ export const profileScreen: StringTable = {
   // Profile photo.
   addPhoto: 'Add photo',
   avatarSuccessToastText: 'Profile photo updated successfully',
-  photoReqTitle: 'Take a selfie (preferred by businesses) or upload a profile photo that only contains your face.',
+  photoReqTitle:
+    'Take a selfie (preferred by businesses) or upload a profile photo that only contains your face.',
   goodPhotoQuestion: 'What makes a good photo?',
   goodPhotoAnswerOne: 'Your whole face is centred and clearly visible',
   goodPhotoAnswerTwo: 'Good lighting',

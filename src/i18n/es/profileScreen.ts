@@ -67,7 +67,8 @@ export const profileScreen: StringTable = {
   // Profile photo.
   addPhoto: 'Agregar foto',
   avatarSuccessToastText: 'Foto de perfil actualizada con éxito',
-  photoReqTitle: 'Tómate una selfie (preferida por las empresas) o sube una foto de perfil que solo muestre tu cara.',
+  photoReqTitle:
+    'Tómate una selfie (preferida por las empresas) o sube una foto de perfil que solo muestre tu cara.',
   goodPhotoQuestion: '¿Qué hace una buena foto?',
   goodPhotoAnswerOne: 'Tu cara completa está centrada y claramente visible',
   goodPhotoAnswerTwo: 'Buena iluminación',

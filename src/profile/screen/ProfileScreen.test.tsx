@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FeatureGateProvider } from '@/platform/featureGates/FeatureGateProvider';
 import { LocalFeatureGateClient } from '@/platform/featureGates/local';
-import { ANONYMOUS_FEATURE_GATE_USER } from '@/platform/featureGates/types';
+import { ANONYMOUS_FEATURE_GATE_USER } from '@/shell/appLifecycle';
 import { localDeviceLocation } from '@/platform/location/local';
 import { localPush } from '@/platform/push/local';
 import { supportChatLog } from '@/platform/supportChat/local';

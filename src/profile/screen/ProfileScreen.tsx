@@ -106,7 +106,9 @@ export function ProfileScreen() {
               titleView={
                 entry.isPermissions ? (
                   <Row style={styles.permissions}>
-                    <Text variant="body2" color={theme.palette.brand.MidnightBlue}>{t(entry.labelKey)}</Text>
+                    <Text variant="body2" color={theme.palette.brand.MidnightBlue}>
+                      {t(entry.labelKey)}
+                    </Text>
                     {isPermissionsComplete ? null : (
                       <Badge
                         variant="orange"

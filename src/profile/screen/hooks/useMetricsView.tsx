@@ -57,15 +57,20 @@ export function useMetricsView({
   isLoading,
   onTimeShiftsCutoffDate,
 }: UseMetricsViewInput): { metricsViewRender: ReactNode; openMetricView: (name: string) => void } {
-  const sheets: Record<MetricName, RefObject<WelmoBottomSheetRef | null>> = {
-    businessApproval: useRef<WelmoBottomSheetRef>(null),
-    reliability: useRef<WelmoBottomSheetRef>(null),
-    ota: useRef<WelmoBottomSheetRef>(null),
-    locationTrackingRate: useRef<WelmoBottomSheetRef>(null),
-    perfectShiftsStreak: useRef<WelmoBottomSheetRef>(null),
-  };
+  const businessApprovalSheet = useRef<WelmoBottomSheetRef>(null);
+  const reliabilitySheet = useRef<WelmoBottomSheetRef>(null);
+  const otaSheet = useRef<WelmoBottomSheetRef>(null);
+  const locationTrackingRateSheet = useRef<WelmoBottomSheetRef>(null);
+  const perfectShiftsStreakSheet = useRef<WelmoBottomSheetRef>(null);
 
   const openMetricView = (name: string) => {
+    const sheets: Record<MetricName, RefObject<WelmoBottomSheetRef | null>> = {
+      businessApproval: businessApprovalSheet,
+      reliability: reliabilitySheet,
+      ota: otaSheet,
+      locationTrackingRate: locationTrackingRateSheet,
+      perfectShiftsStreak: perfectShiftsStreakSheet,
+    };
     if (!Object.hasOwn(sheets, name)) throw new Error(`Unknown metric: ${name}`);
     sheets[name as MetricName].current?.present();
   };
@@ -150,7 +155,7 @@ export function useMetricsView({
         {card(MetricName.locationTrackingRate)}
       </Row>
       <MetricBottomSheet
-        ref={sheets.businessApproval}
+        ref={businessApprovalSheet}
         testID="metrics.sheet.businessApproval"
         // An absent score counts as 0; only null means there is none.
         hasScore={workerScores.businessApprovalScore !== null}
@@ -165,7 +170,7 @@ export function useMetricsView({
         description={t('workerMetricsBottomSheetBusinessApprovalDescription')}
       />
       <MetricBottomSheet
-        ref={sheets.reliability}
+        ref={reliabilitySheet}
         testID="metrics.sheet.reliability"
         hasScore={showReliabilityData}
         score={scores.reliability.score}
@@ -188,7 +193,7 @@ export function useMetricsView({
         </View>
       </MetricBottomSheet>
       <MetricBottomSheet
-        ref={sheets.ota}
+        ref={otaSheet}
         testID="metrics.sheet.ota"
         hasScore={isPresent(workerScores.onTimeRate)}
         score={scores.ota.score}
@@ -204,7 +209,7 @@ export function useMetricsView({
         )}
       />
       <MetricBottomSheet
-        ref={sheets.perfectShiftsStreak}
+        ref={perfectShiftsStreakSheet}
         testID="metrics.sheet.perfectShiftsStreak"
         hasScore
         score={streak.score}
@@ -215,7 +220,7 @@ export function useMetricsView({
         description={t('perfectShiftsStreakDescription')}
       />
       <MetricBottomSheet
-        ref={sheets.locationTrackingRate}
+        ref={locationTrackingRateSheet}
         testID="metrics.sheet.locationTrackingRate"
         hasScore={isPresent(workerScores.locationTrackingRate)}
         score={locationWord ? t(locationWord) : ''}

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppContext } from '@/i18n';
 import { push } from '@/platform/push';
@@ -21,7 +21,10 @@ export function useProfileFocus(): { isPermissionsComplete: boolean } {
   // No badge before the first check has answered.
   const [isPermissionsComplete, setIsPermissionsComplete] = useState(true);
   const latest = useRef({ userProfile, locale });
-  latest.current = { userProfile, locale };
+  // Declared before the focus effect, so that the focus reads this render's values.
+  useEffect(() => {
+    latest.current = { userProfile, locale };
+  });
 
   useFocusEffect(
     useCallback(() => {
