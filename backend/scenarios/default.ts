@@ -157,6 +157,7 @@ export function defaultScenario(): Scenario {
         email: 'della.delete@example.com',
         phoneNumber: '+13105550131',
         referralCode: 'DELLAD25',
+        reportedGender: undefined,
         backgroundCheck: { status: 'PENDING' },
         stripeAccountId: 'acct_local_della',
       }),

@@ -82,7 +82,11 @@ export function PersonalInformationScreen() {
         <ActionCard
           iconName={IconName.trash}
           iconColor={theme.palette.red.Red60}
-          title={t('deleteAccountTitle')}
+          titleView={
+            <Text variant="body2" color={theme.palette.red.Red60}>
+              {t('deleteAccountTitle')}
+            </Text>
+          }
           accessibilityLabel={t('deleteAccountTitle')}
           onPress={() => navigation.navigate(AppRoute.DELETE_ACCOUNT_SCREEN)}
           testID="personalInformation.deleteAccount"

@@ -31,6 +31,15 @@ import {
 import { getProfileMenu } from './profileMenu';
 import { useWorkerBenefits } from './useWorkerBenefits';
 
+// The card's own title block takes a share of a width it sets itself: a plain text takes the row.
+function MenuLabel({ text }: { text: string }) {
+  return (
+    <Text variant="body2" color={theme.palette.brand.MidnightBlue}>
+      {text}
+    </Text>
+  );
+}
+
 /** The worker's own page: photo and name, metrics, the settings menu, log-out and the app version. */
 export function ProfileScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -102,23 +111,18 @@ export function ProfileScreen() {
               key={entry.labelKey}
               cardVariant="outlined"
               iconName={entry.icon}
-              title={entry.isPermissions ? undefined : t(entry.labelKey)}
               titleView={
-                entry.isPermissions ? (
-                  <Row style={styles.permissions}>
-                    <Text variant="body2" color={theme.palette.brand.MidnightBlue}>
-                      {t(entry.labelKey)}
-                    </Text>
-                    {isPermissionsComplete ? null : (
-                      <Badge
-                        variant="orange"
-                        iconName={IconName.warningInverse}
-                        title={t('missingRequirement')}
-                        testID="profile.permissionsMissing"
-                      />
-                    )}
-                  </Row>
-                ) : undefined
+                <Row style={styles.label}>
+                  <MenuLabel text={t(entry.labelKey)} />
+                  {entry.isPermissions && !isPermissionsComplete ? (
+                    <Badge
+                      variant="orange"
+                      iconName={IconName.warningInverse}
+                      title={t('missingRequirement')}
+                      testID="profile.permissionsMissing"
+                    />
+                  ) : null}
+                </Row>
               }
               accessibilityLabel={t(entry.labelKey)}
               onPress={() => navigation.navigate(entry.route as string)}
@@ -131,7 +135,7 @@ export function ProfileScreen() {
           cardVariant="outlined"
           iconName={IconName.logout}
           iconColor={theme.palette.red.Red60}
-          title={t('logoutText')}
+          titleView={<MenuLabel text={t('logoutText')} />}
           accessibilityLabel={t('logoutText')}
           onPress={() => void signOutUser()}
           testID="loggedIn.logOutButton"
@@ -156,6 +160,6 @@ const styles = StyleSheet.create({
   header: { alignItems: 'center', gap: theme.spacing.sm, marginTop: theme.spacing.xs },
   names: { flex: 1 },
   menu: { gap: theme.spacing.xxs },
-  permissions: { alignItems: 'center', gap: theme.spacing.xxs },
+  label: { alignItems: 'center', gap: theme.spacing.xxs },
   version: { marginTop: theme.spacing.sm },
 });
