@@ -1,10 +1,13 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { control, e2eTest, logIn, setUpBrowser } from '../harness.mjs';
 
 setUpBrowser();
 
 const TIMEOUT = { timeout: 20000 };
+const PHOTO = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'worker-photo.jpg');
 
 async function openProfile(page, email) {
   await logIn(page, email);
@@ -27,32 +30,54 @@ async function closeSheet(page, sheet) {
 }
 
 const patches = async (path) =>
-  (await control('requests')).requests.filter((request) => request.method === 'PATCH' && request.path.endsWith(path));
+  (await control('requests')).requests.filter(
+    (request) => request.method === 'PATCH' && request.path.endsWith(path),
+  );
 
-e2eTest("Ana's profile: her gauges, a metric's sheet, the menu, and log-out", { path: '/' }, async ({ page, shot }) => {
-  await openProfile(page, 'ana.contractor@example.com');
-  await page.getByTestId('metrics.block').waitFor(TIMEOUT);
-  assert.equal(await page.getByTestId('metrics.businessApproval.value').textContent(), '75');
-  assert.equal(await page.getByTestId('metrics.reliability.value').textContent(), '96');
-  assert.equal(await page.getByTestId('metrics.ota.value').textContent(), '88');
-  assert.equal(await page.getByTestId('metrics.locationTrackingRate.value').textContent(), '😐');
-  assert.match(await page.getByTestId('metrics.streakCaption').textContent(), /14 COMPLETED SHIFTS • 5🔥/);
-  assert.ok(await page.getByText('Bonus Center').isVisible());
-  await shot('ana-profile');
+e2eTest(
+  "Ana's profile: her gauges, a metric's sheet, the menu, and log-out",
+  { path: '/' },
+  async ({ page, shot }) => {
+    await openProfile(page, 'ana.contractor@example.com');
+    await page.getByTestId('metrics.block').waitFor(TIMEOUT);
+    assert.equal(await page.getByTestId('metrics.businessApproval.value').textContent(), '75');
+    assert.equal(await page.getByTestId('metrics.reliability.value').textContent(), '96');
+    assert.equal(await page.getByTestId('metrics.ota.value').textContent(), '88');
+    assert.equal(await page.getByTestId('metrics.locationTrackingRate.value').textContent(), '😐');
+    assert.match(await page.getByTestId('metrics.streakCaption').textContent(), /14 COMPLETED SHIFTS • 5🔥/);
+    assert.ok(await page.getByText('Bonus Center').isVisible());
+    await shot('ana-profile');
 
-  await page.getByTestId('metrics.businessApproval').click();
-  const sheet = page.getByTestId('metrics.sheet.businessApproval');
-  await sheet.waitFor(TIMEOUT);
-  assert.equal(await page.getByTestId('metrics.sheet.businessApproval.score').textContent(), '75%');
-  assert.ok(await sheet.getByText('UNIQUE BUSINESSES').isVisible());
-  await shot('business-approval-sheet');
-  await closeSheet(page, sheet);
+    await page.getByTestId('metrics.businessApproval').click();
+    const sheet = page.getByTestId('metrics.sheet.businessApproval');
+    await sheet.waitFor(TIMEOUT);
+    assert.equal(await page.getByTestId('metrics.sheet.businessApproval.score').textContent(), '75%');
+    assert.ok(await sheet.getByText('UNIQUE BUSINESSES').isVisible());
+    await shot('business-approval-sheet');
+    await closeSheet(page, sheet);
 
-  await page.getByTestId('loggedIn.logOutButton').scrollIntoViewIfNeeded();
-  await page.getByTestId('profile.version').waitFor(TIMEOUT);
-  await page.getByTestId('loggedIn.logOutButton').click();
-  await page.getByTestId('loggedOut.logInButton').waitFor(TIMEOUT);
-});
+    await page.getByTestId('profile.avatar').click();
+    const photoButton = page.getByTestId('profilePhoto.button');
+    await photoButton.waitFor(TIMEOUT);
+    assert.equal(await photoButton.textContent(), 'Add photo');
+    await shot('photo-guidance');
+    const chooser = page.waitForEvent('filechooser');
+    await photoButton.click();
+    await (await chooser).setFiles(PHOTO);
+    await page.getByTestId('profilePhoto.preview').waitFor(TIMEOUT);
+    assert.equal(await photoButton.textContent(), 'Confirm');
+    await photoButton.click();
+    await page.getByText('Profile photo updated successfully').waitFor(TIMEOUT);
+    await page.getByTestId('profile.screen').waitFor(TIMEOUT);
+    assert.equal((await patches('/worker/profile-photo')).length, 1);
+    await shot('photo-replaced');
+
+    await page.getByTestId('loggedIn.logOutButton').scrollIntoViewIfNeeded();
+    await page.getByTestId('profile.version').waitFor(TIMEOUT);
+    await page.getByTestId('loggedIn.logOutButton').click();
+    await page.getByTestId('loggedOut.logInButton').waitFor(TIMEOUT);
+  },
+);
 
 e2eTest("Wes's profile has the W2 menu: no bonus centre", { path: '/' }, async ({ page, shot, webUrl }) => {
   // His home is still a stand-in without the header: the "profile" link opens the screen.

@@ -3,6 +3,9 @@ import { lazyScreen } from './lazyScreen';
 
 // The profile screen, personal settings and their edits, preferences and account deletion.
 const ProfileScreen = lazyScreen(() => import('@/profile/screen/ProfileScreen').then((m) => m.ProfileScreen));
+const UpdateProfilePhotoScreen = lazyScreen(() =>
+  import('@/profile/screen/UpdateProfilePhotoScreen').then((m) => m.UpdateProfilePhotoScreen),
+);
 const PersonalInformationScreen = lazyScreen(() =>
   import('@/profile/account/PersonalInformationScreen').then((m) => m.PersonalInformationScreen),
 );
@@ -28,6 +31,7 @@ export const accountSettingsScreens = {
 /** Both signed-in stacks register these. */
 export const profileSettingsScreens = {
   [AppRoute.PROFILE_SCREEN]: ProfileScreen,
+  [AppRoute.UPDATE_PROFILE_PHOTO_SCREEN]: UpdateProfilePhotoScreen,
   [AppRoute.PERSONAL_INFORMATION_SCREEN]: PersonalInformationScreen,
   [AppRoute.EDIT_NAME]: EditNameScreen,
   [AppRoute.EDIT_GENDER]: EditGenderScreen,
