@@ -136,3 +136,26 @@ e2eTest(
     await shot('deletion-requested');
   },
 );
+
+e2eTest(
+  'Della changes her e-mail address, is signed out and logs in with the new one',
+  { path: '/' },
+  async ({ page, shot }) => {
+    await openProfile(page, 'della.delete@example.com');
+    await page.getByTestId('profile.menu.personalInformationTitle').click();
+    await page.getByTestId('personalInformation.email.action').click(TIMEOUT);
+    const input = page.getByTestId('editEmail.input');
+    await input.waitFor(TIMEOUT);
+    await input.fill('');
+    await input.pressSequentially('della.new@example.com', { delay: 20 });
+    await page.getByTestId('editEmail.save').click();
+    const alert = page.getByTestId('dialog.container');
+    await alert.waitFor(TIMEOUT);
+    await shot('e-mail-alert');
+    await alert.getByText('Confirm').click();
+    await page.getByTestId('loggedOut.logInButton').waitFor(TIMEOUT);
+    await logIn(page, 'della.new@example.com');
+    await page.getByTestId('home.profileThumbnail').waitFor(TIMEOUT);
+    await shot('signed-in-with-new-e-mail');
+  },
+);

@@ -15,6 +15,15 @@ const EditNameScreen = lazyScreen(() =>
 const EditGenderScreen = lazyScreen(() =>
   import('@/profile/account/EditGenderScreen').then((m) => m.EditGenderScreen),
 );
+const EditEmailScreen = lazyScreen(() =>
+  import('@/profile/account/EditEmailScreen').then((m) => m.EditEmailScreen),
+);
+const EditPhoneNumberScreen = lazyScreen(() =>
+  import('@/profile/account/EditPhoneNumberScreen').then((m) => m.EditPhoneNumberScreen),
+);
+const EditPhoneVerificationScreen = lazyScreen(() =>
+  import('@/profile/account/EditPhoneVerificationScreen').then((m) => m.EditPhoneVerificationScreen),
+);
 const PreferenceScreen = lazyScreen(() =>
   import('@/profile/account/PreferenceScreen').then((m) => m.PreferenceScreen),
 );
@@ -35,5 +44,8 @@ export const profileSettingsScreens = {
   [AppRoute.PERSONAL_INFORMATION_SCREEN]: PersonalInformationScreen,
   [AppRoute.EDIT_NAME]: EditNameScreen,
   [AppRoute.EDIT_GENDER]: EditGenderScreen,
+  [AppRoute.EDIT_EMAIL]: EditEmailScreen,
+  [AppRoute.EDIT_PHONE_NUMBER]: EditPhoneNumberScreen,
+  [AppRoute.EDIT_PHONE_VERIFICATION_SCREEN]: EditPhoneVerificationScreen,
   ...accountSettingsScreens,
 };
