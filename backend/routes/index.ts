@@ -12,6 +12,7 @@ import { paidBackupRoutes } from './paidBackup';
 import { paidLeaveRoutes } from './paidLeave';
 import { placesRoutes } from './places';
 import { profileCatalogueRoutes } from './profileCatalogue';
+import { profileSettingsRoutes } from './profileSettings';
 import { pushTokenRoutes } from './pushTokens';
 import { regionRoutes } from './regions';
 import { requirementActionRoutes } from './requirementActions';
@@ -76,4 +77,6 @@ export const apiRoutes: Route[] = [
   ...accountSetupRoutes,
   // The home tab: featured shifts, chats and the pending drug screening.
   ...homeRoutes,
+  // The profile screen's W2 benefits.
+  ...profileSettingsRoutes,
 ];

@@ -1,6 +1,7 @@
 import { nextId } from '../activityStore';
 import { ApiError, created, isRecord, noContent, ok } from '../http';
 import type { Route } from '../router';
+import { findIdentityByEmail } from '../store';
 import { liftRequirementActions } from './requirementPrompts';
 import { bodyRecord, notFound, requiredBoolean, requiredText } from './validate';
 
@@ -107,6 +108,14 @@ export const workerRoutes: Route[] = [
         !['en-US', 'es-US'].includes(String(changes.preferredLanguageTag))
       )
         throw new ApiError(400, 'preferredLanguageTag must be en-US or es-US', 'VALIDATION_ERROR');
+      // Profile edits: a new e-mail address is the new login, so the identity follows it.
+      if (typeof changes.email === 'string' && changes.email !== worker.email) {
+        const owner = findIdentityByEmail(store, changes.email);
+        if (owner && owner.uid !== worker.uid)
+          throw new ApiError(409, 'This email address is already in use', 'EMAIL_IN_USE');
+        const identity = store.identities.get(worker.uid);
+        if (identity) identity.email = changes.email;
+      }
       Object.assign(worker, changes);
       // A confirmed number answers the phone-number requirement.
       if (typeof changes.phoneNumber === 'string') liftRequirementActions(store, worker.uid, 'PHONE_NUMBER');

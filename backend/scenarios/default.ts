@@ -48,6 +48,7 @@ export const DEMO_PASSWORD = 'demo-pass-1';
 export const WALT_UID = 'uid-walt-w9';
 export const RITA_UID = 'uid-rita-rejected';
 export const FAY_UID = 'uid-fay-first';
+export const DELLA_UID = 'uid-della-delete';
 
 export function defaultScenario(): Scenario {
   return {
@@ -59,6 +60,14 @@ export function defaultScenario(): Scenario {
         email: 'ana.contractor@example.com',
         password: DEMO_PASSWORD,
         displayName: 'Ana Contreras',
+        role: 'contractor',
+      }),
+      // Profile and account settings: a worker whose background check is pending, for edits and deletion.
+      anAccount({
+        uid: DELLA_UID,
+        email: 'della.delete@example.com',
+        password: DEMO_PASSWORD,
+        displayName: 'Della Dunn',
         role: 'contractor',
       }),
       anAccount({
@@ -140,6 +149,18 @@ export function defaultScenario(): Scenario {
         reportedGender: 'FEMALE',
         referralCode: 'ANAC25',
         stripeAccountId: 'acct_local_ana',
+      }),
+      // Profile and account settings: a worker whose background check is pending, for edits and deletion.
+      aWorker({
+        uid: DELLA_UID,
+        firstName: 'Della',
+        lastName: 'Dunn',
+        email: 'della.delete@example.com',
+        phoneNumber: '+13105550131',
+        referralCode: 'DELLAD25',
+        reportedGender: undefined,
+        backgroundCheck: { status: 'PENDING' },
+        stripeAccountId: 'acct_local_della',
       }),
       aW2Worker({
         uid: 'uid-wes-w2',
@@ -371,16 +392,33 @@ function defaultActivity(now: number): ActivitySeed {
       aTrainingVideo({ id: REQUIRED_VIDEO_ID, title: 'Site safety', videoId: 'local-site-safety' }),
     ],
     scores: {
-      'uid-ana-contractor': someScores(),
-      'uid-wes-w2': someScores({ numberOfCompletions: 31, onTimeScore: 97, perfectShiftStreak: 12 }),
-      [WALT_UID]: someScores({ numberOfCompletions: 3, perfectShiftStreak: 3 }),
-      [FAY_UID]: someScores({ numberOfCompletions: 0, reliabilityScore: 0, perfectShiftStreak: 0 }),
+      // Scores of the profile screen: Ana's long history, Wes's and Nora's below.
+      'uid-ana-contractor': someScores({
+        reliabilityScore: 0.955,
+        businessApprovalScore: 0.745,
+        onTimeRate: 0.88,
+        locationTrackingRate: 0.79,
+        perfectShiftsStreak: 5,
+        numberOfLateCancels: 1,
+        numberOfUniqueBusinesses: 7,
+        onTimeShifts: 41,
+      }),
+      'uid-wes-w2': someScores({
+        numberOfCompletions: 31,
+        onTimeRate: 0.97,
+        locationTrackingRate: 0.85,
+        perfectShiftsStreak: 12,
+      }),
+      [WALT_UID]: someScores({ numberOfCompletions: 3, perfectShiftsStreak: 3 }),
+      [FAY_UID]: someScores({ numberOfCompletions: 0, reliabilityScore: 0, perfectShiftsStreak: 0 }),
       'uid-nora-noregion': someScores({
         numberOfCompletions: 0,
         reliabilityScore: null,
         businessApprovalScore: null,
-        onTimeScore: null,
-        perfectShiftStreak: 0,
+        onTimeRate: null,
+        perfectShiftsStreak: 0,
+        onTimeShifts: 0,
+        numberOfUniqueBusinesses: 0,
         roleAttributes: [],
       }),
     },

@@ -197,14 +197,14 @@ export function HomeScreen() {
       navigation.navigate(AppRoute.LEFT_GEOFENCE_SCREEN, { shiftId: outsideShiftId });
   }, [navigation, outsideShiftId, shouldShowOutsideFence]);
 
-  const { reliabilityScore, numberOfCompletions, onTimeScore } = workerScores ?? {};
+  const { reliabilityScore, numberOfCompletions, onTimeRate } = workerScores ?? {};
   useEffect(() => {
     if (!canUpdateSupportChat(userProfile, locale) || !locale) return;
     supportChat
       .logEvent('Home Screen Seen', getHomeScreenSeenMetadata(userProfile, locale))
       .catch((error: unknown) => logError(error, 'HomeScreen -> logEvent'));
     supportChat
-      .updateUser(getSupportChatUser(userProfile, { reliabilityScore, numberOfCompletions, onTimeScore }))
+      .updateUser(getSupportChatUser(userProfile, { reliabilityScore, numberOfCompletions, onTimeRate }))
       .catch((error: unknown) => logError(error, 'HomeScreen -> updateUser'));
     // The listed fields, not the whole profile: a refetch that changes nothing sends nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the record is sent again only when one of these changes
@@ -224,7 +224,7 @@ export function HomeScreen() {
     locale,
     reliabilityScore,
     numberOfCompletions,
-    onTimeScore,
+    onTimeRate,
   ]);
 
   const isPhotoInvalid = hasInvalidPhoto(userProfile);

@@ -227,7 +227,7 @@ describe('the support-chat record', () => {
         isProfilePhotoValid: true,
         payment: { instantPayEnabled: false, instantPayEligible: true } as UserProfile['payment'],
       },
-      { reliabilityScore: 97.456, numberOfCompletions: 12, onTimeScore: 88 },
+      { reliabilityScore: 97.456, numberOfCompletions: 12, onTimeRate: 88 },
     );
     expect(customAttributes).toMatchObject({
       w9FormStatus: 'VERIFIED',

@@ -186,7 +186,7 @@ export function getSupportChatUser(profile: SupportChatProfile, scores: WorkerSc
       w9FormStatus: profile.w9Form?.status ?? 'NONE',
       reliabilityScore: reliability ? reliability.toFixed(2) : '',
       numberOfCompletions: textOr(scores?.numberOfCompletions),
-      onTimeRate: textOr(scores?.onTimeScore),
+      onTimeRate: textOr(scores?.onTimeRate),
       isTrainingShiftComplete: profile.isTrainingShiftComplete === true,
       accountStatusReason: profile.approvalStatusReason ?? 'None',
       instantPayEnabled: profile.payment?.instantPayEnabled ?? 'None',

@@ -35,7 +35,7 @@ describe('formatTrainingsResponse', () => {
   it.each([
     ['en-US', 'Forklift safety', 'video-en', 'Speed?', 'Completed • 06/15/25'],
     ['en', 'Forklift safety', 'video-en', 'Speed?', 'Completed • 06/15/25'],
-    ['fr', 'Forklift safety', 'video-en', 'Speed?', 'Completed • 06/15/25'],
+    ['fr', 'Seguridad con montacargas', 'video-es', '¿Velocidad?', 'Completado • 06/15/25'],
     ['es', 'Seguridad con montacargas', 'video-es', '¿Velocidad?', 'Completado • 06/15/25'],
     ['es-US', 'Seguridad con montacargas', 'video-es', '¿Velocidad?', 'Completado • 06/15/25'],
   ])('%s: the fields of that language', (locale, name, video, prompt, completedDescription) => {

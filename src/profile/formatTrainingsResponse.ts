@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 
 import type { LocalizedTraining, Training, WorkerTrainingStatus } from '@/booking/trainings/types';
 import { TrainingStatus } from '@/domain/enums';
-import { getInterfaceLanguage, LocaleCode, t } from '@/i18n';
+import { getLocaleLanguage, LocaleCode, t } from '@/i18n';
 
 function localize(training: Training, isSpanish: boolean): LocalizedTraining {
   return {
@@ -31,8 +31,8 @@ export function formatTrainingsResponse(
 ): [LocalizedTraining[], LocalizedTraining[]] {
   const toDo: LocalizedTraining[] = [];
   const completed: LocalizedTraining[] = [];
-  // "en-US" and every other non-Spanish language read the English fields.
-  const isSpanish = getInterfaceLanguage(locale) === LocaleCode.ES;
+  // English by the language subtag ("en" and "en-US" alike); any other language reads the Spanish fields.
+  const isSpanish = getLocaleLanguage(locale) !== LocaleCode.EN;
   for (const training of trainings ?? []) {
     const localized = localize(training, isSpanish);
     const status = statuses?.find((entry) => entry.trainingId === training.id);

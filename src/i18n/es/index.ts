@@ -39,6 +39,8 @@ import { home } from './home';
 import { schedule } from './schedule';
 // A shift's application: the overview and its steps.
 import { applicationSteps } from './applicationSteps';
+// The profile screen, metrics, photo, personal settings, preferences and account deletion.
+import { profileScreen } from './profileScreen';
 
 /** Each feature keeps its own module so keys stay near their screens; a key stands in one module only. */
 export const esModules: Readonly<Record<string, StringTable>> = {
@@ -74,6 +76,7 @@ export const esModules: Readonly<Record<string, StringTable>> = {
   home,
   schedule,
   applicationSteps,
+  profileScreen,
 };
 
 /** One flat table of every module. */

@@ -68,14 +68,21 @@ export type ProfilePhotoValidation = {
   reason?: InvalidProfilePhotoReason | null;
 };
 
+/** The worker's scores: rates are fractions from 0 to 1, or null without data. */
 export type WorkerScores = {
-  numberOfCompletions?: number;
-  reliabilityScore?: number | null;
   businessApprovalScore?: number | null;
-  onTimeScore?: number | null;
-  locationTrackingScore?: number | null;
-  perfectShiftStreak?: number;
-  roleAttributes?: { type: string; completed: number }[];
+  reliabilityScore?: number | null;
+  onTimeRate?: number | null;
+  locationTrackingRate?: number | null;
+  perfectShiftsStreak?: number;
+  numberOfCompletions?: number;
+  numberOfBlocks?: number;
+  numberOfLateCancels?: number;
+  numberOfNoShows?: number;
+  numberOfUniqueBusinesses?: number;
+  onTimeShifts?: number;
+  /** Shifts per role-attribute type; `completed` may come as a numeric text. */
+  roleAttributes?: { type: string; completed: number | string }[];
 };
 
 export type PushTokenRegistration = { id?: string; token: string; email?: string };

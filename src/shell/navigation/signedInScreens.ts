@@ -4,6 +4,7 @@ import { lazyScreen } from './lazyScreen';
 import { trainingScreens } from './trainingScreens';
 import { earningsPayScreens } from './earningsPayScreens';
 import { applicationScreens } from './applicationScreens';
+import { profileSettingsScreens } from './profileSettingsScreens';
 
 const AdjustBreaksScreen = lazyScreen(() =>
   import('@/on_shift/AdjustBreaksScreen').then((m) => m.AdjustBreaksScreen),
@@ -231,4 +232,6 @@ export const signedInScreens = {
   [AppRoute.FIRST_SHIFT_CHECKLIST_SCREEN]: FirstShiftChecklistScreen,
   // A shift's application: the overview and its step screens.
   ...applicationScreens,
+  // The profile screen, personal settings, preferences and account deletion.
+  ...profileSettingsScreens,
 };

@@ -7,7 +7,6 @@ import { Back } from '@/components/base/BackButton/Back';
 import { theme } from '@/components/base/theme';
 import { t } from '@/i18n';
 
-import { AppRoute } from '../routes';
 import { useUserContext } from '../UserContext';
 import { useUserProfile } from '../useUserProfile';
 
@@ -26,8 +25,6 @@ export function PlaceholderScreen({
   const navigation = useNavigation();
   const { userProfile } = useUserProfile();
   const { signOutUser } = useUserContext();
-  // Until the profile tab lands, its stand-in keeps the way to sign out that the home tab had.
-  const showsSignOut = hasSignOut || route.name === AppRoute.PROFILE_SCREEN;
   return (
     <SafeAreaView style={styles.screen} testID={testID}>
       {hasSignOut ? (
@@ -47,7 +44,7 @@ export function PlaceholderScreen({
       <Text variant="body2" center>
         {t('placeholderScreenText')}
       </Text>
-      {showsSignOut ? (
+      {hasSignOut ? (
         <Button
           variant="secondary"
           style={styles.button}

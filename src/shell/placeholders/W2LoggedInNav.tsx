@@ -3,7 +3,7 @@ import type { StackRouteEntry } from '../navigation/mainStackRoutes';
 import { w2ShiftAndBookingRoutes } from '../navigation/shiftAndBookingRoutes';
 import { SignedInStack } from '../navigation/SignedInStack';
 import { signedInScreens } from '../navigation/signedInScreens';
-import { noSwipeBack } from '../navigation/stackOptions';
+import { noSwipeBack, whiteCard } from '../navigation/stackOptions';
 import { AppRoute } from '../routes';
 import { signUpScreenStackOptions } from '../signUpScreenStackOptions';
 import { W2BottomTabNav } from './W2BottomTabNav';
@@ -64,6 +64,17 @@ const W2_ROUTES: readonly StackRouteEntry[] = [
   [AppRoute.BUSINESS_REFERRAL_SCREEN],
   // The W-9 screen of the requirement prompts.
   [AppRoute.W9_FORM_SCREEN],
+  // The profile screen, personal settings, preferences and account deletion.
+  [AppRoute.PROFILE_SCREEN, whiteCard],
+  [AppRoute.UPDATE_PROFILE_PHOTO_SCREEN, whiteCard],
+  [AppRoute.PERSONAL_INFORMATION_SCREEN],
+  [AppRoute.EDIT_NAME],
+  [AppRoute.EDIT_GENDER],
+  [AppRoute.EDIT_EMAIL],
+  [AppRoute.EDIT_PHONE_NUMBER],
+  [AppRoute.EDIT_PHONE_VERIFICATION_SCREEN],
+  [AppRoute.PREFERENCE_SCREEN, noSwipeBack],
+  [AppRoute.DELETE_ACCOUNT_SCREEN],
   // A shift's application: the overview and its step screens, last.
   ...ApplicationSharedNavSteps,
 ];

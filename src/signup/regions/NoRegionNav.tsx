@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { Loading } from '@/components/base';
 import { paymentAccountScreens } from '@/shell/navigation/earningsPayScreens';
+import { accountSettingsScreens } from '@/shell/navigation/profileSettingsScreens';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 import { trainingCenterScreens } from '@/shell/navigation/trainingScreens';
 import { stackScreens } from '@/shell/navigation/stackScreens';
@@ -45,6 +46,8 @@ const noRegionScreens = {
   ...trainingCenterScreens,
   [AppRoute.ACCOUNT_SET_UP_WIZARD]: AccountSetupWizard,
   ...paymentAccountScreens,
+  // Preferences and account deletion.
+  ...accountSettingsScreens,
 };
 
 export type NoRegionNavProps = { userProfile: UserProfile };

@@ -10,7 +10,7 @@ import { validateEmail, validateName, validatePassword } from '@/components/base
 import { t } from '@/i18n';
 import { ONBOARDING_V1 } from '@/shell/analytics/events/onboardingV1';
 
-import { EmailConfirmationBottomSheet } from '../components/EmailConfirmationBottomSheet';
+import { EmailConfirmationBottomSheet } from '@/profile/account/components/EmailConfirmationBottomSheet';
 import { EmailInput } from '../components/EmailInput';
 import { NameFields } from '../components/NameFields';
 import { OnboardingScreenBase } from '../components/OnboardingScreenBase';

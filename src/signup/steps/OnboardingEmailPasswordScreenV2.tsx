@@ -8,7 +8,7 @@ import { validateEmail, validatePassword } from '@/components/base/validation/va
 import { t } from '@/i18n';
 import { ONBOARDING_V2 } from '@/shell/analytics/events/onboardingV2';
 
-import { EmailConfirmationBottomSheet } from '../components/EmailConfirmationBottomSheet';
+import { EmailConfirmationBottomSheet } from '@/profile/account/components/EmailConfirmationBottomSheet';
 import { EmailInput } from '../components/EmailInput';
 import { OnboardingScreenBase } from '../components/OnboardingScreenBase';
 import { confirmationValidator, PasswordFields } from '../components/PasswordFields';

@@ -10,7 +10,7 @@ import { checkEmailTaken } from '@/shell/api/signUpChecksApi';
 import { handleError, handleUserError } from '@/shell/errorReporting';
 import { WEBSITE_URL } from '@/shell/websiteUrl';
 
-import type { EmailConfirmationBottomSheetProps } from '../components/EmailConfirmationBottomSheet';
+import type { EmailConfirmationBottomSheetProps } from '@/profile/account/components/EmailConfirmationBottomSheet';
 
 export const BUSINESS_EMAIL_EVENT = 'User entered a business email';
 export const EMAIL_IN_USE_EVENT = 'User Email Already In Use';

@@ -23,6 +23,7 @@ export type ActionCardProps = {
   rightContent?: ReactNode;
   isLoading?: boolean;
   accessibilityLabel?: string;
+  testID?: string;
 };
 
 /** The full-width pressable behind an action card. */
@@ -47,6 +48,7 @@ export function ActionCard({
   rightContent,
   isLoading,
   accessibilityLabel,
+  testID,
 }: ActionCardProps) {
   const leftContent = title ? (
     <View style={styles.texts}>
@@ -63,7 +65,7 @@ export function ActionCard({
     titleView
   );
   return (
-    <ActionCardContainer onPress={onPress}>
+    <ActionCardContainer onPress={onPress} testID={testID}>
       <InfoCard
         cardVariant={cardVariant}
         style={style}

@@ -1,0 +1,44 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { DEMO_PASSWORD } from './scenarios/default';
+import { field, useTestServer } from './testkit';
+
+const ANA = 'ana.contractor@example.com';
+const WES = 'wes.w2@example.com';
+const DELLA = 'della.delete@example.com';
+
+describe('profile and account settings routes', () => {
+  const server = useTestServer();
+  const as = async (email: string) => (await server.signIn(email, DEMO_PASSWORD)).idToken;
+
+  it('answers the W2 benefits: one jurisdiction for Wes, none for Ana', async () => {
+    const wes = await server.api('/workers-w2/benefits/worker', { token: await as(WES) });
+    assert.equal((field(wes.body, 'jurisdictionBenefits') as unknown[]).length, 1);
+    const ana = await server.api('/workers-w2/benefits/worker', { token: await as(ANA) });
+    assert.deepEqual(field(ana.body, 'jurisdictionBenefits'), []);
+  });
+
+  it('scores rates as fractions under the names the app reads', async () => {
+    const scores = await server.api('/workers/uid-ana-contractor/scores', { token: await as(ANA) });
+    for (const name of ['businessApprovalScore', 'reliabilityScore', 'onTimeRate', 'locationTrackingRate']) {
+      const rate = field(scores.body, name) as number;
+      assert.ok(rate >= 0 && rate <= 1, `${name} is a fraction`);
+    }
+    assert.equal(field(scores.body, 'perfectShiftsStreak'), 5);
+  });
+
+  it('moves the login to a new e-mail address, and refuses one another account holds', async () => {
+    const token = await as(DELLA);
+    const taken = await server.api('/workers', { method: 'PATCH', token, body: { email: ANA } });
+    assert.equal(taken.status, 409);
+    const moved = await server.api('/workers', {
+      method: 'PATCH',
+      token,
+      body: { email: 'della.new@example.com' },
+    });
+    assert.equal(moved.status, 200);
+    await assert.rejects(server.signIn(DELLA, DEMO_PASSWORD));
+    assert.ok((await server.signIn('della.new@example.com', DEMO_PASSWORD)).idToken);
+  });
+});

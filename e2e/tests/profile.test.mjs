@@ -1,0 +1,161 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { control, e2eTest, logIn, setUpBrowser } from '../harness.mjs';
+
+setUpBrowser();
+
+const TIMEOUT = { timeout: 20000 };
+const PHOTO = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'worker-photo.jpg');
+
+async function openProfile(page, email) {
+  await logIn(page, email);
+  await page.getByTestId('home.profileThumbnail').click(TIMEOUT);
+  await page.getByTestId('profile.screen').waitFor(TIMEOUT);
+}
+
+// The sheet's backdrop covers the page above the sheet; a tap while it still slides in may be lost.
+async function closeSheet(page, sheet) {
+  for (let attempt = 0; attempt < 8; attempt += 1) {
+    await page.mouse.click(195, 40);
+    try {
+      await sheet.waitFor({ state: 'hidden', timeout: 2500 });
+      return;
+    } catch {
+      // Still open: tap again.
+    }
+  }
+  throw new Error('the sheet did not close');
+}
+
+const patches = async (path) =>
+  (await control('requests')).requests.filter(
+    (request) => request.method === 'PATCH' && request.path.endsWith(path),
+  );
+
+e2eTest(
+  "Ana's profile: her gauges, a metric's sheet, the menu, and log-out",
+  { path: '/' },
+  async ({ page, shot }) => {
+    await openProfile(page, 'ana.contractor@example.com');
+    await page.getByTestId('metrics.block').waitFor(TIMEOUT);
+    assert.equal(await page.getByTestId('metrics.businessApproval.value').textContent(), '75');
+    assert.equal(await page.getByTestId('metrics.reliability.value').textContent(), '96');
+    assert.equal(await page.getByTestId('metrics.ota.value').textContent(), '88');
+    assert.equal(await page.getByTestId('metrics.locationTrackingRate.value').textContent(), '😐');
+    assert.match(await page.getByTestId('metrics.streakCaption').textContent(), /14 COMPLETED SHIFTS • 5🔥/);
+    assert.ok(await page.getByText('Bonus Center').isVisible());
+    await shot('ana-profile');
+
+    await page.getByTestId('metrics.businessApproval').click();
+    const sheet = page.getByTestId('metrics.sheet.businessApproval');
+    await sheet.waitFor(TIMEOUT);
+    assert.equal(await page.getByTestId('metrics.sheet.businessApproval.score').textContent(), '75%');
+    assert.ok(await sheet.getByText('UNIQUE BUSINESSES').isVisible());
+    await shot('business-approval-sheet');
+    await closeSheet(page, sheet);
+
+    await page.getByTestId('profile.avatar').click();
+    const photoButton = page.getByTestId('profilePhoto.button');
+    await photoButton.waitFor(TIMEOUT);
+    assert.equal(await photoButton.textContent(), 'Add photo');
+    await shot('photo-guidance');
+    const chooser = page.waitForEvent('filechooser');
+    await photoButton.click();
+    await (await chooser).setFiles(PHOTO);
+    await page.getByTestId('profilePhoto.preview').waitFor(TIMEOUT);
+    assert.equal(await photoButton.textContent(), 'Confirm');
+    await photoButton.click();
+    await page.getByText('Profile photo updated successfully').waitFor(TIMEOUT);
+    await page.getByTestId('profile.screen').waitFor(TIMEOUT);
+    assert.equal((await patches('/worker/profile-photo')).length, 1);
+    await shot('photo-replaced');
+
+    await page.getByTestId('loggedIn.logOutButton').scrollIntoViewIfNeeded();
+    await page.getByTestId('profile.version').waitFor(TIMEOUT);
+    await page.getByTestId('loggedIn.logOutButton').click();
+    await page.getByTestId('loggedOut.logInButton').waitFor(TIMEOUT);
+  },
+);
+
+e2eTest("Wes's profile has the W2 menu: no bonus centre", { path: '/' }, async ({ page, shot, webUrl }) => {
+  // His home is still a stand-in without the header: the "profile" link opens the screen.
+  await logIn(page, 'wes.w2@example.com');
+  await page.getByTestId('w2.placeholder').waitFor(TIMEOUT);
+  await page.goto(`${webUrl}/profile`);
+  await page.getByTestId('profile.screen').waitFor(TIMEOUT);
+  await page.getByTestId('profile.menu.paymentTitle').waitFor(TIMEOUT);
+  assert.equal(await page.getByTestId('profile.menu.incentivesScreenTitle').count(), 0);
+  await shot('wes-profile');
+});
+
+e2eTest(
+  'Della changes her name, adds a gender and asks for her account to be deleted',
+  { path: '/' },
+  async ({ page, shot }) => {
+    await openProfile(page, 'della.delete@example.com');
+    await page.getByTestId('profile.menu.personalInformationTitle').click();
+    await page.getByTestId('personalInformation.screen').waitFor(TIMEOUT);
+    assert.equal(await page.getByTestId('personalInformation.gender.value').textContent(), '--');
+    await shot('personal-settings');
+
+    await page.getByTestId('personalInformation.name.action').click();
+    const firstName = page.getByTestId('editName.firstName');
+    await firstName.waitFor(TIMEOUT);
+    await firstName.fill('');
+    await firstName.pressSequentially('Adela', { delay: 30 });
+    await page.getByTestId('editName.save').click();
+    await page.getByTestId('personalInformation.screen').waitFor(TIMEOUT);
+    await page.getByTestId('personalInformation.name.value').getByText('Adela Dunn').waitFor(TIMEOUT);
+
+    await page.getByTestId('personalInformation.gender.action').click();
+    await page.getByTestId('editGender.screen').waitFor(TIMEOUT);
+    await page.getByTestId('editGender.select').selectOption('OTHER');
+    await page.getByTestId('editGender.save').click();
+    await page.getByTestId('personalInformation.gender.value').getByText('Other').waitFor(TIMEOUT);
+    assert.equal(await page.getByTestId('personalInformation.gender.action').count(), 0);
+    const bodies = (await patches('/workers')).map((request) => request.body);
+    assert.deepEqual(bodies.at(-1), {
+      firstName: 'Adela',
+      lastName: 'Dunn',
+      email: 'della.delete@example.com',
+      phoneNumber: '+13105550131',
+      zipCode: '90012',
+      reportedGender: 'OTHER',
+    });
+    await shot('name-and-gender');
+
+    await page.getByTestId('personalInformation.deleteAccount').click();
+    await page.getByTestId('deleteAccount.screen').waitFor(TIMEOUT);
+    await page.getByTestId('deleteAccount.button').click();
+    await page.getByTestId('dialog.container').getByText('Confirm').click();
+    await page.getByText('Your request to delete your account has been initiated.').waitFor(TIMEOUT);
+    await page.getByTestId('personalInformation.screen').waitFor(TIMEOUT);
+    assert.equal((await patches('/worker/stage-termination')).length, 1);
+    await shot('deletion-requested');
+  },
+);
+
+e2eTest(
+  'Della changes her e-mail address, is signed out and logs in with the new one',
+  { path: '/' },
+  async ({ page, shot }) => {
+    await openProfile(page, 'della.delete@example.com');
+    await page.getByTestId('profile.menu.personalInformationTitle').click();
+    await page.getByTestId('personalInformation.email.action').click(TIMEOUT);
+    const input = page.getByTestId('editEmail.input');
+    await input.waitFor(TIMEOUT);
+    await input.fill('');
+    await input.pressSequentially('della.new@example.com', { delay: 20 });
+    await page.getByTestId('editEmail.save').click();
+    const alert = page.getByTestId('dialog.container');
+    await alert.waitFor(TIMEOUT);
+    await shot('e-mail-alert');
+    await alert.getByText('Confirm').click();
+    await page.getByTestId('loggedOut.logInButton').waitFor(TIMEOUT);
+    await logIn(page, 'della.new@example.com');
+    await page.getByTestId('home.profileThumbnail').waitFor(TIMEOUT);
+    await shot('signed-in-with-new-e-mail');
+  },
+);

@@ -1,0 +1,155 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { showStandardToast } from '@/components/base/Toast/showStandardToast';
+import { localCallableFunctions } from '@/platform/callableFunctions/local';
+import { DialogHost } from '@/platform/dialogs';
+import { AppRoute } from '@/shell/routes';
+import type { AnswersByRoute } from '@/shell/testing/answerRequests';
+import { renderSignedIn, testStack } from '@/signup/regions/renderSignedIn.testUtil';
+
+import { EditEmailScreen } from './EditEmailScreen';
+import { EditPhoneVerificationScreen } from './EditPhoneVerificationScreen';
+
+jest.mock('@/components/base/Toast/showStandardToast', () => ({ showStandardToast: jest.fn() }));
+
+const DATA = {
+  firstName: 'Ana',
+  lastName: 'Contreras',
+  email: 'ana.contractor@example.com',
+  phoneNumber: '+13105550101',
+  zipCode: '90012',
+};
+const toasts = () =>
+  jest.mocked(showStandardToast).mock.calls.map(([message, variant]) => [message, variant]);
+
+async function open(
+  route: string,
+  component: () => React.JSX.Element,
+  answers: AnswersByRoute = {},
+  data = DATA,
+) {
+  const view = renderSignedIn(
+    <>
+      {testStack([[AppRoute.PERSONAL_INFORMATION_SCREEN], [route, component, { data }]])}
+      <DialogHost />
+    </>,
+    {
+      profile: { uid: 'uid-ana-contractor', ...DATA },
+      answers: { 'PATCH /workers': { status: 200, data: {} }, ...answers },
+    },
+  );
+  await waitFor(() => expect(view.navigationRef.isReady()).toBe(true));
+  act(() => view.navigationRef.navigate(route, { data }));
+  return view;
+}
+
+beforeEach(() => {
+  jest.mocked(showStandardToast).mockClear();
+  localCallableFunctions.reset();
+});
+
+describe('EditEmailScreen', () => {
+  const type = async (address: string) => {
+    const input = await screen.findByTestId('editEmail.input');
+    fireEvent.changeText(input, address);
+    await waitFor(() =>
+      expect(screen.getByTestId('editEmail.save')).toHaveProp('accessibilityState', { disabled: false }),
+    );
+    fireEvent.press(screen.getByTestId('editEmail.save'));
+  };
+
+  it('asks about a mistyped domain and checks the typed address on "Yes"', async () => {
+    const view = await open(AppRoute.EDIT_EMAIL, EditEmailScreen, {
+      'GET /users/check-email-available': { status: 200, data: { isAvailable: false } },
+    });
+    await type('ana.new@example.cmo');
+    expect(await screen.findByTestId('emailConfirmation.yes', {}, { timeout: 5000 })).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('emailConfirmation.yes'));
+    await waitFor(() =>
+      expect(toasts()).toEqual([
+        [
+          'This email address is already associated with an existing account. Please use a different email address.',
+          'error',
+        ],
+      ]),
+    );
+    expect(
+      view.transport.sent.find(({ path }) => path.startsWith('/users/check-email-available'))?.path,
+    ).toContain('ana.new%40example.cmo');
+    expect(screen.queryByTestId('dialog.container')).toBeNull();
+  });
+
+  it('saves a free address only after the alert is confirmed', async () => {
+    const view = await open(AppRoute.EDIT_EMAIL, EditEmailScreen, {
+      'GET /users/check-email-available': { status: 200, data: { isAvailable: true } },
+    });
+    await type('ana.new@example.com');
+    const alert = await screen.findByTestId('dialog.container', {}, { timeout: 5000 });
+    expect(view.transport.sent.filter(({ method }) => method === 'PATCH')).toEqual([]);
+    fireEvent.press(within(alert).getByText('Confirm'));
+    await waitFor(() =>
+      expect(view.transport.sent.filter(({ method }) => method === 'PATCH').map(({ body }) => body)).toEqual([
+        { ...DATA, email: 'ana.new@example.com' },
+      ]),
+    );
+  });
+});
+
+describe('EditPhoneVerificationScreen', () => {
+  const data = { ...DATA, phoneNumber: '+13105550199' };
+  const typeCode = (code: string) => {
+    fireEvent.changeText(screen.getByTestId('codeInput.box.0'), code);
+  };
+
+  it.each([
+    ['pending', 'The code you entered is incorrect. Please enter a valid code.'],
+    [
+      'check_failed',
+      'Your code has expired or you’ve reached the maximum number of attempts. Please resend code.',
+    ],
+    ['canceled', 'There was an error verifying the code. Please try again.'],
+  ])('a check answered "%s" says so and keeps the worker there', async (status, message) => {
+    localCallableFunctions.handle('sendVerificationCode', () => 'pending');
+    localCallableFunctions.handle('checkVerificationCode', () => status);
+    const view = await open(AppRoute.EDIT_PHONE_VERIFICATION_SCREEN, EditPhoneVerificationScreen, {}, data);
+    await screen.findByTestId('editPhoneVerification.screen');
+    typeCode('123456');
+    fireEvent.press(screen.getByTestId('editPhoneVerification.continue'));
+    await waitFor(() => expect(toasts()).toContainEqual([message, 'error']));
+    expect(view.currentRoute()?.name).toBe(AppRoute.EDIT_PHONE_VERIFICATION_SCREEN);
+    expect(screen.getByTestId('editPhoneVerification.continue')).toHaveProp('accessibilityState', {
+      disabled: false,
+    });
+  });
+
+  it('saves the approved number and returns to the personal settings', async () => {
+    localCallableFunctions.handle('sendVerificationCode', () => 'pending');
+    localCallableFunctions.handle('checkVerificationCode', () => 'approved');
+    const view = await open(AppRoute.EDIT_PHONE_VERIFICATION_SCREEN, EditPhoneVerificationScreen, {}, data);
+    await screen.findByTestId('editPhoneVerification.screen');
+    typeCode('12345 ');
+    expect(screen.getByTestId('editPhoneVerification.continue')).toHaveProp('accessibilityState', {
+      disabled: true,
+    });
+    typeCode('123456');
+    fireEvent.press(screen.getByTestId('editPhoneVerification.continue'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe(AppRoute.PERSONAL_INFORMATION_SCREEN));
+    expect(view.transport.sent.filter(({ method }) => method === 'PATCH').map(({ body }) => body)).toEqual([
+      data,
+    ]);
+    expect(localCallableFunctions.calls[0]).toEqual({
+      name: 'sendVerificationCode',
+      data: { to: data.phoneNumber, channel: 'sms' },
+    });
+  });
+
+  it('reports a send that fails outright', async () => {
+    localCallableFunctions.handle('sendVerificationCode', () => {
+      throw new Error('unavailable');
+    });
+    await open(AppRoute.EDIT_PHONE_VERIFICATION_SCREEN, EditPhoneVerificationScreen, {}, data);
+    await waitFor(() =>
+      expect(toasts()).toEqual([['There was an error sending the code. Please try again.', 'error']]),
+    );
+  });
+});

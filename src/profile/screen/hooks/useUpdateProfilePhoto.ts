@@ -1,0 +1,81 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { showStandardToast } from '@/components/base/Toast/showStandardToast';
+import { InvalidProfilePhotoReason } from '@/domain/enums';
+import { t } from '@/i18n';
+import { handleImagePicker } from '@/platform/imagePicker';
+import { FileType, getInvalidPhotoErrorMessage, resizePhoto, uploader } from '@/platform/media';
+import { updateWorkerProfilePhoto } from '@/shell/api/workerApi';
+import { handleError } from '@/shell/errorReporting';
+import { AppRoute } from '@/shell/routes';
+import { useUserProfile } from '@/shell/useUserProfile';
+
+const PHOTO_WIDTH = 300;
+const TAG = 'UpdateProfilePhotoScreen -> onContinue';
+
+/** Picks, shrinks, uploads and submits a new profile photo, telling the worker each outcome. */
+export function useUpdateProfilePhoto() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { userProfile, refetchUserProfile } = useUserProfile();
+  const [selectedImages, setSelectedImages] = useState<string[] | undefined>(undefined);
+  const [isBusy, setIsBusy] = useState(false);
+
+  const pick = async () => {
+    const result = await handleImagePicker(false);
+    const uris = result?.assets?.map((asset) => asset.uri) ?? [];
+    if (uris.length > 0) setSelectedImages(uris);
+  };
+
+  const submit = async (image: string) => {
+    const resized = await resizePhoto(image, PHOTO_WIDTH);
+    if (!resized) return;
+    const imageUrl = await uploader({
+      fileType: FileType.WORKER_AVATARS,
+      workerId: userProfile.uid,
+      mediaUri: resized.uri,
+      errorTextTag: 'avatarFailToastText',
+    });
+    if (!imageUrl) {
+      handleError('No image found', TAG, t('uploadMediaError'));
+      return;
+    }
+    const validation = await updateWorkerProfilePhoto({ imageUrl });
+    if (!validation) {
+      showStandardToast(t('avatarFailToastText'), 'error');
+      return;
+    }
+    if (validation.isValidProfilePhoto) {
+      await refetchUserProfile();
+      showStandardToast(t('avatarSuccessToastText'), 'success');
+      navigation.goBack();
+      return;
+    }
+    const isRateLimited = validation.reason === InvalidProfilePhotoReason.RATE_LIMIT_EXCEEDED;
+    showStandardToast(
+      getInvalidPhotoErrorMessage(validation.reason ?? ''),
+      'error',
+      isRateLimited
+        ? { message: t('helpCenterTitle'), action: () => navigation.navigate(AppRoute.HELP_SCREEN) }
+        : undefined,
+    );
+  };
+
+  const onContinue = async () => {
+    setIsBusy(true);
+    const image = selectedImages?.[0];
+    try {
+      if (!image) {
+        void pick();
+        return;
+      }
+      await submit(image);
+    } catch (error) {
+      handleError(error, TAG, t('uploadMediaError'));
+    } finally {
+      setIsBusy(false);
+    }
+  };
+
+  return { selectedImages, isBusy, onAddPhoto: () => void pick(), onContinue };
+}
