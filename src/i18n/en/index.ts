@@ -35,6 +35,9 @@ import { earningsPay } from './earningsPay';
 import { requirementPrompts } from './requirementPrompts';
 // The home tab and the first-shift checklist.
 import { home } from './home';
+// The background check and the drug screening.
+import { backgroundCheck } from './backgroundCheck';
+import { drugScreening } from './drugScreening';
 
 /** Each feature keeps its own module so keys stay near their screens; a key stands in one module only. */
 export const enModules: Readonly<Record<string, StringTable>> = {
@@ -68,6 +71,8 @@ export const enModules: Readonly<Record<string, StringTable>> = {
   earningsPay,
   requirementPrompts,
   home,
+  backgroundCheck,
+  drugScreening,
 };
 
 /** One flat table of every module. */

@@ -1,2 +1,8 @@
 export { AppWebView } from './AppWebView';
-export type { AppWebViewHandle, AppWebViewProps, WebViewNavigationState, WebViewRequest } from './types';
+export type {
+  AppWebViewHandle,
+  AppWebViewProps,
+  WebViewMessage,
+  WebViewNavigationState,
+  WebViewRequest,
+} from './types';
