@@ -6,3 +6,4 @@ export type {
   WebViewNavigationState,
   WebViewRequest,
 } from './types';
+export { isMessageFromOrigin } from './messageOrigin';

@@ -33,7 +33,7 @@ export function createPageScope(document: Document, post: (data: string) => void
   return {
     run: (script) => {
       // Sloppy-mode `with`, so that the script's free names (`document`, `interval`) resolve on the page.
-      // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the app's own script text, never the page's
+      // The app's own script text, never the page's.
       const body = new Function('scope', `with (scope) {\n${script}\n}`) as (scope: object) => void;
       body(scope);
     },
