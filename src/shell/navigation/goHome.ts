@@ -1,4 +1,4 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { AppRoute } from '../routes';
 import type { UserProfile } from '../userProfile';
@@ -8,8 +8,9 @@ export function navigateToHomeTab(
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
   { hasActiveW2Contract }: Pick<UserProfile, 'hasActiveW2Contract'>,
 ): void {
+  // Back to the tab bar under the screens opened from it (it is added when the stack lacks it).
   navigation.dispatch(
-    CommonActions.navigate(AppRoute.BOTTOM_TAB_NAVIGATOR, {
+    StackActions.popTo(AppRoute.BOTTOM_TAB_NAVIGATOR, {
       screen: hasActiveW2Contract ? AppRoute.W2_HOME_SCREEN : AppRoute.HOME_SCREEN,
     }),
   );

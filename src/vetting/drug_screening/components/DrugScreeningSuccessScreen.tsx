@@ -53,7 +53,9 @@ export function DrugScreeningSuccessScreen({ orderId }: { orderId?: string }) {
           <Svg width={120} height={104} viewBox="0 0 120 104" style={StyleSheet.absoluteFill}>
             <Path d="M60 0 L120 104 L0 104 Z" fill={theme.palette.green.Green10} />
           </Svg>
-          <SvgIcon name="thumbsUp" size={48} color={theme.palette.green.Green70} />
+          <View style={styles.icon}>
+            <SvgIcon name="thumbsUp" size={48} color={theme.palette.green.Green70} />
+          </View>
         </View>
         <Text variant="h3" center>
           {t('drugScreeningWaiverSubmitted')}
@@ -71,5 +73,6 @@ export function DrugScreeningSuccessScreen({ orderId }: { orderId?: string }) {
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: theme.spacing.sm },
-  badge: { width: 120, height: 104, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 12 },
+  badge: { width: 120, height: 104 },
+  icon: { position: 'absolute', left: 36, bottom: 16 },
 });
