@@ -18,7 +18,7 @@ import {
 
 const MARKER = StorageKey.DRUG_SCREENING_RECENT_WAIVER_SIGNED_ORDER_ID;
 const READ = 'GET /drug-screening/worker/pending-order';
-const order = { id: 'order-1', expiresAt: '2026-12-30T02:00:00.000Z' };
+const order = { id: 'order-1', applicantPortalUrl: 'https://portal.example.test/order-1' };
 const withPassport = { ...order, labPassportId: 'QP1' };
 
 function setUp(answers: AnswersByRoute) {
