@@ -16,6 +16,15 @@ import {
   useDrugScreeningRefreshOrder,
 } from './queries';
 
+const SETTINGS = {
+  writeKey: 'test',
+  flushAt: 1,
+  flushIntervalSeconds: 1,
+  trackAppLifecycleEvents: false,
+  trackDeepLinks: false,
+  collectDeviceId: false,
+  debug: false,
+};
 const MARKER = StorageKey.DRUG_SCREENING_RECENT_WAIVER_SIGNED_ORDER_ID;
 const READ = 'GET /drug-screening/worker/pending-order';
 const order = { id: 'order-1', applicantPortalUrl: 'https://portal.example.test/order-1' };
@@ -26,7 +35,7 @@ function setUp(answers: AnswersByRoute) {
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>
-      <AnalyticsProvider client={localAnalytics}>{children}</AnalyticsProvider>
+      <AnalyticsProvider client={localAnalytics.createClient(SETTINGS)}>{children}</AnalyticsProvider>
     </QueryClientProvider>
   );
   const reads = () =>
