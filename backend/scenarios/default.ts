@@ -212,7 +212,7 @@ export function defaultScenario(): Scenario {
         activeRegion: 'dallas-tx',
         accountStatus: 'UNAPPROVED',
         // The provider's invitation is done: the check passes straight to the provider's page.
-        backgroundCheck: { status: 'INVITATION_CREATED', invitationId: 'inv-worker-lee-late' },
+        backgroundCheck: { status: 'PENDING', invitationId: 'inv-worker-lee-late' },
       }),
       // Approved, but her training shift is not done and her W-9 is missing.
       aWorker({
