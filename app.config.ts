@@ -105,6 +105,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       env('INSTANT_PAY_DEBIT_CARD_FAQ_LINK') ?? 'https://stripe.com/docs/payouts/instant-payouts-banks',
     // The help-centre question on the W-9 form, which the W-9 screen opens in the browser.
     HELP_CENTER_W9_URL: env('HELP_CENTER_W9_URL') ?? 'https://help.welmo.app/en/articles/w-9-tax-form',
+    // The lab's web site; the drug-screening info screen opens its location search.
+    QUEST_LOCATION_URL_BASE: env('QUEST_LOCATION_URL_BASE') ?? 'https://appointment.questdiagnostics.com',
     // Hosts of the payment provider whose pages the app opens in its web view, comma-separated.
     PAYMENT_PROVIDER_HOSTS: env('PAYMENT_PROVIDER_HOSTS') ?? 'connect.stripe.com,dashboard.stripe.com',
     // The sign-up code of W2 sign-up links when the remote configuration names none.

@@ -69,7 +69,15 @@ jest.mock('expo-notifications', () => ({}));
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const WebView = (props) => React.createElement(View, props, props.children);
+  // Its handle steps back and runs scripts as the library's does; tests read the calls off the view.
+  const WebView = React.forwardRef(function WebView(props, ref) {
+    const injected = React.useRef([]);
+    React.useImperativeHandle(ref, () => ({
+      goBack: () => undefined,
+      injectJavaScript: (script) => injected.current.push(script),
+    }));
+    return React.createElement(View, { ...props, injectedScripts: injected.current }, props.children);
+  });
   return { __esModule: true, WebView, default: WebView };
 });
 

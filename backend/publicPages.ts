@@ -27,7 +27,7 @@ const TERMS_OF_USE = `<!doctype html>
 </html>
 `;
 
-const page = (title: string, body: string) => `<!doctype html>
+export const page = (title: string, body: string) => `<!doctype html>
 <html lang="en">
 <head>
 <meta charset="utf-8">

@@ -20,6 +20,7 @@ import { handleIdentity, identityErrorReply, isIdentityPath, parseIdentityFields
 import { isMediaPicturePath, serveMediaPicture } from './mediaPictures';
 import { isMediaVideoPath, serveMediaVideo } from './mediaVideos';
 import { isPublicPagePath, servePublicPage } from './publicPages';
+import { isVettingPagePath, serveVettingPage } from './vettingPages';
 import { redact, redactPath, redactQuery, isSensitiveName } from './redact';
 import type { RecordedRequest } from './recorder';
 import { Router, type RequestContext, type RouteMatch } from './router';
@@ -332,6 +333,11 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     }
     if (req.method === 'GET' && isMediaVideoPath(url.pathname)) {
       serveMediaVideo(res);
+      return;
+    }
+    // The background-check provider's and the drug-screening portal's stand-in pages.
+    if (req.method === 'GET' && isVettingPagePath(url.pathname)) {
+      serveVettingPage(res, url, state.store);
       return;
     }
     if (req.method === 'GET' && isPublicPagePath(url.pathname)) {

@@ -91,6 +91,7 @@ describe('call-to-action state and training records', () => {
     const profile = (await server.api('/worker', { token: lee })).body as Record<string, unknown>;
     assert.equal(profile.accountStatus, 'UNAPPROVED');
     assert.equal(profile.regionId, 'dallas-tx');
-    assert.deepEqual(profile.backgroundCheck, { status: 'PENDING' });
+    // The provider's invitation is done; no report yet.
+    assert.deepEqual(profile.backgroundCheck, { status: 'PENDING', invitationId: 'inv-worker-lee-late' });
   });
 });

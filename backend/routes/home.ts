@@ -8,7 +8,7 @@ import { bodyRecord, notFound, requiredText } from './validate';
 const DEFAULT_FEATURED_LIMIT = 5;
 const MAX_FEATURED_LIMIT = 50;
 
-// What the home tab reads besides the schedule: featured shifts, chats and the pending drug screening.
+// What the home tab reads besides the schedule: featured shifts and chats (the drug screening: vetting.ts).
 export const homeRoutes: Route[] = [
   {
     method: 'GET',
@@ -109,31 +109,6 @@ export const homeRoutes: Route[] = [
         throw new ApiError(400, 'deletedStatus must be DELETED', 'VALIDATION_ERROR');
       message.deletedStatus = 'DELETED';
       return noContent();
-    },
-  },
-  {
-    method: 'GET',
-    path: '/drug-screening/worker/pending-order',
-    auth: 'worker',
-    // No body at all when the worker has no pending order.
-    handle: ({ store, uid }) => {
-      const order = store.activity.drugScreeningOrders.find((entry) => entry.uid === uid);
-      if (!order) return ok(null);
-      const { uid: _uid, ...answer } = order;
-      return ok(answer);
-    },
-  },
-  {
-    method: 'POST',
-    path: '/drug-screening/worker/refresh-order/:orderId',
-    auth: 'worker',
-    handle: ({ store, uid, params }) => {
-      const order = store.activity.drugScreeningOrders.find(
-        (entry) => entry.uid === uid && entry.id === params.orderId,
-      );
-      if (!order) throw notFound(`No pending order ${params.orderId ?? ''}`);
-      const { uid: _uid, ...answer } = order;
-      return ok(answer);
     },
   },
 ];

@@ -29,6 +29,7 @@ import { systemRoutes } from './system';
 import { trainingRoutes } from './training';
 import { trainingRecordRoutes } from './trainingRecords';
 import { trainingVideoHistoryRoutes } from './trainingVideoHistory';
+import { vettingRoutes } from './vetting';
 import { waitlistRoutes } from './waitlists';
 import { workAvailabilityRoutes } from './workAvailability';
 import { workerRoutes } from './worker';
@@ -36,6 +37,8 @@ import { workerShiftRoutes } from './workerShifts';
 
 // Every API route, matched under "/v1". A new resource adds its file here.
 export const apiRoutes: Route[] = [
+  // The background check and the drug screening.
+  ...vettingRoutes,
   ...systemRoutes,
   ...workerRoutes,
   ...placesRoutes,

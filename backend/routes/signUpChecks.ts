@@ -107,7 +107,14 @@ export const signUpCheckRoutes: Route[] = [
       if (!/^\d{4}$/.test(last4) || !/^\d{4}-\d{2}-\d{2}$/.test(dob))
         throw new ApiError(400, 'last4SSN must be four digits and dob a year-month-day', 'VALIDATION_ERROR');
       const owner = store.activity.identityHashes.get(identityHash(last4, dob));
-      return ok(owner !== undefined && owner !== uid);
+      // A pair another worker reported to the background check counts too.
+      const isReported = [...store.workers.values()].some(
+        (worker) =>
+          worker.uid !== uid &&
+          worker.backgroundCheck?.reportedLast4SSN === last4 &&
+          worker.backgroundCheck.reportedDob === dob,
+      );
+      return ok((owner !== undefined && owner !== uid) || isReported);
     },
   },
   {

@@ -49,6 +49,9 @@ export const WALT_UID = 'uid-walt-w9';
 export const RITA_UID = 'uid-rita-rejected';
 export const FAY_UID = 'uid-fay-first';
 export const DELLA_UID = 'uid-della-delete';
+// Drug screening: an order whose waiver is signed and awaits its passport, and one with its passport.
+export const SOL_UID = 'uid-sol-signed';
+export const PAZ_UID = 'uid-paz-passport';
 
 export function defaultScenario(): Scenario {
   return {
@@ -138,6 +141,21 @@ export function defaultScenario(): Scenario {
         displayName: 'Fay Fields',
         role: 'contractor',
       }),
+      // Drug screening: waiver signed and passport pending; passport issued.
+      anAccount({
+        uid: SOL_UID,
+        email: 'sol.signed@example.com',
+        password: DEMO_PASSWORD,
+        displayName: 'Sol Santos',
+        role: 'contractor',
+      }),
+      anAccount({
+        uid: PAZ_UID,
+        email: 'paz.passport@example.com',
+        password: DEMO_PASSWORD,
+        displayName: 'Paz Pereira',
+        role: 'contractor',
+      }),
     ],
     workers: [
       aWorker({
@@ -215,7 +233,8 @@ export function defaultScenario(): Scenario {
         regionId: 'dallas-tx',
         activeRegion: 'dallas-tx',
         accountStatus: 'UNAPPROVED',
-        backgroundCheck: { status: 'PENDING' },
+        // The provider's invitation is done: the check passes straight to the provider's page.
+        backgroundCheck: { status: 'PENDING', invitationId: 'inv-worker-lee-late' },
       }),
       // Approved, but her training shift is not done and her W-9 is missing.
       aWorker({
@@ -254,7 +273,8 @@ export function defaultScenario(): Scenario {
         referralCode: 'RITAR25',
         accountStatus: 'REJECTED',
         approvalStatusReason: 'DUPE_SSN_DOB',
-        backgroundCheck: { status: 'CONSIDER' },
+        // The pair another worker entering it is told about.
+        backgroundCheck: { status: 'CONSIDER', reportedDob: '1990-01-15', reportedLast4SSN: '1234' },
       }),
       ...requirementPromptWorkers(),
       aWorker({
@@ -266,6 +286,22 @@ export function defaultScenario(): Scenario {
         referralCode: 'FAYF25',
         payment: undefined,
         stripeAccountId: undefined,
+      }),
+      aWorker({
+        uid: SOL_UID,
+        firstName: 'Sol',
+        lastName: 'Santos',
+        email: 'sol.signed@example.com',
+        phoneNumber: '+13105550112',
+        referralCode: 'SOLS25',
+      }),
+      aWorker({
+        uid: PAZ_UID,
+        firstName: 'Paz',
+        lastName: 'Pereira',
+        email: 'paz.passport@example.com',
+        phoneNumber: '+13105550113',
+        referralCode: 'PAZP25',
       }),
     ],
     businessUsers: [aBusinessUser({ uid: 'uid-bea-business', email: 'bea.business@example.com' })],
@@ -442,6 +478,19 @@ function defaultActivity(now: number): ActivitySeed {
     ],
     // The home tab: Ana's chats and her drug screening waiting for the waiver.
     chats: anaChats(now, 'uid-ana-contractor'),
-    drugScreeningOrders: [aDrugScreeningOrder(now, { uid: 'uid-ana-contractor' })],
+    drugScreeningOrders: [
+      aDrugScreeningOrder(now, { uid: 'uid-ana-contractor' }),
+      aDrugScreeningOrder(now, {
+        uid: SOL_UID,
+        id: 'drug-screening-order-sol',
+        waiverSignedAt: new Date(now - 5 * 60 * 1000).toISOString(),
+      }),
+      aDrugScreeningOrder(now, {
+        uid: PAZ_UID,
+        id: 'drug-screening-order-paz',
+        labPassportId: 'QP40021337',
+        waiverSignedAt: new Date(now - 24 * 60 * 60 * 1000).toISOString(),
+      }),
+    ],
   };
 }

@@ -123,8 +123,9 @@ e2eTest(
     );
     await shot('background check disclaimer');
     await disclaimer.getByTestId('acceptStep.continue').click();
-    const entry = step(page, 'booking.backgroundCheckEntry');
-    await entry.getByTestId('acceptStep.continue').click();
+    // Lee's invitation is done: the check passes on to the provider's page, which reads as confirmed.
+    const provider = page.frameLocator('[data-testid="backgroundCheck.webView"] iframe');
+    await provider.getByText('Invitation has already been completed').waitFor(TIMEOUT);
     const confirmation = step(page, 'booking.confirmation');
     await confirmation.getByText('Are you sure you want to accept this shift?').waitFor(TIMEOUT);
     // Its back arrow leads to the shift's page.

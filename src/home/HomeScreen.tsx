@@ -37,11 +37,11 @@ import { ACTIVE_PAID_BACKUP_STATUSES, usePaidBackups } from '@/shifts/hooks/useP
 import { useWaitlist } from '@/shifts/hooks/useWaitlist';
 import { useFirstTimeUserCheck } from '@/signup/welcome/hooks/useFirstTimeUserCheck';
 import {
-  DRUG_SCREENING_QUERY_KEY,
+  drugScreeningKeys,
   useDrugScreeningPendingOrder,
   useDrugScreeningRefreshOrder,
-  type DrugScreeningOrder,
-} from '@/vetting/drugScreening/queries';
+} from '@/vetting/drug_screening/queries';
+import type { DrugScreeningOrder } from '@/vetting/drug_screening/types';
 
 import { DrugScreeningCallOut, W9CallOutSection } from './components/HomeCallOuts';
 import { HomeScreenHeader } from './components/HomeScreenHeader';
@@ -166,7 +166,7 @@ export function HomeScreen() {
         ],
         // The order of the moment the refetches end, not of when the refresh started.
         getPendingOrder: () =>
-          queryClient.getQueryData<DrugScreeningOrder | null>(DRUG_SCREENING_QUERY_KEY) ?? undefined,
+          queryClient.getQueryData<DrugScreeningOrder | null>(drugScreeningKeys.all) ?? undefined,
         refreshOrder,
       }),
     [
@@ -258,7 +258,7 @@ export function HomeScreen() {
             onPressNotifications={openNotifications}
           />
           <W9Section status={userProfile.w9Form?.status} />
-          <DrugScreeningSection order={drugScreeningPendingOrder} />
+          <DrugScreeningSection order={drugScreeningPendingOrder ?? undefined} />
           <FeaturedSection
             isLoadingFeaturedShifts={isLoadingFeaturedShifts || explore.isFetching}
             featuredShiftsList={featuredShiftsList}

@@ -15,9 +15,6 @@ export const missingKeyTexts: Readonly<Record<string, string>> = {
   drugScreeningWhatHappensNextDetails:
     'Once you sign the e-waiver, you will receive a QPassport ID to show at the lab. We will let you know when your results are in.',
   drugScreeningUrlError: 'We couldn’t open the drug screening page.',
-  eWaiverNotSigned: 'E-waiver not signed yet',
-  unableToOpenQuestDiagnosticsWebsiteMessage:
-    'We couldn’t open the Quest Diagnostics website. Please try again.',
   Earning: 'Earning',
   errorFailedZipCode: 'We couldn’t save your ZIP code. Please try again.',
   help: 'Help',

@@ -21,3 +21,5 @@ export const welmoFaqUrl = setting('HELP_CENTER_FAQ_URL');
 export const welmoSuspensionandBansUrl = setting('HELP_CENTER_SUSPENSIONS_URL');
 /** The help-centre question on the W-9 form. */
 export const welmoW9FaqUrl = setting('HELP_CENTER_W9_URL');
+/** The lab's web site (scheme and host), whose location search the drug-screening info screen opens. */
+export const QUEST_LOCATION_URL_BASE = setting('QUEST_LOCATION_URL_BASE');

@@ -13,6 +13,7 @@ export function eyeOverlay(
   isTextShown: boolean,
   setTextShown: (isShown: boolean) => void,
   field: Pick<InputField, 'error' | 'active'>,
+  labelKeys: { show: string; hide: string } = { show: 'showPassword', hide: 'hidePassword' },
 ): () => React.JSX.Element {
   const color = field.error
     ? theme.palette.red.Red60
@@ -28,7 +29,7 @@ export function eyeOverlay(
           color={color}
           onPress={() => setTextShown(!isTextShown)}
           buttonStyle={styles.icon}
-          accessibilityLabel={t(isTextShown ? 'hidePassword' : 'showPassword')}
+          accessibilityLabel={t(isTextShown ? labelKeys.hide : labelKeys.show)}
           testID="eyeOverlay.icon"
         />
       </View>

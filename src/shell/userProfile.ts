@@ -55,7 +55,12 @@ export type UserProfile = {
   requiredProfile?: { isComplete: boolean; completedAt?: Date };
   locationTracking?: { isGranted: boolean };
   deviceId?: string;
-  backgroundCheck?: { status: BackgroundCheckStatus };
+  backgroundCheck?: {
+    status?: BackgroundCheckStatus;
+    reportedDob?: Date | string;
+    reportedLast4SSN?: string;
+    invitationId?: string;
+  };
   w9Form?: { status: W9FormStatus };
   payment?: WorkerPaymentAccount;
   stripeAccountId?: string;

@@ -10,7 +10,7 @@ import { t } from '@/i18n';
 import { DRUG_SCREENING_EVENTS } from '@/shell/analytics/events/drugScreeningEvents';
 import { useAnalytics } from '@/shell/analytics/useAnalytics';
 import { AppRoute } from '@/shell/routes';
-import type { DrugScreeningPendingOrder } from '@/vetting/drugScreening/queries';
+import type { DrugScreeningOrder } from '@/vetting/drug_screening/types';
 
 import { DrugScreeningStage, getDrugScreeningStage, getW9CallOut, W9CallOut } from '../rules';
 
@@ -48,7 +48,7 @@ export function W9CallOutSection({ status }: { status: W9FormStatus | undefined 
   );
 }
 
-function dueBy(expiresAt: DrugScreeningPendingOrder['expiresAt']): string {
+function dueBy(expiresAt: DrugScreeningOrder['expiresAt']): string {
   try {
     return expiresAt ? t('drugScreeningDueBy', { date: formatDateToDayOfWeek(expiresAt, undefined) }) : '';
   } catch {
@@ -57,7 +57,7 @@ function dueBy(expiresAt: DrugScreeningPendingOrder['expiresAt']): string {
 }
 
 /** The waiver to sign, the barcode on its way, or the test to take. */
-export function DrugScreeningCallOut({ order }: { order: DrugScreeningPendingOrder | undefined }) {
+export function DrugScreeningCallOut({ order }: { order: DrugScreeningOrder | undefined }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { track } = useAnalytics();
   const stage = getDrugScreeningStage(order);

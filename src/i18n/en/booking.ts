@@ -90,10 +90,6 @@ export const booking: StringTable = {
   backgroundCheckDisclaimerSubTitle: 'Complete your background check in minutes to secure your shift',
   backgroundCheckDisclaimerDescription:
     'Most background checks come back same-day. If yours does not come back 18 hours before the shift, you’ll be notified and moved to the waitlist',
-  backgroundCheckEntryTitle: 'Start your background check',
-  backgroundCheckEntryText:
-    'Open the invitation from our background check provider and finish it. Then come back to continue your booking.',
-  backgroundCheckEntryDone: 'I finished the invitation',
 
   // Picking shifts of a request
   nonRMSAEntryQuestion:

@@ -94,10 +94,6 @@ export const booking: StringTable = {
     'Completa tu verificación de antecedentes en minutos para asegurar tu turno',
   backgroundCheckDisclaimerDescription:
     'La mayoría de las verificaciones se resuelven el mismo día. Si la tuya no llega 18 horas antes del turno, te avisaremos y pasarás a la lista de espera',
-  backgroundCheckEntryTitle: 'Inicia tu verificación de antecedentes',
-  backgroundCheckEntryText:
-    'Abre la invitación de nuestro proveedor de verificación de antecedentes y complétala. Luego vuelve para continuar tu reserva.',
-  backgroundCheckEntryDone: 'Terminé la invitación',
 
   // Picking shifts of a request
   nonRMSAEntryQuestion:

@@ -41,6 +41,9 @@ import { schedule } from './schedule';
 import { applicationSteps } from './applicationSteps';
 // The profile screen, metrics, photo, personal settings, preferences and account deletion.
 import { profileScreen } from './profileScreen';
+// The background check and the drug screening.
+import { backgroundCheck } from './backgroundCheck';
+import { drugScreening } from './drugScreening';
 
 /** Each feature keeps its own module so keys stay near their screens; a key stands in one module only. */
 export const esModules: Readonly<Record<string, StringTable>> = {
@@ -77,6 +80,8 @@ export const esModules: Readonly<Record<string, StringTable>> = {
   schedule,
   applicationSteps,
   profileScreen,
+  backgroundCheck,
+  drugScreening,
 };
 
 /** One flat table of every module. */

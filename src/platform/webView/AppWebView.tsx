@@ -1,5 +1,6 @@
 import { useImperativeHandle, useRef } from 'react';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
+import type { WebViewErrorEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import type { AppWebViewProps } from './types';
 
@@ -7,12 +8,16 @@ import type { AppWebViewProps } from './types';
 // handed to the phone without asking.
 const EVERY_ORIGIN = ['*'];
 
-/** A web page inside the app. It takes no messages from the page. */
+/** A web page inside the app; it passes on what the page posts only to `onMessage`. */
 export function AppWebView({
   uri,
   onShouldStartLoadWithRequest,
   onNavigationStateChange,
   javaScriptEnabled = false,
+  injectedJavaScript,
+  onMessage,
+  userAgent,
+  onError,
   nestedScrollEnabled = false,
   allowsBackForwardNavigationGestures,
   scalesPageToFit,
@@ -23,7 +28,14 @@ export function AppWebView({
   ref,
 }: AppWebViewProps) {
   const view = useRef<WebView>(null);
-  useImperativeHandle(ref, () => ({ goBack: () => view.current?.goBack() }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      goBack: () => view.current?.goBack(),
+      injectJavaScript: (script: string) => view.current?.injectJavaScript(script),
+    }),
+    [],
+  );
   return (
     <WebView
       ref={view}
@@ -43,6 +55,15 @@ export function AppWebView({
       // Links that ask for a new window come through the request check as well (Android).
       setSupportMultipleWindows={false}
       javaScriptEnabled={javaScriptEnabled}
+      injectedJavaScript={injectedJavaScript}
+      onMessage={
+        onMessage
+          ? (event: WebViewMessageEvent) =>
+              onMessage({ data: event.nativeEvent.data, url: event.nativeEvent.url })
+          : undefined
+      }
+      userAgent={userAgent}
+      onError={onError ? (event: WebViewErrorEvent) => onError(event.nativeEvent.description) : undefined}
       nestedScrollEnabled={nestedScrollEnabled}
       allowsBackForwardNavigationGestures={allowsBackForwardNavigationGestures}
       scalesPageToFit={scalesPageToFit}

@@ -1,7 +1,8 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppWebViewProps } from './types';
+import { createPageScope, type PageScope } from './pageScope';
+import type { AppWebViewProps, WebViewMessage } from './types';
 
 // The page is drawn from its own HTML in a frame of this origin, so that its links can be checked before
 // they are followed; the sandbox runs none of its scripts, submits no form and never moves the app.
@@ -29,6 +30,9 @@ export function AppWebView({
   uri,
   onShouldStartLoadWithRequest,
   onNavigationStateChange,
+  injectedJavaScript,
+  onMessage,
+  onError,
   renderLoading,
   style,
   testID,
@@ -43,11 +47,27 @@ export function AppWebView({
   const frame = useRef<HTMLIFrameElement>(null);
   const check = useRef(onShouldStartLoadWithRequest);
   const report = useRef(onNavigationStateChange);
+  const receive = useRef<((message: WebViewMessage) => void) | undefined>(onMessage);
+  const failed = useRef(onError);
+  const pageScope = useRef<PageScope | undefined>(undefined);
 
   useEffect(() => {
     check.current = onShouldStartLoadWithRequest;
     report.current = onNavigationStateChange;
-  }, [onShouldStartLoadWithRequest, onNavigationStateChange]);
+    receive.current = onMessage;
+    failed.current = onError;
+  }, [onShouldStartLoadWithRequest, onNavigationStateChange, onMessage, onError]);
+
+  // Leaving the screen discards the page's timers with it.
+  useEffect(() => () => pageScope.current?.stop(), []);
+
+  const runInPage = (script: string) => {
+    try {
+      pageScope.current?.run(script);
+    } catch (error) {
+      failed.current?.(`Injected script failed: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  };
 
   useImperativeHandle(
     ref,
@@ -56,6 +76,7 @@ export function AppWebView({
         setHistory((current) =>
           current.from === uri ? { from: uri, entries: current.entries.slice(0, -1) } : current,
         ),
+      injectJavaScript: runInPage,
     }),
     [uri],
   );
@@ -76,7 +97,11 @@ export function AppWebView({
         (html) =>
           isCurrent && setPage({ address: documentAddress, html: withBaseAddress(html, documentAddress) }),
       )
-      .catch(() => isCurrent && setPage({ address: documentAddress }));
+      .catch((error: unknown) => {
+        if (!isCurrent) return;
+        failed.current?.(error instanceof Error ? error.message : String(error));
+        setPage({ address: documentAddress });
+      });
     return () => {
       isCurrent = false;
     };
@@ -94,6 +119,13 @@ export function AppWebView({
   const followLinksThroughCheck = () => {
     setLoadedAddress(documentAddress);
     const document = frame.current?.contentDocument;
+    pageScope.current?.stop();
+    pageScope.current = undefined;
+    if (document && (injectedJavaScript !== undefined || onMessage)) {
+      const pageAddress = documentAddress;
+      pageScope.current = createPageScope(document, (data) => receive.current?.({ data, url: pageAddress }));
+      if (injectedJavaScript) runInPage(injectedJavaScript);
+    }
     const id = fragmentOf(address);
     if (id) document?.getElementById(id)?.scrollIntoView();
     document?.addEventListener('click', (event) => {

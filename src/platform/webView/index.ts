@@ -1,2 +1,9 @@
 export { AppWebView } from './AppWebView';
-export type { AppWebViewHandle, AppWebViewProps, WebViewNavigationState, WebViewRequest } from './types';
+export type {
+  AppWebViewHandle,
+  AppWebViewProps,
+  WebViewMessage,
+  WebViewNavigationState,
+  WebViewRequest,
+} from './types';
+export { isMessageFromOrigin } from './messageOrigin';

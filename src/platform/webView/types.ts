@@ -11,10 +11,15 @@ export type WebViewRequest = {
 /** An address the view has moved to. */
 export type WebViewNavigationState = { url: string };
 
+/** A message a page posted (`window.ReactNativeWebView.postMessage`), with the address of its page. */
+export type WebViewMessage = { data: string; url: string };
+
 /** What a screen may ask of its web view. */
 export type AppWebViewHandle = {
   /** One page back in the view's own history. */
   goBack(): void;
+  /** Runs script text in the page now shown (nothing while no page has loaded). */
+  injectJavaScript(script: string): void;
 };
 
 export type AppWebViewProps = {
@@ -25,6 +30,14 @@ export type AppWebViewProps = {
   /** Told each address the view moves to (the same address may be told more than once). */
   onNavigationStateChange?: (state: WebViewNavigationState) => void;
   javaScriptEnabled?: boolean;
+  /** Script text run in the page after every page load. */
+  injectedJavaScript?: string;
+  /** Told each message a page posts; check `url` before trusting it. */
+  onMessage?: (message: WebViewMessage) => void;
+  /** The user-agent text the view presents to the page. */
+  userAgent?: string;
+  /** Told when a page fails to load, with the view's description of the failure. */
+  onError?: (description: string) => void;
   /** Lets the page scroll inside a scrolling parent. */
   nestedScrollEnabled?: boolean;
   /** Swipes go back and forward in the view's own history (iOS). */

@@ -51,11 +51,6 @@ const BackgroundCheckDisclaimerScreen = lazyScreen(() =>
     (m) => m.BackgroundCheckDisclaimerScreen,
   ),
 );
-const BackgroundCheckEntryStandInScreen = lazyScreen(() =>
-  import('@/booking/disclaimer/BackgroundCheckEntryStandInScreen').then(
-    (m) => m.BackgroundCheckEntryStandInScreen,
-  ),
-);
 const CancelShiftScreen = lazyScreen(() =>
   import('@/booking/cancel/CancelShiftScreen').then((m) => m.CancelShiftScreen),
 );
@@ -172,6 +167,20 @@ const ExitConfirmationScreen = lazyScreen(() =>
   import('@/on_shift/left_geofence/ExitConfirmationScreen').then((m) => m.ExitConfirmationScreen),
 );
 
+// The background check and the drug screening.
+const BackgroundCheckEntryScreen = lazyScreen(() =>
+  import('@/vetting/background_check/BackgroundCheckEntryScreen').then((m) => m.BackgroundCheckEntryScreen),
+);
+const BackgroundCheckScreen = lazyScreen(() =>
+  import('@/vetting/background_check/BackgroundCheckScreen').then((m) => m.BackgroundCheckScreen),
+);
+const DrugScreeningInfoScreen = lazyScreen(() =>
+  import('@/vetting/drug_screening/DrugScreeningInfoScreen').then((m) => m.DrugScreeningInfoScreen),
+);
+const DrugScreeningWaiverScreen = lazyScreen(() =>
+  import('@/vetting/drug_screening/DrugScreeningWaiverScreen').then((m) => m.DrugScreeningWaiverScreen),
+);
+
 /** The screens both signed-in stacks register; each adds its own tab bar. */
 export const signedInScreens = {
   [AppRoute.OFFLINE_SCREEN]: OfflineScreen,
@@ -186,7 +195,11 @@ export const signedInScreens = {
   [AppRoute.ACCEPT_SHIFT_RECAP_SCREEN]: AcceptShiftRecapScreen,
   [AppRoute.DECLINE_SHIFTS_CONFIRMATION_SCREEN]: DeclineShiftsConfirmationScreen,
   [AppRoute.BACKGROUND_CHECK_DISCLAIMER_SCREEN]: BackgroundCheckDisclaimerScreen,
-  [AppRoute.BACKGROUND_CHECK_ENTRY_SCREEN]: BackgroundCheckEntryStandInScreen,
+  // The background check and the drug screening.
+  [AppRoute.BACKGROUND_CHECK_ENTRY_SCREEN]: BackgroundCheckEntryScreen,
+  [AppRoute.BACKGROUND_CHECK_SCREEN]: BackgroundCheckScreen,
+  [AppRoute.DRUG_SCREENING_INFO_SCREEN]: DrugScreeningInfoScreen,
+  [AppRoute.DRUG_SCREENING_ESIGN_WAIVER_SCREEN]: DrugScreeningWaiverScreen,
   [AppRoute.CANCEL_SHIFT_SCREEN]: CancelShiftScreen,
   [AppRoute.CANCEL_LONG_TERM_SHIFT_ENTRY_SCREEN]: CancelLongTermShiftEntryScreen,
   [AppRoute.CANCEL_LONG_TERM_SCREEN]: CancelLongTermScreen,

@@ -55,6 +55,10 @@ const W2_ROUTES: readonly StackRouteEntry[] = [
   [AppRoute.PERMISSION_SCREEN],
   [AppRoute.W2_ZEAL_SCREEN],
   [AppRoute.BACKGROUND_CHECK_ENTRY_SCREEN],
+  // The provider's page and the drug screening.
+  [AppRoute.BACKGROUND_CHECK_SCREEN],
+  [AppRoute.DRUG_SCREENING_INFO_SCREEN],
+  [AppRoute.DRUG_SCREENING_ESIGN_WAIVER_SCREEN],
   [AppRoute.PAYMENT_METHODS_SCREEN],
   [AppRoute.PAYMENT_INSTRUCTIONS_SCREEN],
   [AppRoute.STRIPE_PAYMENT_UPDATE_INSTRUCTIONS_SCREEN],
