@@ -35,6 +35,8 @@ import { earningsPay } from './earningsPay';
 import { requirementPrompts } from './requirementPrompts';
 // The home tab and the first-shift checklist.
 import { home } from './home';
+// The tab bar's labels, messages, notifications, the FAQ viewer and the help centre.
+import { messages } from './messages';
 
 /** Each feature keeps its own module so keys stay near their screens; a key stands in one module only. */
 export const enModules: Readonly<Record<string, StringTable>> = {
@@ -68,6 +70,7 @@ export const enModules: Readonly<Record<string, StringTable>> = {
   earningsPay,
   requirementPrompts,
   home,
+  messages,
 };
 
 /** One flat table of every module. */

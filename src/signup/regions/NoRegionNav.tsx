@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Loading } from '@/components/base';
 import { paymentAccountScreens } from '@/shell/navigation/earningsPayScreens';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
+import { helpScreens } from '@/shell/navigation/messagesScreens';
 import { trainingCenterScreens } from '@/shell/navigation/trainingScreens';
 import { stackScreens } from '@/shell/navigation/stackScreens';
 import { defaultStackScreenOptions } from '@/shell/navigation/stackOptions';
@@ -45,6 +46,8 @@ const noRegionScreens = {
   ...trainingCenterScreens,
   [AppRoute.ACCOUNT_SET_UP_WIZARD]: AccountSetupWizard,
   ...paymentAccountScreens,
+  // The help centre; this stack has no first-shift checklist, so its card is left out.
+  ...helpScreens,
 };
 
 export type NoRegionNavProps = { userProfile: UserProfile };
