@@ -37,9 +37,18 @@ export function renderMessagesScreen(
     hotSettings,
     uid = ANA,
     extraRoutes = [],
-  }: { params?: object; hotSettings?: HotSettings; uid?: string; extraRoutes?: AppRoute[] } = {},
+    seed,
+  }: {
+    params?: object;
+    hotSettings?: HotSettings;
+    uid?: string;
+    extraRoutes?: AppRoute[];
+    /** Changes the backend's records before the screen first reads them. */
+    seed?: (store: ReturnType<typeof useLocalBackend>['store']) => void;
+  } = {},
 ) {
   const backend = useLocalBackend('default', uid);
+  seed?.(backend.store);
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   if (hotSettings) queryClient.setQueryData(HOT_SETTINGS_QUERY_KEY, hotSettings);
   const navigationRef = createNavigationContainerRef();

@@ -30,12 +30,9 @@ export function ChatListItem({ chat }: ChatListItemProps) {
     >
       <View style={styles.firstLine}>
         {isRead ? null : (
-          <SvgIcon
-            name={IconName.filledDot}
-            size={10}
-            color={palette.brand.Violet}
-            testID="messages.unreadDot"
-          />
+          <View testID="messages.unreadDot">
+            <SvgIcon name={IconName.filledDot} size={10} color={palette.brand.Violet} />
+          </View>
         )}
         <CompanyAvatar logoUrl={chat.profilePictureUrl} />
         <Text variant="h5" color={palette.brand.MidnightBlue} numberOfLines={1} style={styles.name}>
