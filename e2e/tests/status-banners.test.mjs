@@ -86,7 +86,7 @@ e2eTest(
     await page.getByText('Looks like you already have an account with us!').waitFor(TIMEOUT);
     await shot('rita duplicate dialog');
     await page.getByRole('button', { name: 'Help Center' }).click();
-    assert.equal(await routeName(page), 'HelpScreen');
+    await page.getByTestId('help.screen').waitFor(TIMEOUT);
     assert.equal(await page.getByText('Looks like you already have an account with us!').count(), 0);
   },
 );
