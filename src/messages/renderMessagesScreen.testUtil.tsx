@@ -4,7 +4,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { useLocalBackend } from '@/on_shift/localBackend.testUtil';
+// Not a hook: it swaps the REST client's transport for the local backend's handlers.
+import { useLocalBackend as startLocalBackend } from '@/on_shift/localBackend.testUtil';
 import { LocalAnalytics } from '@/platform/analytics/local';
 import { AnalyticsProvider } from '@/shell/analytics/AnalyticsProvider';
 import { ANALYTICS_CLIENT_SETTINGS } from '@/shell/analytics/getAnalytics';
@@ -44,10 +45,10 @@ export function renderMessagesScreen(
     uid?: string;
     extraRoutes?: AppRoute[];
     /** Changes the backend's records before the screen first reads them. */
-    seed?: (store: ReturnType<typeof useLocalBackend>['store']) => void;
+    seed?: (store: ReturnType<typeof startLocalBackend>['store']) => void;
   } = {},
 ) {
-  const backend = useLocalBackend('default', uid);
+  const backend = startLocalBackend('default', uid);
   seed?.(backend.store);
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   if (hotSettings) queryClient.setQueryData(HOT_SETTINGS_QUERY_KEY, hotSettings);
