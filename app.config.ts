@@ -107,6 +107,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     HELP_CENTER_W9_URL: env('HELP_CENTER_W9_URL') ?? 'https://help.welmo.app/en/articles/w-9-tax-form',
     // The lab's web site; the drug-screening info screen opens its location search.
     QUEST_LOCATION_URL_BASE: env('QUEST_LOCATION_URL_BASE') ?? 'https://appointment.questdiagnostics.com',
+    // The help centre's articles and collections that its cards open, and the site's privacy policy.
+    HELP_CENTER_PAYMENT_METHOD_URL:
+      env('HELP_CENTER_PAYMENT_METHOD_URL') ?? 'https://help.welmo.app/en/articles/change-payment-method',
+    HELP_CENTER_BANK_ACCOUNT_URL:
+      env('HELP_CENTER_BANK_ACCOUNT_URL') ?? 'https://help.welmo.app/en/articles/change-bank-account',
+    HELP_CENTER_INSURANCE_URL:
+      env('HELP_CENTER_INSURANCE_URL') ?? 'https://help.welmo.app/en/articles/insurance-claim',
+    HELP_CENTER_KIOSK_QR_URL:
+      env('HELP_CENTER_KIOSK_QR_URL') ?? 'https://help.welmo.app/en/articles/kiosk-qr-code',
+    HELP_CENTER_W2_URL: env('HELP_CENTER_W2_URL') ?? 'https://help.welmo.app/en/collections/w2-workers',
+    PRIVACY_POLICY_URL: env('PRIVACY_POLICY_URL') ?? 'https://www.welmo.app/privacy',
     // Hosts of the payment provider whose pages the app opens in its web view, comma-separated.
     PAYMENT_PROVIDER_HOSTS: env('PAYMENT_PROVIDER_HOSTS') ?? 'connect.stripe.com,dashboard.stripe.com',
     // The sign-up code of W2 sign-up links when the remote configuration names none.

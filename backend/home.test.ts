@@ -60,6 +60,38 @@ describe("the home tab's resources", () => {
     assert.deepEqual(field(other.body, 'summaries'), []);
   });
 
+  it('moderates a sent message after one read: delivered, or held back when it asks about pay', async () => {
+    const token = await as('ana.contractor@example.com');
+    const send = (messageContent: string) =>
+      server.api('/worker/chats/chat-ana-acme?doModerationAsync=true', {
+        token,
+        method: 'POST',
+        body: { messageContent },
+      });
+    const statuses = async () =>
+      (
+        (await server.api('/worker/chats/chat-ana-acme', { token })).body as {
+          messages: { messageContent: string; deliveryStatus: string }[];
+        }
+      ).messages
+        .slice(0, 2)
+        .map((message) => [message.messageContent, message.deliveryStatus]);
+    assert.equal((await send('hello')).status, 204);
+    assert.equal((await send('When do I get paid?')).status, 204);
+    assert.deepEqual(await statuses(), [
+      ['When do I get paid?', 'UNDELIVERED'],
+      ['hello', 'UNDELIVERED'],
+    ]);
+    assert.deepEqual(await statuses(), [
+      ['When do I get paid?', 'MODERATED_PAY_QUESTIONS'],
+      ['hello', 'DELIVERED'],
+    ]);
+    // Spaces alone are sent as typed; nothing, or more than 500 characters, is refused.
+    assert.equal((await send('   ')).status, 204);
+    assert.equal((await send('')).status, 400);
+    assert.equal((await send('x'.repeat(501))).status, 400);
+  });
+
   it("answers Ana's order awaiting the waiver and its refresh; Fay has none", async () => {
     const token = await as('ana.contractor@example.com');
     const order = await server.api('/drug-screening/worker/pending-order', { token });

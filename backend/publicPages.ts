@@ -83,6 +83,39 @@ const HELP_CENTRE_W9 = page(
 You fill it in once, in your payment account's tax settings. This is the local development copy.</p>`,
 );
 
+// --- Help centre and privacy policy -----------------------------------------------------------------
+// Stand in for the help centre's articles and collections that the help screen's cards open, and the
+// site's privacy policy (settings `HELP_CENTER_*_URL`, `INSTANT_PAY_FAQ_LINK`, `PRIVACY_POLICY_URL`).
+const HELP_CENTRE_PAGES: Record<string, string> = {
+  '/help-centre': page(
+    'Help Center',
+    '<h1>Help Center</h1><p>Articles for workers. This is the local development copy.</p>',
+  ),
+  '/help-centre/payment-method': page(
+    'Change payment method',
+    '<h1>How do I change payment method?</h1><p>Open Earnings, then Payment methods.</p>',
+  ),
+  '/help-centre/bank-account': page(
+    'Change bank account',
+    '<h1>How do I change my bank account?</h1><p>Update it in your payment account settings.</p>',
+  ),
+  '/help-centre/insurance-claim': page(
+    'Insurance claim',
+    '<h1>How to file an insurance claim</h1><p>Write to support with the date and place of the incident.</p>',
+  ),
+  '/help-centre/instant-pay': page(
+    'Instant Pay',
+    '<h1>When will I be eligible for Instant Pay?</h1><p>After your first completed shifts.</p>',
+  ),
+  '/help-centre/kiosk-qr-code': page(
+    'Kiosk QR code',
+    '<h1>How do I scan the QR code at the kiosk?</h1><p>Open the shift, tap Clock in, point the camera.</p>',
+  ),
+  '/help-centre/w2': page('W2 Worker FAQ', '<h1>W2 Worker FAQ</h1><p>Articles for W2 employees.</p>'),
+  '/privacy': page('Privacy Policy', '<h1>Privacy Policy</h1><p>This is the local development copy.</p>'),
+};
+// --- End of help centre and privacy policy -----------------------------------------------------------
+
 const PAGES: Record<string, string> = {
   '/terms-of-use': TERMS_OF_USE,
   '/payment-account': PAYMENT_ACCOUNT,
@@ -91,6 +124,7 @@ const PAGES: Record<string, string> = {
   '/reauth': REAUTH,
   '/business-referral': BUSINESS_REFERRAL,
   '/help-centre/w9': HELP_CENTRE_W9,
+  ...HELP_CENTRE_PAGES,
 };
 
 export function isPublicPagePath(path: string): boolean {

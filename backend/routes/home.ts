@@ -1,5 +1,6 @@
 import { nextId } from '../activityStore';
 import { exploreRegionOfZip } from '../fixtures/exploreShifts';
+import type { ChatMessageRecord } from '../fixtures/home';
 import { ApiError, noContent, ok } from '../http';
 import type { Route } from '../router';
 import { currentExploreShifts, shiftInfo } from './explore';
@@ -7,6 +8,48 @@ import { bodyRecord, notFound, requiredText } from './validate';
 
 const DEFAULT_FEATURED_LIMIT = 5;
 const MAX_FEATURED_LIMIT = 50;
+
+// --- Chat moderation -------------------------------------------------------------------------------
+// "doModerationAsync" accepts a message at once: the read right after the send still finds it UNDELIVERED,
+// the next one finds it DELIVERED, or held back when it asks about pay.
+
+const MAX_CHAT_MESSAGE_LENGTH = 500;
+const PAY_QUESTION = /\b(pay|paid|payment|paycheck|wage|wages|salary|money)\b|\$/i;
+const readsBeforeModeration = new WeakMap<ChatMessageRecord, number>();
+
+function awaitModeration(message: ChatMessageRecord): void {
+  readsBeforeModeration.set(message, 1);
+}
+
+function advanceModeration(messages: ChatMessageRecord[]): void {
+  for (const message of messages) {
+    const readsLeft = readsBeforeModeration.get(message);
+    if (readsLeft === undefined) continue;
+    if (readsLeft > 0) {
+      readsBeforeModeration.set(message, readsLeft - 1);
+      continue;
+    }
+    readsBeforeModeration.delete(message);
+    message.deliveryStatus = PAY_QUESTION.test(message.messageContent)
+      ? 'MODERATED_PAY_QUESTIONS'
+      : 'DELIVERED';
+  }
+}
+
+// Spaces alone are a message too; the app's field holds at most 500 characters.
+function chatMessageText(body: Record<string, unknown>): string {
+  const value = body.messageContent;
+  if (typeof value !== 'string' || value === '')
+    throw new ApiError(400, 'messageContent is required', 'VALIDATION_ERROR');
+  if (value.length > MAX_CHAT_MESSAGE_LENGTH)
+    throw new ApiError(
+      400,
+      `messageContent holds at most ${MAX_CHAT_MESSAGE_LENGTH} characters`,
+      'VALIDATION_ERROR',
+    );
+  return value;
+}
+// --- End of chat moderation ------------------------------------------------------------------------
 
 // What the home tab reads besides the schedule: featured shifts and chats (the drug screening: vetting.ts).
 export const homeRoutes: Route[] = [
@@ -66,6 +109,7 @@ export const homeRoutes: Route[] = [
         (entry) => entry.uid === uid && entry.summaryId === params.summaryId,
       );
       if (!chat) throw notFound(`No chat ${params.summaryId ?? ''}`);
+      advanceModeration(chat.messages);
       return ok({ messages: chat.messages });
     },
   },
@@ -80,16 +124,18 @@ export const homeRoutes: Route[] = [
       if (!chat) throw notFound(`No chat ${params.summaryId ?? ''}`);
       if (chat.companyEndedChatStatus === 'ENDED')
         throw new ApiError(400, 'The business has ended this chat', 'CHAT_ENDED');
-      const messageContent = requiredText(bodyRecord(body), 'messageContent');
+      const messageContent = chatMessageText(bodyRecord(body));
       const sentAt = new Date().toISOString();
-      chat.messages.unshift({
+      const message: ChatMessageRecord = {
         messageId: nextId(store.activity, 'chat-message'),
         messageContent,
         sentAt,
         workerSenderId: uid,
         deliveryStatus: 'UNDELIVERED',
         deletedStatus: 'NONE',
-      });
+      };
+      chat.messages.unshift(message);
+      awaitModeration(message);
       chat.mostRecentMessageContent = messageContent;
       chat.mostRecentMessageSentAt = sentAt;
       return noContent();

@@ -24,13 +24,6 @@ async function assertIconDrawn(strip, label) {
   );
 }
 
-// The opened screen's stand-in names its route.
-const routeName = async (page) => {
-  const name = page.getByTestId('placeholder.screen').getByTestId('placeholder.routeName');
-  await name.waitFor(TIMEOUT);
-  return name.innerText();
-};
-
 e2eTest(
   'Walt on Explore: the W-9 strip above the payout strip on a red band; each opens its own place',
   { path: '/' },
@@ -86,7 +79,7 @@ e2eTest(
     await page.getByText('Looks like you already have an account with us!').waitFor(TIMEOUT);
     await shot('rita duplicate dialog');
     await page.getByRole('button', { name: 'Help Center' }).click();
-    assert.equal(await routeName(page), 'HelpScreen');
+    await page.getByTestId('help.screen').waitFor(TIMEOUT);
     assert.equal(await page.getByText('Looks like you already have an account with us!').count(), 0);
   },
 );

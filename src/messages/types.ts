@@ -54,3 +54,26 @@ export type ChatMessage = {
 export type ChatSummariesReply = { summaries: Chat[] };
 /** Newest first. */
 export type ChatMessagesReply = { messages: ChatMessage[] };
+
+/** One question and its answer, already in the worker's language. */
+export type Faq = {
+  title: string;
+  content: string;
+  /** The answer holds <b>…</b> marks; wins over the link. */
+  isBoldedLocalizedText?: boolean;
+  /** The answer holds one <a>…</a> mark that opens `link`. */
+  isLinkLocalizedText?: boolean;
+  link?: string;
+  /** The entry's key among the picker's options and in `faqImages`. */
+  label?: string;
+};
+
+export type FaqGroup = { title: string; faqs: Faq[] };
+
+export type FaqsScreenParams = {
+  faqs?: Faq[];
+  faqGroups?: FaqGroup[];
+  faqSearchOptions?: Faq[];
+  faqImages?: Record<string, string>;
+  showNeedMoreHelpButton?: boolean;
+};

@@ -3,7 +3,7 @@ import { mainStackRoutes } from './navigation/mainStackRoutes';
 import { SignedInStack } from './navigation/SignedInStack';
 import { signedInScreens } from './navigation/signedInScreens';
 import { mainOnlyTrainingScreens } from './navigation/trainingScreens';
-import { BottomTabNav } from './placeholders/BottomTabNav';
+import { BottomTabNav } from '@/home/BottomTabNav';
 import { AppRoute } from './routes';
 
 // W2 workers have an on-shift screen of their own: only this stack registers this one.

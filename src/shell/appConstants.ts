@@ -23,3 +23,19 @@ export const welmoSuspensionandBansUrl = setting('HELP_CENTER_SUSPENSIONS_URL');
 export const welmoW9FaqUrl = setting('HELP_CENTER_W9_URL');
 /** The lab's web site (scheme and host), whose location search the drug-screening info screen opens. */
 export const QUEST_LOCATION_URL_BASE = setting('QUEST_LOCATION_URL_BASE');
+
+// The help centre's cards: its articles and collections, and the site's privacy policy.
+/** The article on changing the payment method. */
+export const HELP_CENTER_PAYMENT_METHOD_URL = setting('HELP_CENTER_PAYMENT_METHOD_URL');
+/** The article on changing the payment account's bank account. */
+export const HELP_CENTER_BANK_ACCOUNT_URL = setting('HELP_CENTER_BANK_ACCOUNT_URL');
+/** The article on filing an insurance claim. */
+export const HELP_CENTER_INSURANCE_URL = setting('HELP_CENTER_INSURANCE_URL');
+/** The article on instant pay. */
+export const HELP_CENTER_INSTANT_PAY_URL = setting('INSTANT_PAY_FAQ_LINK');
+/** The article on scanning the kiosk's QR code. */
+export const HELP_CENTER_KIOSK_QR_URL = setting('HELP_CENTER_KIOSK_QR_URL');
+/** The collection of articles for W2 employees. */
+export const HELP_CENTER_W2_URL = setting('HELP_CENTER_W2_URL');
+/** The marketplace site's privacy policy. */
+export const PRIVACY_POLICY_URL = setting('PRIVACY_POLICY_URL');

@@ -5,6 +5,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { sessionRecording } from '@/platform/sessionRecording';
 
 import { environmentConfig, getEnvironment, type EnvironmentConfig } from './environment';
+import { installForegroundNotificationPolicy } from './push/foregroundPolicy';
 
 export const IGNORED_WARNING_PREFIXES = [
   'Require cycle:',
@@ -44,3 +45,6 @@ runLoadTimeSteps({
   startCrashReporter: (options) => crashReporter.init(options),
   startSessionRecording: () => sessionRecording.start(),
 });
+
+// Once for the life of the app, before any tab bar shows.
+installForegroundNotificationPolicy();

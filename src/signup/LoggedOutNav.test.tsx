@@ -248,14 +248,15 @@ describe('FAQ screen', () => {
       [{ title: 'Why a phone number?', content: 'To reach you.' }],
       true,
     ],
-    ['without entries closes itself at once', [], false],
+    ['with an empty list stays open', [], true],
+    ['without a list closes itself at once', undefined, false],
   ])('%s', async (_case, faqs, staysOpen) => {
     renderLoggedOut();
     await showsStep(AppRoute.SIGN_UP_WELCOME);
     act(() => navigationRef.navigate(AppRoute.FAQS_SCREEN, { faqs, showNeedMoreHelpButton: false }));
     if (staysOpen) {
       await showsStep(AppRoute.FAQS_SCREEN);
-      expect(screen.getByText('Why a phone number?')).toBeTruthy();
+      if (faqs?.[0]) expect(screen.getByText(faqs[0].title)).toBeTruthy();
     } else {
       await waitFor(() => expect(stackRoutes()).toEqual([AppRoute.SIGN_UP_WELCOME]));
     }

@@ -15,9 +15,7 @@ import { SignUpWelcomeScreen } from './SignUpWelcomeScreen';
 
 // One tap from the first screen: fetched as soon as that screen is drawn, with its form checks.
 const SignUpLoginScreen = lazyScreen(() => import('./SignUpLoginScreen').then((m) => m.SignUpLoginScreen));
-const FaqsPlaceholderScreen = lazyScreen(() =>
-  import('./FaqsPlaceholderScreen').then((m) => m.FaqsPlaceholderScreen),
-);
+const FAQsScreen = lazyScreen(() => import('@/messages/FAQsScreen').then((m) => m.FAQsScreen));
 const SignUpResetPasswordScreen = lazyScreen(() =>
   import('./SignUpResetPasswordScreen').then((m) => m.SignUpResetPasswordScreen),
 );
@@ -159,7 +157,7 @@ export function LoggedOutNav() {
           component={OnboardingSignupCodeScreenV2}
         />
       </Stack.Group>
-      <Stack.Screen name={AppRoute.FAQS_SCREEN} component={FaqsPlaceholderScreen} />
+      <Stack.Screen name={AppRoute.FAQS_SCREEN} component={FAQsScreen} />
     </Stack.Navigator>
   );
 }

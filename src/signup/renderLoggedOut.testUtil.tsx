@@ -14,7 +14,7 @@ import { navigationRef } from '@/shell/navigationRef';
 import { AppRoute } from '@/shell/routes';
 import { UserContextProvider } from '@/shell/UserContext';
 
-import { FaqsPlaceholderScreen } from './FaqsPlaceholderScreen';
+import { FAQsScreen } from '@/messages/FAQsScreen';
 import { LoggedOutNav } from './LoggedOutNav';
 import { OnboardingContactAndLocation } from './steps/OnboardingContactAndLocation';
 import { ONBOARDING_V2_GATE } from './useOnboardingMachine';
@@ -92,7 +92,7 @@ export function renderStepScreen(step: () => ReactNode) {
     <FrameStack.Navigator screenOptions={{ headerShown: false }}>
       <FrameStack.Screen name={AppRoute.ONBOARDING_ACCOUNT_SCREEN}>{step}</FrameStack.Screen>
       <FrameStack.Screen name={AppRoute.ONBOARDING_CONTACT_SCREEN} component={OnboardingContactAndLocation} />
-      <FrameStack.Screen name={AppRoute.FAQS_SCREEN} component={FaqsPlaceholderScreen} />
+      <FrameStack.Screen name={AppRoute.FAQS_SCREEN} component={FAQsScreen} />
     </FrameStack.Navigator>,
   );
 }

@@ -44,6 +44,8 @@ import { profileScreen } from './profileScreen';
 // The background check and the drug screening.
 import { backgroundCheck } from './backgroundCheck';
 import { drugScreening } from './drugScreening';
+// The tab bar's labels, messages, notifications, the FAQ viewer and the help centre.
+import { messages } from './messages';
 
 /** Each feature keeps its own module so keys stay near their screens; a key stands in one module only. */
 export const esModules: Readonly<Record<string, StringTable>> = {
@@ -82,6 +84,7 @@ export const esModules: Readonly<Record<string, StringTable>> = {
   profileScreen,
   backgroundCheck,
   drugScreening,
+  messages,
 };
 
 /** One flat table of every module. */

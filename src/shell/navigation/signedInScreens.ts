@@ -5,6 +5,7 @@ import { trainingScreens } from './trainingScreens';
 import { earningsPayScreens } from './earningsPayScreens';
 import { applicationScreens } from './applicationScreens';
 import { profileSettingsScreens } from './profileSettingsScreens';
+import { messagesScreens } from './messagesScreens';
 
 const AdjustBreaksScreen = lazyScreen(() =>
   import('@/on_shift/AdjustBreaksScreen').then((m) => m.AdjustBreaksScreen),
@@ -247,4 +248,6 @@ export const signedInScreens = {
   ...applicationScreens,
   // The profile screen, personal settings, preferences and account deletion.
   ...profileSettingsScreens,
+  // The chat, notifications, the FAQ viewer and the help centre.
+  ...messagesScreens,
 };

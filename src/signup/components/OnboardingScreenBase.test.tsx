@@ -40,7 +40,9 @@ describe('OnboardingScreenBase', () => {
     act(() => v1Actor.send({ type: 'enterOnboarding', value: { phoneNumber: '+13105550101' } }));
     const { analytics } = await renderFrame({ faqs: FAQS });
     fireEvent.press(screen.getByLabelText('View FAQs'));
-    await screen.findByTestId('faqs.placeholder');
+    await screen.findByTestId('faqs.screen');
+    expect(screen.queryByText('Only when we gave you one.')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: `${FAQS[0]?.title ?? ''}, expand` }));
     expect(screen.getByText('Only when we gave you one.')).toBeTruthy();
     expect(analytics.tracked('Onboarding V2 Help Icon Pressed')).toEqual([
       expect.objectContaining({ properties: { screen: 'Account', phone_number: '+13105550101' } }),

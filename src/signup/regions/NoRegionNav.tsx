@@ -4,6 +4,7 @@ import { Loading } from '@/components/base';
 import { paymentAccountScreens } from '@/shell/navigation/earningsPayScreens';
 import { accountSettingsScreens } from '@/shell/navigation/profileSettingsScreens';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
+import { helpScreens } from '@/shell/navigation/messagesScreens';
 import { trainingCenterScreens } from '@/shell/navigation/trainingScreens';
 import { stackScreens } from '@/shell/navigation/stackScreens';
 import { defaultStackScreenOptions } from '@/shell/navigation/stackOptions';
@@ -48,6 +49,8 @@ const noRegionScreens = {
   ...paymentAccountScreens,
   // Preferences and account deletion.
   ...accountSettingsScreens,
+  // The help centre; this stack has no first-shift checklist, so its card is left out.
+  ...helpScreens,
 };
 
 export type NoRegionNavProps = { userProfile: UserProfile };

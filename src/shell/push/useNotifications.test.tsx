@@ -4,7 +4,7 @@ import { localPush } from '@/platform/push/local';
 
 import { createShellTestProviders } from '../testing/ShellTestProviders';
 import { recordRequests } from '../testing/recordingTransport';
-import { usePushNotifications } from './usePushNotifications';
+import { useNotifications } from './useNotifications';
 
 let transport: ReturnType<typeof recordRequests>;
 
@@ -19,16 +19,13 @@ it('opens the tapped notification that opened the app once, then each new tap', 
   localPush.deliver({ title: 't', body: 'b', data: { source: 'PastShift', shiftId: 'ws-1' } });
   const navigate = jest.fn();
   const { wrapper } = createShellTestProviders();
-  const first = renderHook(() => usePushNotifications({ navigate }), { wrapper });
+  const first = renderHook(() => useNotifications({ navigate }), { wrapper });
   await act(async () => undefined);
-  expect(localPush.log.named('setForegroundPresentation')[0]?.args).toEqual([
-    { shouldShowAlert: true, shouldPlaySound: true, shouldSetBadge: false },
-  ]);
 
   act(() => localPush.deliver({ title: 't', body: 'b', data: { source: 'Payment' } }));
   first.unmount();
   // A tab bar shown anew does not open the same notification again, and an unmounted one opens nothing.
-  renderHook(() => usePushNotifications({ navigate }), { wrapper });
+  renderHook(() => useNotifications({ navigate }), { wrapper });
   await act(async () => undefined);
   expect(navigate.mock.calls).toEqual([
     ['PastShiftScreen', { workerShiftId: 'ws-1' }],

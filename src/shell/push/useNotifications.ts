@@ -16,15 +16,14 @@ function routeOnce(notification: TappedNotification, navigation: PushNavigation)
 }
 
 /**
- * The notification hook of the logged-in tab bars: presents notifications that arrive in the foreground as
- * alerts with sound, registers the push token once when the tab bar first shows, and opens the screen of
- * the most recently tapped notification, the one that opened the app included.
+ * The notification hook of the logged-in tab bars: registers the push token once when the tab bar first
+ * shows, and opens the screen of the most recently tapped notification, the one that opened the app
+ * included. How notifications show in the foreground is set once at start-up.
  */
-export function usePushNotifications(navigation: PushNavigation): void {
+export function useNotifications(navigation: PushNavigation): void {
   const { setPushToken } = useUserContext();
 
   useEffect(() => {
-    push.setForegroundPresentation({ shouldShowAlert: true, shouldPlaySound: true, shouldSetBadge: false });
     // Once per tab bar (the setter is stable): later registrations come from the root navigator.
     void initPushToken(setPushToken);
   }, [setPushToken]);
