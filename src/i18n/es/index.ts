@@ -35,6 +35,8 @@ import { earningsPay } from './earningsPay';
 import { requirementPrompts } from './requirementPrompts';
 // The home tab and the first-shift checklist.
 import { home } from './home';
+// The work profile: skill sections, certifications and skills.
+import { workProfile } from './workProfile';
 
 /** Each feature keeps its own module so keys stay near their screens; a key stands in one module only. */
 export const esModules: Readonly<Record<string, StringTable>> = {
@@ -68,6 +70,7 @@ export const esModules: Readonly<Record<string, StringTable>> = {
   earningsPay,
   requirementPrompts,
   home,
+  workProfile,
 };
 
 /** One flat table of every module. */
