@@ -48,8 +48,7 @@ export const workProfile: StringTable = {
     'Tu certificación fue rechazada. Puedes subir una nueva imagen para volver a enviar la certificación.',
   certificationsInReviewBlurb:
     'Estamos revisando tu certificación. Recibirás una notificación en cuanto se apruebe para los próximos turnos.',
-  certificationsExpiredBlurb:
-    'Tu certificación está vencida. Si la renovaste, agrégala a tu perfil.',
+  certificationsExpiredBlurb: 'Tu certificación está vencida. Si la renovaste, agrégala a tu perfil.',
   certificationsActiveBlurb:
     'Tu certificación está activa. Puedes usarla en los próximos turnos que requieran este tipo de certificación.',
   certificationUploadSuccess: 'Certificación enviada correctamente',

@@ -14,7 +14,12 @@ import type { WorkerSkill, WorkerSkillLists } from './types';
 // The heading of the responsibilities reads the same in both languages.
 const RESPONSIBILITIES_HEADING = 'Responsibilities';
 
-function SectionWithSheet({ skills, title, sheetTitle, testID }: {
+function SectionWithSheet({
+  skills,
+  title,
+  sheetTitle,
+  testID,
+}: {
   skills: readonly WorkerSkill[] | undefined;
   title: string;
   sheetTitle: string;
@@ -23,7 +28,12 @@ function SectionWithSheet({ skills, title, sheetTitle, testID }: {
   const sheet = useRef<WelmoBottomSheetRef>(null);
   return (
     <>
-      <SkillsSection skills={skills} title={title} onPressBottomsheet={() => sheet.current?.present()} testID={testID} />
+      <SkillsSection
+        skills={skills}
+        title={title}
+        onPressBottomsheet={() => sheet.current?.present()}
+        testID={testID}
+      />
       <SkillsBottomSheet ref={sheet} title={sheetTitle} content={skills ?? []} testID={`${testID}.sheet`} />
     </>
   );

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
 import { Back, Loading, Row, ScreenView, Text } from '@/components/base';
@@ -22,16 +22,16 @@ export function WorkProfileScreen() {
   const { roleAttributes: activeCatalogue, isLoading: isLoadingCatalogue } = useRoleAttributes({
     status: RoleAttributeStatus.Active,
   });
-  const [isSeeded, setIsSeeded] = useState(false);
+  const isSeeded = useRef(false);
   // Decided at the first rendering: open while the worker has no answers yet.
   const [isExpanded] = useState(() => !workerAttributes || workerAttributes.length === 0);
 
   useEffect(() => {
-    if (isSeeded || !workerAttributes || !activeCatalogue) return;
-    setIsSeeded(true);
+    if (isSeeded.current || !workerAttributes || !activeCatalogue) return;
+    isSeeded.current = true;
     const items = getFirstAnswers(workerAttributes, activeCatalogue, locale);
     if (items.length > 0) addAttribute(items);
-  }, [activeCatalogue, addAttribute, isSeeded, locale, workerAttributes]);
+  }, [activeCatalogue, addAttribute, locale, workerAttributes]);
 
   if (isLoadingAttributes || isLoadingCatalogue)
     return (

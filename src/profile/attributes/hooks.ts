@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { buildChoices } from './rules';
 import type { AttributeChoice, RoleAttribute, WorkerProfileItem } from './types';
@@ -11,14 +11,13 @@ export function useAttributeChoices(
   entries: readonly RoleAttribute[] | undefined,
   workerAttributes: readonly WorkerProfileItem[] | undefined,
 ): [AttributeChoice[] | undefined, (list: AttributeChoice[]) => void] {
-  const [choices, setChoices] = useState<AttributeChoice[] | undefined>(() =>
-    entries ? buildChoices(entries, workerAttributes) : undefined,
-  );
+  const build = () => (entries ? buildChoices(entries, workerAttributes) : undefined);
+  const [choices, setChoices] = useState<AttributeChoice[] | undefined>(build);
   const hasAnswers = !!workerAttributes;
-  useEffect(() => {
-    if (entries) setChoices(buildChoices(entries, workerAttributes));
-    // Answers changed by the card itself must not rebuild it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt on new entries, not on each answer
-  }, [entries, hasAnswers]);
+  const [builtFrom, setBuiltFrom] = useState({ entries, hasAnswers });
+  if (builtFrom.entries !== entries || builtFrom.hasAnswers !== hasAnswers) {
+    setBuiltFrom({ entries, hasAnswers });
+    if (entries) setChoices(build());
+  }
   return [choices, setChoices];
 }

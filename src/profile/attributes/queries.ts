@@ -33,16 +33,21 @@ export function roleAttributesPath(locale: string, status?: string, includeHidde
 }
 
 /** The role-attribute catalogue in the app language; nothing is asked before that language is known. */
-export function useRoleAttributes({ filterCategory, status, includeHidden = false }: RoleAttributesOptions = {}) {
+export function useRoleAttributes({
+  filterCategory,
+  status,
+  includeHidden = false,
+}: RoleAttributesOptions = {}) {
   const { locale } = useAppContext();
   const { data, isLoading, isFetched, refetch } = useApi<RoleAttribute[]>(
     roleAttributesPath(locale ?? '', status, includeHidden),
     { staleTime: ONE_MINUTE_IN_MS, enabled: !!locale },
   );
-  const roleAttributes = useMemo(
-    () => (filterCategory ? data?.filter(({ category }) => category === filterCategory) : data),
-    [data, filterCategory],
-  );
+  const roleAttributes = useMemo(() => {
+    // Anything but a list counts as no answer.
+    const list = Array.isArray(data) ? data : undefined;
+    return filterCategory ? list?.filter(({ category }) => category === filterCategory) : list;
+  }, [data, filterCategory]);
   return { roleAttributes, isLoading: isLoading || !locale, isFetched, refetch };
 }
 
@@ -53,12 +58,14 @@ export function useWorkerAttributes() {
   const queryClient = useQueryClient();
   const { track } = useAnalytics();
   const { roleAttributes: activeCatalogue } = useRoleAttributes({ status: RoleAttributeStatus.Active });
-  const { data: workerAttributes, isLoading, isFetched, refetch } = useApi<WorkerProfileItem[]>(
-    WORKER_ATTRIBUTES_KEY,
-    { staleTime: TEN_MINUTES_IN_MS },
-  );
+  const { data, isLoading, isFetched, refetch } = useApi<WorkerProfileItem[]>(WORKER_ATTRIBUTES_KEY, {
+    staleTime: TEN_MINUTES_IN_MS,
+  });
+  const workerAttributes = Array.isArray(data) ? data : undefined;
   const setList = (update: (list: WorkerProfileItem[]) => WorkerProfileItem[]) =>
-    queryClient.setQueryData<WorkerProfileItem[]>(WORKER_KEY, (list) => update(list ?? []));
+    queryClient.setQueryData<WorkerProfileItem[]>(WORKER_KEY, (list) =>
+      update(Array.isArray(list) ? list : []),
+    );
 
   const save = useMutation({
     mutationFn: async (items: readonly WorkerProfileItemInput[]) =>
@@ -67,7 +74,9 @@ export function useWorkerAttributes() {
       const cached = queryClient.getQueryData<WorkerProfileItem[]>(WORKER_KEY);
       const { added, removed } = getAnswerChanges(cached, items);
       if (added.length > 0)
-        track(PROFILE_EVENTS.ADD_WORKER_ATTRIBUTE.name, { [PROFILE_EVENTS.ADD_WORKER_ATTRIBUTE.properties.profileField]: added });
+        track(PROFILE_EVENTS.ADD_WORKER_ATTRIBUTE.name, {
+          [PROFILE_EVENTS.ADD_WORKER_ATTRIBUTE.properties.profileField]: added,
+        });
       if (removed.length > 0)
         track(PROFILE_EVENTS.REMOVE_WORKER_ATTRIBUTE.name, {
           [PROFILE_EVENTS.REMOVE_WORKER_ATTRIBUTE.properties.profileField]: removed,
@@ -117,7 +126,9 @@ export function useWorkerAttributes() {
     isFetched,
     isUpdatingAttribute: save.isPending,
     isRemovingAttribute: remove.isPending,
-    attributesComplete: activeCatalogue ? areAttributesComplete(activeCatalogue, workerAttributes) : undefined,
+    attributesComplete: activeCatalogue
+      ? areAttributesComplete(activeCatalogue, workerAttributes)
+      : undefined,
     languagesComplete: !!languages && languages.length > 0,
     refetchAttributes: refetch,
   };

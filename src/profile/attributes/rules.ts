@@ -212,7 +212,10 @@ export function buildChoices(
   entries: readonly RoleAttribute[],
   workerAttributes: Maybe<WorkerProfileItem>,
 ): AttributeChoice[] {
-  return entries.map((value) => ({ value, selected: firstItem(workerAttributes, value.type)?.value === true }));
+  return entries.map((value) => ({
+    value,
+    selected: firstItem(workerAttributes, value.type)?.value === true,
+  }));
 }
 
 export const byDisplayName = (a: RoleAttribute, b: RoleAttribute) =>

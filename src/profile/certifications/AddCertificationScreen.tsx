@@ -9,7 +9,17 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Back, Button, DateInput, ImageInput, Pressable, Row, ScreenView, Select, Text } from '@/components/base';
+import {
+  Back,
+  Button,
+  DateInput,
+  ImageInput,
+  Pressable,
+  Row,
+  ScreenView,
+  Select,
+  Text,
+} from '@/components/base';
 import { useSelect } from '@/components/base/FormFields/useSelect';
 import { theme } from '@/components/base/theme';
 import { t } from '@/i18n';
@@ -25,7 +35,8 @@ import { WORKER_CERTIFICATIONS_PATH } from './types';
 
 type Params = { add: { prefilledCertificationType?: string; source?: string } | undefined };
 
-const GMP_SOURCE = 'ARTICULATE_360_GMP';
+// The GMP prompt names itself as the source; the certification type's own name is taken too.
+const GMP_SOURCES = ['ARTICULATE_360_GMP', 'Articulate360GMPModal'];
 const MAX_PHOTOS = 4;
 
 /** The form of a new certification: its type, dates and up to four photos. */
@@ -52,10 +63,9 @@ export function AddCertificationScreen() {
   const setting = catalogue?.find((entry) => entry.type === type.value);
   const issued = dateFieldRule(setting?.issueDateInput, 'certificationsIssuedLabel');
   const expires = dateFieldRule(setting?.expirationDateInput, 'certificationsExpiresLabel');
-  useEffect(() => {
-    if (!issued.isShown) setIssueDate(undefined);
-    if (!expires.isShown) setExpirationDate(undefined);
-  }, [issued.isShown, expires.isShown]);
+  // A field the chosen type hides loses its value.
+  if (!issued.isShown && issueDate) setIssueDate(undefined);
+  if (!expires.isShown && expirationDate) setExpirationDate(undefined);
 
   const canSubmit = canSubmitCertification(setting, { issueDate, expirationDate, images }) && !isSubmitting;
   const submit = async () => {
@@ -91,9 +101,15 @@ export function AddCertificationScreen() {
           {setting?.description || t('certificationsAddBlurb')}
         </Text>
         {setting?.link ? (
-          <Pressable onPress={() => openLink(setting.link ?? '')} accessibilityRole="link" testID="addCertification.link">
+          <Pressable
+            onPress={() => openLink(setting.link ?? '')}
+            accessibilityRole="link"
+            testID="addCertification.link"
+          >
             <Text variant="body2" color={theme.palette.brand.Violet} style={styles.gap}>
-              {params?.source === GMP_SOURCE ? t('clickHereToCompleteCertification') : t('certificationsAddBlurbLink')}
+              {GMP_SOURCES.includes(params?.source ?? '')
+                ? t('clickHereToCompleteCertification')
+                : t('certificationsAddBlurbLink')}
             </Text>
           </Pressable>
         ) : null}

@@ -49,7 +49,9 @@ export function CertificationScreen() {
   const certificationId = params?.certificationId;
   const isValidId = isValidPathSegment(certificationId);
   const { data: certification, refetch } = useQuery({
-    queryKey: isValidId ? workerCertificationKey(certificationId, userProfile.uid) : ['/worker-certifications/'],
+    queryKey: isValidId
+      ? workerCertificationKey(certificationId, userProfile.uid)
+      : ['/worker-certifications/'],
     queryFn: getWorkerCertification,
     enabled: isValidId,
   });
@@ -87,7 +89,9 @@ export function CertificationScreen() {
               </InfoRow>
               <InfoRow label={t('certificationsIssuedLabel')}>
                 {certificationInfoValue(
-                  certification.issueDate ? localizedDateFormat(certification.issueDate, DATE_FORMAT) : undefined,
+                  certification.issueDate
+                    ? localizedDateFormat(certification.issueDate, DATE_FORMAT)
+                    : undefined,
                   'certification.issued',
                 )}
               </InfoRow>

@@ -1,4 +1,9 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -44,7 +49,10 @@ export function CertificationsScreen() {
                     : certification.certificationType}
                 </Text>
               }
-              rightContent={certificationBadge(certification, `certifications.badge.${certification.certificationId}`)}
+              rightContent={certificationBadge(
+                certification,
+                `certifications.badge.${certification.certificationId}`,
+              )}
               onCardPress={() =>
                 navigation.navigate(AppRoute.CERTIFICATION_SCREEN, {
                   certificationId: certification.certificationId,

@@ -47,7 +47,11 @@ export async function submitCertification(
   try {
     addresses = await Promise.all(form.imageUrls.map((uri) => storePhoto(workerId, uri)));
   } catch (error) {
-    handleError(error instanceof Error ? error.message : error, 'uploader -> uploader', t('uploadMediaError'));
+    handleError(
+      error instanceof Error ? error.message : error,
+      'uploader -> uploader',
+      t('uploadMediaError'),
+    );
     return false;
   }
   const stored = addresses.filter((address): address is string => !!address);

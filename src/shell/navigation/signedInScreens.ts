@@ -3,6 +3,7 @@ import { AppRoute } from '../routes';
 import { lazyScreen } from './lazyScreen';
 import { trainingScreens } from './trainingScreens';
 import { earningsPayScreens } from './earningsPayScreens';
+import { workProfileScreens } from './workProfileScreens';
 
 const AdjustBreaksScreen = lazyScreen(() =>
   import('@/on_shift/AdjustBreaksScreen').then((m) => m.AdjustBreaksScreen),
@@ -228,4 +229,6 @@ export const signedInScreens = {
   [AppRoute.LEFT_GEOFENCE_EXIT_CONFIRMATION_SCREEN]: ExitConfirmationScreen,
   // The first-shift checklist of the home tab.
   [AppRoute.FIRST_SHIFT_CHECKLIST_SCREEN]: FirstShiftChecklistScreen,
+  // The work profile's skills and certifications.
+  ...workProfileScreens,
 };

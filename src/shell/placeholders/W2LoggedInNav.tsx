@@ -7,6 +7,7 @@ import { AppRoute } from '../routes';
 import { signUpScreenStackOptions } from '../signUpScreenStackOptions';
 import { W2BottomTabNav } from './W2BottomTabNav';
 import { W2EarningsStackScreen } from './EarningsTab';
+import { w2WorkProfileRoutes } from '../navigation/workProfileScreens';
 
 // The least of the W2 stack: its tab bar, the offline screen, the shift and booking screens and the W2
 // routes that links open.
@@ -63,6 +64,8 @@ const W2_ROUTES: readonly StackRouteEntry[] = [
   [AppRoute.BUSINESS_REFERRAL_SCREEN],
   // The W-9 screen of the requirement prompts.
   [AppRoute.W9_FORM_SCREEN],
+  // The work profile's skills and certifications.
+  ...w2WorkProfileRoutes,
 ];
 
 const w2Screens = {

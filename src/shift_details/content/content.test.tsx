@@ -134,8 +134,8 @@ describe('information sheets', () => {
   });
 
   const catalogue = [
-    { type: 'forklift', name: 'Forklift', status: 'ACTIVE' },
-    { type: 'food_handler', name: 'Food handler card', status: 'ACTIVE' },
+    { type: 'forklift', displayName: 'Forklift', status: 'ACTIVE' },
+    { type: 'food_handler', displayName: 'Food handler card', status: 'ACTIVE' },
   ];
   const required = [{ type: 'forklift' }, { type: 'food_handler' }];
 

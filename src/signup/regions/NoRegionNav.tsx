@@ -4,6 +4,7 @@ import { Loading } from '@/components/base';
 import { paymentAccountScreens } from '@/shell/navigation/earningsPayScreens';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 import { trainingCenterScreens } from '@/shell/navigation/trainingScreens';
+import { workProfileCertificationScreens } from '@/shell/navigation/workProfileScreens';
 import { stackScreens } from '@/shell/navigation/stackScreens';
 import { defaultStackScreenOptions } from '@/shell/navigation/stackOptions';
 import { UpdatedTermsStack } from '@/shell/navigation/UpdatedTermsStack';
@@ -45,6 +46,7 @@ const noRegionScreens = {
   ...trainingCenterScreens,
   [AppRoute.ACCOUNT_SET_UP_WIZARD]: AccountSetupWizard,
   ...paymentAccountScreens,
+  ...workProfileCertificationScreens,
 };
 
 export type NoRegionNavProps = { userProfile: UserProfile };

@@ -13,12 +13,18 @@ import { byDisplayName, getRevokedList } from '../rules';
 import { AttributesCard } from './AttributesCard';
 import { RevokedAttributeSheet } from './RevokedAttributeSheet';
 
-const CATEGORIES = [RoleAttributeCategory.Gear, RoleAttributeCategory.Forklift, RoleAttributeCategory.Equipment];
+const CATEGORIES = [
+  RoleAttributeCategory.Gear,
+  RoleAttributeCategory.Forklift,
+  RoleAttributeCategory.Equipment,
+];
 
 /** The gear the worker owns (required) and the equipment and forklifts the worker can use. */
 export function GearSection() {
   const { roleAttributes: gear } = useRoleAttributes({ filterCategory: RoleAttributeCategory.Gear });
-  const { roleAttributes: equipment } = useRoleAttributes({ filterCategory: RoleAttributeCategory.Equipment });
+  const { roleAttributes: equipment } = useRoleAttributes({
+    filterCategory: RoleAttributeCategory.Equipment,
+  });
   const { roleAttributes: forklifts } = useRoleAttributes({ filterCategory: RoleAttributeCategory.Forklift });
   const { workerAttributes, addAttribute } = useWorkerAttributes();
   const sheet = useRef<WelmoBottomSheetRef>(null);

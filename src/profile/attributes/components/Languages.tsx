@@ -82,7 +82,9 @@ export function Languages({ languages, addLanguage, removeLanguage, roleAttribut
         filterItem={languageMatches}
         keyExtractor={(language) => language.code}
         labelExtractor={(language) => language.name}
-        selectedExtractor={(language) => getProfileField(languages, 'profileField', language.code)?.value === true}
+        selectedExtractor={(language) =>
+          getProfileField(languages, 'profileField', language.code)?.value === true
+        }
         renderItem={(language) => <LanguageName language={language} />}
         onSelect={choose}
       />

@@ -17,7 +17,13 @@ export type LiftingCardProps = {
 };
 
 /** One radio card per weight, lightest first, then "not comfortable". */
-export function LiftingCard({ weights, selected, setSelected, revokedList, onPressLearnMore }: LiftingCardProps) {
+export function LiftingCard({
+  weights,
+  selected,
+  setSelected,
+  revokedList,
+  onPressLearnMore,
+}: LiftingCardProps) {
   const sorted = [...weights].sort((a, b) => getWeight(a.type) - getWeight(b.type));
   return (
     <View testID="liftingCard">

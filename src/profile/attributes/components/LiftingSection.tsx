@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutRectangle } from 'react-native';
 
 import { Text } from '@/components/base';
@@ -41,11 +41,9 @@ export function LiftingSection({ onLayout, width }: LiftingSectionProps) {
   const sheet = useRef<WelmoBottomSheetRef>(null);
   const [isBusy, setIsBusy] = useState(false);
   // Decided once the profile is known; a later change of the cached profile does not flip it.
-  const [hasVideo, setHasVideo] = useState<boolean | undefined>(undefined);
   const liftingUrl = userProfile.workProfileSurvey?.liftingUrl;
-  useEffect(() => {
-    if (hasVideo === undefined && userProfile.uid) setHasVideo(!!liftingUrl);
-  }, [hasVideo, liftingUrl, userProfile.uid]);
+  const [hasVideo, setHasVideo] = useState<boolean | undefined>(userProfile.uid ? !!liftingUrl : undefined);
+  if (hasVideo === undefined && userProfile.uid) setHasVideo(!!liftingUrl);
 
   if (!weights) return null;
 

@@ -12,7 +12,12 @@ export type MediaUploadedCardProps = {
 };
 
 /** Says a video was uploaded, with "Remove video" or "Upload new". */
-export function MediaUploadedCard({ title, isLoading, onPressRemove, onPressReUpload }: MediaUploadedCardProps) {
+export function MediaUploadedCard({
+  title,
+  isLoading,
+  onPressRemove,
+  onPressReUpload,
+}: MediaUploadedCardProps) {
   return (
     <Card variant="outlined" testID="mediaUploadedCard">
       {isLoading ? (

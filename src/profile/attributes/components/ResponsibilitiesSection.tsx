@@ -57,4 +57,6 @@ export function ResponsibilitiesSection({ category, description, title }: Respon
   );
 }
 
-const styles = StyleSheet.create({ description: { marginVertical: theme.spacing.xxs, gap: theme.spacing.ms } });
+const styles = StyleSheet.create({
+  description: { marginVertical: theme.spacing.xxs, gap: theme.spacing.ms },
+});
