@@ -7,7 +7,9 @@ import { noTransitionAnimation } from './stackOptions';
 const WorkProfileScreen = lazyScreen(() =>
   import('@/profile/attributes/WorkProfileScreen').then((m) => m.WorkProfileScreen),
 );
-const SkillsScreen = lazyScreen(() => import('@/profile/attributes/SkillsScreen').then((m) => m.SkillsScreen));
+const SkillsScreen = lazyScreen(() =>
+  import('@/profile/attributes/SkillsScreen').then((m) => m.SkillsScreen),
+);
 const CertificationsScreen = lazyScreen(() =>
   import('@/profile/certifications/CertificationsScreen').then((m) => m.CertificationsScreen),
 );
