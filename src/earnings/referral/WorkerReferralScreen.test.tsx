@@ -64,7 +64,9 @@ describe('WorkerReferralScreen', () => {
         answers,
       },
     );
-    expect(await screen.findByTestId('referral.title')).toHaveTextContent('Refer a Security Certified Friend');
+    expect(await screen.findByTestId('referral.title')).toHaveTextContent(
+      'Refer a Security Certified Friend',
+    );
     expect(await screen.findByTestId('referral.certification')).toHaveTextContent(
       'Your friend must have a Texas Level II Security certification and complete 3 shifts requiring that certification.',
     );
