@@ -18,6 +18,7 @@ import type { WorkerApplicationRecord } from './fixtures/applications';
 import type { ChatSummaryRecord, DrugScreeningOrderRecord } from './fixtures/home';
 import type { RequirementActionSeed } from './fixtures/requirementActions';
 import type { ShiftFixture } from './fixtures/shifts';
+import { workerCertifications, type WorkerCertificationRecord } from './fixtures/trainings';
 
 type Recorded = Record<string, unknown> & { id: string; uid: string; createdAt: string };
 
@@ -39,6 +40,8 @@ export type ActivityStore = {
   pushTokens: Map<string, PushTokenRecord>;
   workAvailability: Map<string, Recorded>;
   profileItems: Map<string, Record<string, unknown>[]>;
+  // The certifications workers submitted, each with its uid.
+  workerCertifications: WorkerCertificationRecord[];
   feedback: Recorded[];
   trainingStatuses: Recorded[];
   videoHistory: Recorded[];
@@ -81,7 +84,8 @@ export function createActivityStore(seed: ActivitySeed): ActivityStore {
     workerApplications: [...(seed.workerApplications ?? [])],
     pushTokens: new Map(),
     workAvailability: new Map(),
-    profileItems: new Map(),
+    profileItems: new Map(Object.entries(structuredClone(seed.profileItems ?? {}))),
+    workerCertifications: structuredClone(seed.workerCertifications ?? workerCertifications()),
     feedback: [],
     trainingStatuses: (seed.trainingStatuses ?? []).map((entry, index) => ({
       id: `training-status-seed-${index + 1}`,

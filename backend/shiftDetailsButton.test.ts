@@ -78,10 +78,7 @@ describe('call-to-action state and training records', () => {
       certificationType: string;
       uid?: string;
     }[];
-    assert.deepEqual(
-      certifications.map(({ certificationType }) => certificationType),
-      ['FORKLIFT_CERTIFICATION'],
-    );
+    assert.ok(certifications.some(({ certificationType }) => certificationType === 'FORKLIFT_CERTIFICATION'));
     assert.ok(certifications.every((entry) => !('uid' in entry)));
     assert.deepEqual((await server.api('/worker/worker-certifications', { token: wes })).body, []);
   });

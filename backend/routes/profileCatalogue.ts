@@ -1,35 +1,44 @@
-import { ok } from '../http';
+import { nextId } from '../activityStore';
+import { CERTIFICATION_SETTINGS, ROLE_ATTRIBUTES, type Localized } from '../fixtures/workProfile';
+import { ApiError, created, noContent, ok } from '../http';
 import type { Route } from '../router';
-
-type Localized = { en: string; es: string };
-
-// The catalogues that shift badges compare a shift's requirements with.
-const ROLE_ATTRIBUTES: { type: string; category: string; name: Localized; workerDescription: Localized }[] = [
-  {
-    type: 'LIFT_50_LBS',
-    category: 'LIFTING',
-    name: { en: '50 lbs', es: '50 lb' },
-    workerDescription: { en: 'You can lift up to 50 lbs.', es: 'Puedes levantar hasta 50 lb.' },
-  },
-  {
-    type: 'STEEL_TOE_BOOTS',
-    category: 'ATTIRE',
-    name: { en: 'Steel-toe boots', es: 'Botas con puntera de acero' },
-    workerDescription: { en: 'You own steel-toe boots.', es: 'Tienes botas con puntera de acero.' },
-  },
-];
-
-const CERTIFICATIONS: { type: string; name: Localized }[] = [
-  {
-    type: 'FORKLIFT_CERTIFICATION',
-    name: { en: 'Forklift certification', es: 'Certificación de montacargas' },
-  },
-  { type: 'FOOD_HANDLER', name: { en: "Food handler's card", es: 'Tarjeta de manipulador de alimentos' } },
-];
+import { bodyRecord, notFound, optionalText, requiredText } from './validate';
 
 // The app sends its locale as it is: "es-US", "en-US" or the phone's language ("es", "fr").
 const language = (query: URLSearchParams): keyof Localized =>
   query.get('locale')?.split('-')[0]?.toLowerCase() === 'es' ? 'es' : 'en';
+
+type ProfileItem = { category: string; profileField: string; value: boolean; status: string };
+
+function readItems(body: unknown): Omit<ProfileItem, 'status'>[] {
+  const items = bodyRecord(body).items;
+  if (!Array.isArray(items))
+    throw new ApiError(400, 'items must be a list of profile items', 'VALIDATION_ERROR');
+  return items.map((item: unknown) => {
+    const record = bodyRecord(item);
+    if (typeof record.value !== 'boolean')
+      throw new ApiError(400, 'value must be true or false', 'VALIDATION_ERROR');
+    return {
+      category: requiredText(record, 'category'),
+      profileField: requiredText(record, 'profileField'),
+      value: record.value,
+    };
+  });
+}
+
+// The backend alone decides a status: a revoked answer stays revoked, a verified one while it holds.
+function statusOf(previous: Record<string, unknown> | undefined, value: boolean): string {
+  if (previous?.status === 'REVOKED') return 'REVOKED';
+  if (previous?.status === 'VERIFIED' && previous.value === value) return 'VERIFIED';
+  return 'REPORTED';
+}
+
+const optionalDate = (record: Record<string, unknown>, name: string): string | null => {
+  const text = optionalText(record, name);
+  if (text === undefined) return null;
+  if (Number.isNaN(Date.parse(text))) throw new ApiError(400, `${name} must be a date`, 'VALIDATION_ERROR');
+  return text;
+};
 
 export const profileCatalogueRoutes: Route[] = [
   {
@@ -44,14 +53,16 @@ export const profileCatalogueRoutes: Route[] = [
     auth: 'worker',
     handle: ({ query }) => {
       const lang = language(query);
+      const status = query.get('status');
+      const visibility = query.get('visibility');
       return ok(
-        ROLE_ATTRIBUTES.map((attribute) => ({
-          type: attribute.type,
-          category: attribute.category,
-          name: attribute.name[lang],
-          workerDescription: attribute.workerDescription[lang],
-          status: 'ACTIVE',
-          visibility: 'VISIBLE',
+        ROLE_ATTRIBUTES.filter(
+          (attribute) =>
+            (!status || attribute.status === status) && (!visibility || attribute.visibility === visibility),
+        ).map(({ displayName, workerDescription, ...attribute }) => ({
+          ...attribute,
+          displayName: displayName[lang],
+          workerDescription: workerDescription[lang],
         })),
       );
     },
@@ -63,10 +74,110 @@ export const profileCatalogueRoutes: Route[] = [
     handle: ({ query }) => {
       const lang = language(query);
       return ok(
-        CERTIFICATIONS.map((certification) => ({ type: certification.type, name: certification.name[lang] })),
+        CERTIFICATION_SETTINGS.map(({ name, description, instructions, ...setting }) => ({
+          ...setting,
+          name: name[lang],
+          ...(description ? { description: description[lang] } : {}),
+          ...(instructions ? { instructions: instructions[lang] } : {}),
+        })),
       );
     },
   },
   // No payment provider runs locally: the resync has nothing to read again.
   { method: 'PATCH', path: '/worker/stripe/resync', auth: 'worker', handle: () => ok({}) },
+
+  // The worker's answers: a save answers the items it saved, each replacing that attribute's answer.
+  {
+    method: 'POST',
+    path: '/workers/profile',
+    auth: 'worker',
+    handle: ({ store, uid, body }) => {
+      const items = readItems(body);
+      const held = store.activity.profileItems.get(uid) ?? [];
+      const saved = items.map((item) => ({
+        ...item,
+        status: statusOf(
+          held.find(({ profileField }) => profileField === item.profileField),
+          item.value,
+        ),
+      }));
+      const fields = new Set(saved.map(({ profileField }) => profileField));
+      store.activity.profileItems.set(uid, [
+        ...held.filter(({ profileField }) => !fields.has(String(profileField))),
+        ...saved,
+      ]);
+      return created(saved);
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/workers/profile/:profileField',
+    auth: 'worker',
+    handle: ({ store, uid, params }) => {
+      const items = store.activity.profileItems.get(uid) ?? [];
+      store.activity.profileItems.set(
+        uid,
+        items.filter((item) => item.profileField !== params.profileField),
+      );
+      return noContent();
+    },
+  },
+
+  // The worker's certifications; a new one waits for review.
+  {
+    method: 'GET',
+    path: '/worker/worker-certifications',
+    auth: 'worker',
+    handle: ({ store, uid }) =>
+      ok(
+        store.activity.workerCertifications
+          .filter((entry) => entry.uid === uid)
+          .map(({ uid: _uid, ...entry }) => entry),
+      ),
+  },
+  {
+    method: 'GET',
+    path: '/worker/worker-certifications/:certificationId',
+    auth: 'worker',
+    handle: ({ store, uid, params }) => {
+      const found = store.activity.workerCertifications.find(
+        (entry) => entry.uid === uid && entry.certificationId === params.certificationId,
+      );
+      if (!found) throw notFound('certification');
+      const { uid: _uid, ...entry } = found;
+      return ok(entry);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/worker/worker-certifications',
+    auth: 'worker',
+    handle: ({ store, uid, body }) => {
+      const record = bodyRecord(body);
+      const certificationType = requiredText(record, 'certificationType');
+      if (!CERTIFICATION_SETTINGS.some(({ type }) => type === certificationType))
+        throw new ApiError(400, 'Unknown certification type', 'VALIDATION_ERROR');
+      const imageUrls = record.imageUrls;
+      if (
+        !Array.isArray(imageUrls) ||
+        imageUrls.length === 0 ||
+        imageUrls.length > 4 ||
+        !imageUrls.every((url) => typeof url === 'string' && url !== '')
+      )
+        throw new ApiError(400, 'imageUrls must hold one to four addresses', 'VALIDATION_ERROR');
+      const certification = {
+        certificationId: nextId(store.activity, 'certification'),
+        uid,
+        certificationType,
+        issueDate: optionalDate(record, 'issueDate'),
+        expirationDate: optionalDate(record, 'expirationDate'),
+        imageUrl: String(imageUrls[0]),
+        imageUrls: imageUrls.map(String),
+        status: 'UNAPPROVED' as const,
+      };
+      store.activity.workerCertifications.push(certification);
+      const { uid: _uid, ...entry } = certification;
+      return created(entry);
+    },
+  },
 ];

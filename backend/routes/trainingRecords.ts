@@ -1,4 +1,4 @@
-import { trainings, workerCertifications } from '../fixtures/trainings';
+import { trainings } from '../fixtures/trainings';
 import { ok } from '../http';
 import type { Route } from '../router';
 
@@ -13,17 +13,6 @@ export const trainingRecordRoutes: Route[] = [
         store.activity.trainingStatuses
           .filter((entry) => entry.uid === uid)
           .map(({ trainingId, status }) => ({ trainingId, status })),
-      ),
-  },
-  {
-    method: 'GET',
-    path: '/worker/worker-certifications',
-    auth: 'worker',
-    handle: ({ uid }) =>
-      ok(
-        workerCertifications()
-          .filter((entry) => entry.uid === uid)
-          .map(({ uid: _uid, ...entry }) => entry),
       ),
   },
 ];

@@ -98,35 +98,6 @@ export const waitlistRoutes: Route[] = [
   },
   {
     method: 'POST',
-    path: '/workers/profile',
-    auth: 'worker',
-    handle: ({ store, uid, body }) => {
-      const items = bodyRecord(body).items;
-      if (!Array.isArray(items) || !items.every((item) => typeof item === 'object' && item !== null))
-        throw new ApiError(400, 'items must be a list of profile items', 'VALIDATION_ERROR');
-      const saved = [
-        ...(store.activity.profileItems.get(uid) ?? []),
-        ...(items as Record<string, unknown>[]),
-      ];
-      store.activity.profileItems.set(uid, saved);
-      return created(saved);
-    },
-  },
-  {
-    method: 'DELETE',
-    path: '/workers/profile/:profileField',
-    auth: 'worker',
-    handle: ({ store, uid, params }) => {
-      const items = store.activity.profileItems.get(uid) ?? [];
-      store.activity.profileItems.set(
-        uid,
-        items.filter((item) => item.profileField !== params.profileField),
-      );
-      return noContent();
-    },
-  },
-  {
-    method: 'POST',
     path: '/announcements/worker/status',
     auth: 'worker',
     handle: ({ store, uid, body }) => {

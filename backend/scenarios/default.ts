@@ -40,6 +40,7 @@ import { TESS_EMAIL, TESS_INVITED_SHIFT_ID, TESS_UID, tessInvitedShift } from '.
 import { fullShiftWithBackupPlaces, startedBackfillShift } from '../fixtures/paidBackupShifts';
 import { hotSettings, updateSettings } from '../fixtures/system';
 import { aPayment, aW2Worker, aWorker } from '../fixtures/worker';
+import { ANA_UID, anaCertifications, anaProfileItems } from '../fixtures/workProfile';
 import type { Scenario } from './types';
 
 // Demo password of every seeded account: a local-only value, printed at start and listed in the README.
@@ -459,6 +460,9 @@ function defaultActivity(now: number): ActivitySeed {
       }),
     },
     pastExperiences: [aPastExperience({ uid: 'uid-ana-contractor', id: 'past-experience-ana' })],
+    // The work profile: Ana's answers and her certifications in each state.
+    profileItems: { [ANA_UID]: anaProfileItems() },
+    workerCertifications: anaCertifications(),
     paidLeaveRequests: [aPaidLeaveRequest({ uid: 'uid-wes-w2', id: 'paid-leave-wes' })],
     activeRegions: { '90012': 'la-ca', '90015': 'la-ca', '75201': 'dallas-tx' },
     workerApplications: defaultWorkerApplications(),

@@ -113,13 +113,11 @@ e2eTest(
     await shot('gus gmp prompt');
     await visible(page, 'gmpModal.continue').click();
 
-    const opened = page.getByTestId('placeholder.screen').filter({ visible: true });
-    await opened.getByTestId('placeholder.routeName').getByText('AddCertificationScreen').waitFor(TIMEOUT);
-    const params = JSON.parse(await opened.getByTestId('placeholder.params').innerText());
-    assert.deepEqual(params, {
-      prefilledCertificationType: 'ARTICULATE_360_GMP',
-      source: 'Articulate360GMPModal',
-    });
+    // The add screen chooses the GMP type and words its course link for the prompt.
+    await visible(page, 'addCertification.screen').waitFor(TIMEOUT);
+    await visible(page, 'addCertification.link')
+      .getByText('Click here to complete your certification.')
+      .waitFor(TIMEOUT);
     assert.equal(await page.getByTestId('gmpModal').filter({ visible: true }).count(), 0);
     assert.equal(await page.getByTestId('w9FormModal').filter({ visible: true }).count(), 0);
     await shot('gus add certification');

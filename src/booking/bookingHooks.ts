@@ -4,17 +4,15 @@ import { useCallback, useMemo } from 'react';
 import { WorkerProfileStatus } from '@/domain/enums';
 import { useAppContext } from '@/i18n';
 import { supportChat } from '@/platform/supportChat';
-import { useRoleAttributes, useWorkerAttributes } from '@/profile/queries';
+import { useRoleAttributes, useWorkerAttributes } from '@/profile/attributes/queries';
 import { logError } from '@/shell/errorReporting';
 import { useUserProfile } from '@/shell/useUserProfile';
-import {
-  mapAttributesToShiftAttributes,
-  type MappedShiftAttribute,
-} from '@/shifts/mapAttributesToShiftAttributes';
+import { mapAttributesToShiftAttributes } from '@/profile/attributes/rules';
+import type { ShiftAttributeMatch } from '@/profile/attributes/types';
 import type { Shift } from '@/shifts/types';
 
 /** The shift's attributes the worker only stated: they are checked at the site. */
-export function useUnverifiedAttributes(shift: Shift | undefined): MappedShiftAttribute[] {
+export function useUnverifiedAttributes(shift: Shift | undefined): ShiftAttributeMatch[] {
   const { roleAttributes } = useRoleAttributes({ status: 'ACTIVE' });
   const { workerAttributes } = useWorkerAttributes();
   return useMemo(

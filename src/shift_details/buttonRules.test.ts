@@ -118,7 +118,7 @@ describe('getButtonState', () => {
       'a missing attribute',
       {
         shift: aShift({ requiredAttributes: [{ type: 'FORKLIFT' }] }),
-        roleAttributes: [{ type: 'FORKLIFT', name: 'Forklift' }],
+        roleAttributes: [{ type: 'FORKLIFT', displayName: 'Forklift' }],
       },
       { title: 'Accept shift', disabled: true },
     ],

@@ -8,7 +8,7 @@ import {
   ShiftStatus,
 } from '@/domain/enums';
 import { t } from '@/i18n';
-import { getInvalidShiftAttributes } from '@/profile/shiftAttributes';
+import { getInvalidShiftAttributes } from '@/profile/attributes/rules';
 import { hasRequiredCertifications, type WorkerCertificationDates } from '@/shell/profileHelpers';
 import { AppRoute } from '@/shell/routes';
 import {
@@ -20,13 +20,8 @@ import type { UserProfile } from '@/shell/userProfile';
 import { isShiftMarkedClockOutButNotConfirmed } from '@/shifts/adjustments';
 import { isAfterStartLimit } from '@/shifts/rules';
 import { getStatusTimeText, getTimeDifference, type TimeDifference } from '@/shifts/timeTexts';
-import type {
-  RoleAttribute,
-  ShiftFlags,
-  WaitlistEntry,
-  WorkerProfileItem,
-  WorkerShift,
-} from '@/shifts/types';
+import type { ShiftFlags, WaitlistEntry, WorkerShift } from '@/shifts/types';
+import type { RoleAttribute, WorkerProfileItem } from '@/profile/attributes/types';
 import type { Region } from '@/signup/regions/types';
 import { getApplicationTextForShift } from '@/vetting/applications/rules';
 

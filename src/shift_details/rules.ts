@@ -11,7 +11,8 @@ import {
 } from '@/domain/enums';
 import { AppRoute } from '@/shell/routes';
 import { isOutstandingScheduleInvitation, isValidInvitation, isWorkerOnShift } from '@/shifts/rules';
-import type { PaidBackup, RoleAttribute, Shift, ShiftFlags, WorkerShift } from '@/shifts/types';
+import type { PaidBackup, Shift, ShiftFlags, WorkerShift } from '@/shifts/types';
+import type { RoleAttribute } from '@/profile/attributes/types';
 
 export const ShiftDetailsBody = { oneOff: 'ONE_OFF', longTerm: 'LONG_TERM' } as const;
 export type ShiftDetailsBody = (typeof ShiftDetailsBody)[keyof typeof ShiftDetailsBody];

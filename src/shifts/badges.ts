@@ -5,7 +5,8 @@ import { EmploymentType, PaidBackupStatus, WorkerProfileStatus } from '@/domain/
 import { t } from '@/i18n';
 
 import { isApplicationRequiredForShift } from '@/vetting/applications/rules';
-import type { Shift, ShiftFlags, WorkerProfileItem } from './types';
+import type { WorkerProfileItem } from '@/profile/attributes/types';
+import type { Shift, ShiftFlags } from './types';
 
 /** The kind of a status badge; the numbers are not the display order. */
 export enum BadgeType {

@@ -11,7 +11,6 @@ import type {
   PaymentType,
   ShiftInvitationStatus,
   ShiftPayType,
-  WorkerProfileStatus,
 } from '@/domain/enums';
 import type { DayOfWeek } from '@/domain/exploreFilters';
 import type { Money } from '@/domain/money';
@@ -259,26 +258,6 @@ export type WaitlistEntry = { id?: string; shiftId?: string };
 
 /** One watched training video of the worker's history. */
 export type WorkerTrainingVideoHistoryEntry = { id?: string; videoId: string; createdAt?: Date };
-
-/** The worker's own item of a profile attribute. */
-export type WorkerProfileItem = {
-  profileField: string;
-  value?: unknown;
-  status?: WorkerProfileStatus | null;
-};
-
-/** A role attribute of the catalogue, in the app's language. */
-export type RoleAttribute = {
-  type: string;
-  name?: string | null;
-  category?: string | null;
-  workerDescription?: string | null;
-  status?: string | null;
-  allowOpsLeveling?: boolean | null;
-};
-
-/** A certification type's setting, in the app's language. */
-export type CertificationSetting = { type: string; name: string; description?: string | null };
 
 /** The derived flags of one shift for the signed-in worker. */
 export type ShiftFlags = {

@@ -5,10 +5,10 @@ import { IconName } from '@/components/base/SvgIcon/IconName';
 import { theme } from '@/components/base/theme';
 import { t } from '@/i18n';
 import { variantsForAttributes } from '@/shifts/badges';
-import type { MappedShiftAttribute } from '@/shifts/mapAttributesToShiftAttributes';
+import type { ShiftAttributeMatch } from '@/profile/attributes/types';
 
 /** The attributes the worker will have to prove at the site. */
-export function UnverifiedAttributes({ attributes }: { attributes: readonly MappedShiftAttribute[] }) {
+export function UnverifiedAttributes({ attributes }: { attributes: readonly ShiftAttributeMatch[] }) {
   return (
     <View testID="booking.unverifiedAttributes">
       <Card variant="tile" style={styles.tile}>

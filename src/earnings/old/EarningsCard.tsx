@@ -17,7 +17,9 @@ import { ShiftCardBadgesMemoized } from '@/shifts/components/ShiftCardBadges';
 import { ShiftRole } from '@/shifts/components/ShiftRole';
 import { TimeAndLocation } from '@/shifts/components/TimeAndLocation';
 import { getPaidBackupPayFromShift, getShiftFlagsOrLog } from '@/shifts/shiftFlags';
-import type { CertificationSetting, RoleAttribute, WaitlistEntry, WorkerProfileItem } from '@/shifts/types';
+import type { WaitlistEntry } from '@/shifts/types';
+import type { CertificationSetting } from '@/profile/certifications/types';
+import type { RoleAttribute, WorkerProfileItem } from '@/profile/attributes/types';
 
 import { getShiftIncentives } from '../incentives/rules';
 import type { EarningWorkerShift } from '../types';

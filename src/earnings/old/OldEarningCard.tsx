@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useCertifications, useRoleAttributes, useWorkerAttributes } from '@/profile/queries';
+import { useRoleAttributes, useWorkerAttributes } from '@/profile/attributes/queries';
+import { useCertifications } from '@/profile/certifications/queries';
 import { useWaitlist } from '@/shifts/hooks/useWaitlist';
 
 import { BonusListItemMemoized } from '../incentives/BonusListItem';

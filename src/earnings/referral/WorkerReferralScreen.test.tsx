@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { AppContextProvider } from '@/i18n/AppContext';
 import { resetLocalShare, shareLog } from '@/platform/share/local';
 
 import { renderEarnings } from '../renderEarnings.testUtil';
@@ -53,12 +54,19 @@ describe('WorkerReferralScreen', () => {
       { type: 'shifts_completion_count', count: 3 },
       { type: 'new_account' },
     ]);
-    const view = renderEarnings(<WorkerReferralScreen />, {
-      hostParams: { benefit: benefitOf(incentive) },
-      userProfile: { referralCode: 'ANAC25', zipCode: '90012' },
-      answers,
-    });
-    expect(screen.getByTestId('referral.title')).toHaveTextContent('Refer a Security Certified Friend');
+    const view = renderEarnings(
+      <AppContextProvider>
+        <WorkerReferralScreen />
+      </AppContextProvider>,
+      {
+        hostParams: { benefit: benefitOf(incentive) },
+        userProfile: { referralCode: 'ANAC25', zipCode: '90012' },
+        answers,
+      },
+    );
+    expect(await screen.findByTestId('referral.title')).toHaveTextContent(
+      'Refer a Security Certified Friend',
+    );
     expect(await screen.findByTestId('referral.certification')).toHaveTextContent(
       'Your friend must have a Texas Level II Security certification and complete 3 shifts requiring that certification.',
     );
@@ -69,11 +77,16 @@ describe('WorkerReferralScreen', () => {
 
   it('an unknown certification and no time rule: no cards, the plain title, no share without a count', async () => {
     const incentive = referral([{ type: 'certification_required', certificationType: 'FLORIDA_OTHER' }]);
-    const view = renderEarnings(<WorkerReferralScreen />, {
-      hostParams: { benefit: benefitOf(incentive, { count: undefined }) },
-      userProfile: { referralCode: 'ANAC25', zipCode: '90012' },
-      answers,
-    });
+    const view = renderEarnings(
+      <AppContextProvider>
+        <WorkerReferralScreen />
+      </AppContextProvider>,
+      {
+        hostParams: { benefit: benefitOf(incentive, { count: undefined }) },
+        userProfile: { referralCode: 'ANAC25', zipCode: '90012' },
+        answers,
+      },
+    );
     await waitFor(() =>
       expect(view.transport.sent.some((request) => request.path.startsWith('/certifications'))).toBe(true),
     );
@@ -89,11 +102,16 @@ describe('WorkerReferralScreen', () => {
 
   it('shares the invitation without a code for a worker who has none', async () => {
     resetLocalShare();
-    const view = renderEarnings(<WorkerReferralScreen />, {
-      hostParams: { benefit: benefitOf(referral([{ type: 'shifts_completion_count', count: 3 }])) },
-      userProfile: { referralCode: '', zipCode: '' },
-    });
-    fireEvent.press(screen.getByTestId('referral.share'));
+    const view = renderEarnings(
+      <AppContextProvider>
+        <WorkerReferralScreen />
+      </AppContextProvider>,
+      {
+        hostParams: { benefit: benefitOf(referral([{ type: 'shifts_completion_count', count: 3 }])) },
+        userProfile: { referralCode: '', zipCode: '' },
+      },
+    );
+    fireEvent.press(await screen.findByTestId('referral.share'));
     await waitFor(() => expect(shareLog.named('share')).toHaveLength(1));
     const [{ message }] = shareLog.named('share')[0]?.args as [{ message: string }];
     expect(message).not.toContain('Use code');

@@ -13,7 +13,7 @@ import { Divider } from '@/components/base/Divider/Divider';
 import { BoldLocalizedText } from '@/components/base/LocalizedText/BoldLocalizedText';
 import { theme } from '@/components/base/theme';
 import { t } from '@/i18n';
-import { useCertifications } from '@/profile/queries';
+import { useCertifications } from '@/profile/certifications/queries';
 import { handleBackNavigation } from '@/shell/handleBackNavigation';
 import { shareReferralCode } from '@/shell/referral';
 import { useUserProfile } from '@/shell/useUserProfile';

@@ -1,6 +1,6 @@
 import { IncentiveRules } from '@/domain/paymentEnums';
 import { t } from '@/i18n';
-import type { CertificationSetting } from '@/shifts/types';
+import type { CertificationSetting } from '@/profile/certifications/types';
 
 import type { Benefit, Incentive } from '../types';
 

@@ -25,14 +25,9 @@ import {
   type ScheduledWorkerShift,
 } from '@/shifts/schedule/ScheduleCard';
 import { ShiftCardLoader } from '@/shifts/schedule/ShiftCardLoader';
-import type {
-  CertificationSetting,
-  PaidBackup,
-  RoleAttribute,
-  Shift,
-  WaitlistEntry,
-  WorkerProfileItem,
-} from '@/shifts/types';
+import type { PaidBackup, Shift, WaitlistEntry } from '@/shifts/types';
+import type { CertificationSetting } from '@/profile/certifications/types';
+import type { RoleAttribute, WorkerProfileItem } from '@/profile/attributes/types';
 
 import {
   FEATURED_CAROUSEL_SIZE,

@@ -46,6 +46,8 @@ import { backgroundCheck } from './backgroundCheck';
 import { drugScreening } from './drugScreening';
 // The tab bar's labels, messages, notifications, the FAQ viewer and the help centre.
 import { messages } from './messages';
+// The work profile: skill sections, certifications and skills.
+import { workProfile } from './workProfile';
 
 /** Each feature keeps its own module so keys stay near their screens; a key stands in one module only. */
 export const enModules: Readonly<Record<string, StringTable>> = {
@@ -85,6 +87,7 @@ export const enModules: Readonly<Record<string, StringTable>> = {
   backgroundCheck,
   drugScreening,
   messages,
+  workProfile,
 };
 
 /** One flat table of every module. */

@@ -115,7 +115,6 @@ export const profileScreen: StringTable = {
   workProfileScheduleDaytime: 'Daytime',
   workProfileScheduleEvening: 'Evening',
   workProfileScheduleOvernight: 'Overnight',
-  workProfileUpdateError: 'There was an error updating your work profile. Please try again.',
   // Account deletion.
   deleteAccountSubtitle:
     'Delete your account using the button below. It will take 90 days to complete the process.',

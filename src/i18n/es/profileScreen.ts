@@ -115,7 +115,6 @@ export const profileScreen: StringTable = {
   workProfileScheduleDaytime: 'Día',
   workProfileScheduleEvening: 'Tarde',
   workProfileScheduleOvernight: 'Noche',
-  workProfileUpdateError: 'Hubo un error al actualizar tu perfil laboral. Por favor intenta de nuevo.',
   // Account deletion.
   deleteAccountSubtitle:
     'Elimina tu cuenta con el botón de abajo. El proceso tardará 90 días en completarse.',

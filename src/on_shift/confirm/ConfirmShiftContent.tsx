@@ -6,10 +6,10 @@ import { IconName } from '@/components/base/SvgIcon/IconName';
 import { theme } from '@/components/base/theme';
 import type { ShiftConfirmationSource } from '@/domain/enums';
 import { t } from '@/i18n';
-import { useRoleAttributes, useWorkerAttributes } from '@/profile/queries';
+import { useRoleAttributes, useWorkerAttributes } from '@/profile/attributes/queries';
 import { variantsForAttributes } from '@/shifts/badges';
 import { ShiftLocationType } from '@/shifts/location/ShiftLocationType';
-import { mapAttributesToShiftAttributes } from '@/shifts/mapAttributesToShiftAttributes';
+import { mapAttributesToShiftAttributes } from '@/profile/attributes/rules';
 import type { Shift, ShiftCompany, ShiftLocation } from '@/shifts/types';
 
 import { isInfoConfirmed, startsInText, type Acknowledgements } from './confirmShiftRules';

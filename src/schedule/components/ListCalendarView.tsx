@@ -3,7 +3,8 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Loading } from '@/components/base';
 import { theme } from '@/components/base/theme';
-import { useCertifications, useRoleAttributes, useWorkerAttributes } from '@/profile/queries';
+import { useRoleAttributes, useWorkerAttributes } from '@/profile/attributes/queries';
+import { useCertifications } from '@/profile/certifications/queries';
 import { TrainingShiftCard } from '@/shifts/components/TrainingShiftCard';
 import { ACTIVE_PAID_BACKUP_STATUSES, usePaidBackups } from '@/shifts/hooks/usePaidBackups';
 import { useWaitlist } from '@/shifts/hooks/useWaitlist';

@@ -6,6 +6,7 @@ import { earningsPayScreens } from './earningsPayScreens';
 import { applicationScreens } from './applicationScreens';
 import { profileSettingsScreens } from './profileSettingsScreens';
 import { messagesScreens } from './messagesScreens';
+import { workProfileScreens } from './workProfileScreens';
 
 const AdjustBreaksScreen = lazyScreen(() =>
   import('@/on_shift/AdjustBreaksScreen').then((m) => m.AdjustBreaksScreen),
@@ -250,4 +251,6 @@ export const signedInScreens = {
   ...profileSettingsScreens,
   // The chat, notifications, the FAQ viewer and the help centre.
   ...messagesScreens,
+  // The work profile's skills and certifications.
+  ...workProfileScreens,
 };

@@ -8,6 +8,7 @@ import { AppRoute } from '../routes';
 import { signUpScreenStackOptions } from '../signUpScreenStackOptions';
 import { W2BottomTabNav } from './W2BottomTabNav';
 import { W2EarningsStackScreen } from './EarningsTab';
+import { w2WorkProfileRoutes } from '../navigation/workProfileScreens';
 
 // The least of the W2 stack: its tab bar, the offline screen, the shift and booking screens and the W2
 // routes that links open.
@@ -79,6 +80,8 @@ const W2_ROUTES: readonly StackRouteEntry[] = [
   [AppRoute.EDIT_PHONE_VERIFICATION_SCREEN],
   [AppRoute.PREFERENCE_SCREEN, noSwipeBack],
   [AppRoute.DELETE_ACCOUNT_SCREEN],
+  // The work profile's skills and certifications.
+  ...w2WorkProfileRoutes,
   // A shift's application: the overview and its step screens, last.
   ...ApplicationSharedNavSteps,
 ];

@@ -5,11 +5,12 @@ import { IconName } from '@/components/base/SvgIcon/IconName';
 import { theme } from '@/components/base/theme';
 import type { KioskModeType } from '@/domain/enums';
 import { t } from '@/i18n';
-import { certificationName } from '@/shifts/certificationName';
-import type { MappedShiftAttribute } from '@/shifts/mapAttributesToShiftAttributes';
+import { certificationName } from '@/profile/certifications/display';
+import type { ShiftAttributeMatch, RoleAttribute } from '@/profile/attributes/types';
 import { variantsForAttributes } from '@/shifts/badges';
 import { getShiftBreaksText } from '@/shifts/timeTexts';
-import type { CertificationSetting, RoleAttribute, Shift } from '@/shifts/types';
+import type { Shift } from '@/shifts/types';
+import type { CertificationSetting } from '@/profile/certifications/types';
 
 import { getHowToCheckInText } from '../contentRules';
 import { TruncatedText } from './TruncatedText';
@@ -41,7 +42,7 @@ export function PBUDescriptionSection() {
 export type ShiftDetailWhatYouDoProps = {
   shift: Shift;
   certifications?: readonly CertificationSetting[];
-  requiredShiftAttributes: readonly MappedShiftAttribute[];
+  requiredShiftAttributes: readonly ShiftAttributeMatch[];
   visibleInactiveAttributes: readonly RoleAttribute[];
   onPressRequirements: () => void;
   onPressResponsibilitiesInfo: () => void;
@@ -115,7 +116,7 @@ export function ShiftDetailWhatYouDo({
           <View style={styles.cells}>
             {visibleInactiveAttributes.map((attribute) => (
               <View key={attribute.type} style={styles.cell}>
-                <Text variant="body2">{attribute.name ?? ''}</Text>
+                <Text variant="body2">{attribute.displayName ?? ''}</Text>
               </View>
             ))}
           </View>

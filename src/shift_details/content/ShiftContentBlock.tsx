@@ -6,10 +6,13 @@ import { KioskModeLevel, RoleAttributeCategory, ShiftPayType, type JobStatus } f
 import { FirstShiftChecklistCard } from '@/home/FirstShiftChecklistCard';
 import type { WorkerAnnouncement } from '@/home/useAnnouncements';
 import { useFirstShiftChecklist } from '@/home/useFirstShiftChecklist';
-import { useCertifications, useRoleAttributes, useWorkerAttributes } from '@/profile/queries';
-import { getInactiveVisibleShiftAttributes } from '@/profile/shiftAttributes';
+import { useRoleAttributes, useWorkerAttributes } from '@/profile/attributes/queries';
+import { useCertifications } from '@/profile/certifications/queries';
+import {
+  getInactiveVisibleShiftAttributes,
+  mapAttributesToShiftAttributes,
+} from '@/profile/attributes/rules';
 import { useHotSettings } from '@/shell/useHotSettings';
-import { mapAttributesToShiftAttributes } from '@/shifts/mapAttributesToShiftAttributes';
 import type { Shift, ShiftFlags } from '@/shifts/types';
 
 import { ShiftDetailAnnouncementsSection } from '../announcements/Announcements';

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { BreakType } from '@/domain/enums';
 import type { WorkerAnnouncement } from '@/home/useAnnouncements';
+import { AppContextProvider } from '@/i18n/AppContext';
 import { renderShiftView } from '@/shifts/components/renderShiftView';
 
 import { ShiftDetailAnnouncementsSection } from '../announcements/Announcements';
@@ -134,8 +135,8 @@ describe('information sheets', () => {
   });
 
   const catalogue = [
-    { type: 'forklift', name: 'Forklift', status: 'ACTIVE' },
-    { type: 'food_handler', name: 'Food handler card', status: 'ACTIVE' },
+    { type: 'forklift', displayName: 'Forklift', status: 'ACTIVE' },
+    { type: 'food_handler', displayName: 'Food handler card', status: 'ACTIVE' },
   ];
   const required = [{ type: 'forklift' }, { type: 'food_handler' }];
 
@@ -148,12 +149,18 @@ describe('information sheets', () => {
     ],
     ['nothing revoked: the missing criteria', [], 'Missing criteria', ['Forklift', 'Food handler card']],
   ])('%s', async (_name, workerAttributes, title, badges) => {
-    renderShiftView(<MissingAttributesBottomSheet requiredAttributes={required} onClose={jest.fn()} />, {
-      answersByRoute: {
-        'GET /workers/profile': { status: 200, data: workerAttributes },
-        'GET /role-attributes': { status: 200, data: catalogue },
+    // The catalogue is asked for once the app language is known.
+    renderShiftView(
+      <AppContextProvider>
+        <MissingAttributesBottomSheet requiredAttributes={required} onClose={jest.fn()} />
+      </AppContextProvider>,
+      {
+        answersByRoute: {
+          'GET /workers/profile': { status: 200, data: workerAttributes },
+          'GET /role-attributes': { status: 200, data: catalogue },
+        },
       },
-    });
+    );
     await waitFor(() =>
       expect(screen.getAllByTestId('shiftDetails.missingAttributeBadge').map((badge) => badge)).toHaveLength(
         badges.length,

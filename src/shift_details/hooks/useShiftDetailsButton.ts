@@ -5,8 +5,8 @@ import type { WelmoBottomSheetRef } from '@/components/base/BottomSheet/WelmoBot
 import { showStandardToast } from '@/components/base/Toast/showStandardToast';
 import { toTimestamp } from '@/domain/dates';
 import { t } from '@/i18n';
-import { useWorkerCertifications } from '@/profile/useWorkerCertifications';
-import { useRoleAttributes, useWorkerAttributes } from '@/profile/queries';
+import { useWorkerCertifications } from '@/profile/certifications/queries';
+import { useRoleAttributes, useWorkerAttributes } from '@/profile/attributes/queries';
 import { useAccountSetup } from '@/requirements/accountSetup/useAccountSetup';
 import { getTrainingVideo } from '@/shell/api/shiftActionsApi';
 import { handleError } from '@/shell/errorReporting';

@@ -12,8 +12,8 @@ import type { WelmoBottomSheetRef } from '@/components/base/BottomSheet/WelmoBot
 import { t, useAppContext } from '@/i18n';
 import { useShowOutsideShiftAreaFlow } from '@/on_shift/useShowOutsideShiftAreaFlow';
 import { supportChat } from '@/platform/supportChat';
-import { useRoleAttributes, useWorkerAttributes } from '@/profile/queries';
-import { getInvalidShiftAttributes } from '@/profile/shiftAttributes';
+import { useRoleAttributes, useWorkerAttributes } from '@/profile/attributes/queries';
+import { getInvalidShiftAttributes } from '@/profile/attributes/rules';
 import { useAccountSetup } from '@/requirements/accountSetup/useAccountSetup';
 import { ONE_MINUTE_IN_MS } from '@/shell/durations';
 import { logError } from '@/shell/errorReporting';

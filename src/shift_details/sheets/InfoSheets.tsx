@@ -8,12 +8,13 @@ import { theme } from '@/components/base/theme';
 import type { BreakType } from '@/domain/enums';
 import type { ScheduledBreak } from '@/domain/payCalculations';
 import { t } from '@/i18n';
-import { useRoleAttributes, useWorkerAttributes } from '@/profile/queries';
-import { getInvalidShiftAttributes } from '@/profile/shiftAttributes';
+import { useRoleAttributes, useWorkerAttributes } from '@/profile/attributes/queries';
+import { getInvalidShiftAttributes } from '@/profile/attributes/rules';
 import { variantsForAttributes } from '@/shifts/badges';
-import type { MappedShiftAttribute } from '@/shifts/mapAttributesToShiftAttributes';
+import type { ShiftAttributeMatch, RoleAttribute } from '@/profile/attributes/types';
 import { getShiftBreaksText } from '@/shifts/timeTexts';
-import type { CertificationSetting, RoleAttribute, ShiftAttribute } from '@/shifts/types';
+import type { ShiftAttribute } from '@/shifts/types';
+import type { CertificationSetting } from '@/profile/certifications/types';
 
 import { getBreaksSheetKeys, getBreaksSheetType } from '../contentRules';
 import { CoffeeAnimation } from './CoffeeAnimation';
@@ -34,7 +35,7 @@ function Entry({ title, text }: { title: string; text: string }) {
 }
 
 export type RequirementsBottomSheetProps = SheetRef & {
-  requirements: readonly MappedShiftAttribute[];
+  requirements: readonly ShiftAttributeMatch[];
   requiredCertifications: readonly string[];
   certifications?: readonly CertificationSetting[];
 };
@@ -84,8 +85,8 @@ export function ResponsibilitiesBottomSheet({
       <View style={styles.content} testID="shiftDetails.responsibilitiesSheet">
         <Text variant="h4">{title ?? t('responsibilityTitle')}</Text>
         {responsibilities.map((entry) =>
-          entry.name && entry.workerDescription ? (
-            <Entry key={entry.type} title={entry.name} text={entry.workerDescription} />
+          entry.displayName && entry.workerDescription ? (
+            <Entry key={entry.type} title={entry.displayName} text={entry.workerDescription} />
           ) : null,
         )}
       </View>

@@ -25,14 +25,9 @@ import { getShiftIncentives } from '../getShiftIncentives';
 import { useWorkerTrainingVideoHistory } from '../queries';
 import { isOutstandingScheduleInvitation } from '../rules';
 import { getShiftFlagsOrLog } from '../shiftFlags';
-import type {
-  CertificationSetting,
-  PaidBackup,
-  RoleAttribute,
-  Shift,
-  WaitlistEntry,
-  WorkerProfileItem,
-} from '../types';
+import type { PaidBackup, Shift, WaitlistEntry } from '../types';
+import type { CertificationSetting } from '@/profile/certifications/types';
+import type { RoleAttribute, WorkerProfileItem } from '@/profile/attributes/types';
 import { LongTermExplanationBottomSheet } from './LongTermExplanationBottomSheet';
 import { RateAndHourColumn } from './RateAndHourColumn';
 import { ShiftCardFooter } from './ShiftCardFooter';

@@ -98,7 +98,7 @@ describe('ShiftCardBadges', () => {
     const shift: Shift = { ...shifts.oneOff, requiredAttributes: [{ type: 'lift_50' }, { type: 'unknown' }] };
     const props = {
       shift,
-      roleAttributes: [{ type: 'lift_50', name: '50 lbs', category: 'LIFTING' }],
+      roleAttributes: [{ type: 'lift_50', displayName: '50 lbs', category: 'LIFTING' }],
       workerAttributes: [{ profileField: 'lift_50', value: true, status: 'VERIFIED' as const }],
     };
     renderBadges(props);
@@ -106,7 +106,7 @@ describe('ShiftCardBadges', () => {
     renderBadges({ ...props, showAttributes: true });
     const [attribute] = screen.UNSAFE_getAllByType(Badge);
     expect(attribute?.props).toMatchObject({
-      title: 'Lift 50 lbs ',
+      title: 'Lift 50 lbs',
       variant: 'green',
       iconName: 'checkInverse',
       iconSize: 16,

@@ -7,10 +7,12 @@ import { getMoneyString } from '@/domain/money';
 import { t } from '@/i18n';
 
 import { getBadgeDetails, variantsForAttributes } from '../badges';
-import { certificationName } from '../certificationName';
-import { mapAttributesToShiftAttributes } from '../mapAttributesToShiftAttributes';
+import { certificationName } from '@/profile/certifications/display';
+import { mapAttributesToShiftAttributes } from '@/profile/attributes/rules';
 import { isOutstandingInvitation } from '../rules';
-import type { CertificationSetting, RoleAttribute, Shift, ShiftFlags, WorkerProfileItem } from '../types';
+import type { Shift, ShiftFlags } from '../types';
+import type { CertificationSetting } from '@/profile/certifications/types';
+import type { RoleAttribute, WorkerProfileItem } from '@/profile/attributes/types';
 import { ShiftCardLongTermBadge } from './ShiftCardLongTermBadge';
 import { ShiftDetailCustomBadges } from './ShiftDetailCustomBadges';
 

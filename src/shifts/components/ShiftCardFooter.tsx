@@ -4,7 +4,9 @@ import { Avatar, Row } from '@/components/base';
 import { IconName } from '@/components/base/SvgIcon/IconName';
 import { theme } from '@/components/base/theme';
 
-import type { CertificationSetting, RoleAttribute, Shift, ShiftFlags, WorkerProfileItem } from '../types';
+import type { Shift, ShiftFlags } from '../types';
+import type { CertificationSetting } from '@/profile/certifications/types';
+import type { RoleAttribute, WorkerProfileItem } from '@/profile/attributes/types';
 import { ConfirmationCTA } from './ConfirmationCTA';
 import { RepeatBoxes } from './RepeatBoxes';
 import { RepeatText } from './RepeatText';

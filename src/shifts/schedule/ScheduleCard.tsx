@@ -24,16 +24,9 @@ import { ShiftRole } from '../components/ShiftRole';
 import { TimeAndLocation } from '../components/TimeAndLocation';
 import { getShiftIncentives } from '../getShiftIncentives';
 import { getShiftFlagsOrLog } from '../shiftFlags';
-import type {
-  CertificationSetting,
-  PaidBackup,
-  RoleAttribute,
-  Shift,
-  ShiftIncentive,
-  WaitlistEntry,
-  WorkerProfileItem,
-  WorkerShift,
-} from '../types';
+import type { PaidBackup, Shift, ShiftIncentive, WaitlistEntry, WorkerShift } from '../types';
+import type { CertificationSetting } from '@/profile/certifications/types';
+import type { RoleAttribute, WorkerProfileItem } from '@/profile/attributes/types';
 import { AnnouncementBanner } from './AnnouncementBanner';
 
 /** The shift inside a booking; bookings also carry the role's catalogue name. */

@@ -6,6 +6,7 @@ import { accountSettingsScreens } from '@/shell/navigation/profileSettingsScreen
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 import { helpScreens } from '@/shell/navigation/messagesScreens';
 import { trainingCenterScreens } from '@/shell/navigation/trainingScreens';
+import { workProfileCertificationScreens } from '@/shell/navigation/workProfileScreens';
 import { stackScreens } from '@/shell/navigation/stackScreens';
 import { defaultStackScreenOptions } from '@/shell/navigation/stackOptions';
 import { UpdatedTermsStack } from '@/shell/navigation/UpdatedTermsStack';
@@ -51,6 +52,7 @@ const noRegionScreens = {
   ...accountSettingsScreens,
   // The help centre; this stack has no first-shift checklist, so its card is left out.
   ...helpScreens,
+  ...workProfileCertificationScreens,
 };
 
 export type NoRegionNavProps = { userProfile: UserProfile };

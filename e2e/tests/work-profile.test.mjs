@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+
+import { control, e2eTest, logIn, setUpBrowser } from '../harness.mjs';
+
+setUpBrowser();
+
+const TIMEOUT = { timeout: 20000 };
+const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
+
+async function confirmAlert(page, title) {
+  await visible(page, 'dialog.title').getByText(title).waitFor(TIMEOUT);
+  await visible(page, 'dialog.button').getByText('Confirm').click();
+}
+
+e2eTest(
+  'Ana keeps her skills: adds a language, lifts less, drops her boots, and finds the revoked weight blocked',
+  { path: '/' },
+  async ({ page, shot }) => {
+    await logIn(page, 'ana.contractor@example.com');
+    await page.getByTestId('home.screen').waitFor(TIMEOUT);
+    const links = page.getByTestId('home.quickLinks');
+    await links.scrollIntoViewIfNeeded();
+    await links.getByText('Update your work profile').click();
+    await visible(page, 'workProfile.screen').waitFor(TIMEOUT);
+    await shot('work profile');
+
+    await visible(page, 'workProfile.languages.header').click();
+    await visible(page, 'languages.add').click();
+    await visible(page, 'selectBottomSheet.search').pressSequentially('Span', { delay: 50 });
+    await visible(page, 'Spanish').click();
+    await visible(page, 'languages.es').waitFor(TIMEOUT);
+
+    await visible(page, 'workProfile.lifting.header').click();
+    const heavy = visible(page, 'liftingCard.75_lbs');
+    await heavy.waitFor(TIMEOUT);
+    assert.equal(await heavy.getAttribute('aria-disabled'), 'true');
+    await visible(page, 'liftingCard.25_lbs').click();
+    await confirmAlert(page, 'Are you sure you want to update to a lower weight?');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="liftingCard.25_lbs"]')?.getAttribute('aria-checked') === 'true',
+      undefined,
+      TIMEOUT,
+    );
+    await visible(page, 'liftingCard.learnMore').click();
+    await visible(page, 'ctaSheet.title').getByText('This has been blocked').waitFor(TIMEOUT);
+    await shot('revoked weight sheet');
+    await page.getByText('I understand').filter({ visible: true }).click();
+
+    await visible(page, 'workProfile.gear.header').click();
+    await visible(page, 'gearCard.steel_toe_boots').click();
+    await visible(page, 'dialog.message')
+      .getByText('You will be removed from any scheduled shifts that require this criteria.')
+      .waitFor(TIMEOUT);
+    await confirmAlert(page, 'Are you sure you want to remove Steel-toe boots from your profile?');
+
+    const saves = async () =>
+      (await control('requests')).requests
+        .filter((request) => request.method === 'POST' && request.path === '/v1/workers/profile')
+        .map(({ body }) => body.items);
+    const wanted = [
+      [{ category: 'LANGUAGES', value: true, profileField: 'es' }],
+      [
+        { category: 'LIFTING', value: true, profileField: '25_lbs' },
+        { category: 'LIFTING', value: false, profileField: '50_lbs' },
+      ],
+    ];
+    let sent = [];
+    for (let attempt = 0; attempt < 40; attempt += 1) {
+      sent = await saves();
+      if (sent.some((items) => items.some((item) => item.profileField === 'steel_toe_boots'))) break;
+      await page.waitForTimeout(250);
+    }
+    for (const items of wanted)
+      assert.ok(sent.some((saved) => JSON.stringify(saved) === JSON.stringify(items)));
+    const gear = sent.find((items) => items.some((item) => item.profileField === 'steel_toe_boots'));
+    assert.deepEqual(gear?.find((item) => item.profileField === 'steel_toe_boots')?.value, false);
+    await shot('work profile saved');
+  },
+);
+
+e2eTest("Ana's certifications show each state", { path: '/' }, async ({ page, shot }) => {
+  await logIn(page, 'ana.contractor@example.com');
+  await page.getByTestId('home.screen').waitFor(TIMEOUT);
+  const links = page.getByTestId('home.quickLinks');
+  await links.scrollIntoViewIfNeeded();
+  await links.getByText('Add your certifications').click();
+  await visible(page, 'certifications.screen').waitFor(TIMEOUT);
+  for (const [id, title] of [
+    ['certification-ana-forklift', 'ACTIVE'],
+    ['certification-ana-food', 'IN REVIEW'],
+    ['certification-ana-osha', 'REJECTED'],
+    ['certification-ana-gmp', 'EXPIRED'],
+  ])
+    await visible(page, `certifications.badge.${id}`).getByText(title).waitFor(TIMEOUT);
+  await shot('certifications');
+  await visible(page, 'certifications.badge.certification-ana-food').click();
+  await visible(page, 'certification.screen').waitFor(TIMEOUT);
+  await visible(page, 'certification.type').getByText("Food handler's card").waitFor(TIMEOUT);
+  await shot('certification');
+});
