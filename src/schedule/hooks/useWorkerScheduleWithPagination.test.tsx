@@ -32,9 +32,10 @@ describe('paging the schedule', () => {
     const { result } = renderPaging(count);
     await waitFor(() => expect(result.current.pageShifts).toHaveLength(loaded[0]!));
     expect(result.current.hasNextPage).toBe(true);
+    // The query cache tells its readers on a timer of its own, so the next page is awaited.
     await act(() => result.current.fetchNextPage());
-    expect(result.current.pageShifts).toHaveLength(loaded[1]!);
-    expect(result.current.hasNextPage).toBe(false);
+    await waitFor(() => expect(result.current.pageShifts).toHaveLength(loaded[1]!));
+    await waitFor(() => expect(result.current.hasNextPage).toBe(false));
     await act(() => result.current.fetchNextPage());
     expect(result.current.pageShifts).toHaveLength(loaded[1]!);
   });
