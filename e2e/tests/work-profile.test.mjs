@@ -121,6 +121,7 @@ e2eTest(
     await visible(page, 'addCertification.issued').click();
     await page.locator('input[data-testid="addCertification.issued.picker"]').fill('2024-05-14');
     await visible(page, 'addCertification.issued.picker.confirm').click();
+    await page.getByTestId('addCertification.issued.picker.confirm').waitFor({ state: 'hidden', ...TIMEOUT });
     assert.equal(await visible(page, 'addCertification.expires').count(), 0);
 
     const chooser = page.waitForEvent('filechooser');
