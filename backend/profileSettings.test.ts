@@ -28,6 +28,27 @@ describe('profile and account settings routes', () => {
     assert.equal(field(scores.body, 'perfectShiftsStreak'), 5);
   });
 
+  it("counts Ana's skills under catalogue types she holds, so her profile can show them", async () => {
+    const token = await as(ANA);
+    const scores = await server.api('/workers/uid-ana-contractor/scores', { token });
+    const counted = (field(scores.body, 'roleAttributes') as { type: string }[]).map(({ type }) => type);
+    const catalogue = (await server.api('/role-attributes?locale=en&visibility=VISIBLE', { token })).body as {
+      type: string;
+    }[];
+    const held = (await server.api('/workers/profile', { token })).body as { profileField: string }[];
+    assert.ok(counted.length > 0);
+    for (const type of counted) {
+      assert.ok(
+        catalogue.some((entry) => entry.type === type),
+        `${type} is in the catalogue`,
+      );
+      assert.ok(
+        held.some((item) => item.profileField === type),
+        `Ana holds ${type}`,
+      );
+    }
+  });
+
   it('moves the login to a new e-mail address, and refuses one another account holds', async () => {
     const token = await as(DELLA);
     const taken = await server.api('/workers', { method: 'PATCH', token, body: { email: ANA } });

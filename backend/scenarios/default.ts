@@ -40,7 +40,12 @@ import { TESS_EMAIL, TESS_INVITED_SHIFT_ID, TESS_UID, tessInvitedShift } from '.
 import { fullShiftWithBackupPlaces, startedBackfillShift } from '../fixtures/paidBackupShifts';
 import { hotSettings, updateSettings } from '../fixtures/system';
 import { aPayment, aW2Worker, aWorker } from '../fixtures/worker';
-import { ANA_UID, anaCertifications, anaProfileItems } from '../fixtures/workProfile';
+import {
+  ANA_ROLE_ATTRIBUTE_COUNTS,
+  ANA_UID,
+  anaCertifications,
+  anaProfileItems,
+} from '../fixtures/workProfile';
 import type { Scenario } from './types';
 
 // Demo password of every seeded account: a local-only value, printed at start and listed in the README.
@@ -439,6 +444,7 @@ function defaultActivity(now: number): ActivitySeed {
         numberOfLateCancels: 1,
         numberOfUniqueBusinesses: 7,
         onTimeShifts: 41,
+        roleAttributes: ANA_ROLE_ATTRIBUTE_COUNTS,
       }),
       'uid-wes-w2': someScores({
         numberOfCompletions: 31,

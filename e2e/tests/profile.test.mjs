@@ -35,7 +35,7 @@ const patches = async (path) =>
   );
 
 e2eTest(
-  "Ana's profile: her gauges, a metric's sheet, the menu, and log-out",
+  "Ana's profile: her gauges, a metric's sheet, her skills, the menu, and log-out",
   { path: '/' },
   async ({ page, shot }) => {
     await openProfile(page, 'ana.contractor@example.com');
@@ -55,6 +55,21 @@ e2eTest(
     assert.ok(await sheet.getByText('UNIQUE BUSINESSES').isVisible());
     await shot('business-approval-sheet');
     await closeSheet(page, sheet);
+
+    // Her two most-performed skills, then all of them by category.
+    const skills = page.getByTestId('skillsView');
+    await skills.scrollIntoViewIfNeeded();
+    assert.match(await page.getByTestId('skillsView.tag.0').textContent(), /^Order picking\s*9$/);
+    assert.match(await page.getByTestId('skillsView.tag.1').textContent(), /^Packing\s*7$/);
+    await shot('top-skills');
+    await page.getByTestId('skillsView.viewAll').click();
+    await page.getByTestId('skills.screen').waitFor(TIMEOUT);
+    await page.getByTestId('skills.responsibilities').getByText('Order picking').waitFor(TIMEOUT);
+    await page.getByTestId('skills.lifting').getByText('Lift 50 lbs').waitFor(TIMEOUT);
+    assert.equal(await page.getByTestId('skills.forklift').count(), 0);
+    await shot('skills-screen');
+    await page.getByTestId('skills.back').click();
+    await page.getByTestId('profile.screen').waitFor(TIMEOUT);
 
     await page.getByTestId('profile.avatar').click();
     const photoButton = page.getByTestId('profilePhoto.button');

@@ -1,10 +1,14 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { control, e2eTest, logIn, setUpBrowser } from '../harness.mjs';
 
 setUpBrowser();
 
 const TIMEOUT = { timeout: 20000 };
+const FIXTURES = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
+const PHOTOS = ['certificate-photo.jpg', 'worker-photo.jpg'].map((name) => path.join(FIXTURES, name));
 const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
 
 async function confirmAlert(page, title) {
@@ -99,3 +103,58 @@ e2eTest("Ana's certifications show each state", { path: '/' }, async ({ page, sh
   await visible(page, 'certification.type').getByText("Food handler's card").waitFor(TIMEOUT);
   await shot('certification');
 });
+
+e2eTest(
+  'Ana adds a certification with two photos and sees it in review',
+  { path: '/' },
+  async ({ page, shot }) => {
+    await logIn(page, 'ana.contractor@example.com');
+    await page.getByTestId('home.screen').waitFor(TIMEOUT);
+    const links = page.getByTestId('home.quickLinks');
+    await links.scrollIntoViewIfNeeded();
+    await links.getByText('Add your certifications').click();
+    await visible(page, 'certifications.screen').waitFor(TIMEOUT);
+    await visible(page, 'certifications.add').click();
+    await visible(page, 'addCertification.screen').waitFor(TIMEOUT);
+
+    await visible(page, 'addCertification.type').selectOption({ label: 'OSHA 10' });
+    await visible(page, 'addCertification.issued').click();
+    await page.locator('input[data-testid="addCertification.issued.picker"]').fill('2024-05-14');
+    await visible(page, 'addCertification.issued.picker.confirm').click();
+    await page.getByTestId('addCertification.issued.picker.confirm').waitFor({ state: 'hidden', ...TIMEOUT });
+    assert.equal(await visible(page, 'addCertification.expires').count(), 0);
+
+    const chooser = page.waitForEvent('filechooser');
+    await visible(page, 'addCertification.images.prompt').click();
+    await (await chooser).setFiles(PHOTOS);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="addCertification.images.preview"]').length === 2,
+      undefined,
+      TIMEOUT,
+    );
+    await shot('new certification');
+    await visible(page, 'addCertification.submit').click();
+
+    await page.getByText('Certification submitted successfully').waitFor(TIMEOUT);
+    await visible(page, 'certifications.screen').waitFor(TIMEOUT);
+    const posts = (await control('requests')).requests.filter(
+      (request) => request.method === 'POST' && request.path === '/v1/worker/worker-certifications',
+    );
+    assert.equal(posts.length, 1);
+    const { certificationType, issueDate, imageUrls } = posts[0].body;
+    assert.equal(certificationType, 'OSHA_10');
+    assert.ok(issueDate.startsWith('2024-05-1'));
+    assert.equal(imageUrls.length, 2);
+    assert.notEqual(imageUrls[0], imageUrls[1]);
+    // Her food handler's card was in review already; the new OSHA 10 joins it.
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid^="certifications.badge."]')].filter(
+          (badge) => badge.textContent === 'IN REVIEW',
+        ).length === 2,
+      undefined,
+      TIMEOUT,
+    );
+    await shot('certification in review');
+  },
+);

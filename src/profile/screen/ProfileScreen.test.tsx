@@ -1,12 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { AppContextProvider } from '@/i18n/AppContext';
 import { FeatureGateProvider } from '@/platform/featureGates/FeatureGateProvider';
 import { LocalFeatureGateClient } from '@/platform/featureGates/local';
 import { ANONYMOUS_FEATURE_GATE_USER } from '@/shell/appLifecycle';
+import { localKeyValueStore } from '@/platform/keyValueStore/local';
 import { localDeviceLocation } from '@/platform/location/local';
 import { localPush } from '@/platform/push/local';
 import { supportChatLog } from '@/platform/supportChat/local';
 import { AppRoute } from '@/shell/routes';
+import { StorageKey } from '@/shell/storage/StorageKey';
 import type { AnswersByRoute } from '@/shell/testing/answerRequests';
 import { renderSignedIn, testStack } from '@/signup/regions/renderSignedIn.testUtil';
 
@@ -45,14 +48,17 @@ async function openProfile({ profile = {}, answers = {}, isGateOn = false }: Opt
   });
   gates.setGate('w2_paid_sick_leave', isGateOn);
   const view = renderSignedIn(
-    <FeatureGateProvider client={gates}>
-      {testStack([
-        [AppRoute.PROFILE_SCREEN, ProfileScreen],
-        [AppRoute.UPDATE_PROFILE_PHOTO_SCREEN],
-        [AppRoute.BOTTOM_TAB_NAVIGATOR],
-        [AppRoute.W2_PAYMENT_CENTER],
-      ])}
-    </FeatureGateProvider>,
+    <AppContextProvider>
+      <FeatureGateProvider client={gates}>
+        {testStack([
+          [AppRoute.PROFILE_SCREEN, ProfileScreen],
+          [AppRoute.UPDATE_PROFILE_PHOTO_SCREEN],
+          [AppRoute.BOTTOM_TAB_NAVIGATOR],
+          [AppRoute.W2_PAYMENT_CENTER],
+          [AppRoute.SKILLS_SCREEN],
+        ])}
+      </FeatureGateProvider>
+    </AppContextProvider>,
     {
       profile: { uid: ANA_UID, firstName: 'Ana', lastName: 'Contreras', ...profile },
       answers: {
@@ -73,6 +79,8 @@ const menuLabels = () =>
   screen.queryAllByTestId(/^profile\.menu\./).map((entry) => entry.props.testID.replace('profile.menu.', ''));
 
 beforeEach(() => {
+  localKeyValueStore.reset();
+  localKeyValueStore.values.set(StorageKey.APP_LANGUAGE_SETTING, 'en-US');
   localDeviceLocation.reset();
   localDeviceLocation.foreground = 'granted';
   localDeviceLocation.background = 'granted';
@@ -194,5 +202,50 @@ describe('ProfileScreen header and metrics', () => {
     const view = await openProfile();
     fireEvent.press(screen.getByTestId('profile.back'));
     expect(view.currentRoute()?.name).toBe(AppRoute.BOTTOM_TAB_NAVIGATOR);
+  });
+});
+
+describe('ProfileScreen top skills', () => {
+  const catalogue = [
+    { type: 'packing', category: 'RESPONSIBILITIES', displayName: 'Packing' },
+    { type: '50_lbs', category: 'LIFTING', displayName: '50 lbs' },
+    { type: 'reach', category: 'FORKLIFT', displayName: 'Reach truck' },
+  ];
+  const attributes = [
+    { profileField: 'reach', category: 'FORKLIFT', value: true, status: 'REPORTED' },
+    { profileField: 'packing', category: 'RESPONSIBILITIES', value: true, status: 'VERIFIED' },
+    { profileField: '50_lbs', category: 'LIFTING', value: true, status: 'REPORTED' },
+  ];
+  const withSkills = (roleAttributes: { type: string; completed: number }[]) => ({
+    [SCORES_PATH]: { status: 200, data: { ...SCORES, roleAttributes } },
+    'GET /role-attributes': { status: 200, data: catalogue },
+    'GET /workers/profile': { status: 200, data: attributes },
+  });
+
+  it('shows the two most-performed skills and opens all of them, unsorted, from the link', async () => {
+    const view = await openProfile({
+      answers: withSkills([
+        { type: 'reach', completed: 3 },
+        { type: 'packing', completed: 3 },
+        { type: '50_lbs', completed: 8 },
+      ]),
+    });
+    expect(await screen.findByTestId('skillsView.tag.0')).toHaveTextContent('Lift 50 lbs8');
+    expect(screen.getByTestId('skillsView.tag.1')).toHaveTextContent('Packing3');
+    fireEvent.press(screen.getByTestId('skillsView.viewAll'));
+    expect(view.currentRoute()?.name).toBe(AppRoute.SKILLS_SCREEN);
+    expect(view.currentRoute()?.params).toMatchObject({
+      workerResponsibilities: [expect.objectContaining({ type: 'packing' })],
+      workerLifting: [expect.objectContaining({ type: '50_lbs' })],
+      workerEquipments: [],
+      workerForklifts: [expect.objectContaining({ type: 'reach' })],
+    });
+  });
+
+  it('shows no skills block when the scores count none', async () => {
+    const view = await openProfile({ answers: withSkills([]) });
+    await screen.findByTestId('metrics.businessApproval.value');
+    await waitFor(() => expect(view.requests()).toContain('GET /workers/profile'));
+    expect(screen.queryByTestId('skillsView')).toBeNull();
   });
 });

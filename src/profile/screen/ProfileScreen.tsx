@@ -18,6 +18,7 @@ import { useUserContext } from '@/shell/UserContext';
 import { useUserProfile } from '@/shell/useUserProfile';
 import { useWorkerScores } from '@/shell/useWorkerScores';
 
+import { SkillsView } from '../attributes/components/SkillsView';
 import { WorkerAvatar } from './components/WorkerAvatar';
 import { useMetricsView } from './hooks/useMetricsView';
 import { useProfileFocus } from './hooks/useProfileFocus';
@@ -40,7 +41,7 @@ function MenuLabel({ text }: { text: string }) {
   );
 }
 
-/** The worker's own page: photo and name, metrics, the settings menu, log-out and the app version. */
+/** The worker's own page: photo and name, metrics, top skills, the settings menu, log-out and the app version. */
 export function ProfileScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { userProfile } = useUserProfile();
@@ -104,6 +105,7 @@ export function ProfileScreen() {
           />
         ) : null}
         {metricsViewRender}
+        <SkillsView workerScores={workerScores} />
         <Divider />
         <View style={styles.menu}>
           {menu.map((entry) => (

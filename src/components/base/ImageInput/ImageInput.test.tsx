@@ -37,20 +37,26 @@ describe('ImageInput', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('shows the picked pictures from the gallery, square-cropped pictures only', async () => {
-    answerAlertsWith('Gallery');
-    localImagePicker.pick('file:///a.jpg');
-    render(<OwnedImageInput />);
-    await pressAndSettle('imageInput.prompt');
-    expect(previews()).toEqual(['file:///a.jpg']);
-    expect(localImagePicker.calls).toEqual([
-      {
-        source: 'library',
-        allowVideo: false,
-        options: { allowsEditing: true, aspect: [1, 1], quality: 1, base64: false },
-      },
-    ]);
-  });
+  it.each([
+    ['no list', undefined],
+    ['an empty list', []],
+  ])(
+    'with %s, shows the prompt, then the pictures picked from the gallery, square-cropped',
+    async (_case, chosen) => {
+      answerAlertsWith('Gallery');
+      localImagePicker.pick('file:///a.jpg');
+      render(<OwnedImageInput selectedImages={chosen} />);
+      await pressAndSettle('imageInput.prompt');
+      expect(previews()).toEqual(['file:///a.jpg']);
+      expect(localImagePicker.calls).toEqual([
+        {
+          source: 'library',
+          allowVideo: false,
+          options: { allowsEditing: true, aspect: [1, 1], quality: 1, base64: false },
+        },
+      ]);
+    },
+  );
 
   it.each([
     [5, ['file:///old.jpg']],

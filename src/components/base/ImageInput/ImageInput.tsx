@@ -47,7 +47,7 @@ export function ImageInput({
 
   return (
     <View style={[styles.fullWidth, style]} testID={testID}>
-      {selectedImages ? (
+      {selectedImages && selectedImages.length > 0 ? (
         selectedImages.map((uri, index) => (
           <ImagePreviewContainer key={`${index}-${uri}`}>
             <ImagePreview value={uri} testID={`${testID}.preview`} />
