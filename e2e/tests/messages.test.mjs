@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { control, e2eTest, logIn, setUpBrowser } from '../harness.mjs';
+import { control, e2eTest, logIn, setUpBrowser, VIEWPORT } from '../harness.mjs';
 
 setUpBrowser();
 
@@ -17,6 +17,17 @@ const ownMessage = (page, text) =>
   page
     .locator('[data-testid^="chat.message."]')
     .filter({ has: page.getByTestId('chat.text').getByText(text, { exact: true }) });
+
+/** Waits until the sheet holding `locator` has slid up into the phone's screen. */
+async function waitInView(page, locator) {
+  await locator.waitFor(TIMEOUT);
+  for (let i = 0; i < 40; i += 1) {
+    const box = await locator.boundingBox();
+    if (box && box.y + box.height <= VIEWPORT.height) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('the sheet never came into view');
+}
 
 e2eTest(
   'Ana chats with a business: sends, is held back for asking about pay, deletes her message',
@@ -55,7 +66,7 @@ e2eTest(
     await shot('pay question held back');
     await payQuestion.getByTestId('chat.bubble').click();
     await page.getByTestId('chat.actionsSheet').waitFor(TIMEOUT);
-    await page.getByTestId('chat.moderationReason').waitFor(TIMEOUT);
+    await waitInView(page, page.getByTestId('chat.moderationReason'));
     assert.match(await page.getByTestId('chat.moderationReason').textContent(), /pay/i);
     await shot('moderation reason');
 
