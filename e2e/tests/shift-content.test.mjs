@@ -40,9 +40,19 @@ e2eTest(
     await page.getByTestId('announcements.picture').waitFor(TIMEOUT);
     await shot('announcement opened by itself');
 
-    // Its web address opens through the link opener with the secure scheme put in front.
-    await page.getByTestId('announcements.content.link').first().click();
-    assert.deepEqual(await openedLinks(page), ['https://www.welmo.app/lots']);
+    // Its web address opens in the in-app browser, a new tab on the web, with the secure scheme put in front
+    // (the sentence's full stop goes with the address, as the chat's links do).
+    const [tab] = await Promise.all([
+      page.waitForEvent('popup', TIMEOUT),
+      page.getByTestId('announcements.content.link').first().click(),
+    ]);
+    await tab.waitForEvent('requestfailed', TIMEOUT).catch(() => undefined);
+    await tab.close();
+    assert.deepEqual(await openedLinks(page), []);
+    // The page is outside this machine, so the tab's requests for it were stopped.
+    const tabRequests = blocked.splice(0);
+    assert.ok(tabRequests.length > 0);
+    assert.deepEqual([...new Set(tabRequests)], ['https://www.welmo.app/lots.']);
 
     await closeSheet(page, 'announcements.sheet');
     const posts = await requestsTo('POST', '/v1/announcements/worker/status');

@@ -220,7 +220,13 @@ export function MessagingScreen() {
             }
             showsVerticalScrollIndicator={false}
             keyboardShouldPersistTaps="handled"
-            refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => void refresh()} />}
+            // The browser build's refresh control is a plain wrapper that takes the list's style, so an inverted
+            // list would be flipped twice and draw its messages upside down; a browser has no pull gesture anyway.
+            refreshControl={
+              Platform.OS === 'web' ? undefined : (
+                <RefreshControl refreshing={isRefreshing} onRefresh={() => void refresh()} />
+              )
+            }
             onLayout={scrollToNewest}
             style={styles.list}
             testID="chat.list"

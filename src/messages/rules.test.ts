@@ -59,6 +59,9 @@ describe('the address a link opens', () => {
     // Another scheme is replaced, never prefixed.
     ['ftp://files.example.com', false, 'https://files.example.com'],
     ['://files.example.com', false, 'https://files.example.com'],
+    // Schemes are read whatever their case.
+    ['HTTP://welmo.app', false, 'HTTP://welmo.app'],
+    ['FTP://files.example.com', false, 'https://files.example.com'],
     ['help@welmo.app', true, 'mailto:help@welmo.app'],
   ])('%s', (segment, isEmail, expected) => {
     expect(linkAddress({ segment, isEmail })).toBe(expected);

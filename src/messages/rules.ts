@@ -84,8 +84,8 @@ export function matchUrls(text: string): UrlPiece[] {
  */
 export function linkAddress(piece: Pick<UrlPiece, 'segment' | 'isEmail'>): string {
   if (piece.isEmail) return `mailto:${piece.segment}`;
-  if (/^https?:\/\//.test(piece.segment)) return piece.segment;
-  return `https://${piece.segment.replace(/^[a-z]*:\/\//, '')}`;
+  if (/^https?:\/\//i.test(piece.segment)) return piece.segment;
+  return `https://${piece.segment.replace(/^[a-z]*:\/\//i, '')}`;
 }
 
 /** The card's title; without a shift or its start there is nothing to name, so it says "Announcement". */

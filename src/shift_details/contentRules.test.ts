@@ -19,10 +19,8 @@ import {
   getLocationMapRegion,
   getMapsLink,
   getMapViewLink,
-  getTextLinkSegments,
   getUnitsLabel,
   hasRangeCoordinates,
-  isOpenableLink,
 } from './contentRules';
 import { getPayFigures } from './payFigures';
 
@@ -263,34 +261,6 @@ describe('outside addresses', () => {
     [undefined, undefined],
   ])('video id %p', (id, url) => {
     expect(getYouTubeEmbedUrl(id)).toBe(url);
-  });
-
-  it.each([
-    ['https://example.com', true],
-    ['HTTP://example.com', true],
-    ['mailto:help@example.com', true],
-    ['javascript:alert(1)', false],
-    ['intent://scan', false],
-    ['tel:123', false],
-  ])('link %p opens: %p', (url, opens) => {
-    expect(isOpenableLink(url)).toBe(opens);
-  });
-
-  it('cuts an announcement into text, web and e-mail links', () => {
-    expect(
-      getTextLinkSegments(
-        'Parking map at www.example.com/lot. Questions: help@welmo.example.com, or https://a.io!',
-      ),
-    ).toEqual([
-      { text: 'Parking map at ' },
-      { text: 'www.example.com/lot', url: 'https://www.example.com/lot' },
-      { text: '. Questions: ' },
-      { text: 'help@welmo.example.com', url: 'mailto:help@welmo.example.com' },
-      { text: ', or ' },
-      { text: 'https://a.io', url: 'https://a.io' },
-      { text: '!' },
-    ]);
-    expect(getTextLinkSegments('javascript:alert(1)')).toEqual([{ text: 'javascript:alert(1)' }]);
   });
 });
 

@@ -131,11 +131,6 @@ export function canShowExactAddress(
   );
 }
 
-/** An address in an announcement opens only as a web page or a mail. */
-export function isOpenableLink(url: string): boolean {
-  return /^(https?:\/\/|mailto:)/i.test(url.trim());
-}
-
 /**
  * The clipped text once laid out: the first N - 1 lines less their last 11 characters, or undefined
  * when the text took fewer than N lines.
@@ -144,28 +139,4 @@ export function getClippedText(lineTexts: readonly string[], linesToTruncate: nu
   if (lineTexts.length < linesToTruncate) return undefined;
   const joined = lineTexts.slice(0, Math.max(0, linesToTruncate - 1)).join('');
   return joined.slice(0, Math.max(0, joined.length - 11));
-}
-
-export type TextSegment = { text: string; url?: string };
-
-// A web address with or without its scheme, or an e-mail address; trailing punctuation stays text.
-const LINK_PATTERN =
-  /([A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,})|((?:https?:\/\/|www\.)[^\s<>"]+|[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.(?:com|org|net|io|co|us|edu|gov)(?:\/[^\s<>"]*)?)/g;
-
-/** The text cut into plain parts and links: e-mails become mailto:, bare web addresses get https://. */
-export function getTextLinkSegments(text: string): TextSegment[] {
-  const segments: TextSegment[] = [];
-  let at = 0;
-  for (const match of text.matchAll(LINK_PATTERN)) {
-    let found = match[0];
-    const trailing = /[.,;:!?)]+$/.exec(found)?.[0] ?? '';
-    found = found.slice(0, found.length - trailing.length);
-    const start = match.index ?? 0;
-    if (start > at) segments.push({ text: text.slice(at, start) });
-    const url = match[1] ? `mailto:${found}` : /^https?:\/\//i.test(found) ? found : `https://${found}`;
-    segments.push(isOpenableLink(url) ? { text: found, url } : { text: found });
-    at = start + found.length;
-  }
-  if (at < text.length) segments.push({ text: text.slice(at) });
-  return segments;
 }

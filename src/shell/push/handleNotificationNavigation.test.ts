@@ -151,7 +151,9 @@ describe('routing of a tapped notification', () => {
   ])('%s %j opens %s', (source, fields, route, params, trackedRoute, trackedParams) => {
     const data = { source, ...fields };
     const { navigate, tracked } = open(data);
-    expect(navigate.mock.calls).toEqual([[route, params]]);
+    // A tab is reached by going back to the tab bar in the stack, never by pushing another one.
+    const tabOption = route === 'BottomTabNavigator' ? [{ pop: true }] : [];
+    expect(navigate.mock.calls).toEqual([[route, params, ...tabOption]]);
     expect(tracked).toEqual([
       {
         event: OPENED,
@@ -177,13 +179,15 @@ describe('routing of a tapped notification', () => {
     // The tab gets its own filter keys only, each as text.
     const filters = { distance: '25', waitlist: 'false' };
     expect(navigate.mock.calls).toEqual([
-      ['BottomTabNavigator', isFilteredTab ? { screen, params: filters } : { screen }],
+      ['BottomTabNavigator', isFilteredTab ? { screen, params: filters } : { screen }, { pop: true }],
     ]);
     expect(tracked[0]?.properties).toMatchObject({ route: screen, params: { data } });
   });
 
   it('opens the home tab for data without a source, and does nothing for a notification without data', () => {
-    expect(open({}).navigate.mock.calls).toEqual([['BottomTabNavigator', { screen: 'HomeScreen' }]]);
+    expect(open({}).navigate.mock.calls).toEqual([
+      ['BottomTabNavigator', { screen: 'HomeScreen' }, { pop: true }],
+    ]);
     localAnalytics.reset();
     const none = open(undefined);
     expect(none.navigate).not.toHaveBeenCalled();

@@ -14,12 +14,16 @@ export type PushData = Record<string, unknown>;
 export type RouteParams = Record<string, unknown>;
 
 /** What a notification tap needs of the logged-in stack. */
-export type PushNavigation = { navigate(route: string, params?: RouteParams): void };
+export type PushNavigation = {
+  navigate(route: string, params?: RouteParams, options?: { pop: boolean }): void;
+};
 
 /** Where a tap leads, and what the opened event reports of it. */
 export type PushNavOptions = {
   route: string;
   params?: RouteParams;
+  /** Go back to the tab bar already in the stack rather than push a second one over the open screens. */
+  shouldPop?: boolean;
   trackedRoute: string;
   trackedParams?: RouteParams;
 };
@@ -36,6 +40,7 @@ const toRoute = (route: string, params?: RouteParams): PushNavOptions => ({
 const toTab = (screen: string, params?: RouteParams, trackedParams?: RouteParams): PushNavOptions => ({
   route: AppRoute.BOTTOM_TAB_NAVIGATOR,
   params: params ? { screen, params } : { screen },
+  shouldPop: true,
   trackedRoute: screen,
   trackedParams,
 });
@@ -165,5 +170,6 @@ export function handleNotificationNavigation(
   const options = getNavOptionsFromData(notification.data);
   if (!options) return;
   trackForPushOpen(notification, options.trackedRoute, options.trackedParams);
-  navigation.navigate(options.route, options.params);
+  if (options.shouldPop) navigation.navigate(options.route, options.params, { pop: true });
+  else navigation.navigate(options.route, options.params);
 }

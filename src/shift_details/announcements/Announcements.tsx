@@ -11,10 +11,9 @@ import { WorkerAnnouncementReadStatus } from '@/domain/enums';
 import { formatTimeDistanceToNow } from '@/domain/dates';
 import { useAnnouncements, type WorkerAnnouncement } from '@/home/useAnnouncements';
 import { t } from '@/i18n';
+import { TextWithLinks } from '@/messages/components/TextWithLinks';
 import { updateWorkerAnnouncementStatus } from '@/shell/api/shiftActionsApi';
 import { AppRoute } from '@/shell/routes';
-
-import { TextWithLinks } from '../content/TextWithLinks';
 
 const { palette, spacing } = theme;
 const COLLAPSED_COUNT = 2;
