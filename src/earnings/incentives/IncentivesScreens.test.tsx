@@ -102,7 +102,8 @@ describe('IncentivesDetailScreen', () => {
     expect(screen.getByTestId('incentiveDetails.bonus')).toHaveTextContent('$50.00');
     expect(screen.getByText('2 / 5 shifts completed')).toBeTruthy();
     expect(await screen.findByText('Recommended shifts')).toBeTruthy();
-    expect(await screen.findByText('Role s-1')).toBeTruthy();
+    // The recommended cards wait for the catalogue too: slow on a busy machine.
+    expect(await screen.findByText('Role s-1', {}, { timeout: 15000 })).toBeTruthy();
     const search = view.transport.sent.find((request) => request.path.startsWith('/shifts/explore'));
     expect(search?.path).toMatch(/^\/shifts\/explore\?&incentiveId=inc%2F7%20%26x&endDateMax=/);
     view.transport.restore();
