@@ -122,6 +122,8 @@ const EXPECTED_CONSOLE = [
   /^Non-serializable values were found in the navigation state\. Check:\s+Root > \w+ > params\.onContinue\b/,
   // A shift's application carries the booking step it leads to, with that step's shift.
   /^Non-serializable values were found in the navigation state\. Check:\s+Root > \w+ > params\.navigationOnContinue\.params\.shifts?[.[]/,
+  // The chat screen takes its chat summary, and shift details the announcement it opens on, dates revived.
+  /^Non-serializable values were found in the navigation state\. Check:\s+Root > \w+ > params\.(chat|announcementToShow)[.[]/,
 ];
 
 /** A warning or error on the console that no test expects: a React, React Navigation or library warning. */
