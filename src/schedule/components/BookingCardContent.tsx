@@ -5,9 +5,19 @@ import { IconName } from '@/components/base/SvgIcon/IconName';
 import { theme } from '@/components/base/theme';
 import { t } from '@/i18n';
 import type { ScheduledShift } from '@/shifts/schedule/ScheduleCard';
-import type { ShiftFlags } from '@/shifts/types';
+import type { PaidBackup, ShiftFlags, WaitlistEntry } from '@/shifts/types';
 
-import { cardLook, placeText, roleText, timeText, type CardBadge } from '../rules';
+import {
+  announcementsOfShift,
+  cardBooking,
+  cardLook,
+  placeText,
+  roleText,
+  timeText,
+  type CardBadge,
+  type CardTone,
+} from '../rules';
+import type { CalendarAnnouncement, PaidBackupShiftsMap, WorkerShiftsMap } from '../types';
 
 const { palette } = theme;
 
@@ -26,6 +36,47 @@ export type BookingCardContentProps = {
   /** The Day view's texts are a step larger and set apart. */
   isDaily: boolean;
 };
+
+/** What the Day and Week cards look a booking up in. */
+export type BookingCardSources = {
+  workerShiftsMap: WorkerShiftsMap;
+  paidBackupShiftsMap: PaidBackupShiftsMap;
+  waitlistShifts?: WaitlistEntry[];
+  paidBackupShifts?: PaidBackup[];
+  sortedAnnouncementsUnreadFirst?: CalendarAnnouncement[];
+};
+
+/** The card's tone and content, or nothing to draw when the booking or its flags are missing. */
+export function bookingCardParts(
+  shiftId: string,
+  sources: BookingCardSources,
+  tag: string,
+  isDaily: boolean,
+): { tone: CardTone; content: React.ReactElement } | null {
+  const booking = cardBooking(
+    shiftId,
+    sources.workerShiftsMap,
+    sources.paidBackupShiftsMap,
+    sources.waitlistShifts,
+    sources.paidBackupShifts,
+    tag,
+  );
+  if (!booking) return null;
+  const announcementCount = announcementsOfShift(sources.sortedAnnouncementsUnreadFirst, shiftId).length;
+  const { tone } = cardLook(booking.flags, announcementCount);
+  return {
+    tone,
+    content: (
+      <BookingCardContent
+        shiftId={shiftId}
+        shift={booking.shift}
+        flags={booking.flags}
+        announcementCount={announcementCount}
+        isDaily={isDaily}
+      />
+    ),
+  };
+}
 
 /** The role, time, place and badges of a booking on the Day and Week views. */
 export function BookingCardContent({

@@ -3,11 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { Pressable } from '@/components/base';
 import { theme } from '@/components/base/theme';
-import type { PaidBackup, WaitlistEntry } from '@/shifts/types';
 
-import { announcementsOfShift, cardBooking, cardLook, NO_SHIFTS_ID } from '../rules';
-import type { CalendarAnnouncement, PaidBackupShiftsMap, WorkerShiftsMap } from '../types';
-import { BookingCardContent } from './BookingCardContent';
+import { NO_SHIFTS_ID } from '../rules';
+import { bookingCardParts, type BookingCardSources } from './BookingCardContent';
 
 export { NO_SHIFTS_ID };
 
@@ -19,50 +17,22 @@ const BACKGROUNDS = {
   plain: palette.brand.White,
 } as const;
 
-export type DailyCalendarCardProps = {
+export type DailyCalendarCardProps = BookingCardSources & {
   shiftId: string;
-  workerShiftsMap: WorkerShiftsMap;
-  paidBackupShiftsMap: PaidBackupShiftsMap;
   onPressSingleShift: (shiftId: string) => void;
-  waitlistShifts?: WaitlistEntry[];
-  paidBackupShifts?: PaidBackup[];
-  sortedAnnouncementsUnreadFirst?: CalendarAnnouncement[];
 };
 
 /** A booking's box on the day timeline, coloured by what it asks of the worker. */
-export function DailyCalendarCard({
-  shiftId,
-  workerShiftsMap,
-  paidBackupShiftsMap,
-  onPressSingleShift,
-  waitlistShifts,
-  paidBackupShifts,
-  sortedAnnouncementsUnreadFirst,
-}: DailyCalendarCardProps) {
-  const booking = cardBooking(
-    shiftId,
-    workerShiftsMap,
-    paidBackupShiftsMap,
-    waitlistShifts,
-    paidBackupShifts,
-    'DailyCalendarCard -> getShiftFlags',
-  );
-  if (!booking) return null;
-  const announcementCount = announcementsOfShift(sortedAnnouncementsUnreadFirst, shiftId).length;
-  const { tone } = cardLook(booking.flags, announcementCount);
+export function DailyCalendarCard({ shiftId, onPressSingleShift, ...sources }: DailyCalendarCardProps) {
+  const parts = bookingCardParts(shiftId, sources, 'DailyCalendarCard -> getShiftFlags', true);
+  if (!parts) return null;
   return (
     <Pressable
       onPress={() => onPressSingleShift(shiftId)}
-      style={[styles.box, { backgroundColor: BACKGROUNDS[tone] }]}
+      style={[styles.box, { backgroundColor: BACKGROUNDS[parts.tone] }]}
       testID={`schedule.dayCard.${shiftId}`}
     >
-      <BookingCardContent
-        shiftId={shiftId}
-        shift={booking.shift}
-        flags={booking.flags}
-        announcementCount={announcementCount}
-        isDaily
-      />
+      {parts.content}
     </Pressable>
   );
 }

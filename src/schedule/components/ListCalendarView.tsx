@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Loading } from '@/components/base';
@@ -9,6 +9,7 @@ import { TrainingShiftCard } from '@/shifts/components/TrainingShiftCard';
 import { ACTIVE_PAID_BACKUP_STATUSES, usePaidBackups } from '@/shifts/hooks/usePaidBackups';
 import { useWaitlist } from '@/shifts/hooks/useWaitlist';
 import { ScheduleCardMemoized } from '@/shifts/schedule/ScheduleCard';
+import { useBusyCallback } from '@/shell/useBusyCallback';
 
 import { announcementsOfShift } from '../rules';
 import { convertDateTimestampOrStringToDate } from '@/domain/dates';
@@ -51,27 +52,9 @@ export function ListCalendarView({
   const { workerAttributes } = useWorkerAttributes();
   const { roleAttributes } = useRoleAttributes({ status: 'ACTIVE' });
   const { certifications } = useCertifications();
-  const [isRefreshing, setIsRefreshing] = useState(false);
-  const [isLoadingMore, setIsLoadingMore] = useState(false);
+  const [isRefreshing, refresh] = useBusyCallback(onRefreshScheduled);
+  const [isLoadingMore, loadMore] = useBusyCallback(onEndReached);
   const training = shouldAskTraining ? trainingShift?.[0] : undefined;
-
-  const refresh = useCallback(async () => {
-    setIsRefreshing(true);
-    try {
-      await onRefreshScheduled();
-    } finally {
-      setIsRefreshing(false);
-    }
-  }, [onRefreshScheduled]);
-
-  const loadMore = useCallback(async () => {
-    setIsLoadingMore(true);
-    try {
-      await onEndReached();
-    } finally {
-      setIsLoadingMore(false);
-    }
-  }, [onEndReached]);
 
   const renderItem = useCallback(
     ({ item }: { item: CalendarItem }) => (

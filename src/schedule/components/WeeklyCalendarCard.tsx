@@ -3,11 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { Card } from '@/components/base';
 import { theme } from '@/components/base/theme';
-import type { PaidBackup, WaitlistEntry } from '@/shifts/types';
 
-import { announcementsOfShift, cardBooking, cardLook, NO_SHIFTS_ID, type AgendaEntry } from '../rules';
-import type { CalendarAnnouncement, PaidBackupShiftsMap, WorkerShiftsMap } from '../types';
-import { BookingCardContent } from './BookingCardContent';
+import { NO_SHIFTS_ID, type AgendaEntry } from '../rules';
+import { bookingCardParts, type BookingCardSources } from './BookingCardContent';
 
 export { NO_SHIFTS_ID };
 
@@ -19,54 +17,30 @@ const VARIANTS = {
   plain: 'outlined-thin',
 } as const;
 
-export type WeeklyCalendarCardProps = {
+export type WeeklyCalendarCardProps = BookingCardSources & {
   reservation: AgendaEntry;
   isFirst: boolean;
-  workerShiftsMap: WorkerShiftsMap;
-  paidBackupShiftsMap: PaidBackupShiftsMap;
   onPressSingleShift: (shiftId: string) => void;
-  waitlistShifts?: WaitlistEntry[];
-  paidBackupShifts?: PaidBackup[];
-  sortedAnnouncementsUnreadFirst?: CalendarAnnouncement[];
 };
 
 /** A booking in the week agenda, outlined by what it asks of the worker. */
 export function WeeklyCalendarCard({
   reservation,
   isFirst,
-  workerShiftsMap,
-  paidBackupShiftsMap,
   onPressSingleShift,
-  waitlistShifts,
-  paidBackupShifts,
-  sortedAnnouncementsUnreadFirst,
+  ...sources
 }: WeeklyCalendarCardProps) {
   const shiftId = reservation.name;
-  const booking = cardBooking(
-    shiftId,
-    workerShiftsMap,
-    paidBackupShiftsMap,
-    waitlistShifts,
-    paidBackupShifts,
-    'WeeklyCalendarCard -> getShiftFlags',
-  );
-  if (!booking) return null;
-  const announcementCount = announcementsOfShift(sortedAnnouncementsUnreadFirst, shiftId).length;
-  const { tone } = cardLook(booking.flags, announcementCount);
+  const parts = bookingCardParts(shiftId, sources, 'WeeklyCalendarCard -> getShiftFlags', false);
+  if (!parts) return null;
   return (
     <Card
-      variant={VARIANTS[tone]}
+      variant={VARIANTS[parts.tone]}
       onPress={() => onPressSingleShift(shiftId)}
       style={[styles.card, isFirst ? styles.first : styles.next]}
       testID={`schedule.weekCard.${shiftId}`}
     >
-      <BookingCardContent
-        shiftId={shiftId}
-        shift={booking.shift}
-        flags={booking.flags}
-        announcementCount={announcementCount}
-        isDaily={false}
-      />
+      {parts.content}
     </Card>
   );
 }

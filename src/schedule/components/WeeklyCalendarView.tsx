@@ -10,6 +10,7 @@ import { t } from '@/i18n';
 import { TrainingShiftCard } from '@/shifts/components/TrainingShiftCard';
 import { ACTIVE_PAID_BACKUP_STATUSES, usePaidBackups } from '@/shifts/hooks/usePaidBackups';
 import { useWaitlist } from '@/shifts/hooks/useWaitlist';
+import { useBusyCallback } from '@/shell/useBusyCallback';
 
 import { formatData, nextMonthMarker, NO_SHIFTS_ID, TRAINING_SHIFT_ID } from '../rules';
 import type { CalendarItem, CalendarTrainingShift, PaidBackupShiftsMap, WorkerShiftsMap } from '../types';
@@ -59,22 +60,13 @@ export function WeeklyCalendarView({
   const { waitlistShifts } = useWaitlist();
   const { paidBackupShifts } = usePaidBackups({ statuses: ACTIVE_PAID_BACKUP_STATUSES });
   const { sortedAnnouncementsUnreadFirst } = useAnnouncements(undefined, true);
-  const [isRefreshing, setIsRefreshing] = useState(false);
+  const [isRefreshing, refresh] = useBusyCallback(onRefreshScheduled);
   const monthMarker = useRef<number | undefined>(undefined);
   const { items, markedDates } = useMemo(
     () => formatData(workerShiftAndPaidBackupList, trainingShift),
     [workerShiftAndPaidBackupList, trainingShift],
   );
   const [today] = useState(() => convertTimeForCalendar(new Date()));
-
-  const refresh = useCallback(async () => {
-    setIsRefreshing(true);
-    try {
-      await onRefreshScheduled();
-    } finally {
-      setIsRefreshing(false);
-    }
-  }, [onRefreshScheduled]);
 
   const onVisibleMonthsChange = useCallback(
     (months: Pick<DateData, 'year' | 'month'>[]) => {
