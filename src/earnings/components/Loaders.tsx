@@ -1,8 +1,9 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
 
 import { Card } from '@/components/base';
+import { usePulse } from '@/components/base/Loading/usePulse';
 import { theme } from '@/components/base/theme';
 
 const PALE = '#f3f3f3';
@@ -19,19 +20,7 @@ function Shimmer({
   tint: string;
   children: (fill: string) => ReactNode;
 }) {
-  const [pulse] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const step = (toValue: number) =>
-      Animated.timing(pulse, {
-        toValue,
-        duration: HALF_PULSE_MS,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: false,
-      });
-    const loop = Animated.loop(Animated.sequence([step(1), step(0)]));
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
+  const pulse = usePulse(0, 1, HALF_PULSE_MS);
   const drawing = (fill: string) => (
     <Svg width="100%" height={height} viewBox={`0 0 400 ${height}`} preserveAspectRatio="none">
       {children(fill)}

@@ -13,8 +13,11 @@ import { t } from '@/i18n';
 import { useApplicationNavigation } from '@/vetting/applications/useApplicationNavigation';
 
 import { useImprovementActionsContinue } from '../hooks/useImprovementActionsContinue';
-import { useShiftDetailsPage, type ShiftDetailsBodyProps } from '../hooks/useShiftDetailsPage';
-import { hasPaidBackupSlotsOrWorkerIsPaidBackup } from '../rules';
+import {
+  titleSectionProps,
+  useShiftDetailsPage,
+  type ShiftDetailsBodyProps,
+} from '../hooks/useShiftDetailsPage';
 import { DeclineInvitationBottomSheet } from './DeclineInvitationBottomSheet';
 import { ImprovementActionsBottomSheet } from './ImprovementActionsBottomSheet';
 import { LongTermDetailsTitleSection } from './LongTermDetailsTitleSection';
@@ -50,18 +53,7 @@ export function LongTermDetails({ onScroll, ...props }: LongTermDetailsProps) {
           <RefreshControl refreshing={pageState.isRefreshing} onRefresh={() => void page.refresh()} />
         }
       >
-        <LongTermDetailsTitleSection
-          shift={working}
-          company={working.company}
-          shiftRole={working.shiftRole ?? working.role?.roleName ?? ''}
-          onPressEstimatedPayInfo={() => {
-            page.sheets.estimatedPaySheetRef.current?.present();
-            pageState.setShowTrustAndSafetyText(false);
-          }}
-          workerShiftJobStatus={props.workerShift?.jobStatus}
-          hasPaidBackupSlotsOrWorkerIsPaidBackup={hasPaidBackupSlotsOrWorkerIsPaidBackup(flags)}
-          isActivePaidBackup={page.isActivePaidBackup}
-        />
+        <LongTermDetailsTitleSection {...titleSectionProps(page, props.workerShift)} />
         <Tabs
           leftTabText={t('shiftDetailsText')}
           rightTabText={t('fullSchedule')}

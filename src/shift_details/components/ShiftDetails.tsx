@@ -10,8 +10,11 @@ import { useApplicationNavigation } from '@/vetting/applications/useApplicationN
 import { isOutstandingInvitation } from '@/shifts/rules';
 import type { ShiftBadge } from '@/shifts/types';
 
-import { useShiftDetailsPage, type ShiftDetailsBodyProps } from '../hooks/useShiftDetailsPage';
-import { hasPaidBackupSlotsOrWorkerIsPaidBackup } from '../rules';
+import {
+  titleSectionProps,
+  useShiftDetailsPage,
+  type ShiftDetailsBodyProps,
+} from '../hooks/useShiftDetailsPage';
 import { ShiftContentBlock } from '../content/ShiftContentBlock';
 import { CustomizedBadgeBottomSheet } from './CustomizedBadgeBottomSheet';
 import { DeclineInvitationBottomSheet } from './DeclineInvitationBottomSheet';
@@ -52,18 +55,7 @@ export function ShiftDetails(props: ShiftDetailsBodyProps) {
           <RefreshControl refreshing={pageState.isRefreshing} onRefresh={() => void page.refresh()} />
         }
       >
-        <ShiftDetailTitleSection
-          shift={working}
-          company={working.company}
-          shiftRole={working.shiftRole ?? working.role?.roleName ?? ''}
-          onPressEstimatedPayInfo={() => {
-            page.sheets.estimatedPaySheetRef.current?.present();
-            pageState.setShowTrustAndSafetyText(false);
-          }}
-          workerShiftJobStatus={props.workerShift?.jobStatus}
-          hasPaidBackupSlotsOrWorkerIsPaidBackup={hasPaidBackupSlotsOrWorkerIsPaidBackup(flags)}
-          isActivePaidBackup={page.isActivePaidBackup}
-        />
+        <ShiftDetailTitleSection {...titleSectionProps(page, props.workerShift)} />
         <ShiftDetailTimeSection
           shift={working}
           flags={flags}

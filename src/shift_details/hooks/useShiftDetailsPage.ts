@@ -32,7 +32,11 @@ import {
 import { getShiftFlags } from '@/shifts/shiftFlags';
 import type { PaidBackup, Shift, WorkerShift } from '@/shifts/types';
 
-import { getUsableRoleAttributes, shouldShowSecondaryButton } from '../rules';
+import {
+  getUsableRoleAttributes,
+  hasPaidBackupSlotsOrWorkerIsPaidBackup,
+  shouldShowSecondaryButton,
+} from '../rules';
 import { useDeclineInvitation } from './useDeclineInvitation';
 import { useShiftDetailsButton } from './useShiftDetailsButton';
 import { useShiftDetailsHooks } from './useShiftDetailsHooks';
@@ -249,5 +253,25 @@ export function useShiftDetailsPage({ shift, workerShift, paidBackup, onRefresh 
     },
     getOpsAction,
     requiredButNotCompleteTrainings,
+  };
+}
+
+/** What both bodies' title sections (one-off and long-term) are given. */
+export function titleSectionProps(
+  page: ReturnType<typeof useShiftDetailsPage>,
+  workerShift: WorkerShift | undefined,
+) {
+  const { working, flags, pageState } = page;
+  return {
+    shift: working,
+    company: working.company,
+    shiftRole: working.shiftRole ?? working.role?.roleName ?? '',
+    onPressEstimatedPayInfo: () => {
+      page.sheets.estimatedPaySheetRef.current?.present();
+      pageState.setShowTrustAndSafetyText(false);
+    },
+    workerShiftJobStatus: workerShift?.jobStatus,
+    hasPaidBackupSlotsOrWorkerIsPaidBackup: hasPaidBackupSlotsOrWorkerIsPaidBackup(flags),
+    isActivePaidBackup: page.isActivePaidBackup,
   };
 }

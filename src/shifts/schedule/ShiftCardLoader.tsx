@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
 
 import { Card } from '@/components/base';
+import { usePulse } from '@/components/base/Loading/usePulse';
 import { theme } from '@/components/base/theme';
 
 const WIDTH = 400;
@@ -32,20 +32,7 @@ function Skeleton({ fill }: { fill: string }) {
 
 /** The shape of a shift card, pulsing, in place of a card while its list loads. */
 export function ShiftCardLoader() {
-  const [pulse] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const step = (toValue: number) =>
-      Animated.timing(pulse, {
-        toValue,
-        duration: HALF_PULSE_MS,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: false,
-      });
-    const loop = Animated.loop(Animated.sequence([step(1), step(0)]));
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
+  const pulse = usePulse(0, 1, HALF_PULSE_MS);
 
   return (
     <Card variant="outlined" style={styles.card} testID="schedule.shiftCardLoader">

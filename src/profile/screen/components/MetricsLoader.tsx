@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
 
 import { Card } from '@/components/base';
+import { usePulse } from '@/components/base/Loading/usePulse';
 import { theme } from '@/components/base/theme';
 
 const HALF_PULSE_MS = 1000;
@@ -10,19 +10,7 @@ const FILL = theme.palette.grey.Grey20;
 
 /** A metric card's shape, pulsing, while the scores load. */
 export function MetricsLoader() {
-  const [pulse] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const step = (toValue: number) =>
-      Animated.timing(pulse, {
-        toValue,
-        duration: HALF_PULSE_MS,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: false,
-      });
-    const loop = Animated.loop(Animated.sequence([step(0.4), step(1)]));
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
+  const pulse = usePulse(1, 0.4, HALF_PULSE_MS);
   return (
     <Card variant="outlined" style={styles.card} testID="metrics.loader">
       <Animated.View style={{ opacity: pulse }}>
