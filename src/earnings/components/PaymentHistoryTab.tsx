@@ -6,13 +6,10 @@ import { Error as ErrorView } from '@/components/base/StatusViews/Error';
 import { theme } from '@/components/base/theme';
 import { t } from '@/i18n';
 
+import { PaymentLogSheets } from '../sheets/PaymentLogSheets';
 import { usePaymentSheets } from '../hooks/usePaymentSheets';
 import { usePaymentLogWithPagination } from '../queries';
 import { groupPaymentLogsByDay, timelineTime, type PaymentLogSection } from '../rules';
-import { AdjustmentBottomSheet } from '../sheets/AdjustmentBottomSheet';
-import { EarningsTimelineBottomSheet } from '../sheets/EarningsTimelineBottomSheet';
-import { PayoutFailedBottomSheet } from '../sheets/PayoutFailedBottomSheet';
-import { StripeBalanceBottomSheet } from '../sheets/StripeBalanceBottomSheet';
 import { EarningsTabs, ITEM_PER_PAGE, type PaymentLog } from '../types';
 import { PaymentHistoryCard } from './PaymentHistoryCard';
 import { PaymentHistoryDisclaimer } from './PaymentHistoryDisclaimer';
@@ -62,17 +59,8 @@ function NothingHere() {
 /** The paged payment log, by day on a timeline; each card opens its explanation sheet. */
 export function PaymentHistoryTab({ setSelectedTab }: PaymentHistoryTabProps) {
   const log = usePaymentLogWithPagination();
-  const {
-    selectedPaymentLog,
-    timelineRef,
-    payoutFailedRef,
-    adjustmentRef,
-    balanceRef,
-    onPressEntry,
-    onGoToDetails,
-    closePayoutFailed,
-    closeBalance,
-  } = usePaymentSheets();
+  const sheets = usePaymentSheets();
+  const { onPressEntry, onGoToDetails } = sheets;
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [isLoadingMore, setIsLoadingMore] = useState(false);
   const sections = useMemo(() => groupPaymentLogsByDay(log.paymentLogs ?? []), [log.paymentLogs]);
@@ -147,27 +135,7 @@ export function PaymentHistoryTab({ setSelectedTab }: PaymentHistoryTabProps) {
           refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => void refresh()} />}
         />
       )}
-      <PayoutFailedBottomSheet
-        ref={payoutFailedRef}
-        selectedPaymentLog={selectedPaymentLog}
-        onClose={closePayoutFailed}
-        onGoToDetails={onGoToDetails}
-      />
-      <EarningsTimelineBottomSheet
-        ref={timelineRef}
-        selectedPaymentLog={selectedPaymentLog}
-        onGoToDetails={onGoToDetails}
-      />
-      <AdjustmentBottomSheet
-        ref={adjustmentRef}
-        selectedPaymentLog={selectedPaymentLog}
-        onGoToDetails={onGoToDetails}
-      />
-      <StripeBalanceBottomSheet
-        ref={balanceRef}
-        selectedPaymentLog={selectedPaymentLog}
-        onClose={closeBalance}
-      />
+      <PaymentLogSheets sheets={sheets} onGoToDetails={onGoToDetails} />
     </View>
   );
 }

@@ -21,16 +21,13 @@ import { isPaymentPending } from '@/shifts/adjustments';
 import type { WorkerShift } from '@/shifts/types';
 
 import { PaymentHistoryCard } from '../components/PaymentHistoryCard';
+import { PaymentLogSheets } from '../sheets/PaymentLogSheets';
 import { usePaymentSheets } from '../hooks/usePaymentSheets';
 import { useStripe } from '../hooks/useStripe';
 import { adjustedEarningsShift } from '../pastShift/headerRules';
 import type { EarningsWorkerShift } from '../pastShift/types';
 import { usePaymentLog, useWorkerShiftWithAdjustments } from '../queries';
 import { getCopiesForEarning, getTotalEarnedFromPaymentLogs, shiftIdOfWorkerShiftId } from '../rules';
-import { AdjustmentBottomSheet } from '../sheets/AdjustmentBottomSheet';
-import { EarningsTimelineBottomSheet } from '../sheets/EarningsTimelineBottomSheet';
-import { PayoutFailedBottomSheet } from '../sheets/PayoutFailedBottomSheet';
-import { StripeBalanceBottomSheet } from '../sheets/StripeBalanceBottomSheet';
 import type { PaymentLog } from '../types';
 import { EarningFeeDetailsBottomSheet } from './EarningFeeDetailsBottomSheet';
 import { BodyAnimatedText, HeaderAnimatedText, PastShiftHeaderContainer } from './PastShiftHeaderContainer';
@@ -82,16 +79,8 @@ export function EarningsDetailsScreen() {
     workerShiftId,
     workerIncentiveId,
   });
-  const {
-    selectedPaymentLog,
-    timelineRef,
-    payoutFailedRef,
-    adjustmentRef,
-    balanceRef,
-    onPressEntry,
-    closePayoutFailed,
-    closeBalance,
-  } = usePaymentSheets();
+  const sheets = usePaymentSheets();
+  const { onPressEntry } = sheets;
   const { navigateToStripeScreen } = useStripe();
   const { feeSheetRef, feeDetailsType, openFeeSheet, closeFeeSheet } = useFeeSheet();
   // A fresh offset each time the screen is created.
@@ -196,18 +185,7 @@ export function EarningsDetailsScreen() {
           testID="earningsDetails.list"
         />
       </View>
-      <PayoutFailedBottomSheet
-        ref={payoutFailedRef}
-        selectedPaymentLog={selectedPaymentLog}
-        onClose={closePayoutFailed}
-      />
-      <EarningsTimelineBottomSheet ref={timelineRef} selectedPaymentLog={selectedPaymentLog} />
-      <AdjustmentBottomSheet ref={adjustmentRef} selectedPaymentLog={selectedPaymentLog} />
-      <StripeBalanceBottomSheet
-        ref={balanceRef}
-        selectedPaymentLog={selectedPaymentLog}
-        onClose={closeBalance}
-      />
+      <PaymentLogSheets sheets={sheets} />
       <EarningFeeDetailsBottomSheet
         ref={feeSheetRef}
         feeDetailsType={feeDetailsType}
