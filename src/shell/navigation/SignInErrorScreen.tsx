@@ -1,11 +1,7 @@
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-
-import { Button, Text } from '@/components/base';
-import { theme } from '@/components/base/theme';
 import { t } from '@/i18n';
 
 import { useUserContext } from '../UserContext';
+import { RetryScreen } from './RetryScreen';
 
 export type SignInErrorScreenProps = { onRetry: () => void };
 
@@ -13,35 +9,12 @@ export type SignInErrorScreenProps = { onRetry: () => void };
 export function SignInErrorScreen({ onRetry }: SignInErrorScreenProps) {
   const { signOutUser } = useUserContext();
   return (
-    <SafeAreaView style={styles.screen} testID="signInError.screen">
-      <Text variant="h3" center>
-        {t('signInErrorTitle')}
-      </Text>
-      <Text variant="body2" center style={styles.text}>
-        {t('signInErrorText')}
-      </Text>
-      <Button variant="primary" style={styles.button} onPress={onRetry} testID="signInError.retry">
-        {t('tryAgainText')}
-      </Button>
-      <Button
-        variant="secondary"
-        style={styles.button}
-        onPress={() => void signOutUser()}
-        testID="signInError.logOut"
-      >
-        {t('logoutText')}
-      </Button>
-    </SafeAreaView>
+    <RetryScreen
+      testID="signInError"
+      title={t('signInErrorTitle')}
+      text={t('signInErrorText')}
+      onRetry={onRetry}
+      other={{ label: t('logoutText'), onPress: () => void signOutUser(), testIDSuffix: 'logOut' }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: theme.spacing.sm,
-    backgroundColor: theme.palette.brand.White,
-  },
-  text: { marginTop: theme.spacing.xs },
-  button: { marginTop: theme.spacing.sm },
-});
