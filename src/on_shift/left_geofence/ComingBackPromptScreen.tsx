@@ -51,14 +51,9 @@ function ComingBackPrompt({ shift }: { shift: Shift }) {
       <Text variant="h4">{t('comingBackOutsidePromptHeader')}</Text>
       <ReasonOptions
         options={OPTIONS}
-        reason={prompt.reason}
-        otherReason={prompt.otherReason}
-        isMissingText={prompt.isMissingText}
-        isDisabled={prompt.isLoading}
+        prompt={prompt}
         placeholderKey="comingBackEnterOtherReasonPlaceholder"
         missingTextKey="comingBackEnterReasonError"
-        onChoose={prompt.choose}
-        onType={prompt.type}
       />
     </FlowScreen>
   );

@@ -78,14 +78,9 @@ function ExitPrompt({ shift }: { shift: Shift }) {
       </Text>
       <ReasonOptions
         options={OPTIONS}
-        reason={prompt.reason}
-        otherReason={prompt.otherReason}
-        isMissingText={prompt.isMissingText}
-        isDisabled={prompt.isLoading}
+        prompt={prompt}
         placeholderKey="exitPromptOtherPlaceholder"
         missingTextKey="exitPromptOtherMissingError"
-        onChoose={prompt.choose}
-        onType={prompt.type}
       />
     </FlowScreen>
   );

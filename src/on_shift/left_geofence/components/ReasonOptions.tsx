@@ -5,31 +5,29 @@ import { theme } from '@/components/base/theme';
 import { t } from '@/i18n';
 
 import { OTHER_REASON } from '../rules';
+import type { useReasonPrompt } from '../useReasonPrompt';
 
 export type ReasonOptionsProps = {
   options: readonly { reason: string; textKey: string }[];
-  reason?: string;
-  otherReason: string;
-  isMissingText: boolean;
-  isDisabled: boolean;
+  /** The prompt's state and its two setters, as the reason-prompt hook gives them. */
+  prompt: Pick<
+    ReturnType<typeof useReasonPrompt>,
+    'reason' | 'otherReason' | 'isMissingText' | 'isLoading' | 'choose' | 'type'
+  >;
   placeholderKey: string;
   missingTextKey: string;
-  onChoose: (reason: string) => void;
-  onType: (text: string) => void;
 };
 
 /** A reason prompt's radio options, with the free-text field while "Other" is chosen. */
-export function ReasonOptions({
-  options,
-  reason,
-  otherReason,
-  isMissingText,
-  isDisabled,
-  placeholderKey,
-  missingTextKey,
-  onChoose,
-  onType,
-}: ReasonOptionsProps) {
+export function ReasonOptions({ options, prompt, placeholderKey, missingTextKey }: ReasonOptionsProps) {
+  const {
+    reason,
+    otherReason,
+    isMissingText,
+    isLoading: isDisabled,
+    choose: onChoose,
+    type: onType,
+  } = prompt;
   return (
     <View style={styles.options}>
       {options.map((option) => (
