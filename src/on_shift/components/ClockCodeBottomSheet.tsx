@@ -1,7 +1,7 @@
 import { useState, type Ref } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { Button, ErrorMessage, InfoCard, Text } from '@/components/base';
+import { ErrorMessage, InfoCard, Text } from '@/components/base';
 import { WelmoBottomSheet, type WelmoBottomSheetRef } from '@/components/base/BottomSheet/WelmoBottomSheet';
 import { IconName } from '@/components/base/SvgIcon/IconName';
 import { theme } from '@/components/base/theme';
@@ -14,6 +14,7 @@ import { CodeInput } from '@/signup/phone/CodeInput';
 import { errorMessagesByCode, isClockInOutCode } from '../api';
 import { clockCodeInputStyles } from '../clockCodeInputStyles';
 import { onShiftStyles } from '../onShiftStyles';
+import { SheetButtonRow } from './SheetButtonRow';
 
 const { spacing } = theme;
 const CODE_LENGTH = 4;
@@ -110,28 +111,22 @@ export function ClockCodeBottomSheet({
           inputStyle={clockCodeInputStyles}
         />
         {message ? <ErrorMessage message={message} testID="clockCodeSheet.error" /> : null}
-        <View style={styles.buttons}>
-          <Button
-            variant="tertiary"
-            style={styles.button}
-            onPress={onCancel}
-            accessibilityLabel={t('cancelText')}
-            testID="clockCodeSheet.goBack"
-          >
-            {t('goBack')}
-          </Button>
-          <Button
-            variant="primary"
-            style={styles.button}
-            onPress={() => void confirm()}
-            disabled={!isValid}
-            isLoading={isLoading}
-            accessibilityLabel={t('confirmCTAText')}
-            testID="clockCodeSheet.confirm"
-          >
-            {t('confirmCTAText')}
-          </Button>
-        </View>
+        <SheetButtonRow
+          back={{
+            label: t('goBack'),
+            onPress: onCancel,
+            accessibilityLabel: t('cancelText'),
+            testID: 'clockCodeSheet.goBack',
+          }}
+          primary={{
+            label: t('confirmCTAText'),
+            onPress: () => void confirm(),
+            disabled: !isValid,
+            isLoading: isLoading,
+            accessibilityLabel: t('confirmCTAText'),
+            testID: 'clockCodeSheet.confirm',
+          }}
+        />
       </View>
     </WelmoBottomSheet>
   );
@@ -141,6 +136,4 @@ const styles = StyleSheet.create({
   content: { gap: spacing.xs },
   // The clock code's own style draws the box; the code input's frame only holds it.
   box: { width: 60, borderWidth: 0 },
-  buttons: { flexDirection: 'row', gap: spacing.xxs },
-  button: { flex: 1 },
 });

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, InfoCard, Radio, Row, Text } from '@/components/base';
+import { InfoCard, Radio, Row, Text } from '@/components/base';
 import { WelmoBottomSheet, type WelmoBottomSheetRef } from '@/components/base/BottomSheet/WelmoBottomSheet';
 import { IconName } from '@/components/base/SvgIcon/IconName';
 import { SvgIcon } from '@/components/base/SvgIcon/SvgIcon';
@@ -13,6 +13,7 @@ import { useHotSettings } from '@/shell/useHotSettings';
 import { onShiftStyles } from '../onShiftStyles';
 import { getLatestDepartmentSegment, getOfferedCostCenters } from '../rules';
 import type { CostCenter, WorkerShiftSegment } from '../types';
+import { SheetButtonRow } from './SheetButtonRow';
 
 const { palette, spacing } = theme;
 
@@ -101,28 +102,22 @@ export function CostCenterBottomSheet({
             />
           ))}
         </ScrollView>
-        <View style={styles.buttons}>
-          <Button
-            variant="tertiary"
-            style={styles.button}
-            onPress={onCancel}
-            accessibilityLabel={t('cancelText')}
-            testID="costCenterSheet.goBack"
-          >
-            {t('goBack')}
-          </Button>
-          <Button
-            variant="primary"
-            style={styles.button}
-            onPress={onSubmit}
-            disabled={loading}
-            isLoading={loading}
-            accessibilityLabel={t('confirmCTAText')}
-            testID="costCenterSheet.submit"
-          >
-            {t('transferCostCentersText')}
-          </Button>
-        </View>
+        <SheetButtonRow
+          back={{
+            label: t('goBack'),
+            onPress: onCancel,
+            accessibilityLabel: t('cancelText'),
+            testID: 'costCenterSheet.goBack',
+          }}
+          primary={{
+            label: t('transferCostCentersText'),
+            onPress: onSubmit,
+            disabled: loading,
+            isLoading: loading,
+            accessibilityLabel: t('confirmCTAText'),
+            testID: 'costCenterSheet.submit',
+          }}
+        />
       </View>
     </WelmoBottomSheet>
   );
@@ -139,6 +134,4 @@ const styles = StyleSheet.create({
   },
   list: { maxHeight: '60%' },
   listContent: { gap: spacing.xxs },
-  buttons: { flexDirection: 'row', gap: spacing.xxs },
-  button: { flex: 1 },
 });

@@ -1,7 +1,7 @@
 import { useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, DateTimePicker, Pressable, Text } from '@/components/base';
+import { DateTimePicker, Pressable, Text } from '@/components/base';
 import { WelmoBottomSheet, type WelmoBottomSheetRef } from '@/components/base/BottomSheet/WelmoBottomSheet';
 import { IconName } from '@/components/base/SvgIcon/IconName';
 import { theme } from '@/components/base/theme';
@@ -17,6 +17,7 @@ import { DEFAULT_TIMEZONE } from '@/shell/shiftConstants';
 import { breaksForAnalytics, getBreakOffsetString, getPickerMode } from '../rules';
 import type { BreakEntry, TimeKeepingWorkerShift } from '../types';
 import { ShiftBreakRow } from './ShiftBreakRow';
+import { SheetButtonRow } from './SheetButtonRow';
 
 const { palette, spacing } = theme;
 
@@ -155,20 +156,15 @@ export function EditBreakBottomSheet({
             </Pressable>
           ))}
         </View>
-        <View style={styles.buttons}>
-          <Button variant="tertiary" style={styles.button} onPress={onClose} testID="editBreakSheet.cancel">
-            {t('cancelText')}
-          </Button>
-          <Button
-            variant="primary"
-            style={styles.button}
-            disabled={!!message}
-            onPress={handlePressSaveChanges}
-            testID="editBreakSheet.confirm"
-          >
-            {t('confirmCTAText')}
-          </Button>
-        </View>
+        <SheetButtonRow
+          back={{ label: t('cancelText'), onPress: onClose, testID: 'editBreakSheet.cancel' }}
+          primary={{
+            label: t('confirmCTAText'),
+            disabled: !!message,
+            onPress: handlePressSaveChanges,
+            testID: 'editBreakSheet.confirm',
+          }}
+        />
       </View>
       <DateTimePicker
         mode={getPickerMode(clockInTime)}
@@ -200,6 +196,4 @@ const styles = StyleSheet.create({
     gap: spacing.ms,
   },
   tileChosen: { borderColor: palette.brand.Violet, backgroundColor: palette.violet.Violet10 },
-  buttons: { flexDirection: 'row', gap: spacing.xxs },
-  button: { flex: 1 },
 });

@@ -1,7 +1,7 @@
 import { useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, DateTimePicker, InfoCard, Pressable, Text } from '@/components/base';
+import { DateTimePicker, InfoCard, Pressable, Text } from '@/components/base';
 import { WelmoBottomSheet, type WelmoBottomSheetRef } from '@/components/base/BottomSheet/WelmoBottomSheet';
 import { IconName } from '@/components/base/SvgIcon/IconName';
 import { theme } from '@/components/base/theme';
@@ -16,6 +16,7 @@ import { DEFAULT_TIMEZONE } from '@/shell/shiftConstants';
 import { onShiftStyles } from '../onShiftStyles';
 import { getPickerMode, timeForAnalytics } from '../rules';
 import type { BreakEntry } from '../types';
+import { SheetButtonRow } from './SheetButtonRow';
 
 const { palette, spacing } = theme;
 
@@ -102,28 +103,22 @@ export function EditClockOutSheet({
             {formatDateToTimeWithTz(pickedTime, timezone)}
           </Text>
         </Pressable>
-        <View style={styles.buttons}>
-          <Button
-            variant="tertiary"
-            style={styles.button}
-            onPress={() => {
+        <SheetButtonRow
+          back={{
+            label: t('cancelText'),
+            onPress: () => {
               reset();
               onClose();
-            }}
-            testID="editClockOutSheet.cancel"
-          >
-            {t('cancelText')}
-          </Button>
-          <Button
-            variant="primary"
-            style={styles.button}
-            disabled={!!message}
-            onPress={confirm}
-            testID="editClockOutSheet.confirm"
-          >
-            {t('confirmCTAText')}
-          </Button>
-        </View>
+            },
+            testID: 'editClockOutSheet.cancel',
+          }}
+          primary={{
+            label: t('confirmCTAText'),
+            disabled: !!message,
+            onPress: confirm,
+            testID: 'editClockOutSheet.confirm',
+          }}
+        />
       </View>
       <DateTimePicker
         mode={getPickerMode(clockInTime)}
@@ -151,6 +146,4 @@ const styles = StyleSheet.create({
     padding: spacing.xs,
     gap: spacing.ms,
   },
-  buttons: { flexDirection: 'row', gap: spacing.xxs },
-  button: { flex: 1 },
 });

@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 import { useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, DateTimePicker, InfoCard, Pressable, Text } from '@/components/base';
+import { DateTimePicker, InfoCard, Pressable, Text } from '@/components/base';
 import { WelmoBottomSheet, type WelmoBottomSheetRef } from '@/components/base/BottomSheet/WelmoBottomSheet';
 import { IconName } from '@/components/base/SvgIcon/IconName';
 import { theme } from '@/components/base/theme';
@@ -10,6 +10,7 @@ import { t } from '@/i18n';
 
 import { onShiftStyles } from '../../onShiftStyles';
 import { isWithinReportBounds } from '../rules';
+import { SheetButtonRow } from '../../components/SheetButtonRow';
 
 const { palette, spacing } = theme;
 
@@ -81,25 +82,15 @@ export function ReportClockOutTimeBottomSheet({
             {message}
           </Text>
         ) : null}
-        <View style={styles.buttons}>
-          <Button
-            variant="tertiary"
-            style={styles.button}
-            onPress={onCancel}
-            testID="reportClockOutSheet.cancel"
-          >
-            {t('cancelText')}
-          </Button>
-          <Button
-            variant="primary"
-            style={styles.button}
-            isLoading={isLoadingConfirm}
-            onPress={isLoadingConfirm ? undefined : confirm}
-            testID="reportClockOutSheet.confirm"
-          >
-            {t('confirmCTAText')}
-          </Button>
-        </View>
+        <SheetButtonRow
+          back={{ label: t('cancelText'), onPress: onCancel, testID: 'reportClockOutSheet.cancel' }}
+          primary={{
+            label: t('confirmCTAText'),
+            isLoading: isLoadingConfirm,
+            onPress: isLoadingConfirm ? undefined : confirm,
+            testID: 'reportClockOutSheet.confirm',
+          }}
+        />
       </View>
       <DateTimePicker
         mode="datetime"
@@ -125,6 +116,4 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: spacing.xs,
   },
-  buttons: { flexDirection: 'row', gap: spacing.xxs },
-  button: { flex: 1 },
 });
