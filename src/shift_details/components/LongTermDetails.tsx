@@ -10,21 +10,16 @@ import {
 import { theme } from '@/components/base/theme';
 import type { WorkerAnnouncement } from '@/home/useAnnouncements';
 import { t } from '@/i18n';
-import { useApplicationNavigation } from '@/vetting/applications/useApplicationNavigation';
 
-import { useImprovementActionsContinue } from '../hooks/useImprovementActionsContinue';
 import {
   titleSectionProps,
   useShiftDetailsPage,
   type ShiftDetailsBodyProps,
 } from '../hooks/useShiftDetailsPage';
-import { DeclineInvitationBottomSheet } from './DeclineInvitationBottomSheet';
-import { ImprovementActionsBottomSheet } from './ImprovementActionsBottomSheet';
+import { BodyActions } from './BodyActions';
 import { LongTermDetailsTitleSection } from './LongTermDetailsTitleSection';
 import { LongTermFullScheduleTab } from './LongTermFullScheduleTab';
 import { LongTermShiftDetailsTab } from './LongTermShiftDetailsTab';
-import { PageSheets } from './PageSheets';
-import { ShiftDetailsButton } from './ShiftDetailsButton';
 import { Tabs } from './Tabs';
 
 export type LongTermDetailsProps = ShiftDetailsBodyProps & {
@@ -36,11 +31,6 @@ export function LongTermDetails({ onScroll, ...props }: LongTermDetailsProps) {
   const { disableActions } = props;
   const page = useShiftDetailsPage(props);
   const { working, flags, button, pageState } = page;
-  const { improvementActionsSheetRef, declineInvitationSheetRef } = page.sheets;
-  const { isFetchingShiftDetails } = useApplicationNavigation(working.shiftId ?? '');
-  const continueImprovement = useImprovementActionsContinue(working, improvementActionsSheetRef, {
-    alwaysWaitlist: true,
-  });
 
   return (
     <View style={styles.body} testID="shiftDetails.longTerm">
@@ -78,22 +68,7 @@ export function LongTermDetails({ onScroll, ...props }: LongTermDetailsProps) {
           rightContent={<LongTermFullScheduleTab shift={working} />}
         />
       </ScrollView>
-      {disableActions ? null : <ShiftDetailsButton {...page.bottomButtons} />}
-      {working.improvementActions ? (
-        <ImprovementActionsBottomSheet
-          ref={improvementActionsSheetRef}
-          isApplicationRequired={page.isApplicationRequired}
-          isLoading={isFetchingShiftDetails}
-          onContinue={continueImprovement}
-        />
-      ) : null}
-      <PageSheets page={page} />
-      <DeclineInvitationBottomSheet
-        ref={declineInvitationSheetRef}
-        isLoading={page.isDecliningInvitation}
-        onCancel={() => declineInvitationSheetRef.current?.dismiss()}
-        onDecline={() => void page.declineInvitation()}
-      />
+      <BodyActions page={page} disableActions={disableActions} alwaysWaitlist />
     </View>
   );
 }

@@ -6,7 +6,6 @@ import { IconName } from '@/components/base/SvgIcon/IconName';
 import { theme } from '@/components/base/theme';
 import type { WorkerAnnouncement } from '@/home/useAnnouncements';
 import { t } from '@/i18n';
-import { useApplicationNavigation } from '@/vetting/applications/useApplicationNavigation';
 import { isOutstandingInvitation } from '@/shifts/rules';
 import type { ShiftBadge } from '@/shifts/types';
 
@@ -16,18 +15,14 @@ import {
   type ShiftDetailsBodyProps,
 } from '../hooks/useShiftDetailsPage';
 import { ShiftContentBlock } from '../content/ShiftContentBlock';
+import { BodyActions } from './BodyActions';
 import { CustomizedBadgeBottomSheet } from './CustomizedBadgeBottomSheet';
-import { DeclineInvitationBottomSheet } from './DeclineInvitationBottomSheet';
 import { DelayedPaymentWarningCard } from './DelayedPaymentWarningCard';
-import { ImprovementActionsBottomSheet } from './ImprovementActionsBottomSheet';
 import { InvitationPendingCard } from './InvitationPendingCard';
-import { PageSheets } from './PageSheets';
-import { ShiftDetailsButton } from './ShiftDetailsButton';
 import { ShiftDetailsSecondaryButtons } from './ShiftDetailsSecondaryButtons';
 import { ShiftDetailTimeSection } from './ShiftDetailTimeSection';
 import { ShiftDetailTitleSection } from './ShiftDetailTitleSection';
 import { TimeRoundingCard } from './TimeRoundingCard';
-import { useImprovementActionsContinue } from '../hooks/useImprovementActionsContinue';
 import { PaidBackUpAtShiftClock } from '../paidBackup/PaidBackUpAtShiftClock';
 
 /** The page of a shift booked on its own, or of a one-off invitation. */
@@ -35,11 +30,9 @@ export function ShiftDetails(props: ShiftDetailsBodyProps) {
   const { disableActions } = props;
   const page = useShiftDetailsPage(props);
   const { working, flags, button, pageState } = page;
-  const { improvementActionsSheetRef, declineInvitationSheetRef, customBadgeSheetRef } = page.sheets;
+  const { customBadgeSheetRef } = page.sheets;
   const [isWaitlistExpanded, setIsWaitlistExpanded] = useState(false);
   const [selectedBadge, setSelectedBadge] = useState<ShiftBadge | undefined>();
-  const { isFetchingShiftDetails } = useApplicationNavigation(working.shiftId ?? '');
-  const continueImprovement = useImprovementActionsContinue(working, improvementActionsSheetRef);
 
   const selectBadge = (badge: ShiftBadge) => {
     setSelectedBadge(badge);
@@ -110,30 +103,16 @@ export function ShiftDetails(props: ShiftDetailsBodyProps) {
           />
         ) : null}
       </ScrollView>
-      {disableActions ? null : <ShiftDetailsButton {...page.bottomButtons} />}
-      {working.improvementActions ? (
-        <ImprovementActionsBottomSheet
-          ref={improvementActionsSheetRef}
-          isApplicationRequired={page.isApplicationRequired}
-          isLoading={isFetchingShiftDetails}
-          onContinue={continueImprovement}
+      <BodyActions page={page} disableActions={disableActions}>
+        <CustomizedBadgeBottomSheet
+          ref={customBadgeSheetRef}
+          selectedBadge={selectedBadge}
+          onClose={() => {
+            setSelectedBadge(undefined);
+            customBadgeSheetRef.current?.dismiss();
+          }}
         />
-      ) : null}
-      <PageSheets page={page} />
-      <CustomizedBadgeBottomSheet
-        ref={customBadgeSheetRef}
-        selectedBadge={selectedBadge}
-        onClose={() => {
-          setSelectedBadge(undefined);
-          customBadgeSheetRef.current?.dismiss();
-        }}
-      />
-      <DeclineInvitationBottomSheet
-        ref={declineInvitationSheetRef}
-        isLoading={page.isDecliningInvitation}
-        onCancel={() => declineInvitationSheetRef.current?.dismiss()}
-        onDecline={() => void page.declineInvitation()}
-      />
+      </BodyActions>
     </View>
   );
 }
