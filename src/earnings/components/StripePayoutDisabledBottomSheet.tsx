@@ -1,12 +1,12 @@
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, SvgIcon, Text } from '@/components/base';
+import { SvgIcon, Text } from '@/components/base';
 import { WelmoBottomSheet, type WelmoBottomSheetRef } from '@/components/base/BottomSheet/WelmoBottomSheet';
 import { theme } from '@/components/base/theme';
 import { t } from '@/i18n';
 
-import { useStripe } from '../hooks/useStripe';
+import { GoToStripeButton } from './GoToStripeButton';
 import { DottedArrow } from './DottedArrow';
 import { EarningsFlowItem } from './EarningsFlowItem';
 import { Emoji } from './Emoji';
@@ -19,7 +19,6 @@ export type StripePayoutDisabledBottomSheetProps = {
 
 /** Explains that the provider stopped paying out, with the way to its dashboard. */
 export function StripePayoutDisabledBottomSheet({ ref, onClose }: StripePayoutDisabledBottomSheetProps) {
-  const { navigateToStripeScreen } = useStripe();
   const red = theme.palette.red.Red60;
   return (
     <WelmoBottomSheet ref={ref}>
@@ -41,16 +40,7 @@ export function StripePayoutDisabledBottomSheet({ ref, onClose }: StripePayoutDi
       <Text variant="body2" color={theme.palette.brand.MidnightBlue}>
         {t('stripePayoutDisabledDescription')}
       </Text>
-      <Button
-        style={styles.button}
-        testID="earnings.payoutDisabled.goToStripe"
-        onPress={() => {
-          onClose();
-          void navigateToStripeScreen();
-        }}
-      >
-        {t('goToStripe')}
-      </Button>
+      <GoToStripeButton onClose={onClose} testID="earnings.payoutDisabled.goToStripe" />
     </WelmoBottomSheet>
   );
 }
@@ -64,5 +54,4 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   disabled: { marginLeft: theme.spacing.xxs },
-  button: { marginTop: theme.spacing.xs },
 });

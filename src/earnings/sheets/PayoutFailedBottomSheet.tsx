@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, SvgIcon, Text } from '@/components/base';
+import { SvgIcon, Text } from '@/components/base';
 import { WelmoBottomSheet, type WelmoBottomSheetRef } from '@/components/base/BottomSheet/WelmoBottomSheet';
 import { theme } from '@/components/base/theme';
 import { t } from '@/i18n';
@@ -10,7 +10,7 @@ import { DottedArrow } from '../components/DottedArrow';
 import { EarningsFlowItem } from '../components/EarningsFlowItem';
 import { Emoji } from '../components/Emoji';
 import { BANK_EMOJI, flowData } from '../components/flowData';
-import { useStripe } from '../hooks/useStripe';
+import { GoToStripeButton } from '../components/GoToStripeButton';
 import type { PaymentLog } from '../types';
 import { EarningsBottomSheetTitle } from './EarningsBottomSheetTitle';
 
@@ -28,7 +28,6 @@ export function PayoutFailedBottomSheet({
   onClose,
   onGoToDetails,
 }: PayoutFailedBottomSheetProps) {
-  const { navigateToStripeScreen } = useStripe();
   const stages = flowData().slice(0, 3);
   return (
     <WelmoBottomSheet ref={ref} scrollView>
@@ -55,16 +54,7 @@ export function PayoutFailedBottomSheet({
         <Text variant="body2" color={theme.palette.brand.MidnightBlue} testID="earnings.payoutFailedReason">
           {selectedPaymentLog?.payoutFailedReason ?? ''}
         </Text>
-        <Button
-          style={styles.button}
-          testID="earnings.payoutFailed.goToStripe"
-          onPress={() => {
-            onClose();
-            void navigateToStripeScreen();
-          }}
-        >
-          {t('goToStripe')}
-        </Button>
+        <GoToStripeButton onClose={onClose} testID="earnings.payoutFailed.goToStripe" />
       </View>
     </WelmoBottomSheet>
   );
@@ -84,5 +74,4 @@ const styles = StyleSheet.create({
     borderRadius: 10,
   },
   failedText: { marginLeft: theme.spacing.xxs },
-  button: { marginTop: theme.spacing.xs },
 });

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Text } from '@/components/base';
+import { Text } from '@/components/base';
 import { WelmoBottomSheet, type WelmoBottomSheetRef } from '@/components/base/BottomSheet/WelmoBottomSheet';
 import { theme } from '@/components/base/theme';
 import { t } from '@/i18n';
@@ -9,7 +9,7 @@ import { t } from '@/i18n';
 import { DottedArrow } from '../components/DottedArrow';
 import { EarningsFlowItem } from '../components/EarningsFlowItem';
 import { flowData } from '../components/flowData';
-import { useStripe } from '../hooks/useStripe';
+import { GoToStripeButton } from '../components/GoToStripeButton';
 import type { PaymentLog } from '../types';
 
 export type StripeBalanceBottomSheetProps = {
@@ -39,7 +39,6 @@ export function StripeBalanceBottomSheet({
   selectedPaymentLog,
   onClose,
 }: StripeBalanceBottomSheetProps) {
-  const { navigateToStripeScreen } = useStripe();
   const isNegative = (selectedPaymentLog?.runningTotalStripeBalance ?? 0) < 0;
   const stages = flowData();
   const balance = (amount: string) => `${t('stripeBalance')} ${amount}`;
@@ -84,16 +83,7 @@ export function StripeBalanceBottomSheet({
         ) : (
           <Text variant="body2">{t('stripePositiveBalance')}</Text>
         )}
-        <Button
-          style={styles.button}
-          testID="earnings.balance.goToStripe"
-          onPress={() => {
-            onClose();
-            void navigateToStripeScreen();
-          }}
-        >
-          {t('goToStripe')}
-        </Button>
+        <GoToStripeButton onClose={onClose} testID="earnings.balance.goToStripe" />
       </View>
     </WelmoBottomSheet>
   );
@@ -105,5 +95,4 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: theme.palette.red.Red10, borderRadius: 10, padding: theme.spacing.xs },
   row: { flexDirection: 'row', alignItems: 'center' },
   lines: { flex: 1 },
-  button: { marginTop: theme.spacing.xs },
 });
