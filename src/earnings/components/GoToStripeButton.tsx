@@ -4,13 +4,15 @@ import { Button } from '@/components/base';
 import { theme } from '@/components/base/theme';
 import { t } from '@/i18n';
 
-import { useStripe } from '../hooks/useStripe';
-
-export type GoToStripeButtonProps = { onClose: () => void; testID: string };
+export type GoToStripeButtonProps = {
+  onClose: () => void;
+  // Passed in: the sheet's content is drawn outside the navigation tree, so it cannot look navigation up.
+  navigateToStripeScreen: () => Promise<unknown>;
+  testID: string;
+};
 
 /** A sheet's "Go to Stripe": closes the sheet, then opens the payment account's page. */
-export function GoToStripeButton({ onClose, testID }: GoToStripeButtonProps) {
-  const { navigateToStripeScreen } = useStripe();
+export function GoToStripeButton({ onClose, navigateToStripeScreen, testID }: GoToStripeButtonProps) {
   return (
     <Button
       style={styles.button}

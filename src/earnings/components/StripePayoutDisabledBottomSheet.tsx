@@ -7,6 +7,7 @@ import { theme } from '@/components/base/theme';
 import { t } from '@/i18n';
 
 import { GoToStripeButton } from './GoToStripeButton';
+import { useStripe } from '../hooks/useStripe';
 import { DottedArrow } from './DottedArrow';
 import { EarningsFlowItem } from './EarningsFlowItem';
 import { Emoji } from './Emoji';
@@ -19,6 +20,7 @@ export type StripePayoutDisabledBottomSheetProps = {
 
 /** Explains that the provider stopped paying out, with the way to its dashboard. */
 export function StripePayoutDisabledBottomSheet({ ref, onClose }: StripePayoutDisabledBottomSheetProps) {
+  const { navigateToStripeScreen } = useStripe();
   const red = theme.palette.red.Red60;
   return (
     <WelmoBottomSheet ref={ref}>
@@ -40,7 +42,11 @@ export function StripePayoutDisabledBottomSheet({ ref, onClose }: StripePayoutDi
       <Text variant="body2" color={theme.palette.brand.MidnightBlue}>
         {t('stripePayoutDisabledDescription')}
       </Text>
-      <GoToStripeButton onClose={onClose} testID="earnings.payoutDisabled.goToStripe" />
+      <GoToStripeButton
+        onClose={onClose}
+        navigateToStripeScreen={navigateToStripeScreen}
+        testID="earnings.payoutDisabled.goToStripe"
+      />
     </WelmoBottomSheet>
   );
 }

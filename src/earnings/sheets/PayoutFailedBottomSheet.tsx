@@ -11,6 +11,7 @@ import { EarningsFlowItem } from '../components/EarningsFlowItem';
 import { Emoji } from '../components/Emoji';
 import { BANK_EMOJI, flowData } from '../components/flowData';
 import { GoToStripeButton } from '../components/GoToStripeButton';
+import { useStripe } from '../hooks/useStripe';
 import type { PaymentLog } from '../types';
 import { EarningsBottomSheetTitle } from './EarningsBottomSheetTitle';
 
@@ -28,6 +29,7 @@ export function PayoutFailedBottomSheet({
   onClose,
   onGoToDetails,
 }: PayoutFailedBottomSheetProps) {
+  const { navigateToStripeScreen } = useStripe();
   const stages = flowData().slice(0, 3);
   return (
     <WelmoBottomSheet ref={ref} scrollView>
@@ -54,7 +56,11 @@ export function PayoutFailedBottomSheet({
         <Text variant="body2" color={theme.palette.brand.MidnightBlue} testID="earnings.payoutFailedReason">
           {selectedPaymentLog?.payoutFailedReason ?? ''}
         </Text>
-        <GoToStripeButton onClose={onClose} testID="earnings.payoutFailed.goToStripe" />
+        <GoToStripeButton
+          onClose={onClose}
+          navigateToStripeScreen={navigateToStripeScreen}
+          testID="earnings.payoutFailed.goToStripe"
+        />
       </View>
     </WelmoBottomSheet>
   );

@@ -10,6 +10,7 @@ import { DottedArrow } from '../components/DottedArrow';
 import { EarningsFlowItem } from '../components/EarningsFlowItem';
 import { flowData } from '../components/flowData';
 import { GoToStripeButton } from '../components/GoToStripeButton';
+import { useStripe } from '../hooks/useStripe';
 import type { PaymentLog } from '../types';
 
 export type StripeBalanceBottomSheetProps = {
@@ -39,6 +40,7 @@ export function StripeBalanceBottomSheet({
   selectedPaymentLog,
   onClose,
 }: StripeBalanceBottomSheetProps) {
+  const { navigateToStripeScreen } = useStripe();
   const isNegative = (selectedPaymentLog?.runningTotalStripeBalance ?? 0) < 0;
   const stages = flowData();
   const balance = (amount: string) => `${t('stripeBalance')} ${amount}`;
@@ -83,7 +85,11 @@ export function StripeBalanceBottomSheet({
         ) : (
           <Text variant="body2">{t('stripePositiveBalance')}</Text>
         )}
-        <GoToStripeButton onClose={onClose} testID="earnings.balance.goToStripe" />
+        <GoToStripeButton
+          onClose={onClose}
+          navigateToStripeScreen={navigateToStripeScreen}
+          testID="earnings.balance.goToStripe"
+        />
       </View>
     </WelmoBottomSheet>
   );
