@@ -34,6 +34,7 @@ export function W2BizClockInRequiredScreen() {
             isCheckIn ? 'clockInWithBusinessTimekeepingSystem' : 'clockOutWithBusinessTimekeepingSystem',
           )}
           variant="h3"
+          boldVariant="h3"
           textColor={palette.brand.Violet}
           color={palette.brand.Violet}
           style={styles.centred}

@@ -206,11 +206,13 @@ export function W2OnShiftScreen() {
       >
         <Avatar src={companyLogo} size={120} defaultIcon={IconName.suitcase} />
         <OnShiftHeader shift={shift} />
-        <Badge
-          variant={isToDo ? 'grey' : 'green'}
-          title={t(isToDo ? 'notStarted' : 'inProgressText')}
-          testID="w2OnShift.status"
-        />
+        <View style={styles.badgeRow}>
+          <Badge
+            variant={isToDo ? 'grey' : 'green'}
+            title={t(isToDo ? 'notStarted' : 'inProgressText')}
+            testID="w2OnShift.status"
+          />
+        </View>
         {isTooEarly && isToDo ? (
           <WarningCard text={t('clockInReminderText')} testID="w2OnShift.tooEarly" />
         ) : null}
@@ -246,5 +248,6 @@ export function W2OnShiftScreen() {
 const styles = StyleSheet.create({
   topRow: { justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: spacing.sm },
   content: { alignItems: 'center', gap: spacing.xs, padding: spacing.sm },
+  badgeRow: { flexDirection: 'row', justifyContent: 'center' },
   footer: { padding: spacing.sm },
 });
