@@ -219,7 +219,7 @@ e2eTest(
   { path: '/' },
   async ({ page, shot }) => {
     await logIn(page, 'wes.w2@example.com');
-    await page.getByTestId('w2.placeholder').waitFor(TIMEOUT);
+    await page.getByTestId('w2Home.screen').waitFor(TIMEOUT);
     await page.getByTestId('tabBar.ExploreShiftsScreen').click();
     await page.getByText('Applications').first().waitFor(TIMEOUT);
     assert.equal(await page.getByTestId('explore.filterButton').count(), 0);

@@ -13,14 +13,13 @@ e2eTest('a contractor lands on the tab bar, on its home', { path: '/' }, async (
   await shot('contractor-home');
 });
 
-e2eTest('a W2 worker lands on the W2 placeholder', { path: '/' }, async ({ page, shot }) => {
+e2eTest('a W2 worker lands on the W2 tab bar, on its home', { path: '/' }, async ({ page, shot }) => {
   await logIn(page, 'wes.w2@example.com');
-  await page.getByTestId('w2.placeholder').waitFor({ timeout: 20000 });
-  assert.equal(
-    await page.getByTestId('w2.placeholder').getByTestId('placeholder.routeName').textContent(),
-    'W2HomeScreen',
-  );
-  await shot('w2-placeholder');
+  await page.getByTestId('w2Home.screen').waitFor({ timeout: 20000 });
+  assert.equal(await page.getByTestId('loggedIn.greeting').textContent(), 'Hi, Wes!');
+  assert.ok(await page.getByTestId('tabBar.W2EarningsScreen').isVisible());
+  assert.equal(await page.getByTestId('tabBar.HomeScreen').count(), 0);
+  await shot('w2-home');
 });
 
 e2eTest(

@@ -94,11 +94,10 @@ e2eTest(
   },
 );
 
-e2eTest("Wes's profile has the W2 menu: no bonus centre", { path: '/' }, async ({ page, shot, webUrl }) => {
-  // His home is still a stand-in without the header: the "profile" link opens the screen.
+e2eTest("Wes's profile has the W2 menu: no bonus centre", { path: '/' }, async ({ page, shot }) => {
   await logIn(page, 'wes.w2@example.com');
-  await page.getByTestId('w2.placeholder').waitFor(TIMEOUT);
-  await page.goto(`${webUrl}/profile`);
+  await page.getByTestId('w2Home.screen').waitFor(TIMEOUT);
+  await page.getByTestId('home.profileThumbnail').click();
   await page.getByTestId('profile.screen').waitFor(TIMEOUT);
   await page.getByTestId('profile.menu.paymentTitle').waitFor(TIMEOUT);
   assert.equal(await page.getByTestId('profile.menu.incentivesScreenTitle').count(), 0);

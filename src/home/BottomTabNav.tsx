@@ -1,4 +1,4 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   CommonActions,
   useNavigation,
@@ -7,12 +7,8 @@ import {
 } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
 
-import { SvgIcon, Text } from '@/components/base';
 import { IconName } from '@/components/base/SvgIcon/IconName';
-import { theme } from '@/components/base/theme';
-import { t } from '@/i18n';
 import { useChats } from '@/messages/queries';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 import { EarningsTab } from '@/shell/placeholders/EarningsTab';
@@ -23,6 +19,7 @@ import { ExploreShiftsScreen } from '@/shifts/explore/ExploreShiftsScreen';
 
 import { checkOngoingShift } from './checkOngoingShift';
 import { HomeScreen } from './HomeScreen';
+import { TAB_BAR_SCREEN_OPTIONS, tabOptions } from './tabBarOptions';
 
 const Tab = createBottomTabNavigator();
 
@@ -31,34 +28,6 @@ const MessagesScreen = lazyScreen(() => import('@/messages/MessagesScreen').then
 const ScheduleTabScreen = lazyScreen(() =>
   import('@/schedule/ScheduleScreenWithCalendars').then((m) => m.ScheduleScreenWithCalendars),
 );
-
-const { palette } = theme;
-
-function tabOptions(
-  labelKey: string,
-  icon: IconName,
-  iconSize: number = theme.tabs.iconSize,
-): BottomTabNavigationOptions {
-  return {
-    tabBarLabel: ({ color }) => (
-      <Text variant="tab" color={color}>
-        {t(labelKey)}
-      </Text>
-    ),
-    tabBarIcon: ({ color }) => (
-      <View testID={`tabBar.icon.${icon}`}>
-        <SvgIcon name={icon} size={iconSize} color={color} />
-      </View>
-    ),
-    tabBarAccessibilityLabel: t(labelKey),
-  };
-}
-
-const SCREEN_OPTIONS: BottomTabNavigationOptions = {
-  headerShown: false,
-  tabBarActiveTintColor: palette.brand.Violet,
-  tabBarStyle: { backgroundColor: palette.grey.Grey10, borderTopWidth: 0, elevation: 0, shadowOpacity: 0 },
-};
 
 /** The contractor's tab bar: home, Explore, calendar, earnings and messages. */
 export function BottomTabNav() {
@@ -81,7 +50,7 @@ export function BottomTabNav() {
   }, []);
 
   return (
-    <Tab.Navigator initialRouteName={AppRoute.HOME_SCREEN} screenOptions={SCREEN_OPTIONS}>
+    <Tab.Navigator initialRouteName={AppRoute.HOME_SCREEN} screenOptions={TAB_BAR_SCREEN_OPTIONS}>
       <Tab.Screen
         name={AppRoute.HOME_SCREEN}
         component={HomeScreen}

@@ -1965,6 +1965,35 @@ export const MESSAGES_KEYS: readonly string[] = [
   'workerFAQ',
 ];
 
+/** The W2 tab bar, home and check-in and check-out screens. */
+export const W2_KEYS: readonly string[] = [
+  'appliedTabText',
+  'enterCheckInCode',
+  'enterCheckOutCode',
+  'enterCheckOutCodeExplanation',
+  'checkInError',
+  'checkOutError',
+  'welmoCodeConfirmed',
+  'notStarted',
+  'checkIn',
+  'checkOut',
+  'clockInWithBusinessTimekeepingSystem',
+  'clockOutWithBusinessTimekeepingSystem',
+  'clockInWithBusinessTimekeepingSystemSubtitle',
+  'clockOutWithBusinessTimekeepingSystemSubtitle',
+  'iUnderstandButtonText',
+  'homeBottomNavText',
+  'calendarBottomNavText',
+  'earningsBottomNavText',
+  'messagesBottomNavText',
+  'noW2ShiftsEmptyStateTitle',
+  'shiftCompletedText',
+  'inProgressText',
+  'clockInReminderText',
+  'clockInError',
+  'endShiftError',
+];
+
 export const LOOKED_UP_KEYS: Readonly<Record<string, readonly string[]>> = {
   shell: SHELL_KEYS,
   domain: DOMAIN_KEYS,
@@ -1995,4 +2024,5 @@ export const LOOKED_UP_KEYS: Readonly<Record<string, readonly string[]>> = {
   vettingChecks: VETTING_CHECKS_KEYS,
   workProfile: WORK_PROFILE_KEYS,
   messages: MESSAGES_KEYS,
+  w2: W2_KEYS,
 };

@@ -4,7 +4,7 @@ import { NoRegionNav as NoRegionTree } from '@/signup/regions/NoRegionNav';
 
 import { BusinessAccountNav as BusinessAccountTree } from './BusinessAccountNav';
 import { LoggedInNav as LoggedInTree } from './LoggedInNav';
-import { W2LoggedInNav as W2LoggedInTree } from './placeholders/W2LoggedInNav';
+import { W2LoggedInNav as W2LoggedInTree } from '@/w2/W2LoggedInNav';
 import { withRequirementPrompts } from './withRequirementPrompts';
 
 export const NoRegionNav = withRequirementPrompts(NoRegionTree);

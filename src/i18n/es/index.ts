@@ -48,6 +48,8 @@ import { drugScreening } from './drugScreening';
 import { messages } from './messages';
 // The work profile: skill sections, certifications and skills.
 import { workProfile } from './workProfile';
+// The W2 tab bar, home and check-in and check-out.
+import { w2 } from './w2';
 
 /** Each feature keeps its own module so keys stay near their screens; a key stands in one module only. */
 export const esModules: Readonly<Record<string, StringTable>> = {
@@ -88,6 +90,7 @@ export const esModules: Readonly<Record<string, StringTable>> = {
   drugScreening,
   messages,
   workProfile,
+  w2,
 };
 
 /** One flat table of every module. */

@@ -30,7 +30,7 @@ import {
   DEFAULT_RELIABILITY_SECTIONS,
 } from './metrics';
 import { getProfileMenu } from './profileMenu';
-import { useWorkerBenefits } from './useWorkerBenefits';
+import { useWorkerBenefits } from '@/w2/benefits/useWorkerBenefits';
 
 // The card's own title block takes a share of a width it sets itself: a plain text takes the row.
 function MenuLabel({ text }: { text: string }) {

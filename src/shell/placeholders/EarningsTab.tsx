@@ -15,6 +15,3 @@ export function EarningsTab() {
   if (!isFetched) return <Loading />;
   return hotSettings.newEarningsScreenCutoffDate ? <NewEarningsScreen /> : <EarningsScreen />;
 }
-
-/** The W2 stack's earnings screen: always the new one. */
-export const W2EarningsStackScreen = NewEarningsScreen;

@@ -1,25 +1,27 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { logError } from '@/shell/errorReporting';
 import { FIVE_MINUTES_IN_MS } from '@/shell/durations';
+import { logError } from '@/shell/errorReporting';
 import { useUserContext } from '@/shell/UserContext';
 import { welmoApi } from '@/shell/welmoApi';
 
-export type WorkerBenefits = { jurisdictionBenefits?: unknown[] };
+import type { WorkerBenefits } from './types';
+
+export type { JurisdictionBenefit, WorkerBenefits } from './types';
 
 export const WORKER_BENEFITS_QUERY_KEY = ['worker-benefits'] as const;
 
-// A failure is logged and counts as no benefits.
-async function getWorkerBenefits(): Promise<WorkerBenefits | null> {
+/** The W2 worker's benefits per jurisdiction; a failure is logged and handed on to the query's retries. */
+export async function getWorkerBenefits(): Promise<WorkerBenefits> {
   try {
     return (await welmoApi.get<WorkerBenefits>('/workers-w2/benefits/worker')).data;
   } catch (error) {
     logError(error, 'api/worker -> getWorkerBenefits');
-    return null;
+    throw error;
   }
 }
 
-/** The W2 worker's benefits; the profile screen reads only whether any jurisdiction has one. */
+/** The shared benefits query; it asks nothing while signed out. */
 export function useWorkerBenefits() {
   const { userLoggedIn } = useUserContext();
   const query = useQuery({
@@ -29,7 +31,7 @@ export function useWorkerBenefits() {
     staleTime: FIVE_MINUTES_IN_MS,
   });
   return {
-    workerBenefits: query.data ?? undefined,
+    workerBenefits: query.data,
     isLoadingBenefits: query.isLoading,
     refetchBenefits: query.refetch,
     hasWorkerBenefits: (query.data?.jurisdictionBenefits?.length ?? 0) > 0,

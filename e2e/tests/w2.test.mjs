@@ -1,0 +1,86 @@
+import assert from 'node:assert/strict';
+
+import { e2eTest, logIn, setUpBrowser } from '../harness.mjs';
+import { primary, requestsTo } from '../shiftPages.mjs';
+
+setUpBrowser();
+
+const TIMEOUT = { timeout: 20000 };
+const SHIFT_ID = 'shift-wes-w2-on-shift';
+const TABS = ['W2HomeScreen', 'ExploreShiftsScreen', 'ScheduleScreen', 'W2EarningsScreen', 'MessagesScreen'];
+
+/** Types a code key by key from the first box of the sheet, each digit moving on to the next box. */
+async function typeCode(page, sheetId, code) {
+  const sheet = page.getByTestId(sheetId);
+  await sheet.getByTestId('codeInput.box.0').click();
+  await page.keyboard.press('Backspace');
+  await sheet.getByTestId('codeInput.box.0').pressSequentially(code, { delay: 80 });
+}
+
+e2eTest(
+  'Wes checks in and out of his W2 shift, with the business clock-in notice each time',
+  { path: '/', scenario: 'w2OnShift' },
+  async ({ page, webUrl, shot }) => {
+    await logIn(page, 'wes.w2@example.com');
+    await page.getByTestId('w2Home.screen').waitFor(TIMEOUT);
+    assert.equal(await page.getByTestId('loggedIn.greeting').textContent(), 'Hi, Wes!');
+    for (const tab of TABS) assert.ok(await page.getByTestId(`tabBar.${tab}`).isVisible(), tab);
+    assert.ok(await page.getByText('Applied').first().isVisible());
+    await page.getByTestId(`schedule.card.${SHIFT_ID}`).waitFor(TIMEOUT);
+    await shot('w2 home');
+
+    // A link to a contractor-only screen leaves him where he is.
+    await page.goto(`${webUrl}/payment`);
+    await page.getByTestId('w2Home.screen').waitFor(TIMEOUT);
+    assert.equal(await page.getByTestId('placeholder.screen').count(), 0);
+
+    // His shift, from the home's upcoming card.
+    await page.getByTestId(`schedule.card.${SHIFT_ID}`).click();
+    await page.getByTestId('shiftDetails.screen').waitFor(TIMEOUT);
+    await primary(page).click(TIMEOUT);
+    await page.getByTestId('w2OnShift.screen').waitFor(TIMEOUT);
+    assert.equal(await page.getByTestId('onShift.employer').innerText(), 'Prairie Packaging');
+    await page.getByTestId('w2OnShift.status').getByText('Not started').waitFor(TIMEOUT);
+    await shot('w2 on shift');
+
+    await page.getByTestId('w2OnShift.checkIn').click();
+    await page.getByTestId('w2CheckInSheet').getByText('Enter check-in code').waitFor(TIMEOUT);
+    await typeCode(page, 'w2CheckInSheet', '1234');
+    await page.getByTestId('w2CheckInSheet.confirm').click();
+    await page.getByTestId('w2BizClockIn.screen').waitFor(TIMEOUT);
+    await page
+      .getByText('Please clock in with the business before starting your shift.', { exact: false })
+      .waitFor(TIMEOUT);
+    const starts = await requestsTo('PATCH', `/worker-shifts/${SHIFT_ID}/start-shift`);
+    assert.equal(starts.length, 1);
+    await shot('business clock-in notice');
+    await page.getByTestId('w2BizClockIn.understand').click();
+    await page.getByTestId('w2OnShift.status').getByText('In progress').waitFor(TIMEOUT);
+
+    // A wrong check-out code first: no clock-out call is made.
+    await page.getByTestId('w2OnShift.checkOut').click();
+    await page
+      .getByTestId('w2CheckOutSheet')
+      .getByText('Are you sure you want to check-out?')
+      .waitFor(TIMEOUT);
+    await typeCode(page, 'w2CheckOutSheet', '9999');
+    await page.getByTestId('w2CheckOutSheet.confirm').click();
+    await page.getByTestId('w2CheckOutSheet.error').getByText('Invalid Code').waitFor(TIMEOUT);
+    assert.equal((await requestsTo('PATCH', `/worker-shifts/${SHIFT_ID}/mark-clock-out-time`)).length, 0);
+    await shot('wrong check-out code');
+
+    await typeCode(page, 'w2CheckOutSheet', '5678');
+    await page.getByTestId('w2CheckOutSheet.confirm').click();
+    await page.getByTestId('w2BizClockIn.screen').waitFor(TIMEOUT);
+    await page
+      .getByText('Please clock-out with the business before leaving your shift.', { exact: false })
+      .waitFor(TIMEOUT);
+    assert.equal((await requestsTo('PATCH', `/worker-shifts/${SHIFT_ID}/mark-clock-out-time`)).length, 1);
+    assert.equal((await requestsTo('PATCH', `/worker-shifts/${SHIFT_ID}/end-shift`)).length, 1);
+    await page.getByTestId('w2BizClockIn.understand').click();
+    await page.getByTestId('w2CompleteShift.title').getByText('Shift Completed').waitFor(TIMEOUT);
+    await shot('shift completed');
+    await page.getByTestId('w2CompleteShift.done').click();
+    await page.getByTestId('w2Home.screen').waitFor(TIMEOUT);
+  },
+);

@@ -1,0 +1,101 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  CommonActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+
+import { IconName } from '@/components/base/SvgIcon/IconName';
+import { TAB_BAR_SCREEN_OPTIONS, tabOptions } from '@/home/tabBarOptions';
+import { useChats } from '@/messages/queries';
+import { lazyScreen } from '@/shell/navigation/lazyScreen';
+import { useNotifications } from '@/shell/push/useNotifications';
+import { AppRoute } from '@/shell/routes';
+import { ExploreShiftsScreen } from '@/shifts/explore/ExploreShiftsScreen';
+
+import { W2HomeScreen } from './home/W2HomeScreen';
+import { useW2OngoingShiftCheck } from './useW2OngoingShiftCheck';
+
+const Tab = createBottomTabNavigator();
+
+// The home and the applications are the first road; the other tabs load when first opened.
+const ScheduleTabScreen = lazyScreen(() =>
+  import('@/schedule/ScheduleScreenWithCalendars').then((m) => m.ScheduleScreenWithCalendars),
+);
+const MessagesScreen = lazyScreen(() => import('@/messages/MessagesScreen').then((m) => m.MessagesScreen));
+const W2EarningsScreen = lazyScreen(() =>
+  import('./earnings/W2EarningsScreen').then((m) => m.W2EarningsScreen),
+);
+
+const APPLIED_PARAMS = { isW2: true };
+
+/** The W2 worker's tab bar: home, applications, calendar, W2 earnings and messages. */
+export function W2BottomTabNav() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { hasUnreadChats, refetch: refetchChats } = useChats();
+  useNotifications(navigation);
+
+  useEffect(() => {
+    void refetchChats();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once when the tab bar is created
+  }, []);
+  const openOnShift = useCallback(
+    (route: string, params: { shiftId: string }) => navigation.navigate(route, params),
+    [navigation],
+  );
+  useW2OngoingShiftCheck(openOnShift);
+
+  return (
+    <Tab.Navigator initialRouteName={AppRoute.W2_HOME_SCREEN} screenOptions={TAB_BAR_SCREEN_OPTIONS}>
+      <Tab.Screen
+        name={AppRoute.W2_HOME_SCREEN}
+        component={W2HomeScreen}
+        options={{
+          ...tabOptions('homeBottomNavText', IconName.home),
+          tabBarButtonTestID: 'tabBar.W2HomeScreen',
+        }}
+      />
+      <Tab.Screen
+        name={AppRoute.EXPLORE_SHIFTS_SCREEN}
+        component={ExploreShiftsScreen}
+        initialParams={APPLIED_PARAMS}
+        options={{
+          ...tabOptions('appliedTabText', IconName.checklist),
+          tabBarButtonTestID: 'tabBar.ExploreShiftsScreen',
+        }}
+        listeners={({ navigation: tabNavigation, route }) => ({
+          // Parameters a push or a link handed to the tab hold while the worker stays; the applications
+          // view comes back on leaving.
+          blur: () =>
+            tabNavigation.dispatch({ ...CommonActions.setParams(APPLIED_PARAMS), source: route.key }),
+        })}
+      />
+      <Tab.Screen
+        name={AppRoute.SCHEDULE_SCREEN}
+        component={ScheduleTabScreen}
+        options={{
+          ...tabOptions('calendarBottomNavText', IconName.schedule),
+          tabBarButtonTestID: 'tabBar.ScheduleScreen',
+        }}
+      />
+      <Tab.Screen
+        name={AppRoute.W2_EARNINGS_SCREEN}
+        component={W2EarningsScreen}
+        options={{
+          ...tabOptions('earningsBottomNavText', IconName.money, 24),
+          tabBarButtonTestID: 'tabBar.W2EarningsScreen',
+        }}
+      />
+      <Tab.Screen
+        name={AppRoute.MESSAGES_SCREEN}
+        component={MessagesScreen}
+        options={{
+          ...tabOptions('messagesBottomNavText', hasUnreadChats ? IconName.messageUnread : IconName.message),
+          tabBarButtonTestID: 'tabBar.MessagesScreen',
+        }}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,134 @@
+import { useState, type Ref } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { Button, ErrorMessage, InfoCard, Text } from '@/components/base';
+import { WelmoBottomSheet, type WelmoBottomSheetRef } from '@/components/base/BottomSheet/WelmoBottomSheet';
+import { IconName } from '@/components/base/SvgIcon/IconName';
+import { theme } from '@/components/base/theme';
+import { t } from '@/i18n';
+import { errorMessagesByCode, isClockInOutCode } from '@/on_shift/api';
+import { clockCodeInputStyles } from '@/on_shift/clockCodeInputStyles';
+import { onShiftStyles } from '@/on_shift/onShiftStyles';
+import { SHIFT_EVENTS } from '@/shell/analytics/events/shiftEvents';
+import { useAnalytics } from '@/shell/analytics/useAnalytics';
+import { logError } from '@/shell/errorReporting';
+import { CodeInput } from '@/signup/phone/CodeInput';
+
+import { isCompleteCheckCode, rejectionCode } from './rules';
+
+const { spacing } = theme;
+const CODE_LENGTH = 4;
+const BLANK_CODE = [' ', ' ', ' ', ' '];
+// The event says a wrong code was typed, never which: the digits are the supervisor's.
+const MASKED_CODE = ['*', '*', '*', '*'];
+
+export type W2CheckInAndOutBottomSheetProps = {
+  ref?: Ref<WelmoBottomSheetRef>;
+  isCheckIn: boolean;
+  /** Receives the four digits; a rejection with an invalid-code code shows "Invalid Code" here. */
+  onConfirm: (code: string) => Promise<unknown>;
+  onCancel: () => void;
+};
+
+/** Where a W2 worker types the supervisor's 4-digit check-in or check-out code; the owner closes it. */
+export function W2CheckInAndOutBottomSheet({
+  ref,
+  isCheckIn,
+  onConfirm,
+  onCancel,
+}: W2CheckInAndOutBottomSheetProps) {
+  const { track } = useAnalytics();
+  const [otpCode, setOtpCode] = useState<string[]>(BLANK_CODE);
+  const [message, setMessage] = useState('');
+  const [isConfirming, setIsConfirming] = useState(false);
+  const code = otpCode.join('');
+  const isValid = isCompleteCheckCode(code);
+
+  const confirm = async () => {
+    if (!isValid) return;
+    Keyboard.dismiss();
+    setMessage('');
+    setIsConfirming(true);
+    try {
+      await onConfirm(code);
+    } catch (rejection) {
+      const failure = rejectionCode(rejection);
+      if (isClockInOutCode(failure)) {
+        setMessage(t(errorMessagesByCode[failure] ?? 'invalidCodeText'));
+        const event = isCheckIn
+          ? SHIFT_EVENTS.ENTERED_WRONG_CLOCK_IN_CODE
+          : SHIFT_EVENTS.ENTERED_WRONG_CLOCK_OUT_CODE;
+        track(event.name, { [event.properties.code]: MASKED_CODE });
+      } else {
+        logError(rejection, 'CheckInAndOutBottomSheet -> onSubmit', { isCheckIn });
+        setMessage(t(isCheckIn ? 'checkInError' : 'checkOutError'));
+      }
+    } finally {
+      setIsConfirming(false);
+    }
+  };
+
+  const reset = () => {
+    setMessage('');
+    setOtpCode(BLANK_CODE);
+  };
+
+  const prefix = isCheckIn ? 'w2CheckInSheet' : 'w2CheckOutSheet';
+  return (
+    <WelmoBottomSheet ref={ref} snapPoints={[isCheckIn ? '70%' : '80%']} scrollView onClose={reset}>
+      <View style={styles.content} testID={prefix}>
+        <Text variant="h4" center>
+          {t(isCheckIn ? 'enterCheckInCode' : 'enterCheckOutCode')}
+        </Text>
+        {isCheckIn ? null : (
+          <InfoCard
+            cardVariant="blue-light"
+            leftIcon={IconName.info}
+            leftIconStyle={onShiftStyles.leftIconStyle}
+            leftContent={<Text variant="body2">{t('enterCheckOutCodeExplanation')}</Text>}
+          />
+        )}
+        <Text variant="body2" center>
+          {t('clockCodeDetailsText')}
+        </Text>
+        <CodeInput
+          otpCode={otpCode}
+          setOtpCode={setOtpCode}
+          codeLength={CODE_LENGTH}
+          style={styles.box}
+          inputStyle={clockCodeInputStyles}
+        />
+        {message ? <ErrorMessage message={message} testID={`${prefix}.error`} /> : null}
+        <View style={styles.buttons}>
+          <Button
+            variant="tertiary"
+            style={styles.button}
+            onPress={onCancel}
+            accessibilityLabel={t('cancelText')}
+            testID={`${prefix}.goBack`}
+          >
+            {t('goBack')}
+          </Button>
+          <Button
+            variant="primary"
+            style={styles.button}
+            onPress={() => void confirm()}
+            disabled={!isValid}
+            isLoading={isConfirming}
+            testID={`${prefix}.confirm`}
+          >
+            {t('confirmCTAText')}
+          </Button>
+        </View>
+      </View>
+    </WelmoBottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: spacing.xs },
+  // The clock code's own style draws the box; the code input's frame only holds it.
+  box: { width: 60, borderWidth: 0 },
+  buttons: { flexDirection: 'row', gap: spacing.xxs },
+  button: { flex: 1 },
+});
