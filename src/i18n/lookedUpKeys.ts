@@ -1965,6 +1965,22 @@ export const MESSAGES_KEYS: readonly string[] = [
   'workerFAQ',
 ];
 
+// The component catalogue.
+/** The component catalogue's frame. */
+export const CATALOGUE_KEYS: readonly string[] = [
+  'catalogueBackToList',
+  'catalogueBackgroundsTab',
+  'catalogueCanvasTab',
+  'catalogueControlsTab',
+  'catalogueNoBackgrounds',
+  'catalogueNoControls',
+  'catalogueNoNotes',
+  'catalogueNotesTab',
+  'catalogueStoryCount',
+  'catalogueStoryFailed',
+  'catalogueTitle',
+];
+
 export const LOOKED_UP_KEYS: Readonly<Record<string, readonly string[]>> = {
   shell: SHELL_KEYS,
   domain: DOMAIN_KEYS,
@@ -1995,4 +2011,6 @@ export const LOOKED_UP_KEYS: Readonly<Record<string, readonly string[]>> = {
   vettingChecks: VETTING_CHECKS_KEYS,
   workProfile: WORK_PROFILE_KEYS,
   messages: MESSAGES_KEYS,
+  // The component catalogue.
+  catalogue: CATALOGUE_KEYS,
 };

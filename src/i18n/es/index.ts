@@ -48,6 +48,8 @@ import { drugScreening } from './drugScreening';
 import { messages } from './messages';
 // The work profile: skill sections, certifications and skills.
 import { workProfile } from './workProfile';
+// The component catalogue.
+import { catalogue } from './catalogue';
 
 /** Each feature keeps its own module so keys stay near their screens; a key stands in one module only. */
 export const esModules: Readonly<Record<string, StringTable>> = {
@@ -88,6 +90,8 @@ export const esModules: Readonly<Record<string, StringTable>> = {
   drugScreening,
   messages,
   workProfile,
+  // The component catalogue.
+  catalogue,
 };
 
 /** One flat table of every module. */

@@ -7,6 +7,8 @@ import { applicationScreens } from './applicationScreens';
 import { profileSettingsScreens } from './profileSettingsScreens';
 import { messagesScreens } from './messagesScreens';
 import { workProfileScreens } from './workProfileScreens';
+// The component catalogue.
+import { catalogueScreens } from './catalogueScreens';
 
 const AdjustBreaksScreen = lazyScreen(() =>
   import('@/on_shift/AdjustBreaksScreen').then((m) => m.AdjustBreaksScreen),
@@ -253,4 +255,6 @@ export const signedInScreens = {
   ...messagesScreens,
   // The work profile's skills and certifications.
   ...workProfileScreens,
+  // The component catalogue.
+  ...catalogueScreens,
 };
