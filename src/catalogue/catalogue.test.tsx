@@ -124,7 +124,7 @@ describe('the story browser', () => {
 });
 
 describe('the catalogue configuration', () => {
-  afterEach(() => {
+  beforeEach(() => {
     delete (globalThis as { __welmoCatalogue?: unknown }).__welmoCatalogue;
   });
 
@@ -132,11 +132,11 @@ describe('the catalogue configuration', () => {
     let first: CatalogueModule | undefined;
     let second: CatalogueModule | undefined;
     jest.isolateModules(() => {
-      first = require('./catalogue') as CatalogueModule;
+      first = jest.requireActual<CatalogueModule>('./catalogue');
     });
     const firstRender = first?.runningCatalogue.stories()[0]?.render;
     jest.isolateModules(() => {
-      second = require('./catalogue') as CatalogueModule;
+      second = jest.requireActual<CatalogueModule>('./catalogue');
     });
     expect(second?.runningCatalogue).toBe(first?.runningCatalogue);
     expect(second?.CatalogueRoot).toBe(first?.CatalogueRoot);
@@ -148,7 +148,7 @@ describe('the catalogue configuration', () => {
   });
 
   it('keeps its state in the device key-value store', async () => {
-    const { StoryBook } = require('./StoryBook') as typeof import('./StoryBook');
+    const { StoryBook } = jest.requireActual<typeof import('./StoryBook')>('./StoryBook');
     await localKeyValueStore.setItem(
       CATALOGUE_STATE_KEY,
       JSON.stringify({ storyId: 'base-components--action-card', panel: 'canvas' }),
