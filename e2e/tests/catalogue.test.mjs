@@ -51,7 +51,7 @@ async function walkCatalogue(page, shot, who) {
   await page.getByText('Showing 5 of 5').filter({ visible: true }).waitFor(TIMEOUT);
   await backToList(page);
 
-  await openStory(page, 'timeline-task-list--with-estimated-time-for-steps');
+  await openStory(page, 'timeline-task-list--with-estimated-time');
   await page
     .getByText('With estimated time for steps, current step 3')
     .filter({ visible: true })
