@@ -17,7 +17,7 @@ const titleColor = (index: number) =>
   StyleSheet.flatten(screen.getByTestId(`timelineStory.title.${index}`).props.style).color;
 
 describe('kit stories', () => {
-  it('Select: closing the picker without a choice shows "Required.", a choice removes it', (story) => {
+  it('Select: closing the picker without a choice shows "Required.", a choice removes it', () => {
     storyOf('./base/Select/Select.stories', '_Select');
     expect(screen.queryByText('Required.')).toBeNull();
     fireEvent.press(screen.getByTestId('ios_touchable_wrapper'));
