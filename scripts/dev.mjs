@@ -1,11 +1,14 @@
 // Runs the local backend and the app's web development server together; Ctrl-C or a TERM signal stops both.
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 
 import { localEnv } from './localEnv.mjs';
 
 const require = createRequire(import.meta.url);
 const env = localEnv();
+// The catalogue's story registry is made from the story files on disk before the app is built.
+const stories = spawnSync(process.execPath, ['scripts/generateStoryRegistry.mjs'], { stdio: 'inherit' });
+if (stories.status !== 0) process.exit(stories.status ?? 1);
 // Started straight on Node, without npx between: a signal then reaches the process that holds the port.
 const children = [
   spawn(process.execPath, ['--import', 'tsx', 'backend/main.ts'], { stdio: 'inherit', env }),

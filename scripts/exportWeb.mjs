@@ -10,6 +10,9 @@ import { localEnv } from './localEnv.mjs';
 const DEVELOPMENT_BUILD_MARKER = 'DEVELOPMENT_BUILD';
 
 const isDev = process.argv.includes('--dev');
+// The catalogue's story registry is made from the story files on disk before the app is built.
+const stories = spawnSync(process.execPath, ['scripts/generateStoryRegistry.mjs'], { stdio: 'inherit' });
+if (stories.status !== 0) process.exit(stories.status ?? 1);
 const result = spawnSync(
   'npx',
   [

@@ -1992,6 +1992,20 @@ export const W2_KEYS: readonly string[] = [
   'clockInReminderText',
   'clockInError',
   'endShiftError',
+// The component catalogue.
+/** The component catalogue's frame. */
+export const CATALOGUE_KEYS: readonly string[] = [
+  'catalogueBackToList',
+  'catalogueBackgroundsTab',
+  'catalogueCanvasTab',
+  'catalogueControlsTab',
+  'catalogueNoBackgrounds',
+  'catalogueNoControls',
+  'catalogueNoNotes',
+  'catalogueNotesTab',
+  'catalogueStoryCount',
+  'catalogueStoryFailed',
+  'catalogueTitle',
 ];
 
 export const LOOKED_UP_KEYS: Readonly<Record<string, readonly string[]>> = {
@@ -2025,4 +2039,6 @@ export const LOOKED_UP_KEYS: Readonly<Record<string, readonly string[]>> = {
   workProfile: WORK_PROFILE_KEYS,
   messages: MESSAGES_KEYS,
   w2: W2_KEYS,
+  // The component catalogue.
+  catalogue: CATALOGUE_KEYS,
 };

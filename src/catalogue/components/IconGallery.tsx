@@ -5,15 +5,8 @@ import { Loading, Pressable, Row, SvgIcon, Text } from '@/components/base';
 import { IconName } from '@/components/base/SvgIcon/IconName';
 import { theme } from '@/components/base/theme';
 
+import { ICON_GRID_BOX } from '../samples/iconSamples';
 import { GallerySection } from './GallerySection';
-
-// The four clock-in pictures keep their own size unless given a box; in the grid they get a small one.
-const GRID_BOX: Partial<Record<IconName, { width: number; height: number }>> = {
-  clockBg: { width: 48, height: 48 },
-  clockInPhoneNumberOnly: { width: 48, height: 48 },
-  clockInQrOnly: { width: 48, height: 48 },
-  clockInSupervisorOnly: { width: 48, height: 48 },
-};
 
 const SETUP_STEPS = ['stripeSetup', 'w9Setup', 'bgcSetup', 'trainingShiftSetup'] as const;
 
@@ -36,7 +29,7 @@ export function IconGallery() {
           {Object.values(IconName).map((name) => (
             <View key={name} style={styles.tile} testID={`gallery.icon.${name}`}>
               <View style={styles.iconBox}>
-                <SvgIcon name={name} size={24} {...GRID_BOX[name]} />
+                <SvgIcon name={name} size={24} {...ICON_GRID_BOX[name]} />
               </View>
               <Text variant="body3" numberOfLines={2} style={styles.iconName}>
                 {name}

@@ -50,6 +50,8 @@ import { messages } from './messages';
 import { workProfile } from './workProfile';
 // The W2 tab bar, home and check-in and check-out.
 import { w2 } from './w2';
+// The component catalogue.
+import { catalogue } from './catalogue';
 
 /** Each feature keeps its own module so keys stay near their screens; a key stands in one module only. */
 export const esModules: Readonly<Record<string, StringTable>> = {
@@ -91,6 +93,8 @@ export const esModules: Readonly<Record<string, StringTable>> = {
   messages,
   workProfile,
   w2,
+  // The component catalogue.
+  catalogue,
 };
 
 /** One flat table of every module. */

@@ -52,7 +52,7 @@ describe('BackgroundCheckModal', () => {
     expect(isSubmitEnabled()).toBe(true);
     fireEvent.press(screen.getByTestId('backgroundCheckModal.submit'));
     // The decline goes through the in-process backend before the modal closes: slow under a full run.
-    await waitFor(() => expect(screen.queryByTestId('backgroundCheckModal')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId('backgroundCheckModal')).toBeNull(), { timeout: 15000 });
     expect(declinePosts(host).map((request) => request.body)).toEqual([{ declinedReason: '  I moved away' }]);
     expect(host.analytics.tracked('Worker Declined Background Check')).toEqual([
       {

@@ -9,6 +9,8 @@ import { messagesScreens } from './messagesScreens';
 import { workProfileScreens } from './workProfileScreens';
 // The W2 stack's own screens.
 import { w2Screens } from './w2Screens';
+// The component catalogue.
+import { catalogueScreens } from './catalogueScreens';
 
 const AdjustBreaksScreen = lazyScreen(() =>
   import('@/on_shift/AdjustBreaksScreen').then((m) => m.AdjustBreaksScreen),
@@ -257,4 +259,6 @@ export const signedInScreens = {
   ...workProfileScreens,
   // The W2 stack's own screens.
   ...w2Screens,
+  // The component catalogue.
+  ...catalogueScreens,
 };
