@@ -1992,7 +1992,8 @@ export const W2_KEYS: readonly string[] = [
   'clockInReminderText',
   'clockInError',
   'endShiftError',
-// The component catalogue.
+];
+
 /** The component catalogue's frame. */
 export const CATALOGUE_KEYS: readonly string[] = [
   'catalogueBackToList',
