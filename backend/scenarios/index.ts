@@ -7,6 +7,7 @@ import { paidBackupSoonScenario } from './paidBackup';
 import { bankAccountPayoutScenario, noPaymentAccountScenario } from './payments';
 import { outsideRegionScenario, updatedTermsScenario, welcomeScenario } from './regions';
 import type { Scenario } from './types';
+import { w2ReviewedScenario } from './w2Pay';
 
 // Each entry builds a fresh seed, so a reset never shares objects with an earlier store.
 export const scenarios: Record<string, () => Scenario> = {
@@ -21,6 +22,7 @@ export const scenarios: Record<string, () => Scenario> = {
   noPaymentAccount: noPaymentAccountScenario,
   bankAccountPayout: bankAccountPayoutScenario,
   busySchedule: busyScheduleScenario,
+  w2Reviewed: w2ReviewedScenario,
 };
 
 export function scenarioNames(): string[] {

@@ -1965,6 +1965,34 @@ export const MESSAGES_KEYS: readonly string[] = [
   'workerFAQ',
 ];
 
+/** The W2 earnings tab, paychecks, payment information and the payroll provider's page. */
+export const W2_PAY_KEYS: readonly string[] = [
+  'adjustmentNegative',
+  'adjustmentPositive',
+  'downloadableCheck',
+  'downloadableCheckExplanation',
+  'provideId',
+  'provideIdDescription',
+  'receiveTheCash',
+  'receiveTheCashDescription',
+  'visitStore',
+  'visitStoreDescription',
+  'findingBankInfo',
+  'findingBankInfoSubtitle',
+  'statementAndAccount',
+  'statementAndAccountSubtitle',
+  'contactYourBank',
+  'contactYourBankSubtitle',
+  'acceptedPaymentMethodsTitle',
+  'acceptedPaymentMethodsSubtitle',
+  'bankAccount',
+  'bankAccountExplanation',
+  'accountNumberMismatch',
+  'routingNumberMismatch',
+  'showNumber',
+  'hideNumber',
+];
+
 export const LOOKED_UP_KEYS: Readonly<Record<string, readonly string[]>> = {
   shell: SHELL_KEYS,
   domain: DOMAIN_KEYS,
@@ -1995,4 +2023,5 @@ export const LOOKED_UP_KEYS: Readonly<Record<string, readonly string[]>> = {
   vettingChecks: VETTING_CHECKS_KEYS,
   workProfile: WORK_PROFILE_KEYS,
   messages: MESSAGES_KEYS,
+  w2Pay: W2_PAY_KEYS,
 };

@@ -48,6 +48,8 @@ import { drugScreening } from './drugScreening';
 import { messages } from './messages';
 // The work profile: skill sections, certifications and skills.
 import { workProfile } from './workProfile';
+// The W2 pay screens.
+import { w2Pay } from './w2Pay';
 
 /** Each feature keeps its own module so keys stay near their screens; a key stands in one module only. */
 export const enModules: Readonly<Record<string, StringTable>> = {
@@ -88,6 +90,8 @@ export const enModules: Readonly<Record<string, StringTable>> = {
   drugScreening,
   messages,
   workProfile,
+  // The W2 pay screens.
+  w2Pay,
 };
 
 /** One flat table of every module. */

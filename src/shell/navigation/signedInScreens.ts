@@ -7,6 +7,8 @@ import { applicationScreens } from './applicationScreens';
 import { profileSettingsScreens } from './profileSettingsScreens';
 import { messagesScreens } from './messagesScreens';
 import { workProfileScreens } from './workProfileScreens';
+// The W2 pay screens.
+import { w2PayScreens } from './w2PayScreens';
 
 const AdjustBreaksScreen = lazyScreen(() =>
   import('@/on_shift/AdjustBreaksScreen').then((m) => m.AdjustBreaksScreen),
@@ -253,4 +255,6 @@ export const signedInScreens = {
   ...messagesScreens,
   // The work profile's skills and certifications.
   ...workProfileScreens,
+  // A paycheck's detail, the W2 payment information and the payroll provider's page.
+  ...w2PayScreens,
 };

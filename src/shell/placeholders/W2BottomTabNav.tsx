@@ -8,6 +8,11 @@ import { lazyScreen } from '../navigation/lazyScreen';
 import { AppRoute } from '../routes';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
+// The W2 earnings tab, loaded with the tab.
+const W2EarningsScreen = lazyScreen(() =>
+  import('@/w2/earnings/W2EarningsScreen').then((m) => m.W2EarningsScreen),
+);
+
 const Tab = createBottomTabNavigator();
 
 // The same calendar as the contractor's tab bar, loaded with the tab.
@@ -56,7 +61,9 @@ export function W2BottomTabNav() {
                 ? W2HomePlaceholder
                 : route === AppRoute.SCHEDULE_SCREEN
                   ? ScheduleScreen
-                  : PlaceholderScreen
+                  : route === AppRoute.W2_EARNINGS_SCREEN
+                    ? W2EarningsScreen
+                    : PlaceholderScreen
             }
             options={{ tabBarLabel: route, tabBarIcon: () => null, tabBarButtonTestID: `tabBar.${route}` }}
           />

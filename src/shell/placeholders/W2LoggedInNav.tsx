@@ -82,6 +82,11 @@ const W2_ROUTES: readonly StackRouteEntry[] = [
   [AppRoute.DELETE_ACCOUNT_SCREEN],
   // The work profile's skills and certifications.
   ...w2WorkProfileRoutes,
+  // A paycheck's detail and the W2 payment information (the payroll provider's page is above).
+  [AppRoute.W2_PAYCHECK_DETAIL_SCREEN],
+  [AppRoute.W2_PAYMENT_CENTER],
+  // Not built yet: the Upcoming tab's review button lands on its placeholder.
+  [AppRoute.W2_REVIEW_HOURS_LIST_SCREEN],
   // A shift's application: the overview and its step screens, last.
   ...ApplicationSharedNavSteps,
 ];
