@@ -65,7 +65,12 @@ export function W2EarningsUpcomingContent() {
         >
           <Card variant="outlined" style={styles.reviewCard}>
             <View style={styles.badge}>
-              <Badge variant="red" title={t('hoursNeedsReviewBadge')} />
+              <Badge
+                variant="red"
+                disableUppercase
+                title={t('hoursNeedsReviewBadge')}
+                testID="w2Earnings.needsReview"
+              />
             </View>
             <Text variant="body1" center>
               {t('timecardReadyForReview', {
