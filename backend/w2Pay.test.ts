@@ -55,6 +55,7 @@ describe('W2 pay cycles, payment information and the payroll pages', () => {
     assert.equal((await patch({ disbursementMethod: 'DOWNLOAD_CHECK' })).status, 200);
     assert.deepEqual((await server.api('/workers-w2/payment-info', { token })).body, {
       disbursementMethod: 'DOWNLOAD_CHECK',
+      bankAccount: bank,
     });
   });
 

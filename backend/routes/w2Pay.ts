@@ -94,8 +94,12 @@ export const w2PayRoutes: Route[] = [
     handle: ({ store, uid, worker, body }) => {
       requireW2(worker);
       const update = readPaymentInfoUpdate(body);
-      recordsOf(store).paymentInfo.set(uid, update);
-      return ok(update);
+      const { paymentInfo } = recordsOf(store);
+      // Choosing the check keeps the saved bank account on record, as the payroll provider does.
+      const kept = update.bankAccount ?? (paymentInfo.get(uid) ?? PAYMENT_INFO_SEEDS[uid]?.())?.bankAccount;
+      const record = kept ? { ...update, bankAccount: kept } : update;
+      paymentInfo.set(uid, record);
+      return ok(record);
     },
   },
 ];

@@ -64,7 +64,7 @@ export function W2EarningsUpcomingContent() {
           testID="w2Earnings.review"
         >
           <Card variant="outlined" style={styles.reviewCard}>
-            <View style={styles.badge}>
+            <View>
               <Badge
                 variant="red"
                 disableUppercase
@@ -102,6 +102,5 @@ export function W2EarningsUpcomingContent() {
 
 const styles = StyleSheet.create({
   review: { gap: spacing.sm, paddingBottom: spacing.med },
-  reviewCard: { gap: spacing.xs, alignItems: 'center', paddingTop: spacing.med },
-  badge: { position: 'absolute', top: -12, alignSelf: 'center' },
+  reviewCard: { gap: spacing.xs, alignItems: 'center' },
 });
