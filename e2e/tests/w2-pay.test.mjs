@@ -54,6 +54,26 @@ e2eTest(
     await page.getByTestId('stepScreen.primary').click();
     await page.getByText('Payment info updated!').waitFor({ timeout: 30000 });
     await shot('check-saved');
+
+    // Back to direct deposit: the numbers typed key by key, masked, and the type picked from the list.
+    await page.getByTestId('w2Payments.methods.option.DIRECT_DEPOSIT').click();
+    for (const [field, digits] of [
+      ['accountNumber', '987654321'],
+      ['confirmAccountNumber', '987654321'],
+      ['routingNumber', '021000021'],
+      ['confirmRoutingNumber', '021000021'],
+    ]) {
+      const input = page.getByTestId(`bankAccountForm.${field}`);
+      await input.pressSequentially(digits, { delay: 20 });
+      assert.equal(await input.getAttribute('type'), 'password');
+    }
+    assert.ok(await page.getByTestId('stepScreen.primary').isDisabled());
+    await page.getByTestId('bankAccountForm.accountType.input').pressSequentially('CHE', { delay: 20 });
+    await page.getByText('CHECKING', { exact: true }).click();
+    await page.getByTestId('stepScreen.primary').click();
+    await page.getByText('Payment info updated!').waitFor({ timeout: 30000 });
+    await page.getByTestId('existingBankAccount.number').getByText('•••• 4321').waitFor({ timeout: 30000 });
+    await shot('bank-saved');
   },
 );
 
