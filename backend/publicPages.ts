@@ -41,13 +41,6 @@ ${body}
 </html>
 `;
 
-// Stands in for the payroll provider's onboarding page.
-const PAYROLL_ACCOUNT = page(
-  'Payroll account',
-  `<h1>Payroll account</h1>
-<p>This local page stands in for the payroll provider's onboarding.</p>`,
-);
-
 // Stands in for the payment provider's onboarding and dashboard pages. Its links lead to the marketplace
 // site's hand-back addresses, which the site setting points at this server in the local environment.
 const PAYMENT_ACCOUNT = page(
@@ -119,7 +112,6 @@ const HELP_CENTRE_PAGES: Record<string, string> = {
 const PAGES: Record<string, string> = {
   '/terms-of-use': TERMS_OF_USE,
   '/payment-account': PAYMENT_ACCOUNT,
-  '/payroll-account': PAYROLL_ACCOUNT,
   '/return': RETURN,
   '/reauth': REAUTH,
   '/business-referral': BUSINESS_REFERRAL,

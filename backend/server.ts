@@ -21,6 +21,7 @@ import { isMediaPicturePath, serveMediaPicture } from './mediaPictures';
 import { isMediaVideoPath, serveMediaVideo } from './mediaVideos';
 import { isPublicPagePath, servePublicPage } from './publicPages';
 import { isVettingPagePath, serveVettingPage } from './vettingPages';
+import { isW2PayPagePath, serveW2PayPage } from './w2PayPages';
 import { redact, redactPath, redactQuery, isSensitiveName } from './redact';
 import type { RecordedRequest } from './recorder';
 import { Router, type RequestContext, type RouteMatch } from './router';
@@ -338,6 +339,11 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     // The background-check provider's and the drug-screening portal's stand-in pages.
     if (req.method === 'GET' && isVettingPagePath(url.pathname)) {
       serveVettingPage(res, url, state.store);
+      return;
+    }
+    // The payroll provider's account and paystub pages.
+    if (req.method === 'GET' && isW2PayPagePath(url.pathname)) {
+      serveW2PayPage(res, url, state.store);
       return;
     }
     if (req.method === 'GET' && isPublicPagePath(url.pathname)) {

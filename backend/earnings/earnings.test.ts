@@ -87,7 +87,7 @@ describe('earnings routes', () => {
     assert.equal(field(page.body, 'hasNextPage'), false);
     assert.equal((field(page.body, 'items') as unknown[]).length, 1);
     const link = await server.api('/worker-paychecks/pdf/paycheck-wes-1', { token });
-    assert.match(field(link.body, 'paystubLink') as string, /paycheck-wes-1\.pdf$/);
+    assert.match(field(link.body, 'paystubLink') as string, /\/paystubs\/paycheck-wes-1$/);
   });
 
   it('serves the noCutoff scenario without the setting', async () => {

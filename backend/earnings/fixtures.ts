@@ -793,17 +793,109 @@ export function aStripeAccount(overrides: Record<string, unknown> = {}): Record<
   };
 }
 
-/** One W2 paycheck; `page` pages hold two each. */
-export function aPaycheck(id: string, checkDate: string, net: number): Record<string, unknown> {
+/** One W2 paycheck of the list, in the payroll provider's shape; `page` pages hold two each. */
+export function aPaycheck(
+  id: string,
+  checkDate: string,
+  grossCents: number,
+  overrides: Record<string, unknown> = {},
+): Record<string, unknown> {
   return {
-    paycheckId: id,
+    id,
     checkDate,
-    payPeriod: { start: checkDate, end: checkDate },
-    grossPay: usd(Math.round(net * 1.25)),
-    netPay: usd(net),
-    deductions: [{ name: 'Federal income tax', amount: usd(Math.round(net * 0.15)) }],
-    taxes: [{ name: 'Social Security', amount: usd(Math.round(net * 0.1)) }],
+    status: 'PROCESSED',
+    grossPay: usd(grossCents),
+    regularPayItems: [{ id: `${id}-item-1`, minutesWorked: 480 }],
+    ...overrides,
   };
+}
+
+/** The detail of a paycheck: every figure of the breakdown, 0 where there is none. */
+export function aDetailedPaycheck(
+  paycheck: Record<string, unknown>,
+  overrides: Record<string, unknown> = {},
+): Record<string, unknown> {
+  const grossPay = (paycheck.grossPay as Money | undefined)?.amount ?? 0;
+  return {
+    ...paycheck,
+    grossRegularPay: grossPay,
+    grossOvertimePay: 0,
+    regularMinutesWorked: 480,
+    overtimeMinutesWorked: 0,
+    discretionaryIncentivePay: 0,
+    nonDiscretionaryIncentivePay: 0,
+    reimbursementPay: 0,
+    sickLeavePay: 0,
+    paidSickLeaveMinutes: 0,
+    taxes: 0,
+    taxItems: [],
+    deductions: 0,
+    deductionItems: [],
+    adjustment: 0,
+    regularPayItemsWorked: [],
+    regularPayItemsAdjusted: [],
+    regularPayItemShiftMetadata: [],
+    ...overrides,
+  };
+}
+
+/** Wes's latest paycheck in full: taxes, a deduction and an adjustment of earlier shifts. */
+function wesLatestPaycheck(): Record<string, unknown> {
+  const paycheck = aPaycheck('paycheck-wes-3', '2026-12-18T17:00:00.000Z', 86000, {
+    regularPayItems: [
+      { id: 'pay-item-wes-3a', minutesWorked: 480 },
+      { id: 'pay-item-wes-3b', minutesWorked: 510 },
+    ],
+  });
+  return aDetailedPaycheck(paycheck, {
+    grossRegularPay: 80000,
+    grossOvertimePay: 6000,
+    regularMinutesWorked: 2400,
+    overtimeMinutesWorked: 180,
+    taxes: 1234,
+    taxItems: [
+      { codename: 'FIT', name: 'Federal income tax', amount: usd(1000) },
+      { codename: 'SS', name: 'Social Security', amount: usd(234) },
+    ],
+    deductions: 500,
+    deductionItems: [
+      {
+        id: 'deduction-wes-1',
+        deductionTemplateName: 'Uniform',
+        type: 'EMPLOYEE',
+        employeeContributionAmount: 500,
+      },
+    ],
+    adjustment: -1250,
+    regularPayItemsWorked: ['pay-item-wes-3a'],
+    regularPayItemsAdjusted: ['pay-item-wes-3b'],
+    regularPayItemShiftMetadata: [
+      {
+        id: 'pay-item-wes-3a',
+        roleName: 'Machine Operator',
+        companyName: 'Dallas Plastics',
+        clockIn: '2026-12-08T14:00:00.000Z',
+        clockOut: '2026-12-08T22:00:00.000Z',
+        wage: 19,
+        adjustedWage: 19,
+        minutesWorked: 480,
+        adjustedMinutesWorked: 0,
+      },
+      {
+        id: 'pay-item-wes-3b',
+        roleName: 'Machine Operator',
+        companyName: 'Dallas Plastics',
+        clockIn: '2026-12-09T14:00:00.000Z',
+        clockOut: '2026-12-09T22:30:00.000Z',
+        adjustedClockIn: '2026-12-09T14:00:00.000Z',
+        adjustedClockOut: '2026-12-09T22:00:00.000Z',
+        wage: 19,
+        adjustedWage: 19,
+        minutesWorked: 510,
+        adjustedMinutesWorked: 480,
+      },
+    ],
+  });
 }
 
 export function wesEarnings(): EarningsSeed {
@@ -834,9 +926,11 @@ export function wesEarnings(): EarningsSeed {
     paymentLog: [],
     incentives: [],
     paychecks: [
-      aPaycheck('paycheck-wes-3', '2026-12-18', 98000),
-      aPaycheck('paycheck-wes-2', '2026-12-04', 102500),
-      aPaycheck('paycheck-wes-1', '2026-11-20', 87550),
+      wesLatestPaycheck(),
+      aDetailedPaycheck(
+        aPaycheck('paycheck-wes-2', '2026-12-04T17:00:00.000Z', 102500, { status: 'FAILED' }),
+      ),
+      aDetailedPaycheck(aPaycheck('paycheck-wes-1', '2026-11-20T17:00:00.000Z', 87550)),
     ],
   };
 }

@@ -200,7 +200,7 @@ export const earningsRoutes: Route[] = [
     path: '/worker-paychecks/details/:paycheckId',
     auth: 'worker',
     handle: ({ store, uid, params }) => {
-      const found = earningsOf(store, uid).paychecks.find((item) => item.paycheckId === params.paycheckId);
+      const found = earningsOf(store, uid).paychecks.find((item) => item.id === params.paycheckId);
       if (!found) throw new ApiError(404, 'Paycheck not found', 'NOT_FOUND');
       return ok(found);
     },
@@ -211,9 +211,9 @@ export const earningsRoutes: Route[] = [
     auth: 'worker',
     handle: ({ store, uid, params, origin }) => {
       const id = params.paycheckId ?? '';
-      if (!earningsOf(store, uid).paychecks.some((item) => item.paycheckId === id))
+      if (!earningsOf(store, uid).paychecks.some((item) => item.id === id))
         throw new ApiError(404, 'Paycheck not found', 'NOT_FOUND');
-      return ok({ paystubLink: `${origin}/paystubs/${encodeURIComponent(id)}.pdf` });
+      return ok({ paystubLink: `${origin}/paystubs/${encodeURIComponent(id)}` });
     },
   },
 ];

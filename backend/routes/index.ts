@@ -34,6 +34,7 @@ import { waitlistRoutes } from './waitlists';
 import { workAvailabilityRoutes } from './workAvailability';
 import { workerRoutes } from './worker';
 import { workerShiftRoutes } from './workerShifts';
+import { w2PayRoutes } from './w2Pay';
 
 // Every API route, matched under "/v1". A new resource adds its file here.
 export const apiRoutes: Route[] = [
@@ -78,6 +79,8 @@ export const apiRoutes: Route[] = [
   ...earningsRoutes,
   // The W2 onboarding's completion record and the payroll provider's account.
   ...accountSetupRoutes,
+  // W2 pay cycles and payment information.
+  ...w2PayRoutes,
   // The home tab: featured shifts, chats and the pending drug screening.
   ...homeRoutes,
   // The profile screen's W2 benefits.

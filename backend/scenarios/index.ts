@@ -8,6 +8,7 @@ import { bankAccountPayoutScenario, noPaymentAccountScenario } from './payments'
 import { outsideRegionScenario, updatedTermsScenario, welcomeScenario } from './regions';
 import type { Scenario } from './types';
 import { w2OnShiftScenario } from './w2OnShift';
+import { w2ReviewedScenario } from './w2Pay';
 
 // Each entry builds a fresh seed, so a reset never shares objects with an earlier store.
 export const scenarios: Record<string, () => Scenario> = {
@@ -23,6 +24,7 @@ export const scenarios: Record<string, () => Scenario> = {
   bankAccountPayout: bankAccountPayoutScenario,
   busySchedule: busyScheduleScenario,
   w2OnShift: w2OnShiftScenario,
+  w2Reviewed: w2ReviewedScenario,
 };
 
 export function scenarioNames(): string[] {

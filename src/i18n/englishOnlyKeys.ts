@@ -15,4 +15,6 @@ export const ENGLISH_ONLY_KEYS: readonly string[] = [
   'w2SetupStatusSubmitted',
   'w2SetupStatusUnderReview',
   'errorFetchingAccountSetup',
+  // The payroll provider's name on its page's header.
+  'zealTitle',
 ];

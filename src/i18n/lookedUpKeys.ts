@@ -2009,6 +2009,34 @@ export const CATALOGUE_KEYS: readonly string[] = [
   'catalogueTitle',
 ];
 
+/** The W2 earnings tab, paychecks, payment information and the payroll provider's page. */
+export const W2_PAY_KEYS: readonly string[] = [
+  'adjustmentNegative',
+  'adjustmentPositive',
+  'downloadableCheck',
+  'downloadableCheckExplanation',
+  'provideId',
+  'provideIdDescription',
+  'receiveTheCash',
+  'receiveTheCashDescription',
+  'visitStore',
+  'visitStoreDescription',
+  'findingBankInfo',
+  'findingBankInfoSubtitle',
+  'statementAndAccount',
+  'statementAndAccountSubtitle',
+  'contactYourBank',
+  'contactYourBankSubtitle',
+  'acceptedPaymentMethodsTitle',
+  'acceptedPaymentMethodsSubtitle',
+  'bankAccount',
+  'bankAccountExplanation',
+  'accountNumberMismatch',
+  'routingNumberMismatch',
+  'showNumber',
+  'hideNumber',
+];
+
 export const LOOKED_UP_KEYS: Readonly<Record<string, readonly string[]>> = {
   shell: SHELL_KEYS,
   domain: DOMAIN_KEYS,
@@ -2042,4 +2070,5 @@ export const LOOKED_UP_KEYS: Readonly<Record<string, readonly string[]>> = {
   w2: W2_KEYS,
   // The component catalogue.
   catalogue: CATALOGUE_KEYS,
+  w2Pay: W2_PAY_KEYS,
 };

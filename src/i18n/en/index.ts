@@ -52,6 +52,8 @@ import { workProfile } from './workProfile';
 import { w2 } from './w2';
 // The component catalogue.
 import { catalogue } from './catalogue';
+// The W2 pay screens.
+import { w2Pay } from './w2Pay';
 
 /** Each feature keeps its own module so keys stay near their screens; a key stands in one module only. */
 export const enModules: Readonly<Record<string, StringTable>> = {
@@ -95,6 +97,8 @@ export const enModules: Readonly<Record<string, StringTable>> = {
   w2,
   // The component catalogue.
   catalogue,
+  // The W2 pay screens.
+  w2Pay,
 };
 
 /** One flat table of every module. */

@@ -11,6 +11,8 @@ import { workProfileScreens } from './workProfileScreens';
 import { w2Screens } from './w2Screens';
 // The component catalogue.
 import { catalogueScreens } from './catalogueScreens';
+// The W2 pay screens.
+import { w2PayScreens } from './w2PayScreens';
 
 const AdjustBreaksScreen = lazyScreen(() =>
   import('@/on_shift/AdjustBreaksScreen').then((m) => m.AdjustBreaksScreen),
@@ -261,4 +263,6 @@ export const signedInScreens = {
   ...w2Screens,
   // The component catalogue.
   ...catalogueScreens,
+  // A paycheck's detail, the W2 payment information and the payroll provider's page.
+  ...w2PayScreens,
 };

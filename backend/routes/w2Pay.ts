@@ -1,0 +1,105 @@
+import {
+  PAY_CYCLE_SEEDS,
+  PAYMENT_INFO_SEEDS,
+  type PayCycleSeed,
+  type PaymentInfoRecord,
+} from '../fixtures/w2Pay';
+import { ApiError, isRecord, ok } from '../http';
+import type { Route } from '../router';
+import type { Store } from '../store';
+import type { WorkerProfile } from '../fixtures/worker';
+
+type W2PayRecords = {
+  payCycles: Map<string, PayCycleSeed[]>;
+  paymentInfo: Map<string, PaymentInfoRecord | null>;
+};
+
+// The records live beside the store, one set per reset.
+const byStore = new WeakMap<Store, W2PayRecords>();
+
+function recordsOf(store: Store): W2PayRecords {
+  let records = byStore.get(store);
+  if (!records) {
+    records = { payCycles: new Map(), paymentInfo: new Map() };
+    byStore.set(store, records);
+  }
+  return records;
+}
+
+function requireW2(worker: WorkerProfile): void {
+  if (!worker.hasActiveW2Contract)
+    throw new ApiError(403, 'Only W2 employees have W2 pay records', 'NOT_A_W2_EMPLOYEE');
+}
+
+const invalid = (message: string) => new ApiError(400, message, 'VALIDATION_ERROR');
+
+const hasOnly = (record: Record<string, unknown>, keys: readonly string[]) =>
+  Object.keys(record).every((key) => keys.includes(key));
+
+const isNumberText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+
+/** The update takes one of two shapes: the check alone, or direct deposit with the typed bank account. */
+export function readPaymentInfoUpdate(body: unknown): PaymentInfoRecord {
+  if (!isRecord(body)) throw invalid('The request body must be a JSON object');
+  if (body.disbursementMethod === 'DOWNLOAD_CHECK') {
+    if (!hasOnly(body, ['disbursementMethod'])) throw invalid('A downloadable check takes no bank account');
+    return { disbursementMethod: 'DOWNLOAD_CHECK' };
+  }
+  if (body.disbursementMethod !== 'DIRECT_DEPOSIT')
+    throw invalid('disbursementMethod must be DIRECT_DEPOSIT or DOWNLOAD_CHECK');
+  const account = body.bankAccount;
+  if (!hasOnly(body, ['disbursementMethod', 'bankAccount']) || !isRecord(account))
+    throw invalid('Direct deposit takes a bank account');
+  if (!hasOnly(account, ['accountNumber', 'routingNumber', 'accountType']))
+    throw invalid('bankAccount takes accountNumber, routingNumber and accountType');
+  const { accountNumber, routingNumber, accountType } = account;
+  if (!isNumberText(accountNumber)) throw invalid('accountNumber is required');
+  if (!isNumberText(routingNumber)) throw invalid('routingNumber is required');
+  if (accountType !== 'CHECKING' && accountType !== 'SAVINGS')
+    throw invalid('accountType must be CHECKING or SAVINGS');
+  return { disbursementMethod: 'DIRECT_DEPOSIT', bankAccount: { accountNumber, routingNumber, accountType } };
+}
+
+export const w2PayRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/workers-w2/pay-cycles',
+    auth: 'worker',
+    handle: ({ store, uid, worker }) => {
+      requireW2(worker);
+      const { payCycles } = recordsOf(store);
+      let cycles = payCycles.get(uid);
+      if (!cycles) {
+        cycles = PAY_CYCLE_SEEDS[uid]?.(Date.now(), store.scenario) ?? [];
+        payCycles.set(uid, cycles);
+      }
+      return ok({ payCycles: cycles });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/workers-w2/payment-info',
+    auth: 'worker',
+    handle: ({ store, uid, worker }) => {
+      requireW2(worker);
+      const { paymentInfo } = recordsOf(store);
+      if (!paymentInfo.has(uid)) paymentInfo.set(uid, PAYMENT_INFO_SEEDS[uid]?.() ?? null);
+      return ok(paymentInfo.get(uid) ?? null);
+    },
+  },
+  {
+    method: 'PATCH',
+    path: '/workers-w2/payment-info',
+    auth: 'worker',
+    handle: ({ store, uid, worker, body }) => {
+      requireW2(worker);
+      const update = readPaymentInfoUpdate(body);
+      const { paymentInfo } = recordsOf(store);
+      // Choosing the check keeps the saved bank account on record, as the payroll provider does.
+      const kept = update.bankAccount ?? (paymentInfo.get(uid) ?? PAYMENT_INFO_SEEDS[uid]?.())?.bankAccount;
+      const record = kept ? { ...update, bankAccount: kept } : update;
+      paymentInfo.set(uid, record);
+      return ok(record);
+    },
+  },
+];

@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+
+import { control, e2eTest, logIn, setUpBrowser } from '../harness.mjs';
+
+setUpBrowser();
+
+const openEarnings = async (page) => {
+  await logIn(page, 'wes.w2@example.com');
+  await page.getByTestId('w2.placeholder').waitFor({ timeout: 30000 });
+  await page.getByTestId('tabBar.W2EarningsScreen').click();
+  await page.getByTestId('w2Earnings.screen').waitFor({ timeout: 30000 });
+};
+
+e2eTest(
+  'Wes reviews his pay: the cycle, a paycheck’s breakdown and paystub, and the downloadable check',
+  { path: '/' },
+  async ({ page, shot }) => {
+    await control('gates', { new_w2_earnings_content: true });
+    await openEarnings(page);
+    await page.getByText('Needs review').waitFor({ timeout: 30000 });
+    assert.match(
+      await page.getByTestId('w2Earnings.deadline').textContent(),
+      /^Review your hours by \w{3}, \w{3} \d{2}, /,
+    );
+    await shot('upcoming');
+
+    await page.getByText('History', { exact: true }).click();
+    // Three paychecks over two pages, all of them counted.
+    assert.equal(await page.getByTestId('w2Earnings.total').textContent({ timeout: 30000 }), '$2760.50');
+    await page.getByTestId('w2Earnings.paymentFailed').waitFor();
+    await shot('history');
+
+    await page.getByTestId('w2Earnings.paycheck.paycheck-wes-3').click();
+    await page.getByTestId('paycheckDetail.screen').waitFor({ timeout: 30000 });
+    assert.equal(await page.getByTestId('paycheckBreakdown.takeHomePay.amount').textContent(), '$830.16');
+    assert.equal(await page.getByTestId('paycheckBreakdown.adjustments.amount').textContent(), '-$12.50');
+    await page.getByTestId('paycheckBreakdown.tax.toggle').click();
+    await page.getByText('Social Security').waitFor();
+    await shot('paycheck-detail');
+
+    await page.getByTestId('paycheckDetail.downloadPaystub').click();
+    const paystub = page.frameLocator('iframe[title="w2Zeal.webView"]');
+    await paystub.getByText('Gross pay: $860.00').waitFor({ timeout: 30000 });
+    await shot('paystub');
+    await page.getByTestId('webviewHeader.close').click();
+    await page.getByTestId('paycheckDetail.back').click();
+
+    // The failed payment's link leads to the payment information.
+    await page.getByTestId('w2Earnings.paymentFailedText').getByText('here').click();
+    await page.getByTestId('existingBankAccount.number').waitFor({ timeout: 30000 });
+    assert.equal(await page.getByTestId('existingBankAccount.number').textContent(), '•••• 6789');
+    await page.getByTestId('w2Payments.methods.option.DOWNLOAD_CHECK').click();
+    await page.getByText('Receive the cash').waitFor();
+    await page.getByTestId('stepScreen.primary').click();
+    await page.getByText('Payment info updated!').waitFor({ timeout: 30000 });
+    await shot('check-saved');
+
+    // Back to direct deposit: the numbers typed key by key, masked, and the type picked from the list.
+    await page.getByTestId('w2Payments.methods.option.DIRECT_DEPOSIT').click();
+    for (const [field, digits] of [
+      ['accountNumber', '987654321'],
+      ['confirmAccountNumber', '987654321'],
+      ['routingNumber', '021000021'],
+      ['confirmRoutingNumber', '021000021'],
+    ]) {
+      const input = page.getByTestId(`bankAccountForm.${field}`);
+      await input.pressSequentially(digits, { delay: 20 });
+      assert.equal(await input.getAttribute('type'), 'password');
+    }
+    assert.ok(await page.getByTestId('stepScreen.primary').isDisabled());
+    await page.getByTestId('bankAccountForm.accountType.input').pressSequentially('CHE', { delay: 20 });
+    await page.getByText('CHECKING', { exact: true }).click();
+    await page.getByTestId('stepScreen.primary').click();
+    await page.getByText('Payment info updated!').waitFor({ timeout: 30000 });
+    await page.getByTestId('existingBankAccount.number').getByText('•••• 4321').waitFor({ timeout: 30000 });
+    await shot('bank-saved');
+  },
+);
+
+e2eTest(
+  "the payroll provider's page: its finish shows the toast, then the account page loads again",
+  { path: '/' },
+  async ({ page, shot }) => {
+    await openEarnings(page);
+    await page.getByText('History', { exact: true }).click();
+    await page.getByTestId('w2Earnings.goToZeal').click({ timeout: 30000 });
+    const account = page.frameLocator('iframe[title="w2Zeal.webView"]');
+    await account.getByText('Finish').click({ timeout: 30000 });
+    await account.getByText('Great Work!').waitFor({ timeout: 30000 });
+    await page.getByText(/^Onboarding complete!/).waitFor({ timeout: 30000 });
+    await shot('completed');
+    // 5 s later the account page is asked for again and shown afresh.
+    await account.getByText('Finish').waitFor({ timeout: 30000 });
+    assert.equal(await account.getByText('Great Work!').count(), 0);
+    await shot('reloaded');
+  },
+);

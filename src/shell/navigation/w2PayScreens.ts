@@ -1,0 +1,18 @@
+import { AppRoute } from '../routes';
+import { lazyScreen } from './lazyScreen';
+
+// The W2 pay screens above the tab bar, each loaded when first opened.
+const W2PaycheckDetailScreen = lazyScreen(() =>
+  import('@/w2/paychecks/W2PaycheckDetailScreen').then((m) => m.W2PaycheckDetailScreen),
+);
+const W2PaymentsCenterScreen = lazyScreen(() =>
+  import('@/w2/payment_info/W2PaymentsCenterScreen').then((m) => m.W2PaymentsCenterScreen),
+);
+const W2ZealScreen = lazyScreen(() => import('@/w2/zeal/W2ZealScreen').then((m) => m.W2ZealScreen));
+
+/** A paycheck's detail, the W2 payment information and the payroll provider's page. */
+export const w2PayScreens = {
+  [AppRoute.W2_PAYCHECK_DETAIL_SCREEN]: W2PaycheckDetailScreen,
+  [AppRoute.W2_PAYMENT_CENTER]: W2PaymentsCenterScreen,
+  [AppRoute.W2_ZEAL_SCREEN]: W2ZealScreen,
+};

@@ -1,0 +1,48 @@
+import { useCallback, useState } from 'react';
+
+import { useInputField } from '@/components/base/FormFields/useInputField';
+import { required } from '@/components/base/validation/schemas';
+import { t } from '@/i18n';
+
+import type { BankAccountType } from './types';
+
+const matching = (expected: string, mismatchKey: string) => (value: string) => {
+  if (value !== expected) throw new Error(t(mismatchKey));
+};
+
+/** The bank form's four fields and account type; every field starts empty. */
+export function useBankAccountForm() {
+  const accountNumberField = useInputField(required);
+  const routingNumberField = useInputField(required);
+  const accountNumber = accountNumberField.value;
+  const routingNumber = routingNumberField.value;
+  const accountNumberConfirmField = useInputField(
+    useCallback((value: string) => matching(accountNumber, 'accountNumberMismatch')(value), [accountNumber]),
+  );
+  const routingNumberConfirmField = useInputField(
+    useCallback((value: string) => matching(routingNumber, 'routingNumberMismatch')(value), [routingNumber]),
+  );
+  const [selectedBankAccountType, setSelectedBankAccountType] = useState<BankAccountType>();
+  const isComplete =
+    accountNumberField.valid &&
+    accountNumberConfirmField.valid &&
+    routingNumberField.valid &&
+    routingNumberConfirmField.valid &&
+    selectedBankAccountType !== undefined;
+  return {
+    accountNumberField,
+    accountNumberConfirmField,
+    routingNumberField,
+    routingNumberConfirmField,
+    selectedBankAccountType,
+    setSelectedBankAccountType,
+    isComplete,
+    /** Empties the four fields; the account type stays chosen. */
+    resetFields: () => {
+      accountNumberField.reset();
+      accountNumberConfirmField.reset();
+      routingNumberField.reset();
+      routingNumberConfirmField.reset();
+    },
+  };
+}
