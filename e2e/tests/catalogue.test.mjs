@@ -72,6 +72,6 @@ e2eTest(
 
 e2eTest('Wes, on the W2 stack, sees the same catalogue', { path: '/' }, async ({ page, shot }) => {
   await logIn(page, 'wes.w2@example.com');
-  await page.getByTestId('w2.placeholder').waitFor(TIMEOUT);
+  await page.getByTestId('w2Home.screen').waitFor(TIMEOUT);
   await walkCatalogue(page, shot, 'wes');
 });

@@ -6,7 +6,7 @@ setUpBrowser();
 
 const openEarnings = async (page) => {
   await logIn(page, 'wes.w2@example.com');
-  await page.getByTestId('w2.placeholder').waitFor({ timeout: 30000 });
+  await page.getByTestId('w2Home.screen').waitFor({ timeout: 30000 });
   await page.getByTestId('tabBar.W2EarningsScreen').click();
   await page.getByTestId('w2Earnings.screen').waitFor({ timeout: 30000 });
 };
@@ -74,6 +74,15 @@ e2eTest(
     await page.getByText('Payment info updated!').waitFor({ timeout: 30000 });
     await page.getByTestId('existingBankAccount.number').getByText('•••• 4321').waitFor({ timeout: 30000 });
     await shot('bank-saved');
+
+    // The home's quick link opens the same payment information.
+    await page.getByTestId('stepScreen.back').click();
+    await page.getByTestId('tabBar.W2HomeScreen').click();
+    const link = page.getByTestId('home.quickLink.W2PaymentCenter');
+    await link.scrollIntoViewIfNeeded({ timeout: 30000 });
+    await link.click();
+    await page.getByTestId('existingBankAccount.number').getByText('•••• 4321').waitFor({ timeout: 30000 });
+    await shot('quick-link');
   },
 );
 
