@@ -7,6 +7,7 @@ import { applicationScreens } from './applicationScreens';
 import { profileSettingsScreens } from './profileSettingsScreens';
 import { messagesScreens } from './messagesScreens';
 import { workProfileScreens } from './workProfileScreens';
+import { paidLeaveScreens } from './paidLeaveScreens';
 
 const AdjustBreaksScreen = lazyScreen(() =>
   import('@/on_shift/AdjustBreaksScreen').then((m) => m.AdjustBreaksScreen),
@@ -253,4 +254,6 @@ export const signedInScreens = {
   ...messagesScreens,
   // The work profile's skills and certifications.
   ...workProfileScreens,
+  // Paid sick leave.
+  ...paidLeaveScreens,
 };

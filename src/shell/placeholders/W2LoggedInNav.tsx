@@ -17,6 +17,11 @@ const W2_ROUTES: readonly StackRouteEntry[] = [
   [AppRoute.OFFLINE_SCREEN, signUpScreenStackOptions],
   ...w2ShiftAndBookingRoutes,
   [AppRoute.W2_PAID_SICK_LEAVE_REQUEST_SCREEN],
+  // Paid sick leave: the dashboard and the screens it opens.
+  [AppRoute.W2_PAID_SICK_LEAVE_DASHBOARD_SCREEN],
+  [AppRoute.W2_PAID_SICK_LEAVE_ALL_HOURS_SCREEN],
+  [AppRoute.W2_PAID_SICK_LEAVE_REVIEW_SCREEN],
+  [AppRoute.W2_PAID_SICK_LEAVE_DETAILS_SCREEN],
   [AppRoute.W2_ONBOARDING_COMPLETE_SCREEN],
   [AppRoute.ONBOARDING_W2_PERSONAL_INFORMATION_EMAIL_SCREEN],
   [AppRoute.STORYBOOK],
