@@ -194,26 +194,6 @@ describe('worker activity routes', () => {
     assert.equal((await server.api(check, { token: await as(ANA) })).body, true);
   });
 
-  it('creates, previews and cancels paid sick leave for W2 employees only', async () => {
-    const token = await as(WES);
-    const body = { startDate: '2025-11-03', endDate: '2025-11-04' };
-    assert.equal(
-      field((await server.api('/paid-leave-request/preview', { token, method: 'POST', body })).body, 'hours'),
-      16,
-    );
-    const made = await server.api('/paid-leave-request', { token, method: 'POST', body });
-    assert.equal(made.status, 201);
-    const again = await server.api('/paid-leave-request', { token, method: 'POST', body });
-    assert.equal(field(again.body, 'errorCode'), 'PAID_LEAVE_REQUEST_ALREADY_EXISTS');
-    const cancel = await server.api(`/paid-leave-request/${String(field(made.body, 'id'))}/cancel`, {
-      token,
-      method: 'PATCH',
-    });
-    assert.equal(field(cancel.body, 'status'), 'CANCELLED');
-    const ana = await server.api('/paid-leave-request', { token: await as(ANA), method: 'POST', body });
-    assert.equal(ana.status, 403);
-  });
-
   it('records training and serves the training shift and video', async () => {
     const token = await as('nora.noregion@example.com');
     const ongoing = await server.api('/training-shift?isOngoing=true', { token });

@@ -96,7 +96,8 @@ describe('test controls', () => {
     });
     assert.equal(field(gone.body, 'error', 'message'), 'INVALID_LOGIN_CREDENTIALS');
     assert.deepEqual(field(await server.control('outbox'), 'body', 'mails'), []);
-    assert.deepEqual(field(await server.control('gates'), 'body', 'gates'), {});
+    // The scenario's own gate is back; the switched one is gone.
+    assert.deepEqual(field(await server.control('gates'), 'body', 'gates'), { w2_paid_sick_leave: true });
     assert.equal((await server.api('/health')).status, 200);
 
     const unknown = await server.control('reset', { scenario: 'no-such-scenario' });
@@ -153,6 +154,7 @@ describe('test controls', () => {
     await server.control('gates', { newHome: true, betaEarnings: false });
     await server.control('gates', { betaEarnings: true });
     assert.deepEqual(field(await server.control('gates'), 'body', 'gates'), {
+      w2_paid_sick_leave: true,
       newHome: true,
       betaEarnings: true,
     });

@@ -14,12 +14,12 @@ describe('feature-gate service stand-in', () => {
     company_time_rounding_config: { companies: [{ companyId: 'company-tidewater' }] },
   };
 
-  it("answers every gate off, no experiment and only the scenario's config fields, without a sign-in", async () => {
+  it("answers every gate off but the scenario's, no experiment and only its config fields, without a sign-in", async () => {
     const values = await initialize();
-    assert.deepEqual(
-      field(values, 'gates'),
-      Object.fromEntries(FEATURE_GATE_NAMES.map((name) => [name, false])),
-    );
+    assert.deepEqual(field(values, 'gates'), {
+      ...Object.fromEntries(FEATURE_GATE_NAMES.map((name) => [name, false])),
+      w2_paid_sick_leave: true,
+    });
     assert.deepEqual(field(values, 'experiments'), {});
     assert.deepEqual(field(values, 'dynamicConfigs'), SEEDED_CONFIGS);
   });

@@ -126,6 +126,8 @@ const EXPECTED_CONSOLE = [
   /^Non-serializable values were found in the navigation state\. Check:\s+Root > \w+ > params\.(chat|announcementToShow)[.[]/,
   // A paycheck's detail takes the list's paycheck record, its pay date revived.
   /^Non-serializable values were found in the navigation state\. Check:\s+Root > \w+ > params\.paycheck[.[]/,
+  // The sick-leave review takes the picked days and the preview, the details the request, dates revived.
+  /^Non-serializable values were found in the navigation state\. Check:\s+Root > \w+ > params\.(startDate|endDate|preview|paidLeaveRequest)\b/,
 ];
 
 /** A warning or error on the console that no test expects: a React, React Navigation or library warning. */

@@ -1,11 +1,19 @@
 import { identityHash, nextId } from '../activityStore';
-import type { PaidLeaveRequestRecord } from '../fixtures/activity';
+import { availableLeaveMillis } from '../fixtures/benefits';
+import {
+  paidLeaveShiftOf,
+  type PaidLeaveRequestRecord,
+  type PaidLeaveShiftRecord,
+  type PaidLeaveStatus,
+} from '../fixtures/paidLeave';
 import { ApiError, created, noContent, ok } from '../http';
 import type { Route, WorkerContext } from '../router';
-import { bodyRecord, requiredDate, requiredText } from './validate';
+import { bodyRecord, optionalNumber, optionalText, requiredDate, requiredText } from './validate';
 
-const HOURS_PER_DAY = 8;
-const DAY_MS = 86_400_000;
+const HOUR_MS = 3_600_000;
+const MINUTE_MS = 60_000;
+const MAX_PAGE_SIZE = 20;
+const STATUSES: readonly PaidLeaveStatus[] = ['PENDING', 'APPROVED', 'DENIED', 'CANCELED'];
 
 const publicRequest = ({ uid: _uid, ...request }: PaidLeaveRequestRecord) => request;
 
@@ -14,44 +22,117 @@ function requireW2(ctx: WorkerContext): void {
     throw new ApiError(403, 'Only W2 employees can do this', 'NOT_A_W2_EMPLOYEE');
 }
 
-// The requested days and the hours they take, from the body's start and end dates.
-function leaveSpan(body: Record<string, unknown>) {
-  const startDate = requiredDate(body, 'startDate');
-  const endDate = requiredDate(body, 'endDate');
-  const days = Math.round((Date.parse(endDate) - Date.parse(startDate)) / DAY_MS) + 1;
-  if (days < 1) throw new ApiError(400, 'The leave ends before it starts', 'DEFAULT_ERROR');
-  return { startDate, endDate, hours: days * HOURS_PER_DAY };
+function requireSickTime(body: Record<string, unknown>): void {
+  if (body.type !== 'SICK_TIME') throw new ApiError(400, 'type must be SICK_TIME', 'DEFAULT_ERROR');
 }
 
-function overlaps(ctx: WorkerContext, startDate: string, endDate: string): boolean {
-  return ctx.store.activity.paidLeaveRequests.some(
-    (request) =>
-      request.uid === ctx.uid &&
-      (request.status === 'PENDING' || request.status === 'APPROVED') &&
-      request.startDate <= endDate &&
-      startDate <= request.endDate,
+// The worker's requests that still hold their shifts.
+const isLive = (request: PaidLeaveRequestRecord) =>
+  request.status === 'PENDING' || request.status === 'APPROVED';
+
+function requestedShiftIds(ctx: WorkerContext): Set<string> {
+  return new Set(
+    ctx.store.activity.paidLeaveRequests
+      .filter((request) => request.uid === ctx.uid && isLive(request))
+      .flatMap((request) => request.workerShifts.map((shift) => shift.id)),
   );
+}
+
+// The worker's booked shifts that start within the range, earliest first, as a request covers them.
+function bookedShiftsIn(ctx: WorkerContext, startDate: string, endDate: string): PaidLeaveShiftRecord[] {
+  const from = Date.parse(startDate);
+  const to = Date.parse(endDate);
+  return ctx.store.activity.workerShifts
+    .filter((booking) => booking.uid === ctx.uid && booking.jobStatus === 'TO_DO')
+    .filter((booking) => {
+      const start = Date.parse(booking.shiftInfo.startTime);
+      return start >= from && start <= to;
+    })
+    .map((booking) => paidLeaveShiftOf(booking, ctx.store.activity.shiftDetails.get(booking.shiftId)))
+    .sort((first, second) => Date.parse(first.startTime) - Date.parse(second.startTime));
+}
+
+function scheduledMillis(shift: PaidLeaveShiftRecord): number {
+  const span = Date.parse(shift.endTime) - Date.parse(shift.startTime);
+  if (shift.breakType === 'PAID') return span;
+  const breaks = shift.scheduledBreaks.reduce((sum, entry) => sum + entry.count * entry.breakLength, 0);
+  return Math.max(0, span - breaks * MINUTE_MS);
+}
+
+const dollars = (millis: number, rate: number) => Math.round((millis / HOUR_MS) * rate * 100) / 100;
+
+// How much of the shifts the balance pays: every shift but the last must be covered whole.
+function previewOf(shifts: PaidLeaveShiftRecord[], balance: number) {
+  let remaining = balance;
+  let paid = 0;
+  let unpaid = 0;
+  let paidPay = 0;
+  let unpaidPay = 0;
+  shifts.forEach((shift, index) => {
+    const length = scheduledMillis(shift);
+    const covered = Math.min(remaining, length);
+    if (covered < length && index < shifts.length - 1)
+      throw new ApiError(
+        400,
+        'The balance does not cover these shifts',
+        'CANNOT_COVER_ALL_SHIFTS_WITH_LAST_ONE_PARTIAL',
+      );
+    remaining -= covered;
+    paid += covered;
+    unpaid += length - covered;
+    paidPay += dollars(covered, shift.payRate);
+    unpaidPay += dollars(length - covered, shift.payRate);
+  });
+  return {
+    workerShifts: shifts,
+    paidShiftLengthInMillis: paid,
+    unpaidShiftLengthInMillis: unpaid,
+    paidShiftInPay: Math.round(paidPay * 100) / 100,
+    unpaidShiftInPay: Math.round(unpaidPay * 100) / 100,
+  };
+}
+
+function shiftsToRequest(ctx: WorkerContext, shifts: PaidLeaveShiftRecord[]): PaidLeaveShiftRecord[] {
+  if (shifts.length === 0)
+    throw new ApiError(
+      404,
+      'No booked shifts in these dates',
+      'NO_WORKER_SHIFTS_FOUND_FOR_PAID_LEAVE_REQUEST_RANGE',
+    );
+  const requested = requestedShiftIds(ctx);
+  if (shifts.some((shift) => requested.has(shift.id)))
+    throw new ApiError(409, 'A request already covers these shifts', 'PAID_LEAVE_REQUEST_ALREADY_EXISTS');
+  if (new Set(shifts.map((shift) => shift.timezone)).size > 1)
+    throw new ApiError(
+      400,
+      'The shifts lie in different jurisdictions',
+      'PAID_LEAVE_REQUEST_SPANS_MULTIPLE_JURISDICTIONS',
+    );
+  return shifts;
 }
 
 export const paidLeaveRoutes: Route[] = [
   {
     method: 'POST',
-    path: '/paid-leave-request',
+    path: '/paid-leave-request/query/worker',
     auth: 'worker',
     handle: (ctx) => {
       requireW2(ctx);
-      const span = leaveSpan(bodyRecord(ctx.body));
-      if (overlaps(ctx, span.startDate, span.endDate))
-        throw new ApiError(409, 'A request already covers these days', 'PAID_LEAVE_REQUEST_ALREADY_EXISTS');
-      const request: PaidLeaveRequestRecord = {
-        id: nextId(ctx.store.activity, 'paid-leave'),
-        uid: ctx.uid,
-        status: 'PENDING',
-        ...span,
-        createdAt: new Date().toISOString(),
-      };
-      ctx.store.activity.paidLeaveRequests.push(request);
-      return created(publicRequest(request));
+      const body = bodyRecord(ctx.body);
+      const page = Math.max(1, Math.floor(optionalNumber(body, 'page') ?? 1));
+      const pageSize = Math.min(
+        MAX_PAGE_SIZE,
+        Math.max(1, Math.floor(optionalNumber(body, 'pageSize') ?? 20)),
+      );
+      const query = bodyRecord(body.query ?? {});
+      const status = optionalText(query, 'status');
+      if (status !== undefined && !STATUSES.includes(status as PaidLeaveStatus))
+        throw new ApiError(400, 'Unknown status', 'DEFAULT_ERROR');
+      const mine = ctx.store.activity.paidLeaveRequests
+        .filter((request) => request.uid === ctx.uid && (status === undefined || request.status === status))
+        .sort((first, second) => Date.parse(second.createdAt) - Date.parse(first.createdAt));
+      const items = mine.slice((page - 1) * pageSize, page * pageSize).map(publicRequest);
+      return ok({ items, page, hasNextPage: page * pageSize < mine.length });
     },
   },
   {
@@ -60,8 +141,47 @@ export const paidLeaveRoutes: Route[] = [
     auth: 'worker',
     handle: (ctx) => {
       requireW2(ctx);
-      const span = leaveSpan(bodyRecord(ctx.body));
-      return ok({ ...span, isOverlapping: overlaps(ctx, span.startDate, span.endDate) });
+      const body = bodyRecord(ctx.body);
+      requireSickTime(body);
+      const startDate = requiredDate(body, 'startDate');
+      const endDate = requiredDate(body, 'endDate');
+      if (Date.parse(endDate) < Date.parse(startDate))
+        throw new ApiError(400, 'The leave ends before it starts', 'DEFAULT_ERROR');
+      const shifts = shiftsToRequest(ctx, bookedShiftsIn(ctx, startDate, endDate));
+      return ok(previewOf(shifts, availableLeaveMillis(ctx.uid)));
+    },
+  },
+  {
+    method: 'POST',
+    path: '/paid-leave-request',
+    auth: 'worker',
+    handle: (ctx) => {
+      requireW2(ctx);
+      const body = bodyRecord(ctx.body);
+      requireSickTime(body);
+      const ids = body.workerShiftIds;
+      if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => typeof id === 'string'))
+        throw new ApiError(400, 'workerShiftIds must be a list of ids', 'DEFAULT_ERROR');
+      const notes = body.workerNotes ?? '';
+      if (typeof notes !== 'string') throw new ApiError(400, 'workerNotes must be a text', 'DEFAULT_ERROR');
+      const booked = bookedShiftsIn(ctx, new Date(0).toISOString(), new Date(8.64e15).toISOString());
+      const shifts = ids.map((id) => booked.find((shift) => shift.id === id));
+      if (shifts.some((shift) => shift === undefined))
+        throw new ApiError(400, 'A shift is not booked', 'DEFAULT_ERROR');
+      const covered = shiftsToRequest(ctx, shifts as PaidLeaveShiftRecord[]);
+      // Without the balance for every shift but the last, the request is refused as the preview is.
+      previewOf(covered, availableLeaveMillis(ctx.uid));
+      const request: PaidLeaveRequestRecord = {
+        id: nextId(ctx.store.activity, 'paid-leave'),
+        uid: ctx.uid,
+        type: 'SICK_TIME',
+        status: 'PENDING',
+        createdAt: new Date().toISOString(),
+        workerNotes: notes,
+        workerShifts: covered,
+      };
+      ctx.store.activity.paidLeaveRequests.push(request);
+      return created(publicRequest(request));
     },
   },
   {
@@ -74,13 +194,15 @@ export const paidLeaveRoutes: Route[] = [
         (entry) => entry.uid === ctx.uid && entry.id === ctx.params.id,
       );
       if (!request) throw new ApiError(404, 'Paid leave request not found', 'PAID_LEAVE_REQUEST_NOT_FOUND');
-      if (request.status === 'DENIED' || request.status === 'CANCELLED')
+      if (!isLive(request))
         throw new ApiError(
           409,
           'A denied or cancelled request cannot be cancelled',
           'CANCELLATION_OF_DENIED_OR_CANCELLED_PAID_LEAVE_REQUEST_NOT_ALLOWED',
         );
-      request.status = 'CANCELLED';
+      if (!request.workerShifts.some((shift) => Date.parse(shift.endTime) > Date.now()))
+        throw new ApiError(409, 'The request lies in the past', 'NO_UPCOMING_WORKER_SHIFTS_FOUND');
+      request.status = 'CANCELED';
       return ok(publicRequest(request));
     },
   },

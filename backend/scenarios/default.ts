@@ -1,6 +1,5 @@
 import {
   aPaidBackup,
-  aPaidLeaveRequest,
   aPastExperience,
   aShiftInfo,
   aTrainingShift,
@@ -38,6 +37,7 @@ import {
 } from '../fixtures/requirementPrompts';
 import { TESS_EMAIL, TESS_INVITED_SHIFT_ID, TESS_UID, tessInvitedShift } from '../fixtures/trainingShift';
 import { fullShiftWithBackupPlaces, startedBackfillShift } from '../fixtures/paidBackupShifts';
+import { wesPaidLeaveActivity } from '../fixtures/paidLeave';
 import { hotSettings, updateSettings } from '../fixtures/system';
 import { aPayment, aW2Worker, aWorker } from '../fixtures/worker';
 import {
@@ -313,7 +313,8 @@ export function defaultScenario(): Scenario {
     businessUsers: [aBusinessUser({ uid: 'uid-bea-business', email: 'bea.business@example.com' })],
     hotSettings: hotSettings(),
     versions: updateSettings(),
-    gates: {},
+    // Paid sick leave is offered to W2 workers with a jurisdiction.
+    gates: { w2_paid_sick_leave: true },
     dynamicConfigs: {
       company_time_rounding_config: { companies: [{ companyId: TIME_ROUNDING_COMPANY_ID }] },
     },
@@ -381,6 +382,8 @@ function defaultActivity(now: number): ActivitySeed {
   const backupPlaces = [fullShiftWithBackupPlaces(now), startedBackfillShift(now)];
   // The schedule tab: Ana's canceled, overnight and soon-to-confirm bookings.
   const calendar = anaCalendarActivity(now);
+  // Wes's W2 shifts next week and his paid sick leave requests.
+  const wesLeave = wesPaidLeaveActivity(now);
   return {
     shifts: [
       anaToday,
@@ -394,6 +397,7 @@ function defaultActivity(now: number): ActivitySeed {
       ...backupPlaces.map(shiftInfoOf),
       ...prompts.shifts,
       ...calendar.shifts,
+      ...wesLeave.shifts,
     ],
     shiftDetails: [
       anaOneOff,
@@ -422,6 +426,7 @@ function defaultActivity(now: number): ActivitySeed {
         : []),
       ...prompts.workerShifts,
       ...calendar.workerShifts,
+      ...wesLeave.workerShifts,
     ],
     paidBackups: [
       aPaidBackup({ uid: 'uid-ana-contractor', shiftInfo: backupShift }),
@@ -469,7 +474,7 @@ function defaultActivity(now: number): ActivitySeed {
     // The work profile: Ana's answers and her certifications in each state.
     profileItems: { [ANA_UID]: anaProfileItems() },
     workerCertifications: anaCertifications(),
-    paidLeaveRequests: [aPaidLeaveRequest({ uid: 'uid-wes-w2', id: 'paid-leave-wes' })],
+    paidLeaveRequests: wesLeave.paidLeaveRequests,
     activeRegions: { '90012': 'la-ca', '90015': 'la-ca', '75201': 'dallas-tx' },
     workerApplications: defaultWorkerApplications(),
     trainingStatuses: [

@@ -54,6 +54,8 @@ import { w2 } from './w2';
 import { catalogue } from './catalogue';
 // The W2 pay screens.
 import { w2Pay } from './w2Pay';
+// Paid sick leave.
+import { paidLeave } from './paidLeave';
 
 /** Each feature keeps its own module so keys stay near their screens; a key stands in one module only. */
 export const enModules: Readonly<Record<string, StringTable>> = {
@@ -99,6 +101,7 @@ export const enModules: Readonly<Record<string, StringTable>> = {
   catalogue,
   // The W2 pay screens.
   w2Pay,
+  paidLeave,
 };
 
 /** One flat table of every module. */

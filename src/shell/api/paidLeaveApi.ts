@@ -2,17 +2,22 @@ import { welmoApi } from '../welmoApi';
 import { apiPath } from './apiPath';
 import { API_WORKER_TAG, loggedFailingCall } from './loggedCall';
 
-export type PaidLeaveRequestRecord = Record<string, unknown>;
+// The bodies as the sick-leave screens build them; the shell sends them unchanged.
+export type PaidLeavePreviewRequestBody = { startDate: string; endDate: string; type: string };
+export type PaidLeaveCreateRequestBody = { type: string; workerShiftIds: string[]; workerNotes: string };
 
-export function createWorkerPaidSickLeaveRequest(record: PaidLeaveRequestRecord): Promise<unknown> {
+export function createWorkerPaidSickLeaveRequest(body: PaidLeaveCreateRequestBody): Promise<unknown> {
   return loggedFailingCall(`${API_WORKER_TAG}createWorkerPaidSickLeaveRequest`, async () => {
-    return (await welmoApi.post('/paid-leave-request', record)).data;
+    return (await welmoApi.post('/paid-leave-request', body)).data;
   });
 }
 
-export function getWorkerPaidSickLeaveRequestPreview(record: PaidLeaveRequestRecord): Promise<unknown> {
+/** The shifts the range would cover and what the balance pays of them; the caller knows the record. */
+export function getWorkerPaidSickLeaveRequestPreview<T = unknown>(
+  body: PaidLeavePreviewRequestBody,
+): Promise<T> {
   return loggedFailingCall(`${API_WORKER_TAG}getWorkerPaidSickLeaveRequestPreview`, async () => {
-    return (await welmoApi.post('/paid-leave-request/preview', record)).data;
+    return (await welmoApi.post<T>('/paid-leave-request/preview', body)).data;
   });
 }
 

@@ -312,7 +312,9 @@ describe('failure modes', () => {
       status: 422,
       data: { message: 'Overlap', status: 422, errorCode: 'PAID_LEAVE_REQUEST_ALREADY_EXISTS' },
     });
-    await expect(createWorkerPaidSickLeaveRequest({ startDate: '2025-09-20' })).rejects.toMatchObject({
+    await expect(
+      createWorkerPaidSickLeaveRequest({ type: 'SICK_TIME', workerShiftIds: ['ws-1'], workerNotes: '' }),
+    ).rejects.toMatchObject({
       errorCode: 'PAID_LEAVE_REQUEST_ALREADY_EXISTS',
     });
     expect(loggedTags()).toEqual(['api/worker -> createWorkerPaidSickLeaveRequest']);

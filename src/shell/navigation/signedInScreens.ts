@@ -13,6 +13,7 @@ import { w2Screens } from './w2Screens';
 import { catalogueScreens } from './catalogueScreens';
 // The W2 pay screens.
 import { w2PayScreens } from './w2PayScreens';
+import { paidLeaveScreens } from './paidLeaveScreens';
 
 const AdjustBreaksScreen = lazyScreen(() =>
   import('@/on_shift/AdjustBreaksScreen').then((m) => m.AdjustBreaksScreen),
@@ -265,4 +266,6 @@ export const signedInScreens = {
   ...catalogueScreens,
   // A paycheck's detail, the W2 payment information and the payroll provider's page.
   ...w2PayScreens,
+  // Paid sick leave.
+  ...paidLeaveScreens,
 };

@@ -9,7 +9,7 @@ export type SickPaidLeave = {
 export type JurisdictionBenefit = {
   jurisdictionId: string;
   jurisdictionState: string;
-  policyLink: string;
+  policyLink?: string | null;
   sickPaidLeave: SickPaidLeave;
 };
 

@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+
+import { e2eTest, logIn, setUpBrowser } from '../harness.mjs';
+
+setUpBrowser();
+
+const TIMEOUT = { timeout: 30000 };
+const ZONE = 'America/Chicago';
+
+// The Dallas calendar day `days` after today: the input's text and the card's "Jan 5".
+function dallasDay(days) {
+  const [year, month, day] = new Intl.DateTimeFormat('en-CA', { timeZone: ZONE })
+    .format(new Date())
+    .split('-')
+    .map(Number);
+  const noon = new Date(Date.UTC(year, month - 1, day + days, 12));
+  return {
+    input: noon.toISOString().slice(0, 10),
+    short: new Intl.DateTimeFormat('en-US', { timeZone: 'UTC', month: 'short', day: 'numeric' }).format(noon),
+  };
+}
+
+async function pickDate(page, field, date) {
+  await page.getByTestId(field).click();
+  const input = page.getByTestId(`${field}.picker`);
+  await input.waitFor(TIMEOUT);
+  await input.fill(date.input);
+  await page.getByTestId(`${field}.picker.confirm`).click();
+  // The closing dialog gives focus back to the field; the next tap before that would go astray.
+  await input.waitFor({ state: 'detached', ...TIMEOUT });
+}
+
+async function pickDays(page, date) {
+  await pickDate(page, 'paidLeave.request.startDate', date);
+  await pickDate(page, 'paidLeave.request.endDate', date);
+}
+
+const toast = (page, text) => page.getByTestId('toast.message').getByText(text).waitFor(TIMEOUT);
+
+e2eTest(
+  'Wes asks for a day of paid sick leave next week, finds it under Upcoming and cancels it',
+  { path: '/', timezoneId: ZONE },
+  async ({ page, shot }) => {
+    await logIn(page, 'wes.w2@example.com');
+    await page.getByTestId('w2Home.screen').waitFor(TIMEOUT);
+    await page.getByTestId('home.profileThumbnail').click(TIMEOUT);
+    await page.getByTestId('profile.menu.paidLeaveTitle').click(TIMEOUT);
+
+    const available = page.getByTestId('paidLeave.summary.jurisdiction-tx.available');
+    await available.waitFor(TIMEOUT);
+    assert.equal(await available.innerText(), '12 Hours');
+    await page.getByTestId('paidLeave.card.paid-leave-wes-pending').waitFor(TIMEOUT);
+    assert.equal(await page.getByTestId('paidLeave.card.paid-leave-wes-approved').count(), 0);
+    await shot('dashboard');
+
+    await page.getByTestId('paidLeave.requestButton').click();
+    await page.getByTestId('paidLeave.request').waitFor(TIMEOUT);
+    assert.equal(await page.getByTestId('paidLeave.request.availableHours').innerText(), '12');
+
+    // A day without shifts is refused under the dates; a new date clears it.
+    await pickDays(page, dallasDay(3));
+    await page.getByTestId('paidLeave.request.next').click();
+    const inline = page.getByTestId('paidLeave.request.error');
+    await inline.getByText('You don’t have any shifts on these dates').waitFor(TIMEOUT);
+    await shot('no-shifts');
+    const leaveDay = dallasDay(7);
+    await pickDays(page, leaveDay);
+    assert.equal(await inline.count(), 0);
+    await page
+      .getByTestId('paidLeave.request.notes')
+      .pressSequentially('Fever since last night', { delay: 30 });
+    await page.getByTestId('paidLeave.request.next').click();
+
+    await page.getByTestId('paidLeave.review').waitFor(TIMEOUT);
+    await page.getByTestId('paidLeave.review.shift.worker-shift-shift-wes-leave-first').waitFor(TIMEOUT);
+    assert.equal(await page.getByTestId('paidLeave.review.paidHours').innerText(), '8 Hours');
+    assert.equal(await page.getByTestId('paidLeave.review.estimatedPay').innerText(), '$152.00');
+    assert.equal(await page.getByTestId('paidLeave.review.notes').innerText(), 'Fever since last night');
+    assert.equal(await page.getByTestId('paidLeave.review.warning').count(), 0);
+    await shot('review');
+    await page.getByTestId('paidLeave.review.submit').click();
+
+    await toast(page, 'Paid sick leave request submitted!');
+    const upcoming = page.getByTestId('paidLeave.upcoming');
+    const newCard = upcoming.locator('[data-testid^="paidLeave.card."]', {
+      hasText: `${leaveDay.short} - ${leaveDay.short}`,
+    });
+    await newCard.first().waitFor(TIMEOUT);
+    await shot('submitted');
+    await newCard.first().click();
+
+    await page.getByTestId('paidLeave.details').waitFor(TIMEOUT);
+    await page.getByTestId('paidLeave.details.notes').getByText('Fever since last night').waitFor(TIMEOUT);
+    await page.getByTestId('paidLeave.details.status').getByText('PENDING').waitFor(TIMEOUT);
+    await page.getByTestId('paidLeave.details.cancel').click();
+    await page.getByText('Are you sure you want to cancel this request?').waitFor(TIMEOUT);
+    await shot('cancel-modal');
+    await page.getByTestId('paidLeave.cancelModal.primary').click();
+
+    await toast(page, 'Paid sick leave request cancelled!');
+    // Its shift is still to come, so it stays listed, now cancelled, and in the history too.
+    await newCard.getByText('CANCELED').first().waitFor(TIMEOUT);
+    await page.getByText('History', { exact: true }).click();
+    await page.getByTestId('paidLeave.history').getByText('CANCELED').waitFor(TIMEOUT);
+    await shot('history');
+
+    // The stack holds the profile under the dashboard.
+    await page.getByTestId('paidLeave.dashboard.back').click();
+    await page.getByTestId('profile.screen').waitFor(TIMEOUT);
+  },
+);

@@ -1,0 +1,166 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button, Card, Row, ScreenView, SvgIcon, Text } from '@/components/base';
+import { theme } from '@/components/base/theme';
+import { showStandardToast } from '@/components/base/Toast/showStandardToast';
+import { formatToSimpleDate, getShiftTimeString, millisecondsToTwoDecimalHours } from '@/domain/dates';
+import { getPayTypeString } from '@/domain/money';
+import { t } from '@/i18n';
+import { createWorkerPaidSickLeaveRequest } from '@/shell/api/paidLeaveApi';
+import { AppRoute } from '@/shell/routes';
+
+import { PaidLeaveHeader } from './components/PaidLeaveHeader';
+import { returnToPaidLeaveDashboard } from './navigation';
+import { usePaidLeaveRequests } from './queries';
+import { GENERIC_ERROR_KEY } from './rules';
+import { PaidLeaveType, type PaidLeaveRequestPreview } from './types';
+
+export type ReviewParams = {
+  startDate?: Date;
+  endDate?: Date;
+  notes: string;
+  preview: PaidLeaveRequestPreview;
+};
+
+/** What the backend's preview says the request covers and pays, and its submission. */
+export function W2PaidSickLeaveReviewScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<Record<string, ReviewParams>, string>>();
+  const { startDate, endDate, notes, preview } = params;
+  const { refetchPaidLeaveRequests } = usePaidLeaveRequests();
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  const paidHours = millisecondsToTwoDecimalHours(preview.paidShiftLengthInMillis);
+
+  const submit = async () => {
+    setIsSubmitting(true);
+    try {
+      await createWorkerPaidSickLeaveRequest({
+        type: PaidLeaveType.SICK_TIME,
+        workerShiftIds: preview.workerShifts.map((shift) => shift.id),
+        workerNotes: notes,
+      });
+      showStandardToast(t('paidLeaveRequestSubmitted'), 'success');
+      returnToPaidLeaveDashboard(navigation);
+      void refetchPaidLeaveRequests();
+    } catch {
+      // The REST call has logged the failure; the worker may try again.
+      showStandardToast(t(GENERIC_ERROR_KEY), 'error');
+    } finally {
+      setIsSubmitting(false);
+    }
+  };
+
+  return (
+    <ScreenView hasBottomTabs={false} testID="paidLeave.review">
+      <ScrollView contentContainerStyle={styles.body}>
+        <PaidLeaveHeader source={AppRoute.W2_PAID_SICK_LEAVE_REVIEW_SCREEN} testID="paidLeave.review" />
+        <Text variant="h3">{t('requestPaidLeave')}</Text>
+        <Text variant="body2" style={styles.paragraph}>
+          {t('requestPaidLeaveDescription')}
+        </Text>
+        <Card variant="outlined-thin" style={styles.card} testID="paidLeave.review.range">
+          <Text variant="h6">
+            {startDate && endDate ? `${formatToSimpleDate(startDate)} - ${formatToSimpleDate(endDate)}` : ''}
+          </Text>
+          <Text variant="body2" color={theme.palette.red.Red60}>
+            {`-${paidHours} ${t('hoursText')}`}
+          </Text>
+        </Card>
+        <Text variant="h5" style={styles.heading}>
+          {t('paidLeaveNotesTitle')}
+        </Text>
+        <Text variant="body2" testID="paidLeave.review.notes">
+          {notes || '-'}
+        </Text>
+        <Text variant="h5" style={styles.heading}>
+          {t('paidLeaveShiftsTitle')}
+        </Text>
+        <Text variant="body2" style={styles.paragraph}>
+          {t('shiftWillBeCancelledUponApproval')}
+        </Text>
+        {preview.workerShifts.map((shift) => (
+          <Card
+            key={shift.id}
+            variant="outlined-thin"
+            style={styles.card}
+            testID={`paidLeave.review.shift.${shift.id}`}
+          >
+            <Row style={styles.row}>
+              <Text variant="h6">{formatToSimpleDate(shift.startTime)}</Text>
+              <Text variant="h6">{`${shift.payRate ?? ''}/${getPayTypeString(shift.payType)}`}</Text>
+            </Row>
+            <Text variant="body2">{[shift.employerName, shift.shiftRole].join(' • ')}</Text>
+            <Text variant="body2">
+              {getShiftTimeString({
+                startTime: shift.startTime,
+                endTime: shift.endTime,
+                timezone: shift.timezone,
+              })}
+            </Text>
+          </Card>
+        ))}
+        <Text variant="h5" style={styles.heading}>
+          {t('paidLeaveHoursTitle')}
+        </Text>
+        <Text variant="body2" style={styles.paragraph}>
+          {t('notEnoughHoursExplanation')}
+        </Text>
+        <Row style={styles.row}>
+          <Text variant="body1">{t('paidLeaveTitle')}</Text>
+          <Text variant="h6" testID="paidLeave.review.paidHours">{`${paidHours} ${t('hoursText')}`}</Text>
+        </Row>
+        <Row style={styles.row}>
+          <Text variant="body1">{t('estimatedPayText')}</Text>
+          <Text
+            variant="h6"
+            testID="paidLeave.review.estimatedPay"
+          >{`$${preview.paidShiftInPay.toFixed(2)}`}</Text>
+        </Row>
+        {preview.unpaidShiftLengthInMillis > 0 ? (
+          <Card variant="error" style={styles.warning} testID="paidLeave.review.warning">
+            <Row style={styles.warningRow}>
+              <SvgIcon name="infoFilled" size={16} color={theme.palette.red.Red60} />
+              <Text variant="body2" style={styles.warningText}>
+                {t('notEnoughHoursWarning', {
+                  numOfHours: millisecondsToTwoDecimalHours(preview.unpaidShiftLengthInMillis),
+                  estimatedAmount: preview.unpaidShiftInPay.toFixed(2),
+                })}
+              </Text>
+            </Row>
+          </Card>
+        ) : null}
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button
+          variant="primary"
+          disabled={!startDate || !endDate}
+          isLoading={isSubmitting}
+          onPress={() => void submit()}
+          testID="paidLeave.review.submit"
+        >
+          {t('requestPaidLeave')}
+        </Button>
+      </View>
+    </ScreenView>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: theme.spacing.sm, paddingBottom: theme.spacing.lg },
+  paragraph: { marginVertical: theme.spacing.xxs },
+  heading: { marginTop: theme.spacing.sm },
+  card: { marginVertical: theme.spacing.xxs },
+  row: { justifyContent: 'space-between', marginTop: theme.spacing.xxs },
+  warning: { marginTop: theme.spacing.sm },
+  warningRow: { alignItems: 'flex-start' },
+  warningText: { flex: 1, marginLeft: theme.spacing.xxs },
+  footer: { padding: theme.spacing.sm },
+});
