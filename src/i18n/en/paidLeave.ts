@@ -3,8 +3,6 @@ import type { StringTable } from '../types';
 /** Paid sick leave: the dashboard, balances, request, review, details and cancellation. */
 export const paidLeave: StringTable = {
   paidLeaveRequest: 'Paid sick leave request',
-  upcomingShiftsText: 'Upcoming',
-  history: 'History',
   upcomingPaidLeaveRequests: 'Upcoming requests',
   requestPaidLeave: 'Request paid sick leave',
   viewAllHours: 'View all hours',
@@ -31,7 +29,6 @@ export const paidLeave: StringTable = {
     'You cannot cancel a request that has already been cancelled or denied.',
   noUpcomingShiftsFoundInRequests: 'You won’t able to cancel this request because it is in the past.',
   paidLeaveRequestNotFound: 'Paid sick leave request not found, please try again.',
-  somethingWentWrongPleaseTryAgain: 'Something went wrong. Please try again.',
   whichDaysDoYouWantToRequestLeave: 'Which days do you need to take paid sick leave?',
   startDate: 'Start date',
   endDate: 'End date',

@@ -3,8 +3,6 @@ import type { StringTable } from '../types';
 /** Paid sick leave: the dashboard, balances, request, review, details and cancellation. */
 export const paidLeave: StringTable = {
   paidLeaveRequest: 'Solicitud de licencia por enfermedad pagada',
-  upcomingShiftsText: 'Próximas',
-  history: 'Historial',
   upcomingPaidLeaveRequests: 'Próximas solicitudes',
   requestPaidLeave: 'Solicitar licencia por enfermedad pagada',
   viewAllHours: 'Ver todas las horas',
@@ -31,7 +29,6 @@ export const paidLeave: StringTable = {
     'No puedes cancelar una solicitud que ya fue cancelada o rechazada.',
   noUpcomingShiftsFoundInRequests: 'No puedes cancelar esta solicitud porque ya pasó.',
   paidLeaveRequestNotFound: 'No se encontró la solicitud de licencia por enfermedad; inténtalo de nuevo.',
-  somethingWentWrongPleaseTryAgain: 'Algo salió mal. Inténtalo de nuevo.',
   whichDaysDoYouWantToRequestLeave: '¿Qué días necesitas tomar licencia por enfermedad pagada?',
   startDate: 'Fecha de inicio',
   endDate: 'Fecha de fin',
