@@ -1,7 +1,5 @@
 import { AppRoute } from '../routes';
-import type { StackRouteEntry } from './mainStackRoutes';
 import { lazyScreen } from './lazyScreen';
-import { noTransitionAnimation } from './stackOptions';
 
 // The work profile's skills and certifications, each loaded when first opened.
 const WorkProfileScreen = lazyScreen(() =>
@@ -32,12 +30,3 @@ export const workProfileScreens = {
   ...workProfileCertificationScreens,
   [AppRoute.SKILLS_SCREEN]: SkillsScreen,
 };
-
-/** The W2 stack's entries of these screens; the main stack lists them already. */
-export const w2WorkProfileRoutes: readonly StackRouteEntry[] = [
-  [AppRoute.WORK_PROFILE_SCREEN, noTransitionAnimation],
-  [AppRoute.SKILLS_SCREEN],
-  [AppRoute.CERTIFICATIONS_SCREEN],
-  [AppRoute.CERTIFICATION_SCREEN],
-  [AppRoute.ADD_CERTIFICATION_SCREEN],
-];
