@@ -48,6 +48,8 @@ import { drugScreening } from './drugScreening';
 import { messages } from './messages';
 // The work profile: skill sections, certifications and skills.
 import { workProfile } from './workProfile';
+// Work history, résumés, the work profile centre, the worker survey and the permission screens.
+import { workHistory } from './workHistory';
 
 /** Each feature keeps its own module so keys stay near their screens; a key stands in one module only. */
 export const esModules: Readonly<Record<string, StringTable>> = {
@@ -88,6 +90,7 @@ export const esModules: Readonly<Record<string, StringTable>> = {
   drugScreening,
   messages,
   workProfile,
+  workHistory,
 };
 
 /** One flat table of every module. */

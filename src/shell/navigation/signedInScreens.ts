@@ -7,6 +7,7 @@ import { applicationScreens } from './applicationScreens';
 import { profileSettingsScreens } from './profileSettingsScreens';
 import { messagesScreens } from './messagesScreens';
 import { workProfileScreens } from './workProfileScreens';
+import { workHistoryScreens } from './workHistoryScreens';
 
 const AdjustBreaksScreen = lazyScreen(() =>
   import('@/on_shift/AdjustBreaksScreen').then((m) => m.AdjustBreaksScreen),
@@ -253,4 +254,6 @@ export const signedInScreens = {
   ...messagesScreens,
   // The work profile's skills and certifications.
   ...workProfileScreens,
+  // Work history, résumés, the work profile centre, the worker survey and the permission screens.
+  ...workHistoryScreens,
 };

@@ -9,6 +9,7 @@ import { signUpScreenStackOptions } from '../signUpScreenStackOptions';
 import { W2BottomTabNav } from './W2BottomTabNav';
 import { W2EarningsStackScreen } from './EarningsTab';
 import { w2WorkProfileRoutes } from '../navigation/workProfileScreens';
+import { w2WorkHistoryRoutes } from '../navigation/workHistoryScreens';
 
 // The least of the W2 stack: its tab bar, the offline screen, the shift and booking screens and the W2
 // routes that links open.
@@ -82,6 +83,8 @@ const W2_ROUTES: readonly StackRouteEntry[] = [
   [AppRoute.DELETE_ACCOUNT_SCREEN],
   // The work profile's skills and certifications.
   ...w2WorkProfileRoutes,
+  // Work history, résumés, the work profile centre and the permission settings.
+  ...w2WorkHistoryRoutes,
   // A shift's application: the overview and its step screens, last.
   ...ApplicationSharedNavSteps,
 ];

@@ -1,0 +1,46 @@
+import { AppRoute } from '../routes';
+import type { StackRouteEntry } from './mainStackRoutes';
+import { lazyScreen } from './lazyScreen';
+
+// Work history, résumés, the work profile centre, the worker survey and the permission screens, each
+// loaded when first opened.
+const WorkHistoryScreen = lazyScreen(() =>
+  import('@/profile/work_history/WorkHistoryScreen').then((m) => m.WorkHistoryScreen),
+);
+const AddWorkHistoryScreen = lazyScreen(() =>
+  import('@/profile/work_history/AddWorkHistoryScreen').then((m) => m.AddWorkHistoryScreen),
+);
+const AddTempExperienceScreen = lazyScreen(() =>
+  import('@/profile/work_history/AddTempExperienceScreen').then((m) => m.AddTempExperienceScreen),
+);
+const AddEmploymentScreen = lazyScreen(() =>
+  import('@/profile/work_history/AddEmploymentScreen').then((m) => m.AddEmploymentScreen),
+);
+const WorkProfileCenterScreen = lazyScreen(() =>
+  import('@/profile/work_history/WorkProfileCenterScreen').then((m) => m.WorkProfileCenterScreen),
+);
+
+/** What a worker outside a region reaches too. */
+export const noRegionWorkHistoryScreens = {
+  [AppRoute.WORK_HISTORY_SCREEN]: WorkHistoryScreen,
+  [AppRoute.ADD_WORK_HISTORY_SCREEN]: AddWorkHistoryScreen,
+  [AppRoute.ADD_TEMP_EXPERIENCE_SCREEN]: AddTempExperienceScreen,
+  [AppRoute.ADD_EMPLOYMENT_SCREEN]: AddEmploymentScreen,
+  [AppRoute.WORK_PROFILE_CENTER_SCREEN]: WorkProfileCenterScreen,
+};
+
+export const workHistoryScreens = {
+  ...noRegionWorkHistoryScreens,
+};
+
+/** The W2 stack's entries of these screens; the main stack lists them already. */
+export const w2WorkHistoryRoutes: readonly StackRouteEntry[] = [
+  [AppRoute.WORK_PROFILE_CENTER_SCREEN],
+  [AppRoute.WORK_HISTORY_SCREEN],
+  [AppRoute.ADD_WORK_HISTORY_SCREEN],
+  [AppRoute.ADD_TEMP_EXPERIENCE_SCREEN],
+  [AppRoute.ADD_EMPLOYMENT_SCREEN],
+  [AppRoute.RESUME_SCREEN],
+  [AppRoute.UPLOAD_RESUME_SCREEN],
+  [AppRoute.PERMISSIONS_SCREEN],
+];
