@@ -18,6 +18,13 @@ beforeEach(() => {
   localMedia.reset();
 });
 
+async function pressWhenShown(testID: string) {
+  const target = await screen.findByTestId(testID);
+  await act(async () => {
+    fireEvent.press(target);
+  });
+}
+
 describe('isWordDocument', () => {
   it.each([
     ['a Word type whatever the name', { mimeType: 'application/msword', name: 'cv', uri: 'blob:x' }, true],
@@ -38,7 +45,7 @@ describe('UploadResumeScreen', () => {
     const { transport } = await renderWorkHistoryScreen(UploadResumeScreen, {
       answers: { 'POST /storage/convert-doc': { status: 200, data: { base64EncodedPdf: 'JVBERi0=' } } },
     });
-    await act(async () => fireEvent.press(await screen.findByTestId('uploadResume.choose')));
+    await pressWhenShown('uploadResume.choose');
     expect(await screen.findByTestId('uploadResume.save')).toBeTruthy();
     transport.restore();
     expect(transport.sent.find(({ path }) => path.endsWith('storage/convert-doc'))?.body).toEqual({
@@ -53,7 +60,7 @@ describe('UploadResumeScreen', () => {
     const { transport } = await renderWorkHistoryScreen(UploadResumeScreen, {
       answers: { 'POST /storage/convert-doc': { status: 500, data: {} } },
     });
-    await act(async () => fireEvent.press(await screen.findByTestId('uploadResume.choose')));
+    await pressWhenShown('uploadResume.choose');
     await waitFor(() =>
       expect(toastMessages()).toEqual(['There was a problem with that file. Please try again.']),
     );
@@ -71,8 +78,8 @@ describe('UploadResumeScreen', () => {
         'POST /worker/worker-resumes': { status: 500, data: {} },
       },
     });
-    await act(async () => fireEvent.press(await screen.findByTestId('uploadResume.choose')));
-    await act(async () => fireEvent.press(await screen.findByTestId('uploadResume.save')));
+    await pressWhenShown('uploadResume.choose');
+    await pressWhenShown('uploadResume.save');
     await waitFor(() =>
       expect(toastMessages()).toEqual(['There was an error uploading your resume. Please try again.']),
     );

@@ -19,6 +19,12 @@ const AddEmploymentScreen = lazyScreen(() =>
 const WorkProfileCenterScreen = lazyScreen(() =>
   import('@/profile/work_history/WorkProfileCenterScreen').then((m) => m.WorkProfileCenterScreen),
 );
+const ResumeScreen = lazyScreen(() =>
+  import('@/profile/work_history/ResumeScreen').then((m) => m.ResumeScreen),
+);
+const UploadResumeScreen = lazyScreen(() =>
+  import('@/profile/work_history/UploadResumeScreen').then((m) => m.UploadResumeScreen),
+);
 
 /** What a worker outside a region reaches too. */
 export const noRegionWorkHistoryScreens = {
@@ -27,6 +33,8 @@ export const noRegionWorkHistoryScreens = {
   [AppRoute.ADD_TEMP_EXPERIENCE_SCREEN]: AddTempExperienceScreen,
   [AppRoute.ADD_EMPLOYMENT_SCREEN]: AddEmploymentScreen,
   [AppRoute.WORK_PROFILE_CENTER_SCREEN]: WorkProfileCenterScreen,
+  [AppRoute.RESUME_SCREEN]: ResumeScreen,
+  [AppRoute.UPLOAD_RESUME_SCREEN]: UploadResumeScreen,
 };
 
 export const workHistoryScreens = {
