@@ -152,7 +152,7 @@ e2eTest(
     await visible(page, 'resume.confirm')
       .getByText('This resume will be permanently deleted.')
       .waitFor(TIMEOUT);
-    await visible(page, 'resume.confirm').getByText('Delete').click();
+    await visible(page, 'resume.confirm.primary').click();
     await page.waitForFunction(() => !document.body.innerText.includes('Resume_2.pdf'), undefined, TIMEOUT);
     for (const name of ['Resume_1.pdf', 'Resume_3.pdf', 'Resume_4.pdf'])
       await visible(page, 'resume.screen').getByText(name).waitFor(TIMEOUT);

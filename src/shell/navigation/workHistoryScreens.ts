@@ -25,6 +25,9 @@ const ResumeScreen = lazyScreen(() =>
 const UploadResumeScreen = lazyScreen(() =>
   import('@/profile/work_history/UploadResumeScreen').then((m) => m.UploadResumeScreen),
 );
+const PermissionsScreen = lazyScreen(() =>
+  import('@/profile/permissions/PermissionsScreen').then((m) => m.PermissionsScreen),
+);
 
 /** What a worker outside a region reaches too. */
 export const noRegionWorkHistoryScreens = {
@@ -39,6 +42,7 @@ export const noRegionWorkHistoryScreens = {
 
 export const workHistoryScreens = {
   ...noRegionWorkHistoryScreens,
+  [AppRoute.PERMISSIONS_SCREEN]: PermissionsScreen,
 };
 
 /** The W2 stack's entries of these screens; the main stack lists them already. */
