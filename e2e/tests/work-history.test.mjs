@@ -159,3 +159,48 @@ e2eTest(
     await shot('after deleting one');
   },
 );
+
+e2eTest(
+  'Nina runs the survey from the checklist with a photo and lands home with her profile completed',
+  { path: '/', scenario: 'welcome' },
+  async ({ page, shot }) => {
+    await logIn(page, 'nina.new@example.com');
+    await page.getByTestId('welcomeConfetti.screen').waitFor(TIMEOUT);
+    const next = page.getByTestId('welcome.nextButton');
+    for (let pageIndex = 0; pageIndex < 4; pageIndex += 1) {
+      await next.waitFor(TIMEOUT);
+      await next.click();
+    }
+    const wizard = page.getByTestId('accountSetupWizard.screen');
+    await wizard.getByTestId('accountSetup.step.4.title').waitFor(TIMEOUT);
+    await wizard.getByTestId('accountSetup.button').click();
+
+    const photo = visible(page, 'survey.photo');
+    await photo.getByText('1/4').waitFor(TIMEOUT);
+    await photo.getByText('Hey Nina, let’s add a profile photo').waitFor(TIMEOUT);
+    const chooser = page.waitForEvent('filechooser');
+    await photo.getByTestId('survey.next').click();
+    await (await chooser).setFiles(path.join(FIXTURES, 'worker-photo.jpg'));
+    await photo.getByText('Confirm').waitFor(TIMEOUT);
+    await shot('survey photo');
+    await photo.getByTestId('survey.next').click();
+
+    for (const [step, label] of [
+      ['survey.skills', '2/4'],
+      ['survey.experience', '3/4'],
+      ['survey.certifications', '4/4'],
+    ]) {
+      const screen = visible(page, step);
+      await screen.getByText(label).waitFor(TIMEOUT);
+      await shot(step);
+      await screen.getByTestId('survey.next').click();
+    }
+    await page.getByText('Profile completed!').first().waitFor(TIMEOUT);
+    await page.getByTestId('home.screen').waitFor(TIMEOUT);
+    const patch = (await control('requests')).requests.find(
+      (request) => request.method === 'PATCH' && request.path === '/v1/worker/account-status',
+    );
+    assert.equal(patch.body.requiredProfile.isComplete, true);
+    await shot('home after the survey');
+  },
+);

@@ -28,6 +28,20 @@ const UploadResumeScreen = lazyScreen(() =>
 const PermissionsScreen = lazyScreen(() =>
   import('@/profile/permissions/PermissionsScreen').then((m) => m.PermissionsScreen),
 );
+const WorkerSurveyUploadPhoto = lazyScreen(() =>
+  import('@/profile/survey/WorkerSurveyUploadPhoto').then((m) => m.WorkerSurveyUploadPhoto),
+);
+const WorkerSurveyResponsibilitiesScreen = lazyScreen(() =>
+  import('@/profile/survey/WorkerSurveyResponsibilitiesScreen').then(
+    (m) => m.WorkerSurveyResponsibilitiesScreen,
+  ),
+);
+const WorkerSurveyPastExperienceScreen = lazyScreen(() =>
+  import('@/profile/survey/WorkerSurveyPastExperienceScreen').then((m) => m.WorkerSurveyPastExperienceScreen),
+);
+const WorkerSurveyCertifications = lazyScreen(() =>
+  import('@/profile/survey/WorkerSurveyCertifications').then((m) => m.WorkerSurveyCertifications),
+);
 
 /** What a worker outside a region reaches too. */
 export const noRegionWorkHistoryScreens = {
@@ -38,6 +52,10 @@ export const noRegionWorkHistoryScreens = {
   [AppRoute.WORK_PROFILE_CENTER_SCREEN]: WorkProfileCenterScreen,
   [AppRoute.RESUME_SCREEN]: ResumeScreen,
   [AppRoute.UPLOAD_RESUME_SCREEN]: UploadResumeScreen,
+  [AppRoute.WORKER_SURVEY_PHOTO]: WorkerSurveyUploadPhoto,
+  [AppRoute.WORKER_SURVEY_RESPONSIBILITIES]: WorkerSurveyResponsibilitiesScreen,
+  [AppRoute.WORKER_SURVEY_EXPERIENCE]: WorkerSurveyPastExperienceScreen,
+  [AppRoute.WORKER_SURVEY_CERTIFICATIONS]: WorkerSurveyCertifications,
 };
 
 export const workHistoryScreens = {
