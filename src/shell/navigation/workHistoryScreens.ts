@@ -42,6 +42,9 @@ const WorkerSurveyPastExperienceScreen = lazyScreen(() =>
 const WorkerSurveyCertifications = lazyScreen(() =>
   import('@/profile/survey/WorkerSurveyCertifications').then((m) => m.WorkerSurveyCertifications),
 );
+const PermissionScreen = lazyScreen(() =>
+  import('@/profile/permissions/PermissionScreen').then((m) => m.PermissionScreen),
+);
 
 /** What a worker outside a region reaches too. */
 export const noRegionWorkHistoryScreens = {
@@ -61,6 +64,7 @@ export const noRegionWorkHistoryScreens = {
 export const workHistoryScreens = {
   ...noRegionWorkHistoryScreens,
   [AppRoute.PERMISSIONS_SCREEN]: PermissionsScreen,
+  [AppRoute.PERMISSION_SCREEN]: PermissionScreen,
 };
 
 /** The W2 stack's entries of these screens; the main stack lists them already. */
