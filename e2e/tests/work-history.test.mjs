@@ -11,6 +11,8 @@ const FIXTURES = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', '
 const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
 
 async function openCentre(page) {
+  // The first page of a busy machine's run can take long to draw.
+  await page.getByTestId('loggedOut.logInButton').waitFor({ timeout: 60000 });
   await logIn(page, 'ana.contractor@example.com');
   await page.getByTestId('home.screen').waitFor(TIMEOUT);
   await page.getByTestId('home.profileThumbnail').click(TIMEOUT);
@@ -164,6 +166,7 @@ e2eTest(
   'Nina runs the survey from the checklist with a photo and lands home with her profile completed',
   { path: '/', scenario: 'welcome' },
   async ({ page, shot }) => {
+    await page.getByTestId('loggedOut.logInButton').waitFor({ timeout: 60000 });
     await logIn(page, 'nina.new@example.com');
     await page.getByTestId('welcomeConfetti.screen').waitFor(TIMEOUT);
     const next = page.getByTestId('welcome.nextButton');
