@@ -138,3 +138,18 @@ jest.mock('expo-video', () => {
     }),
   };
 });
+
+// react-native-pdf needs react-native-blob-util's native module at import time: a host View stands in.
+jest.mock('react-native-pdf', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const Pdf = React.forwardRef(function Pdf(props, ref) {
+    React.useImperativeHandle(ref, () => ({ setPage: jest.fn() }));
+    return React.createElement(View, { ...props, testID: 'pdfView' });
+  });
+  return { __esModule: true, default: Pdf };
+});
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: { fs: { dirs: {} }, config: jest.fn(() => ({ fetch: jest.fn() })), fetch: jest.fn() },
+}));

@@ -25,6 +25,7 @@ import { shiftAreaRoutes } from './shiftArea';
 import { shiftApplicationRoutes } from './shiftApplications';
 import { signUpCheckRoutes } from './signUpChecks';
 import { storageRoutes } from './storage';
+import { convertDocRoutes } from './convertDoc';
 import { systemRoutes } from './system';
 import { trainingRoutes } from './training';
 import { trainingRecordRoutes } from './trainingRecords';
@@ -52,6 +53,7 @@ export const apiRoutes: Route[] = [
   ...signUpCheckRoutes,
   ...pushTokenRoutes,
   ...storageRoutes,
+  ...convertDocRoutes,
   ...paidLeaveRoutes,
   ...regionRoutes,
   ...exploreRoutes,

@@ -1,6 +1,7 @@
 import { nextId } from '../activityStore';
 import { ApiError, created, isRecord, noContent, ok } from '../http';
 import type { Route } from '../router';
+import type { PastExperience } from '../fixtures/activity';
 import { findIdentityByEmail } from '../store';
 import { liftRequirementActions } from './requirementPrompts';
 import { bodyRecord, notFound, requiredBoolean, requiredText } from './validate';
@@ -226,7 +227,7 @@ export const workerRoutes: Route[] = [
       ok(
         store.activity.pastExperiences
           .filter((entry) => entry.uid === uid)
-          .map(({ uid: _uid, ...entry }) => entry),
+          .map(({ uid: workerId, ...entry }) => ({ ...entry, workerId })),
       ),
   },
   {
@@ -235,18 +236,23 @@ export const workerRoutes: Route[] = [
     auth: 'worker',
     handle: ({ store, uid, body }) => {
       const fields = bodyRecord(body);
-      const endDate = fields.endDate;
-      const entry = {
+      const text = (name: string) => (typeof fields[name] === 'string' ? fields[name] : '');
+      const agencyName = text('agencyName');
+      const entry: PastExperience = {
         id: nextId(store.activity, 'past-experience'),
         uid,
-        companyName: requiredText(fields, 'companyName'),
         position: requiredText(fields, 'position'),
-        startDate: new Date(requiredText(fields, 'startDate')).toISOString(),
-        endDate: typeof endDate === 'string' && endDate !== '' ? new Date(endDate).toISOString() : null,
+        positionName: text('positionName'),
+        businessType: text('businessType'),
+        businessTypeName: text('businessTypeName'),
+        businessName: requiredText(fields, 'businessName'),
+        lengthOfEmployment: text('lengthOfEmployment'),
+        details: text('details'),
+        ...(agencyName ? { agencyName } : {}),
       };
       store.activity.pastExperiences.push(entry);
-      const { uid: _uid, ...answer } = entry;
-      return created(answer);
+      const { uid: workerId, ...answer } = entry;
+      return created({ ...answer, workerId });
     },
   },
   {

@@ -47,20 +47,13 @@ e2eTest(
     await shot('wizard');
 
     await button.click();
-    // The home tab's placeholder stays mounted below the stack's new screen.
-    await page.getByTestId('placeholder.routeName').filter({ hasText: 'WorkerSurveyPhoto' }).waitFor(TIMEOUT);
-    const params = page.getByTestId('placeholder.params').filter({ hasText: 'surveySteps' });
-    assert.deepEqual(JSON.parse(await params.textContent()), {
-      surveySteps: [
-        'WorkerSurveyPhoto',
-        'WorkerSurveyResponsibilities',
-        'WorkerSurveyPastExperience',
-        'WorkerSurveyCertifications',
-      ],
-    });
+    // Without a photo the survey has four steps, the photo first.
+    const survey = page.getByTestId('survey.photo').filter({ visible: true });
+    await survey.waitFor(TIMEOUT);
+    await survey.getByText('1/4').waitFor(TIMEOUT);
     await shot('first-survey-step');
 
-    await page.getByTestId('placeholder.back').click();
+    await survey.getByTestId('survey.back').click();
     await page.getByTestId('accountSetupWizard.close').waitFor(TIMEOUT);
     await page.getByTestId('accountSetupWizard.close').click();
     await page.getByTestId('home.screen').waitFor(TIMEOUT);

@@ -56,6 +56,8 @@ import { catalogue } from './catalogue';
 import { w2Pay } from './w2Pay';
 // Paid sick leave.
 import { paidLeave } from './paidLeave';
+// Work history, résumés, the work profile centre, the worker survey and the permission screens.
+import { workHistory } from './workHistory';
 
 /** Each feature keeps its own module so keys stay near their screens; a key stands in one module only. */
 export const esModules: Readonly<Record<string, StringTable>> = {
@@ -102,6 +104,7 @@ export const esModules: Readonly<Record<string, StringTable>> = {
   // The W2 pay screens.
   w2Pay,
   paidLeave,
+  workHistory,
 };
 
 /** One flat table of every module. */

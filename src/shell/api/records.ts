@@ -55,13 +55,23 @@ export type WorkAvailability = { availableUntil: Date | string; latitude?: numbe
 
 export type WorkerProfileItem = { profileField: string; value: unknown };
 
+/** One past job of the worker; the app only adds and deletes them. */
 export type WorkerPastExperience = {
-  id?: string;
-  companyName?: string;
-  position?: string;
-  startDate?: Date | string;
-  endDate?: Date | string | null;
+  id: string;
+  workerId: string;
+  position: string;
+  positionName: string;
+  businessType: string;
+  businessTypeName: string;
+  businessName: string;
+  lengthOfEmployment: string;
+  details: string;
+  /** Present only on temporary work found through an agency or an app. */
+  agencyName?: string;
 };
+
+/** What adding a past job sends: the record without its ids. */
+export type AddPastExperienceRequest = Omit<WorkerPastExperience, 'id' | 'workerId'>;
 
 export type ProfilePhotoValidation = {
   isValidProfilePhoto: boolean;

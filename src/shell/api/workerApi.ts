@@ -8,7 +8,7 @@ import type { UserProfile } from '../userProfile';
 import { welmoApi } from '../welmoApi';
 import { apiPath } from './apiPath';
 import { API_WORKER_TAG, loggedCall } from './loggedCall';
-import type { ProfilePhotoValidation, WorkerPastExperience } from './records';
+import type { AddPastExperienceRequest, ProfilePhotoValidation, WorkerPastExperience } from './records';
 
 export type WorkerChanges = Partial<
   Pick<
@@ -175,14 +175,16 @@ export function getWorkerPastExperiences(): Promise<WorkerPastExperience[]> {
   });
 }
 
-export function addWorkerPastExperience(record: WorkerPastExperience): Promise<unknown> {
+export function addWorkerPastExperience(record: AddPastExperienceRequest): Promise<unknown> {
   return loggedCall(`${API_WORKER_TAG}addWorkerPastExperience`, undefined, async () => {
     return (await welmoApi.post('/worker/past-experiences', record)).data;
   });
 }
 
-export async function removeWorkerPastExperience({ id }: { id: string }): Promise<void> {
-  await loggedCall(`${API_WORKER_TAG}removeWorkerPastExperience`, undefined, () =>
-    welmoApi.delete(apiPath`/worker/past-experiences/${id}`),
-  );
+/** Resolves whether the record was deleted; a failure is logged, never thrown. */
+export function removeWorkerPastExperience({ id }: { id: string }): Promise<boolean> {
+  return loggedCall(`${API_WORKER_TAG}removeWorkerPastExperience`, false, async () => {
+    await welmoApi.delete(apiPath`/worker/past-experiences/${id}`);
+    return true;
+  });
 }

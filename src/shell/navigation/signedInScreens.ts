@@ -14,6 +14,7 @@ import { catalogueScreens } from './catalogueScreens';
 // The W2 pay screens.
 import { w2PayScreens } from './w2PayScreens';
 import { paidLeaveScreens } from './paidLeaveScreens';
+import { workHistoryScreens } from './workHistoryScreens';
 
 const AdjustBreaksScreen = lazyScreen(() =>
   import('@/on_shift/AdjustBreaksScreen').then((m) => m.AdjustBreaksScreen),
@@ -268,4 +269,6 @@ export const signedInScreens = {
   ...w2PayScreens,
   // Paid sick leave.
   ...paidLeaveScreens,
+  // Work history, résumés, the work profile centre, the worker survey and the permission screens.
+  ...workHistoryScreens,
 };

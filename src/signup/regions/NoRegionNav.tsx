@@ -7,6 +7,7 @@ import { lazyScreen } from '@/shell/navigation/lazyScreen';
 import { helpScreens } from '@/shell/navigation/messagesScreens';
 import { trainingCenterScreens } from '@/shell/navigation/trainingScreens';
 import { workProfileCertificationScreens } from '@/shell/navigation/workProfileScreens';
+import { noRegionWorkHistoryScreens } from '@/shell/navigation/workHistoryScreens';
 import { stackScreens } from '@/shell/navigation/stackScreens';
 import { defaultStackScreenOptions } from '@/shell/navigation/stackOptions';
 import { UpdatedTermsStack } from '@/shell/navigation/UpdatedTermsStack';
@@ -53,6 +54,8 @@ const noRegionScreens = {
   // The help centre; this stack has no first-shift checklist, so its card is left out.
   ...helpScreens,
   ...workProfileCertificationScreens,
+  // Work history, résumés, the work profile centre and the worker survey.
+  ...noRegionWorkHistoryScreens,
 };
 
 export type NoRegionNavProps = { userProfile: UserProfile };

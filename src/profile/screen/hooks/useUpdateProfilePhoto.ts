@@ -14,8 +14,15 @@ import { useUserProfile } from '@/shell/useUserProfile';
 const PHOTO_WIDTH = 300;
 const TAG = 'UpdateProfilePhotoScreen -> onContinue';
 
+export type UpdateProfilePhotoOptions = {
+  /** The error tag of a failed step. */
+  tag?: string;
+  /** What follows an accepted photo, once the profile is fetched again; by default a toast and back. */
+  onPhotoAccepted?: () => void;
+};
+
 /** Picks, shrinks, uploads and submits a new profile photo, telling the worker each outcome. */
-export function useUpdateProfilePhoto() {
+export function useUpdateProfilePhoto({ tag = TAG, onPhotoAccepted }: UpdateProfilePhotoOptions = {}) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { userProfile, refetchUserProfile } = useUserProfile();
   const [selectedImages, setSelectedImages] = useState<string[] | undefined>(undefined);
@@ -37,7 +44,7 @@ export function useUpdateProfilePhoto() {
       errorTextTag: 'avatarFailToastText',
     });
     if (!imageUrl) {
-      handleError('No image found', TAG, t('uploadMediaError'));
+      handleError('No image found', tag, t('uploadMediaError'));
       return;
     }
     const validation = await updateWorkerProfilePhoto({ imageUrl });
@@ -47,6 +54,10 @@ export function useUpdateProfilePhoto() {
     }
     if (validation.isValidProfilePhoto) {
       await refetchUserProfile();
+      if (onPhotoAccepted) {
+        onPhotoAccepted();
+        return;
+      }
       showStandardToast(t('avatarSuccessToastText'), 'success');
       navigation.goBack();
       return;
@@ -71,7 +82,7 @@ export function useUpdateProfilePhoto() {
       }
       await submit(image);
     } catch (error) {
-      handleError(error, TAG, t('uploadMediaError'));
+      handleError(error, tag, t('uploadMediaError'));
     } finally {
       setIsBusy(false);
     }
