@@ -17,10 +17,11 @@ const lazyChunks = Array.isArray(scope.__welmoLazyChunks)
 const loadBundle = scope[loaderKey];
 
 // Only while the shared chunk is on its way, and never offline: a preload the page never runs (its shared chunk
-// failed) would only warn on the console.
+// failed) would only warn on the console. A development build fetches chunks as text, which no script preload
+// serves.
 const preloaded = new Set<string>();
 function preload(path: string) {
-  if (preloaded.has(path) || typeof document === 'undefined' || navigator.onLine === false) return;
+  if (__DEV__ || preloaded.has(path) || typeof document === 'undefined' || navigator.onLine === false) return;
   preloaded.add(path);
   const link = document.createElement('link');
   link.rel = 'preload';
