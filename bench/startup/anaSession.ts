@@ -13,8 +13,12 @@ export async function anaSession(
   try {
     const page = await context.newPage();
     await page.goto(`${webUrl}/`);
-    // The long-term explanation has been seen, so a card leads straight to its shift.
-    await page.evaluate(() => localStorage.setItem('hasSeenLongTermBottomSheet', 'true'));
+    // A returning worker: the long-term explanation has been seen, so a card leads straight to its shift, and
+    // the calendar's intro sheet does not cover the tab bar on the first visit to the schedule.
+    await page.evaluate(() => {
+      localStorage.setItem('hasSeenLongTermBottomSheet', 'true');
+      localStorage.setItem('hasSeenNewCalendar', 'true');
+    });
     await logIn(page);
     await page.getByTestId('tabBar.ExploreShiftsScreen').click({ timeout: TIMEOUT_MS });
     await page

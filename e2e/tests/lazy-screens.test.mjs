@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 
-import { e2eTest, logIn, setUpBrowser } from '../harness.mjs';
+import path from 'node:path';
+
+import { ARTIFACTS, VIEWPORT, e2eTest, logIn, setUpBrowser } from '../harness.mjs';
 
 setUpBrowser();
 
@@ -54,5 +56,36 @@ e2eTest(
     await card.click();
     await page.getByTestId('shiftDetails.screen').waitFor(TIMEOUT);
     await shot('shift online');
+  },
+);
+
+e2eTest(
+  "a signed-in worker opens the app on Explore's link in a browser that holds none of its code yet",
+  { path: '/' },
+  async ({ page, webUrl }) => {
+    await logIn(page);
+    await page.getByTestId('home.screen').waitFor(TIMEOUT);
+    // The session without the page's cache: every chunk is fetched as the app starts.
+    const storageState = await page.context().storageState({ indexedDB: true });
+    const fresh = await page
+      .context()
+      .browser()
+      .newContext({ viewport: VIEWPORT, locale: 'en-US', storageState });
+    try {
+      const cold = await fresh.newPage();
+      const pageErrors = [];
+      cold.on('pageerror', (error) => pageErrors.push(error.message));
+      await cold.goto(`${webUrl}/find-shifts`);
+      await cold
+        .getByTestId('explore.screen')
+        .locator('[data-testid^="shifts.card."]')
+        .first()
+        .waitFor(TIMEOUT);
+      await cold.screenshot({ path: path.join(ARTIFACTS, 'lazy-screens--explore-link-cold.png') });
+      assert.equal(await visible(cold, 'screenLoadFailed.screen').count(), 0);
+      assert.deepEqual(pageErrors, []);
+    } finally {
+      await fresh.close();
+    }
   },
 );

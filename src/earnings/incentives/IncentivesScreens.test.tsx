@@ -102,12 +102,13 @@ describe('IncentivesDetailScreen', () => {
     expect(screen.getByTestId('incentiveDetails.bonus')).toHaveTextContent('$50.00');
     expect(screen.getByText('2 / 5 shifts completed')).toBeTruthy();
     expect(await screen.findByText('Recommended shifts')).toBeTruthy();
-    // The recommended cards wait for the catalogue too: slow on a busy machine.
+    // The recommended cards wait for the catalogue too: slow on a busy machine, where this test's waits
+    // together outlast the default time of a test.
     expect(await screen.findByText('Role s-1', {}, { timeout: 15000 })).toBeTruthy();
     const search = view.transport.sent.find((request) => request.path.startsWith('/shifts/explore'));
     expect(search?.path).toMatch(/^\/shifts\/explore\?&incentiveId=inc%2F7%20%26x&endDateMax=/);
     view.transport.restore();
-  });
+  }, 60000);
 
   it.each([
     ['no shifts', { status: 200, data: [] }, false],

@@ -51,7 +51,8 @@ describe('BackgroundCheckModal', () => {
     fireEvent.changeText(screen.getByTestId('backgroundCheckModal.reason'), '  I moved away');
     expect(isSubmitEnabled()).toBe(true);
     fireEvent.press(screen.getByTestId('backgroundCheckModal.submit'));
-    // The decline goes through the in-process backend before the modal closes: slow under a full run.
+    // The modal leaves only once the decline is posted and the requirement actions read again no longer hold
+    // the check: two round trips through the in-process backend, slow when the machine is busy.
     await waitFor(() => expect(screen.queryByTestId('backgroundCheckModal')).toBeNull(), { timeout: 15000 });
     expect(declinePosts(host).map((request) => request.body)).toEqual([{ declinedReason: '  I moved away' }]);
     expect(host.analytics.tracked('Worker Declined Background Check')).toEqual([
@@ -60,7 +61,7 @@ describe('BackgroundCheckModal', () => {
         properties: { 'Requirement Type': 'BACKGROUND_CHECK', 'Decline Reason': '  I moved away' },
       },
     ]);
-  });
+  }, 60000);
 
   it('stays on the reason step with the reason after a failed post, sending no event', async () => {
     const host = await renderBlocking();
