@@ -54,18 +54,12 @@ export function BottomTabNav() {
       <Tab.Screen
         name={AppRoute.HOME_SCREEN}
         component={HomeScreen}
-        options={{
-          ...tabOptions('homeBottomNavText', IconName.home),
-          tabBarButtonTestID: 'tabBar.HomeScreen',
-        }}
+        options={tabOptions(AppRoute.HOME_SCREEN, 'homeBottomNavText', IconName.home)}
       />
       <Tab.Screen
         name={AppRoute.EXPLORE_SHIFTS_SCREEN}
         component={ExploreShiftsScreen}
-        options={{
-          ...tabOptions('exploreBottomNavText', IconName.search),
-          tabBarButtonTestID: 'tabBar.ExploreShiftsScreen',
-        }}
+        options={tabOptions(AppRoute.EXPLORE_SHIFTS_SCREEN, 'exploreBottomNavText', IconName.search)}
         listeners={({ navigation: tabNavigation, route }) => ({
           // Filters handed to the tab by a push or a link hold only while the worker stays on it.
           blur: () => tabNavigation.dispatch({ ...CommonActions.replaceParams({}), source: route.key }),
@@ -74,26 +68,21 @@ export function BottomTabNav() {
       <Tab.Screen
         name={AppRoute.SCHEDULE_SCREEN}
         component={ScheduleTabScreen}
-        options={{
-          ...tabOptions('calendarBottomNavText', IconName.schedule),
-          tabBarButtonTestID: 'tabBar.ScheduleScreen',
-        }}
+        options={tabOptions(AppRoute.SCHEDULE_SCREEN, 'calendarBottomNavText', IconName.schedule)}
       />
       <Tab.Screen
         name={AppRoute.EARNINGS_SCREEN}
         component={EarningsTab}
-        options={{
-          ...tabOptions('earningsBottomNavText', IconName.money, 24),
-          tabBarButtonTestID: 'tabBar.EarningsScreen',
-        }}
+        options={tabOptions(AppRoute.EARNINGS_SCREEN, 'earningsBottomNavText', IconName.money, 24)}
       />
       <Tab.Screen
         name={AppRoute.MESSAGES_SCREEN}
         component={MessagesScreen}
-        options={{
-          ...tabOptions('messagesBottomNavText', hasUnreadChats ? IconName.messageUnread : IconName.message),
-          tabBarButtonTestID: 'tabBar.MessagesScreen',
-        }}
+        options={tabOptions(
+          AppRoute.MESSAGES_SCREEN,
+          'messagesBottomNavText',
+          hasUnreadChats ? IconName.messageUnread : IconName.message,
+        )}
       />
     </Tab.Navigator>
   );

@@ -8,8 +8,9 @@ import { t } from '@/i18n';
 
 const { palette } = theme;
 
-/** One tab's label and icon, both in the tab's current tint. */
+/** One tab's label and icon, both in the tab's current tint, and its button's test id. */
 export function tabOptions(
+  route: string,
   labelKey: string,
   icon: IconName,
   iconSize: number = theme.tabs.iconSize,
@@ -26,6 +27,7 @@ export function tabOptions(
       </View>
     ),
     tabBarAccessibilityLabel: t(labelKey),
+    tabBarButtonTestID: `tabBar.${route}`,
   };
 }
 

@@ -52,19 +52,13 @@ export function W2BottomTabNav() {
       <Tab.Screen
         name={AppRoute.W2_HOME_SCREEN}
         component={W2HomeScreen}
-        options={{
-          ...tabOptions('homeBottomNavText', IconName.home),
-          tabBarButtonTestID: 'tabBar.W2HomeScreen',
-        }}
+        options={tabOptions(AppRoute.W2_HOME_SCREEN, 'homeBottomNavText', IconName.home)}
       />
       <Tab.Screen
         name={AppRoute.EXPLORE_SHIFTS_SCREEN}
         component={ExploreShiftsScreen}
         initialParams={APPLIED_PARAMS}
-        options={{
-          ...tabOptions('appliedTabText', IconName.checklist),
-          tabBarButtonTestID: 'tabBar.ExploreShiftsScreen',
-        }}
+        options={tabOptions(AppRoute.EXPLORE_SHIFTS_SCREEN, 'appliedTabText', IconName.checklist)}
         listeners={({ navigation: tabNavigation, route }) => ({
           // Parameters a push or a link handed to the tab hold while the worker stays; the applications
           // view comes back on leaving.
@@ -75,26 +69,21 @@ export function W2BottomTabNav() {
       <Tab.Screen
         name={AppRoute.SCHEDULE_SCREEN}
         component={ScheduleTabScreen}
-        options={{
-          ...tabOptions('calendarBottomNavText', IconName.schedule),
-          tabBarButtonTestID: 'tabBar.ScheduleScreen',
-        }}
+        options={tabOptions(AppRoute.SCHEDULE_SCREEN, 'calendarBottomNavText', IconName.schedule)}
       />
       <Tab.Screen
         name={AppRoute.W2_EARNINGS_SCREEN}
         component={W2EarningsScreen}
-        options={{
-          ...tabOptions('earningsBottomNavText', IconName.money, 24),
-          tabBarButtonTestID: 'tabBar.W2EarningsScreen',
-        }}
+        options={tabOptions(AppRoute.W2_EARNINGS_SCREEN, 'earningsBottomNavText', IconName.money, 24)}
       />
       <Tab.Screen
         name={AppRoute.MESSAGES_SCREEN}
         component={MessagesScreen}
-        options={{
-          ...tabOptions('messagesBottomNavText', hasUnreadChats ? IconName.messageUnread : IconName.message),
-          tabBarButtonTestID: 'tabBar.MessagesScreen',
-        }}
+        options={tabOptions(
+          AppRoute.MESSAGES_SCREEN,
+          'messagesBottomNavText',
+          hasUnreadChats ? IconName.messageUnread : IconName.message,
+        )}
       />
     </Tab.Navigator>
   );
