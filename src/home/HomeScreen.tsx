@@ -15,12 +15,10 @@ import { IncentivesCarousel } from '@/earnings/incentives/IncentivesCarousel';
 import { t, useAppContext } from '@/i18n';
 import { useChats } from '@/messages/queries';
 import { useShowOutsideShiftAreaFlow } from '@/on_shift/useShowOutsideShiftAreaFlow';
-import { supportChat } from '@/platform/supportChat';
 import { useRoleAttributes, useWorkerAttributes } from '@/profile/attributes/queries';
 import { useCertifications } from '@/profile/certifications/queries';
 import { useDismissible } from '@/requirements/hooks/useDismissible';
 import { useWorkerRequirementActions } from '@/requirements/hooks/useWorkerRequirementActions';
-import { logError } from '@/shell/errorReporting';
 import { useUserLocation } from '@/shell/location/useUserLocation';
 import { AppRoute } from '@/shell/routes';
 import { scheduleLists } from '@/shell/scheduleRules';
@@ -54,10 +52,7 @@ import {
 } from './components/UpdateProfilePhotoBottomSheet';
 import { runHomeRefresh } from './hooks/runHomeRefresh';
 import {
-  canUpdateSupportChat,
   getFeaturedShiftsList,
-  getHomeScreenSeenMetadata,
-  getSupportChatUser,
   hasInvalidPhoto,
   HOME_FEATURED_SHIFTS_LIMIT,
   shouldFetchNextExplorePage,
@@ -65,6 +60,7 @@ import {
 import { useFeaturedShifts } from './queries';
 import { useAnnouncements } from './useAnnouncements';
 import { useFirstShiftChecklist } from './useFirstShiftChecklist';
+import { useHomeSupportChat } from './hooks/useHomeSupportChat';
 
 const EXPLORE_FILTERS = copyDefaultFilters();
 
@@ -198,35 +194,7 @@ export function HomeScreen() {
       navigation.navigate(AppRoute.LEFT_GEOFENCE_SCREEN, { shiftId: outsideShiftId });
   }, [navigation, outsideShiftId, shouldShowOutsideFence]);
 
-  const { reliabilityScore, numberOfCompletions, onTimeRate } = workerScores ?? {};
-  useEffect(() => {
-    if (!canUpdateSupportChat(userProfile, locale) || !locale) return;
-    supportChat
-      .logEvent('Home Screen Seen', getHomeScreenSeenMetadata(userProfile, locale))
-      .catch((error: unknown) => logError(error, 'HomeScreen -> logEvent'));
-    supportChat
-      .updateUser(getSupportChatUser(userProfile, { reliabilityScore, numberOfCompletions, onTimeRate }))
-      .catch((error: unknown) => logError(error, 'HomeScreen -> updateUser'));
-    // The listed fields, not the whole profile: a refetch that changes nothing sends nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the record is sent again only when one of these changes
-  }, [
-    userProfile.firstName,
-    userProfile.phoneNumber,
-    userProfile.lastName,
-    userProfile.regionId,
-    userProfile.accountStatus,
-    userProfile.activeRegion,
-    userProfile.w9Form,
-    userProfile.createdAt,
-    userProfile.isTrainingShiftComplete,
-    userProfile.approvalStatusReason,
-    userProfile.payment?.instantPayEnabled,
-    userProfile.payment?.instantPayEligible,
-    locale,
-    reliabilityScore,
-    numberOfCompletions,
-    onTimeRate,
-  ]);
+  useHomeSupportChat(userProfile, locale, workerScores, 'HomeScreen');
 
   const isPhotoInvalid = hasInvalidPhoto(userProfile);
   useEffect(() => {

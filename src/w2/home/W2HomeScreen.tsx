@@ -20,22 +20,15 @@ import {
   type UpdateProfilePhotoBottomSheetRef,
 } from '@/home/components/UpdateProfilePhotoBottomSheet';
 import { runHomeRefresh } from '@/home/hooks/runHomeRefresh';
-import {
-  canUpdateSupportChat,
-  getHomeScreenSeenMetadata,
-  getSupportChatUser,
-  hasInvalidPhoto,
-} from '@/home/rules';
+import { hasInvalidPhoto } from '@/home/rules';
 import { useAnnouncements } from '@/home/useAnnouncements';
 import { useFirstShiftChecklist } from '@/home/useFirstShiftChecklist';
 import { t, useAppContext } from '@/i18n';
 import { useChats } from '@/messages/queries';
 import { useShowOutsideShiftAreaFlow } from '@/on_shift/useShowOutsideShiftAreaFlow';
-import { supportChat } from '@/platform/supportChat';
 import { useRoleAttributes, useWorkerAttributes } from '@/profile/attributes/queries';
 import { useCertifications } from '@/profile/certifications/queries';
 import { useAccountSetupW2 } from '@/requirements/accountSetup/useAccountSetupW2';
-import { logError } from '@/shell/errorReporting';
 import { AppRoute } from '@/shell/routes';
 import { scheduleLists } from '@/shell/scheduleRules';
 import { useHotSettings } from '@/shell/useHotSettings';
@@ -52,6 +45,7 @@ import {
   useDrugScreeningRefreshOrder,
 } from '@/vetting/drug_screening/queries';
 import type { DrugScreeningOrder } from '@/vetting/drug_screening/types';
+import { useHomeSupportChat } from '@/home/hooks/useHomeSupportChat';
 
 const NO_LIST: never[] = [];
 
@@ -114,37 +108,7 @@ export function W2HomeScreen() {
       navigation.navigate(AppRoute.LEFT_GEOFENCE_SCREEN, { shiftId: outsideShiftId });
   }, [navigation, outsideShiftId, shouldShowOutsideFence]);
 
-  const { reliabilityScore, numberOfCompletions, onTimeRate } = workerScores ?? {};
-  useEffect(() => {
-    if (!locale || !canUpdateSupportChat(userProfile, locale)) return;
-    supportChat
-      .logEvent('Home Screen Seen', getHomeScreenSeenMetadata(userProfile, locale))
-      .catch((error: unknown) => logError(error, 'W2HomeScreen -> logEvent'));
-    supportChat
-      .updateUser(getSupportChatUser(userProfile, { reliabilityScore, numberOfCompletions, onTimeRate }))
-      .catch((error: unknown) => logError(error, 'W2HomeScreen -> updateUser'));
-    // The listed fields, not the whole profile: a refetch that changes nothing sends nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the record is sent again only when one of these changes
-  }, [
-    userProfile.firstName,
-    userProfile.phoneNumber,
-    userProfile.lastName,
-    userProfile.regionId,
-    userProfile.accountStatus,
-    userProfile.activeRegion,
-    userProfile.w9Form,
-    userProfile.createdAt,
-    userProfile.isTrainingShiftComplete,
-    userProfile.approvalStatusReason,
-    userProfile.payment?.instantPayEnabled,
-    userProfile.payment?.instantPayEligible,
-    userProfile.hasActiveW2Contract,
-    userProfile.isProfilePhotoValid,
-    locale,
-    reliabilityScore,
-    numberOfCompletions,
-    onTimeRate,
-  ]);
+  useHomeSupportChat(userProfile, locale, workerScores, 'W2HomeScreen');
 
   const isPhotoInvalid = hasInvalidPhoto(userProfile);
   useEffect(() => {
