@@ -29,6 +29,8 @@ export function useWorkerBenefits() {
     queryFn: getWorkerBenefits,
     enabled: userLoggedIn,
     staleTime: FIVE_MINUTES_IN_MS,
+    // A failed read waits for the screen's next focus to ask again, not for the next reader to mount.
+    retryOnMount: false,
   });
   return {
     workerBenefits: query.data,
