@@ -1,27 +1,19 @@
-import { useState, type Ref } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import type { Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { ErrorMessage, InfoCard, Text } from '@/components/base';
 import { WelmoBottomSheet, type WelmoBottomSheetRef } from '@/components/base/BottomSheet/WelmoBottomSheet';
 import { IconName } from '@/components/base/SvgIcon/IconName';
 import { theme } from '@/components/base/theme';
 import { t } from '@/i18n';
-import { SHIFT_EVENTS } from '@/shell/analytics/events/shiftEvents';
-import { useAnalytics } from '@/shell/analytics/useAnalytics';
-import { logError } from '@/shell/errorReporting';
 import { CodeInput } from '@/signup/phone/CodeInput';
 
-import { errorMessagesByCode, isClockInOutCode } from '../api';
 import { clockCodeInputStyles } from '../clockCodeInputStyles';
+import { CLOCK_CODE_LENGTH, useClockCodeEntry } from '../hooks/useClockCodeEntry';
 import { onShiftStyles } from '../onShiftStyles';
 import { SheetButtonRow } from './SheetButtonRow';
 
 const { spacing } = theme;
-const CODE_LENGTH = 4;
-const BLANK_CODE = [' ', ' ', ' ', ' '];
-const VALID_CODE = /^\d{4}$/;
-// The event says a wrong code was typed, never which: the digits are the supervisor's.
-const MASKED_CODE = ['*', '*', '*', '*'];
 
 export type ClockCodeBottomSheetProps = {
   ref?: Ref<WelmoBottomSheetRef>;
@@ -32,12 +24,6 @@ export type ClockCodeBottomSheetProps = {
   onCancel: () => void;
 };
 
-function rejectionCode(rejection: unknown): unknown {
-  if (typeof rejection !== 'object' || rejection === null) return undefined;
-  const { code, message } = rejection as { code?: unknown; message?: unknown };
-  return code ?? message;
-}
-
 /** Where the worker types the supervisor's 4-digit clock-in or clock-out code; the owner closes it. */
 export function ClockCodeBottomSheet({
   ref,
@@ -46,41 +32,20 @@ export function ClockCodeBottomSheet({
   onConfirm,
   onCancel,
 }: ClockCodeBottomSheetProps) {
-  const { track } = useAnalytics();
-  const [otpCode, setOtpCode] = useState<string[]>(BLANK_CODE);
-  const [message, setMessage] = useState('');
-  const [isLoading, setIsLoading] = useState(false);
-  const code = otpCode.join('');
-  const isValid = VALID_CODE.test(code);
-
-  const confirm = async () => {
-    if (!isValid) return;
-    Keyboard.dismiss();
-    setMessage('');
-    setIsLoading(true);
-    try {
-      await onConfirm(code);
-    } catch (rejection) {
-      const failure = rejectionCode(rejection);
-      if (isClockInOutCode(failure)) {
-        setMessage(t(errorMessagesByCode[failure] ?? 'invalidCodeText'));
-        const event = clockIn
-          ? SHIFT_EVENTS.ENTERED_WRONG_CLOCK_IN_CODE
-          : SHIFT_EVENTS.ENTERED_WRONG_CLOCK_OUT_CODE;
-        track(event.name, { [event.properties.code]: MASKED_CODE });
-      } else {
-        logError(rejection, 'ClockCodeBottomSheet -> onSubmit', { clockIn });
-        setMessage(t(clockIn ? 'clockInError' : 'clockOutError'));
-      }
-    } finally {
-      setIsLoading(false);
-    }
-  };
-
-  const reset = () => {
-    setMessage('');
-    setOtpCode(BLANK_CODE);
-  };
+  const {
+    otpCode,
+    setOtpCode,
+    message,
+    isConfirming: isLoading,
+    isValid,
+    confirm,
+    reset,
+  } = useClockCodeEntry({
+    isClockIn: clockIn,
+    onConfirm,
+    logTag: 'ClockCodeBottomSheet -> onSubmit',
+    failureKey: clockIn ? 'clockInError' : 'clockOutError',
+  });
 
   return (
     <WelmoBottomSheet ref={ref} snapPoints={[clockIn ? '70%' : '80%']} scrollView onClose={reset}>
@@ -106,7 +71,7 @@ export function ClockCodeBottomSheet({
         <CodeInput
           otpCode={otpCode}
           setOtpCode={setOtpCode}
-          codeLength={CODE_LENGTH}
+          codeLength={CLOCK_CODE_LENGTH}
           style={styles.box}
           inputStyle={clockCodeInputStyles}
         />

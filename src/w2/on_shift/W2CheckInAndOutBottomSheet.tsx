@@ -1,26 +1,17 @@
-import { useState, type Ref } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import type { Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Button, ErrorMessage, InfoCard, Text } from '@/components/base';
 import { WelmoBottomSheet, type WelmoBottomSheetRef } from '@/components/base/BottomSheet/WelmoBottomSheet';
 import { IconName } from '@/components/base/SvgIcon/IconName';
 import { theme } from '@/components/base/theme';
 import { t } from '@/i18n';
-import { errorMessagesByCode, isClockInOutCode } from '@/on_shift/api';
 import { clockCodeInputStyles } from '@/on_shift/clockCodeInputStyles';
+import { CLOCK_CODE_LENGTH, useClockCodeEntry } from '@/on_shift/hooks/useClockCodeEntry';
 import { onShiftStyles } from '@/on_shift/onShiftStyles';
-import { SHIFT_EVENTS } from '@/shell/analytics/events/shiftEvents';
-import { useAnalytics } from '@/shell/analytics/useAnalytics';
-import { logError } from '@/shell/errorReporting';
 import { CodeInput } from '@/signup/phone/CodeInput';
 
-import { isCompleteCheckCode, rejectionCode } from './rules';
-
 const { spacing } = theme;
-const CODE_LENGTH = 4;
-const BLANK_CODE = [' ', ' ', ' ', ' '];
-// The event says a wrong code was typed, never which: the digits are the supervisor's.
-const MASKED_CODE = ['*', '*', '*', '*'];
 
 export type W2CheckInAndOutBottomSheetProps = {
   ref?: Ref<WelmoBottomSheetRef>;
@@ -37,41 +28,12 @@ export function W2CheckInAndOutBottomSheet({
   onConfirm,
   onCancel,
 }: W2CheckInAndOutBottomSheetProps) {
-  const { track } = useAnalytics();
-  const [otpCode, setOtpCode] = useState<string[]>(BLANK_CODE);
-  const [message, setMessage] = useState('');
-  const [isConfirming, setIsConfirming] = useState(false);
-  const code = otpCode.join('');
-  const isValid = isCompleteCheckCode(code);
-
-  const confirm = async () => {
-    if (!isValid) return;
-    Keyboard.dismiss();
-    setMessage('');
-    setIsConfirming(true);
-    try {
-      await onConfirm(code);
-    } catch (rejection) {
-      const failure = rejectionCode(rejection);
-      if (isClockInOutCode(failure)) {
-        setMessage(t(errorMessagesByCode[failure] ?? 'invalidCodeText'));
-        const event = isCheckIn
-          ? SHIFT_EVENTS.ENTERED_WRONG_CLOCK_IN_CODE
-          : SHIFT_EVENTS.ENTERED_WRONG_CLOCK_OUT_CODE;
-        track(event.name, { [event.properties.code]: MASKED_CODE });
-      } else {
-        logError(rejection, 'CheckInAndOutBottomSheet -> onSubmit', { isCheckIn });
-        setMessage(t(isCheckIn ? 'checkInError' : 'checkOutError'));
-      }
-    } finally {
-      setIsConfirming(false);
-    }
-  };
-
-  const reset = () => {
-    setMessage('');
-    setOtpCode(BLANK_CODE);
-  };
+  const { otpCode, setOtpCode, message, isConfirming, isValid, confirm, reset } = useClockCodeEntry({
+    isClockIn: isCheckIn,
+    onConfirm,
+    logTag: 'CheckInAndOutBottomSheet -> onSubmit',
+    failureKey: isCheckIn ? 'checkInError' : 'checkOutError',
+  });
 
   const prefix = isCheckIn ? 'w2CheckInSheet' : 'w2CheckOutSheet';
   return (
@@ -94,7 +56,7 @@ export function W2CheckInAndOutBottomSheet({
         <CodeInput
           otpCode={otpCode}
           setOtpCode={setOtpCode}
-          codeLength={CODE_LENGTH}
+          codeLength={CLOCK_CODE_LENGTH}
           style={styles.box}
           inputStyle={clockCodeInputStyles}
         />

@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { t } from '@/i18n';
+import { SHIFT_EVENTS } from '@/shell/analytics/events/shiftEvents';
+import { useAnalytics } from '@/shell/analytics/useAnalytics';
+import { logError } from '@/shell/errorReporting';
+
+import { errorMessagesByCode, isClockInOutCode } from '../api';
+
+export const CLOCK_CODE_LENGTH = 4;
+const BLANK_CODE = [' ', ' ', ' ', ' '];
+const VALID_CODE = /^\d{4}$/;
+// The event says a wrong code was typed, never which: the digits are the supervisor's.
+const MASKED_CODE = ['*', '*', '*', '*'];
+
+/** The code a rejection carries, whether the caller threw a coded error or an Error with the code as message. */
+export function rejectionCode(rejection: unknown): unknown {
+  if (typeof rejection !== 'object' || rejection === null) return undefined;
+  const { code, message } = rejection as { code?: unknown; message?: unknown };
+  return code ?? message;
+}
+
+export type ClockCodeEntryOptions = {
+  isClockIn: boolean;
+  onConfirm: (code: string) => Promise<unknown>;
+  /** Where a failure other than a wrong code is logged from. */
+  logTag: string;
+  /** The message for a failure other than a wrong code. */
+  failureKey: string;
+};
+
+/**
+ * The typed supervisor's code of a clock sheet: sent once complete; a wrong code shows its message and is
+ * tracked masked, any other failure is logged and shown; emptied when the sheet closes.
+ */
+export function useClockCodeEntry({ isClockIn, onConfirm, logTag, failureKey }: ClockCodeEntryOptions) {
+  const { track } = useAnalytics();
+  const [otpCode, setOtpCode] = useState<string[]>(BLANK_CODE);
+  const [message, setMessage] = useState('');
+  const [isConfirming, setIsConfirming] = useState(false);
+  const code = otpCode.join('');
+  const isValid = VALID_CODE.test(code);
+
+  const confirm = async () => {
+    if (!isValid) return;
+    Keyboard.dismiss();
+    setMessage('');
+    setIsConfirming(true);
+    try {
+      await onConfirm(code);
+    } catch (rejection) {
+      const failure = rejectionCode(rejection);
+      if (isClockInOutCode(failure)) {
+        setMessage(t(errorMessagesByCode[failure] ?? 'invalidCodeText'));
+        const event = isClockIn
+          ? SHIFT_EVENTS.ENTERED_WRONG_CLOCK_IN_CODE
+          : SHIFT_EVENTS.ENTERED_WRONG_CLOCK_OUT_CODE;
+        track(event.name, { [event.properties.code]: MASKED_CODE });
+      } else {
+        logError(rejection, logTag, { isClockIn });
+        setMessage(t(failureKey));
+      }
+    } finally {
+      setIsConfirming(false);
+    }
+  };
+
+  const reset = () => {
+    setMessage('');
+    setOtpCode(BLANK_CODE);
+  };
+
+  return { otpCode, setOtpCode, message, isConfirming, isValid, confirm, reset };
+}
