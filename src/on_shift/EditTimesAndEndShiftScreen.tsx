@@ -25,13 +25,14 @@ import { DEFAULT_TIMEZONE } from '@/shell/shiftConstants';
 import { useApi } from '@/shell/useApi';
 import { useHotSettings } from '@/shell/useHotSettings';
 
-import { endShift, getShift, workerShiftPath } from './api';
+import { endShift, workerShiftPath } from './api';
 import { EditableOnShiftTimeSheet } from './components/EditableOnShiftTimeSheet';
 import { EditClockOutSheet } from './components/EditClockOutSheet';
 import { OnShiftHeader } from './components/OnShiftHeader';
 import { OnShiftStatus } from './components/OnShiftStatus';
 import { breaksForAnalytics, getEndShiftErrorText, toBreakEntry } from './rules';
-import type { BreakEntry, TimeKeepingShift, TimeKeepingWorkerShift } from './types';
+import type { BreakEntry, TimeKeepingWorkerShift } from './types';
+import { useTimeKeepingShift } from './hooks/useTimeKeepingShift';
 
 const { spacing } = theme;
 
@@ -58,7 +59,6 @@ export function EditTimesAndEndShiftScreen() {
     },
   );
   const workerShift = workerShiftQuery.data;
-  const [shift, setShift] = useState<TimeKeepingShift | undefined>(undefined);
   const [breaksAfterWorkerEdit, setBreaksAfterWorkerEdit] = useState<BreakEntry[]>([]);
   const [clockOutTimeAfterWorkerEdit, setClockOutTimeAfterWorkerEdit] = useState<Date | undefined>(undefined);
   const [currentBreakIndex, setCurrentBreakIndex] = useState<number | undefined>(undefined);
@@ -76,23 +76,10 @@ export function EditTimesAndEndShiftScreen() {
     setClockOutTimeAfterWorkerEdit(asDate(workerShift.clockOutTimeBeforeWorkerEdit));
   }
 
-  useEffect(() => {
-    if (!shiftId) return undefined;
-    let isCurrent = true;
-    getShift(shiftId).then(
-      (record) => {
-        if (isCurrent) setShift(record);
-      },
-      (error: unknown) => {
-        if (!isCurrent) return;
-        if (navigation.canGoBack()) navigation.goBack();
-        handleError(error, 'EditTimesAndEndShiftScreen -> fetchShiftDetails', t('errorText'), { shiftId });
-      },
-    );
-    return () => {
-      isCurrent = false;
-    };
-  }, [shiftId, navigation]);
+  const shift = useTimeKeepingShift(shiftId, (error) => {
+    if (navigation.canGoBack()) navigation.goBack();
+    handleError(error, 'EditTimesAndEndShiftScreen -> fetchShiftDetails', t('errorText'), { shiftId });
+  });
 
   const jobStatus = workerShift?.jobStatus;
   useEffect(() => {

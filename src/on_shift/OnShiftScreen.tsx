@@ -22,7 +22,7 @@ import { useApi } from '@/shell/useApi';
 import { useHotSettings } from '@/shell/useHotSettings';
 import { isShiftMarkedClockOutButNotConfirmed } from '@/shifts/adjustments';
 
-import { getShift, onShiftWorkerShiftPath } from './api';
+import { onShiftWorkerShiftPath } from './api';
 import { OnShiftActions, type RefreshResult } from './components/OnShiftActions';
 import { OnShiftCostCenterInstructions } from './components/OnShiftCostCenterInstructions';
 import { OnShiftHeader } from './components/OnShiftHeader';
@@ -31,7 +31,8 @@ import { OnShiftStatus } from './components/OnShiftStatus';
 import { OnShiftTimeSheet } from './components/OnShiftTimeSheet';
 import { PaidBackupTemporaryBanner } from './components/PaidBackupTemporaryBanner';
 import { isTooEarlyToClockIn } from './rules';
-import type { TimeKeepingShift, TimeKeepingWorkerShift } from './types';
+import type { TimeKeepingWorkerShift } from './types';
+import { useTimeKeepingShift } from './hooks/useTimeKeepingShift';
 
 const { palette, spacing } = theme;
 const ONE_MINUTE_IN_MS = 60_000;
@@ -50,7 +51,6 @@ export function OnShiftScreen() {
   const addedFromPaidBackup = params.addedFromPaidBackup === true;
   const { hotSettings } = useHotSettings();
   const isWorkerEditTimeEnabled = hotSettings.enableWorkerEditTime === true;
-  const [shift, setShift] = useState<TimeKeepingShift | undefined>(undefined);
   const [refreshing, setRefreshing] = useState(false);
   const [loading, setLoading] = useState(false);
   const [endShiftLoading, setEndShiftLoading] = useState(false);
@@ -71,23 +71,10 @@ export function OnShiftScreen() {
   const refetch = workerShiftQuery.refetch;
   const refreshShift = useCallback(async () => (await refetch()) as RefreshResult, [refetch]);
 
-  useEffect(() => {
-    if (!shiftId) return undefined;
-    let isCurrent = true;
-    getShift(shiftId).then(
-      (record) => {
-        if (isCurrent) setShift(record);
-      },
-      (error: unknown) => {
-        if (!isCurrent) return;
-        handleBackNavigation(navigation);
-        handleError(error, 'ShiftDetails -> fetchShiftDetails', t('errorText'), { shiftId });
-      },
-    );
-    return () => {
-      isCurrent = false;
-    };
-  }, [shiftId, navigation]);
+  const shift = useTimeKeepingShift(shiftId, (error) => {
+    handleBackNavigation(navigation);
+    handleError(error, 'ShiftDetails -> fetchShiftDetails', t('errorText'), { shiftId });
+  });
 
   const jobStatus = activeShift?.jobStatus;
   const clockOutTime = activeShift?.clockOutTime;

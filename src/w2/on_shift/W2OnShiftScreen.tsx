@@ -19,7 +19,6 @@ import { JobStatus } from '@/domain/enums';
 import { t } from '@/i18n';
 import {
   endShift,
-  getShift,
   startCurrentShift,
   useWorkerShiftMutations,
   validateShiftCode,
@@ -27,7 +26,7 @@ import {
 } from '@/on_shift/api';
 import { OnShiftHeader } from '@/on_shift/components/OnShiftHeader';
 import { getEndShiftErrorText, isTooEarlyToClockIn } from '@/on_shift/rules';
-import type { TimeKeepingShift, TimeKeepingWorkerShift } from '@/on_shift/types';
+import type { TimeKeepingWorkerShift } from '@/on_shift/types';
 import { W2_SHIFT_EVENTS } from '@/shell/analytics/events/w2ShiftEvents';
 import { useAnalytics } from '@/shell/analytics/useAnalytics';
 import { handleError, logError } from '@/shell/errorReporting';
@@ -42,6 +41,7 @@ import { ONGOING_SHIFT_KEY } from '@/shell/useOngoingShift';
 
 import { requiresBusinessClockIn, toConfirmationCode } from './rules';
 import { W2CheckInAndOutBottomSheet } from './W2CheckInAndOutBottomSheet';
+import { useTimeKeepingShift } from '@/on_shift/hooks/useTimeKeepingShift';
 
 const { palette, spacing } = theme;
 
@@ -63,7 +63,6 @@ export function W2OnShiftScreen() {
     STATSIG_DYNAMIC_CONFIGS.BUSINESS_REQUIRES_CLOCK_IN,
     'companyIds',
   );
-  const [shift, setShift] = useState<TimeKeepingShift | undefined>(undefined);
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [isBusy, setIsBusy] = useState(false);
   const checkInSheet = useRef<WelmoBottomSheetRef>(null);
@@ -74,23 +73,10 @@ export function W2OnShiftScreen() {
   const workerShift = workerShiftQuery.data;
   const refetchWorkerShift = workerShiftQuery.refetch;
 
-  useEffect(() => {
-    if (!shiftId) return undefined;
-    let isCurrent = true;
-    getShift(shiftId).then(
-      (record) => {
-        if (isCurrent) setShift(record);
-      },
-      (error: unknown) => {
-        if (!isCurrent) return;
-        handleBackNavigation(navigation);
-        handleError(error, 'W2OnShiftScreen', t('errorText'), { shiftId });
-      },
-    );
-    return () => {
-      isCurrent = false;
-    };
-  }, [shiftId, navigation]);
+  const shift = useTimeKeepingShift(shiftId, (error) => {
+    handleBackNavigation(navigation);
+    handleError(error, 'W2OnShiftScreen', t('errorText'), { shiftId });
+  });
 
   // Once: a shift already done in the cache goes straight to its end, with the logo known by then.
   useEffect(() => {
