@@ -58,6 +58,7 @@ export const DELLA_UID = 'uid-della-delete';
 // Drug screening: an order whose waiver is signed and awaits its passport, and one with its passport.
 export const SOL_UID = 'uid-sol-signed';
 export const PAZ_UID = 'uid-paz-passport';
+export const HANA_UID = 'uid-hana-hire';
 
 export function defaultScenario(): Scenario {
   return {
@@ -84,6 +85,14 @@ export function defaultScenario(): Scenario {
         email: 'wes.w2@example.com',
         password: DEMO_PASSWORD,
         displayName: 'Wes Walker',
+        role: 'w2',
+      }),
+      // W2 onboarding: a new W2 employee in Los Angeles who has submitted nothing yet.
+      anAccount({
+        uid: HANA_UID,
+        email: 'hana.hire@example.com',
+        password: DEMO_PASSWORD,
+        displayName: 'Hana Hill',
         role: 'w2',
       }),
       anAccount({
@@ -198,6 +207,19 @@ export function defaultScenario(): Scenario {
         regionId: 'dallas-tx',
         activeRegion: 'dallas-tx',
         zealEmployeeId: 'zeal-emp-wes',
+      }),
+      aW2Worker({
+        uid: HANA_UID,
+        firstName: 'Hana',
+        lastName: 'Hill',
+        email: 'hana.hire@example.com',
+        phoneNumber: '+13105550144',
+        zipCode: '90012',
+        reportedGender: 'FEMALE',
+        referralCode: 'HANAH25',
+        regionId: 'la-ca',
+        activeRegion: 'la-ca',
+        zealEmployeeId: undefined,
       }),
       aWorker({
         uid: 'uid-nora-noregion',
