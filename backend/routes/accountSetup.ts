@@ -36,6 +36,21 @@ function statusOf(store: Store, uid: string): AccountSetupStatusRecord {
   return status;
 }
 
+/** Marks onboarding stages of a worker's completion record; each stage's route calls it when its stage is in. */
+export function markAccountSetup(
+  store: Store,
+  uid: string,
+  patch: Partial<Omit<AccountSetupStatusRecord, 'detailedStatus'>> & {
+    detailedStatus?: AccountSetupStatusRecord['detailedStatus'];
+  },
+): AccountSetupStatusRecord {
+  const status = statusOf(store, uid);
+  const { detailedStatus, ...flags } = patch;
+  Object.assign(status, flags);
+  if (detailedStatus) status.detailedStatus = { ...status.detailedStatus, ...detailedStatus };
+  return status;
+}
+
 function zealOf(store: Store, uid: string): ZealEmployeeRecord {
   const { zeal } = accountSetupRecordsOf(store);
   let record = zeal.get(uid);
