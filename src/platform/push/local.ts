@@ -100,11 +100,18 @@ export class LocalPush implements PushService {
 
 export const localPush = new LocalPush();
 
-type PushDelivery = { deliver(data: Record<string, unknown>, title?: string, body?: string): void };
+type PushDelivery = {
+  deliver(data: Record<string, unknown>, title?: string, body?: string): void;
+  setPermission(status: string, canAskAgain?: boolean): void;
+};
 
-/** Lets the demo and the browser tests play a tapped notification from the page: `__push.deliver(data)`. */
+/**
+ * Lets the demo and the browser tests play a tapped notification from the page (`__push.deliver(data)`) and
+ * set the phone's notification permission (`__push.setPermission('denied', false)`).
+ */
 export function exposePushDelivery(): void {
   (globalThis as { __push?: PushDelivery }).__push = {
     deliver: (data, title = '', body = '') => localPush.deliver({ title, body, data }),
+    setPermission: (status, canAskAgain) => localPush.setPermission(status, canAskAgain),
   };
 }
