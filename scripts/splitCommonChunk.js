@@ -9,8 +9,7 @@ const crypto = require('node:crypto');
 // list of ids or a record of ids with a `paths` record of fetched chunks.
 const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{"[^\n]*?\})(?:,"[^"\n]*")?\);/g;
 const MODULE_START = '__d(function';
-const MAX_PIECES = 40;
-const SMALL_PIECE_BYTES = 16 * 1024;
+const SIZES = { maxPieces: 40, smallPieceBytes: 16 * 1024 };
 
 /** The modules of a chunk's source in order, or null when the source is not one plain run of modules. */
 function readModules(source) {
@@ -72,7 +71,7 @@ function mergeCost(a, b) {
   return a.bytes * onlyB + b.bytes * onlyA;
 }
 
-function groupPieces(sharedModules, neededBy) {
+function groupPieces(sharedModules, neededBy, { maxPieces, smallPieceBytes }) {
   const groups = new Map();
   for (const module of sharedModules) {
     const chunks = neededBy.get(module.id) ?? new Set();
@@ -87,10 +86,10 @@ function groupPieces(sharedModules, neededBy) {
   }
   const pieces = [...groups.values()];
   for (;;) {
-    const small = pieces.filter((piece) => piece.bytes < SMALL_PIECE_BYTES);
-    if (pieces.length <= MAX_PIECES && small.length === 0) break;
+    const small = pieces.filter((piece) => piece.bytes < smallPieceBytes);
+    if (pieces.length <= maxPieces && small.length === 0) break;
     if (pieces.length <= 1) break;
-    const candidates = pieces.length > MAX_PIECES ? pieces : small;
+    const candidates = pieces.length > maxPieces ? pieces : small;
     let best = null;
     for (const a of candidates) {
       for (const b of pieces) {
@@ -112,7 +111,7 @@ function groupPieces(sharedModules, neededBy) {
  * The shared chunk's pieces and, for each other chunk's file name, the pieces it needs; null when the
  * chunks cannot be read with certainty.
  */
-function splitCommonChunk(common, chunks) {
+function splitCommonChunk(common, chunks, sizes = SIZES) {
   const sharedModules = readModules(common.source);
   if (!sharedModules || sharedModules.length === 0) return null;
   const shared = new Map(sharedModules.map((module) => [module.id, module]));
@@ -129,7 +128,7 @@ function splitCommonChunk(common, chunks) {
     }
   }
   const directory = common.filename.slice(0, common.filename.lastIndexOf('/') + 1);
-  const pieces = groupPieces(sharedModules, neededBy).map((piece) => {
+  const pieces = groupPieces(sharedModules, neededBy, sizes).map((piece) => {
     // The bundler's order, so a piece reads as the shared chunk did.
     const ids = new Set(piece.modules.map((module) => module.id));
     const source = `${sharedModules
