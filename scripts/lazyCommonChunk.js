@@ -1,8 +1,12 @@
 // The web export puts every module that two fetched chunks share into one "__common" chunk, which the page
 // loads before the first screen although the first screen needs none of it (the entry holds what it needs).
 // This step takes it off the page: it becomes a chunk that is fetched with the first chunk fetched on demand
-// (src/shell/chunkLoading.web.ts), and a small script on the page names its file for that loader.
+// (src/shell/chunkLoading.web.ts), and a small script on the page names its file for that loader. Where the
+// export can be read module by module, the shared chunk is split (scripts/splitCommonChunk.js) and the script
+// names, for each chunk, the pieces it needs.
 const crypto = require('node:crypto');
+
+const { splitCommonChunk } = require('./splitCommonChunk');
 
 const COMMON_CHUNK = /(^|\/)__common-[0-9a-f]+\.js$/;
 const LAZY_CHUNKS_GLOBAL = '__welmoLazyChunks';
@@ -44,7 +48,43 @@ function moveCommonOffThePage(output, options) {
   const directory = common.filename.slice(0, common.filename.lastIndexOf('/') + 1);
   const filename = `${directory}lazyChunks-${hash}.js`;
   const runtimeRequires = common.metadata.requires ?? [];
-  const source = `globalThis.${LAZY_CHUNKS_GLOBAL}=${JSON.stringify([commonUrl])};\n`;
+  const url = (name) => `${baseUrl}/${name.replace(/^\/+/, '')}`;
+  const asyncChunks = artifacts.filter(
+    (artifact) => artifact.type === 'js' && artifact !== common && artifact.metadata?.isAsync,
+  );
+  // A source map of the shared chunk would no longer match its pieces.
+  const hasMap = artifacts.some(
+    (artifact) => artifact.type === 'map' && artifact.filename === `${common.filename}.map`,
+  );
+  const split = hasMap ? null : splitCommonChunk(common, asyncChunks);
+  let lazyChunks = [commonUrl];
+  if (split) {
+    const pieceNames = split.pieces.map((piece) => url(piece.filename));
+    const chunks = {};
+    for (const chunk of asyncChunks) {
+      const needs = split.needs.get(chunk.filename);
+      chunk.metadata = {
+        ...chunk.metadata,
+        requires: [
+          ...(chunk.metadata.requires ?? []).filter((name) => name !== common.filename),
+          ...(needs ?? []),
+        ],
+      };
+      if (needs) chunks[url(chunk.filename)] = needs.map((name) => pieceNames.indexOf(url(name)));
+    }
+    lazyChunks = { pieces: pieceNames, chunks };
+    artifacts.splice(
+      artifacts.indexOf(common),
+      1,
+      ...split.pieces.map((piece) => ({
+        ...common,
+        filename: piece.filename,
+        metadata: { ...common.metadata, isAsync: true },
+        source: piece.source,
+      })),
+    );
+  }
+  const source = `globalThis.${LAZY_CHUNKS_GLOBAL}=${JSON.stringify(lazyChunks)};\n`;
   const names = {
     filename,
     originFilename: 'lazyChunks.js',

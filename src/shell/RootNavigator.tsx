@@ -96,17 +96,21 @@ export function RootNavigator({ isFirstLoad }: RootNavigatorProps) {
         logError(error, 'RootNav -> initPushToken'),
       );
     };
-    const trackingPermissions = (mayPresentSheet: boolean) =>
-      handleBackgroundTrackingPermissions(mayPresentSheet, {
-        refetchUserProfile: () => latest.current.refetchUserProfile(),
-        getUserProfile,
-        isLocationTrackingEnabled: () => latest.current.hotSettings.locationTrackingEnabled === true,
-        permissions: locationPermissionChecks,
-        setLocationTrackingStatus,
-        track,
-        locationBottomSheet,
-        hasUpcomingShiftIn12Hours: () => latest.current.hasUpcomingShiftIn12Hours,
-      });
+    const trackingPermissions = (mayPresentSheet: boolean, hasFreshProfile?: boolean) =>
+      handleBackgroundTrackingPermissions(
+        mayPresentSheet,
+        {
+          refetchUserProfile: () => latest.current.refetchUserProfile(),
+          getUserProfile,
+          isLocationTrackingEnabled: () => latest.current.hotSettings.locationTrackingEnabled === true,
+          permissions: locationPermissionChecks,
+          setLocationTrackingStatus,
+          track,
+          locationBottomSheet,
+          hasUpcomingShiftIn12Hours: () => latest.current.hasUpcomingShiftIn12Hours,
+        },
+        hasFreshProfile,
+      );
     // Gate users are set in the order of the reports, so the newest report's user is the one that stays.
     let gateUserQueue: Promise<void> = Promise.resolve();
     const updateFeatureGateUser = (user: FeatureGateUser) => {

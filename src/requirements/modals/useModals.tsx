@@ -12,9 +12,9 @@ import { useDismissible } from '../hooks/useDismissible';
 import { useWorkerRequirementActions } from '../hooks/useWorkerRequirementActions';
 import { Articulate360GMPModal } from './Articulate360GMPModal';
 import { BackgroundCheckModal } from './BackgroundCheckModal';
+import { LazyUpdatePhoneNumberModal } from './LazyUpdatePhoneNumberModal';
 import { ModalTypes } from './ModalTypes';
 import { chooseModal, DEFAULT_BGC_SNOOZE_MINUTES, shouldSnoozeBackgroundCheck } from './rules';
-import { UpdatePhoneNumberModal } from './UpdatePhoneNumberModal';
 import { W9FormModal } from './W9FormModal';
 
 const W9_SNOOZE_MINUTES = 1;
@@ -102,7 +102,7 @@ export function useModals(): { modal?: RequirementModal & { type: ModalTypes } }
       return {
         modal: {
           type: choice.type,
-          component: <UpdatePhoneNumberModal visible={isPromptVisible} onContinue={continuePhone} />,
+          component: <LazyUpdatePhoneNumberModal visible={isPromptVisible} onContinue={continuePhone} />,
         },
       };
     case ModalTypes.BACKGROUND_CHECK:

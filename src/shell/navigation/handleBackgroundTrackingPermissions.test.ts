@@ -50,6 +50,14 @@ describe('handleBackgroundTrackingPermissions', () => {
     expect(sheet.dismiss).toHaveBeenCalled();
   });
 
+  it('reads the profile its caller has just refetched without fetching it again', async () => {
+    const { deps } = setUp(inRegion);
+    await handleBackgroundTrackingPermissions(false, deps, true);
+    // Only the refetch after the save remains.
+    expect(deps.refetchUserProfile).toHaveBeenCalledTimes(1);
+    expect(deps.setLocationTrackingStatus).toHaveBeenCalledWith(true);
+  });
+
   it.each([
     ['may present and a shift is near', true, true, 1],
     ['may not present', false, true, 0],

@@ -19,13 +19,16 @@ const hasActiveRegion = (profile: UserProfile | undefined) => Boolean(profile?.a
 
 /**
  * Keeps the backend's record of location tracking in step with the device's permissions, and offers or
- * takes away the location sheet. A failed reading of the permissions rejects.
+ * takes away the location sheet. A failed reading of the permissions rejects. A caller that has just
+ * refetched the profile (the sign-in sequence) says so, and the cached one serves: the first signed-in screen
+ * waits for this, and a second fetch of the same profile would only delay it.
  */
 export async function handleBackgroundTrackingPermissions(
   mayPresentSheet: boolean,
   deps: BackgroundTrackingDependencies,
+  hasFreshProfile = false,
 ): Promise<void> {
-  await deps.refetchUserProfile();
+  if (!hasFreshProfile) await deps.refetchUserProfile();
   const profile = deps.getUserProfile();
   if (!deps.isLocationTrackingEnabled()) return;
   const isLocationGranted = await deps.permissions.getIsLocationGranted();

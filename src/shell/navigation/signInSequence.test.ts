@@ -72,7 +72,7 @@ describe('the sign-in sequence', () => {
       `identify ["uid-ana",{"email":"ana@example.com","userId":"uid-ana"}]`,
       `setCrashReporterUser [{"email":"ana@example.com","username":"Ana C","id":"uid-ana"}]`,
       `updateFeatureGateUser [{"userID":"uid-ana","customIDs":{"workerId":"uid-ana"},"custom":{"isLoggedIn":true}}]`,
-      'handleBackgroundTrackingPermissions [false]',
+      'handleBackgroundTrackingPermissions [false,true]',
       `setSessionRecordingData ["user_id","uid-ana"]`,
       expect.stringMatching(/^initHyperTrack/),
     ]);

@@ -24,7 +24,7 @@ export type SignInDependencies = {
   setSessionRecordingData: (key: string, value: string) => void;
   isPhysicalDevice: () => boolean;
   initHyperTrack: (user: IdentityUser, profile: UserProfile | undefined) => Promise<void>;
-  handleBackgroundTrackingPermissions: (mayPresentSheet: boolean) => Promise<void>;
+  handleBackgroundTrackingPermissions: (mayPresentSheet: boolean, hasFreshProfile?: boolean) => Promise<void>;
   /** Once requests carry the exchanged token: may start what the first signed-in screen will ask for. */
   prefetchSignedInData?: (profile: UserProfile | undefined) => void;
 };
@@ -89,7 +89,8 @@ export async function runSignInSequence(
   deps.setCrashReporterUser({ email, username: user.displayName ?? '', id: user.uid });
   // Neither waits on the other's answer, so both go out at once; the gate service's failure still decides.
   const gateUser = deps.updateFeatureGateUser(signedInFeatureGateUser(user.uid));
-  const tracking = deps.handleBackgroundTrackingPermissions(false);
+  // The profile refetched at the start of this sequence is the one it reads.
+  const tracking = deps.handleBackgroundTrackingPermissions(false, true);
   tracking.catch(() => undefined);
   await gateUser;
   if (!isCurrent()) return 'overtaken';
