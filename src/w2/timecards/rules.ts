@@ -1,9 +1,6 @@
 import { t } from '@/i18n';
 
 import {
-  WorkerTimecardBreaksAdjustmentReason,
-  WorkerTimecardClockInAdjustmentReason,
-  WorkerTimecardClockOutAdjustmentReason,
   WorkerTimecardStatus,
   type EditedTimecard,
   type TimecardDispute,
@@ -172,10 +169,3 @@ export function readBreakEntry(text: string): BreakEntry {
   // Whole seconds: 0.1 minutes is 6 seconds, not 6.000000000000001.
   return { kind: 'seconds', seconds: Math.round(Number(entry) * 60) };
 }
-
-/** The reasons of each part, in the order the selects list them. */
-export const REASONS = {
-  clockIn: Object.values(WorkerTimecardClockInAdjustmentReason),
-  clockOut: Object.values(WorkerTimecardClockOutAdjustmentReason),
-  breaks: Object.values(WorkerTimecardBreaksAdjustmentReason),
-};

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Pressable, Row, SvgIcon, Text, TextInput } from '@/components/base';
+import { Pressable, Row, SvgIcon, TextInput } from '@/components/base';
 import { IconName } from '@/components/base/SvgIcon/IconName';
 import { theme } from '@/components/base/theme';
 import { t } from '@/i18n';
