@@ -69,6 +69,7 @@ describe('W2ReviewHoursReviewEditsScreen', () => {
     fireEvent.press(screen.getByText('Submit edit request'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe(AppRoute.BOTTOM_TAB_NAVIGATOR));
     expect(view.currentRoute()?.params).toEqual({ screen: AppRoute.W2_EARNINGS_SCREEN });
+    expect(view.stackRoutes()).toEqual([AppRoute.BOTTOM_TAB_NAVIGATOR]);
     expect(showToast).toHaveBeenCalledWith('Your edits have been submitted for reviews.', 'success');
     expect(sentBody(view)).toEqual({
       disputes: [

@@ -80,7 +80,7 @@ describe('W2ReviewHoursStepperScreen', () => {
 
     expect(screen.getByTestId('stepper.counter')).toHaveTextContent('2 / 3');
     moveTime('clockOut', CYCLE[1]!.bizClockOutTime, 15);
-    expect(screen.queryByTestId('stepper.clockOut.reason.label')).toBeNull();
+    expect(screen.queryByDisplayValue('Forgot to clock out')).toBeNull();
     chooseReason('clockOut', 'OTHER');
     fireEvent.changeText(screen.getByTestId('stepper.clockOut.otherReason'), 'Badge reader down');
     // The text counts once editing ends.
@@ -90,7 +90,7 @@ describe('W2ReviewHoursStepperScreen', () => {
 
     fireEvent.press(screen.getByTestId('stepper.back'));
     expect(screen.getByTestId('stepper.counter')).toHaveTextContent('1 / 3');
-    expect(screen.getByTestId('stepper.clockOut.reason.label')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('Forgot to clock out')).toBeOnTheScreen();
     expect(next()).not.toBeDisabled();
     fireEvent.press(next());
     fireEvent.press(next());

@@ -47,6 +47,8 @@ export function AdjustmentReasonFields<Reason extends string>({
         setValue={onChangeReason}
         setTouched={setIsSelectTouched}
         label={label}
+        // The long question would float over the chosen reason; it stays the placeholder only.
+        labelWhenNonEmpty={false}
         allowMultiLine
         error={isSelectTouched && !reason}
         testID={`${testID}.reason`}

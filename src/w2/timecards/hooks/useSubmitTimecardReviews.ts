@@ -1,4 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useState } from 'react';
 
 import { showStandardToast } from '@/components/base/Toast/showStandardToast';
@@ -31,7 +36,10 @@ export function useSubmitTimecardReviews(successKey: string) {
     // The earnings tab must not show the old cycle when the worker lands on it.
     await refetchPayCycles();
     showStandardToast(t(successKey), 'success');
-    navigation.navigate(AppRoute.BOTTOM_TAB_NAVIGATOR, { screen: AppRoute.W2_EARNINGS_SCREEN });
+    // Back down to the tab bar: the submitted review must not stay in the stack to be sent again.
+    navigation.dispatch(
+      StackActions.popTo(AppRoute.BOTTOM_TAB_NAVIGATOR, { screen: AppRoute.W2_EARNINGS_SCREEN }),
+    );
   };
 
   return { isSubmitting, submit };
