@@ -34,13 +34,13 @@ const lateOut: EditedTimecard = {
   workerClockOutAdjustmentReason: 'FORGOT_TO_CLOCK_OUT',
 };
 
-function openReview(editedTimecards: EditedTimecard[]) {
+function openReview(editedTimecards: EditedTimecard[], allTimecards = CYCLE) {
   return renderSignedIn(
     testStack([
       [
         AppRoute.W2_REVIEW_HOURS_REVIEW_EDITS_SCREEN,
         W2ReviewHoursReviewEditsScreen,
-        { editedTimecards, allTimecards: CYCLE },
+        { editedTimecards, allTimecards },
       ],
       [AppRoute.BOTTOM_TAB_NAVIGATOR],
     ]),
@@ -99,5 +99,10 @@ describe('W2ReviewHoursReviewEditsScreen', () => {
       disputes: [],
       approvals: [{ timecardId: 'tc-1' }, { timecardId: 'tc-2' }],
     });
+  });
+
+  it('sends no empty review when nothing awaits the worker and nothing was edited', async () => {
+    openReview([], [CYCLE[2]!]);
+    expect(await screen.findByTestId('reviewEdits.submit')).toBeDisabled();
   });
 });

@@ -28,6 +28,9 @@ export function W2ReviewHoursReviewEditsScreen() {
   const { isSubmitting, submit } = useSubmitTimecardReviews('timecardReviewsSubmitted');
   const hasEdits = editedTimecards.length > 0;
   const editedById = new Map(editedTimecards.map((timecard) => [timecard.id, timecard]));
+  const request = buildTimecardReviewRequest(allTimecards, editedTimecards);
+  // With nothing awaiting the worker and nothing edited there is no review to send.
+  const isEmpty = request.disputes.length === 0 && request.approvals.length === 0;
 
   return (
     <ScreenView hasBottomTabs={false} testID="reviewEdits.screen">
@@ -62,8 +65,8 @@ export function W2ReviewHoursReviewEditsScreen() {
         <Button
           variant="primary"
           isLoading={isSubmitting}
-          disabled={isSubmitting}
-          onPress={() => void submit(buildTimecardReviewRequest(allTimecards, editedTimecards))}
+          disabled={isSubmitting || isEmpty}
+          onPress={() => void submit(request)}
           testID="reviewEdits.submit"
         >
           {t(hasEdits ? 'submitEditRequest' : 'approveAllHours')}
