@@ -128,6 +128,8 @@ const EXPECTED_CONSOLE = [
   /^Non-serializable values were found in the navigation state\. Check:\s+Root > \w+ > params\.paycheck[.[]/,
   // The sick-leave review takes the picked days and the preview, the details the request, dates revived.
   /^Non-serializable values were found in the navigation state\. Check:\s+Root > \w+ > params\.(startDate|endDate|preview|paidLeaveRequest)\b/,
+  // The timecard review hands its timecards on from screen to screen, dates revived.
+  /^Non-serializable values were found in the navigation state\. Check:\s+Root > \w+ > params\.(selectedTimecards|allTimecards|editedTimecards)[.[]/,
 ];
 
 /** A warning or error on the console that no test expects: a React, React Navigation or library warning. */

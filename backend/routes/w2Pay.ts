@@ -26,7 +26,18 @@ function recordsOf(store: Store): W2PayRecords {
   return records;
 }
 
-function requireW2(worker: WorkerProfile): void {
+/** The worker's pay cycles, seeded on first use; the timecard review changes them in place. */
+export function payCyclesOf(store: Store, uid: string): PayCycleSeed[] {
+  const { payCycles } = recordsOf(store);
+  let cycles = payCycles.get(uid);
+  if (!cycles) {
+    cycles = PAY_CYCLE_SEEDS[uid]?.(Date.now(), store.scenario) ?? [];
+    payCycles.set(uid, cycles);
+  }
+  return cycles;
+}
+
+export function requireW2(worker: WorkerProfile): void {
   if (!worker.hasActiveW2Contract)
     throw new ApiError(403, 'Only W2 employees have W2 pay records', 'NOT_A_W2_EMPLOYEE');
 }
@@ -67,13 +78,7 @@ export const w2PayRoutes: Route[] = [
     auth: 'worker',
     handle: ({ store, uid, worker }) => {
       requireW2(worker);
-      const { payCycles } = recordsOf(store);
-      let cycles = payCycles.get(uid);
-      if (!cycles) {
-        cycles = PAY_CYCLE_SEEDS[uid]?.(Date.now(), store.scenario) ?? [];
-        payCycles.set(uid, cycles);
-      }
-      return ok({ payCycles: cycles });
+      return ok({ payCycles: payCyclesOf(store, uid) });
     },
   },
   {

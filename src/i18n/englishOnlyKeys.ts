@@ -17,4 +17,7 @@ export const ENGLISH_ONLY_KEYS: readonly string[] = [
   'errorFetchingAccountSetup',
   // The payroll provider's name on its page's header.
   'zealTitle',
+  // The timecard editor's clock labels.
+  'clockInColon',
+  'clockOutColon',
 ];

@@ -58,6 +58,8 @@ import { w2Pay } from './w2Pay';
 import { paidLeave } from './paidLeave';
 // Work history, résumés, the work profile centre, the worker survey and the permission screens.
 import { workHistory } from './workHistory';
+// Timecard review.
+import { timecards } from './timecards';
 
 /** Each feature keeps its own module so keys stay near their screens; a key stands in one module only. */
 export const esModules: Readonly<Record<string, StringTable>> = {
@@ -105,6 +107,8 @@ export const esModules: Readonly<Record<string, StringTable>> = {
   w2Pay,
   paidLeave,
   workHistory,
+  // Timecard review.
+  timecards,
 };
 
 /** One flat table of every module. */

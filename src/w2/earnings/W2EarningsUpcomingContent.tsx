@@ -37,7 +37,7 @@ export function W2EarningsUpcomingContent() {
     case 'noTimecards':
       return (
         <InfoCard
-          cardVariant="tile-no-shadow"
+          cardVariant="grey"
           leftIcon="info"
           leftIconColor={palette.grey.Grey50}
           leftContent={<Text variant="body2">{t('noTimecardsLastCycle')}</Text>}
@@ -46,11 +46,11 @@ export function W2EarningsUpcomingContent() {
     case 'pendingReview':
       return (
         <InfoCard
-          cardVariant="tile-no-shadow"
+          cardVariant="grey"
           leftIcon="clock"
           leftIconColor={palette.grey.Grey50}
           leftContent={
-            <Text variant="body2">
+            <Text variant="body2" testID="w2Earnings.pendingReview">
               {t('noReviewableTimecards', { payCyclePeriod: payCycles.mostRecentPayCyclePeriod ?? '' })}
             </Text>
           }

@@ -1,0 +1,139 @@
+import { ApiError, isRecord, ok } from '../http';
+import type { Route } from '../router';
+import { payCyclesOf, requireW2 } from './w2Pay';
+import type { PayCycleSeed, TimecardSeed } from '../fixtures/w2Pay';
+
+const invalid = (message: string) => new ApiError(400, message, 'VALIDATION_ERROR');
+
+const CLOCK_IN_REASONS = [
+  'CLOCKED_IN_LATE_BY_MISTAKE',
+  'TECHNICAL_ISSUES',
+  'WRONG_CLOCK_IN_CODE',
+  'FORGOT_TO_CLOCK_IN',
+  'OTHER',
+];
+const CLOCK_OUT_REASONS = [
+  'CLOCKED_OUT_EARLY_BY_MISTAKE',
+  'TECHNICAL_ISSUES',
+  'WRONG_CLOCK_OUT_CODE',
+  'FORGOT_TO_CLOCK_OUT',
+  'OTHER',
+];
+const BREAKS_REASONS = [
+  'TOOK_A_LONGER_BREAK',
+  'FORGOT_TO_CLOCK_IN_AFTER_BREAK',
+  'FORGOT_TO_CLOCK_OUT_FOR_BREAK',
+  'TECHNICAL_ISSUES',
+  'OTHER',
+];
+
+// ISO 8601 in UTC, as the app writes it: 2025-03-14T13:05:00.000Z.
+const ISO_UTC = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?Z$/;
+
+const hasOnly = (record: Record<string, unknown>, keys: readonly string[]) =>
+  Object.keys(record).every((key) => keys.includes(key));
+
+function latestCycle(cycles: PayCycleSeed[]): PayCycleSeed | undefined {
+  return [...cycles].sort((a, b) => Date.parse(b.end) - Date.parse(a.end))[0];
+}
+
+type Part = { reasonType: string; otherReason?: string } & Record<string, unknown>;
+
+function readPart(value: unknown, name: string, reasons: readonly string[], field: string): Part {
+  if (!isRecord(value) || !hasOnly(value, ['reasonType', 'otherReason', field]))
+    throw invalid(`${name} takes reasonType, otherReason and ${field}`);
+  if (typeof value.reasonType !== 'string' || !reasons.includes(value.reasonType))
+    throw invalid(`${name}.reasonType must be one of ${reasons.join(', ')}`);
+  if (value.otherReason !== undefined && typeof value.otherReason !== 'string')
+    throw invalid(`${name}.otherReason must be a text`);
+  return value as Part;
+}
+
+function readTimePart(value: unknown, name: string, reasons: readonly string[]): Part {
+  const part = readPart(value, name, reasons, 'adjustedTime');
+  if (
+    typeof part.adjustedTime !== 'string' ||
+    !ISO_UTC.test(part.adjustedTime) ||
+    Number.isNaN(Date.parse(part.adjustedTime))
+  )
+    throw invalid(`${name}.adjustedTime must be an ISO 8601 time in UTC`);
+  return part;
+}
+
+type Dispute = { timecardId: string; clockIn?: Part; clockOut?: Part; breaks?: Part };
+
+function readDispute(value: unknown): Dispute {
+  if (!isRecord(value) || !hasOnly(value, ['timecardId', 'clockIn', 'clockOut', 'breaks']))
+    throw invalid('A dispute takes timecardId, clockIn, clockOut and breaks');
+  if (typeof value.timecardId !== 'string') throw invalid('timecardId is required');
+  const dispute: Dispute = { timecardId: value.timecardId };
+  if (value.clockIn !== undefined) dispute.clockIn = readTimePart(value.clockIn, 'clockIn', CLOCK_IN_REASONS);
+  if (value.clockOut !== undefined)
+    dispute.clockOut = readTimePart(value.clockOut, 'clockOut', CLOCK_OUT_REASONS);
+  if (value.breaks !== undefined) {
+    const breaks = readPart(value.breaks, 'breaks', BREAKS_REASONS, 'totalBreakDurationSeconds');
+    const seconds = breaks.totalBreakDurationSeconds;
+    if (typeof seconds !== 'number' || !Number.isFinite(seconds) || seconds < 0)
+      throw invalid('breaks.totalBreakDurationSeconds must be a number of seconds, 0 or more');
+    dispute.breaks = breaks;
+  }
+  return dispute;
+}
+
+function readApproval(value: unknown): string {
+  if (!isRecord(value) || !hasOnly(value, ['timecardId']) || typeof value.timecardId !== 'string')
+    throw invalid('An approval takes timecardId');
+  return value.timecardId;
+}
+
+/** The worker's corrections as they stay on the timecard. */
+function correctionsOf({ clockIn, clockOut, breaks }: Dispute): Record<string, unknown> {
+  return {
+    ...(clockIn && {
+      workerClockInTime: clockIn.adjustedTime,
+      workerClockInAdjustmentReason: clockIn.reasonType,
+      workerClockInAdjustmentOtherReason: clockIn.otherReason,
+    }),
+    ...(clockOut && {
+      workerClockOutTime: clockOut.adjustedTime,
+      workerClockOutAdjustmentReason: clockOut.reasonType,
+      workerClockOutAdjustmentOtherReason: clockOut.otherReason,
+    }),
+    ...(breaks && {
+      workerTotalBreakDurationSeconds: breaks.totalBreakDurationSeconds,
+      workerBreaksAdjustmentReason: breaks.reasonType,
+      workerBreaksAdjustmentOtherReason: breaks.otherReason,
+    }),
+  };
+}
+
+export const timecardRoutes: Route[] = [
+  {
+    method: 'PATCH',
+    path: '/workers-w2/timecards/review',
+    auth: 'worker',
+    handle: ({ store, uid, worker, body }) => {
+      requireW2(worker);
+      if (!isRecord(body) || !hasOnly(body, ['disputes', 'approvals']))
+        throw invalid('The review takes disputes and approvals');
+      if (!Array.isArray(body.disputes) || !Array.isArray(body.approvals))
+        throw invalid('disputes and approvals must be lists');
+      const disputes = body.disputes.map(readDispute);
+      const approvals = body.approvals.map(readApproval);
+      const timecards = new Map<string, TimecardSeed>(
+        (latestCycle(payCyclesOf(store, uid))?.timecards ?? []).map((timecard) => [timecard.id, timecard]),
+      );
+      const ids = [...disputes.map((dispute) => dispute.timecardId), ...approvals];
+      const unknown = ids.find((id) => !timecards.has(id));
+      if (unknown !== undefined) throw invalid(`${unknown} is not a timecard of the latest pay cycle`);
+      if (new Set(ids).size !== ids.length) throw invalid('A timecard is named twice');
+      // Checked whole before anything changes: a refused review leaves every timecard as it was.
+      for (const dispute of disputes)
+        Object.assign(timecards.get(dispute.timecardId)!, correctionsOf(dispute), {
+          status: 'WORKER_DISPUTED',
+        });
+      for (const id of approvals) Object.assign(timecards.get(id)!, { status: 'WORKER_APPROVED' });
+      return ok({ disputed: disputes.length, approved: approvals.length });
+    },
+  },
+];

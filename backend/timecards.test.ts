@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { DEMO_PASSWORD } from './scenarios/default';
+import { useTestServer } from './testkit';
+
+type Timecard = { id: string; status: string } & Record<string, unknown>;
+type Cycle = { end: string; timecards: Timecard[] };
+
+const TIME = '2025-03-14T13:05:00.000Z';
+
+describe('the timecard review', () => {
+  const server = useTestServer({ scenario: 'default' });
+  const wes = async () => (await server.signIn('wes.w2@example.com', DEMO_PASSWORD)).idToken;
+  const latest = async (token: string) => {
+    const cycles = ((await server.api('/workers-w2/pay-cycles', { token })).body as { payCycles: Cycle[] })
+      .payCycles;
+    return [...cycles].sort((a, b) => Date.parse(b.end) - Date.parse(a.end))[0]!.timecards;
+  };
+  const review = (token: string, body: unknown) =>
+    server.api('/workers-w2/timecards/review', { token, method: 'PATCH', body });
+
+  it("seeds Wes's latest cycle with a plain, a long and an already disputed timecard", async () => {
+    const timecards = await latest(await wes());
+    assert.deepEqual(
+      timecards.map(({ id, status, bizTotalBreakDurationSeconds }) => [
+        id,
+        status,
+        bizTotalBreakDurationSeconds,
+      ]),
+      [
+        ['timecard-wes-1', 'PENDING_WORKER', 1800],
+        ['timecard-wes-long', 'PENDING_WORKER', 10_800],
+        ['timecard-wes-disputed', 'WORKER_DISPUTED', 1800],
+      ],
+    );
+    const long = timecards[1]!;
+    assert.equal(
+      Date.parse(String(long.bizClockOutTime)) - Date.parse(String(long.bizClockInTime)),
+      13 * 3_600_000,
+    );
+  });
+
+  it('records a dispute with its corrections and the approvals, a break of 0 included', async () => {
+    const token = await wes();
+    const answer = await review(token, {
+      disputes: [
+        {
+          timecardId: 'timecard-wes-1',
+          clockOut: { reasonType: 'FORGOT_TO_CLOCK_OUT', adjustedTime: TIME },
+          breaks: { reasonType: 'OTHER', otherReason: 'No break', totalBreakDurationSeconds: 0 },
+        },
+      ],
+      approvals: [{ timecardId: 'timecard-wes-long' }],
+    });
+    assert.equal(answer.status, 200);
+    const [plain, long] = await latest(token);
+    assert.equal(plain!.status, 'WORKER_DISPUTED');
+    assert.equal(plain!.workerClockOutTime, TIME);
+    assert.equal(plain!.workerTotalBreakDurationSeconds, 0);
+    assert.equal(plain!.workerBreaksAdjustmentOtherReason, 'No break');
+    assert.equal(long!.status, 'WORKER_APPROVED');
+  });
+
+  it('refuses a wrong body whole, changing nothing', async () => {
+    const token = await wes();
+    const dispute = (part: Record<string, unknown>) => ({
+      disputes: [{ timecardId: 'timecard-wes-1', ...part }],
+      approvals: [{ timecardId: 'timecard-wes-long' }],
+    });
+    for (const wrong of [
+      null,
+      { disputes: [] },
+      { disputes: [], approvals: [{ timecardId: 'timecard-wes-old-1' }] },
+      { disputes: [], approvals: [{ timecardId: 'timecard-wes-1' }, { timecardId: 'timecard-wes-1' }] },
+      dispute({ clockIn: { reasonType: 'FORGOT_TO_CLOCK_OUT', adjustedTime: TIME } }),
+      dispute({ clockIn: { reasonType: 'FORGOT_TO_CLOCK_IN', adjustedTime: '2025-03-14 13:05' } }),
+      dispute({ clockIn: { reasonType: 'FORGOT_TO_CLOCK_IN', adjustedTime: TIME, note: 'x' } }),
+      dispute({ breaks: { reasonType: 'TOOK_A_LONGER_BREAK', totalBreakDurationSeconds: -60 } }),
+      dispute({ breaks: { reasonType: 'TOOK_A_LONGER_BREAK', totalBreakDurationSeconds: '60' } }),
+    ]) {
+      const answer = await review(token, wrong);
+      assert.equal(answer.status, 400, JSON.stringify(wrong));
+      assert.equal((answer.body as { errorCode?: string }).errorCode, 'VALIDATION_ERROR');
+    }
+    assert.deepEqual(
+      (await latest(token)).map((timecard) => timecard.status),
+      ['PENDING_WORKER', 'PENDING_WORKER', 'WORKER_DISPUTED'],
+    );
+  });
+});

@@ -1,0 +1,17 @@
+import { useWorkerPayCycles } from '@/w2/earnings/useWorkerPayCycles';
+
+import type { WorkerTimecard } from '../types';
+
+const NO_TIMECARDS: WorkerTimecard[] = [];
+
+/** The latest pay cycle's timecards, in the cycle's order, as the review reads them. */
+export function useCycleTimecards() {
+  const { lastCycleTimecards, isLoadingPayCycle, isPayCycleError, refetchPayCycles } = useWorkerPayCycles();
+  return {
+    // The earnings tab types only the status; the review reads the whole record the backend sends.
+    timecards: (lastCycleTimecards as WorkerTimecard[] | undefined) ?? NO_TIMECARDS,
+    isLoadingPayCycle,
+    isPayCycleError,
+    refetchPayCycles,
+  };
+}
