@@ -36,6 +36,7 @@ import { workAvailabilityRoutes } from './workAvailability';
 import { workerRoutes } from './worker';
 import { workerShiftRoutes } from './workerShifts';
 import { w2PayRoutes } from './w2Pay';
+import { w2PersonalInfoRoutes } from './w2PersonalInfo';
 
 // Every API route, matched under "/v1". A new resource adds its file here.
 export const apiRoutes: Route[] = [
@@ -83,6 +84,8 @@ export const apiRoutes: Route[] = [
   ...accountSetupRoutes,
   // W2 pay cycles and payment information.
   ...w2PayRoutes,
+  // The W2 onboarding's personal information.
+  ...w2PersonalInfoRoutes,
   // The home tab: featured shifts, chats and the pending drug screening.
   ...homeRoutes,
   // The profile screen's W2 benefits.
