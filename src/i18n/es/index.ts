@@ -58,6 +58,8 @@ import { w2Pay } from './w2Pay';
 import { paidLeave } from './paidLeave';
 // Work history, résumés, the work profile centre, the worker survey and the permission screens.
 import { workHistory } from './workHistory';
+// The W2 onboarding's frame and personal information.
+import { w2Onboarding } from './w2Onboarding';
 
 /** Each feature keeps its own module so keys stay near their screens; a key stands in one module only. */
 export const esModules: Readonly<Record<string, StringTable>> = {
@@ -105,6 +107,8 @@ export const esModules: Readonly<Record<string, StringTable>> = {
   w2Pay,
   paidLeave,
   workHistory,
+  // The W2 onboarding's frame and personal information.
+  w2Onboarding,
 };
 
 /** One flat table of every module. */
