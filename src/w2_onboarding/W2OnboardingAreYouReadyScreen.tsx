@@ -37,11 +37,18 @@ type RequirementId = (typeof REQUIREMENTS)[number]['id'];
 export function W2OnboardingAreYouReadyScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [ticked, setTicked] = useState<ReadonlySet<RequirementId>>(new Set());
-  const sheets: Record<RequirementId, RefObject<WelmoBottomSheetRef | null>> = {
-    id: useRef<WelmoBottomSheetRef>(null),
-    ssn: useRef<WelmoBottomSheetRef>(null),
-    phone: useRef<WelmoBottomSheetRef>(null),
-    payment: useRef<WelmoBottomSheetRef>(null),
+  const idSheet = useRef<WelmoBottomSheetRef>(null);
+  const ssnSheet = useRef<WelmoBottomSheetRef>(null);
+  const phoneSheet = useRef<WelmoBottomSheetRef>(null);
+  const paymentSheet = useRef<WelmoBottomSheetRef>(null);
+  const openSheet = (id: RequirementId) => {
+    const sheets: Record<RequirementId, RefObject<WelmoBottomSheetRef | null>> = {
+      id: idSheet,
+      ssn: ssnSheet,
+      phone: phoneSheet,
+      payment: paymentSheet,
+    };
+    sheets[id].current?.present();
   };
   const toggle = (id: RequirementId) =>
     setTicked((current) => {
@@ -87,7 +94,7 @@ export function W2OnboardingAreYouReadyScreen() {
                 color={palette.brand.Violet}
                 style={styles.question}
                 accessibilityRole="link"
-                onPress={() => sheets[id].current?.present()}
+                onPress={() => openSheet(id)}
                 testID={`w2Onboarding.ready.${id}.question`}
               >
                 {t(question)}
@@ -107,13 +114,10 @@ export function W2OnboardingAreYouReadyScreen() {
       <Button variant="tertiary" onPress={leaveMissing} testID="w2Onboarding.ready.missing">
         {t('missingRequirements')}
       </Button>
-      <W2OnboardingIDBottomSheet ref={sheets.id} onDismiss={() => sheets.id.current?.dismiss()} />
-      <W2OnboardingNoSSNBottomSheet ref={sheets.ssn} onDismiss={() => sheets.ssn.current?.dismiss()} />
-      <W2OnboardingPhoneBottomSheet ref={sheets.phone} onDismiss={() => sheets.phone.current?.dismiss()} />
-      <W2OnboardingPaymentBottomSheet
-        ref={sheets.payment}
-        onDismiss={() => sheets.payment.current?.dismiss()}
-      />
+      <W2OnboardingIDBottomSheet ref={idSheet} onDismiss={() => idSheet.current?.dismiss()} />
+      <W2OnboardingNoSSNBottomSheet ref={ssnSheet} onDismiss={() => ssnSheet.current?.dismiss()} />
+      <W2OnboardingPhoneBottomSheet ref={phoneSheet} onDismiss={() => phoneSheet.current?.dismiss()} />
+      <W2OnboardingPaymentBottomSheet ref={paymentSheet} onDismiss={() => paymentSheet.current?.dismiss()} />
     </ScreenView>
   );
 }
