@@ -26,7 +26,7 @@ e2eTest(
 
     await logIn(page, 'hana.hire@example.com');
     await page.getByTestId('w2Home.screen').waitFor(TIMEOUT);
-    await page.getByTestId('w2AccountSetup.list.button').click(TIMEOUT);
+    await page.getByTestId('w2AccountSetup.card.list.button').click(TIMEOUT);
 
     await page.getByTestId('w2Onboarding.intro').waitFor(TIMEOUT);
     await page.getByText('More shifts from our biggest partners').waitFor();
@@ -66,14 +66,14 @@ e2eTest(
     await dob.waitFor({ state: 'detached', ...TIMEOUT });
     await page.getByText('15 Jun 1995').waitFor(TIMEOUT);
     await shot('basic-info');
-    await page.getByTestId('stepScreen.primary').click();
+    await page.getByTestId('w2PI.basicInfo').getByTestId('stepScreen.primary').click();
 
     await page.getByTestId('w2PI.photo').waitFor(TIMEOUT);
     const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('stepScreen.primary').click();
+    await page.getByTestId('w2PI.photo').getByTestId('stepScreen.primary').click();
     await (await chooser).setFiles(PHOTO);
     await page.getByTestId('profilePhoto.preview').waitFor(TIMEOUT);
-    await page.getByTestId('stepScreen.primary').click();
+    await page.getByTestId('w2PI.photo').getByTestId('stepScreen.primary').click();
 
     await page.getByTestId('w2PI.ssn').waitFor(TIMEOUT);
     const ssn = page.getByTestId('w2PI.ssn.input');
@@ -84,7 +84,7 @@ e2eTest(
     assert.equal(await ssn.getAttribute('type'), 'password');
     await shot('ssn');
     checkAddress();
-    await page.getByTestId('stepScreen.primary').click();
+    await page.getByTestId('w2PI.ssn').getByTestId('stepScreen.primary').click();
 
     await page.getByTestId('w2PI.address').waitFor(TIMEOUT);
     await page.getByTestId('w2PI.address.search.query').pressSequentially('Pacific', { delay: 20 });
@@ -96,7 +96,7 @@ e2eTest(
     );
     assert.equal(await page.getByTestId('w2PI.address.zip').inputValue(), '90015');
     await shot('address');
-    await page.getByTestId('stepScreen.primary').click();
+    await page.getByTestId('w2PI.address').getByTestId('stepScreen.primary').click();
 
     await page.getByTestId('w2PI.payment').waitFor(TIMEOUT);
     await page.getByTestId('w2PI.payment.methods.option.DIRECT_DEPOSIT').click();
@@ -112,7 +112,7 @@ e2eTest(
     await page.getByText('CHECKING', { exact: true }).click();
     await shot('payment');
     checkAddress();
-    await page.getByTestId('stepScreen.primary').click();
+    await page.getByTestId('w2PI.payment').getByTestId('stepScreen.primary').click();
 
     await page.getByTestId('w2PI.summary').waitFor(TIMEOUT);
     assert.equal(await page.getByTestId('w2PI.summary.ssn.value').textContent(), '•••-••-6789');

@@ -65,7 +65,7 @@ describe('W2OnboardingPIEmailScreen', () => {
     await waitFor(() => expect(view.currentRoute()?.name).toBe(BASIC_INFO));
     expect(sends()).toEqual([]);
     expect(shown).toHaveBeenCalledWith('Your email has been verified!', 'success');
-    expect(view.navigation.current?.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(view.navigation.current?.getRootState()?.routes.map((route) => route.name)).toEqual([
       AppRoute.BOTTOM_TAB_NAVIGATOR,
       BASIC_INFO,
     ]);

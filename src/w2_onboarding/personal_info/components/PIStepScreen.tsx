@@ -57,8 +57,9 @@ export function PIStepScreen({
       primaryButtonDisabled={isContinueDisabled || isLoading}
       isLoading={isLoading}
       footer={footer}
+      testID={testID}
     >
-      <View testID={testID}>{children}</View>
+      <View testID={`${testID}.content`}>{children}</View>
     </StepScreenView>
   );
 }
