@@ -130,5 +130,22 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       env('WORKER_VETTING_CALLING_PHONE_NUMBER_DEV_1099') ?? '+13235550151',
     WORKER_VETTING_CALLING_PHONE_NUMBER_DEV_W2:
       env('WORKER_VETTING_CALLING_PHONE_NUMBER_DEV_W2') ?? '+13235550152',
+    // The W2 onboarding: the apps the e-mail verification link opens, and the public pages its sheets and
+    // help entries open in the browser.
+    ANDROID_PACKAGE_PRODUCTION: env('ANDROID_PACKAGE_PRODUCTION') ?? 'com.welmo.worker',
+    ANDROID_PACKAGE_DEVELOPMENT: env('ANDROID_PACKAGE_DEVELOPMENT') ?? 'com.welmo.worker.dev',
+    IOS_BUNDLE_ID_PRODUCTION: env('IOS_BUNDLE_ID_PRODUCTION') ?? 'com.welmo.worker',
+    IOS_BUNDLE_ID_DEVELOPMENT: env('IOS_BUNDLE_ID_DEVELOPMENT') ?? 'com.welmo.worker.dev',
+    USCIS_ACCEPTABLE_DOCUMENTS_URL:
+      env('USCIS_ACCEPTABLE_DOCUMENTS_URL') ??
+      'https://www.uscis.gov/i-9-central/form-i-9-acceptable-documents',
+    SSA_NEW_NUMBER_URL:
+      env('SSA_NEW_NUMBER_URL') ?? 'https://www.ssa.gov/number-card/request-number-first-time',
+    USPS_ZIP_LOOKUP_URL: env('USPS_ZIP_LOOKUP_URL') ?? 'https://tools.usps.com/zip-code-lookup.htm?byaddress',
+    OPEN_BANK_ACCOUNT_ARTICLE_URL:
+      env('OPEN_BANK_ACCOUNT_ARTICLE_URL') ?? 'https://www.consumerfinance.gov/consumer-tools/bank-accounts/',
+    CASH_CHECK_ARTICLE_URL:
+      env('CASH_CHECK_ARTICLE_URL') ??
+      'https://www.consumerfinance.gov/ask-cfpb/how-do-i-cash-a-check-if-i-dont-have-a-bank-account-en-1055/',
   },
 });

@@ -184,7 +184,16 @@ describe('worker activity routes', () => {
 
   it('finds an SSN and birth date another worker gave, keeping only their hash', async () => {
     const wes = await as(WES);
-    const info = { firstName: 'Wes', ssn: '123-45-6789', dateOfBirth: '1990-04-01' };
+    const info = {
+      firstName: 'Wes',
+      ssn: '123456789',
+      dob: '1990-04-01',
+      address: '1 Main St',
+      city: 'Los Angeles',
+      state: 'CA',
+      zip: '90012',
+      w2DisbursementMethod: 'DOWNLOAD_CHECK',
+    };
     assert.equal(
       (await server.api('/workers-w2/personal-info', { token: wes, method: 'POST', body: info })).status,
       204,

@@ -3,6 +3,7 @@ import { ApiError, isRecord, noContent, ok, type Reply } from './http';
 import type { PaidBackupRecord } from './fixtures/activity';
 import type { HotSettings } from './fixtures/system';
 import { IDENTITY_ENDPOINTS } from './identity';
+import { findIdentityByEmail } from './store';
 import { switchFeatureValues } from './routes/featureGates';
 import { MAX_DELAY_MS } from './settings';
 import type { ServerState } from './state';
@@ -137,6 +138,15 @@ const controls: Record<string, ControlHandler> = {
   },
 
   'GET outbox': ({ state }) => ok({ mails: state.outbox.list() }),
+
+  // The worker followed the verification link of the mail: the address reads verified from now on.
+  'POST verify-email': ({ state }, body) => {
+    const email = optionalText(body, 'email');
+    const identity = email ? findIdentityByEmail(state.store, email) : undefined;
+    if (!identity) throw new ApiError(404, '"email" must name an account', 'BAD_CONTROL');
+    identity.emailVerified = true;
+    return ok({ ok: true, email: identity.email });
+  },
 
   'GET uploads': ({ state }) => ok({ uploads: listStoredFiles(state.store) }),
   'DELETE outbox': ({ state }) => {

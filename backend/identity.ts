@@ -177,6 +177,8 @@ const handlers: Record<string, (call: Call) => Reply> = {
         type: 'VERIFY_EMAIL',
         oobCode,
         link: actionLink(origin, 'verifyEmail', oobCode),
+        // Where the app asked the link to lead once the address is verified.
+        ...(text(fields, 'continueUrl') ? { continueUrl: text(fields, 'continueUrl') } : {}),
       });
       return {
         status: 200,

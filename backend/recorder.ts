@@ -47,6 +47,7 @@ export type Mail = {
   type: 'PASSWORD_RESET' | 'VERIFY_EMAIL';
   oobCode: string;
   link: string;
+  continueUrl?: string;
   sentAt: string;
   usedAt?: string;
 };

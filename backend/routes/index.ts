@@ -37,6 +37,7 @@ import { workerRoutes } from './worker';
 import { workerShiftRoutes } from './workerShifts';
 import { w2PayRoutes } from './w2Pay';
 import { timecardRoutes } from './timecards';
+import { w2PersonalInfoRoutes } from './w2PersonalInfo';
 
 // Every API route, matched under "/v1". A new resource adds its file here.
 export const apiRoutes: Route[] = [
@@ -86,6 +87,8 @@ export const apiRoutes: Route[] = [
   ...w2PayRoutes,
   // The review of the latest pay cycle's timecards.
   ...timecardRoutes,
+  // The W2 onboarding's personal information.
+  ...w2PersonalInfoRoutes,
   // The home tab: featured shifts, chats and the pending drug screening.
   ...homeRoutes,
   // The profile screen's W2 benefits.

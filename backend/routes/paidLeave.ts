@@ -1,4 +1,4 @@
-import { identityHash, nextId } from '../activityStore';
+import { nextId } from '../activityStore';
 import { availableLeaveMillis } from '../fixtures/benefits';
 import {
   paidLeaveShiftOf,
@@ -217,28 +217,6 @@ export const paidLeaveRoutes: Route[] = [
         uid: ctx.uid,
         kind: 'live-support',
         message: requiredText(body, 'message'),
-        createdAt: new Date().toISOString(),
-      });
-      return noContent();
-    },
-  },
-  {
-    method: 'POST',
-    path: '/workers-w2/personal-info',
-    auth: 'worker',
-    handle: (ctx) => {
-      requireW2(ctx);
-      const body = bodyRecord(ctx.body);
-      const ssn = typeof body.ssn === 'string' ? body.ssn.replace(/\D/g, '') : '';
-      const dob = typeof body.dateOfBirth === 'string' ? body.dateOfBirth : '';
-      if (ssn.length !== 9 || !dob)
-        throw new ApiError(400, 'ssn and dateOfBirth are required', 'ZEAL_MISSING_REQUIRED_FIELDS');
-      // Only the dedupe key is kept: the identity numbers themselves leave with the answer.
-      ctx.store.activity.identityHashes.set(identityHash(ssn.slice(-4), dob), ctx.uid);
-      ctx.store.activity.w2Submissions.push({
-        id: nextId(ctx.store.activity, 'personal-info'),
-        uid: ctx.uid,
-        kind: 'personal-info',
         createdAt: new Date().toISOString(),
       });
       return noContent();

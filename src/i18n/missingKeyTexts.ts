@@ -20,6 +20,5 @@ export const missingKeyTexts: Readonly<Record<string, string>> = {
   help: 'Help',
   viewFAQs: 'View FAQs',
   pleaseConfirmAllCriteria: 'Please confirm all criteria',
-  missingFields: 'Please fill in all required fields.',
   taxesSignatureRequired: 'Please sign the form before you continue.',
 };

@@ -95,7 +95,7 @@ describe('keys in no table', () => {
 
   it.each([
     ['pleaseConfirmAllCriteria', 'Please confirm all criteria'],
-    ['missingFields', 'Please fill in all required fields.'],
+    ['drugScreeningSteps', 'Steps'],
     ['someUnknownKey', 'Some unknown key'],
   ])('%s reads as readable English', (key, expected) => {
     translator.setLocale('es-US');

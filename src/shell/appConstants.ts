@@ -39,3 +39,19 @@ export const HELP_CENTER_KIOSK_QR_URL = setting('HELP_CENTER_KIOSK_QR_URL');
 export const HELP_CENTER_W2_URL = setting('HELP_CENTER_W2_URL');
 /** The marketplace site's privacy policy. */
 export const PRIVACY_POLICY_URL = setting('PRIVACY_POLICY_URL');
+
+// The W2 onboarding.
+/** The apps that open the e-mail verification link, per environment. */
+export const ANDROID_PACKAGE_PRODUCTION = setting('ANDROID_PACKAGE_PRODUCTION');
+export const ANDROID_PACKAGE_DEVELOPMENT = setting('ANDROID_PACKAGE_DEVELOPMENT');
+export const IOS_BUNDLE_ID_PRODUCTION = setting('IOS_BUNDLE_ID_PRODUCTION');
+export const IOS_BUNDLE_ID_DEVELOPMENT = setting('IOS_BUNDLE_ID_DEVELOPMENT');
+/** The government's list of documents acceptable for the I-9. */
+export const USCIS_ACCEPTABLE_DOCUMENTS_URL = setting('USCIS_ACCEPTABLE_DOCUMENTS_URL');
+/** The page on requesting a Social Security number for the first time. */
+export const SSA_NEW_NUMBER_URL = setting('SSA_NEW_NUMBER_URL');
+/** The postal service's ZIP code look-up by address. */
+export const USPS_ZIP_LOOKUP_URL = setting('USPS_ZIP_LOOKUP_URL');
+/** Articles on opening a bank account and on cashing a check without one. */
+export const OPEN_BANK_ACCOUNT_ARTICLE_URL = setting('OPEN_BANK_ACCOUNT_ARTICLE_URL');
+export const CASH_CHECK_ARTICLE_URL = setting('CASH_CHECK_ARTICLE_URL');

@@ -60,6 +60,8 @@ import { paidLeave } from './paidLeave';
 import { workHistory } from './workHistory';
 // Timecard review.
 import { timecards } from './timecards';
+// The W2 onboarding's frame and personal information.
+import { w2Onboarding } from './w2Onboarding';
 
 /** Each feature keeps its own module so keys stay near their screens; a key stands in one module only. */
 export const esModules: Readonly<Record<string, StringTable>> = {
@@ -109,6 +111,8 @@ export const esModules: Readonly<Record<string, StringTable>> = {
   workHistory,
   // Timecard review.
   timecards,
+  // The W2 onboarding's frame and personal information.
+  w2Onboarding,
 };
 
 /** One flat table of every module. */

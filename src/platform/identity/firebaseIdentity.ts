@@ -49,9 +49,18 @@ export function createFirebaseIdentity(config: IdentityConfig): IdentityService 
       const user = auth().currentUser;
       if (user) await reload(user);
     },
-    async sendEmailVerification() {
+    async sendEmailVerification(settings) {
       const user = auth().currentUser;
-      if (user) await sendEmailVerification(user);
+      if (!user) return;
+      await sendEmailVerification(
+        user,
+        settings && {
+          url: settings.continueUrl,
+          linkDomain: settings.linkDomain,
+          android: { packageName: settings.androidPackageName, installApp: true },
+          iOS: { bundleId: settings.iosBundleId },
+        },
+      );
     },
     async getIdToken(forceRefresh = false) {
       const user = auth().currentUser;

@@ -1,4 +1,4 @@
-import type { IdentityListener, IdentityService, IdentityUser } from './types';
+import type { EmailVerificationSettings, IdentityListener, IdentityService, IdentityUser } from './types';
 
 type LocalAccount = IdentityUser & { password: string };
 
@@ -7,7 +7,7 @@ export type LocalIdentityCall =
   | { op: 'signOut' }
   | { op: 'sendPasswordResetEmail'; email: string }
   | { op: 'reload' }
-  | { op: 'sendEmailVerification' }
+  | { op: 'sendEmailVerification'; settings?: EmailVerificationSettings }
   | { op: 'getIdToken'; forceRefresh: boolean };
 
 export type LocalIdentityError = Error & { code: string };
@@ -24,6 +24,8 @@ export class LocalIdentity implements IdentityService {
   private listeners = new Set<IdentityListener>();
   private nextSignInError: string | undefined;
   private nextTokenError: Error | undefined;
+  private nextFailures = new Map<'reload' | 'sendEmailVerification', Error>();
+  private verifiedOnReload = false;
 
   get currentUser(): IdentityUser | null {
     return this.user;
@@ -47,6 +49,22 @@ export class LocalIdentity implements IdentityService {
     this.nextTokenError = error;
   }
 
+  /** The next call of that operation fails with the error. */
+  failNext(op: 'reload' | 'sendEmailVerification', error: Error): void {
+    this.nextFailures.set(op, error);
+  }
+
+  /** The worker follows the mail's link: the next reload reads the address verified. */
+  verifyEmailOnNextReload(): void {
+    this.verifiedOnReload = true;
+  }
+
+  private takeFailure(op: 'reload' | 'sendEmailVerification'): void {
+    const failure = this.nextFailures.get(op);
+    this.nextFailures.delete(op);
+    if (failure) throw failure;
+  }
+
   /** Signs a user in without a password, as a restored session would. */
   setUser(user: IdentityUser | null): void {
     this.user = user;
@@ -62,6 +80,8 @@ export class LocalIdentity implements IdentityService {
     this.listeners.clear();
     this.nextSignInError = undefined;
     this.nextTokenError = undefined;
+    this.nextFailures.clear();
+    this.verifiedOnReload = false;
   }
 
   async signInWithEmailAndPassword(email: string, password: string): Promise<IdentityUser> {
@@ -87,10 +107,16 @@ export class LocalIdentity implements IdentityService {
 
   async reloadCurrentUser(): Promise<void> {
     this.calls.push({ op: 'reload' });
+    this.takeFailure('reload');
+    if (this.verifiedOnReload && this.user) {
+      this.verifiedOnReload = false;
+      this.user = { ...this.user, emailVerified: true };
+    }
   }
 
-  async sendEmailVerification(): Promise<void> {
-    this.calls.push({ op: 'sendEmailVerification' });
+  async sendEmailVerification(settings?: EmailVerificationSettings): Promise<void> {
+    this.calls.push(settings ? { op: 'sendEmailVerification', settings } : { op: 'sendEmailVerification' });
+    this.takeFailure('sendEmailVerification');
   }
 
   async getIdToken(forceRefresh = false): Promise<string | undefined> {

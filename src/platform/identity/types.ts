@@ -5,6 +5,14 @@ export type IdentityUser = {
   emailVerified: boolean;
 };
 
+/** Where the verification link leads, and which app opens it on each platform. */
+export type EmailVerificationSettings = {
+  continueUrl: string;
+  linkDomain: string;
+  androidPackageName: string;
+  iosBundleId: string;
+};
+
 export type IdentityListener = (user: IdentityUser | null) => void;
 
 /** The identity service as the app uses it: e-mail and password accounts created by the backend. */
@@ -14,7 +22,7 @@ export type IdentityService = {
   signOut(): Promise<void>;
   sendPasswordResetEmail(email: string): Promise<void>;
   reloadCurrentUser(): Promise<void>;
-  sendEmailVerification(): Promise<void>;
+  sendEmailVerification(settings?: EmailVerificationSettings): Promise<void>;
   /** The cached token (renewed by the service when expired), or a forced refresh; none while signed out. */
   getIdToken(forceRefresh?: boolean): Promise<string | undefined>;
   onAuthStateChanged(listener: IdentityListener): () => void;

@@ -6,7 +6,7 @@ import { localDynamicLinks } from '@/platform/dynamicLinks/local';
 import { getAnalytics } from '../analytics/getAnalytics';
 import { AppRoute } from '../routes';
 import { DEV_FIREBASE_DOMAIN, PROD_FIREBASE_DOMAIN, WEB_DOMAIN } from './linkDomains';
-import { linkedScreenName, linkingConfigs, ROOT_ROUTE } from './linkingConfigs';
+import { getLinkPath, linkedScreenName, linkingConfigs, ROOT_ROUTE } from './linkingConfigs';
 import { processDynamicLink } from './processDynamicLink';
 
 type Leaf = { name: string; params?: object; path?: string };
@@ -60,6 +60,36 @@ describe('the deep-link path table', () => {
       `https://${WEB_DOMAIN}/app/`,
       `https://${PROD_FIREBASE_DOMAIN}/`,
     ]);
+  });
+});
+
+describe('the web address of a navigation state', () => {
+  const rootWith = (name: string, params: object) => ({
+    routes: [
+      { name: ROOT_ROUTE, state: { routes: [{ name: AppRoute.BOTTOM_TAB_NAVIGATOR }, { name, params }] } },
+    ],
+  });
+  const secrets = {
+    ssn: '123-45-6789',
+    dob: '1995-06-15',
+    accountNumber: '000123456789',
+    routingNumber: '110000000',
+  };
+
+  it.each([
+    AppRoute.ONBOARDING_W2_PERSONAL_INFORMATION_SUMMARY_SCREEN,
+    AppRoute.ONBOARDING_W2_PERSONAL_INFORMATION_PAYMENT_SCREEN,
+    AppRoute.ONBOARDING_W2_TAXES_INTRO,
+    AppRoute.W2_PAYMENT_CENTER,
+  ])('leaves every parameter of %s out', (name) => {
+    const path = getLinkPath(rootWith(name, secrets), linkingConfigs.config);
+    expect(path).not.toMatch(/\?|6789|1995|110000000/);
+  });
+
+  it('keeps the parameters of other routes', () => {
+    expect(getLinkPath(rootWith(AppRoute.SHIFT_DETAILS, { shiftId: 'shift-9' }), linkingConfigs.config)).toBe(
+      '/shift-details/shift-9',
+    );
   });
 });
 

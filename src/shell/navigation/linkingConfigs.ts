@@ -1,4 +1,4 @@
-import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
 import { dynamicLinks } from '@/platform/dynamicLinks';
@@ -11,6 +11,7 @@ import { DEV_FIREBASE_DOMAIN, PROD_FIREBASE_DOMAIN, WEB_DOMAIN } from './linkDom
 import { linkPaths, type LinkParamList } from './linkPaths';
 import { processDynamicLink } from './processDynamicLink';
 import { parseRouteParams, secretValues } from './routeParams';
+import { AppRoute } from '../routes';
 
 /** The container's own root: the chosen tree, and the developers' kit gallery of the local build. */
 export const ROOT_ROUTE = 'Root';
@@ -52,6 +53,36 @@ export const getLinkState: NonNullable<LinkingOptions<LinkParamList>['getStateFr
   const state = getStateFromPath(path, options);
   return state ? checkedState(state) : undefined;
 };
+
+// The onboarding carries SSNs, birth dates and bank numbers in its parameters, and the payment screens
+// bank details: in the browser's address bar (and its history) they would be in the clear.
+const PARAMETERLESS_ROUTES: ReadonlySet<string> = new Set([
+  ...Object.entries(AppRoute)
+    .filter(([key]) => /^(ONBOARDING_W2_|W2_PAPERWORK_)/.test(key))
+    .map(([, value]) => value),
+  AppRoute.W2_ADDITIONAL_DOCUMENT_SCREEN,
+  AppRoute.W2_ONBOARDING_COMPLETE_SCREEN,
+  AppRoute.W2_PAYMENT_CENTER,
+  AppRoute.PAYMENT_CENTER,
+  AppRoute.PAYMENT_METHODS_SCREEN,
+]);
+
+type PathState = Parameters<typeof getPathFromState>[0];
+
+function withoutPrivateParams(state: PathState): PathState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const { params, state: nested, ...rest } = route;
+      const kept = PARAMETERLESS_ROUTES.has(route.name) ? {} : params === undefined ? {} : { params };
+      return { ...rest, ...kept, ...(nested ? { state: withoutPrivateParams(nested as PathState) } : {}) };
+    }),
+  } as PathState;
+}
+
+/** The address of a navigation state; the onboarding's and payment screens' parameters never enter it. */
+export const getLinkPath: NonNullable<LinkingOptions<LinkParamList>['getPathFromState']> = (state, options) =>
+  getPathFromState(withoutPrivateParams(state), options);
 
 function innermostRoute(state: LinkState | undefined): LinkRoute | undefined {
   const route = state?.routes[state.index ?? state.routes.length - 1];
@@ -166,6 +197,7 @@ export const linkingConfigs: LinkingOptions<LinkParamList> = {
   getInitialURL,
   subscribe,
   getStateFromPath: getLinkState,
+  getPathFromState: getLinkPath,
   config: {
     screens: {
       [ROOT_ROUTE]: { path: '', screens: linkPaths },

@@ -17,6 +17,8 @@ import { paidLeaveScreens } from './paidLeaveScreens';
 import { workHistoryScreens } from './workHistoryScreens';
 // The timecard review.
 import { w2TimecardScreens } from './w2TimecardScreens';
+// The W2 onboarding's frame and personal information.
+import { w2OnboardingScreens } from './w2OnboardingScreens';
 
 const AdjustBreaksScreen = lazyScreen(() =>
   import('@/on_shift/AdjustBreaksScreen').then((m) => m.AdjustBreaksScreen),
@@ -275,4 +277,6 @@ export const signedInScreens = {
   ...workHistoryScreens,
   // The timecard review: the list, the edit stepper and the review of the edits.
   ...w2TimecardScreens,
+  // The W2 onboarding's frame and personal information.
+  ...w2OnboardingScreens,
 };

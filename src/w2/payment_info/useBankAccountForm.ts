@@ -10,10 +10,12 @@ const matching = (expected: string, mismatchKey: string) => (value: string) => {
   if (value !== expected) throw new Error(t(mismatchKey));
 };
 
-/** The bank form's four fields and account type; every field starts empty. */
-export function useBankAccountForm() {
-  const accountNumberField = useInputField(required);
-  const routingNumberField = useInputField(required);
+export type BankAccountFormStart = { accountNumber?: string; routingNumber?: string };
+
+/** The bank form's four fields and account type; the confirmations always start empty. */
+export function useBankAccountForm(start: BankAccountFormStart = {}) {
+  const accountNumberField = useInputField(required, start.accountNumber ?? '');
+  const routingNumberField = useInputField(required, start.routingNumber ?? '');
   const accountNumber = accountNumberField.value;
   const routingNumber = routingNumberField.value;
   const accountNumberConfirmField = useInputField(

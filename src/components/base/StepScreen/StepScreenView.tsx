@@ -27,6 +27,7 @@ export type StepScreenViewProps = {
   secondaryButtonTitle?: string;
   onSecondaryButtonPress?: () => void;
   isLoading?: boolean;
+  testID?: string;
 };
 
 /** The frame of one step of a multi-step form. */
@@ -47,9 +48,10 @@ export function StepScreenView({
   secondaryButtonTitle,
   onSecondaryButtonPress,
   isLoading,
+  testID,
 }: StepScreenViewProps) {
   return (
-    <ScreenView hasBottomTabs={false}>
+    <ScreenView hasBottomTabs={false} testID={testID}>
       <Row flexRow alignCenter justifyBetween mt="xs" mb="sm">
         <Back onBack={onBack} hideMarginTop hideMarginRight testID="stepScreen.back" />
         <Text variant="h5">{title}</Text>

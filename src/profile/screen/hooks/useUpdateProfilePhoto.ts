@@ -19,13 +19,22 @@ export type UpdateProfilePhotoOptions = {
   tag?: string;
   /** What follows an accepted photo, once the profile is fetched again; by default a toast and back. */
   onPhotoAccepted?: () => void;
+  /** The images chosen at the start, e.g. the profile's current photo. */
+  initialImages?: string[];
+  /** With this photo still chosen, Continue goes on to `onPhotoAccepted` without an upload. */
+  keptPhotoUrl?: string;
 };
 
 /** Picks, shrinks, uploads and submits a new profile photo, telling the worker each outcome. */
-export function useUpdateProfilePhoto({ tag = TAG, onPhotoAccepted }: UpdateProfilePhotoOptions = {}) {
+export function useUpdateProfilePhoto({
+  tag = TAG,
+  onPhotoAccepted,
+  initialImages,
+  keptPhotoUrl,
+}: UpdateProfilePhotoOptions = {}) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { userProfile, refetchUserProfile } = useUserProfile();
-  const [selectedImages, setSelectedImages] = useState<string[] | undefined>(undefined);
+  const [selectedImages, setSelectedImages] = useState<string[] | undefined>(initialImages);
   const [isBusy, setIsBusy] = useState(false);
 
   const pick = async () => {
@@ -78,6 +87,10 @@ export function useUpdateProfilePhoto({ tag = TAG, onPhotoAccepted }: UpdateProf
     try {
       if (!image) {
         void pick();
+        return;
+      }
+      if (onPhotoAccepted && keptPhotoUrl && image === keptPhotoUrl) {
+        onPhotoAccepted();
         return;
       }
       await submit(image);

@@ -1,0 +1,53 @@
+import { identityHash, nextId } from '../activityStore';
+import { ApiError, noContent } from '../http';
+import type { Route } from '../router';
+import { markAccountSetup } from './accountSetup';
+import { bodyRecord } from './validate';
+
+const text = (body: Record<string, unknown>, key: string): string =>
+  typeof body[key] === 'string' ? body[key] : '';
+
+// A calendar day that exists ("2001-02-29" does not) and lies in the past.
+function isPossibleBirthDate(dob: string): boolean {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(dob);
+  if (!match) return false;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  const isReal =
+    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+  return isReal && date.getTime() < Date.now();
+}
+
+export const w2PersonalInfoRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/workers-w2/personal-info',
+    auth: 'worker',
+    handle: (ctx) => {
+      if (!ctx.worker.hasActiveW2Contract)
+        throw new ApiError(403, 'Only W2 employees can do this', 'NOT_A_W2_EMPLOYEE');
+      const body = bodyRecord(ctx.body);
+      const ssn = text(body, 'ssn');
+      const dob = text(body, 'dob');
+      const required = ['address', 'city', 'state', 'zip', 'w2DisbursementMethod'];
+      if (!/^\d{9}$/.test(ssn) || !dob || required.some((key) => !text(body, key)))
+        throw new ApiError(400, 'Required personal information is missing', 'ZEAL_MISSING_REQUIRED_FIELDS');
+      if (!isPossibleBirthDate(dob))
+        throw new ApiError(400, 'The birth date is not valid', 'ZEAL_INVALID_BIRTH_DATE');
+      // The payroll provider's address check, played by one street name.
+      if (/nowhere/i.test(text(body, 'address')))
+        throw new ApiError(400, 'The address is not deliverable', 'invalid-address');
+      // Only the dedupe key is kept: the identity and bank numbers leave with the answer.
+      ctx.store.activity.identityHashes.set(identityHash(ssn.slice(-4), dob), ctx.uid);
+      ctx.store.activity.w2Submissions.push({
+        id: nextId(ctx.store.activity, 'personal-info'),
+        uid: ctx.uid,
+        kind: 'personal-info',
+        w2DisbursementMethod: text(body, 'w2DisbursementMethod'),
+        createdAt: new Date().toISOString(),
+      });
+      markAccountSetup(ctx.store, ctx.uid, { employeeProfile: true });
+      return noContent();
+    },
+  },
+];

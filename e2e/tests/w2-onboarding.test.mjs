@@ -1,0 +1,139 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+
+import { control, e2eTest, logIn, setUpBrowser } from '../harness.mjs';
+
+setUpBrowser();
+
+const PHOTO = path.resolve(import.meta.dirname, '..', 'fixtures', 'worker-photo.jpg');
+const TIMEOUT = { timeout: 30000 };
+// Digits of the SSN and the bank numbers typed below; none may reach the address bar.
+const SECRETS = ['123456789', '123-45-6789', '000123456789', '110000000'];
+
+e2eTest(
+  'Hana gives her personal information, from the setup card to "Nice work!", with the numbers masked',
+  { path: '/' },
+  async ({ page, shot }) => {
+    const addresses = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) addresses.push(frame.url());
+    });
+    const checkAddress = () => {
+      const url = decodeURIComponent(page.url());
+      for (const secret of SECRETS) assert.ok(!url.includes(secret), `address bar holds a number: ${url}`);
+      assert.ok(!url.includes('?'), `address bar holds parameters: ${url}`);
+    };
+
+    await logIn(page, 'hana.hire@example.com');
+    await page.getByTestId('w2Home.screen').waitFor(TIMEOUT);
+    await page.getByTestId('w2AccountSetup.card.list.button').click(TIMEOUT);
+
+    await page.getByTestId('w2Onboarding.intro').waitFor(TIMEOUT);
+    await page.getByText('More shifts from our biggest partners').waitFor();
+    await shot('intro');
+    await page.getByTestId('w2Onboarding.continueButton').click();
+
+    await page.getByTestId('w2Onboarding.ready').waitFor(TIMEOUT);
+    const readyContinue = page.getByTestId('w2Onboarding.ready').getByTestId('w2Onboarding.continueButton');
+    for (const box of ['id', 'ssn', 'phone']) await page.getByTestId(`w2Onboarding.ready.${box}`).click();
+    assert.ok(await readyContinue.isDisabled());
+    await page.getByTestId('w2Onboarding.ready.ssn.question').click();
+    await page.getByTestId('w2Onboarding.noSsnSheet').waitFor(TIMEOUT);
+    await shot('no-ssn-sheet');
+    await page.getByTestId('w2Onboarding.noSsnSheet.goBack').click();
+    await page.getByTestId('w2Onboarding.noSsnSheet').waitFor({ state: 'hidden', ...TIMEOUT });
+    await page.getByTestId('w2Onboarding.ready.payment').click();
+    await shot('ready');
+    await readyContinue.click();
+
+    await page.getByTestId('w2Onboarding.checklist').waitFor(TIMEOUT);
+    await page.getByTestId('w2Onboarding.checklist.list').getByText('Personal information').waitFor(TIMEOUT);
+    await shot('checklist');
+    await page.getByTestId('w2Onboarding.checklist').getByTestId('w2Onboarding.continueButton').click();
+
+    await page.getByTestId('w2PI.intro').waitFor(TIMEOUT);
+    await page.getByText('Why is it needed?').waitFor();
+    await page.getByTestId('w2PI.intro').getByTestId('w2Onboarding.continueButton').click();
+
+    // Her address ends in ".com": no e-mail step; basic information is still step 2 of 6.
+    await page.getByTestId('w2PI.basicInfo').waitFor(TIMEOUT);
+    await page.getByTestId('w2PI.basicInfo.middleName').pressSequentially('Mae', { delay: 20 });
+    await page.getByTestId('w2PI.basicInfo.dob').click();
+    const dob = page.getByTestId('w2PI.basicInfo.dob.picker');
+    await dob.waitFor(TIMEOUT);
+    await dob.fill('1995-06-15');
+    await page.getByTestId('w2PI.basicInfo.dob.picker.confirm').click();
+    await dob.waitFor({ state: 'detached', ...TIMEOUT });
+    await page.getByText('15 Jun 1995').waitFor(TIMEOUT);
+    await shot('basic-info');
+    await page.getByTestId('w2PI.basicInfo').getByTestId('stepScreen.primary').click();
+
+    await page.getByTestId('w2PI.photo').waitFor(TIMEOUT);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('w2PI.photo').getByTestId('stepScreen.primary').click();
+    await (await chooser).setFiles(PHOTO);
+    await page.getByTestId('profilePhoto.preview').waitFor(TIMEOUT);
+    await page.getByTestId('w2PI.photo').getByTestId('stepScreen.primary').click();
+
+    await page.getByTestId('w2PI.ssn').waitFor(TIMEOUT);
+    const ssn = page.getByTestId('w2PI.ssn.input');
+    await ssn.pressSequentially('1234', { delay: 20 });
+    assert.equal(await ssn.inputValue(), '123-4');
+    await ssn.pressSequentially('56789', { delay: 20 });
+    assert.equal(await ssn.inputValue(), '123-45-6789');
+    assert.equal(await ssn.getAttribute('type'), 'password');
+    await shot('ssn');
+    checkAddress();
+    await page.getByTestId('w2PI.ssn').getByTestId('stepScreen.primary').click();
+
+    await page.getByTestId('w2PI.address').waitFor(TIMEOUT);
+    await page.getByTestId('w2PI.address.search.query').pressSequentially('Pacific', { delay: 20 });
+    await page.getByText('Pacific Events Hall').click(TIMEOUT);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="w2PI.address.city"]')?.value === 'Los Angeles',
+      undefined,
+      TIMEOUT,
+    );
+    assert.equal(await page.getByTestId('w2PI.address.zip').inputValue(), '90015');
+    await shot('address');
+    await page.getByTestId('w2PI.address').getByTestId('stepScreen.primary').click();
+
+    await page.getByTestId('w2PI.payment').waitFor(TIMEOUT);
+    await page.getByTestId('w2PI.payment.methods.option.DIRECT_DEPOSIT').click();
+    for (const [field, digits] of [
+      ['accountNumber', '000123456789'],
+      ['confirmAccountNumber', '000123456789'],
+      ['routingNumber', '110000000'],
+      ['confirmRoutingNumber', '110000000'],
+    ]) {
+      await page.getByTestId(`bankAccountForm.${field}`).pressSequentially(digits, { delay: 20 });
+    }
+    await page.getByTestId('bankAccountForm.accountType.input').pressSequentially('CHE', { delay: 20 });
+    await page.getByText('CHECKING', { exact: true }).click();
+    await shot('payment');
+    checkAddress();
+    await page.getByTestId('w2PI.payment').getByTestId('stepScreen.primary').click();
+
+    await page.getByTestId('w2PI.summary').waitFor(TIMEOUT);
+    assert.equal(await page.getByTestId('w2PI.summary.ssn.value').textContent(), '•••-••-6789');
+    assert.equal(await page.getByTestId('w2PI.summary.accountNumber.value').textContent(), '••••••••6789');
+    assert.equal(await page.getByTestId('w2PI.summary.routingNumber.value').textContent(), '•••••0000');
+    assert.equal(await page.getByTestId('w2PI.summary.dob.value').textContent(), '1995-06-15');
+    const summaryText = await page.getByTestId('w2PI.summary').textContent();
+    for (const secret of SECRETS) assert.ok(!summaryText.includes(secret));
+    await shot('summary');
+    checkAddress();
+    await page.getByTestId('w2PI.summary.submit').click();
+
+    await page.getByText('Nice work!').waitFor(TIMEOUT);
+    await shot('complete');
+    checkAddress();
+    for (const address of addresses) {
+      for (const secret of SECRETS) assert.ok(!decodeURIComponent(address).includes(secret), address);
+    }
+
+    const { requests } = await control('requests');
+    const submitted = requests.filter((request) => request.path?.endsWith('/workers-w2/personal-info'));
+    assert.equal(submitted.length, 1);
+  },
+);

@@ -1,0 +1,30 @@
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import { IconName } from '@/components/base/SvgIcon/IconName';
+import { t } from '@/i18n';
+import { W2_TAXES_STEPS } from '@/requirements/accountSetup/useAccountSetupW2';
+import { AppRoute } from '@/shell/routes';
+
+import { W2OnboardingBaseIconScreen } from '../components/W2OnboardingBaseIconScreen';
+
+/** The personal information is in; the tax forms come next. */
+export function W2OnboardingPICompleteScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <W2OnboardingBaseIconScreen
+      titleContent={{ title: t('piCompleteTitle'), body: t('piCompleteSubtitle') }}
+      iconName={IconName.user}
+      subHeadersContent={[{ title: t('readyForTaxTitle'), body: t('readyForTaxSubtitle') }]}
+      onBack={() => navigation.dispatch(StackActions.popToTop())}
+      onContinue={() =>
+        navigation.navigate(AppRoute.ONBOARDING_W2_TAXES_INTRO, { taxesSteps: W2_TAXES_STEPS })
+      }
+      testID="w2PI.complete"
+    />
+  );
+}
