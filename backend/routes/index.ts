@@ -36,6 +36,7 @@ import { workAvailabilityRoutes } from './workAvailability';
 import { workerRoutes } from './worker';
 import { workerShiftRoutes } from './workerShifts';
 import { w2PayRoutes } from './w2Pay';
+import { zealPaperworkRoutes } from './zealPaperwork';
 
 // Every API route, matched under "/v1". A new resource adds its file here.
 export const apiRoutes: Route[] = [
@@ -87,4 +88,6 @@ export const apiRoutes: Route[] = [
   ...homeRoutes,
   // The profile screen's W2 benefits.
   ...profileSettingsRoutes,
+  // The W-4 templates and the tax paperwork of the W2 onboarding.
+  ...zealPaperworkRoutes,
 ];
