@@ -21,5 +21,4 @@ export const missingKeyTexts: Readonly<Record<string, string>> = {
   viewFAQs: 'View FAQs',
   pleaseConfirmAllCriteria: 'Please confirm all criteria',
   missingFields: 'Please fill in all required fields.',
-  taxesSignatureRequired: 'Please sign the form before you continue.',
 };

@@ -39,3 +39,11 @@ export const HELP_CENTER_KIOSK_QR_URL = setting('HELP_CENTER_KIOSK_QR_URL');
 export const HELP_CENTER_W2_URL = setting('HELP_CENTER_W2_URL');
 /** The marketplace site's privacy policy. */
 export const PRIVACY_POLICY_URL = setting('PRIVACY_POLICY_URL');
+
+// Outside pages of the W2 tax forms.
+/** The IRS's online tax withholding estimator. */
+export const IRS_W4_ESTIMATOR_URL = setting('IRS_W4_ESTIMATOR_URL');
+/** The IRS page on credits and deductions for individuals. */
+export const IRS_CREDITS_DEDUCTIONS_URL = setting('IRS_CREDITS_DEDUCTIONS_URL');
+/** A page listing the states' withholding forms. */
+export const STATE_WITHHOLDING_FORMS_URL = setting('STATE_WITHHOLDING_FORMS_URL');

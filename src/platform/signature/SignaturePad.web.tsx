@@ -10,7 +10,9 @@ export function SignaturePad({ ref, onSignature, onBegin, onEnd, style, testID }
   const pad = useRef<SignaturePadCanvas | null>(null);
   // The pad's listeners are added once; they call whatever the screen passed last.
   const callbacks = useRef({ onSignature, onBegin, onEnd });
-  callbacks.current = { onSignature, onBegin, onEnd };
+  useEffect(() => {
+    callbacks.current = { onSignature, onBegin, onEnd };
+  }, [onSignature, onBegin, onEnd]);
 
   useImperativeHandle(ref, () => ({ clear: () => pad.current?.clear() }), []);
 
@@ -54,4 +56,3 @@ export function SignaturePad({ ref, onSignature, onBegin, onEnd, style, testID }
 
 // The canvas takes its box's size; touch-action none keeps the page from scrolling under the pen.
 const CANVAS_STYLE = { width: '100%', height: '100%', touchAction: 'none', display: 'block' } as const;
-

@@ -15,6 +15,8 @@ import { catalogueScreens } from './catalogueScreens';
 import { w2PayScreens } from './w2PayScreens';
 import { paidLeaveScreens } from './paidLeaveScreens';
 import { workHistoryScreens } from './workHistoryScreens';
+// The W2 onboarding's tax section.
+import { w2TaxesScreens } from './w2TaxesScreens';
 
 const AdjustBreaksScreen = lazyScreen(() =>
   import('@/on_shift/AdjustBreaksScreen').then((m) => m.AdjustBreaksScreen),
@@ -271,4 +273,6 @@ export const signedInScreens = {
   ...paidLeaveScreens,
   // Work history, résumés, the work profile centre, the worker survey and the permission screens.
   ...workHistoryScreens,
+  // The W2 onboarding's tax section.
+  ...w2TaxesScreens,
 };

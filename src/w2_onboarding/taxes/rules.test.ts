@@ -14,9 +14,9 @@ import {
   readW4Amount,
   signatureFromDataUrl,
   STATES_NOT_REQUIRE_W4,
-  taxesSteps,
   withSignature,
 } from './rules';
+import { taxesSteps } from './taxesSteps';
 import type { FederalW4Answers, ZealFormField } from './types';
 
 const field = (overrides: Partial<ZealFormField>): ZealFormField => ({
@@ -73,7 +73,9 @@ describe('getFederalW4Fields', () => {
       'dependent_amt_over_17',
       'exempt_choice',
     ]);
-    expect(getFederalW4Fields('t', 'e', { ...answers, hasAdditionalIncome: true }).fields.other_income).toBe(500);
+    expect(getFederalW4Fields('t', 'e', { ...answers, hasAdditionalIncome: true }).fields.other_income).toBe(
+      500,
+    );
   });
 
   it.each([

@@ -7,7 +7,7 @@ import {
   ZealPaperworkType,
   ZealWorkerType,
 } from '@/requirements/zealEnums';
-import { AppRoute } from '@/shell/routes';
+import type { AppRoute } from '@/shell/routes';
 
 import type {
   FederalW4Answers,
@@ -17,22 +17,23 @@ import type {
   ZealPaperworkTemplateRequest,
 } from './types';
 
-/** The section's routes, in order; every screen of it carries the list on. */
-export const taxesSteps: AppRoute[] = [
-  AppRoute.ONBOARDING_W2_TAXES_INTRO,
-  AppRoute.ONBOARDING_W2_TAXES_FEDERAL,
-  AppRoute.ONBOARDING_W2_TAXES_STATE,
-  AppRoute.ONBOARDING_W2_TAXES_SIGNATURE,
-  AppRoute.ONBOARDING_W2_TAXES_COMPLETE,
-];
-
 /** A step's place in the progress bar: its index in the list, out of the list less intro and completion. */
 export function getTaxesProgress(steps: readonly string[], route: AppRoute) {
   return { currentStep: steps.indexOf(route), totalSteps: steps.length - 2 };
 }
 
 /** States whose workers get no state form. */
-export const STATES_NOT_REQUIRE_W4: readonly string[] = ['AK', 'FL', 'NV', 'NH', 'SD', 'TN', 'TX', 'WA', 'WY'];
+export const STATES_NOT_REQUIRE_W4: readonly string[] = [
+  'AK',
+  'FL',
+  'NV',
+  'NH',
+  'SD',
+  'TN',
+  'TX',
+  'WA',
+  'WY',
+];
 
 /** The state code of a region id ("dallas-tx" gives "TX"); nothing for an id without one. */
 export function getJurisdictionFromWorkerRegion(regionId: string): string | undefined {
@@ -202,9 +203,7 @@ export function buildStateW4Fields(
   fields: readonly ZealFormField[],
   answers: StateFieldRecord,
 ): ZealPaperworkSubmission {
-  const answered = fields.filter(
-    (field) => !field.zeal_autofill && answers[field.field_name] !== undefined,
-  );
+  const answered = fields.filter((field) => !field.zeal_autofill && answers[field.field_name] !== undefined);
   return {
     paperworkType: ZealPaperworkType.W4,
     templateID: templateId,

@@ -1,5 +1,10 @@
 import type { AppRoute } from '@/shell/routes';
-import type { ZealFormFieldType, ZealJurisdictionsFilterType, ZealPaperworkType, ZealWorkerType } from '@/requirements/zealEnums';
+import type {
+  ZealFormFieldType,
+  ZealJurisdictionsFilterType,
+  ZealPaperworkType,
+  ZealWorkerType,
+} from '@/requirements/zealEnums';
 
 export const FilingStatus = { SINGLE: 's', MARRIED: 'm', HEAD_OF_HOUSEHOLD: 'h' } as const;
 export type FilingStatus = (typeof FilingStatus)[keyof typeof FilingStatus];
