@@ -116,7 +116,7 @@ describe('the tax paperwork', () => {
     const submit = (body: unknown) => server.api('/zeal/submit-paperwork', { token, method: 'POST', body });
     await server.control('zeal-paperwork-failure', { templateID: CA_W4_TEMPLATE.templateID });
     assert.equal((await submit(federal(employeeID))).status, 200);
-    assert.equal((await submit(state(employeeID, {}))).status, 502);
+    assert.equal((await submit(state(employeeID, {}))).status, 500);
     assert.equal((await submit(state(employeeID, {}))).status, 200);
     assert.equal(await w4Done(token), true);
   });

@@ -181,7 +181,8 @@ export const zealPaperworkRoutes: Route[] = [
       );
       if (failure >= 0) {
         records.failures.splice(failure, 1);
-        throw new ApiError(502, 'The payroll provider did not answer', 'PROVIDER_UNAVAILABLE');
+        // Not a 502: the app resends those by itself, and this failure is for the worker to see.
+        throw new ApiError(500, 'The payroll provider refused the paperwork', 'PROVIDER_ERROR');
       }
       const submitted = [...paperworkSubmissionsOf(store, uid), submission];
       records.submissions.set(uid, submitted);
