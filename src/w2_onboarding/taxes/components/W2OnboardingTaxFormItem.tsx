@@ -51,7 +51,6 @@ function TextItem({ field, stateFieldRecord, onChangeValue }: W2OnboardingTaxFor
   return (
     <TextInput
       label={field.label}
-      placeholder={field.label}
       value={text}
       onChangeText={setText}
       onBlur={record}
