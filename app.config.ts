@@ -118,6 +118,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       env('HELP_CENTER_KIOSK_QR_URL') ?? 'https://help.welmo.app/en/articles/kiosk-qr-code',
     HELP_CENTER_W2_URL: env('HELP_CENTER_W2_URL') ?? 'https://help.welmo.app/en/collections/w2-workers',
     PRIVACY_POLICY_URL: env('PRIVACY_POLICY_URL') ?? 'https://www.welmo.app/privacy',
+    // Outside pages of the W2 tax forms: the IRS withholding estimator, the IRS page on credits and
+    // deductions, and a list of the states' withholding forms.
+    IRS_W4_ESTIMATOR_URL:
+      env('IRS_W4_ESTIMATOR_URL') ?? 'https://www.irs.gov/individuals/tax-withholding-estimator',
+    IRS_CREDITS_DEDUCTIONS_URL:
+      env('IRS_CREDITS_DEDUCTIONS_URL') ?? 'https://www.irs.gov/credits-deductions-for-individuals',
+    STATE_WITHHOLDING_FORMS_URL:
+      env('STATE_WITHHOLDING_FORMS_URL') ??
+      'https://www.irs.gov/businesses/small-businesses-self-employed/state-links-1',
     // Hosts of the payment provider whose pages the app opens in its web view, comma-separated.
     PAYMENT_PROVIDER_HOSTS: env('PAYMENT_PROVIDER_HOSTS') ?? 'connect.stripe.com,dashboard.stripe.com',
     // The sign-up code of W2 sign-up links when the remote configuration names none.

@@ -153,3 +153,9 @@ jest.mock('react-native-blob-util', () => ({
   __esModule: true,
   default: { fs: { dirs: {} }, config: jest.fn(() => ({ fetch: jest.fn() })), fetch: jest.fn() },
 }));
+
+// react-native-signature-canvas draws in a web view Jest lacks: a host view on which tests fire strokes.
+jest.mock('react-native-signature-canvas', () => {
+  const { FakeSignatureCanvas } = require('./src/platform/signature/fakeSignatureCanvas');
+  return { __esModule: true, default: FakeSignatureCanvas };
+});

@@ -10,6 +10,7 @@ import type { ServerState } from './state';
 import { listStoredFiles } from './storageBucket';
 import { moveWorkerShiftTimes } from './routes/workerShifts';
 import { completeApplicationReview } from './routes/shiftApplications';
+import { failNextPaperworkSubmission, paperworkSubmissionsOf } from './routes/zealPaperwork';
 
 // Test-only controls under /__control/. The app never calls them.
 
@@ -270,6 +271,27 @@ const controls: Record<string, ControlHandler> = {
   'POST hot-settings': ({ state }, body) => {
     state.store.hotSettings = mergedHotSettings(state.store.hotSettings, body);
     return ok({ hotSettings: state.store.hotSettings });
+  },
+
+  // The tax paperwork: refuse the next submission (of one template, or of any), read what a worker
+  // submitted, and give a worker a payroll employee as the personal-information stage does.
+  'POST zeal-paperwork-failure': ({ state }, body) => {
+    const templateID = optionalText(body, 'templateID');
+    failNextPaperworkSubmission(state.store, templateID);
+    return ok({ ok: true, templateID: templateID ?? null });
+  },
+  'GET zeal-paperwork': ({ state }) =>
+    ok({
+      submissions: Object.fromEntries(
+        [...state.store.workers.keys()].map((uid) => [uid, paperworkSubmissionsOf(state.store, uid)]),
+      ),
+    }),
+  'POST zeal-employee': ({ state }, body) => {
+    const uid = optionalText(body, 'uid');
+    const worker = uid === undefined ? undefined : state.store.workers.get(uid);
+    if (!worker) throw new ApiError(400, '"uid" must name a worker', 'BAD_CONTROL');
+    worker.zealEmployeeId ??= `zeal-emp-${uid}`;
+    return ok({ ok: true, zealEmployeeId: worker.zealEmployeeId });
   },
 };
 

@@ -1,7 +1,7 @@
 // What the request log and the console may not show in the clear: credentials, identity numbers, dates of
-// birth, bank details and one-time codes.
+// birth, bank details, one-time codes and drawn signatures.
 const SENSITIVE_NAME =
-  /pass(word)?|token|secret|ssn|dob|birth|oob|routing|account.?number|bank|api.?key|^code$|^(clockIn|clockOut|confirmation)Code$|^validationCode(Iv)?$/i;
+  /pass(word)?|token|secret|ssn|dob|birth|oob|routing|account.?number|bank|api.?key|^code$|^(clockIn|clockOut|confirmation)Code$|^validationCode(Iv)?$|^signature_text$/i;
 
 export const REDACTED = '[redacted]';
 

@@ -38,6 +38,7 @@ import { workerShiftRoutes } from './workerShifts';
 import { w2PayRoutes } from './w2Pay';
 import { timecardRoutes } from './timecards';
 import { w2PersonalInfoRoutes } from './w2PersonalInfo';
+import { zealPaperworkRoutes } from './zealPaperwork';
 
 // Every API route, matched under "/v1". A new resource adds its file here.
 export const apiRoutes: Route[] = [
@@ -93,4 +94,6 @@ export const apiRoutes: Route[] = [
   ...homeRoutes,
   // The profile screen's W2 benefits.
   ...profileSettingsRoutes,
+  // The W-4 templates and the tax paperwork of the W2 onboarding.
+  ...zealPaperworkRoutes,
 ];

@@ -20,5 +20,4 @@ export const missingKeyTexts: Readonly<Record<string, string>> = {
   help: 'Help',
   viewFAQs: 'View FAQs',
   pleaseConfirmAllCriteria: 'Please confirm all criteria',
-  taxesSignatureRequired: 'Please sign the form before you continue.',
 };

@@ -55,3 +55,10 @@ export const USPS_ZIP_LOOKUP_URL = setting('USPS_ZIP_LOOKUP_URL');
 /** Articles on opening a bank account and on cashing a check without one. */
 export const OPEN_BANK_ACCOUNT_ARTICLE_URL = setting('OPEN_BANK_ACCOUNT_ARTICLE_URL');
 export const CASH_CHECK_ARTICLE_URL = setting('CASH_CHECK_ARTICLE_URL');
+// Outside pages of the W2 tax forms.
+/** The IRS's online tax withholding estimator. */
+export const IRS_W4_ESTIMATOR_URL = setting('IRS_W4_ESTIMATOR_URL');
+/** The IRS page on credits and deductions for individuals. */
+export const IRS_CREDITS_DEDUCTIONS_URL = setting('IRS_CREDITS_DEDUCTIONS_URL');
+/** A page listing the states' withholding forms. */
+export const STATE_WITHHOLDING_FORMS_URL = setting('STATE_WITHHOLDING_FORMS_URL');

@@ -56,6 +56,8 @@ import { catalogue } from './catalogue';
 import { w2Pay } from './w2Pay';
 // Paid sick leave.
 import { paidLeave } from './paidLeave';
+// The W2 onboarding's tax forms.
+import { w2Taxes } from './w2Taxes';
 // Work history, résumés, the work profile centre, the worker survey and the permission screens.
 import { workHistory } from './workHistory';
 // Timecard review.
@@ -108,6 +110,7 @@ export const esModules: Readonly<Record<string, StringTable>> = {
   // The W2 pay screens.
   w2Pay,
   paidLeave,
+  w2Taxes,
   workHistory,
   // Timecard review.
   timecards,

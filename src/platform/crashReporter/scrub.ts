@@ -1,5 +1,6 @@
 // Whatever reaches the crash reporter passes through here: no token, password, SSN, date of birth,
-// bank or routing number, or verification code leaves the phone, and no request query string either.
+// bank or routing number, verification code or drawn signature leaves the phone, and no request query
+// string either.
 
 export const FILTERED = '[Filtered]';
 
@@ -33,6 +34,8 @@ const SENSITIVE_PHRASES = [
   'validationcode',
   'birthday',
   'routing',
+  // The drawn signature of the tax paperwork, a PNG in Base64.
+  'signaturetext',
 ];
 
 // Inside a record under a bank's key, its number, account and routing fields are all bank numbers.

@@ -89,7 +89,7 @@ describe('sentryCrashReporter', () => {
 
   const JWT = 'eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiJ3LTEifQ.c2lnbmF0dXJl';
   const SECRETS =
-    /123-45-6789|011000015|000123456789|1990-01-01|482913|oob-77|key-9|eyJhbG|ExponentPushToken|tok-55|iv-3/;
+    /123-45-6789|011000015|000123456789|1990-01-01|482913|oob-77|key-9|eyJhbG|ExponentPushToken|tok-55|iv-3|iVBORw0KGgo/;
 
   it.each([
     ['a birthday key', { extra: { birthday: '1990-01-01' } }],
@@ -101,6 +101,10 @@ describe('sentryCrashReporter', () => {
     ['a bank’s routing under its own key', { extra: { bankInfo: { routing: '011000015' } } }],
     ['a JSON body in request.data', { request: { data: '{"ssn":"123-45-6789","shiftId":"s-1"}' } }],
     ['a JSON body in extra.body', { extra: { body: '{"worker":{"dateOfBirth":"1990-01-01"}}' } }],
+    [
+      'a signed W-4 record in request.data',
+      { request: { data: '{"templateID":"t-1","fields":{"deductions":0,"signature_text":"iVBORw0KGgo"}}' } },
+    ],
     [
       'a query string inside a message',
       { message: 'Failed welmo://verify-email?oobCode=oob-77&apiKey=key-9 after 2 tries' },

@@ -7,6 +7,7 @@ import { useAnalytics } from '@/shell/analytics/useAnalytics';
 import { logError } from '@/shell/errorReporting';
 import { AppRoute } from '@/shell/routes';
 import { StorageKey } from '@/shell/storage/StorageKey';
+import { taxesSteps } from '@/w2_onboarding/taxes/taxesSteps';
 
 import { useAccountSetupStatus } from './queries';
 import {
@@ -17,14 +18,6 @@ import {
   type W2SetupActions,
   type W2SetupCounts,
 } from './w2SetupSteps';
-
-export const W2_TAXES_STEPS = [
-  AppRoute.ONBOARDING_W2_TAXES_INTRO,
-  AppRoute.ONBOARDING_W2_TAXES_FEDERAL,
-  AppRoute.ONBOARDING_W2_TAXES_STATE,
-  AppRoute.ONBOARDING_W2_TAXES_SIGNATURE,
-  AppRoute.ONBOARDING_W2_TAXES_COMPLETE,
-];
 
 export type UseAccountSetupW2Result = W2SetupCounts & {
   todoItems: W2AccountSetupItem[];
@@ -76,7 +69,7 @@ export function useAccountSetupW2(): UseAccountSetupW2Result {
     personalInformation: () => void openPersonalInformation(),
     taxes: () => {
       track(W2_ONBOARDING_EVENTS.CLICKED_INTO_W2_TAXES_SCREEN.name);
-      navigation.navigate(AppRoute.ONBOARDING_W2_TAXES_INTRO, { taxesSteps: W2_TAXES_STEPS });
+      navigation.navigate(AppRoute.ONBOARDING_W2_TAXES_INTRO, { taxesSteps });
     },
     workStatus: () => {
       track(W2_ONBOARDING_EVENTS.CLICKED_INTO_W2_I9_SCREEN.name);

@@ -19,6 +19,8 @@ import { workHistoryScreens } from './workHistoryScreens';
 import { w2TimecardScreens } from './w2TimecardScreens';
 // The W2 onboarding's frame and personal information.
 import { w2OnboardingScreens } from './w2OnboardingScreens';
+// The W2 onboarding's tax section.
+import { w2TaxesScreens } from './w2TaxesScreens';
 
 const AdjustBreaksScreen = lazyScreen(() =>
   import('@/on_shift/AdjustBreaksScreen').then((m) => m.AdjustBreaksScreen),
@@ -279,4 +281,6 @@ export const signedInScreens = {
   ...w2TimecardScreens,
   // The W2 onboarding's frame and personal information.
   ...w2OnboardingScreens,
+  // The W2 onboarding's tax section.
+  ...w2TaxesScreens,
 };

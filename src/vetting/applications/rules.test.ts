@@ -1,4 +1,5 @@
 import { AppRoute } from '@/shell/routes';
+import { taxesSteps } from '@/w2_onboarding/taxes/taxesSteps';
 
 import {
   getApplicationItemsThatStillNeedActionOrNextIncompleteOpsManualStep,
@@ -11,7 +12,6 @@ import {
   hasInitiatedWorkerApplicationItemWithType,
   isApplicationRequiredForShift,
   isWorkerApplicationInReviewWithNoAvailableActionsForWorker,
-  W2_TAXES_STEPS,
 } from './rules';
 import type {
   ApplicationItem,
@@ -221,7 +221,7 @@ describe('the route of a step', () => {
       route: AppRoute.ONBOARDING_W2_TAXES_INTRO,
       params: {
         ...stepTarget(AppRoute.ONBOARDING_W2_TAXES_INTRO, 'taxes').params,
-        taxesSteps: W2_TAXES_STEPS,
+        taxesSteps,
       },
     });
     expect(

@@ -1,4 +1,5 @@
 import { AppRoute } from '@/shell/routes';
+import { taxesSteps } from '@/w2_onboarding/taxes/taxesSteps';
 
 import {
   ApplicationItemStatus,
@@ -36,14 +37,6 @@ export const WORKER_APPLICATION_STATUSES_REQUIRING_ACTION: readonly string[] = [
 export const WORKER_APPLICATION_ITEM_STATUSES_REQUIRING_ACTION: readonly string[] = [
   ApplicationItemStatus.NOT_STARTED,
   ApplicationItemStatus.IN_PROGRESS,
-];
-
-export const W2_TAXES_STEPS: readonly AppRoute[] = [
-  AppRoute.ONBOARDING_W2_TAXES_INTRO,
-  AppRoute.ONBOARDING_W2_TAXES_FEDERAL,
-  AppRoute.ONBOARDING_W2_TAXES_STATE,
-  AppRoute.ONBOARDING_W2_TAXES_SIGNATURE,
-  AppRoute.ONBOARDING_W2_TAXES_COMPLETE,
 ];
 
 const STEP_ROUTES: Readonly<Record<string, AppRoute>> = {
@@ -248,7 +241,7 @@ export function getBaseNavigationParamsForApplicationItemForShift(
     shiftId: shift.shiftId,
   };
   if (item.applicationItemType === ApplicationItemType.W2_ONBOARDING_TAXES)
-    params.taxesSteps = [...W2_TAXES_STEPS];
+    params.taxesSteps = [...taxesSteps];
   return { route, params };
 }
 

@@ -7,7 +7,7 @@ import {
 
 import { IconName } from '@/components/base/SvgIcon/IconName';
 import { t } from '@/i18n';
-import { W2_TAXES_STEPS } from '@/requirements/accountSetup/useAccountSetupW2';
+import { taxesSteps } from '@/w2_onboarding/taxes/taxesSteps';
 import { AppRoute } from '@/shell/routes';
 
 import { W2OnboardingBaseIconScreen } from '../components/W2OnboardingBaseIconScreen';
@@ -21,9 +21,7 @@ export function W2OnboardingPICompleteScreen() {
       iconName={IconName.user}
       subHeadersContent={[{ title: t('readyForTaxTitle'), body: t('readyForTaxSubtitle') }]}
       onBack={() => navigation.dispatch(StackActions.popToTop())}
-      onContinue={() =>
-        navigation.navigate(AppRoute.ONBOARDING_W2_TAXES_INTRO, { taxesSteps: W2_TAXES_STEPS })
-      }
+      onContinue={() => navigation.navigate(AppRoute.ONBOARDING_W2_TAXES_INTRO, { taxesSteps })}
       testID="w2PI.complete"
     />
   );

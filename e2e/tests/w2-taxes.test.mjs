@@ -1,0 +1,197 @@
+import assert from 'node:assert/strict';
+
+import { control, e2eTest, logIn, setUpBrowser } from '../harness.mjs';
+
+setUpBrowser();
+
+const TIMEOUT = { timeout: 30000 };
+const HANA_UID = 'uid-hana-hire';
+const TAXES_STEPS = [
+  'ONBOARDING_W2_TAXES_INTRO',
+  'ONBOARDING_W2_TAXES_FEDERAL',
+  'ONBOARDING_W2_TAXES_STATE',
+  'ONBOARDING_W2_TAXES_SIGNATURE',
+  'ONBOARDING_W2_TAXES_COMPLETE',
+];
+
+const typeInto = async (page, testID, text) => {
+  const input = page.getByTestId(testID);
+  await input.click();
+  await input.pressSequentially(text, { delay: 20 });
+};
+// The screens below the top one stay in the page, hidden: only the shown step's buttons count.
+const primary = (page) => page.getByTestId('stepScreen.primary').locator('visible=true');
+const next = (page) => primary(page).click();
+
+/** A stroke across the pad with the mouse, pressed down all the way. */
+async function drawStroke(page, from, to) {
+  const box = await page.getByTestId('taxesSignature.pad.canvas').boundingBox();
+  assert.ok(box, 'the signature pad is on the page');
+  await page.mouse.move(box.x + box.width * from[0], box.y + box.height * from[1]);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * to[0], box.y + box.height * to[1], { steps: 12 });
+  await page.mouse.up();
+}
+
+e2eTest(
+  'Hana answers the federal W-4, fills the California form, signs, and reaches the I-9 after one failed submission',
+  { path: '/' },
+  async ({ page, shot }) => {
+    // Personal information, a stage of its own, gives her a payroll employee.
+    await control('zeal-employee', { uid: HANA_UID });
+    await logIn(page, 'hana.hire@example.com');
+    await page.getByTestId('w2Home.screen').waitFor(TIMEOUT);
+    await page.waitForFunction(() => globalThis.__welmoNavigationRef?.isReady() === true, null, TIMEOUT);
+    await page.evaluate(
+      (taxesSteps) => globalThis.__welmoNavigationRef.navigate('ONBOARDING_W2_TAXES_INTRO', { taxesSteps }),
+      TAXES_STEPS,
+    );
+    await page
+      .getByText('This section will request information regarding your financial details.')
+      .waitFor(TIMEOUT);
+    await shot('intro');
+    await page.getByTestId('w2Onboarding.continueButton').click();
+
+    // The federal questions, one step each.
+    await page.getByText('What is your filing status?').waitFor(TIMEOUT);
+    assert.ok(await primary(page).isDisabled());
+    await page.getByTestId('federalTaxes.filingStatus.single').click();
+    await shot('federal-filing-status');
+    await next(page);
+    await typeInto(page, 'federalTaxes.numberOfJobs', '0');
+    await page.getByText('How many jobs will you have this year?').click();
+    await page.getByText('Number of jobs must be positive').waitFor(TIMEOUT);
+    await page.getByTestId('federalTaxes.numberOfJobs').fill('');
+    await typeInto(page, 'federalTaxes.numberOfJobs', '2');
+    await next(page);
+    await page.getByTestId('federalTaxes.exempt.no').click();
+    await next(page);
+    await page.getByTestId('federalTaxes.otherIncome.yes').click();
+    await typeInto(page, 'federalTaxes.otherIncome.amount', '12.5');
+    await page.getByText('Do you have other income?').click();
+    await page.getByText('Amount must be a number').waitFor(TIMEOUT);
+    assert.ok(await primary(page).isDisabled());
+    await shot('federal-amount-error');
+    await page.getByTestId('federalTaxes.otherIncome.amount').fill('');
+    await typeInto(page, 'federalTaxes.otherIncome.amount', '1,500');
+    await next(page);
+    await page.getByTestId('federalTaxes.extraWithholding.no').click();
+    await next(page);
+    await typeInto(page, 'federalTaxes.deduction', '0');
+    await next(page);
+    await page.getByTestId('federalTaxes.dependentsUnder17.yes').click();
+    await typeInto(page, 'federalTaxes.dependentsUnder17.amount', '4000');
+    await page.getByText('Multiply the no. of qualified children by $2,000').waitFor(TIMEOUT);
+    await next(page);
+    await page.getByTestId('federalTaxes.dependentsOver17.yes').click();
+    await typeInto(page, 'federalTaxes.dependentsOver17.amount', '500');
+    await shot('federal-last-question');
+    await next(page);
+
+    // California's form, drawn from the provider's template.
+    await page.getByText('State tax withholding').waitFor(TIMEOUT);
+    assert.equal(await page.getByTestId('stateTaxes.field.employer_account').count(), 0);
+    assert.ok(await primary(page).isDisabled());
+    await page.getByTestId('stateTaxes.field.filing_status').selectOption({ label: 'Head of household' });
+    await typeInto(page, 'stateTaxes.field.regular_allowances', '1.5');
+    await page.getByText('State tax withholding').click();
+    await page.getByText('Amount must be a number').waitFor(TIMEOUT);
+    await page.getByTestId('stateTaxes.field.regular_allowances').fill('');
+    await typeInto(page, 'stateTaxes.field.regular_allowances', '2');
+    await typeInto(page, 'stateTaxes.field.additional_withholding', '25.50');
+    await page.getByTestId('stateTaxes.field.claims_exempt.no').click();
+    await typeInto(page, 'stateTaxes.field.county_code', '037');
+    await page.getByText('State tax withholding').click();
+    await shot('state-form');
+    await next(page);
+
+    // The signature: Continue waits for the certification, and a blank pad is refused.
+    await page.getByText('Sign your name below:').waitFor(TIMEOUT);
+    assert.ok(await primary(page).isDisabled());
+    await page.getByTestId('taxesSignature.certify').click();
+    await next(page);
+    await page.getByText('Please sign the form before you continue.').waitFor(TIMEOUT);
+    await drawStroke(page, [0.1, 0.6], [0.5, 0.3]);
+    await drawStroke(page, [0.5, 0.3], [0.9, 0.7]);
+    await shot('signed');
+
+    // The state record fails once: she stays, and the retry sends only that record.
+    await control('zeal-paperwork-failure', { templateID: 'tmpl-de4-ca-2026' });
+    await next(page);
+    await page.getByText('Something went wrong. Please try again.').waitFor(TIMEOUT);
+    assert.equal(await page.getByText('Way to go!').count(), 0);
+    // Continue waits for the spinner to stop, as a press would.
+    await next(page);
+    await page.getByText('Way to go!').waitFor(TIMEOUT);
+    await shot('complete');
+
+    const { submissions } = await control('zeal-paperwork');
+    const hana = submissions[HANA_UID];
+    assert.deepEqual(
+      hana.map((record) => record.templateID),
+      ['tmpl-w4-us-2026', 'tmpl-de4-ca-2026'],
+    );
+    const [federal, state] = hana;
+    assert.deepEqual(federal.fields, {
+      deductions: 0,
+      other_income: 1500,
+      extra_wh: 0,
+      filingstatus: 's',
+      two_jobs: true,
+      dependents_amount: 4500,
+      dependent_amt_under_17: 4000,
+      dependent_amt_over_17: 500,
+      exempt_choice: 'not_exempt',
+      signature_text: federal.fields.signature_text,
+    });
+    assert.match(federal.fields.signature_text, /^iVBORw0KGgo/);
+    assert.equal(state.fields.signature_text, federal.fields.signature_text);
+    assert.deepEqual(
+      { ...state.fields, signature_text: undefined },
+      {
+        filing_status: 'head_of_household',
+        regular_allowances: 2,
+        additional_withholding: 25.5,
+        claims_exempt: false,
+        county_code: '037',
+        signature_text: undefined,
+      },
+    );
+
+    await page.getByTestId('taxesComplete.screen').getByTestId('w2Onboarding.continueButton').click();
+    await page.getByTestId('placeholder.routeName').getByText('OnboardingW2I9Screen').waitFor(TIMEOUT);
+    await shot('i9-start');
+  },
+);
+
+e2eTest(
+  'Wes, in Texas, goes from the federal questions straight to the signature',
+  { path: '/' },
+  async ({ page, shot }) => {
+    await logIn(page, 'wes.w2@example.com');
+    await page.getByTestId('w2Home.screen').waitFor(TIMEOUT);
+    await page.waitForFunction(() => globalThis.__welmoNavigationRef?.isReady() === true, null, TIMEOUT);
+    await page.evaluate(
+      (taxesSteps) => globalThis.__welmoNavigationRef.navigate('ONBOARDING_W2_TAXES_FEDERAL', { taxesSteps }),
+      TAXES_STEPS,
+    );
+    for (const [testID, text] of [
+      ['federalTaxes.filingStatus.married'],
+      ['federalTaxes.numberOfJobs', '1'],
+      ['federalTaxes.exempt.no'],
+      ['federalTaxes.otherIncome.no'],
+      ['federalTaxes.extraWithholding.no'],
+      ['federalTaxes.deduction', '0'],
+      ['federalTaxes.dependentsUnder17.no'],
+      ['federalTaxes.dependentsOver17.no'],
+    ]) {
+      await page.getByTestId(testID).waitFor(TIMEOUT);
+      if (text === undefined) await page.getByTestId(testID).click();
+      else await typeInto(page, testID, text);
+      await next(page);
+    }
+    await page.getByText('Sign your name below:').waitFor(TIMEOUT);
+    await shot('signature-step');
+    assert.equal(await page.getByTestId('stateTaxes.form').count(), 0);
+  },
+);

@@ -1,0 +1,127 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Radio, Select, Text, TextInput } from '@/components/base';
+import { theme } from '@/components/base/theme';
+import { t } from '@/i18n';
+
+import { getStateFieldInput, readStateNumber } from '../rules';
+import type { StateFieldRecord, ZealFormField } from '../types';
+
+export type W2OnboardingTaxFormItemProps = {
+  field: ZealFormField;
+  stateFieldRecord: StateFieldRecord;
+  /** Merges one field's answer (undefined removes it) into the form's answers. */
+  onChangeValue: (change: StateFieldRecord) => void;
+};
+
+const testIDOf = (field: ZealFormField) => `stateTaxes.field.${field.field_name}`;
+
+function NumberItem({ field, stateFieldRecord, onChangeValue }: W2OnboardingTaxFormItemProps) {
+  const answer = stateFieldRecord[field.field_name];
+  const [text, setText] = useState(typeof answer === 'number' ? String(answer) : '');
+  const [wasLeft, setWasLeft] = useState(false);
+  const { errorKey } = readStateNumber(text, field.type);
+  const record = () => {
+    setWasLeft(true);
+    onChangeValue({ [field.field_name]: readStateNumber(text, field.type).value });
+  };
+  return (
+    <TextInput
+      label={field.label}
+      placeholder={field.label}
+      value={text}
+      onChangeText={setText}
+      onBlur={record}
+      onSubmitEditing={record}
+      keyboardType={field.type === 'integer' ? 'number-pad' : 'decimal-pad'}
+      inputMode={field.type === 'integer' ? 'numeric' : 'decimal'}
+      returnKeyType="done"
+      error={wasLeft && errorKey ? t(errorKey) : undefined}
+      testID={testIDOf(field)}
+    />
+  );
+}
+
+// Text as typed; an empty text is no answer, so a required field stays unanswered.
+function TextItem({ field, stateFieldRecord, onChangeValue }: W2OnboardingTaxFormItemProps) {
+  const answer = stateFieldRecord[field.field_name];
+  const [text, setText] = useState(typeof answer === 'string' ? answer : '');
+  const record = () => onChangeValue({ [field.field_name]: text.trim() === '' ? undefined : text });
+  return (
+    <TextInput
+      label={field.label}
+      value={text}
+      onChangeText={setText}
+      onBlur={record}
+      onSubmitEditing={record}
+      returnKeyType="done"
+      testID={testIDOf(field)}
+    />
+  );
+}
+
+function BooleanItem({ field, stateFieldRecord, onChangeValue }: W2OnboardingTaxFormItemProps) {
+  const answer = stateFieldRecord[field.field_name];
+  return (
+    <View style={styles.boolean}>
+      <Text variant="body1">{field.label}</Text>
+      {[
+        { value: true, label: t('yes'), suffix: 'yes' },
+        { value: false, label: t('no'), suffix: 'no' },
+      ].map((choice) => (
+        <Radio
+          key={choice.suffix}
+          card
+          text={choice.label}
+          selected={answer === choice.value}
+          onPress={() => onChangeValue({ [field.field_name]: choice.value })}
+          testID={`${testIDOf(field)}.${choice.suffix}`}
+        />
+      ))}
+    </View>
+  );
+}
+
+// Options are picked by their place in the list, so a value of "", 0 or false is recorded like any other.
+function SelectItem({ field, stateFieldRecord, onChangeValue }: W2OnboardingTaxFormItemProps) {
+  const options = field.options ?? [];
+  const [wasClosed, setWasClosed] = useState(false);
+  const hasAnswer = field.field_name in stateFieldRecord && stateFieldRecord[field.field_name] !== undefined;
+  const chosen = hasAnswer
+    ? options.findIndex((option) => option.value === stateFieldRecord[field.field_name])
+    : -1;
+  return (
+    <Select<number>
+      items={options.map((option, index) => ({ label: option.label, value: index + 1 }))}
+      value={chosen >= 0 ? chosen + 1 : undefined}
+      setValue={(position) =>
+        onChangeValue({
+          [field.field_name]: position === undefined ? undefined : options[position - 1]?.value,
+        })
+      }
+      setTouched={setWasClosed}
+      label={field.label}
+      error={field.required && wasClosed && chosen < 0}
+      testID={testIDOf(field)}
+    />
+  );
+}
+
+/** One input for one field of the provider's state form; the provider's own fields get none. */
+export function W2OnboardingTaxFormItem(props: W2OnboardingTaxFormItemProps) {
+  switch (getStateFieldInput(props.field)) {
+    case 'none':
+      return null;
+    case 'boolean':
+      return <BooleanItem {...props} />;
+    case 'select':
+      return <SelectItem {...props} />;
+    case 'number':
+      return <NumberItem {...props} />;
+    case 'text':
+      return <TextItem {...props} />;
+  }
+}
+
+const styles = StyleSheet.create({ boolean: { gap: theme.spacing.xxs } });
