@@ -35,6 +35,9 @@ describe('the W2 personal information', () => {
       token: await as(HANA),
     });
     assert.equal(field(status.body, 'employeeProfile'), true);
+    // The tax forms are filed against the payroll employee the answers made.
+    const worker = await server.api('/worker', { token: await as(HANA) });
+    assert.equal(field(worker.body, 'zealEmployeeId'), 'zeal-emp-uid-hana-hire');
     const requests = JSON.stringify((await server.control('requests')).body);
     assert.ok(!requests.includes('123456789') && !requests.includes('000123456789'));
   });

@@ -46,6 +46,8 @@ export const w2PersonalInfoRoutes: Route[] = [
         w2DisbursementMethod: text(body, 'w2DisbursementMethod'),
         createdAt: new Date().toISOString(),
       });
+      // The payroll provider makes its employee from these answers; the tax forms are filed against it.
+      ctx.worker.zealEmployeeId ??= `zeal-emp-${ctx.uid}`;
       markAccountSetup(ctx.store, ctx.uid, { employeeProfile: true });
       return noContent();
     },
