@@ -118,6 +118,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       env('HELP_CENTER_KIOSK_QR_URL') ?? 'https://help.welmo.app/en/articles/kiosk-qr-code',
     HELP_CENTER_W2_URL: env('HELP_CENTER_W2_URL') ?? 'https://help.welmo.app/en/collections/w2-workers',
     PRIVACY_POLICY_URL: env('PRIVACY_POLICY_URL') ?? 'https://www.welmo.app/privacy',
+    // The government's page of documents acceptable for Form I-9, which the I-9 screens open in the browser.
+    USCIS_I9_DOCUMENTS_URL:
+      env('USCIS_I9_DOCUMENTS_URL') ?? 'https://www.uscis.gov/i-9-central/form-i-9-acceptable-documents',
     // Hosts of the payment provider whose pages the app opens in its web view, comma-separated.
     PAYMENT_PROVIDER_HOSTS: env('PAYMENT_PROVIDER_HOSTS') ?? 'connect.stripe.com,dashboard.stripe.com',
     // The sign-up code of W2 sign-up links when the remote configuration names none.

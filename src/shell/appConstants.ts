@@ -39,3 +39,5 @@ export const HELP_CENTER_KIOSK_QR_URL = setting('HELP_CENTER_KIOSK_QR_URL');
 export const HELP_CENTER_W2_URL = setting('HELP_CENTER_W2_URL');
 /** The marketplace site's privacy policy. */
 export const PRIVACY_POLICY_URL = setting('PRIVACY_POLICY_URL');
+/** The government's page of documents acceptable for Form I-9. */
+export const USCIS_I9_DOCUMENTS_URL = setting('USCIS_I9_DOCUMENTS_URL');

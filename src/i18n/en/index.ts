@@ -58,6 +58,8 @@ import { w2Pay } from './w2Pay';
 import { paidLeave } from './paidLeave';
 // Work history, résumés, the work profile centre, the worker survey and the permission screens.
 import { workHistory } from './workHistory';
+// The I-9 stage and the e-signed paperwork.
+import { w2I9 } from './w2I9';
 
 /** Each feature keeps its own module so keys stay near their screens; a key stands in one module only. */
 export const enModules: Readonly<Record<string, StringTable>> = {
@@ -105,6 +107,8 @@ export const enModules: Readonly<Record<string, StringTable>> = {
   w2Pay,
   paidLeave,
   workHistory,
+  // The I-9 stage and the e-signed paperwork.
+  w2I9,
 };
 
 /** One flat table of every module. */

@@ -15,6 +15,8 @@ import { catalogueScreens } from './catalogueScreens';
 import { w2PayScreens } from './w2PayScreens';
 import { paidLeaveScreens } from './paidLeaveScreens';
 import { workHistoryScreens } from './workHistoryScreens';
+// The I-9 stage and the e-signed paperwork.
+import { w2I9Screens } from './w2I9Screens';
 
 const AdjustBreaksScreen = lazyScreen(() =>
   import('@/on_shift/AdjustBreaksScreen').then((m) => m.AdjustBreaksScreen),
@@ -271,4 +273,6 @@ export const signedInScreens = {
   ...paidLeaveScreens,
   // Work history, résumés, the work profile centre, the worker survey and the permission screens.
   ...workHistoryScreens,
+  // The I-9 stage and the e-signed paperwork.
+  ...w2I9Screens,
 };
