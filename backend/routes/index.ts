@@ -36,6 +36,8 @@ import { workAvailabilityRoutes } from './workAvailability';
 import { workerRoutes } from './worker';
 import { workerShiftRoutes } from './workerShifts';
 import { w2PayRoutes } from './w2Pay';
+import { i9Routes } from './i9';
+import { paperworkRoutes } from './paperwork';
 
 // Every API route, matched under "/v1". A new resource adds its file here.
 export const apiRoutes: Route[] = [
@@ -87,4 +89,7 @@ export const apiRoutes: Route[] = [
   ...homeRoutes,
   // The profile screen's W2 benefits.
   ...profileSettingsRoutes,
+  // The W2 onboarding's I-9 status and link, and the signed addresses of its paperwork.
+  ...i9Routes,
+  ...paperworkRoutes,
 ];
