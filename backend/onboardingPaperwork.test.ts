@@ -85,7 +85,7 @@ describe('the I-9 link, live support and the signed paperwork addresses', () => 
       const finish = hrefOf(await (await fetch(address)).text(), 'finish');
       assert.ok(finish?.endsWith(marker), finish);
       assert.equal((await statusOf(token))[flag], false);
-      await fetch(new URL(finish, address));
+      await fetch(new URL(finish ?? '', address));
       assert.equal((await statusOf(token))[flag], true);
     }
   });
