@@ -50,7 +50,9 @@ export function WelmoWebview({
   const colourOf = (isEnabled: boolean) => (isEnabled ? palette.brand.MidnightBlue : palette.grey.Grey40);
   return (
     <View style={[styles.frame, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID={testID}>
-      <WebviewHeader title={headerTitle} onBack={onBack} onPressHelpIcon={onPressHelpIcon} />
+      <View style={styles.header}>
+        <WebviewHeader title={headerTitle} onBack={onBack} onPressHelpIcon={onPressHelpIcon} />
+      </View>
       <AppWebView
         ref={webviewRef}
         uri={source}
@@ -107,6 +109,7 @@ export function WelmoWebview({
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: palette.grey.Grey10 },
+  header: { paddingHorizontal: theme.spacing.sm },
   page: { flex: 1 },
   controls: {
     flexDirection: 'row',
