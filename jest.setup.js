@@ -74,6 +74,8 @@ jest.mock('react-native-webview', () => {
     const injected = React.useRef([]);
     React.useImperativeHandle(ref, () => ({
       goBack: () => undefined,
+      goForward: () => undefined,
+      reload: () => undefined,
       injectJavaScript: (script) => injected.current.push(script),
     }));
     return React.createElement(View, { ...props, injectedScripts: injected.current }, props.children);

@@ -97,7 +97,10 @@ describe('test controls', () => {
     assert.equal(field(gone.body, 'error', 'message'), 'INVALID_LOGIN_CREDENTIALS');
     assert.deepEqual(field(await server.control('outbox'), 'body', 'mails'), []);
     // The scenario's own gate is back; the switched one is gone.
-    assert.deepEqual(field(await server.control('gates'), 'body', 'gates'), { w2_paid_sick_leave: true });
+    assert.deepEqual(field(await server.control('gates'), 'body', 'gates'), {
+      w2_paid_sick_leave: true,
+      i9_training_enabled: true,
+    });
     assert.equal((await server.api('/health')).status, 200);
 
     const unknown = await server.control('reset', { scenario: 'no-such-scenario' });
@@ -155,6 +158,7 @@ describe('test controls', () => {
     await server.control('gates', { betaEarnings: true });
     assert.deepEqual(field(await server.control('gates'), 'body', 'gates'), {
       w2_paid_sick_leave: true,
+      i9_training_enabled: true,
       newHome: true,
       betaEarnings: true,
     });

@@ -19,6 +19,7 @@ describe('feature-gate service stand-in', () => {
     assert.deepEqual(field(values, 'gates'), {
       ...Object.fromEntries(FEATURE_GATE_NAMES.map((name) => [name, false])),
       w2_paid_sick_leave: true,
+      i9_training_enabled: true,
     });
     assert.deepEqual(field(values, 'experiments'), {});
     assert.deepEqual(field(values, 'dynamicConfigs'), SEEDED_CONFIGS);

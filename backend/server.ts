@@ -22,6 +22,7 @@ import { isMediaVideoPath, serveMediaVideo } from './mediaVideos';
 import { isPublicPagePath, servePublicPage } from './publicPages';
 import { isVettingPagePath, serveVettingPage } from './vettingPages';
 import { isW2PayPagePath, serveW2PayPage } from './w2PayPages';
+import { isOnboardingPagePath, serveOnboardingPage } from './onboardingPages';
 import { redact, redactPath, redactQuery, isSensitiveName } from './redact';
 import type { RecordedRequest } from './recorder';
 import { Router, type RequestContext, type RouteMatch } from './router';
@@ -344,6 +345,11 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     // The payroll provider's account and paystub pages.
     if (req.method === 'GET' && isW2PayPagePath(url.pathname)) {
       serveW2PayPage(res, url, state.store);
+      return;
+    }
+    // The I-9 providers' pages and the e-signature pages of the W2 onboarding.
+    if (req.method === 'GET' && isOnboardingPagePath(url.pathname)) {
+      serveOnboardingPage(res, url, state.store);
       return;
     }
     if (req.method === 'GET' && isPublicPagePath(url.pathname)) {

@@ -30,7 +30,7 @@ function statusOf(store: Store, uid: string): AccountSetupStatusRecord {
   const { statuses } = accountSetupRecordsOf(store);
   let status = statuses.get(uid);
   if (!status) {
-    status = (ACCOUNT_SETUP_SEEDS[uid] ?? anAccountSetupStatus)();
+    status = ACCOUNT_SETUP_SEEDS[uid]?.(store.scenario) ?? anAccountSetupStatus();
     statuses.set(uid, status);
   }
   return status;

@@ -39,6 +39,8 @@ import { w2PayRoutes } from './w2Pay';
 import { timecardRoutes } from './timecards';
 import { w2PersonalInfoRoutes } from './w2PersonalInfo';
 import { zealPaperworkRoutes } from './zealPaperwork';
+import { i9Routes } from './i9';
+import { paperworkRoutes } from './paperwork';
 
 // Every API route, matched under "/v1". A new resource adds its file here.
 export const apiRoutes: Route[] = [
@@ -96,4 +98,7 @@ export const apiRoutes: Route[] = [
   ...profileSettingsRoutes,
   // The W-4 templates and the tax paperwork of the W2 onboarding.
   ...zealPaperworkRoutes,
+  // The W2 onboarding's I-9 status and link, and the signed addresses of its paperwork.
+  ...i9Routes,
+  ...paperworkRoutes,
 ];

@@ -111,6 +111,15 @@ function shiftsToRequest(ctx: WorkerContext, shifts: PaidLeaveShiftRecord[]): Pa
   return shifts;
 }
 
+const LIVE_SUPPORT_TYPES = ['I9'];
+
+function liveSupportTopic(body: Record<string, unknown>): string {
+  const type = requiredText(body, 'type');
+  if (!LIVE_SUPPORT_TYPES.includes(type))
+    throw new ApiError(400, `type must be one of ${LIVE_SUPPORT_TYPES.join(', ')}`, 'VALIDATION_ERROR');
+  return type;
+}
+
 export const paidLeaveRoutes: Route[] = [
   {
     method: 'POST',
@@ -216,7 +225,8 @@ export const paidLeaveRoutes: Route[] = [
         id: nextId(ctx.store.activity, 'live-support'),
         uid: ctx.uid,
         kind: 'live-support',
-        message: requiredText(body, 'message'),
+        // The request names its topic; the app sends nothing else.
+        type: liveSupportTopic(body),
         createdAt: new Date().toISOString(),
       });
       return noContent();

@@ -336,7 +336,8 @@ export function defaultScenario(): Scenario {
     hotSettings: hotSettings(),
     versions: updateSettings(),
     // Paid sick leave is offered to W2 workers with a jurisdiction.
-    gates: { w2_paid_sick_leave: true },
+    // The I-9 training is offered; the live-support config stays at its defaults until a test switches it.
+    gates: { w2_paid_sick_leave: true, i9_training_enabled: true },
     dynamicConfigs: {
       company_time_rounding_config: { companies: [{ companyId: TIME_ROUNDING_COMPANY_ID }] },
     },

@@ -9,6 +9,8 @@ import { outsideRegionScenario, updatedTermsScenario, welcomeScenario } from './
 import type { Scenario } from './types';
 import { w2OnShiftScenario } from './w2OnShift';
 import { w2ReviewedScenario } from './w2Pay';
+import { workBrightScenario } from './workBright';
+import { additionalDocumentScenario } from './additionalDocument';
 
 // Each entry builds a fresh seed, so a reset never shares objects with an earlier store.
 export const scenarios: Record<string, () => Scenario> = {
@@ -25,6 +27,9 @@ export const scenarios: Record<string, () => Scenario> = {
   busySchedule: busyScheduleScenario,
   w2OnShift: w2OnShiftScenario,
   w2Reviewed: w2ReviewedScenario,
+  // The W2 onboarding's I-9 at WorkBright, and a second envelope after the paperwork.
+  workBright: workBrightScenario,
+  additionalDocument: additionalDocumentScenario,
 };
 
 export function scenarioNames(): string[] {

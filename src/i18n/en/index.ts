@@ -64,6 +64,8 @@ import { workHistory } from './workHistory';
 import { timecards } from './timecards';
 // The W2 onboarding's frame and personal information.
 import { w2Onboarding } from './w2Onboarding';
+// The I-9 stage and the e-signed paperwork.
+import { w2I9 } from './w2I9';
 
 /** Each feature keeps its own module so keys stay near their screens; a key stands in one module only. */
 export const enModules: Readonly<Record<string, StringTable>> = {
@@ -116,6 +118,8 @@ export const enModules: Readonly<Record<string, StringTable>> = {
   timecards,
   // The W2 onboarding's frame and personal information.
   w2Onboarding,
+  // The I-9 stage and the e-signed paperwork.
+  w2I9,
 };
 
 /** One flat table of every module. */

@@ -18,6 +18,7 @@ export function AppWebView({
   onMessage,
   userAgent,
   onError,
+  onLoadEnd,
   nestedScrollEnabled = false,
   allowsBackForwardNavigationGestures,
   scalesPageToFit,
@@ -32,6 +33,8 @@ export function AppWebView({
     ref,
     () => ({
       goBack: () => view.current?.goBack(),
+      goForward: () => view.current?.goForward(),
+      reload: () => view.current?.reload(),
       injectJavaScript: (script: string) => view.current?.injectJavaScript(script),
     }),
     [],
@@ -49,7 +52,13 @@ export function AppWebView({
       }
       onNavigationStateChange={
         onNavigationStateChange
-          ? (state: WebViewNavigation) => onNavigationStateChange({ url: state.url })
+          ? (state: WebViewNavigation) =>
+              onNavigationStateChange({
+                url: state.url,
+                canGoBack: state.canGoBack,
+                canGoForward: state.canGoForward,
+                loading: state.loading,
+              })
           : undefined
       }
       // Links that ask for a new window come through the request check as well (Android).
@@ -63,6 +72,7 @@ export function AppWebView({
           : undefined
       }
       userAgent={userAgent}
+      onLoadEnd={onLoadEnd ? () => onLoadEnd() : undefined}
       onError={onError ? (event: WebViewErrorEvent) => onError(event.nativeEvent.description) : undefined}
       nestedScrollEnabled={nestedScrollEnabled}
       allowsBackForwardNavigationGestures={allowsBackForwardNavigationGestures}

@@ -21,9 +21,10 @@ export function withBaseAddress(html: string, uri: string): string {
 const withoutFragment = (url: string) => url.split('#')[0] ?? url;
 const fragmentOf = (url: string) => decodeURIComponent(url.split('#')[1] ?? '');
 
-type Page = { address: string; html?: string };
-// The addresses followed from the page the view was given, newest last.
-type History = { from: string; entries: string[] };
+type Page = { address: string; html?: string; load: number };
+// The addresses followed from the page the view was given, newest last, and those stepped back from,
+// the most recent last.
+type History = { from: string; entries: string[]; forward: string[] };
 
 /** The web build's web view: a frame whose link presses go through the request check. */
 export function AppWebView({
@@ -33,13 +34,18 @@ export function AppWebView({
   injectedJavaScript,
   onMessage,
   onError,
+  onLoadEnd,
   renderLoading,
   style,
   testID,
   ref,
 }: AppWebViewProps) {
-  const [history, setHistory] = useState<History>({ from: uri, entries: [] });
+  const [history, setHistory] = useState<History>({ from: uri, entries: [], forward: [] });
   const entries = history.from === uri ? history.entries : [];
+  const canGoBack = entries.length > 0;
+  const canGoForward = history.from === uri && history.forward.length > 0;
+  // Each reload fetches the page shown afresh.
+  const [load, setLoad] = useState(0);
   const address = entries[entries.length - 1] ?? uri;
   const documentAddress = withoutFragment(address);
   const [page, setPage] = useState<Page>();
@@ -49,6 +55,7 @@ export function AppWebView({
   const report = useRef(onNavigationStateChange);
   const receive = useRef<((message: WebViewMessage) => void) | undefined>(onMessage);
   const failed = useRef(onError);
+  const loaded = useRef(onLoadEnd);
   const pageScope = useRef<PageScope | undefined>(undefined);
 
   useEffect(() => {
@@ -56,7 +63,8 @@ export function AppWebView({
     report.current = onNavigationStateChange;
     receive.current = onMessage;
     failed.current = onError;
-  }, [onShouldStartLoadWithRequest, onNavigationStateChange, onMessage, onError]);
+    loaded.current = onLoadEnd;
+  }, [onShouldStartLoadWithRequest, onNavigationStateChange, onMessage, onError, onLoadEnd]);
 
   // Leaving the screen discards the page's timers with it.
   useEffect(() => () => pageScope.current?.stop(), []);
@@ -73,19 +81,28 @@ export function AppWebView({
     ref,
     () => ({
       goBack: () =>
-        setHistory((current) =>
-          current.from === uri ? { from: uri, entries: current.entries.slice(0, -1) } : current,
-        ),
+        setHistory((current) => {
+          const last = current.entries[current.entries.length - 1];
+          if (current.from !== uri || last === undefined) return current;
+          return { from: uri, entries: current.entries.slice(0, -1), forward: [...current.forward, last] };
+        }),
+      goForward: () =>
+        setHistory((current) => {
+          const next = current.forward[current.forward.length - 1];
+          if (current.from !== uri || next === undefined) return current;
+          return { from: uri, entries: [...current.entries, next], forward: current.forward.slice(0, -1) };
+        }),
+      reload: () => setLoad((count) => count + 1),
       injectJavaScript: runInPage,
     }),
     [uri],
   );
 
   useEffect(() => {
-    report.current?.({ url: address });
+    report.current?.({ url: address, canGoBack, canGoForward });
     const id = fragmentOf(address);
     if (id) frame.current?.contentDocument?.getElementById(id)?.scrollIntoView();
-  }, [address]);
+  }, [address, canGoBack, canGoForward]);
 
   useEffect(() => {
     let isCurrent = true;
@@ -95,25 +112,27 @@ export function AppWebView({
       )
       .then(
         (html) =>
-          isCurrent && setPage({ address: documentAddress, html: withBaseAddress(html, documentAddress) }),
+          isCurrent &&
+          setPage({ address: documentAddress, html: withBaseAddress(html, documentAddress), load }),
       )
       .catch((error: unknown) => {
         if (!isCurrent) return;
         failed.current?.(error instanceof Error ? error.message : String(error));
-        setPage({ address: documentAddress });
+        setPage({ address: documentAddress, load });
       });
     return () => {
       isCurrent = false;
     };
-  }, [documentAddress]);
+  }, [documentAddress, load]);
 
-  const shown = page?.address === documentAddress ? page : undefined;
+  const shown = page?.address === documentAddress && page.load === load ? page : undefined;
   const isLoaded = loadedAddress === documentAddress && shown !== undefined;
 
   const follow = (url: string) =>
     setHistory((current) => ({
       from: uri,
       entries: [...(current.from === uri ? current.entries : []), url],
+      forward: [],
     }));
 
   const followLinksThroughCheck = () => {
@@ -128,6 +147,7 @@ export function AppWebView({
     }
     const id = fragmentOf(address);
     if (id) document?.getElementById(id)?.scrollIntoView();
+    loaded.current?.();
     document?.addEventListener('click', (event) => {
       // The frame's nodes belong to its own window, so they are no instances of this window's classes.
       const target = event.target as Partial<Element> | null;
@@ -157,7 +177,10 @@ export function AppWebView({
           title={testID ?? 'web view'}
           src={address}
           sandbox={FALLBACK_SANDBOX}
-          onLoad={() => setLoadedAddress(documentAddress)}
+          onLoad={() => {
+            setLoadedAddress(documentAddress);
+            loaded.current?.();
+          }}
           style={iframeStyle}
         />
       ) : null}

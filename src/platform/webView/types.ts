@@ -8,8 +8,13 @@ export type WebViewRequest = {
   isTopFrame?: boolean;
 };
 
-/** An address the view has moved to. */
-export type WebViewNavigationState = { url: string };
+/** An address the view has moved to, and whether its own history can step back or forward from it. */
+export type WebViewNavigationState = {
+  url: string;
+  canGoBack?: boolean;
+  canGoForward?: boolean;
+  loading?: boolean;
+};
 
 /** A message a page posted (`window.ReactNativeWebView.postMessage`), with the address of its page. */
 export type WebViewMessage = { data: string; url: string };
@@ -18,6 +23,10 @@ export type WebViewMessage = { data: string; url: string };
 export type AppWebViewHandle = {
   /** One page back in the view's own history. */
   goBack(): void;
+  /** One page forward again, after a step back. */
+  goForward(): void;
+  /** Loads the page now shown afresh. */
+  reload(): void;
   /** Runs script text in the page now shown (nothing while no page has loaded). */
   injectJavaScript(script: string): void;
 };
@@ -36,6 +45,8 @@ export type AppWebViewProps = {
   onMessage?: (message: WebViewMessage) => void;
   /** The user-agent text the view presents to the page. */
   userAgent?: string;
+  /** Told each time a page has finished loading. */
+  onLoadEnd?: () => void;
   /** Told when a page fails to load, with the view's description of the failure. */
   onError?: (description: string) => void;
   /** Lets the page scroll inside a scrolling parent. */

@@ -21,6 +21,8 @@ import { w2TimecardScreens } from './w2TimecardScreens';
 import { w2OnboardingScreens } from './w2OnboardingScreens';
 // The W2 onboarding's tax section.
 import { w2TaxesScreens } from './w2TaxesScreens';
+// The I-9 stage and the e-signed paperwork.
+import { w2I9Screens } from './w2I9Screens';
 
 const AdjustBreaksScreen = lazyScreen(() =>
   import('@/on_shift/AdjustBreaksScreen').then((m) => m.AdjustBreaksScreen),
@@ -283,4 +285,6 @@ export const signedInScreens = {
   ...w2OnboardingScreens,
   // The W2 onboarding's tax section.
   ...w2TaxesScreens,
+  // The I-9 stage and the e-signed paperwork.
+  ...w2I9Screens,
 };
