@@ -107,6 +107,9 @@ e2eTest(
       TIMEOUT,
     );
     await shot('onboarding-complete');
+    await page.getByText('Your W-2 status in in review!').waitFor(TIMEOUT);
+    await page.getByTestId('w2Onboarding.complete').getByTestId('w2Onboarding.continueButton').click();
+    await page.getByTestId('w2Home.screen').waitFor(TIMEOUT);
   },
 );
 

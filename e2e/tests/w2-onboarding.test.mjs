@@ -135,5 +135,12 @@ e2eTest(
     const { requests } = await control('requests');
     const submitted = requests.filter((request) => request.path?.endsWith('/workers-w2/personal-info'));
     assert.equal(submitted.length, 1);
+
+    // The stage leads into the tax section, whose questions are filed against the payroll employee just made.
+    await page.getByTestId('w2PI.complete').getByTestId('w2Onboarding.continueButton').click();
+    await page.getByTestId('taxesIntro.screen').waitFor(TIMEOUT);
+    await page.getByTestId('taxesIntro.screen').getByTestId('w2Onboarding.continueButton').click();
+    await page.getByText('What is your filing status?').waitFor(TIMEOUT);
+    await shot('taxes-federal');
   },
 );

@@ -159,7 +159,7 @@ e2eTest(
     );
 
     await page.getByTestId('taxesComplete.screen').getByTestId('w2Onboarding.continueButton').click();
-    await page.getByTestId('placeholder.routeName').getByText('OnboardingW2I9Screen').waitFor(TIMEOUT);
+    await page.getByTestId('w2I9Start.screen').waitFor(TIMEOUT);
     await shot('i9-start');
   },
 );
