@@ -1,12 +1,11 @@
 import { useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DateTimePicker, InfoCard, Pressable, Text } from '@/components/base';
+import { InfoCard, Text } from '@/components/base';
 import { WelmoBottomSheet, type WelmoBottomSheetRef } from '@/components/base/BottomSheet/WelmoBottomSheet';
 import { IconName } from '@/components/base/SvgIcon/IconName';
 import { theme } from '@/components/base/theme';
 import { validateClockOutTime } from '@/components/base/validation/rules';
-import { formatDateToTimeWithTz } from '@/domain/dates';
 import { t } from '@/i18n';
 import { EVENT_PROPERTY_SOURCE_WORKER_APP } from '@/shell/analytics/events/eventPropertySourceWorkerApp';
 import { SHIFT_EVENTS } from '@/shell/analytics/events/shiftEvents';
@@ -17,8 +16,9 @@ import { onShiftStyles } from '../onShiftStyles';
 import { getPickerMode, timeForAnalytics } from '../rules';
 import type { BreakEntry } from '../types';
 import { SheetButtonRow } from './SheetButtonRow';
+import { SheetTimeField } from './SheetTimeField';
 
-const { palette, spacing } = theme;
+const { spacing } = theme;
 
 export type EditClockOutSheetProps = {
   ref?: Ref<WelmoBottomSheetRef>;
@@ -92,17 +92,15 @@ export function EditClockOutSheet({
             {t(message)}
           </Text>
         ) : null}
-        <Pressable
-          onPress={() => setIsPickerVisible(true)}
-          style={styles.tile}
-          accessibilityRole="button"
-          testID="editClockOutSheet.time"
-        >
-          <Text variant="caption">{t('timeText')}</Text>
-          <Text variant="h6" testID="editClockOutSheet.time.value">
-            {formatDateToTimeWithTz(pickedTime, timezone)}
-          </Text>
-        </Pressable>
+        <SheetTimeField
+          value={pickedTime}
+          timezone={timezone}
+          mode={getPickerMode(clockInTime)}
+          isPickerVisible={isPickerVisible}
+          setIsPickerVisible={setIsPickerVisible}
+          onPick={setPickedTime}
+          testID="editClockOutSheet"
+        />
         <SheetButtonRow
           back={{
             label: t('cancelText'),
@@ -120,30 +118,10 @@ export function EditClockOutSheet({
           }}
         />
       </View>
-      <DateTimePicker
-        mode={getPickerMode(clockInTime)}
-        isPickerVisible={isPickerVisible}
-        setIsPickerVisible={setIsPickerVisible}
-        value={pickedTime}
-        timezone={timezone}
-        onChange={(date) => {
-          setIsPickerVisible(false);
-          setPickedTime(date);
-        }}
-        testID="editClockOutSheet.picker"
-      />
     </WelmoBottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
   content: { gap: spacing.xs },
-  tile: {
-    borderWidth: 1,
-    borderColor: palette.brand.Violet,
-    backgroundColor: palette.violet.Violet10,
-    borderRadius: 8,
-    padding: spacing.xs,
-    gap: spacing.ms,
-  },
 });

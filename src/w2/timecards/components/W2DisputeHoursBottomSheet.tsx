@@ -1,14 +1,15 @@
 import { useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, DateTimePicker, Pressable, Text } from '@/components/base';
+import { Text } from '@/components/base';
 import { WelmoBottomSheet, type WelmoBottomSheetRef } from '@/components/base/BottomSheet/WelmoBottomSheet';
 import { theme } from '@/components/base/theme';
-import { formatDateToTimeWithTz } from '@/domain/dates';
 import { t } from '@/i18n';
+import { SheetButtonRow } from '@/on_shift/components/SheetButtonRow';
+import { SheetTimeField } from '@/on_shift/components/SheetTimeField';
 import { DEFAULT_TIMEZONE } from '@/shell/shiftConstants';
 
-const { palette, spacing } = theme;
+const { spacing } = theme;
 
 export type W2DisputeHoursBottomSheetProps = {
   ref?: Ref<WelmoBottomSheetRef>;
@@ -44,60 +45,31 @@ export function W2DisputeHoursBottomSheet({
         <Text variant="h4" center>
           {t(isClockIn ? 'editClockInTime' : 'editClockOutTime')}
         </Text>
-        <Pressable
-          onPress={() => setIsPickerVisible(true)}
-          style={styles.tile}
-          accessibilityRole="button"
-          testID={`${testID}.time`}
-        >
-          <Text variant="caption">{t('timeText')}</Text>
-          <Text variant="h6" testID={`${testID}.time.value`}>
-            {formatDateToTimeWithTz(pendingTime, timezone)}
-          </Text>
-        </Pressable>
-        <View style={styles.buttons}>
-          <Button variant="tertiary" style={styles.button} onPress={onClose} testID={`${testID}.cancel`}>
-            {t('cancelText')}
-          </Button>
-          <Button
-            variant="primary"
-            style={styles.button}
-            onPress={() => {
+        <SheetTimeField
+          value={pendingTime}
+          timezone={timezone}
+          mode="datetime"
+          isPickerVisible={isPickerVisible}
+          setIsPickerVisible={setIsPickerVisible}
+          onPick={setPendingTime}
+          testID={testID}
+        />
+        <SheetButtonRow
+          back={{ label: t('cancelText'), onPress: onClose, testID: `${testID}.cancel` }}
+          primary={{
+            label: t('confirmCTAText'),
+            onPress: () => {
               onChangeTime(pendingTime);
               onClose();
-            }}
-            testID={`${testID}.confirm`}
-          >
-            {t('confirmCTAText')}
-          </Button>
-        </View>
+            },
+            testID: `${testID}.confirm`,
+          }}
+        />
       </View>
-      <DateTimePicker
-        mode="datetime"
-        isPickerVisible={isPickerVisible}
-        setIsPickerVisible={setIsPickerVisible}
-        value={pendingTime}
-        timezone={timezone}
-        onChange={(date) => {
-          setIsPickerVisible(false);
-          setPendingTime(date);
-        }}
-        testID={`${testID}.picker`}
-      />
     </WelmoBottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
   content: { gap: spacing.xs },
-  tile: {
-    borderWidth: 1,
-    borderColor: palette.brand.Violet,
-    backgroundColor: palette.violet.Violet10,
-    borderRadius: 8,
-    padding: spacing.xs,
-    gap: spacing.ms,
-  },
-  buttons: { flexDirection: 'row', gap: spacing.xxs },
-  button: { flex: 1 },
 });
