@@ -97,14 +97,17 @@ describe('IncentivesDetailScreen', () => {
     const benefit = { ...streakBenefit, incentive: { ...streakBenefit.incentive, incentiveId: 'inc/7 &x' } };
     const view = renderEarnings(<IncentivesDetailScreen />, {
       hostParams: { benefit },
-      answers: { 'GET /shifts/explore': { status: 200, data: [aShift('s-1'), aShift('s-2')] } },
+      answers: {
+        'GET /shifts/explore': { status: 200, data: [aShift('s-1'), aShift('s-2')] },
+        // The cards read the worker's waitlists and paid backups as lists; the default answer is no list.
+        'GET /worker/waitlists': { status: 200, data: [] },
+        'GET /worker/paid-backup': { status: 200, data: [] },
+      },
     });
     expect(screen.getByTestId('incentiveDetails.bonus')).toHaveTextContent('$50.00');
     expect(screen.getByText('2 / 5 shifts completed')).toBeTruthy();
     expect(await screen.findByText('Recommended shifts')).toBeTruthy();
-    // The recommended cards wait for the catalogue too: slow on a busy machine, where this test's waits
-    // together outlast the default time of a test.
-    expect(await screen.findByText('Role s-1', {}, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByText('Role s-1')).toBeTruthy();
     const search = view.transport.sent.find((request) => request.path.startsWith('/shifts/explore'));
     expect(search?.path).toMatch(/^\/shifts\/explore\?&incentiveId=inc%2F7%20%26x&endDateMax=/);
     view.transport.restore();
