@@ -1,5 +1,6 @@
 import { OfflineScreen } from '../OfflineScreen';
 import { AppRoute } from '../routes';
+import { backgroundCheckScreens } from './backgroundCheckScreens';
 import { lazyScreen } from './lazyScreen';
 import { trainingScreens } from './trainingScreens';
 import { earningsPayScreens } from './earningsPayScreens';
@@ -185,13 +186,7 @@ const ExitConfirmationScreen = lazyScreen(() =>
   import('@/on_shift/left_geofence/ExitConfirmationScreen').then((m) => m.ExitConfirmationScreen),
 );
 
-// The background check and the drug screening.
-const BackgroundCheckEntryScreen = lazyScreen(() =>
-  import('@/vetting/background_check/BackgroundCheckEntryScreen').then((m) => m.BackgroundCheckEntryScreen),
-);
-const BackgroundCheckScreen = lazyScreen(() =>
-  import('@/vetting/background_check/BackgroundCheckScreen').then((m) => m.BackgroundCheckScreen),
-);
+// The drug screening.
 const DrugScreeningInfoScreen = lazyScreen(() =>
   import('@/vetting/drug_screening/DrugScreeningInfoScreen').then((m) => m.DrugScreeningInfoScreen),
 );
@@ -214,8 +209,7 @@ export const signedInScreens = {
   [AppRoute.DECLINE_SHIFTS_CONFIRMATION_SCREEN]: DeclineShiftsConfirmationScreen,
   [AppRoute.BACKGROUND_CHECK_DISCLAIMER_SCREEN]: BackgroundCheckDisclaimerScreen,
   // The background check and the drug screening.
-  [AppRoute.BACKGROUND_CHECK_ENTRY_SCREEN]: BackgroundCheckEntryScreen,
-  [AppRoute.BACKGROUND_CHECK_SCREEN]: BackgroundCheckScreen,
+  ...backgroundCheckScreens,
   [AppRoute.DRUG_SCREENING_INFO_SCREEN]: DrugScreeningInfoScreen,
   [AppRoute.DRUG_SCREENING_ESIGN_WAIVER_SCREEN]: DrugScreeningWaiverScreen,
   [AppRoute.CANCEL_SHIFT_SCREEN]: CancelShiftScreen,

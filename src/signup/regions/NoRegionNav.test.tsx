@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { regions } from '../../../backend/fixtures/regions';
 import { aWorker } from '../../../backend/fixtures/worker';
@@ -73,6 +73,15 @@ describe('NoRegionNav', () => {
     renderNoRegion(noRegionWorker({ zipCode: '' }));
     fireEvent.press(await screen.findByTestId('outsideRegion.workerFaqButton'));
     expect(inAppBrowserLog.named('open').map(({ args }) => args)).toEqual([[WORKER_FAQ_URL]]);
+  });
+
+  it('opens the background check, not a placeholder', async () => {
+    const view = renderNoRegion(noRegionWorker({ zipCode: '' }));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe(AppRoute.SIGN_UP_OUTSIDE_REGION));
+    act(() => view.navigationRef.navigate(AppRoute.BACKGROUND_CHECK_ENTRY_SCREEN as never));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe(AppRoute.BACKGROUND_CHECK_ENTRY_SCREEN));
+    expect(await screen.findByTestId('backgroundCheckEntry.screen')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder.screen')).toBeNull();
   });
 
   it('names the region on the coming-soon screen', async () => {

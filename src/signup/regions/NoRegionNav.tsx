@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { Loading } from '@/components/base';
+import { backgroundCheckScreens } from '@/shell/navigation/backgroundCheckScreens';
 import { paymentAccountScreens } from '@/shell/navigation/earningsPayScreens';
 import { accountSettingsScreens } from '@/shell/navigation/profileSettingsScreens';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
@@ -56,6 +57,7 @@ const noRegionScreens = {
   ...workProfileCertificationScreens,
   // Work history, résumés, the work profile centre and the worker survey.
   ...noRegionWorkHistoryScreens,
+  ...backgroundCheckScreens,
 };
 
 export type NoRegionNavProps = { userProfile: UserProfile };

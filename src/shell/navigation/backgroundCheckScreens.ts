@@ -1,0 +1,15 @@
+import { AppRoute } from '../routes';
+import { lazyScreen } from './lazyScreen';
+
+const BackgroundCheckEntryScreen = lazyScreen(() =>
+  import('@/vetting/background_check/BackgroundCheckEntryScreen').then((m) => m.BackgroundCheckEntryScreen),
+);
+const BackgroundCheckScreen = lazyScreen(() =>
+  import('@/vetting/background_check/BackgroundCheckScreen').then((m) => m.BackgroundCheckScreen),
+);
+
+/** The background check: in the signed-in stacks and in the stack of a worker outside every region. */
+export const backgroundCheckScreens = {
+  [AppRoute.BACKGROUND_CHECK_ENTRY_SCREEN]: BackgroundCheckEntryScreen,
+  [AppRoute.BACKGROUND_CHECK_SCREEN]: BackgroundCheckScreen,
+};
