@@ -61,7 +61,8 @@ function readDate(text: string): Date | null {
   let at = 19;
   let millisecond = 0;
   let isFractionZero = true;
-  if (text.charCodeAt(at) === DOT) {
+  // A read past the end would throw the compiled code back to the interpreter: zone-less texts end here.
+  if (length > 19 && text.charCodeAt(at) === DOT) {
     // Digits past the milliseconds are dropped, not rounded, as the date parser does.
     for (at += 1; at < length; at += 1) {
       const digit = text.charCodeAt(at) - 48;
@@ -120,21 +121,21 @@ export function isIsoDateString(value: unknown): boolean {
   return typeof value === 'string' && readDate(value) !== null;
 }
 
-export function handleDates(value: unknown): void {
-  if (value === null || typeof value !== 'object') return;
-  if (Array.isArray(value)) {
-    for (let i = 0; i < value.length; i += 1) {
-      const item: unknown = value[i];
-      if (typeof item === 'string') {
-        const date = readDate(item);
-        if (date !== null) value[i] = date;
-      } else if (item !== null && typeof item === 'object') {
-        handleDates(item);
-      }
+// One walker for arrays and one for records, so that each reads one kind of container at its call sites.
+function reviveArray(list: unknown[]): void {
+  for (let i = 0; i < list.length; i += 1) {
+    const item: unknown = list[i];
+    if (typeof item === 'string') {
+      const date = readDate(item);
+      if (date !== null) list[i] = date;
+    } else if (item !== null && typeof item === 'object') {
+      if (Array.isArray(item)) reviveArray(item);
+      else reviveRecord(item as Record<string, unknown>);
     }
-    return;
   }
-  const record = value as Record<string, unknown>;
+}
+
+function reviveRecord(record: Record<string, unknown>): void {
   for (const key in record) {
     if (!Object.prototype.hasOwnProperty.call(record, key)) continue;
     const item = record[key];
@@ -142,7 +143,14 @@ export function handleDates(value: unknown): void {
       const date = readDate(item);
       if (date !== null) record[key] = date;
     } else if (item !== null && typeof item === 'object') {
-      handleDates(item);
+      if (Array.isArray(item)) reviveArray(item);
+      else reviveRecord(item as Record<string, unknown>);
     }
   }
+}
+
+export function handleDates(value: unknown): void {
+  if (value === null || typeof value !== 'object') return;
+  if (Array.isArray(value)) reviveArray(value);
+  else reviveRecord(value as Record<string, unknown>);
 }
