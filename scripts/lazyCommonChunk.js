@@ -72,7 +72,7 @@ function moveCommonOffThePage(output, options) {
       };
       if (needs) chunks[url(chunk.filename)] = needs.map((name) => pieceNames.indexOf(url(name)));
     }
-    lazyChunks = { pieces: pieceNames, chunks };
+    lazyChunks = withCommonBase({ pieces: pieceNames, chunks });
     artifacts.splice(
       artifacts.indexOf(common),
       1,
@@ -112,4 +112,17 @@ function moveCommonOffThePage(output, options) {
   return output;
 }
 
-module.exports = { withLazyCommonChunk, LAZY_CHUNKS_GLOBAL };
+// The page loads this list before the first screen: the folder every file shares is written once.
+function withCommonBase({ pieces, chunks }) {
+  const names = [...pieces, ...Object.keys(chunks)];
+  const base = names.length > 0 ? names[0].slice(0, names[0].lastIndexOf('/') + 1) : '';
+  if (base === '' || !names.every((name) => name.startsWith(base))) return { pieces, chunks };
+  const strip = (name) => name.slice(base.length);
+  return {
+    base,
+    pieces: pieces.map(strip),
+    chunks: Object.fromEntries(Object.entries(chunks).map(([name, needs]) => [strip(name), needs])),
+  };
+}
+
+module.exports = { withLazyCommonChunk, LAZY_CHUNKS_GLOBAL, withCommonBase };

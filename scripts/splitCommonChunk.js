@@ -9,7 +9,14 @@ const crypto = require('node:crypto');
 // list of ids or a record of ids with a `paths` record of fetched chunks.
 const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{"[^\n]*?\})(?:,"[^"\n]*")?\);/g;
 const MODULE_START = '__d(function';
-const SIZES = { maxPieces: 40, smallPieceBytes: 16 * 1024 };
+// The signed-in trees' chunk is fetched before the first screen of every signed-in worker, the others only
+// when a screen opens: a byte fetched in vain with it counts as often as the weight says.
+const SIZES = {
+  maxPieces: 40,
+  smallPieceBytes: 16 * 1024,
+  firstRoad: /(^|\/)signedInTrees-[0-9a-f]+\.js$/,
+  firstRoadWeight: 100,
+};
 
 /** The modules of a chunk's source in order, or null when the source is not one plain run of modules. */
 function readModules(source) {
@@ -62,16 +69,22 @@ function neededShared(chunkModules, shared) {
   return needed;
 }
 
-// Bytes fetched in vain when two pieces become one: each side, by the chunks that need only the other.
-function mergeCost(a, b) {
+// Bytes fetched in vain when two pieces become one: each side, by the chunks that need only the other, each
+// chunk counted by its weight.
+function mergeCost(a, b, weight) {
   let onlyA = 0;
-  for (const chunk of a.chunks) if (!b.chunks.has(chunk)) onlyA += 1;
+  for (const chunk of a.chunks) if (!b.chunks.has(chunk)) onlyA += weight(chunk);
   let onlyB = 0;
-  for (const chunk of b.chunks) if (!a.chunks.has(chunk)) onlyB += 1;
+  for (const chunk of b.chunks) if (!a.chunks.has(chunk)) onlyB += weight(chunk);
   return a.bytes * onlyB + b.bytes * onlyA;
 }
 
-function groupPieces(sharedModules, neededBy, { maxPieces, smallPieceBytes }) {
+function groupPieces(
+  sharedModules,
+  neededBy,
+  { maxPieces, smallPieceBytes, firstRoad, firstRoadWeight = 1 },
+) {
+  const weight = (chunk) => (firstRoad?.test(chunk) ? firstRoadWeight : 1);
   const groups = new Map();
   for (const module of sharedModules) {
     const chunks = neededBy.get(module.id) ?? new Set();
@@ -94,7 +107,7 @@ function groupPieces(sharedModules, neededBy, { maxPieces, smallPieceBytes }) {
     for (const a of candidates) {
       for (const b of pieces) {
         if (a === b) continue;
-        const cost = mergeCost(a, b);
+        const cost = mergeCost(a, b, weight);
         if (!best || cost < best.cost) best = { a, b, cost };
       }
     }

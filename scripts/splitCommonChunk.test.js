@@ -54,6 +54,21 @@ describe('splitCommonChunk', () => {
     expect(idsFor(split, B)).toEqual([10, 11, 12]);
   });
 
+  it('merges so that the chunk every signed-in worker fetches first gets nothing in vain', () => {
+    const { common, chunks } = exportOf(minified, '\n');
+    // Three pieces (10 for A, 11 for both, 12 for B) and room for two: one merge must fetch a module in vain.
+    const sizes = { maxPieces: 2, smallPieceBytes: 0 };
+    // Counted alike, the smaller module (12) goes in vain to A.
+    expect(idsFor(splitCommonChunk(common, chunks, sizes), A)).toEqual([10, 11, 12]);
+    const split = splitCommonChunk(common, chunks, {
+      ...sizes,
+      firstRoad: /\/a-1\.js$/,
+      firstRoadWeight: 100,
+    });
+    expect(idsFor(split, A)).toEqual([10, 11]);
+    expect(idsFor(split, B)).toEqual([10, 11, 12]);
+  });
+
   it.each([
     ['a module body that ends like a module', `${minified(10, [])}foo({},1,[2]);`],
     ['code that is no module', `${minified(10, [])}\nconsole.log(1);`],

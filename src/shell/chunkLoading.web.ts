@@ -6,7 +6,8 @@
 // module stays failed until a reload. The first time, both are still fetched at once (the chunk as a
 // preload). The loader keeps each file it has loaded and fetches a failed one again on the next attempt.
 type LoadBundle = (path: string) => Promise<void>;
-type SplitChunks = { pieces: unknown; chunks: unknown };
+// `base`, when given, is the folder written once before every piece and chunk name.
+type SplitChunks = { base?: unknown; pieces: unknown; chunks: unknown };
 
 const scope = globalThis as unknown as Record<string, unknown> & {
   __METRO_GLOBAL_PREFIX__?: string;
@@ -25,17 +26,21 @@ function sharedFilesOf(names: unknown): (path: string) => string[] {
   }
   const split = names as SplitChunks | null;
   if (split === null || typeof split !== 'object' || !Array.isArray(split.pieces)) return () => [];
+  const base = isText(split.base) ? split.base : '';
   const pieces: unknown[] = split.pieces;
   const chunks =
     split.chunks !== null && typeof split.chunks === 'object'
       ? (split.chunks as Record<string, unknown>)
       : {};
   return (path) => {
-    const wanted = Object.prototype.hasOwnProperty.call(chunks, path) ? chunks[path] : undefined;
+    if (!path.startsWith(base)) return [];
+    const name = path.slice(base.length);
+    const wanted = Object.prototype.hasOwnProperty.call(chunks, name) ? chunks[name] : undefined;
     if (!Array.isArray(wanted)) return [];
     return wanted
       .map((index: unknown) => (typeof index === 'number' ? pieces[index] : undefined))
-      .filter(isText);
+      .filter(isText)
+      .map((piece) => base + piece);
   };
 }
 

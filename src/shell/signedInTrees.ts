@@ -1,5 +1,6 @@
 // The signed-in workers' navigators travel as one chunk: they share their screens' code, which would otherwise
 // load with the signed-out worker's first screen.
+// The export knows this chunk by its file name (scripts/splitCommonChunk.js): keep the two in step.
 import { NoRegionNav as NoRegionTree } from '@/signup/regions/NoRegionNav';
 
 import { BusinessAccountNav as BusinessAccountTree } from './BusinessAccountNav';
