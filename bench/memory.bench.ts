@@ -24,7 +24,7 @@ async function tab(page: Page, route: string) {
   await button.click(TIMEOUT);
   await page.locator(`[data-testid="tabBar.${route}"][aria-selected="true"]`).waitFor(TIMEOUT);
 }
-const shown = (page: Page, testId: string) =>
+export const shown = (page: Page, testId: string) =>
   page
     .getByTestId(testId)
     .filter({ visible: true })
@@ -55,7 +55,7 @@ async function backToExplore(page: Page) {
 }
 
 // Twenty screens and sheets, starting and ending on the home tab.
-const WALK: readonly [string, (page: Page) => Promise<void>][] = [
+export const WALK: readonly [string, (page: Page) => Promise<void>][] = [
   ['Explore', async (page) => (await tab(page, 'ExploreShiftsScreen'), shown(page, 'explore.list'))],
   ['filters sheet', openFilters],
   ['filters closed', closeFilters],
@@ -78,7 +78,7 @@ const WALK: readonly [string, (page: Page) => Promise<void>][] = [
   ['Home', async (page) => (await tab(page, 'HomeScreen'), shown(page, 'home.screen'))],
 ];
 
-async function walkOnce(page: Page, label: string) {
+export async function walkOnce(page: Page, label: string) {
   for (const [name, step] of WALK) {
     try {
       await step(page);
@@ -88,7 +88,7 @@ async function walkOnce(page: Page, label: string) {
   }
 }
 
-async function heapAfterCollection(cdp: CDPSession): Promise<number> {
+export async function heapAfterCollection(cdp: CDPSession): Promise<number> {
   // Twice: what the first collection frees can let the second free more.
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
