@@ -16,7 +16,6 @@ export function useReducedMotion(): boolean {
     const media = mediaQuery();
     if (!media) return undefined;
     const onChange = (event: MediaQueryListEvent) => setReduced(event.matches);
-    setReduced(media.matches);
     media.addEventListener('change', onChange);
     return () => media.removeEventListener('change', onChange);
   }, []);
