@@ -180,10 +180,14 @@ function diff(before: Heap, after: Heap) {
     console.log(`  ${String(group.size).padStart(10)} B  ${String(group.count).padStart(7)}x  ${key}`);
   }
   // Paths for the groups most likely to be ours: objects and closures, not strings or code.
-  const interesting = ranked.filter(([key]) => /^(object|closure|array) /.test(key)).slice(0, PATHS);
+  const focus = process.env.HEAP_DIFF_FOCUS;
+  const interesting = ranked
+    .filter(([key]) => (focus ? key.includes(focus) : /^(object|closure|array) /.test(key)))
+    .slice(0, PATHS);
   for (const [key, group] of interesting) {
     console.log(`\nretainers of "${key}" (${group.count} new):`);
-    const samples = [group.nodes[0]!, group.nodes[Math.floor(group.nodes.length / 2)]!, group.nodes.at(-1)!];
+    const step = Math.max(1, Math.floor(group.nodes.length / 6));
+    const samples = group.nodes.filter((_, index) => index % step === 0).slice(0, 6);
     for (const line of new Set(retainerPaths(after, samples))) console.log(`  ${line}`);
   }
 }
