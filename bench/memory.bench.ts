@@ -30,9 +30,13 @@ export const shown = (page: Page, testId: string) =>
     .filter({ visible: true })
     .first()
     .waitFor({ state: 'visible', ...TIMEOUT });
-// Explore's own cards: the home tab below it draws shift cards of its own.
+// Explore's own cards: the home tab below it draws shift cards of its own. A card's avatar and footer carry
+// testIDs of the same prefix; counted as cards, the second "shift" was the first card's avatar.
+const CARD_PARTS = ['avatar', 'footer', 'longTermFooter']
+  .map((part) => `:not([data-testid="shifts.card.${part}"])`)
+  .join('');
 const card = (page: Page, index: number) =>
-  page.locator('[data-testid="explore.screen"] [data-testid^="shifts.card."]').nth(index);
+  page.locator(`[data-testid="explore.screen"] [data-testid^="shifts.card."]${CARD_PARTS}`).nth(index);
 
 async function openFilters(page: Page) {
   await page.getByTestId('explore.filterButton').click(TIMEOUT);
