@@ -133,6 +133,18 @@ function netByConstructor(before: Heap, after: Heap) {
     const old = was.get(key) ?? { count: 0, size: 0 };
     return { key, count: now.count - old.count, size: now.size - old.size };
   });
+  // Code is what the engine compiled for functions that ran hot; native objects are outside the JS heap figure.
+  const byType = new Map<string, number>();
+  for (const row of rows) {
+    const type = row.key.slice(0, row.key.indexOf(' '));
+    byType.set(type, (byType.get(type) ?? 0) + row.size);
+  }
+  console.log(
+    `net growth by node type: ${[...byType.entries()]
+      .sort((a, b) => b[1] - a[1])
+      .map(([type, size]) => `${type} ${(size / 1e6).toFixed(2)} MB`)
+      .join(', ')}`,
+  );
   console.log(`net growth by constructor (top ${TOP}):`);
   for (const row of rows.sort((a, b) => b.size - a.size).slice(0, TOP)) {
     console.log(`  ${String(row.size).padStart(10)} B  ${String(row.count).padStart(7)}x  ${row.key}`);
