@@ -24,15 +24,19 @@ async function tab(page: Page, route: string) {
   await button.click(TIMEOUT);
   await page.locator(`[data-testid="tabBar.${route}"][aria-selected="true"]`).waitFor(TIMEOUT);
 }
-const shown = (page: Page, testId: string) =>
+export const shown = (page: Page, testId: string) =>
   page
     .getByTestId(testId)
     .filter({ visible: true })
     .first()
     .waitFor({ state: 'visible', ...TIMEOUT });
-// Explore's own cards: the home tab below it draws shift cards of its own.
+// Explore's own cards: the home tab below it draws shift cards of its own. A card's avatar and footer carry
+// testIDs of the same prefix; counted as cards, the second "shift" was the first card's avatar.
+const CARD_PARTS = ['avatar', 'footer', 'longTermFooter']
+  .map((part) => `:not([data-testid="shifts.card.${part}"])`)
+  .join('');
 const card = (page: Page, index: number) =>
-  page.locator('[data-testid="explore.screen"] [data-testid^="shifts.card."]').nth(index);
+  page.locator(`[data-testid="explore.screen"] [data-testid^="shifts.card."]${CARD_PARTS}`).nth(index);
 
 async function openFilters(page: Page) {
   await page.getByTestId('explore.filterButton').click(TIMEOUT);
@@ -55,7 +59,7 @@ async function backToExplore(page: Page) {
 }
 
 // Twenty screens and sheets, starting and ending on the home tab.
-const WALK: readonly [string, (page: Page) => Promise<void>][] = [
+export const WALK: readonly [string, (page: Page) => Promise<void>][] = [
   ['Explore', async (page) => (await tab(page, 'ExploreShiftsScreen'), shown(page, 'explore.list'))],
   ['filters sheet', openFilters],
   ['filters closed', closeFilters],
@@ -78,7 +82,7 @@ const WALK: readonly [string, (page: Page) => Promise<void>][] = [
   ['Home', async (page) => (await tab(page, 'HomeScreen'), shown(page, 'home.screen'))],
 ];
 
-async function walkOnce(page: Page, label: string) {
+export async function walkOnce(page: Page, label: string) {
   for (const [name, step] of WALK) {
     try {
       await step(page);
@@ -88,7 +92,7 @@ async function walkOnce(page: Page, label: string) {
   }
 }
 
-async function heapAfterCollection(cdp: CDPSession): Promise<number> {
+export async function heapAfterCollection(cdp: CDPSession): Promise<number> {
   // Twice: what the first collection frees can let the second free more.
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');

@@ -175,6 +175,7 @@ export function AgendaCalendar({
         onViewableItemsChanged={onViewableItemsChanged}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         initialNumToRender={12}
+        windowSize={5}
         testID="schedule.agenda.list"
       />
     </View>
