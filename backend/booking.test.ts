@@ -2,7 +2,10 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { PICK_SHIFT_IDS, REQUIRED_ENTRY_SHIFT_ID, REQUIRED_REQUEST_ID } from './fixtures/bookingShifts';
-import { DEMO_PASSWORD } from './scenarios/default';
+import { findShiftDetails } from './routes/shiftDetails';
+import { ANA_UID } from './fixtures/workProfile';
+import { DEMO_PASSWORD, defaultScenario } from './scenarios/default';
+import { createStore } from './store';
 import { field, useTestServer } from './testkit';
 
 const ANA = 'ana.contractor@example.com';
@@ -116,5 +119,36 @@ describe('booking and cancelling routes', () => {
     const file = await server.fetch(link.pathname);
     assert.equal(file.status, 200);
     assert.equal(file.headers.get('content-type'), 'video/webm');
+  });
+});
+
+describe("the pick request's shifts", () => {
+  const overlaps = (a: { startTime: string; endTime: string }, b: { startTime: string; endTime: string }) =>
+    Date.parse(a.startTime) < Date.parse(b.endTime) && Date.parse(b.startTime) < Date.parse(a.endTime);
+
+  // The fixtures are built around the moment of a reset: every weekday must give the same booking answers.
+  it("clash with none of Ana's bookings but the one they are meant to, whatever the day of the week", () => {
+    const realNow = Date.now;
+    const start = Date.parse('2026-12-28T09:30:00Z');
+    try {
+      for (let day = 0; day < 7; day += 1) {
+        const now = start + day * 86_400_000;
+        Date.now = () => now;
+        const store = createStore('default', defaultScenario());
+        const bookings = store.activity.workerShifts.filter(
+          (entry) => entry.uid === ANA_UID && ['TO_DO', 'IN_PROGRESS', 'ON_BREAK'].includes(entry.jobStatus),
+        );
+        for (const id of [PICK_SHIFT_IDS.open, PICK_SHIFT_IDS.waitlistOnly, PICK_SHIFT_IDS.invited]) {
+          const shift = findShiftDetails(store, id);
+          assert.ok(shift, id);
+          const clashes = bookings
+            .filter((entry) => overlaps(entry.shiftInfo, shift))
+            .map((entry) => entry.shiftId);
+          assert.deepEqual(clashes, [], `${id} on ${new Date(now).toISOString()}`);
+        }
+      }
+    } finally {
+      Date.now = realNow;
+    }
   });
 });
