@@ -1,17 +1,10 @@
 // A tool, not a bench: walks the memory bench's walk, takes a heap snapshot after the first walk and after
 // BENCH_MEMORY_WALKS more, and prints what the later walks kept, by constructor and by retainer path.
 // Run inside a network namespace: npx tsx bench/heapDiff.ts
-import path from 'node:path';
+import type { CDPSession } from 'playwright-core';
 
-import { chromium, type CDPSession } from 'playwright-core';
+import { anaAtHome, heapAfterCollection, walkOnce } from './memory.bench';
 
-import { BACKEND_PORT, CHROMIUM_ARGS, VIEWPORT, findChromium, serveDist } from '../e2e/harness.mjs';
-import { startBackendOnFixedPort } from './explore/backendOnFixedPort';
-import { ensureWebExport } from './explore/webExport';
-import { heapAfterCollection, shown, walkOnce } from './memory.bench';
-import { anaSession } from './startup/anaSession';
-
-const ROOT = path.resolve(__dirname, '..');
 const WALKS = Number(process.env.BENCH_MEMORY_WALKS) || 5;
 // Walks before the first snapshot: lists that fill a batch per visit settle after a few.
 const WARM = Number(process.env.HEAP_DIFF_WARM) || 1;
@@ -205,18 +198,8 @@ function diff(before: Heap, after: Heap) {
 }
 
 async function main() {
-  console.error(ensureWebExport(ROOT, console.error));
-  const backend = await startBackendOnFixedPort(BACKEND_PORT, 'default', console.error);
-  const web = await serveDist();
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const { page, cdp, close } = await anaAtHome(console.error);
   try {
-    const webUrl = `http://127.0.0.1:${(web.address() as { port: number }).port}`;
-    const storageState = await anaSession(browser, webUrl);
-    const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US', storageState });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await page.goto(`${webUrl}/home`);
-    await shown(page, 'home.screen');
     for (let walk = 1; walk <= WARM; walk += 1) await walkOnce(page, `warm-up walk ${walk}`);
     const before = new Heap(await takeSnapshot(cdp));
     for (let walk = 1; walk <= WALKS; walk += 1) await walkOnce(page, `walk ${walk}`);
@@ -224,9 +207,7 @@ async function main() {
     console.log(`nodes before ${before.count}, after ${after.count}`);
     diff(before, after);
   } finally {
-    await browser.close();
-    await new Promise((resolve) => web.close(resolve));
-    await backend.close();
+    await close();
   }
 }
 

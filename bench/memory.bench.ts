@@ -104,11 +104,17 @@ const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 const growth = (from: number, to: number) => ((to - from) / from) * 100;
 const signed = (value: number) => `${value >= 0 ? '+' : ''}${value.toFixed(1)}%`;
 
-export async function memoryBench(): Promise<string[]> {
+/** Ana signed in on the home tab of the web build, with a DevTools session on her page; `close` ends it all. */
+export async function anaAtHome(log: (line: string) => void) {
   log(ensureWebExport(ROOT, log));
   const backend = await startBackendOnFixedPort(BACKEND_PORT, 'default', log);
   const web = await serveDist();
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const close = async () => {
+    await browser.close();
+    await new Promise((resolve) => web.close(resolve));
+    await backend.close();
+  };
   try {
     const webUrl = `http://127.0.0.1:${(web.address() as { port: number }).port}`;
     const storageState = await anaSession(browser, webUrl);
@@ -117,6 +123,16 @@ export async function memoryBench(): Promise<string[]> {
     const cdp = await context.newCDPSession(page);
     await page.goto(`${webUrl}/home`);
     await shown(page, 'home.screen');
+    return { page, cdp, close };
+  } catch (error) {
+    await close();
+    throw error;
+  }
+}
+
+export async function memoryBench(): Promise<string[]> {
+  const { page, cdp, close } = await anaAtHome(log);
+  try {
     const cold = await heapAfterCollection(cdp);
     await walkOnce(page, 'first walk');
     const before = await heapAfterCollection(cdp);
@@ -136,8 +152,6 @@ export async function memoryBench(): Promise<string[]> {
       `  growth over the ${WALKS} walks ${signed(total)}   bar: at most ${GROWTH_BAR}%  ${total <= GROWTH_BAR ? 'met' : 'NOT met'}`,
     ];
   } finally {
-    await browser.close();
-    await new Promise((resolve) => web.close(resolve));
-    await backend.close();
+    await close();
   }
 }
