@@ -1,11 +1,16 @@
+import { createIdentityService } from '../identity';
 import type { IdentityConfig } from '../identity/types';
-import { createFirebaseFunctions } from './firebaseFunctions';
 import { localCallableFunctions } from './local';
+import { createRestCallableFunctions } from './restCallable';
 import type { CallableFunctions } from './types';
 
 export type { CallableFunctions } from './types';
 
 export function createCallableFunctions(config: IdentityConfig): CallableFunctions {
   if (process.env.NODE_ENV === 'test') return localCallableFunctions;
-  return createFirebaseFunctions(config);
+  const identity = createIdentityService(config);
+  return createRestCallableFunctions(config, {
+    fetch: (input, init) => fetch(input, init),
+    idToken: () => identity.getIdToken(),
+  });
 }

@@ -1,15 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getReactNativePersistence, initializeAuth, type ReactNativeAsyncStorage } from '@firebase/auth';
-import type { Auth } from 'firebase/auth';
-import type { FirebaseApp } from 'firebase/app';
 
 import { chunkedSecureStorage, secureStore } from '../secureStore';
+import type { SessionStore } from './storedSession';
+
+type TextStorage = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+};
 
 /**
  * The session's storage: the platform's secure store, since the session holds the refresh token. A session
  * that earlier versions left in plain AsyncStorage moves over on its first read, so nobody is signed out.
  */
-export function secureSessionStorage(): ReactNativeAsyncStorage {
+export function secureSessionStorage(): TextStorage {
   const secure = chunkedSecureStorage(secureStore);
   return {
     async getItem(key) {
@@ -29,9 +33,12 @@ export function secureSessionStorage(): ReactNativeAsyncStorage {
   };
 }
 
-// Phones keep the session across launches only with an explicit persistence.
-export function createFirebaseAuthInstance(app: FirebaseApp): Auth {
-  return initializeAuth(app, {
-    persistence: getReactNativePersistence(secureSessionStorage()),
-  }) as unknown as Auth;
+// Phones keep the session as JSON text, as they always have.
+export function platformSessionStore(): SessionStore {
+  const storage = secureSessionStorage();
+  return {
+    read: (key) => storage.getItem(key),
+    write: (key, session) => storage.setItem(key, JSON.stringify(session)),
+    remove: (key) => storage.removeItem(key),
+  };
 }

@@ -1,37 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { FirebaseApp } from 'firebase/app';
 
 import { localSecureStore } from '../secureStore/local';
 import { SECURE_KEY_PATTERN } from '../secureStore/types';
-import { createFirebaseAuthInstance } from './firebaseAuthInstance.native';
-
-jest.mock('@firebase/auth', () => ({
-  initializeAuth: jest.fn(() => ({})),
-  getReactNativePersistence: jest.fn((storage: unknown) => ({ storage })),
-}));
-const firebaseAuth = jest.requireMock<{ initializeAuth: jest.Mock }>('@firebase/auth');
+import { secureSessionStorage } from './sessionStore.native';
 
 const SESSION_KEY = 'firebase:authUser:local-api-key:[DEFAULT]';
-// A session as the SDK stores it: the tokens alone are longer than one secure value may be.
+// A session as phones store it: the tokens alone are longer than one secure value may be.
 const SESSION = JSON.stringify({
   uid: 'uid-ana',
   displayName: 'Ána Ünicode 名前',
   stsTokenManager: { refreshToken: 'r'.repeat(1500), accessToken: 'a'.repeat(1200), expirationTime: 1 },
 });
 
-function phoneSessionStorage() {
-  createFirebaseAuthInstance({} as FirebaseApp);
-  const options = firebaseAuth.initializeAuth.mock.calls.at(-1)?.[1] as {
-    persistence: {
-      storage: {
-        getItem(k: string): Promise<string | null>;
-        setItem(k: string, v: string): Promise<void>;
-        removeItem(k: string): Promise<void>;
-      };
-    };
-  };
-  return options.persistence.storage;
-}
+const phoneSessionStorage = secureSessionStorage;
 
 beforeEach(async () => {
   localSecureStore.reset();
