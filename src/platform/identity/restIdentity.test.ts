@@ -97,7 +97,9 @@ function fakeService() {
   let held: (() => void)[] | undefined;
   const fetch = jest.fn(async (url: string, init: { body: string; headers: Record<string, string> }) => {
     const endpoint = url.includes('/v1/token') ? 'token' : (/accounts:(\w+)/.exec(url)?.[1] ?? '?');
-    const fields: Record<string, unknown> = init.headers['Content-Type'].includes('x-www-form-urlencoded')
+    const fields: Record<string, unknown> = (init.headers['Content-Type'] ?? '').includes(
+      'x-www-form-urlencoded',
+    )
       ? Object.fromEntries(new URLSearchParams(init.body))
       : (JSON.parse(init.body) as Record<string, unknown>);
     calls.push({ endpoint, url, fields });
