@@ -32,6 +32,21 @@ for (const chunk of STRING_CHUNKS) {
   }
 }
 
+/** Each key a file reads whose chunk may not be in the table yet when the file draws. */
+function readTooEarly(
+  readers: ReturnType<typeof findStringReaders>,
+  chunkOf: ReadonlyMap<string, string>,
+  notKeyReads: Record<string, readonly string[]> = {},
+): string[] {
+  return [...readers.keysReadBy].flatMap(([file, read]) =>
+    [...read].flatMap((key) => {
+      const chunk = chunkOf.get(key);
+      if (!chunk || readers.loadedBefore.get(file)?.has(chunk) || notKeyReads[file]?.includes(key)) return [];
+      return [`${file} reads ${key} of the ${chunk} chunk`];
+    }),
+  );
+}
+
 describe('the string chunks', () => {
   it('hold every module once: each is in the first load or in one chunk', () => {
     const places = [enFirstLoadModules, ...STRING_CHUNKS.map((chunk) => CHUNK_MODULES[chunk])].flatMap(
@@ -46,15 +61,7 @@ describe('the string chunks', () => {
   it('are in the table before any module that reads them can draw', () => {
     const keys = Object.keys(Object.assign({}, ...Object.values(enModules)) as StringTable);
     const readers = findStringReaders(keys, LOOKED_UP, STRING_CHUNKS);
-    const early = [...readers.keysReadBy].flatMap(([file, read]) =>
-      [...read].flatMap((key) => {
-        const chunk = chunkOfKey.get(key);
-        if (!chunk || readers.loadedBefore.get(file)?.has(chunk) || NOT_KEY_READS[file]?.includes(key))
-          return [];
-        return [`${file} reads ${key} of the ${chunk} chunk`];
-      }),
-    );
-    expect(early).toEqual([]);
+    expect(readTooEarly(readers, chunkOfKey, NOT_KEY_READS)).toEqual([]);
     // A key of a chunk that the walk never sees read is read in a way it cannot follow, maybe too early.
     const read = new Set([...readers.keysReadBy.values()].flatMap((keys) => [...keys]));
     expect([...chunkOfKey.keys()].filter((key) => !read.has(key))).toEqual([]);
@@ -78,7 +85,8 @@ describe('the string readers', () => {
     'W2Screen.tsx': `import { shared } from './shared';
       export const W2Screen = () => [t(done ? 'taxesCompleteTitle' : 'taxesIntroSubtitle'), shared()];
       const Field = () => <Input placeholderKey="numberOfJobs" style="yes" />;`,
-    'Other.ts': 'export const Other = (part: string) => t(`taxesExpert${part}`);',
+    'Other.ts':
+      'export const Other = (part: string) => t(part ? `taxesExpert${part}` : "taxesCompleteBlurb");',
     'data.ts': `export const FILTERS = [{ label: 'readyForI9Blurb' }]; type Answer = 'no';`,
   };
 
@@ -95,7 +103,7 @@ describe('the string readers', () => {
   it.each([
     ['shared.ts', ['federalTaxWithholding']],
     ['W2Screen.tsx', ['numberOfJobs', 'taxesCompleteTitle', 'taxesIntroSubtitle']],
-    ['Other.ts', ['taxesExpertBlurb', 'taxesExpertSubheader']],
+    ['Other.ts', ['taxesCompleteBlurb', 'taxesExpertBlurb', 'taxesExpertSubheader']],
     // A looked-up key is read where its literal stands; a type names no key.
     ['data.ts', ['readyForI9Blurb']],
   ])('%s reads %j', (name, keys) => {
@@ -110,5 +118,22 @@ describe('the string readers', () => {
     ['Sheet.ts', []],
   ])('%s draws after the chunks %j', (name, chunks) => {
     expect(named(readers.loadedBefore, name)).toEqual(chunks);
+  });
+
+  it('finds the keys that a file of the first load reads from a chunk', () => {
+    const chunkOf = new Map(
+      [...readers.keysReadBy.values()].flatMap((keys) => [...keys].map((key) => [key, 'w2'])),
+    );
+    expect(
+      readTooEarly(readers, chunkOf)
+        .map((line) => line.replace(/^.*\//, ''))
+        .sort(),
+    ).toEqual([
+      'Other.ts reads taxesCompleteBlurb of the w2 chunk',
+      'Other.ts reads taxesExpertBlurb of the w2 chunk',
+      'Other.ts reads taxesExpertSubheader of the w2 chunk',
+      'data.ts reads readyForI9Blurb of the w2 chunk',
+      'shared.ts reads federalTaxWithholding of the w2 chunk',
+    ]);
   });
 });

@@ -1,5 +1,5 @@
-// Node only (the string-chunk check and `npx tsx src/i18n/stringReaders.ts`): which source files read which
-// English keys, and which string chunks are surely in the table before each file can draw.
+// Node only, for the string-chunk check: which source files read which English keys, and which string chunks
+// are surely in the table before each file can draw.
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
@@ -99,7 +99,8 @@ function readFacts(file: string): SourceFacts {
   };
   const addKeyLiterals = (node: ts.Node) => {
     if (isStringLike(node)) facts.keyLiterals.add(node.text);
-    ts.forEachChild(node, addKeyLiterals);
+    else if (ts.isTemplateExpression(node)) facts.keyPatterns.push(templatePattern(node));
+    else ts.forEachChild(node, addKeyLiterals);
   };
   const visit = (node: ts.Node, awaits: readonly string[]) => {
     let inner = awaits;
@@ -121,8 +122,7 @@ function readFacts(file: string): SourceFacts {
       } else if (ts.isIdentifier(node.expression) && node.expression.text === 'lazyScreen') {
         inner = awaitedChunks(second, constants);
       } else if (isTranslateCall(node) && first) {
-        if (ts.isTemplateExpression(first)) facts.keyPatterns.push(templatePattern(first));
-        else addKeyLiterals(first);
+        addKeyLiterals(first);
       }
     }
     if (
