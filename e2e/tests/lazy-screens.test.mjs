@@ -89,3 +89,25 @@ e2eTest(
     }
   },
 );
+
+e2eTest(
+  'a W2 worker opens the earnings tab while its texts cannot be fetched, and reads them after a retry',
+  { path: '/' },
+  async ({ page, shot }) => {
+    // Only the texts' chunk is out of reach: the tab's own code still arrives.
+    const blockStrings = (route) => route.abort('internetdisconnected');
+    await page.route(/\/w2Strings-[^/]*\.js/, blockStrings);
+    await logIn(page, 'wes.w2@example.com');
+    await page.getByTestId('w2Home.screen').waitFor(TIMEOUT);
+    await page.getByTestId('tabBar.W2EarningsScreen').click();
+    await visible(page, 'screenLoadFailed.screen').waitFor(TIMEOUT);
+    assert.equal(await page.getByTestId('w2Earnings.screen').count(), 0);
+    await shot('texts missing');
+
+    await page.unroute(/\/w2Strings-[^/]*\.js/, blockStrings);
+    await visible(page, 'screenLoadFailed.retry').click();
+    await page.getByTestId('w2Earnings.screen').waitFor(TIMEOUT);
+    await page.getByText('Upcoming', { exact: true }).first().waitFor(TIMEOUT);
+    await shot('texts here');
+  },
+);

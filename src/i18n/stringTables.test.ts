@@ -1,4 +1,4 @@
-import { en, enModules } from './en';
+import { en, enModules } from './en/everyModule';
 import { es, esModules } from './es';
 import { ENGLISH_ONLY_KEYS } from './englishOnlyKeys';
 import { LOOKED_UP_KEYS } from './lookedUpKeys';

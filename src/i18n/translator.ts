@@ -2,7 +2,7 @@ import { I18n, type TranslateOptions } from 'i18n-js';
 
 import { everyFetch } from '@/shell/navigation/lazyScreenRegistry';
 
-import { en } from './en';
+import { enFirstLoad } from './en';
 import { getInterfaceLanguage, LocaleCode } from './locale';
 import { missingKeyTexts } from './missingKeyTexts';
 import type { StringTable } from './types';
@@ -53,8 +53,9 @@ export function createTranslator(tables: Partial<Record<LocaleCode, StringTable>
 }
 
 // Made once, before any screen exists; the current locale changes only through `setTranslatorLocale`.
-// English is in the first load; the Spanish table is fetched (its own chunk in the browser) when the locale asks.
-const appTranslator = createTranslator({ [LocaleCode.EN]: en });
+// English is in the first load, less the string chunks that lazy screens fetch; the Spanish table (which holds
+// every key) is fetched, as its own chunk in the browser, when the locale asks.
+const appTranslator = createTranslator({ [LocaleCode.EN]: enFirstLoad });
 let spanishTable: Promise<void> | undefined;
 
 /** Makes sure the table of the locale's language is here; English always is. */
@@ -72,6 +73,35 @@ export function loadStringTable(locale: string): Promise<void> {
 }
 // With the lazy screens, so that tests and tools can have every table here before anything draws.
 everyFetch.add(() => loadStringTable(LocaleCode.ES));
+
+// English modules that only lazily loaded screens read; such a screen awaits its chunks with its own code. The
+// string-chunk check (stringChunks.test.ts) keeps any key that can draw earlier out of them.
+const stringChunkImports = {
+  w2: () => import('./en/w2Strings').then((m) => m.w2Strings),
+  profile: () => import('./en/profileStrings').then((m) => m.profileStrings),
+} satisfies Record<string, () => Promise<StringTable>>;
+
+export type StringChunk = keyof typeof stringChunkImports;
+export const STRING_CHUNKS = Object.keys(stringChunkImports) as StringChunk[];
+
+const stringChunks = new Map<StringChunk, Promise<void>>();
+
+/** Adds a string chunk's English texts to the table; a failed fetch is tried again on the next call. */
+export function loadStringChunk(chunk: StringChunk): Promise<void> {
+  let pending = stringChunks.get(chunk);
+  if (!pending) {
+    pending = stringChunkImports[chunk]().then(
+      (table) => appTranslator.addTable(LocaleCode.EN, table),
+      (error: unknown) => {
+        stringChunks.delete(chunk);
+        throw error;
+      },
+    );
+    stringChunks.set(chunk, pending);
+  }
+  return pending;
+}
+for (const chunk of STRING_CHUNKS) everyFetch.add(() => loadStringChunk(chunk));
 
 /** Only after `loadStringTable(locale)`: a locale whose table is missing reads in English. */
 export function setTranslatorLocale(locale: string): void {

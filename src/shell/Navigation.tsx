@@ -30,8 +30,10 @@ import { useHotSettings } from './useHotSettings';
 
 const Stack = createStackNavigator();
 
-const KitGalleryScreen = lazyScreen(() =>
-  import('@/catalogue/KitGalleryScreen').then((m) => m.KitGalleryScreen),
+// The gallery shows the application steps' timeline, whose texts are in the profile string chunk.
+const KitGalleryScreen = lazyScreen(
+  () => import('@/catalogue/KitGalleryScreen').then((m) => m.KitGalleryScreen),
+  ['profile'],
 );
 
 const currentRoute = (): TrackedRoute | undefined => {

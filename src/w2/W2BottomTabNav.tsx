@@ -25,8 +25,10 @@ const ScheduleTabScreen = lazyScreen(() =>
   import('@/schedule/ScheduleScreenWithCalendars').then((m) => m.ScheduleScreenWithCalendars),
 );
 const MessagesScreen = lazyScreen(() => import('@/messages/MessagesScreen').then((m) => m.MessagesScreen));
-const W2EarningsScreen = lazyScreen(() =>
-  import('./earnings/W2EarningsScreen').then((m) => m.W2EarningsScreen),
+// The W2 earnings tab reads the W2 string chunk.
+const W2EarningsScreen = lazyScreen(
+  () => import('./earnings/W2EarningsScreen').then((m) => m.W2EarningsScreen),
+  ['w2'],
 );
 
 const APPLIED_PARAMS = { isW2: true };

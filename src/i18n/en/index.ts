@@ -37,12 +37,7 @@ import { requirementPrompts } from './requirementPrompts';
 import { home } from './home';
 // The schedule tab.
 import { schedule } from './schedule';
-// A shift's application: the overview and its steps.
-import { applicationSteps } from './applicationSteps';
-// The profile screen, metrics, photo, personal settings, preferences and account deletion.
-import { profileScreen } from './profileScreen';
-// The background check and the drug screening.
-import { backgroundCheck } from './backgroundCheck';
+// The drug screening.
 import { drugScreening } from './drugScreening';
 // The tab bar's labels, messages, notifications, the FAQ viewer and the help centre.
 import { messages } from './messages';
@@ -50,25 +45,12 @@ import { messages } from './messages';
 import { workProfile } from './workProfile';
 // The W2 tab bar, home and check-in and check-out.
 import { w2 } from './w2';
-// The component catalogue.
-import { catalogue } from './catalogue';
-// The W2 pay screens.
-import { w2Pay } from './w2Pay';
-// Paid sick leave.
-import { paidLeave } from './paidLeave';
-// The W2 onboarding's tax forms.
-import { w2Taxes } from './w2Taxes';
-// Work history, résumés, the work profile centre, the worker survey and the permission screens.
-import { workHistory } from './workHistory';
-// Timecard review.
-import { timecards } from './timecards';
-// The W2 onboarding's frame and personal information.
-import { w2Onboarding } from './w2Onboarding';
-// The I-9 stage and the e-signed paperwork.
-import { w2I9 } from './w2I9';
 
-/** Each feature keeps its own module so keys stay near their screens; a key stands in one module only. */
-export const enModules: Readonly<Record<string, StringTable>> = {
+/**
+ * The modules of the first load. Each feature keeps its own module so keys stay near their screens; a key stands
+ * in one module only. Modules that only lazily loaded screens read come in string chunks (see `stringChunks`).
+ */
+export const enFirstLoadModules: Readonly<Record<string, StringTable>> = {
   shell,
   device,
   domain,
@@ -100,27 +82,11 @@ export const enModules: Readonly<Record<string, StringTable>> = {
   requirementPrompts,
   home,
   schedule,
-  applicationSteps,
-  profileScreen,
-  backgroundCheck,
   drugScreening,
   messages,
   workProfile,
   w2,
-  // The component catalogue.
-  catalogue,
-  // The W2 pay screens.
-  w2Pay,
-  paidLeave,
-  w2Taxes,
-  workHistory,
-  // Timecard review.
-  timecards,
-  // The W2 onboarding's frame and personal information.
-  w2Onboarding,
-  // The I-9 stage and the e-signed paperwork.
-  w2I9,
 };
 
-/** One flat table of every module. */
-export const en: StringTable = Object.assign({}, ...Object.values(enModules));
+/** One flat table of the first load's modules. */
+export const enFirstLoad: StringTable = Object.assign({}, ...Object.values(enFirstLoadModules));

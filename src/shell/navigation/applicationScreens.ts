@@ -1,37 +1,53 @@
+import type { StringChunk } from '@/i18n/translator';
 import { AppRoute } from '../routes';
 import { lazyScreen } from './lazyScreen';
 import type { StackRouteEntry } from './mainStackRoutes';
 
+// The string chunks that these screens read.
+const STRINGS: readonly StringChunk[] = ['profile'];
+
 // The application overview and its step screens, each loaded when first opened.
-const ResumeUploadApplicationItemScreen = lazyScreen(() =>
-  import('@/vetting/applications/ResumeUploadApplicationItemScreen').then(
-    (m) => m.ResumeUploadApplicationItemScreen,
-  ),
+const ResumeUploadApplicationItemScreen = lazyScreen(
+  () =>
+    import('@/vetting/applications/ResumeUploadApplicationItemScreen').then(
+      (m) => m.ResumeUploadApplicationItemScreen,
+    ),
+  STRINGS,
 );
-const OpsManualApplicationItemScreen = lazyScreen(() =>
-  import('@/vetting/applications/OpsManualApplicationItemScreen').then(
-    (m) => m.OpsManualApplicationItemScreen,
-  ),
+const OpsManualApplicationItemScreen = lazyScreen(
+  () =>
+    import('@/vetting/applications/OpsManualApplicationItemScreen').then(
+      (m) => m.OpsManualApplicationItemScreen,
+    ),
+  STRINGS,
 );
-const W2ApprovalApplicationItemScreen = lazyScreen(() =>
-  import('@/vetting/applications/W2ApprovalApplicationItemScreen').then(
-    (m) => m.W2ApprovalApplicationItemScreen,
-  ),
+const W2ApprovalApplicationItemScreen = lazyScreen(
+  () =>
+    import('@/vetting/applications/W2ApprovalApplicationItemScreen').then(
+      (m) => m.W2ApprovalApplicationItemScreen,
+    ),
+  STRINGS,
 );
-const CustomQuestionApplicationItemScreen = lazyScreen(() =>
-  import('@/vetting/applications/CustomQuestionApplicationItemScreen').then(
-    (m) => m.CustomQuestionApplicationItemScreen,
-  ),
+const CustomQuestionApplicationItemScreen = lazyScreen(
+  () =>
+    import('@/vetting/applications/CustomQuestionApplicationItemScreen').then(
+      (m) => m.CustomQuestionApplicationItemScreen,
+    ),
+  STRINGS,
 );
-const AIPhoneCallApplicationItemScreen = lazyScreen(() =>
-  import('@/vetting/applications/AIPhoneCallApplicationItemScreen').then(
-    (m) => m.AIPhoneCallApplicationItemScreen,
-  ),
+const AIPhoneCallApplicationItemScreen = lazyScreen(
+  () =>
+    import('@/vetting/applications/AIPhoneCallApplicationItemScreen').then(
+      (m) => m.AIPhoneCallApplicationItemScreen,
+    ),
+  STRINGS,
 );
-const WorkerApplicationForShiftOverviewScreen = lazyScreen(() =>
-  import('@/vetting/applications/WorkerApplicationForShiftOverviewScreen').then(
-    (m) => m.WorkerApplicationForShiftOverviewScreen,
-  ),
+const WorkerApplicationForShiftOverviewScreen = lazyScreen(
+  () =>
+    import('@/vetting/applications/WorkerApplicationForShiftOverviewScreen').then(
+      (m) => m.WorkerApplicationForShiftOverviewScreen,
+    ),
+  STRINGS,
 );
 
 /** The application steps as one group, which both signed-in stacks register last; the stacks hide headers. */

@@ -1,10 +1,18 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { loadStringChunk } from '@/i18n/translator';
+
 import { lazyScreen } from './lazyScreen';
+
+jest.mock('@/i18n/translator', () => ({
+  ...jest.requireActual<object>('@/i18n/translator'),
+  loadStringChunk: jest.fn(() => Promise.resolve()),
+}));
+const loadStrings = jest.mocked(loadStringChunk);
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -69,5 +77,32 @@ describe('lazyScreen', () => {
     fireEvent.press(await screen.findByTestId('screenLoadFailed.back'));
     expect(await screen.findByText('Start')).toBeTruthy();
     expect(screen.queryByTestId('screenLoadFailed.screen')).toBeNull();
+  });
+
+  it('fetches its string chunks beside its code and draws once both are here', async () => {
+    let stringsArrive = () => undefined as void;
+    loadStrings.mockReturnValueOnce(new Promise<void>((resolve) => (stringsArrive = resolve)));
+    const load = jest.fn(() => Promise.resolve(Details));
+    const Lazy = lazyScreen(load, ['w2']);
+    renderStack(Lazy, 'Lazy');
+    await act(() => Promise.resolve());
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(loadStrings).toHaveBeenLastCalledWith('w2');
+    // The code is here, its texts are not: no text shows as its key.
+    expect(screen.queryByText('Shift details')).toBeNull();
+    await act(async () => stringsArrive());
+    expect(screen.getByText('Shift details')).toBeTruthy();
+  });
+
+  it('offers a retry when a string chunk cannot be fetched, which fetches it again', async () => {
+    loadStrings.mockRejectedValueOnce(new Error('Loading chunk failed'));
+    const load = jest.fn(() => Promise.resolve(Details));
+    const Lazy = lazyScreen(load, ['profile']);
+    renderStack(Lazy, 'Lazy');
+    expect(await screen.findByText('This screen could not load')).toBeTruthy();
+    const fetches = loadStrings.mock.calls.length;
+    fireEvent.press(screen.getByTestId('screenLoadFailed.retry'));
+    expect(await screen.findByText('Shift details')).toBeTruthy();
+    expect(loadStrings.mock.calls.length).toBe(fetches + 1);
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { Loading } from '@/components/base';
+import { loadStringChunk, type StringChunk } from '@/i18n/translator';
 
 import { everyFetch } from './lazyScreenRegistry';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
@@ -13,13 +14,18 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
 /**
  * A screen whose code is fetched the first time it opens, so the first screen does not wait for it. A fetch
  * that fails (no connection) shows a retry; once the code has arrived, later visits draw it at once.
+ * `strings` names the string chunks the screen's code reads: they are fetched beside the code, and the screen
+ * draws once both are here.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  strings: readonly StringChunk[] = [],
+): LazyScreen<P> {
   let Screen: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const fetchScreen = () => {
-    pending ??= load().then(
-      (loaded) => {
+    pending ??= Promise.all([load(), ...strings.map((chunk) => loadStringChunk(chunk))]).then(
+      ([loaded]) => {
         Screen = loaded;
         return loaded;
       },

@@ -1,34 +1,50 @@
+import type { StringChunk } from '@/i18n/translator';
 import { AppRoute } from '../routes';
 import { lazyScreen } from './lazyScreen';
 
+// The string chunks that these screens read.
+const STRINGS: readonly StringChunk[] = ['profile'];
+
 // The profile screen, personal settings and their edits, preferences and account deletion.
-const ProfileScreen = lazyScreen(() => import('@/profile/screen/ProfileScreen').then((m) => m.ProfileScreen));
-const UpdateProfilePhotoScreen = lazyScreen(() =>
-  import('@/profile/screen/UpdateProfilePhotoScreen').then((m) => m.UpdateProfilePhotoScreen),
+const ProfileScreen = lazyScreen(
+  () => import('@/profile/screen/ProfileScreen').then((m) => m.ProfileScreen),
+  STRINGS,
 );
-const PersonalInformationScreen = lazyScreen(() =>
-  import('@/profile/account/PersonalInformationScreen').then((m) => m.PersonalInformationScreen),
+const UpdateProfilePhotoScreen = lazyScreen(
+  () => import('@/profile/screen/UpdateProfilePhotoScreen').then((m) => m.UpdateProfilePhotoScreen),
+  STRINGS,
 );
-const EditNameScreen = lazyScreen(() =>
-  import('@/profile/account/EditNameScreen').then((m) => m.EditNameScreen),
+const PersonalInformationScreen = lazyScreen(
+  () => import('@/profile/account/PersonalInformationScreen').then((m) => m.PersonalInformationScreen),
+  STRINGS,
 );
-const EditGenderScreen = lazyScreen(() =>
-  import('@/profile/account/EditGenderScreen').then((m) => m.EditGenderScreen),
+const EditNameScreen = lazyScreen(
+  () => import('@/profile/account/EditNameScreen').then((m) => m.EditNameScreen),
+  STRINGS,
 );
-const EditEmailScreen = lazyScreen(() =>
-  import('@/profile/account/EditEmailScreen').then((m) => m.EditEmailScreen),
+const EditGenderScreen = lazyScreen(
+  () => import('@/profile/account/EditGenderScreen').then((m) => m.EditGenderScreen),
+  STRINGS,
 );
-const EditPhoneNumberScreen = lazyScreen(() =>
-  import('@/profile/account/EditPhoneNumberScreen').then((m) => m.EditPhoneNumberScreen),
+const EditEmailScreen = lazyScreen(
+  () => import('@/profile/account/EditEmailScreen').then((m) => m.EditEmailScreen),
+  STRINGS,
 );
-const EditPhoneVerificationScreen = lazyScreen(() =>
-  import('@/profile/account/EditPhoneVerificationScreen').then((m) => m.EditPhoneVerificationScreen),
+const EditPhoneNumberScreen = lazyScreen(
+  () => import('@/profile/account/EditPhoneNumberScreen').then((m) => m.EditPhoneNumberScreen),
+  STRINGS,
 );
-const PreferenceScreen = lazyScreen(() =>
-  import('@/profile/account/PreferenceScreen').then((m) => m.PreferenceScreen),
+const EditPhoneVerificationScreen = lazyScreen(
+  () => import('@/profile/account/EditPhoneVerificationScreen').then((m) => m.EditPhoneVerificationScreen),
+  STRINGS,
 );
-const DeleteAccountScreen = lazyScreen(() =>
-  import('@/profile/account/DeleteAccountScreen').then((m) => m.DeleteAccountScreen),
+const PreferenceScreen = lazyScreen(
+  () => import('@/profile/account/PreferenceScreen').then((m) => m.PreferenceScreen),
+  STRINGS,
+);
+const DeleteAccountScreen = lazyScreen(
+  () => import('@/profile/account/DeleteAccountScreen').then((m) => m.DeleteAccountScreen),
+  STRINGS,
 );
 
 /** The screens a no-region worker reaches too. */

@@ -1,70 +1,100 @@
+import type { StringChunk } from '@/i18n/translator';
 import { AppRoute } from '../routes';
 import { lazyScreen } from './lazyScreen';
 
+// The string chunks that these screens read.
+const STRINGS: readonly StringChunk[] = ['w2'];
+
 // The I-9 stage and the e-signed paperwork, each screen loaded when first opened.
-const W2OnboardingI9Screen = lazyScreen(() =>
-  import('@/w2_onboarding/i9/W2OnboardingI9Screen').then((m) => m.W2OnboardingI9Screen),
+const W2OnboardingI9Screen = lazyScreen(
+  () => import('@/w2_onboarding/i9/W2OnboardingI9Screen').then((m) => m.W2OnboardingI9Screen),
+  STRINGS,
 );
-const W2OnboardingI9TrainingScreen = lazyScreen(() =>
-  import('@/w2_onboarding/i9/W2OnboardingI9TrainingScreen').then((m) => m.W2OnboardingI9TrainingScreen),
+const W2OnboardingI9TrainingScreen = lazyScreen(
+  () => import('@/w2_onboarding/i9/W2OnboardingI9TrainingScreen').then((m) => m.W2OnboardingI9TrainingScreen),
+  STRINGS,
 );
-const W2OnboardingI9DocumentSelectionScreen = lazyScreen(() =>
-  import('@/w2_onboarding/i9/W2OnboardingI9DocumentSelectionScreen').then(
-    (m) => m.W2OnboardingI9DocumentSelectionScreen,
-  ),
+const W2OnboardingI9DocumentSelectionScreen = lazyScreen(
+  () =>
+    import('@/w2_onboarding/i9/W2OnboardingI9DocumentSelectionScreen').then(
+      (m) => m.W2OnboardingI9DocumentSelectionScreen,
+    ),
+  STRINGS,
 );
-const W2OnboardingI9ListADocumentsScreen = lazyScreen(() =>
-  import('@/w2_onboarding/i9/W2OnboardingI9ListADocumentsScreen').then(
-    (m) => m.W2OnboardingI9ListADocumentsScreen,
-  ),
+const W2OnboardingI9ListADocumentsScreen = lazyScreen(
+  () =>
+    import('@/w2_onboarding/i9/W2OnboardingI9ListADocumentsScreen').then(
+      (m) => m.W2OnboardingI9ListADocumentsScreen,
+    ),
+  STRINGS,
 );
-const W2OnboardingI9ListBDocumentsScreen = lazyScreen(() =>
-  import('@/w2_onboarding/i9/W2OnboardingI9ListBDocumentsScreen').then(
-    (m) => m.W2OnboardingI9ListBDocumentsScreen,
-  ),
+const W2OnboardingI9ListBDocumentsScreen = lazyScreen(
+  () =>
+    import('@/w2_onboarding/i9/W2OnboardingI9ListBDocumentsScreen').then(
+      (m) => m.W2OnboardingI9ListBDocumentsScreen,
+    ),
+  STRINGS,
 );
-const W2OnboardingI9ListCDocumentsScreen = lazyScreen(() =>
-  import('@/w2_onboarding/i9/W2OnboardingI9ListCDocumentsScreen').then(
-    (m) => m.W2OnboardingI9ListCDocumentsScreen,
-  ),
+const W2OnboardingI9ListCDocumentsScreen = lazyScreen(
+  () =>
+    import('@/w2_onboarding/i9/W2OnboardingI9ListCDocumentsScreen').then(
+      (m) => m.W2OnboardingI9ListCDocumentsScreen,
+    ),
+  STRINGS,
 );
-const W2OnboardingI9ListCFullDocumentsScreen = lazyScreen(() =>
-  import('@/w2_onboarding/i9/W2OnboardingI9ListCFullDocumentsScreen').then(
-    (m) => m.W2OnboardingI9ListCFullDocumentsScreen,
-  ),
+const W2OnboardingI9ListCFullDocumentsScreen = lazyScreen(
+  () =>
+    import('@/w2_onboarding/i9/W2OnboardingI9ListCFullDocumentsScreen').then(
+      (m) => m.W2OnboardingI9ListCFullDocumentsScreen,
+    ),
+  STRINGS,
 );
-const W2OnboardingI9DocumentNumberScreen = lazyScreen(() =>
-  import('@/w2_onboarding/i9/W2OnboardingI9DocumentNumberScreen').then(
-    (m) => m.W2OnboardingI9DocumentNumberScreen,
-  ),
+const W2OnboardingI9DocumentNumberScreen = lazyScreen(
+  () =>
+    import('@/w2_onboarding/i9/W2OnboardingI9DocumentNumberScreen').then(
+      (m) => m.W2OnboardingI9DocumentNumberScreen,
+    ),
+  STRINGS,
 );
-const W2OnboardingI9IssuingAuthorityScreen = lazyScreen(() =>
-  import('@/w2_onboarding/i9/W2OnboardingI9IssuingAuthorityScreen').then(
-    (m) => m.W2OnboardingI9IssuingAuthorityScreen,
-  ),
+const W2OnboardingI9IssuingAuthorityScreen = lazyScreen(
+  () =>
+    import('@/w2_onboarding/i9/W2OnboardingI9IssuingAuthorityScreen').then(
+      (m) => m.W2OnboardingI9IssuingAuthorityScreen,
+    ),
+  STRINGS,
 );
-const W2OnboardingI9TrainingCompleteScreen = lazyScreen(() =>
-  import('@/w2_onboarding/i9/W2OnboardingI9TrainingCompleteScreen').then(
-    (m) => m.W2OnboardingI9TrainingCompleteScreen,
-  ),
+const W2OnboardingI9TrainingCompleteScreen = lazyScreen(
+  () =>
+    import('@/w2_onboarding/i9/W2OnboardingI9TrainingCompleteScreen').then(
+      (m) => m.W2OnboardingI9TrainingCompleteScreen,
+    ),
+  STRINGS,
 );
-const W2OnboardingI9PreWebviewScreen = lazyScreen(() =>
-  import('@/w2_onboarding/i9/W2OnboardingI9PreWebviewScreen').then((m) => m.W2OnboardingI9PreWebviewScreen),
+const W2OnboardingI9PreWebviewScreen = lazyScreen(
+  () =>
+    import('@/w2_onboarding/i9/W2OnboardingI9PreWebviewScreen').then((m) => m.W2OnboardingI9PreWebviewScreen),
+  STRINGS,
 );
-const W2OnboardingI9WebviewScreen = lazyScreen(() =>
-  import('@/w2_onboarding/i9/W2OnboardingI9WebviewScreen').then((m) => m.W2OnboardingI9WebviewScreen),
+const W2OnboardingI9WebviewScreen = lazyScreen(
+  () => import('@/w2_onboarding/i9/W2OnboardingI9WebviewScreen').then((m) => m.W2OnboardingI9WebviewScreen),
+  STRINGS,
 );
-const W2OnboardingI9CompleteScreen = lazyScreen(() =>
-  import('@/w2_onboarding/i9/W2OnboardingI9CompleteScreen').then((m) => m.W2OnboardingI9CompleteScreen),
+const W2OnboardingI9CompleteScreen = lazyScreen(
+  () => import('@/w2_onboarding/i9/W2OnboardingI9CompleteScreen').then((m) => m.W2OnboardingI9CompleteScreen),
+  STRINGS,
 );
-const W2PaperworkEntryScreen = lazyScreen(() =>
-  import('@/w2_onboarding/paperwork/W2PaperworkEntryScreen').then((m) => m.W2PaperworkEntryScreen),
+const W2PaperworkEntryScreen = lazyScreen(
+  () => import('@/w2_onboarding/paperwork/W2PaperworkEntryScreen').then((m) => m.W2PaperworkEntryScreen),
+  STRINGS,
 );
-const W2PaperworkContractsScreen = lazyScreen(() =>
-  import('@/w2_onboarding/paperwork/W2PaperworkContractsScreen').then((m) => m.W2PaperworkContractsScreen),
+const W2PaperworkContractsScreen = lazyScreen(
+  () =>
+    import('@/w2_onboarding/paperwork/W2PaperworkContractsScreen').then((m) => m.W2PaperworkContractsScreen),
+  STRINGS,
 );
-const AdditionalDocumentScreen = lazyScreen(() =>
-  import('@/w2_onboarding/paperwork/AdditionalDocumentScreen').then((m) => m.AdditionalDocumentScreen),
+const AdditionalDocumentScreen = lazyScreen(
+  () => import('@/w2_onboarding/paperwork/AdditionalDocumentScreen').then((m) => m.AdditionalDocumentScreen),
+  STRINGS,
 );
 
 /** The I-9's start, training, provider page and completion; the paperwork and the additional document. */

@@ -1,55 +1,87 @@
+import type { StringChunk } from '@/i18n/translator';
 import { AppRoute } from '../routes';
 import { lazyScreen } from './lazyScreen';
 
+// The string chunks that these screens read.
+const STRINGS: readonly StringChunk[] = ['w2', 'profile'];
+
 // The W2 onboarding's frame and its personal-information stage, each loaded when first opened.
-const W2OnboardingIntroScreen = lazyScreen(() =>
-  import('@/w2_onboarding/W2OnboardingIntroScreen').then((m) => m.W2OnboardingIntroScreen),
+const W2OnboardingIntroScreen = lazyScreen(
+  () => import('@/w2_onboarding/W2OnboardingIntroScreen').then((m) => m.W2OnboardingIntroScreen),
+  STRINGS,
 );
-const W2OnboardingAreYouReadyScreen = lazyScreen(() =>
-  import('@/w2_onboarding/W2OnboardingAreYouReadyScreen').then((m) => m.W2OnboardingAreYouReadyScreen),
+const W2OnboardingAreYouReadyScreen = lazyScreen(
+  () => import('@/w2_onboarding/W2OnboardingAreYouReadyScreen').then((m) => m.W2OnboardingAreYouReadyScreen),
+  STRINGS,
 );
-const W2OnboardingChecklistScreen = lazyScreen(() =>
-  import('@/w2_onboarding/W2OnboardingChecklistScreen').then((m) => m.W2OnboardingChecklistScreen),
+const W2OnboardingChecklistScreen = lazyScreen(
+  () => import('@/w2_onboarding/W2OnboardingChecklistScreen').then((m) => m.W2OnboardingChecklistScreen),
+  STRINGS,
 );
-const W2OnboardingCompleteScreen = lazyScreen(() =>
-  import('@/w2_onboarding/W2OnboardingCompleteScreen').then((m) => m.W2OnboardingCompleteScreen),
+const W2OnboardingCompleteScreen = lazyScreen(
+  () => import('@/w2_onboarding/W2OnboardingCompleteScreen').then((m) => m.W2OnboardingCompleteScreen),
+  STRINGS,
 );
-const W2OnboardingPIIntroScreen = lazyScreen(() =>
-  import('@/w2_onboarding/personal_info/W2OnboardingPIIntroScreen').then((m) => m.W2OnboardingPIIntroScreen),
+const W2OnboardingPIIntroScreen = lazyScreen(
+  () =>
+    import('@/w2_onboarding/personal_info/W2OnboardingPIIntroScreen').then(
+      (m) => m.W2OnboardingPIIntroScreen,
+    ),
+  STRINGS,
 );
-const W2OnboardingPIEmailScreen = lazyScreen(() =>
-  import('@/w2_onboarding/personal_info/W2OnboardingPIEmailScreen').then((m) => m.W2OnboardingPIEmailScreen),
+const W2OnboardingPIEmailScreen = lazyScreen(
+  () =>
+    import('@/w2_onboarding/personal_info/W2OnboardingPIEmailScreen').then(
+      (m) => m.W2OnboardingPIEmailScreen,
+    ),
+  STRINGS,
 );
-const W2OnboardingPIBasicInfoScreen = lazyScreen(() =>
-  import('@/w2_onboarding/personal_info/W2OnboardingPIBasicInfoScreen').then(
-    (m) => m.W2OnboardingPIBasicInfoScreen,
-  ),
+const W2OnboardingPIBasicInfoScreen = lazyScreen(
+  () =>
+    import('@/w2_onboarding/personal_info/W2OnboardingPIBasicInfoScreen').then(
+      (m) => m.W2OnboardingPIBasicInfoScreen,
+    ),
+  STRINGS,
 );
-const W2OnboardingPIPhotoScreen = lazyScreen(() =>
-  import('@/w2_onboarding/personal_info/W2OnboardingPIPhotoScreen').then((m) => m.W2OnboardingPIPhotoScreen),
+const W2OnboardingPIPhotoScreen = lazyScreen(
+  () =>
+    import('@/w2_onboarding/personal_info/W2OnboardingPIPhotoScreen').then(
+      (m) => m.W2OnboardingPIPhotoScreen,
+    ),
+  STRINGS,
 );
-const W2OnboardingPISSNScreen = lazyScreen(() =>
-  import('@/w2_onboarding/personal_info/W2OnboardingPISSNScreen').then((m) => m.W2OnboardingPISSNScreen),
+const W2OnboardingPISSNScreen = lazyScreen(
+  () =>
+    import('@/w2_onboarding/personal_info/W2OnboardingPISSNScreen').then((m) => m.W2OnboardingPISSNScreen),
+  STRINGS,
 );
-const W2OnboardingPIAddressScreen = lazyScreen(() =>
-  import('@/w2_onboarding/personal_info/W2OnboardingPIAddressScreen').then(
-    (m) => m.W2OnboardingPIAddressScreen,
-  ),
+const W2OnboardingPIAddressScreen = lazyScreen(
+  () =>
+    import('@/w2_onboarding/personal_info/W2OnboardingPIAddressScreen').then(
+      (m) => m.W2OnboardingPIAddressScreen,
+    ),
+  STRINGS,
 );
-const W2OnboardingPIPaymentScreen = lazyScreen(() =>
-  import('@/w2_onboarding/personal_info/W2OnboardingPIPaymentScreen').then(
-    (m) => m.W2OnboardingPIPaymentScreen,
-  ),
+const W2OnboardingPIPaymentScreen = lazyScreen(
+  () =>
+    import('@/w2_onboarding/personal_info/W2OnboardingPIPaymentScreen').then(
+      (m) => m.W2OnboardingPIPaymentScreen,
+    ),
+  STRINGS,
 );
-const W2OnboardingPISummaryScreen = lazyScreen(() =>
-  import('@/w2_onboarding/personal_info/W2OnboardingPISummaryScreen').then(
-    (m) => m.W2OnboardingPISummaryScreen,
-  ),
+const W2OnboardingPISummaryScreen = lazyScreen(
+  () =>
+    import('@/w2_onboarding/personal_info/W2OnboardingPISummaryScreen').then(
+      (m) => m.W2OnboardingPISummaryScreen,
+    ),
+  STRINGS,
 );
-const W2OnboardingPICompleteScreen = lazyScreen(() =>
-  import('@/w2_onboarding/personal_info/W2OnboardingPICompleteScreen').then(
-    (m) => m.W2OnboardingPICompleteScreen,
-  ),
+const W2OnboardingPICompleteScreen = lazyScreen(
+  () =>
+    import('@/w2_onboarding/personal_info/W2OnboardingPICompleteScreen').then(
+      (m) => m.W2OnboardingPICompleteScreen,
+    ),
+  STRINGS,
 );
 
 /** The onboarding's introduction, readiness, checklist and closing screens, and the personal information. */

@@ -1,15 +1,22 @@
+import type { StringChunk } from '@/i18n/translator';
 import { AppRoute } from '../routes';
 import { lazyScreen } from './lazyScreen';
 
+// The string chunks that these screens read.
+const STRINGS: readonly StringChunk[] = ['w2'];
+
 // The timecard review, loaded when first opened.
-const W2ReviewHoursListScreen = lazyScreen(() =>
-  import('@/w2/timecards/W2ReviewHoursListScreen').then((m) => m.W2ReviewHoursListScreen),
+const W2ReviewHoursListScreen = lazyScreen(
+  () => import('@/w2/timecards/W2ReviewHoursListScreen').then((m) => m.W2ReviewHoursListScreen),
+  STRINGS,
 );
-const W2ReviewHoursStepperScreen = lazyScreen(() =>
-  import('@/w2/timecards/W2ReviewHoursStepperScreen').then((m) => m.W2ReviewHoursStepperScreen),
+const W2ReviewHoursStepperScreen = lazyScreen(
+  () => import('@/w2/timecards/W2ReviewHoursStepperScreen').then((m) => m.W2ReviewHoursStepperScreen),
+  STRINGS,
 );
-const W2ReviewHoursReviewEditsScreen = lazyScreen(() =>
-  import('@/w2/timecards/W2ReviewHoursReviewEditsScreen').then((m) => m.W2ReviewHoursReviewEditsScreen),
+const W2ReviewHoursReviewEditsScreen = lazyScreen(
+  () => import('@/w2/timecards/W2ReviewHoursReviewEditsScreen').then((m) => m.W2ReviewHoursReviewEditsScreen),
+  STRINGS,
 );
 
 /** The timecard review: the list, the edit stepper and the review of the edits. */

@@ -1,49 +1,70 @@
+import type { StringChunk } from '@/i18n/translator';
 import { AppRoute } from '../routes';
 import type { StackRouteEntry } from './mainStackRoutes';
 import { lazyScreen } from './lazyScreen';
 
+// The string chunks that these screens read.
+const STRINGS: readonly StringChunk[] = ['profile'];
+
 // Work history, résumés, the work profile centre, the worker survey and the permission screens, each
 // loaded when first opened.
-const WorkHistoryScreen = lazyScreen(() =>
-  import('@/profile/work_history/WorkHistoryScreen').then((m) => m.WorkHistoryScreen),
+const WorkHistoryScreen = lazyScreen(
+  () => import('@/profile/work_history/WorkHistoryScreen').then((m) => m.WorkHistoryScreen),
+  STRINGS,
 );
-const AddWorkHistoryScreen = lazyScreen(() =>
-  import('@/profile/work_history/AddWorkHistoryScreen').then((m) => m.AddWorkHistoryScreen),
+const AddWorkHistoryScreen = lazyScreen(
+  () => import('@/profile/work_history/AddWorkHistoryScreen').then((m) => m.AddWorkHistoryScreen),
+  STRINGS,
 );
-const AddTempExperienceScreen = lazyScreen(() =>
-  import('@/profile/work_history/AddTempExperienceScreen').then((m) => m.AddTempExperienceScreen),
+const AddTempExperienceScreen = lazyScreen(
+  () => import('@/profile/work_history/AddTempExperienceScreen').then((m) => m.AddTempExperienceScreen),
+  STRINGS,
 );
-const AddEmploymentScreen = lazyScreen(() =>
-  import('@/profile/work_history/AddEmploymentScreen').then((m) => m.AddEmploymentScreen),
+const AddEmploymentScreen = lazyScreen(
+  () => import('@/profile/work_history/AddEmploymentScreen').then((m) => m.AddEmploymentScreen),
+  STRINGS,
 );
-const WorkProfileCenterScreen = lazyScreen(() =>
-  import('@/profile/work_history/WorkProfileCenterScreen').then((m) => m.WorkProfileCenterScreen),
+const WorkProfileCenterScreen = lazyScreen(
+  () => import('@/profile/work_history/WorkProfileCenterScreen').then((m) => m.WorkProfileCenterScreen),
+  STRINGS,
 );
-const ResumeScreen = lazyScreen(() =>
-  import('@/profile/work_history/ResumeScreen').then((m) => m.ResumeScreen),
+const ResumeScreen = lazyScreen(
+  () => import('@/profile/work_history/ResumeScreen').then((m) => m.ResumeScreen),
+  STRINGS,
 );
-const UploadResumeScreen = lazyScreen(() =>
-  import('@/profile/work_history/UploadResumeScreen').then((m) => m.UploadResumeScreen),
+const UploadResumeScreen = lazyScreen(
+  () => import('@/profile/work_history/UploadResumeScreen').then((m) => m.UploadResumeScreen),
+  STRINGS,
 );
-const PermissionsScreen = lazyScreen(() =>
-  import('@/profile/permissions/PermissionsScreen').then((m) => m.PermissionsScreen),
+const PermissionsScreen = lazyScreen(
+  () => import('@/profile/permissions/PermissionsScreen').then((m) => m.PermissionsScreen),
+  STRINGS,
 );
-const WorkerSurveyUploadPhoto = lazyScreen(() =>
-  import('@/profile/survey/WorkerSurveyUploadPhoto').then((m) => m.WorkerSurveyUploadPhoto),
+const WorkerSurveyUploadPhoto = lazyScreen(
+  () => import('@/profile/survey/WorkerSurveyUploadPhoto').then((m) => m.WorkerSurveyUploadPhoto),
+  STRINGS,
 );
-const WorkerSurveyResponsibilitiesScreen = lazyScreen(() =>
-  import('@/profile/survey/WorkerSurveyResponsibilitiesScreen').then(
-    (m) => m.WorkerSurveyResponsibilitiesScreen,
-  ),
+const WorkerSurveyResponsibilitiesScreen = lazyScreen(
+  () =>
+    import('@/profile/survey/WorkerSurveyResponsibilitiesScreen').then(
+      (m) => m.WorkerSurveyResponsibilitiesScreen,
+    ),
+  STRINGS,
 );
-const WorkerSurveyPastExperienceScreen = lazyScreen(() =>
-  import('@/profile/survey/WorkerSurveyPastExperienceScreen').then((m) => m.WorkerSurveyPastExperienceScreen),
+const WorkerSurveyPastExperienceScreen = lazyScreen(
+  () =>
+    import('@/profile/survey/WorkerSurveyPastExperienceScreen').then(
+      (m) => m.WorkerSurveyPastExperienceScreen,
+    ),
+  STRINGS,
 );
-const WorkerSurveyCertifications = lazyScreen(() =>
-  import('@/profile/survey/WorkerSurveyCertifications').then((m) => m.WorkerSurveyCertifications),
+const WorkerSurveyCertifications = lazyScreen(
+  () => import('@/profile/survey/WorkerSurveyCertifications').then((m) => m.WorkerSurveyCertifications),
+  STRINGS,
 );
-const PermissionScreen = lazyScreen(() =>
-  import('@/profile/permissions/PermissionScreen').then((m) => m.PermissionScreen),
+const PermissionScreen = lazyScreen(
+  () => import('@/profile/permissions/PermissionScreen').then((m) => m.PermissionScreen),
+  STRINGS,
 );
 
 /** What a worker outside a region reaches too. */
