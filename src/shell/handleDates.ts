@@ -135,9 +135,16 @@ function reviveArray(list: unknown[]): void {
   }
 }
 
+// Whether Object.prototype has no enumerable key, read once per call: only then can for-in skip the own-key test.
+let isObjectPrototypeBare = true;
+
 function reviveRecord(record: Record<string, unknown>): void {
+  // A plain record (what parsed JSON gives) then inherits no key: on wide records of many shapes the
+  // own-key test per key costs as much as the rest of the walk.
+  const prototype: unknown = Object.getPrototypeOf(record);
+  const mayInherit = !isObjectPrototypeBare || (prototype !== Object.prototype && prototype !== null);
   for (const key in record) {
-    if (!Object.prototype.hasOwnProperty.call(record, key)) continue;
+    if (mayInherit && !Object.prototype.hasOwnProperty.call(record, key)) continue;
     const item = record[key];
     if (typeof item === 'string') {
       const date = readDate(item);
@@ -151,6 +158,7 @@ function reviveRecord(record: Record<string, unknown>): void {
 
 export function handleDates(value: unknown): void {
   if (value === null || typeof value !== 'object') return;
+  isObjectPrototypeBare = Object.keys(Object.prototype).length === 0;
   if (Array.isArray(value)) reviveArray(value);
   else reviveRecord(value as Record<string, unknown>);
 }

@@ -124,6 +124,47 @@ describe('handleDates', () => {
     expect((body.t as unknown as Date).getTime()).toBe(new Date(2024, 2, 5, 10, 0, 0).getTime());
   });
 
+  // Only a record's own keys are revived: an inherited date text stays on its prototype, never copied over.
+  it.each([
+    [
+      'a prototype of its own',
+      (own: object) => Object.assign(Object.create({ inherited: '2024-03-05T19:05:00Z' }) as object, own),
+      () => undefined,
+    ],
+    [
+      'an enumerable key on Object.prototype',
+      (own: object) => {
+        // eslint-disable-next-line no-extend-native -- removed again in the test's finally
+        Object.defineProperty(Object.prototype, 'inherited', {
+          value: '2024-03-05T19:05:00Z',
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
+        return own;
+      },
+      () => delete (Object.prototype as Record<string, unknown>).inherited,
+    ],
+  ])('revives only own keys of a record with %s', (_case, make, cleanUp) => {
+    try {
+      const record = make({ own: '2024-03-05T19:05:00Z', nested: { own: '2024-03-06T00:00:00Z' } });
+      handleDates(record);
+      const revived = record as { own: unknown; nested: { own: unknown }; inherited: unknown };
+      expect(revived.own).toEqual(new Date(Date.UTC(2024, 2, 5, 19, 5)));
+      expect(revived.nested.own).toEqual(new Date(Date.UTC(2024, 2, 6)));
+      expect(Object.keys(revived)).toEqual(['own', 'nested']);
+      expect(revived.inherited).toBe('2024-03-05T19:05:00Z');
+    } finally {
+      cleanUp();
+    }
+  });
+
+  it('revives a record without a prototype', () => {
+    const record = Object.assign(Object.create(null) as object, { t: '2024-03-05T19:05:00Z' });
+    handleDates(record);
+    expect((record as { t: unknown }).t).toEqual(new Date(Date.UTC(2024, 2, 5, 19, 5)));
+  });
+
   it.each([['2024-03-05T19:05:00Z'], [42], [true], [null], [undefined]])(
     'leaves a bare %p alone',
     (value) => {
