@@ -19,6 +19,10 @@ export type RecordedAnalyticsCall =
 
 type FailingOperation = 'create' | 'addAdvertisingIdPlugin' | 'track' | 'screen' | 'identify';
 
+// Nothing ever sends or clears the record in a running demo: keep the latest calls only, or it grows with
+// every screen the worker opens for as long as the app runs.
+export const MAX_RECORDED_CALLS = 1000;
+
 /** Records what would be sent; a test can make the next creation, plug-in or call fail. */
 export class LocalAnalytics implements AnalyticsService {
   readonly calls: RecordedAnalyticsCall[] = [];
@@ -58,7 +62,7 @@ export class LocalAnalytics implements AnalyticsService {
       if (call.type === 'track' || call.type === 'screen' || call.type === 'identify') {
         this.throwScripted(call.type);
       }
-      this.calls.push(call);
+      this.record(call);
     };
     return {
       track: (event, properties) => take({ type: 'track', event, properties }),
@@ -70,9 +74,15 @@ export class LocalAnalytics implements AnalyticsService {
       reset: () => take({ type: 'reset' }),
       addAdvertisingIdPlugin: () => {
         this.throwScripted('addAdvertisingIdPlugin');
-        this.calls.push({ type: 'addAdvertisingIdPlugin' });
+        this.record({ type: 'addAdvertisingIdPlugin' });
       },
     };
+  }
+
+  // In place: browser tests hold this very list.
+  private record(call: RecordedAnalyticsCall): void {
+    this.calls.push(call);
+    if (this.calls.length > MAX_RECORDED_CALLS) this.calls.splice(0, this.calls.length - MAX_RECORDED_CALLS);
   }
 
   private throwScripted(operation: FailingOperation): void {
