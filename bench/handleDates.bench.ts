@@ -106,7 +106,7 @@ export function handleDatesBench(): string[] {
   for (const { name, text, figures, isBarBody } of bodies) {
     const ratio = figures.revive / figures.parse;
     const verdict = isBarBody
-      ? `bar: at most ${BAR.toFixed(2)}, ${ratio <= BAR ? 'met' : 'not met'}`
+      ? `bar: at most ${BAR.toFixed(2)}, ${ratio <= BAR ? 'met' : 'NOT met'}`
       : 'denser in dates than real answers: no bar';
     lines.push(
       `  ${name}: ${(text.length / 1024 / 1024).toFixed(1)} MB, ${figures.datesPerKb.toFixed(1)} dates per KB`,
