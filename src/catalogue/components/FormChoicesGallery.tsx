@@ -2,7 +2,16 @@ import { tz } from '@date-fns/tz';
 import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { Checkbox, CheckboxCard, DateTimePicker, Radio, TabSwitch, Text, Toggle, Button } from '@/components/base';
+import {
+  Checkbox,
+  CheckboxCard,
+  DateTimePicker,
+  Radio,
+  TabSwitch,
+  Text,
+  Toggle,
+  Button,
+} from '@/components/base';
 import { Slider } from '@/components/base/ChoiceControls/Slider';
 import { ImageInput } from '@/components/base/ImageInput/ImageInput';
 import { TimeText } from '@/components/base/DateTimeInput/TimeText';
