@@ -60,7 +60,7 @@ export function SignUpWelcomeScreen({ route }: SignUpWelcomeScreenProps) {
     }, [flow]),
   );
 
-  // The machines come with the sign-up steps; fetched once this screen is drawn, they are there by the tap.
+  // The machines are not in the first load: fetched once this screen is drawn, they are there by the tap.
   useEffect(() => afterFirstDraw(() => void loadOnboardingActors().catch(() => undefined)), []);
 
   const enter = (type: 'enterOnboarding' | 'goToSignIn') => {

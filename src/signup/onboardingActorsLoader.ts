@@ -24,8 +24,8 @@ export function loadedOnboardingActors(): OnboardingActors | undefined {
 /** Fetches the actors' code; a failed fetch (no connection) is tried again on the next call. */
 export function loadOnboardingActors(): Promise<OnboardingActors> {
   if (registered) return Promise.resolve(registered);
-  pending ??= import('./onboardingActors').then(
-    () => registered!,
+  pending ??= import('./signUpMachines').then(
+    (machines) => machines.onboardingActors,
     (error: unknown) => {
       pending = undefined;
       throw error;
