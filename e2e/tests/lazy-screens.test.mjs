@@ -42,7 +42,8 @@ e2eTest(
   'a tap on "Log in" before the sign-up machines could be fetched says so, and the next tap opens the form',
   { path: '/' },
   async ({ page, shot }) => {
-    const machines = '**/signUpMachines-*.js';
+    // The log-in form's code, fetched as the welcome screen is drawn, brings the machines as well.
+    const machines = /\/(signUpMachines|SignUpLoginScreen)-[0-9a-f]+\.js$/;
     await page.route(machines, (route) => route.abort('internetdisconnected'));
     await page.reload();
     await page.getByTestId('loggedOut.welcome').waitFor(TIMEOUT);
@@ -52,6 +53,16 @@ e2eTest(
     await shot('machines not fetched');
 
     await page.unroute(machines);
+    // The message lies over the buttons: closed, the host slides it below the screen.
+    await page.getByTestId('toast.close').click();
+    await page.waitForFunction(
+      () => {
+        const bar = document.querySelector('[data-testid="toast.standard"]');
+        return !bar || bar.getBoundingClientRect().top >= window.innerHeight;
+      },
+      undefined,
+      TIMEOUT,
+    );
     await page.getByTestId('loggedOut.logInButton').click();
     await visible(page, 'login.emailInput').waitFor(TIMEOUT);
     await shot('log-in form');
