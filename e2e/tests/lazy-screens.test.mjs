@@ -14,6 +14,8 @@ e2eTest(
   { path: '/' },
   async ({ page, shot }) => {
     await page.getByTestId('loggedOut.welcome').waitFor(TIMEOUT);
+    // The sign-up machines arrive just after the welcome screen is drawn; the steps' code does not.
+    await page.waitForFunction(() => globalThis.__onboardingActors, null, TIMEOUT);
     await page.context().setOffline(true);
     await page.getByTestId('welcome.createAccountButton').click();
     await visible(page, 'screenLoadFailed.screen').waitFor(TIMEOUT);
@@ -33,6 +35,37 @@ e2eTest(
       .waitFor(TIMEOUT);
     assert.equal(await visible(page, 'onboarding.stepCounter').textContent(), 'Step 1');
     await shot('back online');
+  },
+);
+
+e2eTest(
+  'a tap on "Log in" before the sign-up machines could be fetched says so, and the next tap opens the form',
+  { path: '/' },
+  async ({ page, shot }) => {
+    // The log-in form's code, fetched as the welcome screen is drawn, brings the machines as well.
+    const machines = /\/(signUpMachines|SignUpLoginScreen)-[0-9a-f]+\.js$/;
+    await page.route(machines, (route) => route.abort('internetdisconnected'));
+    await page.reload();
+    await page.getByTestId('loggedOut.welcome').waitFor(TIMEOUT);
+    await page.getByTestId('loggedOut.logInButton').click();
+    await page.getByText('Check your internet connection, then try again.').waitFor(TIMEOUT);
+    assert.equal(await page.getByTestId('login.emailInput').count(), 0);
+    await shot('machines not fetched');
+
+    await page.unroute(machines);
+    // The message lies over the buttons: closed, the host slides it below the screen.
+    await page.getByTestId('toast.close').click();
+    await page.waitForFunction(
+      () => {
+        const bar = document.querySelector('[data-testid="toast.standard"]');
+        return !bar || bar.getBoundingClientRect().top >= window.innerHeight;
+      },
+      undefined,
+      TIMEOUT,
+    );
+    await page.getByTestId('loggedOut.logInButton').click();
+    await visible(page, 'login.emailInput').waitFor(TIMEOUT);
+    await shot('log-in form');
   },
 );
 

@@ -14,7 +14,7 @@ import type { WelmoBottomSheetRef } from '@/components/base/BottomSheet/WelmoBot
 import { t } from '@/i18n';
 import { sessionRecording } from '@/platform/sessionRecording';
 import { supportChat } from '@/platform/supportChat';
-import { signOutOfOnboarding } from '@/signup/onboardingActors';
+import { signOutOfOnboarding } from '@/signup/onboardingActorsLoader';
 
 import { COMMON_EVENTS } from './analytics/events/commonEvents';
 import { useAnalytics } from './analytics/useAnalytics';

@@ -1,19 +1,26 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, Text } from '@/components/base';
 import { theme } from '@/components/base/theme';
+import { showStandardToast } from '@/components/base/Toast/showStandardToast';
 import { usePaging } from '@/components/base/Carousel/usePaging';
 import { t } from '@/i18n';
+import { afterFirstDraw } from '@/shell/navigation/afterFirstDraw';
 import { AppRoute } from '@/shell/routes';
 
 import { WelcomePicture, type WelcomePictureName } from './components/WelcomePicture';
 import { WelmoLogo } from './components/WelmoLogo';
 import type { LoggedOutStackParamList } from './LoggedOutNav';
-import { useOnboardingMachine } from './useOnboardingMachine';
+import {
+  loadedOnboardingActors,
+  loadOnboardingActors,
+  type OnboardingActors,
+} from './onboardingActorsLoader';
+import { useOnboardingFlow } from './useOnboardingFlow';
 
 const { palette, spacing } = theme;
 
@@ -33,7 +40,7 @@ export type SignUpWelcomeScreenProps = StackScreenProps<
 
 /** The first screen: three slides, then create an account or log in. */
 export function SignUpWelcomeScreen({ route }: SignUpWelcomeScreenProps) {
-  const actor = useOnboardingMachine();
+  const flow = useOnboardingFlow();
   // Taken once: a link that changes while the screen stays open does not change the flow.
   const [isFromW2SignupLink] = useState(() => Boolean(route.params?.isW2Signup));
   const { width, height } = useWindowDimensions();
@@ -44,16 +51,31 @@ export function SignUpWelcomeScreen({ route }: SignUpWelcomeScreenProps) {
 
   // A worker who left the login screen by the system back, or signed in there and out again, finds the
   // machine still waiting in its sign-in state, where "Log in" would do nothing: bring it back to idle.
+  // Before the machines' code has arrived no sign-up has started, so there is nothing to bring back.
   useFocusEffect(
     useCallback(() => {
-      const snapshot = actor.getSnapshot();
-      if (snapshot.status === 'active' && snapshot.value === 'signIn') actor.send({ type: 'back' });
-    }, [actor]),
+      const actor = loadedOnboardingActors()?.[flow];
+      const snapshot = actor?.getSnapshot();
+      if (snapshot?.status === 'active' && snapshot.value === 'signIn') actor?.send({ type: 'back' });
+    }, [flow]),
   );
 
+  // The machines are not in the first load: fetched once this screen is drawn, they are there by the tap.
+  useEffect(() => afterFirstDraw(() => void loadOnboardingActors().catch(() => undefined)), []);
+
   const enter = (type: 'enterOnboarding' | 'goToSignIn') => {
-    actor.start();
-    actor.send({ type, value: { isFromW2SignupLink } });
+    const start = (actors: OnboardingActors) => {
+      const actor = actors[flow];
+      actor.start();
+      actor.send({ type, value: { isFromW2SignupLink } });
+    };
+    const loaded = loadedOnboardingActors();
+    if (loaded) {
+      start(loaded);
+      return;
+    }
+    // A tap before the code arrived waits for it; without a connection the worker is told and can tap again.
+    loadOnboardingActors().then(start, () => showStandardToast(t('screenLoadFailedText'), 'error'));
   };
 
   return (

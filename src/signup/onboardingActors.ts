@@ -23,6 +23,7 @@ import { USER_PROFILE_QUERY_KEY } from '@/shell/useUserProfile';
 
 import { createAccount, type AccountCreationServices } from './createAccount';
 import type { NavigateParams, SignUpFlow } from './machineSetup';
+import { registerOnboardingActors, type OnboardingActors } from './onboardingActorsLoader';
 import { onboardingMachineV1 } from './machineV1';
 import { onboardingMachineV2 } from './machineV2';
 import type { OnboardingContext, OnboardingEvent } from './onboardingSteps';
@@ -64,7 +65,7 @@ export const accountCreationServices: AccountCreationServices = {
   translate: (key) => t(key),
 };
 
-type OnboardingActor = Actor<typeof onboardingMachineV1> | Actor<typeof onboardingMachineV2>;
+export type OnboardingActor = Actor<typeof onboardingMachineV1> | Actor<typeof onboardingMachineV2>;
 
 const actors: OnboardingActor[] = [];
 let isBroadcastingSignOut = false;
@@ -122,6 +123,9 @@ export const v1Actor = createActor(onboardingMachineV1.provide(implementations),
 export const v2Actor = createActor(onboardingMachineV2.provide(implementations), { inspect: noteStart });
 
 actors.push(v1Actor, v2Actor);
+/** Both actors and the sign-out, as the shell and the welcome screen reach them once loaded. */
+export const onboardingActors: OnboardingActors = { v1: v1Actor, v2: v2Actor, signOut: signOutOfOnboarding };
+registerOnboardingActors(onboardingActors);
 
 // The browser tests drive the steps not yet built through these; builds on real services never expose them.
 if (usesLocalServices && process.env.NODE_ENV !== 'test') {

@@ -17,7 +17,7 @@ import { UserContextProvider } from '@/shell/UserContext';
 import { FAQsScreen } from '@/messages/FAQsScreen';
 import { LoggedOutNav } from './LoggedOutNav';
 import { OnboardingContactAndLocation } from './steps/OnboardingContactAndLocation';
-import { ONBOARDING_V2_GATE } from './useOnboardingMachine';
+import { ONBOARDING_V2_GATE } from './useOnboardingFlow';
 import { v1Actor, v2Actor } from './onboardingActors';
 
 const metrics = {

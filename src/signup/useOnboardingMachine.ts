@@ -1,32 +1,9 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { v1Actor, v2Actor, type OnboardingActor } from './onboardingActors';
+import { useOnboardingFlow } from './useOnboardingFlow';
 
-import type { FeatureGateClient } from '@/platform/featureGates';
-import { useFeatureGateClient } from '@/platform/featureGates/FeatureGateProvider';
-import { STATSIG_FEATURE_GATES } from '@/shell/featureGates/featureGateNames';
-
-import { v1Actor, v2Actor } from './onboardingActors';
-
-/** The gate that turns the second sign-up flow on. */
-export const ONBOARDING_V2_GATE = STATSIG_FEATURE_GATES.ONBOARDING_V2;
-
-export type OnboardingActor = typeof v1Actor | typeof v2Actor;
-
-function useOptionalFeatureGateClient(): FeatureGateClient | null {
-  // Providers without gates (the shell's hook tests) read every gate as off.
-  try {
-    return useFeatureGateClient();
-  } catch {
-    return null;
-  }
-}
+export type { OnboardingActor };
 
 /** The sign-up actor of the flow the "onboarding_v2" gate picks for the current gate user. */
 export function useOnboardingMachine(): OnboardingActor {
-  const client = useOptionalFeatureGateClient();
-  const subscribe = useCallback(
-    (listener: () => void) => (client ? client.subscribe(listener) : () => undefined),
-    [client],
-  );
-  const isV2 = useSyncExternalStore(subscribe, () => client?.checkGate(ONBOARDING_V2_GATE) ?? false);
-  return isV2 ? v2Actor : v1Actor;
+  return useOnboardingFlow() === 'v2' ? v2Actor : v1Actor;
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Select, TextInput } from '@/components/base';
+import { Button, TextInput } from '@/components/base';
+import { Select } from '@/components/base/Select/Select';
 import { useInputField } from '@/components/base/FormFields/useInputField';
 import { useSelect } from '@/components/base/FormFields/useSelect';
 import { theme } from '@/components/base/theme';

@@ -6,14 +6,14 @@ import {
   Checkbox,
   CheckboxCard,
   DateTimePicker,
-  ImageInput,
   Radio,
-  Slider,
   TabSwitch,
   Text,
   Toggle,
   Button,
 } from '@/components/base';
+import { Slider } from '@/components/base/ChoiceControls/Slider';
+import { ImageInput } from '@/components/base/ImageInput/ImageInput';
 import { TimeText } from '@/components/base/DateTimeInput/TimeText';
 import { useI18n } from '@/components/base/useI18n/useI18n';
 

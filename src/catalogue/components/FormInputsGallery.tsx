@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { DateInput, SearchInput, Select, Text, TextInput } from '@/components/base';
+import { DateInput, SearchInput, Text, TextInput } from '@/components/base';
+import { Select } from '@/components/base/Select/Select';
 import { GooglePlacesInput } from '@/components/base/AddressAutocomplete/GooglePlacesInput';
 import type { ParsedAddress } from '@/components/base/AddressAutocomplete/parseGooglePlaceAutocompleteAddress';
 import { AutocompleteDropdown } from '@/components/base/AddressAutocomplete/AutocompleteDropdown';

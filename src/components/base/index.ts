@@ -1,5 +1,6 @@
-// The kit's entry: its components only; the theme, toasts, sheets, icons and utilities are imported
-// from their own modules.
+// The kit's entry: its light components only; the theme, toasts, sheets, icons and utilities are imported
+// from their own modules, and so are the pieces built on a vendor package that only some screens use (the
+// slider, the select, the image input): every importer of this entry would carry that package.
 export { ActionCard, type ActionCardProps } from './ActionCard/ActionCard';
 export { Avatar, type AvatarProps } from './Avatar/Avatar';
 export { Back, type BackProps } from './BackButton/Back';
@@ -32,19 +33,16 @@ export { Toast, type ToastProps } from './Toast/Toast';
 export { Checkbox, type CheckboxProps } from './ChoiceControls/Checkbox';
 export { CheckboxCard, type CheckboxCardProps } from './ChoiceControls/CheckboxCard';
 export { Radio, type RadioProps } from './ChoiceControls/Radio';
-export { Slider, type SliderProps } from './ChoiceControls/Slider';
 export { TabSwitch, type TabSwitchProps } from './ChoiceControls/TabSwitch';
 export { Toggle } from './ChoiceControls/Toggle';
 export { DateInput, type DateInputProps } from './DateTimeInput/DateInput';
 export { DateTimePicker, type DateTimePickerProps } from './DateTimeInput/DateTimePicker';
-export { ImageInput, type ImageInputProps } from './ImageInput/ImageInput';
 export { ImagePreview, type ImagePreviewProps } from './ImageInput/ImagePreview';
 export {
   HyperlinkLocalizedText,
   type HyperlinkLocalizedTextProps,
 } from './LocalizedText/HyperlinkLocalizedText';
 export { SearchInput, type SearchInputProps } from './Select/SearchInput';
-export { Select, type SelectProps } from './Select/Select';
 export { SelectBottomSheet, type SelectBottomSheetProps } from './Select/SelectBottomSheet';
 export { ErrorMessage, type ErrorMessageProps } from './TextInput/ErrorMessage';
 export { TextInput, type TextInputProps } from './TextInput/TextInput';

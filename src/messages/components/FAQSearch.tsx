@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { Select } from '@/components/base';
+import { Select } from '@/components/base/Select/Select';
 
 import { faqPickerKey } from '../faqRules';
 import type { Faq } from '../types';

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { Select } from '@/components/base';
+import { Select } from '@/components/base/Select/Select';
 import { useSelect } from '@/components/base/FormFields/useSelect';
 import { t } from '@/i18n';
 import { editWorker } from '@/signup/phone/editWorker';

@@ -9,17 +9,9 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import {
-  Back,
-  Button,
-  DateInput,
-  ImageInput,
-  Pressable,
-  Row,
-  ScreenView,
-  Select,
-  Text,
-} from '@/components/base';
+import { Back, Button, DateInput, Pressable, Row, ScreenView, Text } from '@/components/base';
+import { ImageInput } from '@/components/base/ImageInput/ImageInput';
+import { Select } from '@/components/base/Select/Select';
 import { useSelect } from '@/components/base/FormFields/useSelect';
 import { theme } from '@/components/base/theme';
 import { t } from '@/i18n';

@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { Select, TextInput } from '@/components/base';
+import { TextInput } from '@/components/base';
+import { Select } from '@/components/base/Select/Select';
 import { useInputField } from '@/components/base/FormFields/useInputField';
 import { useSelect } from '@/components/base/FormFields/useSelect';
 import { required } from '@/components/base/validation/schemas';

@@ -7,7 +7,8 @@ import {
 } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
-import { Select, Text } from '@/components/base';
+import { Text } from '@/components/base';
+import { Select } from '@/components/base/Select/Select';
 import { AutocompleteDropdown } from '@/components/base/AddressAutocomplete/AutocompleteDropdown';
 import { GooglePlacesInput } from '@/components/base/AddressAutocomplete/GooglePlacesInput';
 import { useInputField } from '@/components/base/FormFields/useInputField';

@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Select, Text } from '@/components/base';
+import { Text } from '@/components/base';
+import { Select } from '@/components/base/Select/Select';
 import { theme } from '@/components/base/theme';
 import { useInputField } from '@/components/base/FormFields/useInputField';
 import { useSelect } from '@/components/base/FormFields/useSelect';

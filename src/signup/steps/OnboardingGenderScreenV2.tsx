@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { Select, Text } from '@/components/base';
+import { Text } from '@/components/base';
+import { Select } from '@/components/base/Select/Select';
 import { useSelect } from '@/components/base/FormFields/useSelect';
 import { t } from '@/i18n';
 import { ONBOARDING_V2 } from '@/shell/analytics/events/onboardingV2';

@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Select, Text, TextInput } from '@/components/base';
+import { Text, TextInput } from '@/components/base';
+import { Select } from '@/components/base/Select/Select';
 import { showStandardToast } from '@/components/base/Toast/showStandardToast';
 import { theme } from '@/components/base/theme';
 import { t, useAppContext } from '@/i18n';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ImageInput } from '@/components/base';
+import { ImageInput } from '@/components/base/ImageInput/ImageInput';
 
 export default { title: 'Base Components' };
 

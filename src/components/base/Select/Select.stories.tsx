@@ -1,4 +1,4 @@
-import { Select } from '@/components/base';
+import { Select } from '@/components/base/Select/Select';
 import { useSelect } from '@/components/base/FormFields/useSelect';
 
 export default { title: 'Base Components' };

@@ -2,8 +2,8 @@ import { SheetScrollView } from '@/components/base/BottomSheet/SheetScrollView';
 import { useState, type Ref } from 'react';
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { Button, Pressable, Slider, SvgIcon, Text, Toggle } from '@/components/base';
-import { SLIDER_HORIZONTAL_OFFSET } from '@/components/base/ChoiceControls/Slider';
+import { Button, Pressable, SvgIcon, Text, Toggle } from '@/components/base';
+import { Slider, SLIDER_HORIZONTAL_OFFSET } from '@/components/base/ChoiceControls/Slider';
 import { theme } from '@/components/base/theme';
 import { WelmoBottomSheet, type WelmoBottomSheetRef } from '@/components/base/BottomSheet/WelmoBottomSheet';
 import { useI18n } from '@/components/base/useI18n/useI18n';

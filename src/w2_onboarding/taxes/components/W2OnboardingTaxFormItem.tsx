@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Radio, Select, Text, TextInput } from '@/components/base';
+import { Radio, Text, TextInput } from '@/components/base';
+import { Select } from '@/components/base/Select/Select';
 import { theme } from '@/components/base/theme';
 import { t } from '@/i18n';
 
