@@ -10,6 +10,7 @@ import { localNetwork } from '@/platform/network/local';
 
 import { navigationRef } from './navigationRef';
 import { AppRoute } from './routes';
+import { WAS_SIGNED_IN_KEY } from './navigation/signedInHint';
 import { answerRequests, type AnswersByRoute } from './testing/answerRequests';
 import type { ScriptedAnswer } from './testing/recordingTransport';
 import { renderNavigation } from './testing/renderNavigation';
@@ -95,6 +96,16 @@ describe('the root navigator', () => {
     });
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(AppRoute.UPDATED_TERMS_OF_USE));
     expect(screen.queryByTestId('home.screen')).toBeNull();
+  });
+
+  it('notes a restored worker for the next start, and drops the note when the worker signs out', async () => {
+    localIdentity.setUser(ANA);
+    start({ 'GET /worker': { status: 200, data: anaProfile } });
+    await screen.findByText('Hi, Ana!');
+    expect(localKeyValueStore.values.get(WAS_SIGNED_IN_KEY)).toBe('true');
+    await act(() => localIdentity.signOut());
+    expect(await screen.findByTestId('loggedOut.welcome')).toBeOnTheScreen();
+    expect(localKeyValueStore.values.has(WAS_SIGNED_IN_KEY)).toBe(false);
   });
 
   it('logs a signed-out worker out to the welcome screen and marks the reporter signed out', async () => {

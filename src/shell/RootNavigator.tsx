@@ -29,6 +29,7 @@ import { handleBackgroundTrackingPermissions } from './navigation/handleBackgrou
 import { initHyperTrack } from './navigation/initHyperTrack';
 import { linkedScreenName } from './navigation/linkingConfigs';
 import { lazyScreen } from './navigation/lazyScreen';
+import { preloadWhenSignedInBefore, rememberSignedIn } from './navigation/signedInHint';
 import { runSignInSequence, type SignInDependencies } from './navigation/signInSequence';
 import { SignInErrorScreen } from './navigation/SignInErrorScreen';
 import { OfflineScreen } from './OfflineScreen';
@@ -48,6 +49,9 @@ const LoggedInNav = lazyScreen(() => import('./signedInTrees').then((m) => m.Log
 const W2LoggedInNav = lazyScreen(() => import('./signedInTrees').then((m) => m.W2LoggedInNav));
 const BusinessAccountNav = lazyScreen(() => import('./signedInTrees').then((m) => m.BusinessAccountNav));
 const NoRegionNav = lazyScreen(() => import('./signedInTrees').then((m) => m.NoRegionNav));
+
+// Before the identity service's first report: the one chunk holds every signed-in tree.
+void preloadWhenSignedInBefore(LoggedInNav.preload);
 
 export type RootNavigatorProps = { isFirstLoad: boolean };
 
@@ -165,6 +169,7 @@ export function RootNavigator({ isFirstLoad }: RootNavigatorProps) {
       setInitialising(true);
       setSignInFailed(false);
       setUserLoggedIn(user !== null);
+      rememberSignedIn(user !== null).catch(() => undefined);
       // Most signed-in workers land in the contractor's tree: its code arrives while the profile loads.
       if (user) LoggedInNav.preload();
       try {
