@@ -52,6 +52,8 @@ const NoRegionNav = lazyScreen(() => import('./signedInTrees').then((m) => m.NoR
 
 // Before the identity service's first report: the one chunk holds every signed-in tree.
 void preloadWhenSignedInBefore(LoggedInNav.preload);
+// The stored session is read while the rest of the app starts, so the first report does not wait for it.
+auth.prepare?.();
 
 export type RootNavigatorProps = { isFirstLoad: boolean };
 
