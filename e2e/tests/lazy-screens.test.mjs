@@ -144,3 +144,25 @@ e2eTest(
     await shot('texts here');
   },
 );
+
+e2eTest(
+  "Explore's filter sheet whose content cannot be fetched offers a retry inside the sheet",
+  { path: '/' },
+  async ({ page, shot }) => {
+    const content = /\/ExploreFiltersContent-[^/]*\.js/;
+    const blockContent = (route) => route.abort('internetdisconnected');
+    await page.route(content, blockContent);
+    await logIn(page);
+    await page.getByTestId('tabBar.ExploreShiftsScreen').click(TIMEOUT);
+    await page.getByTestId('explore.filterButton').click(TIMEOUT);
+    await visible(page, 'screenLoadFailed.screen').waitFor(TIMEOUT);
+    assert.equal(await page.getByTestId('explore.filterSheet').count(), 0);
+    await shot('filters missing');
+
+    await page.unroute(content, blockContent);
+    await visible(page, 'screenLoadFailed.retry').click();
+    await page.getByTestId('explore.filterSheet').waitFor({ state: 'visible', ...TIMEOUT });
+    await page.getByTestId('explore.distanceSummary').waitFor(TIMEOUT);
+    await shot('filters here');
+  },
+);

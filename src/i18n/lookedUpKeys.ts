@@ -2540,6 +2540,27 @@ export const W2_I9_KEYS: readonly string[] = [
   'errorLoadingDocuments',
 ];
 
+/** The on-shift screen's kiosk instructions, built from the kiosk mode and the shift's state. */
+export const ON_SHIFT_KEYS: readonly string[] = [
+  'onShiftAfterClockInText',
+  'onShiftExternalTimeKeepingOnlyClockIn',
+  'onShiftExternalTimeKeepingOnlyClockOut',
+  'onShiftExternalTimeKeepingOnlyEndBreak',
+  'onShiftExternalTimeKeepingOnlyStartBreakOrClockOut',
+  'onShiftInstructionPhoneNumberOnlyClockIn',
+  'onShiftInstructionPhoneNumberOnlyClockOut',
+  'onShiftInstructionPhoneNumberOnlyEndBreak',
+  'onShiftInstructionPhoneNumberOnlyStartBreakOrClockOut',
+  'onShiftInstructionQrOnlyClockIn',
+  'onShiftInstructionQrOnlyClockOut',
+  'onShiftInstructionQrOnlyEndBreak',
+  'onShiftInstructionQrOnlyStartBreakOrClockOut',
+  'onShiftInstructionSupervisorOnlyClockIn',
+  'onShiftInstructionSupervisorOnlyClockOut',
+  'onShiftInstructionSupervisorOnlyEndBreak',
+  'onShiftInstructionSupervisorOnlyStartBreakOrClockOut',
+];
+
 export const LOOKED_UP_KEYS: Readonly<Record<string, readonly string[]>> = {
   shell: SHELL_KEYS,
   domain: DOMAIN_KEYS,
@@ -2582,4 +2603,6 @@ export const LOOKED_UP_KEYS: Readonly<Record<string, readonly string[]>> = {
   w2Taxes: W2_TAXES_KEYS,
   // The I-9 stage and the e-signed paperwork.
   w2I9: W2_I9_KEYS,
+  // The on-shift screen's kiosk instructions.
+  onShift: ON_SHIFT_KEYS,
 };

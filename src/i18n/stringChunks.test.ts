@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { enFirstLoadModules } from './en';
 import { enModules } from './en/everyModule';
 import { profileStringModules } from './en/profileStrings';
+import { shiftWorkStringModules } from './en/shiftWorkStrings';
 import { w2StringModules } from './en/w2Strings';
 import { esModules } from './es';
 import { LOOKED_UP_KEYS } from './lookedUpKeys';
@@ -15,12 +16,15 @@ import type { StringTable } from './types';
 const CHUNK_MODULES: Record<StringChunk, Readonly<Record<string, StringTable>>> = {
   w2: w2StringModules,
   profile: profileStringModules,
+  shiftWork: shiftWorkStringModules,
 };
 
 // Literals that equal a looked-up key but name something else.
 const NOT_KEY_READS: Record<string, readonly string[]> = {
   // The icon names.
   'src/components/base/SvgIcon/IconName.ts': ['cancel', 'location'],
+  // The share log's name.
+  'src/platform/share/local.ts': ['share'],
 };
 
 const LOOKED_UP = Object.values(LOOKED_UP_KEYS).flat();

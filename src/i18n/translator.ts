@@ -79,6 +79,7 @@ everyFetch.add(() => loadStringTable(LocaleCode.ES));
 const stringChunkImports = {
   w2: () => import('./en/w2Strings').then((m) => m.w2Strings),
   profile: () => import('./en/profileStrings').then((m) => m.profileStrings),
+  shiftWork: () => import('./en/shiftWorkStrings').then((m) => m.shiftWorkStrings),
 } satisfies Record<string, () => Promise<StringTable>>;
 
 export type StringChunk = keyof typeof stringChunkImports;

@@ -92,11 +92,34 @@ export function getStatusTexts({
   }
 }
 
-const KIOSK_KEY_PREFIXES: Partial<Record<KioskModeType, string>> = {
-  [KioskModeType.ExternalTimekeepingOnly]: 'onShiftExternalTimeKeepingOnly',
-  [KioskModeType.SupervisorOnly]: 'onShiftInstructionSupervisorOnly',
-  [KioskModeType.QrOnly]: 'onShiftInstructionQrOnly',
-  [KioskModeType.PhoneNumberOnly]: 'onShiftInstructionPhoneNumberOnly',
+type KioskStep = 'ClockIn' | 'ClockOut' | 'StartBreakOrClockOut' | 'EndBreak';
+
+// Each key written whole, so that the string checks see where it is read.
+const KIOSK_KEYS: Partial<Record<KioskModeType, Record<KioskStep, string>>> = {
+  [KioskModeType.ExternalTimekeepingOnly]: {
+    ClockIn: 'onShiftExternalTimeKeepingOnlyClockIn',
+    ClockOut: 'onShiftExternalTimeKeepingOnlyClockOut',
+    StartBreakOrClockOut: 'onShiftExternalTimeKeepingOnlyStartBreakOrClockOut',
+    EndBreak: 'onShiftExternalTimeKeepingOnlyEndBreak',
+  },
+  [KioskModeType.SupervisorOnly]: {
+    ClockIn: 'onShiftInstructionSupervisorOnlyClockIn',
+    ClockOut: 'onShiftInstructionSupervisorOnlyClockOut',
+    StartBreakOrClockOut: 'onShiftInstructionSupervisorOnlyStartBreakOrClockOut',
+    EndBreak: 'onShiftInstructionSupervisorOnlyEndBreak',
+  },
+  [KioskModeType.QrOnly]: {
+    ClockIn: 'onShiftInstructionQrOnlyClockIn',
+    ClockOut: 'onShiftInstructionQrOnlyClockOut',
+    StartBreakOrClockOut: 'onShiftInstructionQrOnlyStartBreakOrClockOut',
+    EndBreak: 'onShiftInstructionQrOnlyEndBreak',
+  },
+  [KioskModeType.PhoneNumberOnly]: {
+    ClockIn: 'onShiftInstructionPhoneNumberOnlyClockIn',
+    ClockOut: 'onShiftInstructionPhoneNumberOnlyClockOut',
+    StartBreakOrClockOut: 'onShiftInstructionPhoneNumberOnlyStartBreakOrClockOut',
+    EndBreak: 'onShiftInstructionPhoneNumberOnlyEndBreak',
+  },
 };
 
 const RECENT_CLOCK_IN_MINUTES = 15;
@@ -119,14 +142,14 @@ export function getKioskInstructionKey({
   if (clockInTime && Math.trunc((now - toTimestamp(clockInTime)) / MINUTE_IN_MS) < RECENT_CLOCK_IN_MINUTES) {
     return 'onShiftAfterClockInText';
   }
-  const prefix = KIOSK_KEY_PREFIXES[kioskModeType];
-  const suffixes: Partial<Record<JobStatus, string>> = {
+  const keys = KIOSK_KEYS[kioskModeType];
+  const steps: Partial<Record<JobStatus, KioskStep>> = {
     [JobStatus.ToDo]: 'ClockIn',
     [JobStatus.InProgress]: breakType === BreakType.MANUAL_UNPAID ? 'StartBreakOrClockOut' : 'ClockOut',
     [JobStatus.OnBreak]: 'EndBreak',
   };
-  const suffix = suffixes[jobStatus];
-  return prefix && suffix ? `${prefix}${suffix}` : undefined;
+  const step = steps[jobStatus];
+  return keys && step ? keys[step] : undefined;
 }
 
 const KIOSK_ICONS: Partial<Record<KioskModeType, IconName>> = {

@@ -128,4 +128,17 @@ export const attendance: StringTable = {
   noShiftsFound:
     'We could not find a shift for this code. If you think this is an error, please contact Welmo support.',
   shiftFoundInternalError: 'Please try again or enter your clock-in or clock-out code.',
+  // Shift-end errors: their code table is the sign-in screens' too, so they stay in the first load.
+  missingStripeAccountError:
+    'Your Stripe account has not been set up. Please contact our support team at {{supportEmail}}',
+  noWorkedMinutesError: 'Shift ended without worked minutes. You will not receive a payment for this shift.',
+  belowStripeMinError:
+    'A minimum of $0.50 is required for a payment. You will not receive a payment for this shift.',
+  shiftEndedLateDetails:
+    'Looks like you worked overtime! We will review your timesheet shortly to process your payment.',
+  shiftAlreadyConfirmedMessage: 'Your shift times were already confirmed.',
+  // Not read by any screen at the moment.
+  breakText: 'break',
+  editText: 'Edit',
+  clockCodeLabel: 'Clock code',
 };

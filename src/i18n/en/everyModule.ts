@@ -1,6 +1,7 @@
 import type { StringTable } from '../types';
 import { enFirstLoadModules } from './index';
 import { profileStringModules } from './profileStrings';
+import { shiftWorkStringModules } from './shiftWorkStrings';
 import { w2StringModules } from './w2Strings';
 
 /** Every English module, the first load's and the string chunks': for checks and tools, never for the app. */
@@ -8,6 +9,7 @@ export const enModules: Readonly<Record<string, StringTable>> = {
   ...enFirstLoadModules,
   ...w2StringModules,
   ...profileStringModules,
+  ...shiftWorkStringModules,
 };
 
 /** One flat table of every module. */

@@ -12,7 +12,6 @@ import { earnings } from './earnings';
 import { kitComponents } from './kitComponents';
 import { kitForms } from './kitForms';
 import { navigation } from './navigation';
-import { onShift } from './onShift';
 import { profile } from './profile';
 import { regions } from './regions';
 import { shell } from './shell';
@@ -27,10 +26,6 @@ import { requirements } from './requirements';
 import { attendance } from './attendance';
 // The account-setup checklists.
 import { accountSetup } from './accountSetup';
-// Earnings details, past shifts, payments and the complete-shift screen.
-import { earningsDetails } from './earningsDetails';
-// Instant pay, the payment-account pages and guides, the bonus centre and referrals.
-import { earningsPay } from './earningsPay';
 // The requirement prompts and the W-9 screen.
 import { requirementPrompts } from './requirementPrompts';
 // The home tab and the first-shift checklist.
@@ -72,13 +67,10 @@ export const enFirstLoadModules: Readonly<Record<string, StringTable>> = {
   earnings,
   callToAction,
   booking,
-  onShift,
   training,
   requirements,
   attendance,
   accountSetup,
-  earningsDetails,
-  earningsPay,
   requirementPrompts,
   home,
   schedule,

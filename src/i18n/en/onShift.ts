@@ -3,14 +3,6 @@ import type { StringTable } from '../types';
 export const onShift: StringTable = {
   // Error codes of the time-keeping requests.
   invalidCodeText: 'Invalid Code',
-  missingStripeAccountError:
-    'Your Stripe account has not been set up. Please contact our support team at {{supportEmail}}',
-  noWorkedMinutesError: 'Shift ended without worked minutes. You will not receive a payment for this shift.',
-  belowStripeMinError:
-    'A minimum of $0.50 is required for a payment. You will not receive a payment for this shift.',
-  shiftEndedLateDetails:
-    'Looks like you worked overtime! We will review your timesheet shortly to process your payment.',
-  shiftAlreadyConfirmedMessage: 'Your shift times were already confirmed.',
   // The on-shift screen.
   onShift: 'On Shift',
   upcomingShiftPrefixText: 'Shift starts in',
@@ -48,7 +40,6 @@ export const onShift: StringTable = {
   yourTimesText: 'Your times',
   breaksHeading: 'Breaks',
   capitalizeBreakText: 'Break',
-  breakText: 'break',
   noDepartmentText: 'No department',
   departmentName: 'Department {{name}}',
   transferredInText: 'Transferred in',
@@ -92,7 +83,6 @@ export const onShift: StringTable = {
     'If you are only taking a break or transferring departments, you don’t need to clock out.',
   clockOutWarning: 'If you are only taking a break, you don’t need to clock out.',
   clockCodeDetailsText: 'You can get the code from the shift supervisor.',
-  clockCodeLabel: 'Clock code',
   transferSelectClockInText: 'Select where to clock in to:',
   transferSelectText: 'Select where to transfer to:',
   costCentersSupervisorInstructions:
@@ -110,7 +100,6 @@ export const onShift: StringTable = {
   to: 'To',
   errorSavingBreaks: 'There was an error saving breaks. Check your breaks and try again.',
   deleteBreak: 'Delete break',
-  editText: 'Edit',
   submitAndEndShift: 'Confirm times and end shift',
   verifyTimesTitle: 'Verify your times',
   verifyTimesCallout:

@@ -123,4 +123,16 @@ export const attendance: StringTable = {
   noShiftsFound:
     'No encontramos ningún turno para este código. Si crees que es un error, comunícate con el soporte de Welmo.',
   shiftFoundInternalError: 'Vuelve a intentarlo o ingresa tu código de entrada o de salida.',
+  // Shift-end errors: their code table is the sign-in screens' too, so they stay in the first load.
+  missingStripeAccountError:
+    'Tu cuenta de Stripe no está configurada. Comunícate con nuestro equipo de soporte en {{supportEmail}}',
+  noWorkedMinutesError: 'El turno terminó sin minutos trabajados. No recibirás un pago por este turno.',
+  belowStripeMinError: 'Se requiere un mínimo de $0.50 para un pago. No recibirás un pago por este turno.',
+  shiftEndedLateDetails:
+    '¡Parece que trabajaste horas extra! Revisaremos tu hoja de horas pronto para procesar tu pago.',
+  shiftAlreadyConfirmedMessage: 'Tus horas del turno ya fueron confirmadas.',
+  // Not read by any screen at the moment.
+  breakText: 'descanso',
+  editText: 'Editar',
+  clockCodeLabel: 'Código de reloj',
 };

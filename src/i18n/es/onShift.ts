@@ -2,13 +2,6 @@ import type { StringTable } from '../types';
 
 export const onShift: StringTable = {
   invalidCodeText: 'Código no válido',
-  missingStripeAccountError:
-    'Tu cuenta de Stripe no está configurada. Comunícate con nuestro equipo de soporte en {{supportEmail}}',
-  noWorkedMinutesError: 'El turno terminó sin minutos trabajados. No recibirás un pago por este turno.',
-  belowStripeMinError: 'Se requiere un mínimo de $0.50 para un pago. No recibirás un pago por este turno.',
-  shiftEndedLateDetails:
-    '¡Parece que trabajaste horas extra! Revisaremos tu hoja de horas pronto para procesar tu pago.',
-  shiftAlreadyConfirmedMessage: 'Tus horas del turno ya fueron confirmadas.',
   onShift: 'En turno',
   upcomingShiftPrefixText: 'El turno empieza en',
   startedShiftPrefixText: 'El turno empezó',
@@ -49,7 +42,6 @@ export const onShift: StringTable = {
   yourTimesText: 'Tus horas',
   breaksHeading: 'Descansos',
   capitalizeBreakText: 'Descanso',
-  breakText: 'descanso',
   noDepartmentText: 'Sin departamento',
   departmentName: 'Departamento {{name}}',
   transferredInText: 'Transferido a',
@@ -91,7 +83,6 @@ export const onShift: StringTable = {
     'Si solo vas a tomar un descanso o cambiar de departamento, no necesitas marcar tu salida.',
   clockOutWarning: 'Si solo vas a tomar un descanso, no necesitas marcar tu salida.',
   clockCodeDetailsText: 'Puedes obtener el código del supervisor del turno.',
-  clockCodeLabel: 'Código de reloj',
   transferSelectClockInText: 'Elige dónde marcar tu entrada:',
   transferSelectText: 'Elige a dónde transferirte:',
   costCentersSupervisorInstructions: 'Si no sabes qué departamento elegir, consulta con tu supervisor.',
@@ -107,7 +98,6 @@ export const onShift: StringTable = {
   to: 'Hasta',
   errorSavingBreaks: 'Hubo un error al guardar los descansos. Revisa tus descansos e inténtalo de nuevo.',
   deleteBreak: 'Eliminar descanso',
-  editText: 'Editar',
   submitAndEndShift: 'Confirmar horas y terminar turno',
   verifyTimesTitle: 'Verifica tus horas',
   verifyTimesCallout:

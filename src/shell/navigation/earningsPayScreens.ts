@@ -1,33 +1,47 @@
+import type { StringChunk } from '@/i18n/translator';
 import { AppRoute } from '../routes';
 import { lazyScreen } from './lazyScreen';
 
+// The on-shift, earnings-details and pay screens' English texts come with their code.
+const SHIFT_WORK: readonly StringChunk[] = ['shiftWork'];
+
 // Instant pay, the payment-account pages and guides, the bonus centre and the referral screens.
-const InstantPayScreen = lazyScreen(() =>
-  import('@/earnings/instantPay/InstantPayScreen').then((m) => m.InstantPayScreen),
+const InstantPayScreen = lazyScreen(
+  () => import('@/earnings/instantPay/InstantPayScreen').then((m) => m.InstantPayScreen),
+  SHIFT_WORK,
 );
-const StripeConnectScreen = lazyScreen(() =>
-  import('@/earnings/onboarding/StripeConnectScreen').then((m) => m.StripeConnectScreen),
+const StripeConnectScreen = lazyScreen(
+  () => import('@/earnings/onboarding/StripeConnectScreen').then((m) => m.StripeConnectScreen),
+  SHIFT_WORK,
 );
-const PaymentSetUpInstructionScreen = lazyScreen(() =>
-  import('@/earnings/guides/PaymentSetUpInstructionScreen').then((m) => m.PaymentSetUpInstructionScreen),
+const PaymentSetUpInstructionScreen = lazyScreen(
+  () =>
+    import('@/earnings/guides/PaymentSetUpInstructionScreen').then((m) => m.PaymentSetUpInstructionScreen),
+  SHIFT_WORK,
 );
-const PaymentUpdateInstructionScreen = lazyScreen(() =>
-  import('@/earnings/guides/PaymentGuideScreens').then((m) => m.PaymentUpdateInstructionScreen),
+const PaymentUpdateInstructionScreen = lazyScreen(
+  () => import('@/earnings/guides/PaymentGuideScreens').then((m) => m.PaymentUpdateInstructionScreen),
+  SHIFT_WORK,
 );
-const PaymentW9EditScreen = lazyScreen(() =>
-  import('@/earnings/guides/PaymentGuideScreens').then((m) => m.PaymentW9EditScreen),
+const PaymentW9EditScreen = lazyScreen(
+  () => import('@/earnings/guides/PaymentGuideScreens').then((m) => m.PaymentW9EditScreen),
+  SHIFT_WORK,
 );
-const IncentivesCenter = lazyScreen(() =>
-  import('@/earnings/incentives/IncentivesCenter').then((m) => m.IncentivesCenter),
+const IncentivesCenter = lazyScreen(
+  () => import('@/earnings/incentives/IncentivesCenter').then((m) => m.IncentivesCenter),
+  SHIFT_WORK,
 );
-const IncentivesDetailScreen = lazyScreen(() =>
-  import('@/earnings/incentives/IncentivesDetailScreen').then((m) => m.IncentivesDetailScreen),
+const IncentivesDetailScreen = lazyScreen(
+  () => import('@/earnings/incentives/IncentivesDetailScreen').then((m) => m.IncentivesDetailScreen),
+  SHIFT_WORK,
 );
-const WorkerReferralScreen = lazyScreen(() =>
-  import('@/earnings/referral/WorkerReferralScreen').then((m) => m.WorkerReferralScreen),
+const WorkerReferralScreen = lazyScreen(
+  () => import('@/earnings/referral/WorkerReferralScreen').then((m) => m.WorkerReferralScreen),
+  SHIFT_WORK,
 );
-const BusinessReferralScreen = lazyScreen(() =>
-  import('@/earnings/referral/BusinessReferralScreen').then((m) => m.BusinessReferralScreen),
+const BusinessReferralScreen = lazyScreen(
+  () => import('@/earnings/referral/BusinessReferralScreen').then((m) => m.BusinessReferralScreen),
+  SHIFT_WORK,
 );
 
 /** The payment-account screens that the no-region stack also registers. */

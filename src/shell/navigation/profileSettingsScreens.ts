@@ -4,11 +4,13 @@ import { lazyScreen } from './lazyScreen';
 
 // The string chunks that these screens read.
 const STRINGS: readonly StringChunk[] = ['profile'];
+// The profile's menu names the bonus centre.
+const PROFILE_SCREEN_STRINGS: readonly StringChunk[] = ['profile', 'shiftWork'];
 
 // The profile screen, personal settings and their edits, preferences and account deletion.
 const ProfileScreen = lazyScreen(
   () => import('@/profile/screen/ProfileScreen').then((m) => m.ProfileScreen),
-  STRINGS,
+  PROFILE_SCREEN_STRINGS,
 );
 const UpdateProfilePhotoScreen = lazyScreen(
   () => import('@/profile/screen/UpdateProfilePhotoScreen').then((m) => m.UpdateProfilePhotoScreen),

@@ -1,3 +1,4 @@
+import type { StringChunk } from '@/i18n/translator';
 import { OfflineScreen } from '../OfflineScreen';
 import { AppRoute } from '../routes';
 import { backgroundCheckScreens } from './backgroundCheckScreens';
@@ -25,11 +26,16 @@ import { w2TaxesScreens } from './w2TaxesScreens';
 // The I-9 stage and the e-signed paperwork.
 import { w2I9Screens } from './w2I9Screens';
 
-const AdjustBreaksScreen = lazyScreen(() =>
-  import('@/on_shift/AdjustBreaksScreen').then((m) => m.AdjustBreaksScreen),
+// The on-shift, earnings-details and pay screens' English texts come with their code.
+const SHIFT_WORK: readonly StringChunk[] = ['shiftWork'];
+
+const AdjustBreaksScreen = lazyScreen(
+  () => import('@/on_shift/AdjustBreaksScreen').then((m) => m.AdjustBreaksScreen),
+  SHIFT_WORK,
 );
-const EditTimesAndEndShiftScreen = lazyScreen(() =>
-  import('@/on_shift/EditTimesAndEndShiftScreen').then((m) => m.EditTimesAndEndShiftScreen),
+const EditTimesAndEndShiftScreen = lazyScreen(
+  () => import('@/on_shift/EditTimesAndEndShiftScreen').then((m) => m.EditTimesAndEndShiftScreen),
+  SHIFT_WORK,
 );
 const ShiftDetailsScreen = lazyScreen(() =>
   import('@/shift_details/ShiftDetailsScreen').then((m) => m.ShiftDetailsScreen),
@@ -127,30 +133,38 @@ const PaidBackupDismissedWithPayScreen = lazyScreen(() =>
 );
 
 // Attendance confirmation, the kiosk scan, leaving the shift area and feedback.
-const ConfirmShiftScreen = lazyScreen(() =>
-  import('@/on_shift/confirm/ConfirmShiftScreen').then((m) => m.ConfirmShiftScreen),
+const ConfirmShiftScreen = lazyScreen(
+  () => import('@/on_shift/confirm/ConfirmShiftScreen').then((m) => m.ConfirmShiftScreen),
+  SHIFT_WORK,
 );
-const KioskClockInOrOut = lazyScreen(() =>
-  import('@/on_shift/kiosk/KioskClockInOrOut').then((m) => m.KioskClockInOrOut),
+const KioskClockInOrOut = lazyScreen(
+  () => import('@/on_shift/kiosk/KioskClockInOrOut').then((m) => m.KioskClockInOrOut),
+  SHIFT_WORK,
 );
-const KioskSelectScreen = lazyScreen(() =>
-  import('@/on_shift/kiosk/KioskSelectScreen').then((m) => m.KioskSelectScreen),
+const KioskSelectScreen = lazyScreen(
+  () => import('@/on_shift/kiosk/KioskSelectScreen').then((m) => m.KioskSelectScreen),
+  SHIFT_WORK,
 );
-const ShiftFeedbackScreen = lazyScreen(() =>
-  import('@/on_shift/feedback/ShiftFeedbackScreen').then((m) => m.ShiftFeedbackScreen),
+const ShiftFeedbackScreen = lazyScreen(
+  () => import('@/on_shift/feedback/ShiftFeedbackScreen').then((m) => m.ShiftFeedbackScreen),
+  SHIFT_WORK,
 );
 // Earnings details, past shifts, payment methods and the complete-shift screen.
-const EarningsDetailsScreen = lazyScreen(() =>
-  import('@/earnings/details/EarningsDetailsScreen').then((m) => m.EarningsDetailsScreen),
+const EarningsDetailsScreen = lazyScreen(
+  () => import('@/earnings/details/EarningsDetailsScreen').then((m) => m.EarningsDetailsScreen),
+  SHIFT_WORK,
 );
-const PastShiftScreen = lazyScreen(() =>
-  import('@/earnings/pastShift/PastShiftScreen').then((m) => m.PastShiftScreen),
+const PastShiftScreen = lazyScreen(
+  () => import('@/earnings/pastShift/PastShiftScreen').then((m) => m.PastShiftScreen),
+  SHIFT_WORK,
 );
-const PaymentScreen = lazyScreen(() =>
-  import('@/earnings/payments/PaymentScreen').then((m) => m.PaymentScreen),
+const PaymentScreen = lazyScreen(
+  () => import('@/earnings/payments/PaymentScreen').then((m) => m.PaymentScreen),
+  SHIFT_WORK,
 );
-const CompleteShiftScreen = lazyScreen(() =>
-  import('@/on_shift/complete/CompleteShiftScreen').then((m) => m.CompleteShiftScreen),
+const CompleteShiftScreen = lazyScreen(
+  () => import('@/on_shift/complete/CompleteShiftScreen').then((m) => m.CompleteShiftScreen),
+  SHIFT_WORK,
 );
 
 // The account-setup checklist's full-screen form.
@@ -162,28 +176,39 @@ const AccountSetupWizard = lazyScreen(() =>
 const W9FormScreen = lazyScreen(() => import('@/requirements/W9FormScreen').then((m) => m.W9FormScreen));
 
 // The left-the-shift-area flow.
-const LeftGeofenceScreen = lazyScreen(() =>
-  import('@/on_shift/left_geofence/LeftGeofenceScreen').then((m) => m.LeftGeofenceScreen),
+const LeftGeofenceScreen = lazyScreen(
+  () => import('@/on_shift/left_geofence/LeftGeofenceScreen').then((m) => m.LeftGeofenceScreen),
+  SHIFT_WORK,
 );
-const ComingBackPromptScreen = lazyScreen(() =>
-  import('@/on_shift/left_geofence/ComingBackPromptScreen').then((m) => m.ComingBackPromptScreen),
+const ComingBackPromptScreen = lazyScreen(
+  () => import('@/on_shift/left_geofence/ComingBackPromptScreen').then((m) => m.ComingBackPromptScreen),
+  SHIFT_WORK,
 );
-const ComingBackConfirmationScreen = lazyScreen(() =>
-  import('@/on_shift/left_geofence/ComingBackConfirmationScreen').then((m) => m.ComingBackConfirmationScreen),
+const ComingBackConfirmationScreen = lazyScreen(
+  () =>
+    import('@/on_shift/left_geofence/ComingBackConfirmationScreen').then(
+      (m) => m.ComingBackConfirmationScreen,
+    ),
+  SHIFT_WORK,
 );
-const LeftGeofenceBreakPromptScreen = lazyScreen(() =>
-  import('@/on_shift/left_geofence/LeftGeofenceBreakPromptScreen').then(
-    (m) => m.LeftGeofenceBreakPromptScreen,
-  ),
+const LeftGeofenceBreakPromptScreen = lazyScreen(
+  () =>
+    import('@/on_shift/left_geofence/LeftGeofenceBreakPromptScreen').then(
+      (m) => m.LeftGeofenceBreakPromptScreen,
+    ),
+  SHIFT_WORK,
 );
-const ExitPromptScreen = lazyScreen(() =>
-  import('@/on_shift/left_geofence/ExitPromptScreen').then((m) => m.ExitPromptScreen),
+const ExitPromptScreen = lazyScreen(
+  () => import('@/on_shift/left_geofence/ExitPromptScreen').then((m) => m.ExitPromptScreen),
+  SHIFT_WORK,
 );
-const ExitClockOutScreen = lazyScreen(() =>
-  import('@/on_shift/left_geofence/ExitClockOutScreen').then((m) => m.ExitClockOutScreen),
+const ExitClockOutScreen = lazyScreen(
+  () => import('@/on_shift/left_geofence/ExitClockOutScreen').then((m) => m.ExitClockOutScreen),
+  SHIFT_WORK,
 );
-const ExitConfirmationScreen = lazyScreen(() =>
-  import('@/on_shift/left_geofence/ExitConfirmationScreen').then((m) => m.ExitConfirmationScreen),
+const ExitConfirmationScreen = lazyScreen(
+  () => import('@/on_shift/left_geofence/ExitConfirmationScreen').then((m) => m.ExitConfirmationScreen),
+  SHIFT_WORK,
 );
 
 // The drug screening.

@@ -3,7 +3,7 @@ import { AppRoute } from '../routes';
 import { lazyScreen } from './lazyScreen';
 
 // The string chunks that these screens read.
-const STRINGS: readonly StringChunk[] = ['w2', 'profile'];
+const STRINGS: readonly StringChunk[] = ['w2', 'profile', 'shiftWork'];
 
 // The W2 onboarding's frame and its personal-information stage, each loaded when first opened.
 const W2OnboardingIntroScreen = lazyScreen(

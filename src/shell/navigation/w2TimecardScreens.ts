@@ -3,7 +3,7 @@ import { AppRoute } from '../routes';
 import { lazyScreen } from './lazyScreen';
 
 // The string chunks that these screens read.
-const STRINGS: readonly StringChunk[] = ['w2'];
+const STRINGS: readonly StringChunk[] = ['w2', 'shiftWork'];
 
 // The timecard review, loaded when first opened.
 const W2ReviewHoursListScreen = lazyScreen(

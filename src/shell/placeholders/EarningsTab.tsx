@@ -1,12 +1,20 @@
+import type { StringChunk } from '@/i18n/translator';
 import { Loading } from '@/components/base';
 
 import { lazyScreen } from '../navigation/lazyScreen';
 import { useHotSettings } from '../useHotSettings';
 
-const NewEarningsScreen = lazyScreen(() =>
-  import('@/earnings/NewEarningsScreen').then((m) => m.NewEarningsScreen),
+// The on-shift, earnings-details and pay screens' English texts come with their code.
+const SHIFT_WORK: readonly StringChunk[] = ['shiftWork'];
+
+const NewEarningsScreen = lazyScreen(
+  () => import('@/earnings/NewEarningsScreen').then((m) => m.NewEarningsScreen),
+  SHIFT_WORK,
 );
-const EarningsScreen = lazyScreen(() => import('@/earnings/EarningsScreen').then((m) => m.EarningsScreen));
+const EarningsScreen = lazyScreen(
+  () => import('@/earnings/EarningsScreen').then((m) => m.EarningsScreen),
+  SHIFT_WORK,
+);
 
 /** The Earnings tab: the new earnings screen while the cut-off date is set, else the old one. */
 export function EarningsTab() {

@@ -1,3 +1,4 @@
+import type { StringChunk } from '@/i18n/translator';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { Loading } from '@/components/base';
@@ -21,6 +22,9 @@ import { getNoRegionRoutes } from './noRegionRoutes';
 import { useRegion } from './queries';
 import { getNoRegionInitialRoute, isComingSoon } from './rules';
 
+// The on-shift, earnings-details and pay screens' English texts come with their code.
+const SHIFT_WORK: readonly StringChunk[] = ['shiftWork'];
+
 const Stack = createStackNavigator();
 
 const TermsOfUseScreen = lazyScreen(() =>
@@ -31,8 +35,9 @@ const ComingSoonScreen = lazyScreen(() => import('./ComingSoonScreen').then((m) 
 const OutsideRegionScreen = lazyScreen(() =>
   import('./OutsideRegionScreen').then((m) => m.OutsideRegionScreen),
 );
-const PaymentScreen = lazyScreen(() =>
-  import('@/earnings/payments/PaymentScreen').then((m) => m.PaymentScreen),
+const PaymentScreen = lazyScreen(
+  () => import('@/earnings/payments/PaymentScreen').then((m) => m.PaymentScreen),
+  SHIFT_WORK,
 );
 
 const AccountSetupWizard = lazyScreen(() =>
