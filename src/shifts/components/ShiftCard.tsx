@@ -218,11 +218,14 @@ export function ShiftCard({
           flags={flags}
         />
       </Card>
-      <LongTermExplanationBottomSheet
-        ref={sheetRef}
-        onClose={closeSheet}
-        onFinish={() => void finishSheet()}
-      />
+      {/* Only a long-term card presents the explanation: the others hold no sheet. */}
+      {showAsLongTerm ? (
+        <LongTermExplanationBottomSheet
+          ref={sheetRef}
+          onClose={closeSheet}
+          onFinish={() => void finishSheet()}
+        />
+      ) : null}
     </>
   );
 }
