@@ -15,3 +15,14 @@ export function useWorkerTrainingVideoHistory(): {
   });
   return { workerTrainingVideoHistory: data, refetchVideoHistory: refetch };
 }
+
+/**
+ * The history kept fetched for a caller that never shows it, only asks for it again (a card of a list): the
+ * caller is not redrawn when the history's fetch starts or ends.
+ */
+export function useWorkerTrainingVideoHistoryRefetch(): () => Promise<unknown> {
+  return useApi<WorkerTrainingVideoHistoryEntry[]>(WORKER_TRAINING_VIDEO_HISTORY_PATH, {
+    staleTime: TEN_MINUTES_IN_MS,
+    notifyOnChangeProps: [],
+  }).refetch;
+}

@@ -22,7 +22,7 @@ import { AppRoute } from '@/shell/routes';
 import { StorageKey } from '@/shell/storage/StorageKey';
 
 import { getShiftIncentives } from '../getShiftIncentives';
-import { useWorkerTrainingVideoHistory } from '../queries';
+import { useWorkerTrainingVideoHistoryRefetch } from '../queries';
 import { isOutstandingScheduleInvitation } from '../rules';
 import { getShiftFlagsOrLog } from '../shiftFlags';
 import type { PaidBackup, Shift, WaitlistEntry } from '../types';
@@ -113,7 +113,7 @@ export function ShiftCard({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { track } = useAnalytics();
   const { getLocalizedShiftTimeString } = useI18n();
-  const { refetchVideoHistory } = useWorkerTrainingVideoHistory();
+  const refetchVideoHistory = useWorkerTrainingVideoHistoryRefetch();
   const sheetRef = useRef<WelmoBottomSheetRef>(null);
   const showAsLongTerm = useMemo(
     () => (shift ? isShownAsLongTerm(shift, isInvitationSection) : false),
@@ -218,11 +218,14 @@ export function ShiftCard({
           flags={flags}
         />
       </Card>
-      <LongTermExplanationBottomSheet
-        ref={sheetRef}
-        onClose={closeSheet}
-        onFinish={() => void finishSheet()}
-      />
+      {/* Only a long-term card presents the explanation: the others hold no sheet. */}
+      {showAsLongTerm ? (
+        <LongTermExplanationBottomSheet
+          ref={sheetRef}
+          onClose={closeSheet}
+          onFinish={() => void finishSheet()}
+        />
+      ) : null}
     </>
   );
 }

@@ -7,7 +7,7 @@ import { TrainingShiftStatus } from '@/domain/enums';
 import { setTranslatorLocale } from '@/i18n/translator';
 import { recordRequests } from '@/shell/testing/recordingTransport';
 
-import { useWorkerTrainingVideoHistory } from '../queries';
+import { useWorkerTrainingVideoHistory, useWorkerTrainingVideoHistoryRefetch } from '../queries';
 import { renderShiftView } from './renderShiftView';
 import { TrainingShiftCard } from './TrainingShiftCard';
 
@@ -112,6 +112,39 @@ describe('useWorkerTrainingVideoHistory', () => {
     await waitFor(() => expect(result.current.workerTrainingVideoHistory).toHaveLength(1));
     await act(() => result.current.refetchVideoHistory());
     expect(result.current.workerTrainingVideoHistory).toEqual([{ videoId: 'video-1' }]);
+    transport.restore();
+  });
+
+  it('fetches for a card without redrawing it, and its refetch reaches the readers', async () => {
+    const transport = recordRequests(
+      [
+        { status: 200, data: [{ videoId: 'video-1' }] },
+        { status: 200, data: [{ videoId: 'video-1' }, { videoId: 'video-2' }] },
+      ],
+      [],
+    );
+    const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+    );
+    let cardRenders = 0;
+    const card = renderHook(
+      () => {
+        cardRenders += 1;
+        return useWorkerTrainingVideoHistoryRefetch();
+      },
+      { wrapper },
+    );
+    await waitFor(() =>
+      expect(queryClient.getQueryData(['/worker/worker-training-video-history'])).toHaveLength(1),
+    );
+    const reader = renderHook(() => useWorkerTrainingVideoHistory(), { wrapper });
+    expect(reader.result.current.workerTrainingVideoHistory).toHaveLength(1);
+
+    await act(() => card.result.current());
+    expect(reader.result.current.workerTrainingVideoHistory).toHaveLength(2);
+    expect(transport.sent).toHaveLength(2);
+    expect(cardRenders).toBe(1);
     transport.restore();
   });
 });
