@@ -147,6 +147,19 @@ export async function logIn(page, email = 'ana.contractor@example.com', password
   await page.getByTestId('login.submitButton').click();
 }
 
+/** Closes the toast; its host slides a closed toast below the screen rather than removing it. */
+export async function closeToast(page, timeout = 20000) {
+  await page.getByTestId('toast.close').click();
+  await page.waitForFunction(
+    () => {
+      const bar = document.querySelector('[data-testid="toast.standard"]');
+      return !bar || bar.getBoundingClientRect().top >= window.innerHeight;
+    },
+    undefined,
+    { timeout },
+  );
+}
+
 export function e2eTest(name, options, body) {
   test(name, async () => {
     await control('reset', { scenario: options.scenario ?? 'default' });

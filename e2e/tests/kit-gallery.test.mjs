@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { e2eTest, setUpBrowser } from '../harness.mjs';
+import { closeToast, e2eTest, setUpBrowser } from '../harness.mjs';
 
 setUpBrowser();
 
@@ -33,16 +33,7 @@ e2eTest(
     await page.getByText('Link tapped 1 times').waitFor(TIMEOUT);
     assert.ok(await toast.isVisible(), 'the link keeps the toast');
     await shot('toast');
-    await page.getByTestId('toast.close').click();
-    // The toast host slides a hidden toast below the screen rather than removing it.
-    await page.waitForFunction(
-      () => {
-        const bar = document.querySelector('[data-testid="toast.standard"]');
-        return !bar || bar.getBoundingClientRect().top >= window.innerHeight;
-      },
-      undefined,
-      TIMEOUT,
-    );
+    await closeToast(page, TIMEOUT.timeout);
     await shot('toast-closed');
 
     await page.getByTestId('gallery.bottomSheet.open').click();

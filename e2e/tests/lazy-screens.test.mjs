@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import path from 'node:path';
 
-import { ARTIFACTS, VIEWPORT, e2eTest, logIn, setUpBrowser } from '../harness.mjs';
+import { ARTIFACTS, VIEWPORT, closeToast, e2eTest, logIn, setUpBrowser } from '../harness.mjs';
 
 setUpBrowser();
 
@@ -53,16 +53,8 @@ e2eTest(
     await shot('machines not fetched');
 
     await page.unroute(machines);
-    // The message lies over the buttons: closed, the host slides it below the screen.
-    await page.getByTestId('toast.close').click();
-    await page.waitForFunction(
-      () => {
-        const bar = document.querySelector('[data-testid="toast.standard"]');
-        return !bar || bar.getBoundingClientRect().top >= window.innerHeight;
-      },
-      undefined,
-      TIMEOUT,
-    );
+    // The message lies over the buttons.
+    await closeToast(page, TIMEOUT.timeout);
     await page.getByTestId('loggedOut.logInButton').click();
     await visible(page, 'login.emailInput').waitFor(TIMEOUT);
     await shot('log-in form');
