@@ -1,14 +1,8 @@
+import { ANALYTICS_CLIENT_SETTINGS } from '@/shell/analytics/getAnalytics';
+
 import { LocalAnalytics, MAX_RECORDED_CALLS } from './local';
 
-const settings = {
-  writeKey: '',
-  flushAt: 100,
-  flushIntervalSeconds: 45,
-  trackAppLifecycleEvents: true,
-  trackDeepLinks: false,
-  collectDeviceId: true,
-  debug: false,
-};
+const settings = { ...ANALYTICS_CLIENT_SETTINGS, writeKey: '' };
 
 describe('LocalAnalytics', () => {
   it('keeps only the latest calls, in order, in the same list', async () => {
