@@ -30,6 +30,16 @@ export type ShiftFlagsInput = {
 // An entry without an id must not match a shift without one.
 const sameId = (first: string | undefined, second: string | undefined) => !!first && first === second;
 
+export const isOnWaitlistOf = (
+  waitlistShifts: readonly WaitlistEntry[] | null | undefined,
+  shiftId: string | undefined,
+): boolean => (waitlistShifts ?? []).some((entry) => sameId(entry.shiftId, shiftId));
+
+export const findPaidBackupOf = (
+  paidBackupShifts: readonly PaidBackup[] | null | undefined,
+  shiftId: string | undefined,
+): PaidBackup | undefined => (paidBackupShifts ?? []).find((entry) => sameId(entry.shiftId, shiftId));
+
 /**
  * The flags of one shift for the signed-in worker: from the shift when given, else from the live one of
  * the booking and the paid backup (which fails when both are live).
@@ -52,9 +62,8 @@ export function getShiftFlags({
 
   const isOnShift = !!jobStatus && jobStatus !== JobStatus.Canceled;
   const isOngoing = jobStatus === JobStatus.InProgress || jobStatus === JobStatus.OnBreak;
-  const isOnWaitlist = (waitlistShifts ?? []).some((entry) => sameId(entry.shiftId, judged.shiftId));
-  const paidBackupId = judged.shiftId ?? paidBackup?.shiftId;
-  const paidBackupEntry = (paidBackupShifts ?? []).find((entry) => sameId(entry.shiftId, paidBackupId));
+  const isOnWaitlist = isOnWaitlistOf(waitlistShifts, judged.shiftId);
+  const paidBackupEntry = findPaidBackupOf(paidBackupShifts, judged.shiftId ?? paidBackup?.shiftId);
   const isPaidBackup = !!paidBackupEntry;
   const { showCanceledBadge, cancellationText } = getCanceledShiftBadgeText(
     jobStatus,

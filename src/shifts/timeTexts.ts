@@ -1,7 +1,7 @@
 import { differenceInMinutes } from 'date-fns/differenceInMinutes';
 import { intervalToDuration } from 'date-fns/intervalToDuration';
 
-import { formatDateToDateInTz, toTimestamp, type Instant } from '@/domain/dates';
+import { convertTimeForCalendar, toTimestamp, type Instant } from '@/domain/dates';
 import type { ScheduledBreak } from '@/domain/payCalculations';
 
 export type TimeDifference = {
@@ -115,6 +115,7 @@ export function isOvernightShift(
   const startMs = toTimestamp(start);
   const endMs = toTimestamp(end);
   if (Number.isNaN(startMs) || Number.isNaN(endMs)) return false;
-  const dayOf = (ms: number) => formatDateToDateInTz(ms, timeZone, true).split(' ')[1];
+  // The calendar day keeps its days per zone: a list of shifts over a few days formats a few times only.
+  const dayOf = (ms: number) => convertTimeForCalendar(new Date(ms), timeZone).slice(8);
   return dayOf(startMs) !== dayOf(endMs);
 }

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Badge, Col, Text } from '@/components/base';
 import { theme } from '@/components/base/theme';
-import { getMoneyString, getPayTypeString } from '@/domain/money';
+import { getMoneyString, getPayTypeString, type Money } from '@/domain/money';
 import { t } from '@/i18n';
 import { defaultHotSettings } from '@/shell/hotSettings';
 import { useHotSettings } from '@/shell/useHotSettings';
@@ -36,6 +36,9 @@ export type RateAndHourLines = {
   length: string;
 };
 
+const paidBackupPayText = (shiftData: RateAndHourColumnProps['shiftData'], defaultPay: Money) =>
+  getMoneyString(getPaidBackupPayFromShift(shiftData, defaultPay));
+
 /** The texts of the pay column; which lines show follows from the props. */
 export function getRateAndHourLines(
   {
@@ -62,9 +65,7 @@ export function getRateAndHourLines(
   const showsPaidBackupPay = isPaidBackup && !isEarningCard;
   return {
     headline: isPendingPayment ? t('pendingText') : `${prefix} ${displayedTotal}${perDay}`,
-    paidBackupPay: showsPaidBackupPay
-      ? getMoneyString(getPaidBackupPayFromShift(shiftData, paidBackupDefaultPay))
-      : undefined,
+    paidBackupPay: showsPaidBackupPay ? paidBackupPayText(shiftData, paidBackupDefaultPay) : undefined,
     bonusRate:
       bonusRate !== undefined && !isPaidBackup ? `${getMoneyString(bonusRate, true)} / ${unit}` : undefined,
     struckBaseRate: bonusRate !== undefined && !isPaidBackup ? `${prefix} ${rateText ?? ''} ` : undefined,
@@ -77,8 +78,7 @@ export function getRateAndHourLines(
 
 /** The right-hand column of a card: the headline amount, the paid-backup pay, the rate and the length. */
 export function RateAndHourColumn(props: RateAndHourColumnProps) {
-  const { hotSettings } = useHotSettings();
-  const lines = getRateAndHourLines(props, hotSettings.paidBackupsDefaultPay);
+  const lines = getRateAndHourLines(props);
   const struck = props.isCanceled ? styles.struckThrough : undefined;
   const hasCashBonus = !!props.bonuses?.shiftBonus?.amount;
   return (
@@ -92,14 +92,7 @@ export function RateAndHourColumn(props: RateAndHourColumnProps) {
         {lines.headline}
       </Text>
       {lines.paidBackupPay === undefined ? null : (
-        <>
-          <Text variant="h5" color={palette.brand.Violet} style={[styles.right, struck]}>
-            {t('or').toUpperCase()}
-          </Text>
-          <Text variant="h5" color={palette.brand.Violet} style={[styles.right, struck]}>
-            {lines.paidBackupPay}
-          </Text>
-        </>
+        <PaidBackupPayLines shiftData={props.shiftData} isCanceled={props.isCanceled} />
       )}
       {lines.bonusRate === undefined ? null : (
         <View style={styles.bonusBlock} testID="shifts.payColumn.bonus">
@@ -123,6 +116,29 @@ export function RateAndHourColumn(props: RateAndHourColumnProps) {
         {lines.length}
       </Text>
     </Col>
+  );
+}
+
+// Only a paid backup's column reads the remote default pay: the other cards of a long list keep no
+// subscription to the settings.
+function PaidBackupPayLines({
+  shiftData,
+  isCanceled,
+}: Pick<RateAndHourColumnProps, 'shiftData' | 'isCanceled'>) {
+  const { hotSettings } = useHotSettings();
+  const style = [styles.right, isCanceled ? styles.struckThrough : undefined];
+  return (
+    <>
+      <Text variant="h5" color={palette.brand.Violet} style={style}>
+        {t('or').toUpperCase()}
+      </Text>
+      <Text variant="h5" color={palette.brand.Violet} style={style}>
+        {paidBackupPayText(
+          shiftData,
+          hotSettings.paidBackupsDefaultPay ?? defaultHotSettings.paidBackupsDefaultPay,
+        )}
+      </Text>
+    </>
   );
 }
 

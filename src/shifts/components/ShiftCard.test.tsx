@@ -1,15 +1,16 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { useState } from 'react';
+import { Image, Pressable } from 'react-native';
 
 import { localKeyValueStore } from '@/platform/keyValueStore/local';
 import * as errorReporting from '@/shell/errorReporting';
 import { StorageKey } from '@/shell/storage/StorageKey';
 
 import { FIXTURE_NOW, receivedFixtureShifts, type FixtureShiftName } from '../fixtureShifts';
-import type { Shift } from '../types';
+import type { Shift, WaitlistEntry } from '../types';
 import { renderShiftView } from './renderShiftView';
-import { ShiftCard, ShiftCardMemoized, type ShiftCardProps } from './ShiftCard';
+import { isSameShiftCard, ShiftCard, ShiftCardMemoized, type ShiftCardProps } from './ShiftCard';
 import { fixClock } from '@/test/fixClock';
 
 const shifts = receivedFixtureShifts();
@@ -189,5 +190,82 @@ describe('pressing a ShiftCard', () => {
 describe('ShiftCardMemoized', () => {
   it('is the card, redrawn only for new props', () => {
     expect((ShiftCardMemoized as unknown as { type: unknown }).type).toBe(ShiftCard);
+  });
+
+  const own = shifts.waitlistOnly;
+  const other = { shiftId: 'shift-someone-else' };
+  const certifications = [
+    { type: 'FORKLIFT_CERTIFICATION', name: 'Forklift' },
+  ] as ShiftCardProps['certifications'];
+
+  it.each<[string, ShiftCardProps, ShiftCardProps, boolean]>([
+    [
+      'another shift joins the waitlist: kept',
+      { shift: own, waitlistShifts: [] },
+      { shift: own, waitlistShifts: [other] },
+      true,
+    ],
+    [
+      'its own shift joins the waitlist: redrawn',
+      { shift: own, waitlistShifts: [other] },
+      { shift: own, waitlistShifts: [other, { shiftId: own.shiftId }] },
+      false,
+    ],
+    [
+      'the paid backups come without it: kept',
+      { shift: own },
+      { shift: own, paidBackupShifts: [other] },
+      true,
+    ],
+    [
+      'it becomes a paid backup: redrawn',
+      { shift: own, paidBackupShifts: [] },
+      { shift: own, paidBackupShifts: [{ shiftId: own.shiftId, status: 'TO_DO' }] },
+      false,
+    ],
+    [
+      'its paid backup changes status: redrawn',
+      { shift: own, paidBackupShifts: [{ shiftId: own.shiftId, status: 'TO_DO' }] },
+      { shift: own, paidBackupShifts: [{ shiftId: own.shiftId, status: 'ADDED_TO_SHIFT' }] },
+      false,
+    ],
+    [
+      'the worker attributes arrive: kept',
+      { shift: own },
+      { shift: own, workerAttributes: [], roleAttributes: [] },
+      true,
+    ],
+    [
+      'certifications arrive for a shift that needs none: kept',
+      { shift: own },
+      { shift: own, certifications },
+      true,
+    ],
+    [
+      'certifications arrive for a shift that needs some: redrawn',
+      { shift: shifts.certified },
+      { shift: shifts.certified, certifications },
+      false,
+    ],
+    ['its distance is known: redrawn', { shift: own }, { shift: own, distanceToShift: '2.1 mi' }, false],
+    ['a new record of the shift: redrawn', { shift: own }, { shift: { ...own } }, false],
+  ])('%s', (_case, previous, next, isSame) => {
+    expect(isSameShiftCard(previous, next)).toBe(isSame);
+  });
+
+  it('draws the badge of its shift joining the waitlist', () => {
+    function WaitlistHost() {
+      const [waitlist, setWaitlist] = useState<WaitlistEntry[]>([other]);
+      return (
+        <>
+          <Pressable testID="join" onPress={() => setWaitlist([other, { shiftId: own.shiftId }])} />
+          <ShiftCardMemoized shift={own} waitlistShifts={waitlist} />
+        </>
+      );
+    }
+    renderShiftView(<WaitlistHost />);
+    expect(screen.queryByText('ON WAITLIST')).toBeNull();
+    fireEvent.press(screen.getByTestId('join'));
+    expect(screen.getByText('ON WAITLIST')).toBeTruthy();
   });
 });

@@ -24,7 +24,7 @@ import { StorageKey } from '@/shell/storage/StorageKey';
 import { getShiftIncentives } from '../getShiftIncentives';
 import { useWorkerTrainingVideoHistoryRefetch } from '../queries';
 import { isOutstandingScheduleInvitation } from '../rules';
-import { getShiftFlagsOrLog } from '../shiftFlags';
+import { findPaidBackupOf, getShiftFlagsOrLog, isOnWaitlistOf } from '../shiftFlags';
 import type { PaidBackup, Shift, WaitlistEntry } from '../types';
 import type { CertificationSetting } from '@/profile/certifications/types';
 import type { RoleAttribute, WorkerProfileItem } from '@/profile/attributes/types';
@@ -230,8 +230,34 @@ export function ShiftCard({
   );
 }
 
-/** The card, redrawn only when a prop changes; lists draw this form. */
-export const ShiftCardMemoized = memo(ShiftCard);
+const SHOWN_AS_GIVEN = [
+  'shift',
+  'distanceToShift',
+  'showDate',
+  'isFeaturedShift',
+  'isInvitationSection',
+  'isLastSectionItem',
+  'shouldEnforceTraining',
+  'style',
+] as const satisfies readonly (keyof ShiftCardProps)[];
+
+/**
+ * Whether a card would draw the same: of the worker's lists it shows only its own shift's entries (the
+ * badge row of a card shows no attributes), so a list's answer arriving redraws only the cards it touches.
+ */
+export function isSameShiftCard(previous: ShiftCardProps, next: ShiftCardProps): boolean {
+  if (SHOWN_AS_GIVEN.some((key) => !Object.is(previous[key], next[key]))) return false;
+  const shiftId = next.shift?.shiftId;
+  if (isOnWaitlistOf(previous.waitlistShifts, shiftId) !== isOnWaitlistOf(next.waitlistShifts, shiftId))
+    return false;
+  const previousBackup = findPaidBackupOf(previous.paidBackupShifts, shiftId);
+  const nextBackup = findPaidBackupOf(next.paidBackupShifts, shiftId);
+  if (!previousBackup !== !nextBackup || previousBackup?.status !== nextBackup?.status) return false;
+  return !next.shift?.requiredCertifications?.length || previous.certifications === next.certifications;
+}
+
+/** The card, redrawn only when what it shows changes; lists draw this form. */
+export const ShiftCardMemoized = memo(ShiftCard, isSameShiftCard);
 
 const styles = StyleSheet.create({
   card: { marginBottom: theme.spacing.xs },

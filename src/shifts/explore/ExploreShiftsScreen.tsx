@@ -3,6 +3,7 @@ import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } fro
 import {
   SectionList,
   StyleSheet,
+  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -32,7 +33,11 @@ import { useUserProfile } from '@/shell/useUserProfile';
 import { AccountStatusCover } from '../accountStatus/AccountStatusCover';
 import { MyApplicationsSectionList } from '@/vetting/applications/MyApplicationsSectionList';
 import { EmptyListContent } from '../components/EmptyListContent';
-import { SectionHeader, SectionSubtitleAboveItem } from '../components/SectionHeader';
+import {
+  SectionHeader,
+  SectionSubtitleAboveItem,
+  SUBTITLE_IN_STICKY_HEADER,
+} from '../components/SectionHeader';
 import { ShiftCardMemoized } from '../components/ShiftCard';
 import { TrainingShiftCard } from '../components/TrainingShiftCard';
 import { ACTIVE_PAID_BACKUP_STATUSES, usePaidBackups } from '../hooks/usePaidBackups';
@@ -43,6 +48,7 @@ import { WorkAvailabilityToggle } from '../workAvailability/WorkAvailabilityTogg
 import { EXPLORE_FILTER_EVENTS } from './exploreEvents';
 import { getActiveExploreFilters, getExploreFilterCount, type ExploreQueryFilters } from './exploreFilters';
 import {
+  firstScreenRowCount,
   getAccountFlags,
   hasAccountStatusPopup,
   sectionShiftIds,
@@ -206,6 +212,12 @@ export function ExploreShiftsScreen() {
     [invitationSections, nowSections, mainSections],
   );
   const hasShifts = sections.length > 0;
+  const { height: windowHeight } = useWindowDimensions();
+  // The first commit draws only what fills the screen; the list adds the rest in its next batches.
+  const firstRows = useMemo(
+    () => firstScreenRowCount(sections, windowHeight, !SUBTITLE_IN_STICKY_HEADER),
+    [sections, windowHeight],
+  );
 
   useEffect(() => {
     dispatch({ type: 'SET_SHIFT_MAP', payload: buildShiftMap(main.pages) });
@@ -376,7 +388,7 @@ export function ExploreShiftsScreen() {
         renderItem={renderItem}
         renderSectionHeader={renderSectionHeader}
         stickySectionHeadersEnabled
-        initialNumToRender={10}
+        initialNumToRender={firstRows}
         maxToRenderPerBatch={8}
         windowSize={16}
         onEndReachedThreshold={0.5}

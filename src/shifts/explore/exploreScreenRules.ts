@@ -56,3 +56,46 @@ export function shouldReportListViewed(
     shiftIds.every((id, index) => id === memory.shiftIds[index]);
   return !same && now - memory.reportedAt >= LIST_VIEWED_MIN_INTERVAL_MS;
 }
+
+// Heights measured on a 390x844 phone, each the smallest of its kind, so an estimate never falls short
+// of the screen: a section heading; a subtitle drawn above the first card where headers cannot hold it
+// (one line); the shortest card with the gap below it, which is wider under a section's last card.
+export const FIRST_SCREEN_HEIGHTS = {
+  header: 44,
+  subtitleAboveItem: 32,
+  card: 166,
+  lastCardExtra: 16,
+  // Explore's title row and tabs above the list, the tab bar below it.
+  chrome: 185,
+} as const;
+
+type RowSection = { subtitle?: string; data: readonly unknown[] };
+
+/**
+ * How many of the list's rows (each section's heading, its cards, and its end) fill a window of the given
+ * height: the list draws these in its first commit and the rest in its later batches.
+ */
+export function firstScreenRowCount(
+  sections: readonly RowSection[],
+  windowHeight: number,
+  isSubtitleAboveItem: boolean,
+): number {
+  const heights = FIRST_SCREEN_HEIGHTS;
+  const listHeight = windowHeight - heights.chrome;
+  let rows = 0;
+  let filled = 0;
+  for (const section of sections) {
+    rows += 1;
+    filled += heights.header;
+    if (filled >= listHeight) return rows;
+    for (let index = 0; index < section.data.length; index += 1) {
+      rows += 1;
+      filled += heights.card;
+      if (index === 0 && isSubtitleAboveItem && section.subtitle) filled += heights.subtitleAboveItem;
+      if (index === section.data.length - 1) filled += heights.lastCardExtra;
+      if (filled >= listHeight) return rows;
+    }
+    rows += 1;
+  }
+  return Math.max(rows, 1);
+}
