@@ -27,10 +27,10 @@ import { useUserLocation } from '@/shell/location/useUserLocation';
 import { useTrainingShift } from '@/shell/useTrainingShift';
 import { useUserContext } from '@/shell/UserContext';
 import { useHotSettings } from '@/shell/useHotSettings';
+import { requiredOnFirstDraw } from '@/shell/navigation/requiredOnFirstDraw';
 import { useUserProfile } from '@/shell/useUserProfile';
 
 import { AccountStatusCover } from '../accountStatus/AccountStatusCover';
-import { MyApplicationsSectionList } from '@/vetting/applications/MyApplicationsSectionList';
 import { EmptyListContent } from '../components/EmptyListContent';
 import { SectionHeader, SectionSubtitleAboveItem } from '../components/SectionHeader';
 import { ShiftCardMemoized } from '../components/ShiftCard';
@@ -62,6 +62,14 @@ import { FILTER_FAB_CLEARANCE, FilterFAB } from './filters/FilterFAB';
 import { getTrainingShiftStatus } from './getTrainingShiftStatus';
 import { parseExploreParams, type ExploreRouteParams } from './parseExploreParams';
 import { exploreListFilters, useShifts } from './useShifts';
+
+// The applications tab's code runs when that tab first draws, not before the first shift card.
+type ApplicationsModule = typeof import('@/vetting/applications/MyApplicationsSectionList');
+const MyApplicationsSectionList = requiredOnFirstDraw(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first draw, from this chunk
+  const applications = require('@/vetting/applications/MyApplicationsSectionList') as ApplicationsModule;
+  return applications.MyApplicationsSectionList;
+});
 
 export const ExploreTab = {
   SHOW_ALL_SHIFTS: 'SHOW_ALL_SHIFTS',
