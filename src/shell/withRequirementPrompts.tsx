@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 
 import { ScreenPromptsProvider } from '@/components/base/ScreenView/screenPrompts';
 import { screenPromptHooks } from '@/requirements/screenPromptHooks';
@@ -17,5 +17,6 @@ export function withRequirementPrompts<P extends object>(Tree: ComponentType<P>)
     );
   }
   WithRequirementPrompts.displayName = `WithRequirementPrompts(${Tree.displayName ?? Tree.name})`;
-  return WithRequirementPrompts;
+  // The root draws again on each answer it hears (profile, settings, schedule): the tree has hooks of its own.
+  return memo(WithRequirementPrompts);
 }

@@ -10,12 +10,24 @@ import { useHotSettings } from '@/shell/useHotSettings';
 
 import { useDismissible } from '../hooks/useDismissible';
 import { useWorkerRequirementActions } from '../hooks/useWorkerRequirementActions';
-import { Articulate360GMPModal } from './Articulate360GMPModal';
-import { BackgroundCheckModal } from './BackgroundCheckModal';
+import { requiredOnFirstDraw } from '@/shell/navigation/requiredOnFirstDraw';
+
 import { LazyUpdatePhoneNumberModal } from './LazyUpdatePhoneNumberModal';
 import { ModalTypes } from './ModalTypes';
 import { chooseModal, DEFAULT_BGC_SNOOZE_MINUTES, shouldSnoozeBackgroundCheck } from './rules';
-import { W9FormModal } from './W9FormModal';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- a prompt's code runs when it first rises */
+const BackgroundCheckModal = requiredOnFirstDraw(
+  () => (require('./BackgroundCheckModal') as typeof import('./BackgroundCheckModal')).BackgroundCheckModal,
+);
+const W9FormModal = requiredOnFirstDraw(
+  () => (require('./W9FormModal') as typeof import('./W9FormModal')).W9FormModal,
+);
+const Articulate360GMPModal = requiredOnFirstDraw(
+  () =>
+    (require('./Articulate360GMPModal') as typeof import('./Articulate360GMPModal')).Articulate360GMPModal,
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const W9_SNOOZE_MINUTES = 1;
 

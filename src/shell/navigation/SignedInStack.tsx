@@ -1,14 +1,20 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
 
 import { AppRoute } from '../routes';
 import type { StackRouteEntry } from './mainStackRoutes';
+import { requiredOnFirstDraw } from './requiredOnFirstDraw';
 import { stackScreens } from './stackScreens';
 import { defaultStackScreenOptions } from './stackOptions';
-import { UpdatedTermsStack } from './UpdatedTermsStack';
 import { useUpdatedTermsGate } from './useUpdatedTermsGate';
 
 const Stack = createStackNavigator();
+
+// Drawn only for a worker who must accept updated terms.
+const UpdatedTermsStack = requiredOnFirstDraw(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first draw, from this chunk
+  () => (require('./UpdatedTermsStack') as typeof import('./UpdatedTermsStack')).UpdatedTermsStack,
+);
 
 export type SignedInStackProps = {
   routes: readonly StackRouteEntry[];
@@ -21,6 +27,8 @@ export type SignedInStackProps = {
  */
 export function SignedInStack({ routes, screens }: SignedInStackProps) {
   const isGateUp = useUpdatedTermsGate();
+  // The same screen elements on every draw spare the navigator reading its two hundred routes again.
+  const children = useMemo(() => stackScreens(Stack, routes, screens), [routes, screens]);
   if (isGateUp) return <UpdatedTermsStack />;
   return (
     <Stack.Navigator
@@ -28,7 +36,7 @@ export function SignedInStack({ routes, screens }: SignedInStackProps) {
       initialRouteName={AppRoute.BOTTOM_TAB_NAVIGATOR}
       screenOptions={defaultStackScreenOptions}
     >
-      {stackScreens(Stack, routes, screens)}
+      {children}
     </Stack.Navigator>
   );
 }

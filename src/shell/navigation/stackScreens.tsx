@@ -1,11 +1,19 @@
 import type { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import type { AppRoute } from '../routes';
 import type { StackRouteEntry } from './mainStackRoutes';
+import { requiredOnFirstDraw } from './requiredOnFirstDraw';
 
 type Stack = ReturnType<typeof createStackNavigator>;
+
+// Every route has a screen of its own today: the placeholder's code runs only if one is drawn.
+const PlaceholderScreen = requiredOnFirstDraw(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first draw, from this chunk
+  const placeholder = require('../placeholders/PlaceholderScreen') as PlaceholderModule;
+  return placeholder.PlaceholderScreen;
+});
+type PlaceholderModule = typeof import('../placeholders/PlaceholderScreen');
 
 /** The screens of a table; a route without a screen of its own yet shows the placeholder. */
 export function stackScreens(

@@ -28,10 +28,9 @@ import { useUserLocation } from '@/shell/location/useUserLocation';
 import { useTrainingShift } from '@/shell/useTrainingShift';
 import { useUserContext } from '@/shell/UserContext';
 import { useHotSettings } from '@/shell/useHotSettings';
+import { requiredOnFirstDraw } from '@/shell/navigation/requiredOnFirstDraw';
 import { useUserProfile } from '@/shell/useUserProfile';
 
-import { AccountStatusCover } from '../accountStatus/AccountStatusCover';
-import { MyApplicationsSectionList } from '@/vetting/applications/MyApplicationsSectionList';
 import { EmptyListContent } from '../components/EmptyListContent';
 import {
   SectionHeader,
@@ -44,7 +43,6 @@ import { ACTIVE_PAID_BACKUP_STATUSES, usePaidBackups } from '../hooks/usePaidBac
 import { useWaitlist } from '../hooks/useWaitlist';
 import { buildShiftMap, useShiftMapDispatch } from '../ShiftDetailsContext';
 import { WorkAvailabilityStatus } from '../workAvailability/WorkAvailabilityStatus';
-import { WorkAvailabilityToggle } from '../workAvailability/WorkAvailabilityToggle';
 import { EXPLORE_FILTER_EVENTS } from './exploreEvents';
 import { getActiveExploreFilters, getExploreFilterCount, type ExploreQueryFilters } from './exploreFilters';
 import {
@@ -68,6 +66,27 @@ import { FILTER_FAB_CLEARANCE, FilterFAB } from './filters/FilterFAB';
 import { getTrainingShiftStatus } from './getTrainingShiftStatus';
 import { parseExploreParams, type ExploreRouteParams } from './parseExploreParams';
 import { exploreListFilters, useShifts } from './useShifts';
+
+// The applications tab's code runs when that tab first draws, not before the first shift card.
+type ApplicationsModule = typeof import('@/vetting/applications/MyApplicationsSectionList');
+type ToggleModule = typeof import('../workAvailability/WorkAvailabilityToggle');
+type CoverModule = typeof import('../accountStatus/AccountStatusCover');
+const MyApplicationsSectionList = requiredOnFirstDraw(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first draw, from this chunk
+  const applications = require('@/vetting/applications/MyApplicationsSectionList') as ApplicationsModule;
+  return applications.MyApplicationsSectionList;
+});
+// The availability toggle and the account-status popup draw only once opened or due.
+const WorkAvailabilityToggle = requiredOnFirstDraw(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first draw, from this chunk
+  const toggle = require('../workAvailability/WorkAvailabilityToggle') as ToggleModule;
+  return toggle.WorkAvailabilityToggle;
+});
+const AccountStatusCover = requiredOnFirstDraw(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first draw, from this chunk
+  const cover = require('../accountStatus/AccountStatusCover') as CoverModule;
+  return cover.AccountStatusCover;
+});
 
 export const ExploreTab = {
   SHOW_ALL_SHIFTS: 'SHOW_ALL_SHIFTS',
