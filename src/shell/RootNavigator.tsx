@@ -26,6 +26,7 @@ import { locationPermissionChecks } from './location/permissionHelpers';
 import { classifyAppStateChange } from './navigation/appStateChange';
 import { chooseRootTree } from './navigation/chooseRootTree';
 import { handleBackgroundTrackingPermissions } from './navigation/handleBackgroundTrackingPermissions';
+import { afterFirstDraw } from './navigation/afterFirstDraw';
 import { initHyperTrack } from './navigation/initHyperTrack';
 import { linkedScreenName } from './navigation/linkingConfigs';
 import { lazyScreen } from './navigation/lazyScreen';
@@ -141,6 +142,7 @@ export function RootNavigator({ isFirstLoad }: RootNavigatorProps) {
       initHyperTrack: (user, profile) =>
         initHyperTrack(user, profile, { tracking: locationTracking, updateWorker, track }),
       handleBackgroundTrackingPermissions: trackingPermissions,
+      afterFirstScreen: (task) => void afterFirstDraw(task),
       prefetchSignedInData: (profile) => {
         const tree = chooseRootTree({
           isInitialising: false,
