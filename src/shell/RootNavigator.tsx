@@ -215,10 +215,12 @@ export function RootNavigator({ isFirstLoad }: RootNavigatorProps) {
     };
     const stopIdentity = auth.onAuthStateChanged((user) => void runSequence(user));
     const stopAppState = appState.subscribe((next) => void handleFocusChange(next));
-    if (!isFirstLoad) void handleUpdateCheck();
+    // Once the first screen is drawn: its answer and any prompt it brings would only hold that screen up.
+    const cancelUpdateCheck = isFirstLoad ? undefined : afterFirstDraw(() => void handleUpdateCheck());
     return () => {
       stopIdentity();
       stopAppState();
+      cancelUpdateCheck?.();
     };
     // Mounted once for the life of the process; the handlers read the latest values through refs.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- isFirstLoad never changes after mount
