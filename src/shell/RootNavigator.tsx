@@ -26,6 +26,7 @@ import { locationPermissionChecks } from './location/permissionHelpers';
 import { classifyAppStateChange } from './navigation/appStateChange';
 import { chooseRootTree } from './navigation/chooseRootTree';
 import { handleBackgroundTrackingPermissions } from './navigation/handleBackgroundTrackingPermissions';
+import { afterFirstDraw } from './navigation/afterFirstDraw';
 import { initHyperTrack } from './navigation/initHyperTrack';
 import { linkedScreenName } from './navigation/linkingConfigs';
 import { lazyScreen } from './navigation/lazyScreen';
@@ -141,6 +142,7 @@ export function RootNavigator({ isFirstLoad }: RootNavigatorProps) {
       initHyperTrack: (user, profile) =>
         initHyperTrack(user, profile, { tracking: locationTracking, updateWorker, track }),
       handleBackgroundTrackingPermissions: trackingPermissions,
+      afterFirstScreen: (task) => void afterFirstDraw(task),
       prefetchSignedInData: (profile) => {
         const tree = chooseRootTree({
           isInitialising: false,
@@ -213,10 +215,12 @@ export function RootNavigator({ isFirstLoad }: RootNavigatorProps) {
     };
     const stopIdentity = auth.onAuthStateChanged((user) => void runSequence(user));
     const stopAppState = appState.subscribe((next) => void handleFocusChange(next));
-    if (!isFirstLoad) void handleUpdateCheck();
+    // Once the first screen is drawn: its answer and any prompt it brings would only hold that screen up.
+    const cancelUpdateCheck = isFirstLoad ? undefined : afterFirstDraw(() => void handleUpdateCheck());
     return () => {
       stopIdentity();
       stopAppState();
+      cancelUpdateCheck?.();
     };
     // Mounted once for the life of the process; the handlers read the latest values through refs.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- isFirstLoad never changes after mount

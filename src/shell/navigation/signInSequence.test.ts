@@ -36,6 +36,7 @@ function fakeDependencies(profile: UserProfile | undefined, overrides: Partial<S
     isPhysicalDevice: () => true,
     initHyperTrack: step('initHyperTrack'),
     handleBackgroundTrackingPermissions: step('handleBackgroundTrackingPermissions'),
+    afterFirstScreen: (task) => task(),
     ...overrides,
   };
   return { deps, calls };
@@ -91,6 +92,26 @@ describe('the sign-in sequence', () => {
       'prefetch uid-ana',
       'startPushRegistration',
     ]);
+  });
+
+  it('registers for push and records the activity once the first screen is drawn, unless overtaken', async () => {
+    const drawn: (() => void)[] = [];
+    let isCurrent = true;
+    const { deps, calls } = fakeDependencies(
+      { ...initialUserProfile, uid: ANA.uid },
+      { afterFirstScreen: (task) => void drawn.push(task) },
+    );
+    await runSignInSequence(ANA, deps, () => isCurrent);
+    expect(calls).not.toContain('startPushRegistration');
+    expect(calls).not.toContain('updateWorkerLastActiveAt');
+    drawn[0]?.();
+    expect(calls.slice(-2)).toEqual(['startPushRegistration', 'updateWorkerLastActiveAt']);
+
+    calls.length = 0;
+    await runSignInSequence(ANA, deps, () => isCurrent);
+    isCurrent = false;
+    drawn[1]?.();
+    expect(calls).not.toContain('startPushRegistration');
   });
 
   it('sends the gate user and the tracking check together, and ends only when both have', async () => {

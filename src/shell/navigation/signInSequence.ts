@@ -27,6 +27,8 @@ export type SignInDependencies = {
   handleBackgroundTrackingPermissions: (mayPresentSheet: boolean, hasFreshProfile?: boolean) => Promise<void>;
   /** Once requests carry the exchanged token: may start what the first signed-in screen will ask for. */
   prefetchSignedInData?: (profile: UserProfile | undefined) => void;
+  /** Runs a task once the first signed-in screen is drawn. */
+  afterFirstScreen: (task: () => void) => void;
 };
 
 /** How a sequence ended; "overtaken" when a newer report of the identity service took over. */
@@ -80,9 +82,13 @@ export async function runSignInSequence(
   deps.prefetchSignedInData?.(profile);
 
   const uid = deps.currentUser()?.uid;
+  // Neither shows on the first screen; run sooner, their answers would redraw the tree while it mounts.
   if (uid) {
-    deps.startPushRegistration();
-    startUnawaited(deps.updateWorkerLastActiveAt);
+    deps.afterFirstScreen(() => {
+      if (!isCurrent()) return;
+      deps.startPushRegistration();
+      startUnawaited(deps.updateWorkerLastActiveAt);
+    });
   }
   const email = user.email ?? '';
   deps.identify(user.uid, { email, userId: user.uid });

@@ -1,6 +1,9 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { localIdentity } from '@/platform/identity/local';
 import { localPush } from '@/platform/push/local';
+
+import { environmentConfig } from '../environment';
 
 import { createShellTestProviders } from '../testing/ShellTestProviders';
 import { recordRequests } from '../testing/recordingTransport';
@@ -31,4 +34,21 @@ it('opens the tapped notification that opened the app once, then each new tap', 
     ['PastShiftScreen', { workerShiftId: 'ws-1' }],
     ['PaymentCenter', undefined],
   ]);
+});
+
+it('registers the push token only once the frame that shows the tab bar is drawn', async () => {
+  const extra = environmentConfig.APP_MANIFEST.extra as Record<string, unknown>;
+  extra.eas = { projectId: 'push-project-1' };
+  localIdentity.setUser({ uid: 'uid-ana', email: 'ana@example.com', displayName: null, emailVerified: true });
+  const { wrapper } = createShellTestProviders();
+  const tokenCalls = () => transport.sent.filter((request) => request.path.startsWith('/worker/tokens'));
+  try {
+    renderHook(() => useNotifications({ navigate: jest.fn() }), { wrapper });
+    await act(async () => undefined);
+    expect(tokenCalls()).toEqual([]);
+    await waitFor(() => expect(tokenCalls().length).toBeGreaterThan(0));
+  } finally {
+    delete extra.eas;
+    localIdentity.reset();
+  }
 });

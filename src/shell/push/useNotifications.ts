@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { push, type TappedNotification } from '@/platform/push';
 
+import { afterFirstDraw } from '../navigation/afterFirstDraw';
 import { useUserContext } from '../UserContext';
 import { handleNotificationNavigation, type PushNavigation } from './handleNotificationNavigation';
 import { initPushToken } from './initPushToken';
@@ -23,10 +24,9 @@ function routeOnce(notification: TappedNotification, navigation: PushNavigation)
 export function useNotifications(navigation: PushNavigation): void {
   const { setPushToken } = useUserContext();
 
-  useEffect(() => {
-    // Once per tab bar (the setter is stable): later registrations come from the root navigator.
-    void initPushToken(setPushToken);
-  }, [setPushToken]);
+  // Once per tab bar (the setter is stable): later registrations come from the root navigator. After the first
+  // screen is drawn: the new token in the user context would redraw the whole tree while it mounts.
+  useEffect(() => afterFirstDraw(() => void initPushToken(setPushToken)), [setPushToken]);
 
   useEffect(() => {
     const last = push.getLastTappedNotification();
