@@ -119,4 +119,22 @@ describe('the browser build sheet root', () => {
     expect(screen.queryByText('First')).toBeNull();
     expect(screen.getByText('Second')).toBeTruthy();
   });
+
+  it('leaves a sheet not opened yet as it is while its owner redraws, and opens it with the latest content', async () => {
+    const { ref, rerender } = renderRoot('First');
+    act(() => jest.advanceTimersByTime(3000));
+    await settle();
+    rerender('Second');
+    await settle();
+    // The test double of the library draws a closed sheet's content: the host kept the first props.
+    expect(screen.getByText('First')).toBeTruthy();
+
+    act(() => ref.current?.present());
+    await settle();
+    expect(screen.queryByText('First')).toBeNull();
+    expect(screen.getByText('Second')).toBeTruthy();
+    rerender('Third');
+    await settle();
+    expect(screen.getByText('Third')).toBeTruthy();
+  });
 });

@@ -51,7 +51,12 @@ export function createSheetRegistry(onOpeningRequested: () => void) {
     let props: HostedSheetProps = {};
     let sheet: BottomSheetModal | null = null;
     let waiting: Call | undefined;
+    // Until its first opening a sheet draws no content: the owner's redraws then only keep its latest props,
+    // and the host catches up when it opens.
+    let hasOpened = false;
+    let isBehind = false;
     const entryListeners = new Set<Listener>();
+    const notifyEntry = () => entryListeners.forEach((listener) => listener());
     const entry: SheetEntry = {
       id: nextId++,
       subscribe: (listener) => {
@@ -78,9 +83,18 @@ export function createSheetRegistry(onOpeningRequested: () => void) {
       update: (next) => {
         if (next === props) return;
         props = next;
-        entryListeners.forEach((listener) => listener());
+        if (!hasOpened) {
+          isBehind = true;
+          return;
+        }
+        notifyEntry();
       },
       call: (call, isOpening) => {
+        if (isOpening && !hasOpened) {
+          hasOpened = true;
+          if (isBehind) notifyEntry();
+          isBehind = false;
+        }
         if (sheet) {
           call(sheet);
           return;
