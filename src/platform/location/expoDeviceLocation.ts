@@ -1,6 +1,7 @@
 import * as Location from 'expo-location';
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { createBrowserPermissionReader } from './browserPermission';
 import type { DeviceLocation, LocationPermissionStatus, MotionPermissionStatus } from './types';
 
 const toStatus = ({ status }: { status: string }): LocationPermissionStatus =>
@@ -16,11 +17,25 @@ const ACTIVITY_RECOGNITION = 'android.permission.ACTIVITY_RECOGNITION';
 // Android tells "denied for good" only in the answer to a request, so that answer is kept for this run.
 let isMotionBlocked = false;
 
+// Screens read the permission on every mount; in a browser each reading would otherwise leave a status
+// object behind for the page's life.
+const browserPermissions = Platform.OS === 'web' ? globalThis.navigator?.permissions : undefined;
+const readBrowserPermission = browserPermissions?.query
+  ? createBrowserPermissionReader((descriptor) => browserPermissions.query(descriptor))
+  : undefined;
+
 /** `expo-location` (the browser's geolocation on the web build) and Android's runtime permissions. */
 export const expoDeviceLocation: DeviceLocation = {
-  getForegroundPermission: async () => toStatus(await Location.getForegroundPermissionsAsync()),
+  getForegroundPermission: async () =>
+    readBrowserPermission
+      ? readBrowserPermission()
+      : toStatus(await Location.getForegroundPermissionsAsync()),
   requestForegroundPermission: async () => toStatus(await Location.requestForegroundPermissionsAsync()),
-  getBackgroundPermission: async () => toStatus(await Location.getBackgroundPermissionsAsync()),
+  // The browser has one geolocation permission for both.
+  getBackgroundPermission: async () =>
+    readBrowserPermission
+      ? readBrowserPermission()
+      : toStatus(await Location.getBackgroundPermissionsAsync()),
   requestBackgroundPermission: async () => toStatus(await Location.requestBackgroundPermissionsAsync()),
 
   async checkMotionPermission(): Promise<MotionPermissionStatus> {

@@ -119,4 +119,52 @@ describe('the browser build sheet root', () => {
     expect(screen.queryByText('First')).toBeNull();
     expect(screen.getByText('Second')).toBeTruthy();
   });
+
+  it('leaves a closed sheet as it is while its owner redraws, and opens it with the latest content', async () => {
+    const { ref, rerender } = renderRoot('First');
+    const moveTo = (index: number) =>
+      act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onChange(index));
+    act(() => jest.advanceTimersByTime(3000));
+    await settle();
+    rerender('Second');
+    await settle();
+    // The test double of the library draws a closed sheet's content: the host kept the first props.
+    expect(screen.getByText('First')).toBeTruthy();
+
+    act(() => ref.current?.present());
+    await settle();
+    expect(screen.getByText('Second')).toBeTruthy();
+    rerender('Third');
+    await settle();
+    expect(screen.getByText('Third')).toBeTruthy();
+
+    // Closed by the worker's swipe: later redraws wait for the next opening, by the owner or the sheet.
+    moveTo(-1);
+    rerender('Fourth');
+    await settle();
+    expect(screen.getByText('Third')).toBeTruthy();
+    moveTo(0);
+    await settle();
+    expect(screen.getByText('Fourth')).toBeTruthy();
+  });
+
+  it('still tells the owner of each opening and closing', async () => {
+    const onOpen = jest.fn();
+    const onClose = jest.fn();
+    render(
+      <SheetRoot>
+        <WelmoBottomSheet onOpen={onOpen} onClose={onClose}>
+          <Text>Sheet content</Text>
+        </WelmoBottomSheet>
+      </SheetRoot>,
+    );
+    act(() => jest.advanceTimersByTime(3000));
+    await settle();
+    const moveTo = (index: number) =>
+      act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onChange(index));
+    moveTo(0);
+    moveTo(-1);
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,6 +1,6 @@
 import { BottomSheetModalProvider, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -14,7 +14,16 @@ function HostedSheet({ entry }: { entry: SheetEntry }) {
   const props = useSyncExternalStore(entry.subscribe, entry.getProps);
   const ref = useRef<BottomSheetModal | null>(null);
   useEffect(() => entry.attach(ref.current), [entry]);
-  return <ModalBottomSheet {...props} ref={ref} />;
+  const { onOpen, onClose } = props;
+  const opened = useCallback(() => {
+    entry.moved(true);
+    onOpen?.();
+  }, [entry, onOpen]);
+  const closed = useCallback(() => {
+    entry.moved(false);
+    onClose?.();
+  }, [entry, onClose]);
+  return <ModalBottomSheet {...props} onOpen={opened} onClose={closed} ref={ref} />;
 }
 
 /**

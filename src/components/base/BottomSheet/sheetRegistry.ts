@@ -14,6 +14,8 @@ export type SheetEntry = {
   getProps: () => HostedSheetProps;
   /** The host's sheet, on mount; returns the detach. */
   attach: (sheet: BottomSheetModal | null) => () => void;
+  /** The sheet reached a position (open) or closed. */
+  moved: (isOpen: boolean) => void;
 };
 
 export type SheetRegistry = {
@@ -51,7 +53,19 @@ export function createSheetRegistry(onOpeningRequested: () => void) {
     let props: HostedSheetProps = {};
     let sheet: BottomSheetModal | null = null;
     let waiting: Call | undefined;
+    // A closed sheet draws no content: the owner's redraws then only keep its latest props, and the host
+    // catches up when the sheet opens.
+    let isOpen = false;
+    let isBehind = false;
     const entryListeners = new Set<Listener>();
+    const notifyEntry = () => entryListeners.forEach((listener) => listener());
+    const setOpen = (open: boolean) => {
+      isOpen = open;
+      if (open && isBehind) {
+        isBehind = false;
+        notifyEntry();
+      }
+    };
     const entry: SheetEntry = {
       id: nextId++,
       subscribe: (listener) => {
@@ -68,6 +82,7 @@ export function createSheetRegistry(onOpeningRequested: () => void) {
           if (sheet === attached) sheet = null;
         };
       },
+      moved: setOpen,
     };
     entries = [...entries, entry];
     cancels.set(entry, () => {
@@ -78,9 +93,14 @@ export function createSheetRegistry(onOpeningRequested: () => void) {
       update: (next) => {
         if (next === props) return;
         props = next;
-        entryListeners.forEach((listener) => listener());
+        if (!isOpen) {
+          isBehind = true;
+          return;
+        }
+        notifyEntry();
       },
       call: (call, isOpening) => {
+        if (isOpening) setOpen(true);
         if (sheet) {
           call(sheet);
           return;

@@ -2,9 +2,10 @@
 import './screen400.testSetup';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { memo } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { Carousel, type CarouselProps } from './Carousel';
+import { Carousel, type CarouselItemStyle, type CarouselProps } from './Carousel';
 import { BASE_CARD_WIDTH } from './usePaging';
 
 const cards = ['Featured', 'Upcoming', 'Quick link'];
@@ -91,5 +92,25 @@ describe('Carousel', () => {
     );
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 360, y: 0, animated: true });
     scrollTo.mockRestore();
+  });
+
+  it('does not draw a memoized card again when the carousel redraws with the same cards', () => {
+    const drawn = jest.fn();
+    const MemoCard = memo(function MemoCard({ item, style }: { item: string; style: CarouselItemStyle }) {
+      drawn(item);
+      return <Text style={style}>{item}</Text>;
+    });
+    const tree = () => (
+      <Carousel
+        testID="carousel"
+        data={[...cards]}
+        renderItem={({ item, style }) => <MemoCard item={item} style={style} />}
+      />
+    );
+    render(tree());
+    const scroll = screen.getByTestId('carousel.scroll');
+    fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 360, y: 0 } } });
+    screen.rerender(tree());
+    expect(drawn.mock.calls).toEqual(cards.map((card) => [card]));
   });
 });

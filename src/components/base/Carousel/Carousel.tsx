@@ -1,4 +1,4 @@
-import { Fragment, useRef, type ReactNode } from 'react';
+import { Fragment, useMemo, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { Row } from '../Row/Row';
@@ -58,7 +58,16 @@ export function Carousel<T>({
     scrollRef,
     defaultIndex,
   );
-  const lastIndex = data.length - 1;
+  const count = data.length;
+  // The same style objects from one draw to the next, so that a memoized card is not drawn again.
+  const itemStyles = useMemo(
+    () =>
+      Array.from({ length: count }, (_, itemIndex) => ({
+        width: carouselItemWidth,
+        marginRight: itemIndex === count - 1 ? 0 : GAP,
+      })),
+    [carouselItemWidth, count],
+  );
   return (
     <CarouselContainer style={style} testID={testID}>
       <ScrollView
@@ -80,7 +89,7 @@ export function Carousel<T>({
             {renderItem({
               item,
               index: itemIndex,
-              style: { width: carouselItemWidth, marginRight: itemIndex === lastIndex ? 0 : GAP },
+              style: itemStyles[itemIndex]!,
             })}
           </Fragment>
         ))}
