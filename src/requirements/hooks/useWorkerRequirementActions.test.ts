@@ -77,8 +77,11 @@ describe('useWorkerRequirementActions', () => {
     });
     restore = transport.restore;
     const { result } = renderSignedIn(true);
-    await waitFor(() => expect(result.current.isLoadingWorkerRequirementActions).toBe(true));
-    expect(result.current.activeBackgroundCheckAction).toBeUndefined();
+    // Both read in one look: the answer can land between a passing wait and the next line.
+    await waitFor(() => {
+      expect(result.current.isLoadingWorkerRequirementActions).toBe(true);
+      expect(result.current.activeBackgroundCheckAction).toBeUndefined();
+    });
     await waitFor(() => expect(result.current.activeBackgroundCheckAction?.id).toBe('bgc-1'));
 
     // Fresh for five minutes, yet read again when the app comes back to the front.
