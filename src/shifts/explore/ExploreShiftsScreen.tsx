@@ -3,7 +3,6 @@ import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } fro
 import {
   SectionList,
   StyleSheet,
-  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -32,11 +31,7 @@ import { requiredOnFirstDraw } from '@/shell/navigation/requiredOnFirstDraw';
 import { useUserProfile } from '@/shell/useUserProfile';
 
 import { EmptyListContent } from '../components/EmptyListContent';
-import {
-  SectionHeader,
-  SectionSubtitleAboveItem,
-  SUBTITLE_IN_STICKY_HEADER,
-} from '../components/SectionHeader';
+import { SectionHeader, SectionSubtitleAboveItem } from '../components/SectionHeader';
 import { ShiftCardMemoized } from '../components/ShiftCard';
 import { TrainingShiftCard } from '../components/TrainingShiftCard';
 import { ACTIVE_PAID_BACKUP_STATUSES, usePaidBackups } from '../hooks/usePaidBackups';
@@ -46,7 +41,6 @@ import { WorkAvailabilityStatus } from '../workAvailability/WorkAvailabilityStat
 import { EXPLORE_FILTER_EVENTS } from './exploreEvents';
 import { getActiveExploreFilters, getExploreFilterCount, type ExploreQueryFilters } from './exploreFilters';
 import {
-  firstScreenRowCount,
   getAccountFlags,
   hasAccountStatusPopup,
   sectionShiftIds,
@@ -231,12 +225,6 @@ export function ExploreShiftsScreen() {
     [invitationSections, nowSections, mainSections],
   );
   const hasShifts = sections.length > 0;
-  const { height: windowHeight } = useWindowDimensions();
-  // The first commit draws only what fills the screen; the list adds the rest in its next batches.
-  const firstRows = useMemo(
-    () => firstScreenRowCount(sections, windowHeight, !SUBTITLE_IN_STICKY_HEADER),
-    [sections, windowHeight],
-  );
 
   useEffect(() => {
     dispatch({ type: 'SET_SHIFT_MAP', payload: buildShiftMap(main.pages) });
@@ -407,7 +395,7 @@ export function ExploreShiftsScreen() {
         renderItem={renderItem}
         renderSectionHeader={renderSectionHeader}
         stickySectionHeadersEnabled
-        initialNumToRender={firstRows}
+        initialNumToRender={10}
         maxToRenderPerBatch={8}
         windowSize={16}
         onEndReachedThreshold={0.5}

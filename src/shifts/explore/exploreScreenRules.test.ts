@@ -1,5 +1,4 @@
 import {
-  firstScreenRowCount,
   getAccountFlags,
   hasAccountStatusPopup,
   shouldReportListViewed,
@@ -56,29 +55,5 @@ describe('shouldReportListViewed', () => {
 
   it('the first non-empty list is reported at once', () => {
     expect(shouldReportListViewed({ shiftIds: [], reportedAt: 0 }, ['a'], Date.now())).toBe(true);
-  });
-});
-
-describe('firstScreenRowCount', () => {
-  const section = (cards: number, subtitle?: string) => ({ subtitle, data: Array.from({ length: cards }) });
-
-  it.each([
-    // Two invitations with their subtitle, one shift happening now, then a day: the third card reaches the
-    // tab bar, and the day's heading just below it is the last row drawn.
-    [
-      'the 390x844 phone of a worker with invitations',
-      [section(2, 'Invited'), section(1), section(5)],
-      844,
-      8,
-    ],
-    ['one long day', [section(30)], 844, 5],
-    ['a taller window', [section(30)], 1200, 7],
-    ['days of one shift each', [section(1), section(1), section(1), section(1)], 844, 8],
-  ])('%s', (_case, sections, windowHeight, rows) => {
-    expect(firstScreenRowCount(sections, windowHeight, true)).toBe(rows);
-  });
-
-  it('draws every row of a list shorter than the screen, ends of sections included', () => {
-    expect(firstScreenRowCount([section(1), section(1)], 844, true)).toBe(6);
   });
 });
