@@ -25,7 +25,7 @@ import {
 } from './navigation/screenTracking';
 import { defaultStackScreenOptions } from './navigation/stackOptions';
 import { navigationRef } from './navigationRef';
-import { RootNavigator, SignInSequenceHost } from './RootNavigator';
+import { RootNavigator } from './RootNavigator';
 import { useHotSettings } from './useHotSettings';
 
 const Stack = createStackNavigator();
@@ -43,19 +43,8 @@ const currentRoute = (): TrackedRoute | undefined => {
 
 export type NavigationProps = { colorScheme: ColorSchemeName };
 
-/**
- * The navigation container: first-launch detection, deep links, and screen views of the tracked routes. The
- * sign-in sequence starts with it, before the container mounts.
- */
+/** The navigation container: first-launch detection, deep links, and screen views of the tracked routes. */
 export function Navigation({ colorScheme }: NavigationProps) {
-  return (
-    <SignInSequenceHost>
-      <NavigationRoot colorScheme={colorScheme} />
-    </SignInSequenceHost>
-  );
-}
-
-function NavigationRoot({ colorScheme }: NavigationProps) {
   const { refetch: refetchHotSettings } = useHotSettings();
   const { screen } = useAnalytics();
   const [isFirstLoad, setFirstLoad] = useState<boolean | undefined>(undefined);

@@ -1,15 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import * as Linking from 'expo-linking';
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Loading } from '@/components/base';
 import { appState, type AppStateStatus } from '@/platform/appState';
@@ -70,34 +61,15 @@ export type RootNavigatorProps = { isFirstLoad: boolean };
 const handleUpdateCheck = () =>
   checkForUpdates().catch((error: unknown) => logError(error, 'RootNav -> handleUpdateCheck'));
 
-type SignInState = {
-  isInitialising: boolean;
-  hasSignInFailed: boolean;
-  isBusinessAccount: boolean;
-  retrySignIn: () => void;
-  startPushRegistration: () => void;
-  trackingPermissions: (mayPresentSheet: boolean, hasFreshProfile?: boolean) => Promise<void>;
-};
-
-const SignInContext = createContext<SignInState | undefined>(undefined);
-
-function useSignInState(): SignInState {
-  const state = useContext(SignInContext);
-  if (!state) throw new Error('RootNavigator must be drawn inside SignInSequenceHost');
-  return state;
-}
-
-export type SignInSequenceHostProps = { children: ReactNode };
-
 /**
- * Follows the identity service for the life of the process and runs the sign-in sequence of each report. It
- * sits above the navigation container, so the sequence's requests are on their way while the container and
- * the root navigator mount rather than after.
+ * Chooses what the worker sees, and follows the identity service and the app's foreground state for the
+ * life of the process.
  */
-export function SignInSequenceHost({ children }: SignInSequenceHostProps) {
-  const { setUserLoggedIn, setPushToken, locationBottomSheet } = useUserContext();
-  const { refetchUserProfile, updateWorkerLastActiveAt } = useUserProfile();
-  const { hotSettings } = useHotSettings();
+export function RootNavigator({ isFirstLoad }: RootNavigatorProps) {
+  const { userLoggedIn, setUserLoggedIn, setPushToken, locationBottomSheet } = useUserContext();
+  const { userProfile, refetchUserProfile, updateWorkerLastActiveAt } = useUserProfile();
+  const { hotSettings, refetch: refetchHotSettings } = useHotSettings();
+  const { connectionStatus } = useConnectionStatus();
   const { hasUpcomingShiftIn12Hours } = useWorkerSchedule();
   const analytics = useAnalytics();
   const featureGates = useFeatureGateClient();
@@ -114,6 +86,7 @@ export function SignInSequenceHost({ children }: SignInSequenceHostProps) {
     analytics,
     refetchUserProfile,
     updateWorkerLastActiveAt,
+    refetchHotSettings,
     setPushToken,
   };
   const latest = useRef(current);
@@ -218,68 +191,17 @@ export function SignInSequenceHost({ children }: SignInSequenceHostProps) {
     [deps, setUserLoggedIn],
   );
 
-  // The children's mount effects run first: the remote settings are asked for before the first report's steps.
-  // `runSequence` never changes, so this subscribes once for the life of the process.
-  useEffect(() => auth.onAuthStateChanged((user) => void runSequence(user)), [runSequence]);
-
-  const retrySignIn = useCallback(() => void runSequence(auth.currentUser), [runSequence]);
-  const { startPushRegistration, trackingPermissions } = deps;
-  const state = useMemo<SignInState>(
-    () => ({
-      isInitialising,
-      hasSignInFailed,
-      isBusinessAccount,
-      retrySignIn,
-      startPushRegistration,
-      trackingPermissions,
-    }),
-    [
-      isInitialising,
-      hasSignInFailed,
-      isBusinessAccount,
-      retrySignIn,
-      startPushRegistration,
-      trackingPermissions,
-    ],
-  );
-  return <SignInContext.Provider value={state}>{children}</SignInContext.Provider>;
-}
-
-/**
- * Chooses what the worker sees, and follows the app's foreground state for the life of the process.
- */
-export function RootNavigator({ isFirstLoad }: RootNavigatorProps) {
-  const { userLoggedIn } = useUserContext();
-  const { userProfile, updateWorkerLastActiveAt } = useUserProfile();
-  const { refetch: refetchHotSettings } = useHotSettings();
-  const { connectionStatus } = useConnectionStatus();
-  const {
-    isInitialising,
-    hasSignInFailed,
-    isBusinessAccount,
-    retrySignIn,
-    startPushRegistration,
-    trackingPermissions,
-  } = useSignInState();
-
-  // The handlers subscribed once read every value as it is at the moment of reading.
-  const current = { updateWorkerLastActiveAt, refetchHotSettings };
-  const latest = useRef(current);
-  useEffect(() => {
-    latest.current = current;
-  });
-
   useEffect(() => {
     let remembered: AppStateStatus = appState.currentState;
     const handleFocusChange = async (next: AppStateStatus) => {
       void latest.current.refetchHotSettings();
       const hasWorker = Boolean(auth.currentUser?.uid);
-      if (hasWorker) startPushRegistration();
+      if (hasWorker) deps.startPushRegistration();
       const change = classifyAppStateChange(remembered, next);
       if (change === 'foreground') {
         if (!isFirstLoad) void handleUpdateCheck();
         try {
-          await trackingPermissions(true);
+          await deps.trackingPermissions(true);
         } catch (error) {
           // The state stays as it was, so the next change to "active" counts as a return again.
           logError(error, 'RootNav -> handleFocusChange');
@@ -291,16 +213,20 @@ export function RootNavigator({ isFirstLoad }: RootNavigatorProps) {
       }
       remembered = next;
     };
+    const stopIdentity = auth.onAuthStateChanged((user) => void runSequence(user));
     const stopAppState = appState.subscribe((next) => void handleFocusChange(next));
     // Once the first screen is drawn: its answer and any prompt it brings would only hold that screen up.
     const cancelUpdateCheck = isFirstLoad ? undefined : afterFirstDraw(() => void handleUpdateCheck());
     return () => {
+      stopIdentity();
       stopAppState();
       cancelUpdateCheck?.();
     };
     // Mounted once for the life of the process; the handlers read the latest values through refs.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- isFirstLoad never changes after mount
   }, []);
+
+  const retrySignIn = useCallback(() => void runSequence(auth.currentUser), [runSequence]);
 
   const tree = chooseRootTree({
     isInitialising,
