@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ColorSchemeName } from 'react-native';
 
 import { Loading } from '@/components/base';
@@ -49,6 +49,8 @@ export function Navigation({ colorScheme }: NavigationProps) {
   const { screen } = useAnalytics();
   const [isFirstLoad, setFirstLoad] = useState<boolean | undefined>(undefined);
   const lastRoute = useRef<TrackedRoute | undefined>(undefined);
+  // A new theme object would draw again every screen that reads the theme, each time the settings answer.
+  const navigationTheme = useMemo(() => getNavigationTheme(colorScheme), [colorScheme]);
 
   useEffect(() => {
     void refetchHotSettings();
@@ -73,7 +75,7 @@ export function Navigation({ colorScheme }: NavigationProps) {
   return (
     <NavigationContainer
       ref={navigationRef}
-      theme={getNavigationTheme(colorScheme)}
+      theme={navigationTheme}
       linking={linkingConfigs}
       // The first route is remembered, never reported.
       onReady={() => {
