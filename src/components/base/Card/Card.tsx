@@ -111,13 +111,8 @@ export function CardContainer({
 
 /** The kit's container; without a variant it is a status box tinted by `type`. */
 export function Card({ variant, type = 'disabled', additionalStyles, children, ...rest }: CardProps) {
-  if (variant) {
-    return (
-      <CardContainer variant={variant} {...rest}>
-        {children}
-      </CardContainer>
-    );
-  }
+  // Called, not drawn as an element: the container holds no state, so a card is one layer less to draw.
+  if (variant) return CardContainer({ variant, ...rest, children });
   return <View style={[styles.statusBox, getBackground(type), additionalStyles]}>{children}</View>;
 }
 
