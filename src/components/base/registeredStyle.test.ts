@@ -9,12 +9,12 @@ describe('registeredStyle', () => {
     expect(build).toHaveBeenCalledTimes(1);
   });
 
-  it('stops registering past its bound but still gives the style', () => {
+  it('keeps registering past its bound, starting its map again', () => {
+    const first = registeredStyle('test|first', () => ({ marginTop: 1 }));
     for (let i = 0; i < 2100; i += 1) registeredStyle(`test|many|${i}`, () => ({ marginTop: i }));
-    const build = jest.fn(() => ({ marginTop: -1 }));
-    expect(registeredStyle('test|past-the-bound', build)).toEqual({ marginTop: -1 });
-    registeredStyle('test|past-the-bound', build);
-    expect(build).toHaveBeenCalledTimes(2);
+    const again = registeredStyle('test|first', () => ({ marginTop: 1 }));
+    expect(again).toEqual(first);
+    expect(registeredStyle('test|first', () => ({ marginTop: 2 }))).toBe(again);
   });
 });
 

@@ -6,14 +6,15 @@ import { StyleSheet, type StyleProp } from 'react-native';
 const MAX_REGISTERED = 2000;
 const registered = new Map<string, object>();
 
-/** The registered style for `key`, built by `build` the first time; past the bound, a plain object. */
+/** The registered style for `key`, built by `build` the first time it is asked for. */
 export function registeredStyle<T extends object>(key: string, build: () => T): T {
   const found = registered.get(key);
   if (found !== undefined) return found as T;
-  const style = build();
-  // An unbounded stream of values (an animation written through props) must not grow the sheet for ever.
-  if (registered.size >= MAX_REGISTERED) return style;
-  const entry = StyleSheet.create({ entry: style as never }).entry as T;
+  // A stream of ever new values (an animation written through props) must not grow the map for ever; a
+  // plain object in its place would weigh differently against the registered layers beside it, so the
+  // map starts again instead (a style registered anew gets the same class names).
+  if (registered.size >= MAX_REGISTERED) registered.clear();
+  const entry = StyleSheet.create({ entry: build() as never }).entry as T;
   registered.set(key, entry);
   return entry;
 }
