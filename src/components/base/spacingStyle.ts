@@ -1,5 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
+import { registeredStyle } from './registeredStyle';
 import { hasSize, toStyleLength, type SizeInput } from './utils';
 
 /** A margin, padding or gap input: points or a spacing key; absent, 0, false or empty adds nothing. */
@@ -55,6 +56,43 @@ export function paddingStyle({ pt, pb, pl, pr, py, px }: PaddingProps): ViewStyl
   });
 }
 
+/** The margins as one registered style, or nothing when no side is set. */
+export function registeredMarginStyle({ mt, mb, ml, mr, my, mx }: MarginProps): ViewStyle | undefined {
+  return registeredSides('m', side(mt, my), side(mb, my), side(ml, mx), side(mr, mx));
+}
+
+/** The paddings as one registered style, or nothing when no side is set. */
+export function registeredPaddingStyle({ pt, pb, pl, pr, py, px }: PaddingProps): ViewStyle | undefined {
+  return registeredSides('p', side(pt, py), side(pb, py), side(pl, px), side(pr, px));
+}
+
+function registeredSides(
+  kind: 'm' | 'p',
+  top: Length | undefined,
+  bottom: Length | undefined,
+  left: Length | undefined,
+  right: Length | undefined,
+): ViewStyle | undefined {
+  if (top === undefined && bottom === undefined && left === undefined && right === undefined)
+    return undefined;
+  const name = kind === 'm' ? 'margin' : 'padding';
+  return registeredStyle(`${kind}|${top}|${bottom}|${left}|${right}`, () =>
+    withoutEmpty({
+      [`${name}Top`]: top,
+      [`${name}Bottom`]: bottom,
+      [`${name}Left`]: left,
+      [`${name}Right`]: right,
+    }),
+  );
+}
+
+/** The gap as a registered style, or nothing when none is set. */
+export function registeredGapStyle(gap: SpacingValue | undefined): ViewStyle | undefined {
+  if (!hasSize(gap)) return undefined;
+  const length = toStyleLength(gap) as ViewStyle['gap'];
+  return registeredStyle(`g|${length}`, () => ({ gap: length }));
+}
+
 export function gapStyle(gap: SpacingValue | undefined): ViewStyle {
   return hasSize(gap) ? { gap: toStyleLength(gap) as ViewStyle['gap'] } : {};
 }
@@ -82,12 +120,11 @@ export function splitProps<T extends object, K extends keyof T>(
   keys: readonly K[],
 ): [Pick<T, K>, Omit<T, K>] {
   const picked: Partial<Pick<T, K>> = {};
-  const rest: Partial<T> = { ...props };
-  for (const key of keys) {
-    if (key in rest) {
-      picked[key] = rest[key];
-      delete rest[key];
-    }
+  const rest: Partial<T> = {};
+  // One pass that copies each input to its side: deleting from a copy is far slower on every draw.
+  for (const key of Object.keys(props) as (keyof T)[]) {
+    if ((keys as readonly (keyof T)[]).includes(key)) (picked as Partial<T>)[key] = props[key];
+    else rest[key] = props[key];
   }
   return [picked as Pick<T, K>, rest as Omit<T, K>];
 }

@@ -165,7 +165,7 @@ export function ShiftCard({
         style={[
           styles.card,
           isLastSectionItem ? styles.lastInSection : undefined,
-          { opacity: isTrainingEnforced ? TRAINING_ENFORCED_OPACITY : 1 },
+          isTrainingEnforced ? styles.trainingEnforced : styles.opaque,
           style,
         ]}
         testID={`shifts.card.${shiftId ?? ''}`}
@@ -263,4 +263,6 @@ const styles = StyleSheet.create({
   card: { marginBottom: theme.spacing.xs },
   lastInSection: { marginBottom: theme.spacing.med },
   top: { padding: theme.spacing.xs, gap: theme.spacing.xxs },
+  opaque: { opacity: 1 },
+  trainingEnforced: { opacity: TRAINING_ENFORCED_OPACITY },
 });

@@ -7,7 +7,7 @@ import { theme } from '@/components/base/theme';
 import type { Shift, ShiftFlags } from '../types';
 import type { CertificationSetting } from '@/profile/certifications/types';
 import type { RoleAttribute, WorkerProfileItem } from '@/profile/attributes/types';
-import { ConfirmationCTA } from './ConfirmationCTA';
+import { ConfirmationCTA, needsConfirmationCTA } from './ConfirmationCTA';
 import { RepeatBoxes } from './RepeatBoxes';
 import { RepeatText } from './RepeatText';
 import { ShiftCardBadgesMemoized } from './ShiftCardBadges';
@@ -59,7 +59,7 @@ export function ShiftCardFooter({
           {avatar}
         </Row>
         {badges}
-        <ConfirmationCTA flags={flags} />
+        {needsConfirmationCTA(flags) ? <ConfirmationCTA flags={flags} /> : null}
       </View>
     );
   }
@@ -69,7 +69,7 @@ export function ShiftCardFooter({
         <View style={styles.repeats}>{badges}</View>
         {avatar}
       </Row>
-      <ConfirmationCTA flags={flags} />
+      {needsConfirmationCTA(flags) ? <ConfirmationCTA flags={flags} /> : null}
     </View>
   );
 }

@@ -9,21 +9,32 @@ export type ShiftDetailCustomBadgesProps = {
   onPressCustomBadge?: (badge: ShiftBadge) => void;
 };
 
+const drawBadges = (
+  shown: ShiftBadge[],
+  onPressCustomBadge: ShiftDetailCustomBadgesProps['onPressCustomBadge'],
+) =>
+  shown.map((badge) => <CustomBadge key={badge.id} badge={badge} onPressCustomBadge={onPressCustomBadge} />);
+
 /** Operator-defined badges; a manually paid shift leaves out the badges that announce weekly pay. */
 export function ShiftDetailCustomBadges({
   shiftBadges,
   isManualPay,
   onPressCustomBadge,
 }: ShiftDetailCustomBadgesProps) {
+  if (!shiftBadges?.length) return null;
+  // Only a manually paid shift reads the remote settings: the other cards of a long list keep no
+  // subscription to them.
+  if (isManualPay)
+    return <ManualPayCustomBadges shiftBadges={shiftBadges} onPressCustomBadge={onPressCustomBadge} />;
+  return <>{drawBadges(shiftBadges, onPressCustomBadge)}</>;
+}
+
+function ManualPayCustomBadges({
+  shiftBadges,
+  onPressCustomBadge,
+}: Pick<ShiftDetailCustomBadgesProps, 'onPressCustomBadge'> & { shiftBadges: ShiftBadge[] }) {
   const { hotSettings } = useHotSettings();
-  if (!shiftBadges) return null;
   const autoWeeklyIds = hotSettings.autoWeeklyPaymentTypeBadgeIds ?? [];
-  const shown = isManualPay ? shiftBadges.filter(({ id }) => !autoWeeklyIds.includes(id)) : shiftBadges;
-  return (
-    <>
-      {shown.map((badge) => (
-        <CustomBadge key={badge.id} badge={badge} onPressCustomBadge={onPressCustomBadge} />
-      ))}
-    </>
-  );
+  const shown = shiftBadges.filter(({ id }) => !autoWeeklyIds.includes(id));
+  return <>{drawBadges(shown, onPressCustomBadge)}</>;
 }

@@ -4,6 +4,7 @@ import { Image, View, type ImageStyle, type ViewProps } from 'react-native';
 import { Card } from '../Card/Card';
 import { IconName } from '../SvgIcon/IconName';
 import { SvgIcon } from '../SvgIcon/SvgIcon';
+import { registeredStyle } from '../registeredStyle';
 import { theme } from '../theme';
 import { toStyleLength, type SizeInput } from '../utils';
 
@@ -39,7 +40,11 @@ export function Avatar({
         <Image
           source={{ uri: src }}
           resizeMode="contain"
-          style={{ width: side, height: side, borderRadius: theme.spacing.xxs }}
+          style={registeredStyle(`avatar|${side}`, () => ({
+            width: side,
+            height: side,
+            borderRadius: theme.spacing.xxs,
+          }))}
         />
       ) : (
         <Card variant="tile" size={cardSize}>

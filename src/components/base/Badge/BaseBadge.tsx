@@ -5,7 +5,8 @@ import type { IconName } from '../SvgIcon/IconName';
 import { SvgIcon } from '../SvgIcon/SvgIcon';
 import { Text } from '../Text/Text';
 import { theme } from '../theme';
-import { getBadgeLook, type BadgeVariant } from './badgeVariants';
+import { boxKeysOf, meetsUnderAnotherName, registeredStyle } from '../registeredStyle';
+import { getBadgeLook, type BadgeLook, type BadgeVariant } from './badgeVariants';
 
 const { spacing } = theme;
 
@@ -26,6 +27,35 @@ export type BaseBadgeProps = Omit<ViewProps, 'style'> & {
   style?: StyleProp<ViewStyle>;
 };
 
+// The side padding and fill of a look, and its border when it has one.
+const inlineLookLayers = (
+  { backgroundColor, borderColor }: BadgeLook,
+  paddingX: number,
+): (ViewStyle | undefined)[] => [
+  { paddingHorizontal: paddingX, backgroundColor },
+  borderColor ? { borderWidth: 1, borderStyle: 'solid', borderColor } : undefined,
+];
+
+type LookLayers = { registered: (ViewStyle | undefined)[]; boxKeys: ReturnType<typeof boxKeysOf> };
+const lookLayerSets = new Map<string, LookLayers>();
+
+function lookLayers(variant: string, look: BadgeLook, paddingX: number): LookLayers {
+  const key = `${variant}|${paddingX}`;
+  let set = lookLayerSets.get(key);
+  if (set === undefined) {
+    const layers = inlineLookLayers(look, paddingX);
+    set = {
+      registered: layers.map((layer, index) =>
+        layer ? registeredStyle(`badge|${key}|${index}`, () => layer) : undefined,
+      ),
+      boxKeys: boxKeysOf(layers),
+    };
+    // Side paddings come from a short list; an unusual one is not kept.
+    if (lookLayerSets.size < 200) lookLayerSets.set(key, set);
+  }
+  return set;
+}
+
 /** The small pill-shaped label; pressable with `onPress`. */
 export function BaseBadge({
   title,
@@ -40,19 +70,27 @@ export function BaseBadge({
   style,
   ...viewProps
 }: BaseBadgeProps) {
-  const { color, backgroundColor, borderColor } = getBadgeLook(variant);
+  const look = getBadgeLook(variant);
+  const { color } = look;
+  const paddingX = px || DEFAULT_PADDING_X;
+  const ownLayers = lookLayers(variant, look, paddingX);
+  const isInline = !!style && meetsUnderAnotherName(style, ownLayers.boxKeys);
   const pill = (
     <View
       {...viewProps}
       style={[
         styles.pill,
-        { paddingHorizontal: px || DEFAULT_PADDING_X, backgroundColor },
-        borderColor ? { borderWidth: 1, borderStyle: 'solid', borderColor } : undefined,
+        ...(isInline ? inlineLookLayers(look, paddingX) : ownLayers.registered),
         round ? styles.round : undefined,
         style,
       ]}
     >
-      <Text style={[styles.title, { fontSize, color }]}>
+      <Text
+        style={[
+          styles.title,
+          registeredStyle(`badgeTitle|${fontSize}|${color}`, () => ({ fontSize, color })),
+        ]}
+      >
         {disableUppercase ? title : title?.toUpperCase()}
       </Text>
       {iconName ? (

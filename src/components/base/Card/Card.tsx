@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AnimatedPressable, outerButtonProps, type PressableProps } from '../Pressable/Pressable';
+import { boxKeysOf, meetsUnderAnotherName, registeredStyle } from '../registeredStyle';
 import { theme } from '../theme';
 import { toStyleLength, type SizeInput } from '../utils';
 import {
@@ -51,6 +52,31 @@ export function getCardStyle({ variant, size, sm, xs }: ContainerInputs): ViewSt
   return [base, cardVariants[variant], variantSize ?? {}];
 }
 
+type CardLayers = { registered: ViewStyle[]; boxKeys: ReturnType<typeof boxKeysOf> };
+const MAX_LAYER_SETS = 500;
+const layerSets = new Map<string, CardLayers>();
+
+// The layers of getCardStyle as registered styles (copies: the variant table stays plain for its importers).
+function registeredCardLayers(inputs: ContainerInputs): CardLayers {
+  const key = `${inputs.variant}|${inputs.size}|${inputs.sm ? 1 : 0}|${inputs.xs ? 1 : 0}`;
+  const found = layerSets.get(key);
+  if (found) return found;
+  const layers = getCardStyle(inputs);
+  const set = {
+    registered: layers.map((layer, index) => registeredStyle(`card|${key}|${index}`, () => ({ ...layer }))),
+    boxKeys: boxKeysOf(layers),
+  };
+  if (layerSets.size < MAX_LAYER_SETS) layerSets.set(key, set);
+  return set;
+}
+
+/** The card's layers, registered unless the caller's style sets one of their edges under another name. */
+function cardStyle(inputs: ContainerInputs, style: StyleProp<ViewStyle>): StyleProp<ViewStyle> {
+  const layers = registeredCardLayers(inputs);
+  if (style && meetsUnderAnotherName(style, layers.boxKeys)) return [...getCardStyle(inputs), style];
+  return [...layers.registered, style];
+}
+
 /** The styled pressable behind every card with a variant. */
 export function CardContainer({
   variant,
@@ -67,7 +93,7 @@ export function CardContainer({
   if (!onPress) {
     const { children, ...viewProps } = rest;
     return (
-      <View {...viewProps} style={[...getCardStyle({ variant, size, sm, xs }), style]}>
+      <View {...viewProps} style={cardStyle({ variant, size, sm, xs }, style)}>
         {children as ReactNode}
       </View>
     );
@@ -78,20 +104,15 @@ export function CardContainer({
       {...rest}
       onPress={onPress}
       disabled={disabled || !onPress}
-      style={[...getCardStyle({ variant, size, sm, xs }), style]}
+      style={cardStyle({ variant, size, sm, xs }, style)}
     />
   );
 }
 
 /** The kit's container; without a variant it is a status box tinted by `type`. */
 export function Card({ variant, type = 'disabled', additionalStyles, children, ...rest }: CardProps) {
-  if (variant) {
-    return (
-      <CardContainer variant={variant} {...rest}>
-        {children}
-      </CardContainer>
-    );
-  }
+  // Called, not drawn as an element: the container holds no state, so a card is one layer less to draw.
+  if (variant) return CardContainer({ variant, ...rest, children });
   return <View style={[styles.statusBox, getBackground(type), additionalStyles]}>{children}</View>;
 }
 

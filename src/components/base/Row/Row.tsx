@@ -3,7 +3,7 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { theme } from '../theme';
 import { splitProps } from '../spacingStyle';
-import { LAYOUT_KEYS, layoutStyle, type LayoutProps } from './layoutStyle';
+import { LAYOUT_KEYS, registeredLayoutStyle, type LayoutProps } from './layoutStyle';
 
 export type RowVariant = 'card' | 'brandCard';
 
@@ -30,12 +30,12 @@ export function Row(props: RowProps) {
     props,
     LAYOUT_KEYS,
   );
+  const direction = getRowDirection(children, flexCol, flexRow);
   return (
     <View
       {...viewProps}
       style={[
-        { flexDirection: getRowDirection(children, flexCol, flexRow) },
-        ...layoutStyle(layout),
+        ...registeredLayoutStyle(directions[direction], () => ({ flexDirection: direction }), layout, style),
         fullWidth ? styles.fullWidth : undefined,
         variant === 'card' || variant === 'brandCard' ? styles[variant] : undefined,
         style,
@@ -45,6 +45,11 @@ export function Row(props: RowProps) {
     </View>
   );
 }
+
+const directions = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  column: { flexDirection: 'column' },
+});
 
 const styles = StyleSheet.create({
   fullWidth: { width: '100%' },

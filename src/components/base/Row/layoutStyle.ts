@@ -1,11 +1,15 @@
-import type { ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { boxKeysOf, meetsUnderAnotherName } from '../registeredStyle';
 import {
   gapStyle,
   MARGIN_KEYS,
   marginStyle,
   PADDING_KEYS,
   paddingStyle,
+  registeredGapStyle,
+  registeredMarginStyle,
+  registeredPaddingStyle,
   type MarginProps,
   type PaddingProps,
   type SpacingValue,
@@ -46,5 +50,43 @@ export function layoutStyle(layout: LayoutProps): ViewStyle[] {
     layout.justifyEnd ? { justifyContent: 'flex-end' } : {},
     layout.justifyBetween ? { justifyContent: 'space-between' } : {},
     layout.justifyStart ? { justifyContent: 'flex-start' } : {},
+  ];
+}
+
+const alignment = StyleSheet.create({
+  alignCenter: { alignItems: 'center' },
+  alignEnd: { alignItems: 'flex-end' },
+  justifyCenter: { justifyContent: 'center' },
+  justifyEnd: { justifyContent: 'flex-end' },
+  justifyBetween: { justifyContent: 'space-between' },
+  justifyStart: { justifyContent: 'flex-start' },
+});
+
+/**
+ * The layers of `layoutStyle` as registered styles, after `own` (the component's own layers, registered
+ * too); all of them as plain objects when the caller's `style` sets one of their edges under another name.
+ */
+export function registeredLayoutStyle(
+  own: ViewStyle,
+  ownInline: () => ViewStyle,
+  layout: LayoutProps,
+  style: unknown,
+): (ViewStyle | undefined)[] {
+  const margin = registeredMarginStyle(layout);
+  const padding = registeredPaddingStyle(layout);
+  const gap = registeredGapStyle(layout.gap);
+  if (style && meetsUnderAnotherName(style, boxKeysOf([own, margin, padding, gap])))
+    return [ownInline(), ...layoutStyle(layout)];
+  return [
+    own,
+    margin,
+    padding,
+    gap,
+    layout.alignCenter ? alignment.alignCenter : undefined,
+    layout.alignEnd ? alignment.alignEnd : undefined,
+    layout.justifyCenter ? alignment.justifyCenter : undefined,
+    layout.justifyEnd ? alignment.justifyEnd : undefined,
+    layout.justifyBetween ? alignment.justifyBetween : undefined,
+    layout.justifyStart ? alignment.justifyStart : undefined,
   ];
 }

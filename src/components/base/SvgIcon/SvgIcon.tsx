@@ -1,5 +1,5 @@
 import type { ComponentType, ReactElement } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { ClockBg } from '../Illustrations/ClockBg';
@@ -15,6 +15,7 @@ import type { SetupStepIconProps } from '../SetupStepIcon/setupStepLook';
 import { StripeSetup } from '../SetupStepIcon/StripeSetup';
 import { TrainingShiftSetup } from '../SetupStepIcon/TrainingShiftSetup';
 import { W9Setup } from '../SetupStepIcon/W9Setup';
+import { boxKeysOf, meetsUnderAnotherName } from '../registeredStyle';
 import { theme } from '../theme';
 import { Arrow } from './drawings/Arrow';
 import { Award } from './drawings/Award';
@@ -146,6 +147,9 @@ export type SvgIconProps = DrawingInputs & {
 // A browser lets an <svg> shrink in a flex box (to nothing, in a tile smaller than its padding) where a
 // phone keeps its size; the icon keeps its box on both.
 const keepBox: ViewStyle = { flexShrink: 0 };
+// The same as a registered style; a caller's flex shorthand keeps the plain one (see registeredStyle).
+const registered = StyleSheet.create({ keepBox: { ...keepBox } });
+const keepBoxKeys = boxKeysOf([keepBox]);
 
 function resolveIconColor(color: string | null | undefined): string {
   return !color || color === 'brand' ? theme.palette.brand.Violet : color;
@@ -186,7 +190,8 @@ export function SvgIcon({
   disabled,
   ...drawingInputs
 }: SvgIconProps) {
-  const inputs = { ...drawingInputs, style: [keepBox, drawingInputs.style] };
+  const ownStyle = meetsUnderAnotherName(drawingInputs.style, keepBoxKeys) ? keepBox : registered.keepBox;
+  const inputs = { ...drawingInputs, style: [ownStyle, drawingInputs.style] };
   const drawing = drawingOf(name, size ?? DEFAULT_ICON_SIZE, resolveIconColor(color), inputs);
   if (!onPress) return drawing;
   return (

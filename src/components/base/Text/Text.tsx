@@ -5,7 +5,14 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { MARGIN_KEYS, marginStyle, splitProps, type MarginProps } from '../spacingStyle';
+import { boxKeysOf, meetsUnderAnotherName, registeredStyle, registerStyles } from '../registeredStyle';
+import {
+  MARGIN_KEYS,
+  marginStyle,
+  registeredMarginStyle,
+  splitProps,
+  type MarginProps,
+} from '../spacingStyle';
 import { theme } from '../theme';
 import {
   LegacyTextVariants,
@@ -31,20 +38,61 @@ const CENTER: TextStyle = { textAlign: 'center' };
 const lookUp = <T extends object>(table: T, name: string): T[keyof T] | undefined =>
   Object.hasOwn(table, name) ? table[name as keyof T] : undefined;
 
+const copyOf = <T extends Record<string, object>>(table: T): T =>
+  Object.fromEntries(Object.entries(table).map(([name, style]) => [name, { ...style }])) as T;
+
+// The same layers as registered styles (copies: the exported tables stay plain objects for their importers).
+const registered = registerStyles({ appDefault: { ...APP_DEFAULT }, center: { ...CENTER } });
+const RegisteredVariants = registerStyles(copyOf(TextVariants));
+const RegisteredLegacyVariants = registerStyles(copyOf(LegacyTextVariants));
+
+const variantBoxKeys = new Map<string, ReadonlyMap<string, ReadonlySet<string>>>();
+function boxKeysOfVariant(variant: string) {
+  let keys = variantBoxKeys.get(variant);
+  if (keys === undefined) {
+    keys = boxKeysOf([lookUp(TextVariants, variant), lookUp(LegacyTextVariants, variant)]);
+    variantBoxKeys.set(variant, keys);
+  }
+  return keys;
+}
+
+const toColor = (color: string) => (color === 'brand' ? theme.palette.brand.Violet : color);
+
+type TextStyleInputs = Pick<TextProps, 'variant' | 'color' | 'center' | 'style'> & MarginProps;
+
 /** The style layers of one text, in the order in which later ones replace earlier ones. */
-function getTextStyle({
+function getTextStyle({ variant = 'default', color, center, style, ...margins }: TextStyleInputs) {
+  const margin = registeredMarginStyle(margins);
+  const ownBoxKeys = margin
+    ? boxKeysOf([lookUp(TextVariants, variant), lookUp(LegacyTextVariants, variant), margin])
+    : boxKeysOfVariant(variant);
+  if (meetsUnderAnotherName(style, ownBoxKeys))
+    return getInlineTextStyle({ variant, color, center, style, ...margins });
+  return [
+    registered.appDefault,
+    margin,
+    center ? registered.center : undefined,
+    lookUp(RegisteredVariants, variant),
+    color ? registeredStyle(`color|${color}`, () => ({ color: toColor(color) })) : undefined,
+    lookUp(RegisteredLegacyVariants, variant),
+    style,
+  ];
+}
+
+/** The same layers as plain objects, for a caller's style that sets an edge of them under another name. */
+function getInlineTextStyle({
   variant = 'default',
   color,
   center,
   style,
   ...margins
-}: Pick<TextProps, 'variant' | 'color' | 'center' | 'style'> & MarginProps): StyleProp<TextStyle> {
+}: TextStyleInputs): StyleProp<TextStyle> {
   return [
     APP_DEFAULT,
     marginStyle(margins),
     center ? CENTER : undefined,
     lookUp(TextVariants, variant),
-    color ? { color: color === 'brand' ? theme.palette.brand.Violet : color } : undefined,
+    color ? { color: toColor(color) } : undefined,
     lookUp(LegacyTextVariants, variant),
     style,
   ];
