@@ -1,5 +1,5 @@
 import { useContext, type ForwardedRef, type ReactNode } from 'react';
-import { Text, type TextProps } from 'react-native';
+import { StyleSheet, Text, type TextProps } from 'react-native';
 // The browser toolkit keeps whether a text sits inside another one here and offers no public name for it.
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
 
@@ -17,7 +17,8 @@ export function setDefaultFontFamily(fontFamily: string): void {
   const toolkitText = Text as unknown as ForwardRefText;
   if (toolkitText.hasDefaultFamily) return;
   const render = toolkitText.render;
-  const familyStyle = { fontFamily };
+  // Registered once as a class: an inline style would be resolved again on every text of every draw.
+  const familyStyle = StyleSheet.create({ family: { fontFamily } }).family;
   toolkitText.render = function TextWithDefaultFamily(props, ref) {
     const isNested = useContext(TextAncestorContext);
     return render(isNested ? props : { ...props, style: [familyStyle, props.style] }, ref);
