@@ -76,7 +76,8 @@ describe('the browser build sheet root', () => {
     expect(screen.getByText('Sheet content')).toBeTruthy();
     expect(present).toHaveBeenCalledTimes(1);
     shown.mockRestore();
-  });
+    // The first test compiles the sheet libraries, which takes longer than the usual limit on a cold cache.
+  }, 90_000);
 
   it('draws the screen at once and the sheet only once its code is there, then opens it', async () => {
     const { ref } = renderRoot();
