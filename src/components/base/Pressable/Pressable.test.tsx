@@ -53,20 +53,6 @@ describe('Pressable', () => {
     expect(style().opacity).toBe(0.9);
   });
 
-  it('draws the fade again once its style stops fixing the opacity', () => {
-    const drawn = (style: PressableProps['style']) => (
-      <AnimatedPressable testID="area" onPress={jest.fn()} style={style}>
-        <Text>Tap</Text>
-      </AnimatedPressable>
-    );
-    const { rerender } = render(drawn({ opacity: 0.9 }));
-    const flat = () => StyleSheet.flatten(screen.getByTestId('area').props.style);
-    expect(flat()).toEqual({ opacity: 0.9 });
-    rerender(drawn({ margin: 2 }));
-    // The animated opacity, at rest, under the caller's style.
-    expect(flat()).toEqual({ opacity: 1, margin: 2 });
-  });
-
   it('draws a style function, called as not pressed, without the fade', () => {
     const styleOf = jest.fn(({ pressed }: { pressed: boolean }) => ({ margin: pressed ? 1 : 2 }));
     const style = renderPressable({ style: styleOf });

@@ -3,7 +3,6 @@ import {
   Animated,
   Platform,
   Pressable as ToolkitPressable,
-  StyleSheet,
   type PressableProps as ToolkitPressableProps,
   type PressableStateCallbackType,
   type StyleProp,
@@ -55,32 +54,9 @@ export const outerButtonProps: Partial<PressableProps> =
 
 const NOT_PRESSED: PressableStateCallbackType = { pressed: false };
 
-const isAnimatedValue = (value: unknown) =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as { __attach?: unknown }).__attach === 'function';
-
-const isPlainValue = (value: unknown) => value === null || typeof value !== 'object';
-
-/**
- * Whether the fade could show: not under a style function, nor under an opacity of the caller's own; and
- * nothing else of the caller's is animated. Where it cannot, the animation node adds only work.
- */
-function needsAnimation(
-  style: PressableProps['style'],
-  resolvedStyle: StyleProp<ViewStyle>,
-  rest: object,
-): boolean {
-  const flat = (StyleSheet.flatten(resolvedStyle) ?? {}) as Record<string, unknown>;
-  if (typeof style !== 'function' && typeof flat.opacity !== 'number') return true;
-  return !Object.values(flat).every(isPlainValue) || Object.values(rest).some(isAnimatedValue);
-}
-
 /** The kit's one touch target: fades to 30 % while a finger is down. */
 export class AnimatedPressable extends Component<PressableProps> {
   private readonly opacity = new Animated.Value(1);
-
-  private isAnimated = false;
 
   private fadeTo(toValue: number, duration: number) {
     Animated.timing(this.opacity, { toValue, duration, useNativeDriver }).start();
@@ -100,25 +76,8 @@ export class AnimatedPressable extends Component<PressableProps> {
       onPressOut: _out,
       ...rest
     } = this.props;
-    const plainStyle = typeof style === 'function' ? style(NOT_PRESSED) : style;
-    // Once animated, an instance stays so: switching would draw its children again from scratch.
-    if (!this.isAnimated && needsAnimation(style, plainStyle, rest)) this.isAnimated = true;
-    if (!this.isAnimated) {
-      const { hostRef, ...pressableProps } = rest;
-      return (
-        <ToolkitPressable
-          ref={hostRef}
-          {...pressableProps}
-          accessibilityRole={accessibilityRole}
-          style={plainStyle}
-          onPressIn={this.fadeOut}
-          onPressOut={this.fadeBack}
-        >
-          {children}
-        </ToolkitPressable>
-      );
-    }
-    const resolvedStyle = typeof style === 'function' ? plainStyle : [{ opacity: this.opacity }, style];
+    const resolvedStyle =
+      typeof style === 'function' ? style(NOT_PRESSED) : [{ opacity: this.opacity }, style];
     return (
       <AnimatedBasePressable
         {...rest}
