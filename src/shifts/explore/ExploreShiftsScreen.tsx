@@ -1,14 +1,5 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import {
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useEffectEvent,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import {
   SectionList,
   StyleSheet,
@@ -105,8 +96,6 @@ export function makeFilters(params: ExploreRouteParams | undefined): ExploreQuer
   if (!params || Object.keys(params).length === 0) return defaults;
   return { ...defaults, ...parseExploreParams(params) };
 }
-
-const shiftKey = (item: ExploreShift, index: number) => item.shiftId ?? String(index);
 
 const activeFilterProperties = (filters: ExploreQueryFilters) =>
   convertFiltersToString(getActiveExploreFilters(filters));
@@ -236,9 +225,6 @@ export function ExploreShiftsScreen() {
     [invitationSections, nowSections, mainSections],
   );
   const hasShifts = sections.length > 0;
-  // A further page joins the list in a pass that yields to scrolling; the first answer draws at once.
-  const deferredSections = useDeferredValue(sections);
-  const listSections = deferredSections.length > 0 ? deferredSections : sections;
 
   useEffect(() => {
     dispatch({ type: 'SET_SHIFT_MAP', payload: buildShiftMap(main.pages) });
@@ -285,33 +271,21 @@ export function ExploreShiftsScreen() {
     if (shouldAskTraining) void refetchTrainingShift();
   }, [refetchTrainingShift, shouldAskTraining]);
 
-  // The list is handed callbacks that keep their identity while a page loads: a new one would draw every
-  // mounted row again at the start and the end of each page. The paging state is read as of the last commit,
-  // as a prop given then would be.
-  const paging = useRef(main);
-  useLayoutEffect(() => {
-    paging.current = main;
-  });
   const onEndReached = useCallback(() => {
-    const { hasNextPage, isFetchingNextPage, fetchNextPage } = paging.current;
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, []);
+    if (main.hasNextPage && !main.isFetchingNextPage) void main.fetchNextPage();
+  }, [main]);
 
-  const refetchMain = main.refetch;
-  const refetchInvitations = invitations.refetch;
-  const refetchHappeningNow = happeningNow.refetch;
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
     await Promise.allSettled([
-      refetchMain(),
-      refetchInvitations(),
-      refetchHappeningNow(),
+      main.refetch(),
+      invitations.refetch(),
+      happeningNow.refetch(),
       refetchUserProfile(),
       refetchWaitlistShifts(),
     ]);
     setRefreshing(false);
-  }, [refetchHappeningNow, refetchInvitations, refetchMain, refetchUserProfile, refetchWaitlistShifts]);
-  const refreshList = useCallback(() => void onRefresh(), [onRefresh]);
+  }, [happeningNow, invitations, main, refetchUserProfile, refetchWaitlistShifts]);
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setScrolled(event.nativeEvent.contentOffset.y > 0);
@@ -416,8 +390,8 @@ export function ExploreShiftsScreen() {
     shiftList = (
       <SectionList
         testID="explore.list"
-        sections={listSections}
-        keyExtractor={shiftKey}
+        sections={sections}
+        keyExtractor={(item, index) => item.shiftId ?? String(index)}
         renderItem={renderItem}
         renderSectionHeader={renderSectionHeader}
         stickySectionHeadersEnabled
@@ -429,7 +403,7 @@ export function ExploreShiftsScreen() {
         onScroll={onScroll}
         scrollEventThrottle={50}
         refreshing={refreshing}
-        onRefresh={shouldAskTraining ? undefined : refreshList}
+        onRefresh={shouldAskTraining ? undefined : () => void onRefresh()}
         contentContainerStyle={styles.listContent}
       />
     );
