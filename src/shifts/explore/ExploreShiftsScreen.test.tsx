@@ -144,6 +144,41 @@ describe('ExploreShiftsScreen', () => {
     ]);
   });
 
+  it('asks for the next page at the end of the list, draws it below, and asks no more after the last', async () => {
+    const { oneOff, w2, paidBackup } = fixtureShifts(Date.now());
+    const { transport } = renderExplore({
+      answersByRoute: {
+        // The first page of the main list, the invitations, the shifts happening now, then the main list's next.
+        'GET /shifts/explore': [
+          { status: 200, data: { items: [oneOff, w2], page: 1, hasNextPage: true } },
+          page([]),
+          page([]),
+          { status: 200, data: { items: [paidBackup], page: 2, hasNextPage: false } },
+        ],
+        'GET /worker/paid-backup': { status: 200, data: [] },
+      },
+    });
+    const cards = () =>
+      screen
+        .queryAllByTestId(/^shifts\.card\.shift-/)
+        .map((card) => (card.props.testID as string).slice('shifts.card.'.length));
+    const mainPages = () =>
+      transport.sent
+        .filter((request) => request.path.includes('/shifts/explore'))
+        .filter((request) => !/invitedOnly|backfillOnly/.test(request.path))
+        .map((request) => new URLSearchParams(request.path.split('?')[1]).get('page'));
+    await waitFor(() => expect(cards()).toEqual([oneOff.shiftId, w2.shiftId]));
+    expect(mainPages()).toEqual(['1']);
+
+    act(() => fireEvent(screen.getByTestId('explore.list'), 'onEndReached'));
+    await waitFor(() => expect(cards()).toEqual([oneOff.shiftId, w2.shiftId, paidBackup.shiftId]));
+    expect(mainPages()).toEqual(['1', '2']);
+
+    act(() => fireEvent(screen.getByTestId('explore.list'), 'onEndReached'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(mainPages()).toEqual(['1', '2']);
+  });
+
   it('filters from link parameters: only the days given, the distance at its default', async () => {
     const { transport } = renderExplore({
       hostParams: { days: 'mo,We', distance: 'far' },

@@ -1,5 +1,14 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   SectionList,
   StyleSheet,
@@ -59,7 +68,7 @@ import { ExploreFiltersBottomSheet } from './filters/ExploreFiltersBottomSheet';
 import { FILTER_FAB_CLEARANCE, FilterFAB } from './filters/FilterFAB';
 import { getTrainingShiftStatus } from './getTrainingShiftStatus';
 import { parseExploreParams, type ExploreRouteParams } from './parseExploreParams';
-import { exploreListFilters, useShifts } from './useShifts';
+import { exploreListFilters, useShifts, type ExploreShiftsPage } from './useShifts';
 
 // The applications tab's code runs when that tab first draws, not before the first shift card.
 type ApplicationsModule = typeof import('@/vetting/applications/MyApplicationsSectionList');
@@ -95,6 +104,18 @@ export function makeFilters(params: ExploreRouteParams | undefined): ExploreQuer
   const defaults = copyDefaultFilters();
   if (!params || Object.keys(params).length === 0) return defaults;
   return { ...defaults, ...parseExploreParams(params) };
+}
+
+const shiftKey = (item: ExploreShift, index: number) => item.shiftId ?? String(index);
+
+/** Whether `earlier` is a shorter run of the same pages that `pages` starts with: a page was added. */
+function isEarlierPagesOf(earlier: readonly ExploreShiftsPage[], pages: readonly ExploreShiftsPage[]) {
+  return (
+    earlier !== pages &&
+    earlier.length > 0 &&
+    earlier.length < pages.length &&
+    earlier.every((page, index) => page === pages[index])
+  );
 }
 
 const activeFilterProperties = (filters: ExploreQueryFilters) =>
@@ -219,12 +240,25 @@ export function ExploreShiftsScreen() {
 
   const invitationSections = useMemo(() => invitationSection(invitations.pages), [invitations.pages]);
   const nowSections = useMemo(() => happeningNowSection(happeningNow.pages), [happeningNow.pages]);
-  const mainSections = useMemo(() => daySections(main.pages), [main.pages]);
+  // A further page of the main list joins the list in a pass that yields to scrolling. Only that: the first
+  // page, a refetch and the other two lists draw at once, so a late pass never moves or replaces a row above.
+  // Until that pass, the list is handed the very sections it last drew, so it has nothing to draw again.
+  const deferredMainPages = useDeferredValue(main.pages);
+  const isAppendPending = isEarlierPagesOf(deferredMainPages, main.pages);
+  const drawnMainPages = isAppendPending ? deferredMainPages : main.pages;
+  const drawnMainSections = useMemo(() => daySections(drawnMainPages), [drawnMainPages]);
+  const drawnSections: ExploreSection[] = useMemo(
+    () => [...invitationSections, ...nowSections, ...drawnMainSections],
+    [invitationSections, nowSections, drawnMainSections],
+  );
+  // What the list holds, drawn or not: what the screen decides and reports on.
   const sections: ExploreSection[] = useMemo(
-    () => [...invitationSections, ...nowSections, ...mainSections],
-    [invitationSections, nowSections, mainSections],
+    () =>
+      isAppendPending ? [...invitationSections, ...nowSections, ...daySections(main.pages)] : drawnSections,
+    [isAppendPending, invitationSections, nowSections, main.pages, drawnSections],
   );
   const hasShifts = sections.length > 0;
+  const listSections = drawnSections.length > 0 ? drawnSections : sections;
 
   useEffect(() => {
     dispatch({ type: 'SET_SHIFT_MAP', payload: buildShiftMap(main.pages) });
@@ -271,21 +305,33 @@ export function ExploreShiftsScreen() {
     if (shouldAskTraining) void refetchTrainingShift();
   }, [refetchTrainingShift, shouldAskTraining]);
 
+  // The list is handed callbacks that keep their identity while a page loads: a new one would draw every
+  // mounted row again at the start and the end of each page. The paging state is read as of the last commit,
+  // as a prop given then would be.
+  const paging = useRef(main);
+  useLayoutEffect(() => {
+    paging.current = main;
+  });
   const onEndReached = useCallback(() => {
-    if (main.hasNextPage && !main.isFetchingNextPage) void main.fetchNextPage();
-  }, [main]);
+    const { hasNextPage, isFetchingNextPage, fetchNextPage } = paging.current;
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, []);
 
+  const refetchMain = main.refetch;
+  const refetchInvitations = invitations.refetch;
+  const refetchHappeningNow = happeningNow.refetch;
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
     await Promise.allSettled([
-      main.refetch(),
-      invitations.refetch(),
-      happeningNow.refetch(),
+      refetchMain(),
+      refetchInvitations(),
+      refetchHappeningNow(),
       refetchUserProfile(),
       refetchWaitlistShifts(),
     ]);
     setRefreshing(false);
-  }, [happeningNow, invitations, main, refetchUserProfile, refetchWaitlistShifts]);
+  }, [refetchHappeningNow, refetchInvitations, refetchMain, refetchUserProfile, refetchWaitlistShifts]);
+  const refreshList = useCallback(() => void onRefresh(), [onRefresh]);
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setScrolled(event.nativeEvent.contentOffset.y > 0);
@@ -390,8 +436,8 @@ export function ExploreShiftsScreen() {
     shiftList = (
       <SectionList
         testID="explore.list"
-        sections={sections}
-        keyExtractor={(item, index) => item.shiftId ?? String(index)}
+        sections={listSections}
+        keyExtractor={shiftKey}
         renderItem={renderItem}
         renderSectionHeader={renderSectionHeader}
         stickySectionHeadersEnabled
@@ -403,7 +449,7 @@ export function ExploreShiftsScreen() {
         onScroll={onScroll}
         scrollEventThrottle={50}
         refreshing={refreshing}
-        onRefresh={shouldAskTraining ? undefined : () => void onRefresh()}
+        onRefresh={shouldAskTraining ? undefined : refreshList}
         contentContainerStyle={styles.listContent}
       />
     );
