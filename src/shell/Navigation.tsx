@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ColorSchemeName } from 'react-native';
@@ -26,7 +27,7 @@ import {
 import { defaultStackScreenOptions } from './navigation/stackOptions';
 import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
-import { useHotSettings } from './useHotSettings';
+import { refetchHotSettingsIn } from './useHotSettings';
 
 const Stack = createStackNavigator();
 
@@ -45,7 +46,8 @@ export type NavigationProps = { colorScheme: ColorSchemeName };
 
 /** The navigation container: first-launch detection, deep links, and screen views of the tracked routes. */
 export function Navigation({ colorScheme }: NavigationProps) {
-  const { refetch: refetchHotSettings } = useHotSettings();
+  // Refetched here, never read: subscribed, each answer would draw the container and the root navigator again.
+  const queryClient = useQueryClient();
   const { screen } = useAnalytics();
   const [isFirstLoad, setFirstLoad] = useState<boolean | undefined>(undefined);
   const lastRoute = useRef<TrackedRoute | undefined>(undefined);
@@ -53,10 +55,10 @@ export function Navigation({ colorScheme }: NavigationProps) {
   const navigationTheme = useMemo(() => getNavigationTheme(colorScheme), [colorScheme]);
 
   useEffect(() => {
-    void refetchHotSettings();
+    void refetchHotSettingsIn(queryClient);
     void getFirstLoadStatus(keyValueStore).then(setFirstLoad);
     // Once per launch.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the refetch is stable and runs at mount only
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the client is the app's one cache and this runs at mount only
   }, []);
 
   const reportScreenView = () => {

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import * as Linking from 'expo-linking';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { Loading } from '@/components/base';
 import { appState, type AppStateStatus } from '@/platform/appState';
@@ -191,7 +191,8 @@ export function RootNavigator({ isFirstLoad }: RootNavigatorProps) {
     [deps, setUserLoggedIn],
   );
 
-  useEffect(() => {
+  // Before the first paint: the sign-in's first round trip need not wait for the spinner to be drawn.
+  useLayoutEffect(() => {
     let remembered: AppStateStatus = appState.currentState;
     const handleFocusChange = async (next: AppStateStatus) => {
       void latest.current.refetchHotSettings();

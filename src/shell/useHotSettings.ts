@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type QueryClient } from '@tanstack/react-query';
 
 import { FIVE_MINUTES_IN_MS } from './durations';
 import { logError } from './errorReporting';
@@ -26,14 +26,24 @@ export type UseHotSettingsResult = {
   refetch: () => Promise<unknown>;
 };
 
+const hotSettingsQuery = {
+  queryKey: HOT_SETTINGS_QUERY_KEY,
+  queryFn: getHotSettings,
+  staleTime: FIVE_MINUTES_IN_MS,
+  initialData: defaultHotSettings,
+};
+
+/** The hook's refetch for a caller that does not read the settings, so that their answer does not redraw it. */
+export function refetchHotSettingsIn(client: QueryClient): Promise<void> {
+  return client.fetchQuery({ ...hotSettingsQuery, staleTime: 0 }).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 /** The remote settings: the defaults until a fetch succeeds, then the last fetched record. */
 export function useHotSettings(): UseHotSettingsResult {
-  const query = useQuery({
-    queryKey: HOT_SETTINGS_QUERY_KEY,
-    queryFn: getHotSettings,
-    staleTime: FIVE_MINUTES_IN_MS,
-    initialData: defaultHotSettings,
-  });
+  const query = useQuery(hotSettingsQuery);
   return {
     hotSettings: query.data,
     isLoading: query.isLoading,
