@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ColorSchemeName } from 'react-native';
 
 import { Loading } from '@/components/base';
@@ -54,7 +54,8 @@ export function Navigation({ colorScheme }: NavigationProps) {
   // A new theme object would draw again every screen that reads the theme, each time the settings answer.
   const navigationTheme = useMemo(() => getNavigationTheme(colorScheme), [colorScheme]);
 
-  useEffect(() => {
+  // Before the spinner's first paint: the container waits on this read.
+  useLayoutEffect(() => {
     void refetchHotSettingsIn(queryClient);
     void getFirstLoadStatus(keyValueStore).then(setFirstLoad);
     // Once per launch.
