@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 import { TextInput } from 'react-native';
 
 import { CodeInput } from './CodeInput';
@@ -71,6 +71,42 @@ describe('CodeInput', () => {
     // A digit typed into a box that holds one replaces it.
     fireEvent.changeText(box(0), '47');
     expect(latestCode()?.[0]).toBe('7');
+  });
+
+  it('keeps every digit when the parent draws each code only after the next digit, and takes its own reset', () => {
+    // A slow phone: each code the input hands up is drawn later, in order, behind the typing.
+    const late: (() => void)[] = [];
+    const resetRef: { current?: () => void } = {};
+    function SlowHarness() {
+      const [code, setCode] = useState(blankCode());
+      useEffect(() => {
+        resetRef.current = () => setCode(blankCode());
+      });
+      const setOtpCode = (next: string[]) => {
+        seen.push(next);
+        late.push(() => setCode(next));
+      };
+      return <CodeInput otpCode={code} setOtpCode={setOtpCode} />;
+    }
+    const drawOne = () => act(() => late.shift()?.());
+    render(<SlowHarness />);
+    const inputs = screen.UNSAFE_getAllByType(TextInput);
+    jest.spyOn(inputs[0]!.instance as TextInput, 'focus').mockImplementation(function (this: TextInput) {
+      inputs.find((input) => input.instance === this)?.props.onFocus();
+    });
+    fireEvent.changeText(box(0), '1');
+    fireEvent.changeText(box(1), '2');
+    drawOne();
+    fireEvent.changeText(box(2), '3');
+    drawOne();
+    drawOne();
+    fireEvent.changeText(box(3), '4');
+    while (late.length > 0) drawOne();
+    expect(latestCode()).toEqual(['1', '2', '3', '4', '', ' ']);
+    // A code the parent sets itself still replaces the one held.
+    act(() => resetRef.current?.());
+    fireEvent.changeText(box(0), '9');
+    expect(latestCode()).toEqual(['9', '', ' ', ' ', ' ', ' ']);
   });
 
   it('does nothing on Backspace in the empty first box', () => {

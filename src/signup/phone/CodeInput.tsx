@@ -47,11 +47,19 @@ export function CodeInput({
   // Moving the focus runs the next box's focus handler before the parent re-renders: every handler reads
   // and writes the latest code here, or the digit just typed is lost.
   const latest = useRef(otpCode);
+  // On a slow phone a draw can land behind the typing: its code is older than the one held here, and taking
+  // it back would drop the digits typed since. Only a new code the parent set itself (emptied, or filled in)
+  // replaces the one held, never one this input handed up.
+  const handedUp = useRef(new WeakSet<readonly string[]>());
+  const drawnCode = useRef(otpCode);
   useEffect(() => {
-    latest.current = otpCode;
+    if (otpCode === drawnCode.current) return;
+    drawnCode.current = otpCode;
+    if (!handedUp.current.has(otpCode)) latest.current = otpCode;
   });
   const update = (code: string[]) => {
     latest.current = code;
+    handedUp.current.add(code);
     setOtpCode(code);
   };
   const setBox = (index: number, character: string) =>
