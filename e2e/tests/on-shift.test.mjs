@@ -41,6 +41,17 @@ e2eTest(
     // Clock in with the supervisor's code.
     await page.getByTestId('onShift.primaryButton').getByText('Start Shift').click();
     await page.getByTestId('clockCodeSheet').getByText('Enter your clock in code').waitFor(TIMEOUT);
+    // A digit shows in its box within the keystroke's own task: a phone too busy to run another task before
+    // the next key loses nothing.
+    const shown = await page
+      .getByTestId('clockCodeSheet')
+      .getByTestId('codeInput.box.0')
+      .evaluate((input) => {
+        Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set.call(input, '7');
+        input.dispatchEvent(new Event('input', { bubbles: true }));
+        return input.value;
+      });
+    assert.equal(shown, '7');
     await typeCode(page, '1234');
     await page.getByTestId('clockCodeSheet.confirm').click();
     await page.getByText('Code confirmed. Your shift will start now.').waitFor(TIMEOUT);

@@ -103,6 +103,11 @@ describe('CodeInput', () => {
     fireEvent.changeText(box(3), '4');
     while (late.length > 0) drawOne();
     expect(latestCode()).toEqual(['1', '2', '3', '4', '', ' ']);
+    // Emptied but not drawn yet, the box still shows its digit: the next one typed arrives beside it.
+    fireEvent.changeText(box(0), '');
+    fireEvent.changeText(box(0), '15');
+    while (late.length > 0) drawOne();
+    expect(latestCode()?.[0]).toBe('5');
     // A code the parent sets itself still replaces the one held.
     act(() => resetRef.current?.());
     fireEvent.changeText(box(0), '9');

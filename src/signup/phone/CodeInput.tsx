@@ -33,6 +33,17 @@ export type CodeInputProps = {
 
 const isEmpty = (character: string | undefined) => (character ?? '').trim() === '';
 
+/** The text of a box without the digit it held before the keystroke, if it starts with one of them. */
+function withoutHeld(text: string, held: readonly (string | undefined)[]) {
+  for (const character of held) {
+    const previous = (character ?? '').trim();
+    if (previous !== '' && text.length > previous.length && text.startsWith(previous)) {
+      return text.slice(previous.length);
+    }
+  }
+  return text;
+}
+
 /** One box per character of a one-time code; kept out of screen recordings. */
 export function CodeInput({
   otpCode,
@@ -84,10 +95,9 @@ export function CodeInput({
       update(text.split(''));
       return;
     }
-    // A digit typed into a box that holds one arrives beside it: keep the new one.
-    const previous = (latest.current[index] ?? '').trim();
-    const typed =
-      previous !== '' && text.length > 1 && text.startsWith(previous) ? text.slice(previous.length) : text;
+    // A digit typed into a box that holds one arrives beside it: keep the new one. The box may still show
+    // the digit of a draw behind the typing (a web input puts its drawn value back), so that one counts too.
+    const typed = withoutHeld(text, [otpCode[index], latest.current[index]]);
     setBox(index, typed[0] ?? '');
     if (index < latest.current.length - 1 && text !== '') focusBox(index + 1);
   };

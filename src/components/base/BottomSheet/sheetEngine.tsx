@@ -1,6 +1,6 @@
 import { BottomSheetModalProvider, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -10,8 +10,18 @@ import type { SheetEntry, SheetRegistry } from './sheetRegistry';
 
 const PARTS = { ScrollView: BottomSheetScrollView };
 
+/**
+ * A sheet's content, drawn from its owner's latest props in the owner's own pass. The library's portal hands
+ * its children on only in a later pass, and a browser input drawn that late puts its older value back under
+ * the next keystroke: a typed character was lost on a busy phone.
+ */
+function HostedContent({ entry }: { entry: SheetEntry }) {
+  return useSyncExternalStore(entry.subscribe, () => entry.getProps().children);
+}
+
 function HostedSheet({ entry }: { entry: SheetEntry }) {
   const props = useSyncExternalStore(entry.subscribe, entry.getProps);
+  const content = useMemo(() => <HostedContent entry={entry} />, [entry]);
   const ref = useRef<BottomSheetModal | null>(null);
   useEffect(() => entry.attach(ref.current), [entry]);
   const { onOpen, onClose } = props;
@@ -23,7 +33,11 @@ function HostedSheet({ entry }: { entry: SheetEntry }) {
     entry.moved(false);
     onClose?.();
   }, [entry, onClose]);
-  return <ModalBottomSheet {...props} onOpen={opened} onClose={closed} ref={ref} />;
+  return (
+    <ModalBottomSheet {...props} onOpen={opened} onClose={closed} ref={ref}>
+      {content}
+    </ModalBottomSheet>
+  );
 }
 
 /**
