@@ -63,12 +63,12 @@ describe('usePaymentLogWithPagination', () => {
     const { result } = renderHook(() => usePaymentLogWithPagination(), { wrapper });
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     await act(() => result.current.fetchNextPage());
-    expect(result.current.isFetchNextPageError).toBe(true);
+    await waitFor(() => expect(result.current.isFetchNextPageError).toBe(true));
     expect(result.current.isError).toBe(false);
     expect(result.current.hasNextPage).toBe(false);
     expect(result.current.paymentLogs).toHaveLength(1);
     await act(() => result.current.retryNextPage());
-    expect(result.current.isFetchNextPageError).toBe(false);
+    await waitFor(() => expect(result.current.isFetchNextPageError).toBe(false));
     expect(result.current.paymentLogs?.flatMap((page) => page.data)).toHaveLength(20);
     expect(transport.sent[0]?.path).toBe('/payment-log?startAtIndex=0&limit=15');
     transport.restore();

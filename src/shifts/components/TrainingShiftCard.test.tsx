@@ -142,7 +142,8 @@ describe('useWorkerTrainingVideoHistory', () => {
     expect(reader.result.current.workerTrainingVideoHistory).toHaveLength(1);
 
     await act(() => card.result.current());
-    expect(reader.result.current.workerTrainingVideoHistory).toHaveLength(2);
+    // Readers hear of the answer in the cache's next notify batch, a timer later.
+    await waitFor(() => expect(reader.result.current.workerTrainingVideoHistory).toHaveLength(2));
     expect(transport.sent).toHaveLength(2);
     expect(cardRenders).toBe(1);
     transport.restore();

@@ -222,16 +222,15 @@ describe('switching on', () => {
       ],
     });
     await waitFor(() => expect(explorePages(transport.sent)).toEqual(['1', '2']));
+    // The toggle reads the shifts drawn so far: wait for page 2's answer, not only its request.
+    const found = 'Thanks! We’ve found 2+ shifts you can directly sign up now';
+    await waitFor(() => expect(screen.getByText(found, { includeHiddenElements: true })).toBeTruthy());
     toggle(true);
     await waitFor(() => expect(present).toHaveBeenCalledTimes(1));
     expect(show).not.toHaveBeenCalled();
     // Paging stops at the first page with shifts.
     expect(explorePages(transport.sent)).toEqual(['1', '2']);
-    expect(
-      screen.getByText('Thanks! We’ve found 2+ shifts you can directly sign up now', {
-        includeHiddenElements: true,
-      }),
-    ).toBeTruthy();
+    expect(screen.getByText(found, { includeHiddenElements: true })).toBeTruthy();
 
     expect(screen.getByTestId('workAvailability.card')).toBeTruthy();
     fireEvent.press(screen.getByTestId('workAvailability.continue', { includeHiddenElements: true }));
