@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { AppRoute } from '@/shell/routes';
 import { answerRequests } from '@/shell/testing/answerRequests';
-import { ONGOING_SHIFT_KEY } from '@/shell/useOngoingShift';
+import { ONGOING_SHIFT_KEY, useOngoingShift } from '@/shell/useOngoingShift';
 
 import { useW2OngoingShiftCheck } from './useW2OngoingShiftCheck';
 
@@ -22,11 +22,18 @@ function renderCheck(seed?: (client: QueryClient) => void) {
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   seed?.(queryClient);
   const navigate = jest.fn();
-  const view = renderHook(() => useW2OngoingShiftCheck(navigate), {
-    wrapper: ({ children }: { children: ReactNode }) => (
-      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-    ),
-  });
+  // The check's own reading of the answer, so a test can wait until the check has seen it.
+  const view = renderHook(
+    () => {
+      useW2OngoingShiftCheck(navigate);
+      return useOngoingShift().isOngoingShiftFetched;
+    },
+    {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+      ),
+    },
+  );
   return { ...view, navigate, queryClient };
 }
 
@@ -38,9 +45,10 @@ describe('the W2 tab bar’s ongoing-shift check', () => {
     ['a failed read', { status: 500, data: { message: 'down' } }, 0],
   ] as const)('waits for the first answer: %s', async (_case, answer, redirects) => {
     transport = answerRequests({ [`GET ${ONGOING_SHIFT_KEY}`]: answer });
-    const { navigate } = renderCheck();
-    await waitFor(() => expect(transport?.sent).toHaveLength(1));
-    await act(async () => undefined);
+    const { navigate, result } = renderCheck();
+    // The answer reaches the check in the cache's next notify batch, after the request has ended.
+    await waitFor(() => expect(result.current).toBe(true));
+    expect(transport?.sent).toHaveLength(1);
     expect(navigate.mock.calls).toEqual(
       redirects ? [[AppRoute.W2_ON_SHIFT_SCREEN, { shiftId: 'shift-1' }]] : [],
     );
