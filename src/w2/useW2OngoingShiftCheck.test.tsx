@@ -22,7 +22,7 @@ function renderCheck(seed?: (client: QueryClient) => void) {
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   seed?.(queryClient);
   const navigate = jest.fn();
-  // The check's own reading of the answer, so a test can wait until the check has seen it.
+  // The flag the check waits on, read through the same hook: both hear of the answer in one notify batch.
   const view = renderHook(
     () => {
       useW2OngoingShiftCheck(navigate);
