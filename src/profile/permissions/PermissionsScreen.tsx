@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Back, ScreenView, SvgIcon, Text, Toggle } from '@/components/base';
@@ -13,7 +13,7 @@ import { IconName } from '@/components/base/SvgIcon/IconName';
 import { theme } from '@/components/base/theme';
 import { t } from '@/i18n';
 import { openAppSettings } from '@/platform/media';
-import { push } from '@/platform/push';
+import { push, type PushPermission } from '@/platform/push';
 import { environmentConfig, isProduction } from '@/shell/environment';
 import { logError } from '@/shell/errorReporting';
 import { handleBackNavigation } from '@/shell/handleBackNavigation';
@@ -67,7 +67,7 @@ const TAG = 'PermissionsScreen';
 /** The app's push, location and physical-activity permissions, and outside production the backend address. */
 export function PermissionsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { setPushToken } = useUserContext();
+  const { pushToken, setPushToken } = useUserContext();
   const {
     getShouldUseNativeFlowMotion,
     getShouldUseNativeFlowLocation,
@@ -86,6 +86,11 @@ export function PermissionsScreen() {
     () => !!environmentConfig.STAGING_URL && welmoApi.defaults.baseURL === environmentConfig.STAGING_URL,
   );
 
+  const showPush = useCallback((permission: PushPermission) => {
+    setPushOn(permission.status === 'granted');
+    setCanAskPush(permission.canAskAgain);
+  }, []);
+
   useFocusEffect(
     useCallback(() => {
       let isActive = true;
@@ -100,8 +105,7 @@ export function PermissionsScreen() {
         setLocationNative(locationNative);
         setMotionOn(motion);
         setLocationOn(location);
-        setPushOn(permission.status === 'granted');
-        setCanAskPush(permission.canAskAgain);
+        showPush(permission);
       };
       read().catch((error: unknown) => logError(error, `${TAG} -> readPermissions`));
       return () => {
@@ -112,12 +116,32 @@ export function PermissionsScreen() {
       getShouldUseNativeFlowLocation,
       getIsMotionGrantedOrUnavailable,
       getIsLocationGranted,
+      showPush,
     ]),
   );
 
+  // A registration that ends while the screen is open (the one started at sign-in) shows at once.
+  const shownToken = useRef(pushToken);
+  useEffect(() => {
+    if (pushToken === shownToken.current) return;
+    shownToken.current = pushToken;
+    push
+      .getPermission()
+      .then(showPush)
+      .catch((error: unknown) => logError(error, `${TAG} -> readPushPermission`));
+  }, [pushToken, showPush]);
+
   const flipPush = () => {
-    if (pushRowAction(isPushOn, canAskPush) === 'openSettings') openAppSettings();
-    else initPushToken(setPushToken).catch((error: unknown) => logError(error, `${TAG} -> initPushToken`));
+    if (pushRowAction(isPushOn, canAskPush) === 'openSettings') {
+      openAppSettings();
+      return;
+    }
+    // The worker's answer to the request shows on the switch at once, a refusal included.
+    initPushToken(setPushToken)
+      .catch((error: unknown) => logError(error, `${TAG} -> initPushToken`))
+      .then(() => push.getPermission())
+      .then(showPush)
+      .catch((error: unknown) => logError(error, `${TAG} -> readPushPermission`));
   };
   const flipLocation = async () => {
     if (permissionRowAction(isLocationOn, isLocationNative) === 'openSettings') {
