@@ -1,31 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AppContextProvider } from '@/i18n/AppContext';
 import { localKeyValueStore } from '@/platform/keyValueStore/local';
 import { localDeviceLocation, localLocationPermissions } from '@/platform/location/local';
 import { localMedia } from '@/platform/media/local';
 import { StorageKey } from '@/shell/storage/StorageKey';
-import { createShellTestProviders } from '@/shell/testing/ShellTestProviders';
 
 import { PermissionScreen } from './PermissionScreen';
-
-const Stack = createStackNavigator();
+import { renderAsOnlyScreen } from './testing/renderAsOnlyScreen';
 
 async function renderWalkthrough() {
-  const { wrapper: Providers } = createShellTestProviders();
-  render(
-    <Providers>
-      <AppContextProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Walkthrough" component={PermissionScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AppContextProvider>
-    </Providers>,
-  );
+  renderAsOnlyScreen(PermissionScreen);
   await screen.findByTestId('walkthrough.card1');
 }
 

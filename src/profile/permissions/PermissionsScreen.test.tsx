@@ -1,19 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { AppContextProvider } from '@/i18n/AppContext';
 import { localKeyValueStore } from '@/platform/keyValueStore/local';
 import { localLocationPermissions } from '@/platform/location/local';
 import { localMedia } from '@/platform/media/local';
 import { localPush } from '@/platform/push/local';
-import { createShellTestProviders } from '@/shell/testing/ShellTestProviders';
 import { useUserContext } from '@/shell/UserContext';
 
 import { PermissionsScreen } from './PermissionsScreen';
-
-const Stack = createStackNavigator();
+import { renderAsOnlyScreen } from './testing/renderAsOnlyScreen';
 
 // Stands in for a registration run elsewhere (the one at sign-in) that ends while the screen is open.
 function RegistrationElsewhere() {
@@ -31,18 +26,7 @@ function Screen() {
 }
 
 async function renderScreen() {
-  const { wrapper: Providers } = createShellTestProviders();
-  render(
-    <Providers>
-      <AppContextProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Permissions" component={Screen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AppContextProvider>
-    </Providers>,
-  );
+  renderAsOnlyScreen(Screen);
   await screen.findByTestId('permissions.push');
   // The first read of the phone's permissions.
   await waitFor(() => expect(localPush.log.named('getPermission').length).toBeGreaterThan(0));
