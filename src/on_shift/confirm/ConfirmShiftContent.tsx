@@ -14,6 +14,7 @@ import type { Shift, ShiftCompany, ShiftLocation } from '@/shifts/types';
 
 import { isInfoConfirmed, startsInText, type Acknowledgements } from './confirmShiftRules';
 import { useConfirmShift } from './useConfirmShift';
+import { joinPresent } from '@/domain/textParts';
 
 export type ConfirmShiftContentProps = {
   shift: Shift;
@@ -196,10 +197,10 @@ function ConfirmShiftNameAndAddress({
       {address ? (
         <>
           <Text variant="body2" selectable>
-            {`${address.street1 ?? ''} ${address.street2 ?? ''}`.trim()}
+            {joinPresent([address.street1, address.street2], ' ')}
           </Text>
           <Text variant="body2" selectable>
-            {`${address.city ?? ''}, ${address.state ?? ''}, ${address.postalCode ?? ''}`}
+            {joinPresent([address.city, address.state, address.postalCode], ', ')}
           </Text>
         </>
       ) : null}

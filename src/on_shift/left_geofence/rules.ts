@@ -1,6 +1,7 @@
 import { BreakType, KioskModeType } from '@/domain/enums';
 import { AppRoute } from '@/shell/routes';
 import type { Shift } from '@/shifts/types';
+import { joinPresent } from '@/domain/textParts';
 
 // The rules of the left-the-shift-area flow: the reason prompts, the break prompt's texts and action,
 // the shift summary's address and the clock-out report's bounds.
@@ -118,10 +119,8 @@ export function breakPrompt(
 export function shiftAddressLine(shift: Pick<Shift, 'location'>): string | undefined {
   const address = shift.location?.address;
   if (!address) return undefined;
-  const parts = [address.street1, address.city, address.state, address.postalCode].filter(
-    (part): part is string => typeof part === 'string' && part.trim() !== '',
-  );
-  return parts.length > 0 ? parts.join(', ') : undefined;
+  const line = joinPresent([address.street1, address.city, address.state, address.postalCode], ', ');
+  return line === '' ? undefined : line;
 }
 
 export const hasPaidBreaksNote = (shift: Pick<Shift, 'breakType' | 'hasPaidBreaks'>): boolean =>

@@ -104,7 +104,7 @@ export function BookingCardContent({
         </>
       ) : (
         <Text variant="h6" style={textStyle}>
-          {`${role} • `}
+          {time ? `${role} • ` : role}
           <Text variant="body2" style={textStyle}>
             {time}
           </Text>

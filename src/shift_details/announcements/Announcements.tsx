@@ -14,6 +14,7 @@ import { t } from '@/i18n';
 import { TextWithLinks } from '@/messages/components/TextWithLinks';
 import { updateWorkerAnnouncementStatus } from '@/shell/api/shiftActionsApi';
 import { AppRoute } from '@/shell/routes';
+import { joinPresent } from '@/domain/textParts';
 
 const { palette, spacing } = theme;
 const COLLAPSED_COUNT = 2;
@@ -153,7 +154,7 @@ export function AnnouncementBottomSheet({
             </Text>
           </View>
           <Text variant="body2" testID="announcements.sheetShift">
-            {`${message.shift?.role?.roleName ?? ''}, ${shortDate(message.shift?.startTime)}`}
+            {joinPresent([message.shift?.role?.roleName, shortDate(message.shift?.startTime)], ', ')}
           </Text>
           <Divider />
           <TextWithLinks text={message.content ?? ''} variant="h6" testID="announcements.content" />

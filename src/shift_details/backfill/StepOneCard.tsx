@@ -7,6 +7,7 @@ import { t } from '@/i18n';
 import type { Shift } from '@/shifts/types';
 
 import { makeETAList } from './makeETAList';
+import { joinPresent } from '@/domain/textParts';
 
 export type StepOneCardProps = {
   shift: Shift;
@@ -17,9 +18,9 @@ export type StepOneCardProps = {
 export function addressLines(shift: Pick<Shift, 'location'>): string[] {
   const address = shift.location?.address;
   if (!address) return [];
-  const street = [address.street1, address.street2].filter(Boolean).join(' ');
-  const place = [address.city, address.state, address.postalCode].filter(Boolean).join(', ');
-  return [street, place].filter(Boolean);
+  const street = joinPresent([address.street1, address.street2], ' ');
+  const place = joinPresent([address.city, address.state, address.postalCode], ', ');
+  return [street, place].filter((line) => line !== '');
 }
 
 /** When the worker can reach the job site: one button per arrival time. */

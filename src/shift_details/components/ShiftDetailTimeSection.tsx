@@ -15,6 +15,7 @@ import { isRecurringShiftRequest } from '@/shifts/rules';
 import type { Shift, ShiftBadge, ShiftFlags } from '@/shifts/types';
 
 import { ShiftDetailsBadges } from './ShiftDetailsBadges';
+import { joinPresent } from '@/domain/textParts';
 
 export type ShiftDetailTimeSectionProps = {
   shift: Shift;
@@ -26,8 +27,7 @@ export type ShiftDetailTimeSectionProps = {
 /** "Brooklyn, NY " then "• 3.2 mi" when both positions are known. */
 export function getPlaceLine(shift: Pick<Shift, 'location'>, distance: string | undefined): string {
   const address = shift.location?.address;
-  const place = [address?.city, address?.state].filter(Boolean).join(', ');
-  return distance ? `${place} • ${distance}` : place;
+  return joinPresent([joinPresent([address?.city, address?.state], ', '), distance], ' • ');
 }
 
 /** When and where, the repeats of a schedule and the shift's badges. */
@@ -55,7 +55,7 @@ export function ShiftDetailTimeSection({
       <Divider />
       <View style={styles.column}>
         <Text variant="h6" testID="shiftDetails.when">
-          {[days, hours].filter(Boolean).join(' • ')}
+          {joinPresent([days, hours], ' • ')}
         </Text>
         <Text variant="body2" testID="shiftDetails.place">
           {getPlaceLine(shift, shift.location ? getShiftDistance(shift.location) : undefined)}

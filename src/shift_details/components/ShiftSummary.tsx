@@ -7,6 +7,7 @@ import { t } from '@/i18n';
 import { getFormattedLocalDay } from '../getFormattedLocalDay';
 import { areAllRequirementsMet } from '../requiredSteps';
 import type { RequirementStatuses } from '../requirementsTypes';
+import { joinPresent } from '@/domain/textParts';
 
 const { palette, spacing } = theme;
 
@@ -59,7 +60,9 @@ export function ShiftSummary({
         <Text variant="body3" style={styles.shrink}>{`${day} | ${timeString}`}</Text>
         <Text variant="body3">{`${dollars(payRate)}${t('perHour')}`}</Text>
       </View>
-      <Text variant="body3" color={palette.grey.Grey60}>{`${city ?? ''}, ${state ?? ''}`}</Text>
+      <Text variant="body3" color={palette.grey.Grey60}>
+        {joinPresent([city, state], ', ')}
+      </Text>
       <View style={styles.pill}>
         <Badge
           variant={isSatisfied ? 'green' : 'blue'}

@@ -16,6 +16,7 @@ import type { ShiftLocation } from '@/shifts/types';
 
 import { getLocationMapRegion, hasCoordinates } from '../contentRules';
 import { getMediaImages, getMediaItems, MediaViewer } from '../content/MediaViewer';
+import { joinPresent } from '@/domain/textParts';
 
 const { spacing } = theme;
 const MAP_HEIGHT = 200;
@@ -201,9 +202,11 @@ function ShiftDetailsLocationBlock({
           ) : null}
           {address ? (
             <View testID="location.address">
-              <Text variant="body2" selectable>{`${address.street1 ?? ''} ${address.street2 ?? ''}`}</Text>
               <Text variant="body2" selectable>
-                {[address.city, address.state, address.postalCode].join(', ')}
+                {joinPresent([address.street1, address.street2], ' ')}
+              </Text>
+              <Text variant="body2" selectable>
+                {joinPresent([address.city, address.state, address.postalCode], ', ')}
               </Text>
             </View>
           ) : null}

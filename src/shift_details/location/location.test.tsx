@@ -1,5 +1,5 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { linkLog } from '@/platform/links/local';
 import { renderShiftView } from '@/shifts/components/renderShiftView';
@@ -20,6 +20,10 @@ const parkingWithoutCoords: ShiftLocation = {
 };
 
 const openedLinks = () => linkLog.named('openUrl').map((call) => call.args[0]);
+const addressLines = () =>
+  within(screen.getByTestId('location.address'))
+    .getAllByText(/./)
+    .map((line) => line.props.children as string);
 
 beforeEach(() => linkLog.reset());
 
@@ -29,7 +33,7 @@ describe('where to go', () => {
     expect(screen.queryByTestId('location.parkingWarning')).toBeNull();
     expect(screen.queryByTestId('location.tabs')).toBeNull();
     expect(screen.queryByTestId('location.parkingSheet')).toBeNull();
-    expect(screen.getByTestId('location.address')).toHaveTextContent('1 Main St Newark, NJ, 07102');
+    expect(addressLines()).toEqual(['1 Main St', 'Newark, NJ, 07102']);
     fireEvent.press(screen.getByTestId('location.getDirections'));
     expect(openedLinks()).toEqual([
       'https://www.google.com/maps/dir/?api=1&travelmode=driving&destination=40.7%2C-74',
@@ -63,6 +67,15 @@ describe('where to go', () => {
     expect(present).not.toHaveBeenCalled();
     expect(openedLinks()).toEqual([]);
     present.mockRestore();
+  });
+
+  it.each([
+    [{ street1: '9 Side St', street2: 'Gate 4', city: 'Newark' }, ['9 Side St Gate 4', 'Newark']],
+    [{ street1: '9 Side St', city: 'Newark', state: '', postalCode: '' }, ['9 Side St', 'Newark']],
+    [{ street1: '', city: 'Newark', postalCode: '07102' }, ['', 'Newark, 07102']],
+  ])('draws only the address parts present: %j', (address, lines) => {
+    renderShiftView(<ShiftDetailsLocation location={{ ...site, address }} />);
+    expect(addressLines()).toEqual(lines.filter((line) => line !== ''));
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { formatDateToDayOfWeek, toTimestamp } from '@/domain/dates';
 import { formatCompanyCategory, isRecurringShiftRequest } from '../rules';
 import type { ShiftCompany, ShiftLocation, ShiftSchedule } from '../types';
 import { LongTermScheduleRepeats } from './LongTermScheduleRepeats';
+import { joinPresent } from '@/domain/textParts';
 
 export type TimeAndLocationProps = {
   startTime?: Date | null;
@@ -33,7 +34,7 @@ export function getBusinessAndPlaceText(
       ? company.employerName
       : formatCompanyCategory(company?.category);
   const place = location?.shortLocation || location?.address?.city || company?.address?.city || '';
-  return `${business} • ${place}`;
+  return joinPresent([business, place], ' • ');
 }
 
 /** When and where the work is, under the role line of a card. */

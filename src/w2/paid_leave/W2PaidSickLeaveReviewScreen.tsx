@@ -22,6 +22,7 @@ import { returnToPaidLeaveDashboard } from './navigation';
 import { usePaidLeaveRequests } from './queries';
 import { GENERIC_ERROR_KEY } from './rules';
 import { PaidLeaveType, type PaidLeaveRequestPreview } from './types';
+import { joinPresent } from '@/domain/textParts';
 
 export type ReviewParams = {
   startDate?: Date;
@@ -97,7 +98,7 @@ export function W2PaidSickLeaveReviewScreen() {
               <Text variant="h6">{formatToSimpleDate(shift.startTime)}</Text>
               <Text variant="h6">{`${shift.payRate ?? ''}/${getPayTypeString(shift.payType)}`}</Text>
             </Row>
-            <Text variant="body2">{[shift.employerName, shift.shiftRole].join(' • ')}</Text>
+            <Text variant="body2">{joinPresent([shift.employerName, shift.shiftRole], ' • ')}</Text>
             <Text variant="body2">
               {getShiftTimeString({
                 startTime: shift.startTime,

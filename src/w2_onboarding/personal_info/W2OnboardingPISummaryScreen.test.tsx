@@ -46,7 +46,7 @@ describe('W2OnboardingPISummaryScreen', () => {
     const view = renderSummary(answers);
     expect(await screen.findByTestId('w2PI.summary.ssn.value')).toHaveTextContent('•••-••-6789');
     expect(value('name').props.children).toBe('Hana  Hill');
-    expect(value('address').props.children).toBe('1200 S Figueroa St  Los Angeles, CA 90015');
+    expect(value('address').props.children).toBe('1200 S Figueroa St Los Angeles, CA 90015');
     expect(value('accountNumber')).toHaveTextContent('••••••4567');
     expect(value('routingNumber')).toHaveTextContent('•••••0000');
     fireEvent.press(screen.getByTestId('w2PI.summary.submit'));

@@ -44,12 +44,20 @@ describe('the summary masks', () => {
     expect(maskedSSN('123-45-6789')).toBe('•••-••-6789');
   });
 
-  it('joins the name and the address as written', () => {
-    const info = { firstName: 'Hana', middleName: '', lastName: 'Hill' };
-    expect(nameLine(info)).toBe('Hana  Hill');
-    expect(
-      addressLine({ address: '1 Main St', address2: 'Apt 2', city: 'LA', state: 'CA', zip: '90012' }),
-    ).toBe('1 Main St Apt 2 LA, CA 90012');
+  it('joins the name as written', () => {
+    expect(nameLine({ firstName: 'Hana', middleName: '', lastName: 'Hill' })).toBe('Hana  Hill');
+  });
+
+  it.each([
+    [
+      { address: '1 Main St', address2: 'Apt 2', city: 'LA', state: 'CA', zip: '90012' },
+      '1 Main St Apt 2 LA, CA 90012',
+    ],
+    [{ address: '1 Main St', address2: '', city: 'LA', state: 'CA', zip: '90012' }, '1 Main St LA, CA 90012'],
+    [{ address: '1 Main St', city: 'LA', state: '', zip: '' }, '1 Main St LA'],
+    [{ address: '1 Main St', city: 'LA', state: 'CA' }, '1 Main St LA, CA'],
+  ])('joins only the address parts present: %j', (info, line) => {
+    expect(addressLine(info)).toBe(line);
   });
 });
 

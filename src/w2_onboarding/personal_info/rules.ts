@@ -6,6 +6,7 @@ import { WelmoErrorCode } from '@/shell/errorReporting';
 import { AppRoute } from '@/shell/routes';
 
 import type { W2PersonalInfo } from './types';
+import { joinPresent } from '@/domain/textParts';
 
 /** The stage's steps in order; a step's place plus one is its number, also when the e-mail step is skipped. */
 export const w2PISteps = [
@@ -110,7 +111,10 @@ export const nameLine = (info: W2PersonalInfo) =>
   [info.firstName ?? '', info.middleName ?? '', info.lastName ?? ''].join(' ');
 
 export const addressLine = (info: W2PersonalInfo) =>
-  `${[info.address ?? '', info.address2 ?? '', info.city ?? ''].join(' ')}, ${info.state ?? ''} ${info.zip ?? ''}`;
+  joinPresent(
+    [joinPresent([info.address, info.address2, info.city], ' '), joinPresent([info.state, info.zip], ' ')],
+    ', ',
+  );
 
 /**
  * What a refused submission tells the crash reporter: the server's answer, never the request. A transport

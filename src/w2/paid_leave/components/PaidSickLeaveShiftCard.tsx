@@ -7,6 +7,7 @@ import { formatDateToDayOfWeek } from '@/domain/dates';
 import { getPayTypeString } from '@/domain/money';
 
 import type { PaidLeaveWorkerShift } from '../types';
+import { joinPresent } from '@/domain/textParts';
 
 export type PaidSickLeaveShiftCardProps = { workerShift: PaidLeaveWorkerShift };
 
@@ -20,7 +21,7 @@ export function PaidSickLeaveShiftCard({ workerShift }: PaidSickLeaveShiftCardPr
         <Text variant="h6">{formatDateToDayOfWeek(startTime, timezone)}</Text>
         <Text variant="h6">{`$${payRate ?? ''} / ${getPayTypeString(payType)}`}</Text>
       </Row>
-      <Text variant="body2">{[employerName, shiftRole].join(' • ')}</Text>
+      <Text variant="body2">{joinPresent([employerName, shiftRole], ' • ')}</Text>
       <Text variant="body2">{getLocalizedShiftTimeString(startTime, endTime, timezone, false)}</Text>
     </Card>
   );

@@ -22,6 +22,7 @@ import {
   isClockOutChanged,
 } from '../rules';
 import type { EditedTimecard, WorkerTimecard } from '../types';
+import { joinPresent } from '@/domain/textParts';
 
 const { palette, spacing } = theme;
 
@@ -65,7 +66,7 @@ export function ReviewHourCard({
           </Text>
         )}
       </Row>
-      <Text variant="body2">{`${workerShift.employerName ?? ''} • ${workerShift.roleName ?? ''}`}</Text>
+      <Text variant="body2">{joinPresent([workerShift.employerName, workerShift.roleName], ' • ')}</Text>
       <Divider />
       <Row style={styles.row}>
         <Text variant="body2">{t('workedTime')}</Text>
