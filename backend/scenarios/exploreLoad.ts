@@ -2,6 +2,7 @@ import { aFixtureCompany, aShift } from '../fixtures/shifts';
 import { exploreRegionOfZip, type ExploreShift } from '../fixtures/exploreShifts';
 import { defaultScenario } from './default';
 import type { Scenario } from './types';
+import { addressIn } from '../fixtures/addresses';
 
 // A full first page for the demo contractor: 1,200 more open shifts around her region, Los Angeles (where
 // Explore searches without a device position), spread over the next 13 days, on top of the default scenario's.
@@ -39,7 +40,7 @@ export function exploreLoadShifts(base: number): ExploreShift[] {
       location: {
         ...shift.location,
         shortLocation: `${HOME.city}, ${HOME.state}`,
-        address: { city: HOME.city },
+        address: addressIn(HOME.city),
         timezone: HOME.timezone,
         latitude,
         longitude,

@@ -1,0 +1,44 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { currentExploreShifts } from './routes/explore';
+import { findShiftDetails } from './routes/shiftDetails';
+import { loadScenario, scenarioNames } from './scenarios';
+import { createStore, type Store } from './store';
+
+// Checks over every seed: what one screen reads of a record, the next reads too.
+
+const storeOf = (name: string): Store => {
+  const scenario = loadScenario(name);
+  assert.ok(scenario, name);
+  return createStore(name, scenario);
+};
+
+/** Every shift record the backend can answer in a store: stored, explored and booked ones. */
+function shiftRecords(store: Store) {
+  const ids = new Set([
+    ...store.activity.shiftDetails.keys(),
+    ...store.activity.shifts.keys(),
+    ...currentExploreShifts(Date.now(), store.extraExploreShifts).map((shift) => shift.id),
+  ]);
+  return [...ids].flatMap((id) => findShiftDetails(store, id) ?? []);
+}
+
+const FULL_ADDRESS = ['street1', 'city', 'state', 'postalCode'] as const;
+const missingParts = (address: Record<string, unknown> | undefined) =>
+  FULL_ADDRESS.filter((part) => typeof address?.[part] !== 'string' || address[part].trim() === '');
+
+describe('the seeded worlds', () => {
+  for (const name of scenarioNames())
+    it(`${name}: every shift and its company carry a full address`, () => {
+      const faults = shiftRecords(storeOf(name)).flatMap((shift) => {
+        const site = missingParts(shift.location.address);
+        const company = missingParts(shift.company.address);
+        return [
+          ...(site.length > 0 ? [`${shift.id} location lacks ${site.join(', ')}`] : []),
+          ...(company.length > 0 ? [`${shift.id} company lacks ${company.join(', ')}`] : []),
+        ];
+      });
+      assert.deepEqual(faults.slice(0, 10), []);
+    });
+});
