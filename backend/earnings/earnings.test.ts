@@ -15,13 +15,13 @@ describe('earnings routes', () => {
     const first = await get('/payment-log?startAtIndex=0&cutOffDate=2025-01-01&limit=15');
     assert.equal((first.body as unknown[]).length, 15);
     const second = await get('/payment-log?startAtIndex=15&cutOffDate=2025-01-01T00%3A00%3A00.000Z&limit=15');
-    assert.equal((second.body as unknown[]).length, 7);
+    assert.equal((second.body as unknown[]).length, 12);
     const third = await get('/payment-log?startAtIndex=30&limit=15');
     assert.deepEqual(third.body, []);
     const ofShift = await get('/payment-log?workerShiftId=wshift-0-shift-ana-past-picker');
     assert.equal((ofShift.body as unknown[]).length, 4);
     const ofIncentive = await get('/payment-log?workerIncentiveId=wi-ana-referral');
-    assert.equal((ofIncentive.body as unknown[]).length, 4);
+    assert.equal((ofIncentive.body as unknown[]).length, 5);
     assert.equal((await get('/payment-log?cutOffDate=not-a-date')).status, 400);
     assert.equal((await get('/payment-log?startAtIndex=-1')).status, 400);
   });
@@ -29,7 +29,7 @@ describe('earnings routes', () => {
   it('splits the old earnings at the cut-off and answers the totals with or without a balance', async () => {
     assert.equal(((await get('/workers/earnings')).body as unknown[]).length, 6);
     assert.deepEqual((await get('/workers/earnings?cutOffDate=2024-11-10')).body instanceof Array, true);
-    assert.equal(((await get('/workers/earnings?cutOffDate=2024-11-10')).body as unknown[]).length, 3);
+    assert.equal(((await get('/workers/earnings?cutOffDate=2024-11-10')).body as unknown[]).length, 2);
     assert.equal(field((await get('/workers/total-earnings-v2')).body, 'totalStripeBalance'), 4000);
     const wes = await get('/workers/total-earnings-v2', 'wes.w2@example.com');
     assert.equal(field(wes.body, 'totalStripeBalance'), undefined);
@@ -40,7 +40,7 @@ describe('earnings routes', () => {
     const query = '?adjustments=SEPARATE&fetchIncentives=true&fetchWorkerIncentives=true';
     const packer = await get(`/worker-shifts/shift-ana-past-packer${query}`);
     assert.equal(packer.status, 200);
-    assert.equal(field(packer.body, 'timeWorked'), 125);
+    assert.equal(field(packer.body, 'timeWorked'), 480);
     assert.equal((field(packer.body, 'adjustments') as unknown[]).length, 1);
     const booked = await get(`/worker-shifts/shift-ana-later${query}`);
     assert.equal((field(booked.body, 'incentives') as unknown[]).length, 2);

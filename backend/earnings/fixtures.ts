@@ -1,6 +1,8 @@
 // Deterministic money records of the demo workers: new and old earnings, totals, the payment log, the
 // past worker shifts they point at, incentives and the payment account. Times follow the reset moment.
 
+import { minutesBetween, payFor } from './workerShiftForm';
+
 export type Money = { amount: number; currency: string };
 const usd = (amount: number): Money => ({ amount, currency: 'USD' });
 
@@ -54,22 +56,36 @@ export type EarningsSeed = {
   paychecks: Record<string, unknown>[];
 };
 
+/**
+ * A past shift whose figures follow from its times: the minutes between clock-in and clock-out less the
+ * breaks, and what they pay at `payRate` (the fee left out for W2 work). Overrides win.
+ */
 export function aPastShift(overrides: Partial<PastShift> & Pick<PastShift, 'shiftId'>): PastShift {
-  const start = overrides.startTime ?? '2025-03-14T16:00:00.000Z';
-  const end = overrides.endTime ?? '2025-03-15T00:00:00.000Z';
+  const startTime = overrides.startTime ?? '2025-03-14T16:00:00.000Z';
+  const endTime = overrides.endTime ?? '2025-03-15T00:00:00.000Z';
+  const clockInTime = 'clockInTime' in overrides ? overrides.clockInTime : startTime;
+  const clockOutTime = 'clockOutTime' in overrides ? overrides.clockOutTime : endTime;
+  const breakMinutes = (overrides.breaks ?? []).reduce(
+    (sum, entry) => (entry.endTime ? sum + minutesBetween(entry.startTime, entry.endTime) : sum),
+    0,
+  );
+  const timeWorked =
+    clockInTime && clockOutTime ? Math.max(0, minutesBetween(clockInTime, clockOutTime) - breakMinutes) : 0;
+  const payRate = overrides.payRate ?? 17;
+  const pay = payFor(timeWorked, payRate, overrides.shiftEmploymentType === 'W2');
   return {
     shiftRole: 'Picker',
     employerName: 'Acme Fulfilment',
     timezone: 'America/Los_Angeles',
-    startTime: start,
-    endTime: end,
-    clockInTime: start,
-    clockOutTime: end,
-    timeWorked: 480,
-    netPay: usd(13600),
-    payRate: 17,
+    startTime,
+    endTime,
+    clockInTime,
+    clockOutTime,
+    timeWorked,
+    payRate,
+    ...pay,
     jobStatus: 'COMPLETE',
-    transactions: [{ type: 'TRANSFER', reversed: false, amount: 13600 }],
+    transactions: [{ type: 'TRANSFER', reversed: false, amount: pay.netPay.amount }],
     ...overrides,
   };
 }
@@ -78,9 +94,9 @@ export function aPastShift(overrides: Partial<PastShift> & Pick<PastShift, 'shif
 export function someTotals(overrides: Record<string, unknown> = {}): Record<string, unknown> {
   const totals: Record<string, unknown> = {
     totalEarned: 52500,
-    totalStripePaidOut: 30000,
-    totalWelmoPending: 12000,
-    totalStripePending: 6500,
+    totalStripePaidOut: 23400,
+    totalWelmoPending: 11500,
+    totalStripePending: 13600,
     totalStripeBalance: 4000,
     ...overrides,
   };
@@ -144,44 +160,57 @@ function dayAt(now: number, days: number, hour: number): number {
   return base.getTime();
 }
 
+/**
+ * Ana's new earnings and their payment log, which reconcile as a worker would check them: the cards sum to
+ * the total; each card is what its "PAYMENT_EARNED" entries add up to; the totals split into what was paid
+ * out, is in transit, sits on the Stripe balance and is not yet transferred, as the log's entries say; and
+ * every running balance follows from the entries before it.
+ */
 export function anaEarnings(now: number): EarningsSeed {
   const picker = aPastShift({
     shiftId: 'shift-ana-past-picker',
     startTime: iso(dayAt(now, 3, 9)),
     endTime: iso(dayAt(now, 3, 17)),
-    clockInTime: iso(dayAt(now, 3, 9)),
-    clockOutTime: iso(dayAt(now, 3, 17)),
-    netPay: usd(13600),
+    payRate: 17.5,
   });
+  // Clocked the whole day, then adjusted to two hours; the payout failed after the transfer's reversal.
   const packer = aPastShift({
     shiftId: 'shift-ana-past-packer',
     shiftRole: 'Packer',
-    startTime: iso(dayAt(now, 5, 8)),
-    endTime: iso(dayAt(now, 5, 16)),
-    timeWorked: 125,
-    netPay: usd(8500),
-    adjustments: [
-      {
-        shiftId: 'shift-ana-past-packer',
-        clockInTime: iso(dayAt(now, 5, 8) + 15 * 60_000),
-        clockOutTime: iso(dayAt(now, 5, 10) + 20 * 60_000),
-        timeWorked: 125,
-        netPay: usd(3400),
-        adjustmentReason: 'BUSINESS_FAULT',
-        createdAt: iso(dayAt(now, 4, 10)),
-      },
-    ],
+    startTime: iso(dayAt(now, 6, 8)),
+    endTime: iso(dayAt(now, 6, 16)),
+    payRate: 20.5,
+    transactions: [{ type: 'TRANSFER', reversed: false, amount: 16000, amount_reversed: 12000 }],
   });
+  const packerAdjusted = aPastShift({
+    shiftId: packer.shiftId,
+    startTime: packer.startTime,
+    endTime: packer.endTime,
+    clockInTime: iso(dayAt(now, 6, 8) + 15 * 60_000),
+    clockOutTime: iso(dayAt(now, 6, 10) + 15 * 60_000),
+    payRate: packer.payRate,
+  });
+  packer.adjustments = [
+    {
+      shiftId: packer.shiftId,
+      clockInTime: packerAdjusted.clockInTime,
+      clockOutTime: packerAdjusted.clockOutTime,
+      timeWorked: packerAdjusted.timeWorked,
+      grossPay: packerAdjusted.grossPay,
+      totalTrustAndSafetyFee: packerAdjusted.totalTrustAndSafetyFee,
+      netPay: packerAdjusted.netPay,
+      adjustmentReason: 'BUSINESS_FAULT',
+      createdAt: iso(dayAt(now, 3, 12)),
+    },
+  ];
+  // 10 PM to 6 AM.
   const overnight = aPastShift({
     shiftId: 'shift-ana-past-overnight',
     shiftRole: 'Loader / Unloader',
     employerName: 'Bolt Beverages',
     startTime: iso(dayAt(now, 8, 22)),
     endTime: iso(dayAt(now, 8, 22) + 8 * HOUR),
-    clockInTime: iso(dayAt(now, 8, 22)),
-    clockOutTime: iso(dayAt(now, 8, 22) + 8 * HOUR),
-    timeWorked: 45,
-    netPay: usd(18400),
+    payRate: 23.5,
   });
   const unpaid = aPastShift({
     shiftId: 'shift-ana-past-zero',
@@ -190,11 +219,10 @@ export function anaEarnings(now: number): EarningsSeed {
     endTime: iso(dayAt(now, 2, 13)),
     clockInTime: undefined,
     clockOutTime: undefined,
-    timeWorked: 0,
-    netPay: usd(0),
     transactions: [],
   });
-  const incentiveStart = iso(dayAt(now, 6, 9));
+  // The incentives' shift came before everything they paid.
+  const incentiveStart = iso(dayAt(now, 13, 9));
   const referral = {
     id: 'wi-ana-referral',
     shiftRole: 'Picker',
@@ -207,47 +235,32 @@ export function anaEarnings(now: number): EarningsSeed {
     categoryId: 'EWI-APP-PB',
     startTime: incentiveStart,
   };
+  const streak = {
+    id: 'wi-ana-streak',
+    shiftRole: 'Picker',
+    categoryId: 'EWI-STREAK-5',
+    startTime: incentiveStart,
+  };
+  const shiftEarning = (shift: PastShift, overrides: Record<string, unknown> = {}) => ({
+    welmoEntityId: workerShiftIdOf(shift.shiftId),
+    totalEarned: earnedOn(shift),
+    containsShiftAdjustment: (shift.adjustments?.length ?? 0) > 0,
+    workerShift: {
+      shiftId: shift.shiftId,
+      shiftRole: shift.shiftRole,
+      startTime: shift.startTime,
+      timezone: shift.timezone,
+    },
+    ...overrides,
+  });
   const earnings = [
-    {
-      welmoEntityId: workerShiftIdOf(picker.shiftId),
-      totalEarned: 13600,
-      containsShiftAdjustment: false,
-      workerShift: {
-        shiftId: picker.shiftId,
-        shiftRole: picker.shiftRole,
-        startTime: picker.startTime,
-        timezone: picker.timezone,
-      },
-    },
-    {
-      // No shift id in the summary: the app takes it from the worker-shift id.
-      welmoEntityId: workerShiftIdOf(packer.shiftId),
-      totalEarned: 3400,
-      containsShiftAdjustment: true,
+    shiftEarning(picker),
+    // No shift id in the summary: the app takes it from the worker-shift id.
+    shiftEarning(packer, {
       workerShift: { shiftRole: packer.shiftRole, startTime: packer.startTime, timezone: packer.timezone },
-    },
-    {
-      welmoEntityId: workerShiftIdOf(overnight.shiftId),
-      totalEarned: 18400,
-      containsShiftAdjustment: false,
-      workerShift: {
-        shiftId: overnight.shiftId,
-        shiftRole: overnight.shiftRole,
-        startTime: overnight.startTime,
-        timezone: overnight.timezone,
-      },
-    },
-    {
-      welmoEntityId: workerShiftIdOf(unpaid.shiftId),
-      totalEarned: 0,
-      containsShiftAdjustment: false,
-      workerShift: {
-        shiftId: unpaid.shiftId,
-        shiftRole: unpaid.shiftRole,
-        startTime: unpaid.startTime,
-        timezone: unpaid.timezone,
-      },
-    },
+    }),
+    shiftEarning(overnight),
+    shiftEarning(unpaid),
     {
       welmoEntityId: referral.id,
       totalEarned: 5000,
@@ -255,19 +268,19 @@ export function anaEarnings(now: number): EarningsSeed {
       workerIncentive: { typeId: 'DXGY', categoryId: referral.categoryId, startTime: incentiveStart },
     },
     {
-      welmoEntityId: 'wi-ana-streak',
+      welmoEntityId: streak.id,
       totalEarned: 2500,
       containsShiftAdjustment: false,
       workerIncentive: {
         typeId: 'DXGY',
-        categoryId: 'EWI-STREAK-5',
-        shiftRole: 'Picker',
+        categoryId: streak.categoryId,
+        shiftRole: streak.shiftRole,
         startTime: incentiveStart,
       },
     },
     {
       welmoEntityId: backup.id,
-      totalEarned: 3500,
+      totalEarned: 1500,
       containsShiftAdjustment: false,
       workerIncentive: {
         typeId: 'APPEASEMENT',
@@ -298,154 +311,73 @@ export function anaEarnings(now: number): EarningsSeed {
         startTime: incentiveStart,
       },
     },
-    { welmoEntityId: 'wi-ana-unknown', totalEarned: 1000, containsShiftAdjustment: false },
+    { welmoEntityId: 'wi-ana-unknown', totalEarned: 2000, containsShiftAdjustment: false },
   ];
-  const log = [
-    logEntry({ id: 'log-01', at: dayAt(now, 1, 15), eventType: 'payout.paid', amount: 13600, shift: picker }),
-    logEntry({
-      id: 'log-02',
-      at: dayAt(now, 1, 9),
-      eventType: 'payout.created',
-      amount: 13600,
-      shift: picker,
-    }),
-    logEntry({
-      id: 'log-03',
-      at: dayAt(now, 2, 16),
-      eventType: 'TRANSFER_CREATED',
-      amount: 13600,
-      shift: picker,
-      balance: 3600,
-    }),
-    logEntry({
-      id: 'log-04',
-      at: dayAt(now, 2, 14),
-      eventType: 'PAYMENT_EARNED',
-      amount: 13600,
-      shift: picker,
-    }),
-    logEntry({
-      id: 'log-05',
+  const adjustedBy = 12000;
+  // Newest first, as the log answers; the ids follow that order.
+  const entries: Omit<LogEntry, 'id'>[] = [
+    { at: dayAt(now, 1, 15), eventType: 'payout.updated', amount: 13600, shift: picker },
+    { at: dayAt(now, 1, 9), eventType: 'payout.created', amount: 13600, shift: picker, balance: 4000 },
+    { at: dayAt(now, 2, 16), eventType: 'TRANSFER_CREATED', amount: 13600, shift: picker, balance: 17600 },
+    { at: dayAt(now, 2, 12), eventType: 'PAYMENT_EARNED', amount: 2500, incentive: streak },
+    {
       at: dayAt(now, 2, 11),
       eventType: 'payout.failed',
-      amount: 8500,
+      amount: 16000,
       shift: packer,
+      balance: 4000,
       payoutFailedReason: 'The bank account has been closed.',
-    }),
-    logEntry({
-      id: 'log-06',
-      at: dayAt(now, 3, 18),
+    },
+    { at: dayAt(now, 3, 18), eventType: 'PAYMENT_EARNED', amount: 13600, shift: picker },
+    { at: dayAt(now, 3, 14), eventType: 'transfer.reversed', amount: -adjustedBy, shift: packer },
+    {
+      at: dayAt(now, 3, 13),
       eventType: 'TRANSFER_CREATED',
-      amount: -6000,
+      amount: -adjustedBy,
       shift: packer,
-      balance: -1000,
-    }),
-    logEntry({
-      id: 'log-07',
-      at: dayAt(now, 3, 17),
+      balance: -12000,
+    },
+    {
+      at: dayAt(now, 3, 12),
       eventType: 'PAYMENT_EARNED',
-      amount: -1250,
+      amount: -adjustedBy,
       reason: 'SHIFT_ADJUSTMENT',
       shift: packer,
-    }),
-    logEntry({
-      id: 'log-08',
-      at: dayAt(now, 3, 12),
-      eventType: 'transfer.reversed',
-      amount: -6000,
-      shift: packer,
-    }),
-    logEntry({
-      id: 'log-09',
-      at: dayAt(now, 4, 15),
-      eventType: 'payout.canceled',
-      amount: 2500,
-      incentive: referral,
-    }),
-    logEntry({
-      id: 'log-10',
-      at: dayAt(now, 4, 12),
-      eventType: 'payout.updated',
-      amount: 5000,
-      incentive: referral,
-    }),
-    logEntry({
-      id: 'log-11',
+    },
+    { at: dayAt(now, 3, 8), eventType: 'payout.created', amount: 16000, shift: packer, balance: 0 },
+    { at: dayAt(now, 4, 15), eventType: 'payout.paid', amount: 5000, incentive: referral },
+    { at: dayAt(now, 4, 12), eventType: 'payout.updated', amount: 5000, incentive: referral },
+    { at: dayAt(now, 4, 11), eventType: 'payout.created', amount: 5000, incentive: referral, balance: 16000 },
+    {
       at: dayAt(now, 4, 10),
       eventType: 'TRANSFER_CREATED',
       amount: 5000,
       incentive: referral,
-      balance: 5000,
-    }),
-    logEntry({
-      id: 'log-12',
-      at: dayAt(now, 5, 18),
-      eventType: 'PAYMENT_EARNED',
-      amount: 5000,
-      incentive: referral,
-    }),
-    logEntry({
-      id: 'log-13',
-      at: dayAt(now, 5, 17),
-      eventType: 'PAYMENT_EARNED',
-      amount: -2000,
-      incentive: backup,
-    }),
-    logEntry({
-      id: 'log-14',
-      at: dayAt(now, 5, 16),
-      eventType: 'PAYMENT_EARNED',
-      amount: -150,
-      reason: 'IP_FEE',
-      shift: overnight,
-    }),
-    logEntry({
-      id: 'log-15',
-      at: dayAt(now, 5, 15),
+      balance: 21000,
+    },
+    { at: dayAt(now, 5, 13), eventType: 'PAYMENT_EARNED', amount: 5000, incentive: referral },
+    // The 16th entry, on the same local day as the 15th: the second page joins the first page's section.
+    {
+      at: dayAt(now, 5, 11),
       eventType: 'PAYMENT_EARNED',
       amount: 150,
       reason: 'IP_TOP_UP',
       shift: overnight,
-    }),
-    // The 16th entry, on the same local day as the 15th: the second page joins the first page's section.
-    logEntry({
-      id: 'log-16',
-      at: dayAt(now, 5, 9),
-      eventType: 'PAYMENT_EARNED',
-      amount: 8500,
-      shift: packer,
-    }),
-    logEntry({
-      id: 'log-17',
-      at: dayAt(now, 7, 16),
-      eventType: 'payout.paid',
-      amount: 18400,
-      shift: overnight,
-    }),
-    logEntry({
-      id: 'log-18',
-      at: dayAt(now, 7, 9),
-      eventType: 'TRANSFER_CREATED',
-      amount: 18400,
-      shift: overnight,
-      balance: 18400,
-    }),
-    logEntry({
-      id: 'log-19',
-      at: dayAt(now, 8, 8),
-      eventType: 'PAYMENT_EARNED',
-      amount: 18400,
-      shift: overnight,
-    }),
-    logEntry({
-      id: 'log-20',
-      at: dayAt(now, 9, 8),
-      eventType: 'PAYMENT_EARNED',
-      amount: 3500,
-      incentive: backup,
-    }),
+    },
+    { at: dayAt(now, 5, 10), eventType: 'PAYMENT_EARNED', amount: -150, reason: 'IP_FEE', shift: overnight },
+    { at: dayAt(now, 5, 9), eventType: 'PAYMENT_EARNED', amount: -2000, incentive: backup },
+    { at: dayAt(now, 6, 18), eventType: 'TRANSFER_CREATED', amount: 16000, shift: packer, balance: 16000 },
+    { at: dayAt(now, 6, 17), eventType: 'PAYMENT_EARNED', amount: 16000, shift: packer },
+    { at: dayAt(now, 7, 16), eventType: 'payout.paid', amount: 18400, shift: overnight },
+    { at: dayAt(now, 7, 10), eventType: 'payout.created', amount: 18400, shift: overnight, balance: 0 },
+    { at: dayAt(now, 7, 9), eventType: 'TRANSFER_CREATED', amount: 18400, shift: overnight, balance: 18400 },
+    { at: dayAt(now, 7, 7), eventType: 'PAYMENT_EARNED', amount: 18400, shift: overnight },
+    { at: dayAt(now, 9, 8), eventType: 'PAYMENT_EARNED', amount: 3500, incentive: backup },
   ];
   const timeline = anaTimelineShifts(now);
+  const log = entries.map((entry, index) =>
+    logEntry({ ...entry, id: `log-${String(index + 1).padStart(2, '0')}` }),
+  );
   return {
     pastShifts: [picker, packer, overnight, unpaid, ...timeline.pastShifts],
     earnings,
@@ -456,6 +388,16 @@ export function anaEarnings(now: number): EarningsSeed {
     stripeAccount: aStripeAccount({ externalAccount: aDebitCard() }),
     paychecks: [],
   };
+}
+
+/** What a worker shift earned: its transfers less what was reversed, else its net pay. */
+export function earnedOn(shift: Pick<PastShift, 'transactions' | 'netPay'>): number {
+  const transfers = (shift.transactions ?? []).filter((entry) => entry.type === 'TRANSFER');
+  if (transfers.length === 0) return shift.netPay.amount;
+  return transfers.reduce(
+    (sum, entry) => sum + Number(entry.amount ?? 0) - Number(entry.amount_reversed ?? 0),
+    0,
+  );
 }
 
 /** A debit card that takes instant payouts. */
@@ -483,6 +425,11 @@ const anAppeasement = (id: string, total: number, transactions: Record<string, u
   transactions,
 });
 
+// The old picker shift: 449 minutes at $18, adjusted three times, the newest to 400 minutes.
+const OLD_PICKER_RATE = 18;
+const OLD_PICKER_NET = payFor(449, OLD_PICKER_RATE).netPay.amount;
+const OLD_PICKER_ADJUSTED_NET = payFor(400, OLD_PICKER_RATE).netPay.amount;
+
 /**
  * Past shifts of the payout timeline: payouts paid and in transit, three adjustments, a manual payment
  * still pending, an appeased shift, a paid backup's pay, both ratings and an instant-pay fee of 0. The
@@ -497,16 +444,12 @@ export function anaTimelineShifts(now: number): {
       shiftId,
       startTime: iso(dayAt(now, days, 9)),
       endTime: iso(dayAt(now, days, 17)),
-      clockInTime: iso(dayAt(now, days, 9)),
-      clockOutTime: iso(dayAt(now, days, 17)),
-      grossPay: usd(14400),
-      totalTrustAndSafetyFee: usd(400),
+      payRate: 18,
       shortLocation: 'Ontario, CA',
       ...overrides,
     });
   const paid = worked('shift-ana-past-paid', 10, {
     shiftRole: 'Forklift Driver',
-    netPay: usd(14000),
     rating: 1,
     instantPayFee: usd(0),
     transactions: [
@@ -534,14 +477,12 @@ export function anaTimelineShifts(now: number): {
       },
     ],
   });
-  const adjustment = (days: number, clockOut: number, net: number, reason: string) => ({
+  const adjustment = (days: number, minutes: number, reason: string) => ({
     shiftId: 'shift-old-picker',
     clockInTime: '2024-11-20T16:02:00.000Z',
-    clockOutTime: new Date(Date.parse('2024-11-20T16:02:00.000Z') + clockOut * 60_000).toISOString(),
-    timeWorked: clockOut,
-    grossPay: usd(net + 300),
-    totalTrustAndSafetyFee: usd(300),
-    netPay: usd(net),
+    clockOutTime: new Date(Date.parse('2024-11-20T16:02:00.000Z') + minutes * 60_000).toISOString(),
+    timeWorked: minutes,
+    ...payFor(minutes, OLD_PICKER_RATE),
     adjustmentReason: reason,
     createdAt: `2024-11-${String(21 + days).padStart(2, '0')}T18:00:00.000Z`,
   });
@@ -551,21 +492,23 @@ export function anaTimelineShifts(now: number): {
     endTime: '2024-11-20T23:30:00.000Z',
     clockInTime: '2024-11-20T16:02:00.000Z',
     clockOutTime: '2024-11-20T23:31:00.000Z',
-    timeWorked: 449,
-    netPay: usd(4550),
-    grossPay: usd(4850),
-    totalTrustAndSafetyFee: usd(300),
-    payRate: 18,
+    payRate: OLD_PICKER_RATE,
     rating: -1,
     // Newest first.
     adjustments: [
-      adjustment(2, 400, 4050, 'invalid_time_disputed_timesheet'),
-      adjustment(1, 420, 4300, 'invalid_time_business_at_fault'),
-      adjustment(0, 440, 4450, 'invalid_time_worker_at_fault'),
+      adjustment(2, 400, 'invalid_time_disputed_timesheet'),
+      adjustment(1, 420, 'invalid_time_business_at_fault'),
+      adjustment(0, 440, 'invalid_time_worker_at_fault'),
     ],
     transactions: [
-      { id: 'tr-old-1', type: 'TRANSFER', reversed: false, amount: 4550 },
-      { id: 'tr-old-2', type: 'TRANSFER', reversed: false, amount: -500, adjustmentId: 'adj-old-3' },
+      { id: 'tr-old-1', type: 'TRANSFER', reversed: false, amount: OLD_PICKER_NET },
+      {
+        id: 'tr-old-2',
+        type: 'TRANSFER',
+        reversed: false,
+        amount: OLD_PICKER_ADJUSTED_NET - OLD_PICKER_NET,
+        adjustmentId: 'adj-old-3',
+      },
       {
         id: 'po-old-1',
         type: 'PAYOUT',
@@ -580,7 +523,6 @@ export function anaTimelineShifts(now: number): {
   });
   const manual = worked('shift-ana-past-manual', 1, {
     shiftRole: 'Sorter',
-    netPay: usd(9600),
     paymentType: 'MANUAL',
     transactions: [],
     workerIncentives: [anAppeasement('wi-ana-manual-credit', 1500, [])],
@@ -590,9 +532,6 @@ export function anaTimelineShifts(now: number): {
     jobStatus: 'APPEASED',
     clockInTime: undefined,
     clockOutTime: undefined,
-    timeWorked: 0,
-    netPay: usd(0),
-    grossPay: usd(0),
     transactions: [],
     workerIncentives: [
       anAppeasement('wi-ana-appeased-credit', 4000, [
@@ -607,22 +546,20 @@ export function anaTimelineShifts(now: number): {
     endTime: '2024-11-12T23:30:00.000Z',
     clockInTime: undefined,
     clockOutTime: undefined,
-    timeWorked: 0,
-    netPay: usd(0),
     jobStatus: 'CANCELED',
     paidBackupPayAmount: 2500,
     transactions: [],
   });
   const paymentLog = [
     logEntry({
-      id: 'log-21',
+      id: 'log-26',
       at: dayAt(now, 10, 18),
       eventType: 'PAYMENT_EARNED',
       amount: 14000,
       shift: paid,
     }),
     logEntry({
-      id: 'log-22',
+      id: 'log-27',
       at: dayAt(now, 11, 18),
       eventType: 'PAYMENT_EARNED',
       amount: 4000,
@@ -648,27 +585,32 @@ const oldShiftInfo = (id: string, day: string, role: string, extra: Record<strin
 
 /** Earnings from before the cut-off: the three card types, incidents and a dismissed paid backup. */
 export function anaOldEarnings(): Record<string, unknown>[] {
-  const worked = (id: string, day: string, earned: number, extra: Record<string, unknown> = {}) => ({
-    type: 'workerShift',
-    date: `${day}T16:00:00.000Z`,
-    earned: usd(earned),
-    data: {
-      shiftId: id,
-      jobStatus: 'COMPLETE',
-      clockInTime: `${day}T16:02:00.000Z`,
-      clockOutTime: `${day}T23:31:00.000Z`,
-      timeWorked: 449,
-      netPay: usd(earned),
-      transactions: [{ type: 'TRANSFER', reversed: false, amount: earned }],
-      incentives: [],
-      workerIncentives: [],
-      createdAt: `${day}T16:00:00.000Z`,
-      shiftInfo: oldShiftInfo(id, day, 'Picker'),
-      ...extra,
-    },
-  });
+  // 449 minutes from 16:02 to 23:31, or none for a shift not worked.
+  const worked = (id: string, day: string, extra: Record<string, unknown> = {}) => {
+    const timeWorked = typeof extra.timeWorked === 'number' ? extra.timeWorked : 449;
+    const pay = payFor(timeWorked, OLD_PICKER_RATE);
+    return {
+      type: 'workerShift',
+      date: `${day}T16:00:00.000Z`,
+      earned: pay.netPay,
+      data: {
+        shiftId: id,
+        jobStatus: 'COMPLETE',
+        clockInTime: `${day}T16:02:00.000Z`,
+        clockOutTime: `${day}T23:31:00.000Z`,
+        timeWorked,
+        ...pay,
+        transactions: [{ type: 'TRANSFER', reversed: false, amount: pay.netPay.amount }],
+        incentives: [],
+        workerIncentives: [],
+        createdAt: `${day}T16:00:00.000Z`,
+        shiftInfo: oldShiftInfo(id, day, 'Picker'),
+        ...extra,
+      },
+    };
+  };
   return [
-    worked('shift-old-picker', '2024-11-20', 4550),
+    worked('shift-old-picker', '2024-11-20'),
     {
       type: 'workerIncentive',
       date: '2024-11-20T20:00:00.000Z',
@@ -689,7 +631,7 @@ export function anaOldEarnings(): Record<string, unknown>[] {
         },
       },
     },
-    worked('shift-old-backup', '2024-11-12', 0, {
+    worked('shift-old-backup', '2024-11-12', {
       jobStatus: 'CANCELED',
       clockInTime: null,
       clockOutTime: null,
@@ -699,7 +641,7 @@ export function anaOldEarnings(): Record<string, unknown>[] {
         paidBackupPayAmount: 2500,
       }),
     }),
-    worked('shift-old-removed', '2024-11-05', 0, {
+    worked('shift-old-removed', '2024-11-05', {
       jobStatus: 'NO_SHOW',
       cancellationSource: 'SYSTEM',
       clockInTime: null,
@@ -707,7 +649,7 @@ export function anaOldEarnings(): Record<string, unknown>[] {
       timeWorked: 0,
       transactions: [],
     }),
-    worked('shift-old-late', '2024-10-28', 0, {
+    worked('shift-old-late', '2024-10-28', {
       jobStatus: 'CANCELED',
       canceledLate: true,
       cancellationSource: 'WORKER',
@@ -716,14 +658,15 @@ export function anaOldEarnings(): Record<string, unknown>[] {
       timeWorked: 0,
       transactions: [],
     }),
+    // The newest adjustment of the picker shift, as its second transfer took it back.
     {
       type: 'adjustment',
-      date: '2024-10-21T18:00:00.000Z',
-      earned: usd(-500),
+      date: '2024-11-23T18:00:00.000Z',
+      earned: usd(OLD_PICKER_ADJUSTED_NET - OLD_PICKER_NET),
       data: {
         shiftId: 'shift-old-picker',
-        shiftInfo: { shiftRole: 'Picker', startTime: '2024-10-20T16:00:00.000Z' },
-        createdAt: '2024-10-21T18:00:00.000Z',
+        shiftInfo: { shiftRole: 'Picker', startTime: '2024-11-20T16:00:00.000Z' },
+        createdAt: '2024-11-23T18:00:00.000Z',
       },
     },
   ];

@@ -88,8 +88,20 @@ export function workerShiftOfPastShift(
   };
 }
 
-const minutesBetween = (start: string, end: string) =>
+export const minutesBetween = (start: string, end: string) =>
   Math.max(0, Math.round((Date.parse(end) - Date.parse(start)) / 60_000));
+
+const usd = (amount: number) => ({ amount, currency: 'USD' });
+
+/**
+ * What minutes worked at an hourly rate (dollars) pay, in cents: the gross, the trust-and-safety fee of 50
+ * cents an hour (none for W2 work) and the net, each to the nearest cent.
+ */
+export function payFor(timeWorked: number, payRate: number, isW2 = false) {
+  const gross = Math.round((timeWorked / 60) * payRate * 100);
+  const fee = isW2 ? 0 : Math.round((timeWorked / 60) * 50);
+  return { grossPay: usd(gross), totalTrustAndSafetyFee: usd(fee), netPay: usd(gross - fee) };
+}
 
 /**
  * A live booking that has ended, with the pay figures the backend works out at clock-out: the minutes
@@ -112,16 +124,11 @@ export function withSettledPay(view: Record<string, unknown>): Record<string, un
   const timeWorked = Math.max(0, minutesBetween(clockInTime, clockOutTime) - breakMinutes);
   const shiftInfo = (view.shiftInfo ?? {}) as Record<string, unknown>;
   const payRate = typeof shiftInfo.payRate === 'number' ? shiftInfo.payRate : 0;
-  const gross = Math.round((timeWorked / 60) * payRate * 100);
-  const fee = Math.round((timeWorked / 60) * 50);
-  const usd = (amount: number) => ({ amount, currency: 'USD' });
   return {
     ...view,
     timeWorked,
     totalPaidTime: timeWorked,
-    grossPay: usd(gross),
-    totalTrustAndSafetyFee: usd(fee),
-    netPay: usd(gross - fee),
+    ...payFor(timeWorked, payRate, shiftInfo.shiftEmploymentType === 'W2'),
     transactions: [],
     shiftInfo: {
       payType: 'HOURLY',

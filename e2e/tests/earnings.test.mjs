@@ -22,15 +22,17 @@ e2eTest(
   async ({ page, shot, blocked }) => {
     await openEarningsTab(page);
     await page.getByTestId('earnings.earningsTab').waitFor(TIMEOUT);
-    // The old total ($45.50 + $20.00 + $0.00 + $0.00 + $0.00 - $5.00 before the cut-off) plus the new one.
-    await page.getByTestId('earnings.headline').getByText('$585.50').waitFor(TIMEOUT);
+    // The old total ($130.96 + $20.00 + $0.00 + $0.00 + $0.00 - $14.29 before the cut-off) plus the new
+    // $525.00, which the cards add up to.
+    await page.getByTestId('earnings.headline').getByText('$661.67').waitFor(TIMEOUT);
     await page.getByText('Shift was adjusted').waitFor(TIMEOUT);
     await page.getByText('Referral bonus').first().waitFor(TIMEOUT);
     await shot('earnings tab');
 
     await page.getByTestId('earnings.viewSummary').click();
     await page.getByTestId('earnings.breakdown').waitFor(TIMEOUT);
-    assert.equal(await page.getByTestId('earnings.breakdown.unpaid').innerText(), '$225.00');
+    // Not yet transferred $115.00, in transit $136.00 and on the balance $40.00.
+    assert.equal(await page.getByTestId('earnings.breakdown.unpaid').innerText(), '$291.00');
     assert.equal(await page.getByTestId('earnings.breakdown.stripeBalance').innerText(), '$40.00');
     await shot('summary');
 
@@ -92,9 +94,9 @@ e2eTest(
   async ({ page, shot }) => {
     await openEarningsTab(page);
     await page.getByTestId('earnings.oldScreen').waitFor(TIMEOUT);
-    await page.getByTestId('earnings.oldHeadline').getByText('$60.50').waitFor(TIMEOUT);
+    await page.getByTestId('earnings.oldHeadline').getByText('$136.67').waitFor(TIMEOUT);
     const firstDay = page.getByTestId('earnings.oldDaySection').first();
-    assert.equal(await firstDay.innerText(), 'Wed, Nov 20\n$45.50');
+    assert.equal(await firstDay.innerText(), 'Wed, Nov 20\n$130.96');
     await shot('old earnings');
     await page.getByTestId('earnings.oldShiftCard.shift-old-removed').click();
     await page.getByTestId('earnings.incidentTitle').getByText('Removed from Shift').waitFor(TIMEOUT);

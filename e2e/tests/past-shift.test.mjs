@@ -19,8 +19,8 @@ e2eTest(
 
     await page.waitForURL(/PastShiftScreen/, TIMEOUT);
     await page.getByTestId('pastShift.badge.adjusted').waitFor(TIMEOUT);
-    // The newest of the three adjustments: 6h40m worked, $40.50 after the $5.00 taken back.
-    assert.equal(await page.getByTestId('pastShift.amount').innerText(), '$40.50');
+    // The newest of the three adjustments: 6h40m worked, $116.67 after the $14.29 taken back.
+    assert.equal(await page.getByTestId('pastShift.amount').innerText(), '$116.67');
     await page.getByTestId('timesheet').getByText('6h40m').waitFor(TIMEOUT);
     await page.getByTestId('pastShift.timeline.0').getByText('Shift Completed').waitFor(TIMEOUT);
     await page.getByTestId('pastShift.feedback').waitFor(TIMEOUT);
