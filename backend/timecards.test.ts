@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { W2_CHECK_IN_CODE, W2_ON_SHIFT_COMPANY_ID, W2_ON_SHIFT_SHIFT_ID } from './fixtures/w2OnShift';
 import { DEMO_PASSWORD } from './scenarios/default';
 import { useTestServer } from './testkit';
 
@@ -87,5 +88,36 @@ describe('the timecard review', () => {
       (await latest(token)).map((timecard) => timecard.status),
       ['PENDING_WORKER', 'PENDING_WORKER', 'WORKER_DISPUTED'],
     );
+  });
+
+  it('gives a W2 shift that ends a timecard of its times in the cycle it was worked in, for review', async () => {
+    await server.control('reset', { scenario: 'w2OnShift' });
+    const token = await wes();
+    const write = (action: string, body: unknown = {}) =>
+      server.api(`/worker-shifts/${W2_ON_SHIFT_SHIFT_ID}/${action}`, { token, method: 'PATCH', body });
+    const before = Date.now();
+    assert.equal((await write('start-shift', { confirmationCode: W2_CHECK_IN_CODE })).status, 200);
+    assert.equal((await write('mark-clock-out-time')).status, 200);
+    assert.equal((await write('end-shift')).status, 200);
+    const made = (await latest(token)).find((timecard) => timecard.id.includes(W2_ON_SHIFT_SHIFT_ID));
+    assert.ok(made, 'a timecard of the shift');
+    assert.equal(made.status, 'PENDING_WORKER');
+    const clockIn = Date.parse(String(made.bizClockInTime));
+    const clockOut = Date.parse(String(made.bizClockOutTime));
+    assert.ok(
+      before - 1000 <= clockIn && clockIn <= clockOut && clockOut <= Date.now(),
+      'the check-in and out',
+    );
+    assert.deepEqual(made.workerShift, {
+      employerName: 'Prairie Packaging',
+      roleName: 'Line Packer',
+      companyId: W2_ON_SHIFT_COMPANY_ID,
+      startTime: made.workerShift && (made.workerShift as { startTime: string }).startTime,
+      timeZone: 'America/Chicago',
+      payRate: '$18.00',
+      payType: 'HOURLY',
+    });
+    const approved = await review(token, { disputes: [], approvals: [{ timecardId: made.id }] });
+    assert.equal(approved.status, 200);
   });
 });

@@ -1,7 +1,11 @@
 import { ApiError, isRecord, ok } from '../http';
 import type { Route } from '../router';
 import { payCyclesOf, requireW2 } from './w2Pay';
+import type { WorkerShiftRecord } from '../fixtures/activity';
+import type { ShiftFixture } from '../fixtures/shifts';
+import { aWorkerTimecard } from '../fixtures/timecards';
 import type { PayCycleSeed, TimecardSeed } from '../fixtures/w2Pay';
+import type { Store } from '../store';
 
 const invalid = (message: string) => new ApiError(400, message, 'VALIDATION_ERROR');
 
@@ -35,6 +39,53 @@ const hasOnly = (record: Record<string, unknown>, keys: readonly string[]) =>
 
 function latestCycle(cycles: PayCycleSeed[]): PayCycleSeed | undefined {
   return [...cycles].sort((a, b) => Date.parse(b.end) - Date.parse(a.end))[0];
+}
+
+const secondsBetween = (start: string, end: string) =>
+  Math.round((Date.parse(end) - Date.parse(start)) / 1000);
+
+/**
+ * The timecard of a W2 shift just ended, in the pay cycle its clock-in falls in, waiting for the worker's
+ * review: the business's times are the worker's check-in and check-out.
+ */
+export function addShiftTimecard(
+  store: Store,
+  uid: string,
+  record: Pick<WorkerShiftRecord, 'id'> & {
+    clockInTime?: string | null;
+    clockOutTime?: string | null;
+    breaks?: { startTime: string; endTime?: string }[];
+  },
+  shift: ShiftFixture,
+): void {
+  const { clockInTime, clockOutTime } = record;
+  if (!clockInTime || !clockOutTime) return;
+  const at = Date.parse(clockInTime);
+  const cycle = payCyclesOf(store, uid).find(
+    (entry) => Date.parse(entry.start) <= at && at <= Date.parse(entry.end),
+  );
+  if (!cycle) return;
+  const breakSeconds = (record.breaks ?? []).reduce(
+    (sum, entry) => (entry.endTime ? sum + secondsBetween(entry.startTime, entry.endTime) : sum),
+    0,
+  );
+  const timecard = aWorkerTimecard(`timecard-${record.id}`, Date.parse(shift.startTime), 0, { breakSeconds });
+  cycle.timecards = cycle.timecards.filter((entry) => entry.id !== timecard.id);
+  cycle.timecards.push({
+    ...timecard,
+    workerShiftId: record.id,
+    workerShift: {
+      employerName: shift.employerName ?? shift.company.employerName,
+      roleName: shift.shiftRole,
+      companyId: shift.companyId ?? shift.company.id,
+      startTime: shift.startTime,
+      timeZone: shift.timezone,
+      payRate: `$${shift.payRate.toFixed(2)}`,
+      payType: shift.payType === 'UNIT' ? 'UNIT' : 'HOURLY',
+    },
+    bizClockInTime: clockInTime,
+    bizClockOutTime: clockOutTime,
+  });
 }
 
 type Part = { reasonType: string; otherReason?: string } & Record<string, unknown>;

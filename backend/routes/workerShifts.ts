@@ -12,6 +12,7 @@ import { ApiError, isRecord, ok } from '../http';
 import type { Route } from '../router';
 import type { Store } from '../store';
 import { findShiftDetails, withCompanyFields } from './shiftDetails';
+import { addShiftTimecard } from './timecards';
 import { bodyRecord, notFound } from './validate';
 
 // Time keeping over one stateful booking per shift: clock-in with the supervisor's code, manual breaks,
@@ -175,7 +176,7 @@ export function markClockOut({ record }: Booking): void {
   record.clockOutTimeBeforeWorkerEdit = nowText();
 }
 
-export function endShift({ record }: Booking, body: unknown): void {
+export function endShift({ record, shift }: Booking, body: unknown, store?: Store, uid?: string): void {
   requireStatus(record, 'IN_PROGRESS');
   const fields = isRecord(body) ? body : {};
   const now = nowText();
@@ -192,6 +193,8 @@ export function endShift({ record }: Booking, body: unknown): void {
     throw refuse('a break ends after the clock-out');
   Object.assign(record, { jobStatus: 'COMPLETE', clockOutTime, breaks });
   closeOpenSegment(record, clockOutTime);
+  // The business's time system records a W2 shift's hours as a timecard of the pay cycle.
+  if (store && uid && shift.shiftEmploymentType === 'W2') addShiftTimecard(store, uid, record, shift);
 }
 
 function updateBreaks({ record }: Booking, body: unknown): void {
@@ -199,7 +202,7 @@ function updateBreaks({ record }: Booking, body: unknown): void {
   record.breaks = parseBreaks(body);
 }
 
-type Write = (booking: Booking, body: unknown) => void;
+type Write = (booking: Booking, body: unknown, store: Store, uid: string) => void;
 
 // Each write acts on the signed-in worker's booking of the shift in the path and answers what it changed.
 function writeRoute(
@@ -214,7 +217,7 @@ function writeRoute(
     auth: 'worker',
     handle: ({ store, uid, params, body }) => {
       const booking = findBooking(store, uid, params.shiftId ?? '');
-      write(booking, body);
+      write(booking, body, store, uid);
       return ok(answer(workerShiftView(booking, { withCostCenters: true, withSegments: true })));
     },
   };
