@@ -30,13 +30,17 @@ const missingParts = (address: Record<string, unknown> | undefined) =>
 
 describe('the seeded worlds', () => {
   for (const name of scenarioNames())
-    it(`${name}: every shift and its company carry a full address`, () => {
+    it(`${name}: every shift and its company carry a full address, in the shift's zone`, () => {
       const faults = shiftRecords(storeOf(name)).flatMap((shift) => {
         const site = missingParts(shift.location.address);
         const company = missingParts(shift.company.address);
         return [
           ...(site.length > 0 ? [`${shift.id} location lacks ${site.join(', ')}`] : []),
           ...(company.length > 0 ? [`${shift.id} company lacks ${company.join(', ')}`] : []),
+          // A place in another zone than its shift is another place.
+          ...(shift.location.timezone === shift.timezone
+            ? []
+            : [`${shift.id} placed in ${shift.location.timezone}`]),
         ];
       });
       assert.deepEqual(faults.slice(0, 10), []);

@@ -6,6 +6,7 @@ import { isSameDay } from 'date-fns/isSameDay';
 import { parse } from 'date-fns/parse';
 
 import { CountryLocaleCode, t } from '@/i18n';
+import { joinPresent } from './textParts';
 
 /** An object that converts itself to a date, as timestamps do. */
 export type DateConvertible = { toDate: () => Date };
@@ -281,7 +282,7 @@ export function getTimeWorkedInHoursAndMinutesWithBreak(
   breakSeconds: number,
 ): string {
   const workedMinutes = roundHalfAwayFromZero((differenceInSeconds(end, start) - breakSeconds) / 60);
-  return `${getTimeWorkedString(workedMinutes)} • ${breakSeconds / 60}m break`;
+  return joinPresent([getTimeWorkedString(workedMinutes), `${breakSeconds / 60}m break`], ' • ');
 }
 
 /** Hours to two decimals: 5,400,000 ms gives 1.5. */

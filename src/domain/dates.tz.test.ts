@@ -224,12 +224,13 @@ describe('durations', () => {
   });
 
   it.each([
-    [1800, '7h31m • 30m break'],
-    [1830, '7h30m • 30.5m break'],
-  ])('8h0m30s with %d break seconds: %s', (breakSeconds, expected) => {
+    ['2024-03-05T20:00:30Z', 1800, '7h31m • 30m break'],
+    ['2024-03-05T20:00:30Z', 1830, '7h30m • 30.5m break'],
+    // Nothing worked: no bullet before the break.
+    ['2024-03-05T12:00:20Z', 0, '0m break'],
+  ])('from 12:00 to %s with %d break seconds: %s', (end, breakSeconds, expected) => {
     const start = new Date('2024-03-05T12:00:00Z');
-    const end = new Date('2024-03-05T20:00:30Z');
-    expect(getTimeWorkedInHoursAndMinutesWithBreak(start, end, breakSeconds)).toBe(expected);
+    expect(getTimeWorkedInHoursAndMinutesWithBreak(start, new Date(end), breakSeconds)).toBe(expected);
   });
 
   it.each([
