@@ -34,6 +34,16 @@ describe('the background check and the drug screening', () => {
     assert.equal((await server.api('/checkr/invitation-w2', { token })).status, 400);
   });
 
+  it("counts a W2 hire's background-check stage in her onboarding once the invitation is in", async () => {
+    const token = await as('hana.hire@example.com');
+    const completion = async () =>
+      (await server.api('/account-setup-status/completion?employmentType=W2', { token })).body;
+    assert.equal(field(await completion(), 'bgc'), false);
+    const url = String(field((await server.api('/checkr/invitation-w2', { token })).body, 'invitation_url'));
+    assert.match(String((await server.fetch(`${new URL(url).pathname}?step=done`)).body), /id="thank-you"/);
+    assert.equal(field(await completion(), 'bgc'), true);
+  });
+
   it('signs the waiver on the portal, issues the passport on the next refresh and cancels the order', async () => {
     const token = await as('ana.contractor@example.com');
     const order = (await server.api('/drug-screening/worker/pending-order', { token })).body;

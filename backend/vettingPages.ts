@@ -1,6 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
 import { page } from './publicPages';
+import { markAccountSetup } from './routes/accountSetup';
 import type { Store } from './store';
 
 // Stand-ins for the background-check provider's invitation page and the drug-screening applicant portal.
@@ -42,6 +43,8 @@ ${link(path, 'done', 'Submit')}`,
     );
   if (step === 'done') {
     worker.backgroundCheck = { ...check, status: 'INVITATION_CREATED', invitationId: `inv-${worker.id}` };
+    // A W2 hire's onboarding counts the stage as hers once the invitation is in.
+    if (worker.hasActiveW2Contract) markAccountSetup(store, worker.uid, { bgc: true });
     return page(
       'Background check',
       `<div id="thank-you"><h1>Thank you!</h1><p>We are processing your background check.</p></div>`,
