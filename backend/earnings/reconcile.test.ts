@@ -161,4 +161,29 @@ describe('the money records of every seed', () => {
       );
     }
   });
+
+  it("add up each paycheck's breakdown: its parts make the gross, and each total is the sum of its items", () => {
+    for (const { name, uid, seed } of all)
+      for (const paycheck of seed.paychecks) {
+        const label = `${name} ${uid} ${String(paycheck.id)}`;
+        const figure = (key: string) => Number(paycheck[key] ?? 0);
+        const parts = [
+          'grossRegularPay',
+          'grossOvertimePay',
+          'discretionaryIncentivePay',
+          'nonDiscretionaryIncentivePay',
+          'reimbursementPay',
+          'sickLeavePay',
+        ];
+        assert.equal(sum(parts.map(figure)), (paycheck.grossPay as Money).amount, `${label}: gross`);
+        const taxes = (paycheck.taxItems ?? []) as { amount: Money }[];
+        assert.equal(sum(taxes.map((item) => item.amount.amount)), figure('taxes'), `${label}: taxes`);
+        const deductions = (paycheck.deductionItems ?? []) as { employeeContributionAmount: number }[];
+        assert.equal(
+          sum(deductions.map((item) => item.employeeContributionAmount)),
+          figure('deductions'),
+          `${label}: deductions`,
+        );
+      }
+  });
 });
