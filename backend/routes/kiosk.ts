@@ -90,7 +90,7 @@ function onShift(ctx: WorkerContext, act: (booking: Booking, ctx: WorkerContext)
 
 function clockOut(booking: Booking, ctx: WorkerContext): void {
   if (ctx.store.hotSettings.enableWorkerEditTime) markClockOut(booking);
-  else endShift(booking, {});
+  else endShift(booking, {}, ctx.store, ctx.uid);
 }
 
 export const kioskRoutes: Route[] = [
@@ -131,7 +131,7 @@ export const kioskRoutes: Route[] = [
     view(onShift(ctx, (booking) => endBreak(booking, {}))),
   ),
   kioskRoute('PATCH', '/worker-shifts/:shiftId/end-shift-kiosk', (ctx) => ({
-    updatedWorkerShift: view(onShift(ctx, (booking) => endShift(booking, {}))),
+    updatedWorkerShift: view(onShift(ctx, (booking) => endShift(booking, {}, ctx.store, ctx.uid))),
   })),
   kioskRoute('PATCH', '/worker-shifts/:shiftId/mark-clock-out-time-kiosk', (ctx) =>
     view(onShift(ctx, (booking) => markClockOut(booking))),

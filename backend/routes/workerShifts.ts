@@ -176,7 +176,7 @@ export function markClockOut({ record }: Booking): void {
   record.clockOutTimeBeforeWorkerEdit = nowText();
 }
 
-export function endShift({ record, shift }: Booking, body: unknown, store?: Store, uid?: string): void {
+export function endShift({ record, shift }: Booking, body: unknown, store: Store, uid: string): void {
   requireStatus(record, 'IN_PROGRESS');
   const fields = isRecord(body) ? body : {};
   const now = nowText();
@@ -194,7 +194,7 @@ export function endShift({ record, shift }: Booking, body: unknown, store?: Stor
   Object.assign(record, { jobStatus: 'COMPLETE', clockOutTime, breaks });
   closeOpenSegment(record, clockOutTime);
   // The business's time system records a W2 shift's hours as a timecard of the pay cycle.
-  if (store && uid && shift.shiftEmploymentType === 'W2') addShiftTimecard(store, uid, record, shift);
+  if (shift.shiftEmploymentType === 'W2') addShiftTimecard(store, uid, record, shift);
 }
 
 function updateBreaks({ record }: Booking, body: unknown): void {
