@@ -103,7 +103,7 @@ e2eTest(
     await page.getByTestId('location.parkingWarning').waitFor(TIMEOUT);
     assert.match(
       await page.getByTestId('location.address').innerText(),
-      /^140 58th St \nBrooklyn, NY, 11220$/,
+      /^140 58th St\nBrooklyn, NY, 11220$/,
     );
     const region = JSON.parse(await page.getByTestId('location.map').getAttribute('data-region'));
     assert.equal(region.latitudeDelta, 0.02);
