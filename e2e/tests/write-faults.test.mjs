@@ -8,6 +8,7 @@ import { LOCATED, ONE_OFF_ID, logInAs, openShiftLink, primary, requestsTo } from
 setUpBrowser();
 
 const TIMEOUT = { timeout: 30_000 };
+const PHOTO = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'worker-photo.jpg');
 const FIXTURES = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
 const OFFLINE_TEXT = 'You are offline, so nothing was sent. Please try again once you are back online.';
 // Long enough for the second press of a double press to land while the first is still out.
@@ -41,6 +42,32 @@ async function tickAll(page, keys) {
 
 async function isEnabled(locator) {
   return (await locator.getAttribute('aria-disabled')) !== 'true' && !(await locator.isDisabled());
+}
+
+async function isChosen(locator) {
+  const states = [await locator.getAttribute('aria-checked'), await locator.getAttribute('aria-selected')];
+  return states.includes('true');
+}
+
+// The screens below the top one stay in the page, hidden: only the shown step's button counts.
+const shownPrimary = (page) => page.getByTestId('stepScreen.primary').locator('visible=true');
+
+/** A stroke across the signature pad with the mouse, pressed down all the way. */
+async function drawStroke(page, from, to) {
+  const box = await page.getByTestId('taxesSignature.pad.canvas').boundingBox();
+  assert.ok(box, 'the signature pad is on the page');
+  await page.mouse.move(box.x + box.width * from[0], box.y + box.height * from[1]);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * to[0], box.y + box.height * to[1], { steps: 12 });
+  await page.mouse.up();
+}
+
+async function openRoute(page, route, params) {
+  await page.waitForFunction(() => globalThis.__welmoNavigationRef?.isReady() === true, null, TIMEOUT);
+  await page.evaluate(
+    ([name, routeParams]) => globalThis.__welmoNavigationRef.navigate(name, routeParams),
+    [route, params],
+  );
 }
 
 // The sheet's backdrop covers the page above the sheet; a tap while it still slides in may be lost.
@@ -343,6 +370,150 @@ const WRITES = [
       await visible(page, 'uploadResume.preview').waitFor(TIMEOUT);
     },
     succeeded: (page) => toast(page, 'Your resume was uploaded').waitFor(TIMEOUT),
+  },
+  {
+    name: 'a work preference',
+    request: { method: 'PATCH', path: '/workers' },
+    serverText: 'There was an error updating your work profile. Please try again.',
+    async open(page) {
+      await openWorkProfileCentre(page);
+      await visible(page, 'workProfileCenter.PreferenceScreen').click(TIMEOUT);
+      await visible(page, 'preferences.screen').waitFor(TIMEOUT);
+    },
+    press: (page, clickCount) =>
+      visible(page, 'preferences.hoursPerWeek.MORE_THAN_THIRTY').click({ clickCount }),
+    async kept(page) {
+      // Not saved, so the saved choice shows again, and a tap is the retry.
+      await page.waitForFunction(
+        () => {
+          const saved = document.querySelector('[data-testid="preferences.hoursPerWeek.TWENTY_TO_THIRTY"]');
+          return (
+            saved?.getAttribute('aria-checked') === 'true' || saved?.getAttribute('aria-selected') === 'true'
+          );
+        },
+        undefined,
+        TIMEOUT,
+      );
+    },
+    async succeeded(page) {
+      await page.waitForTimeout(SLOW_MS + 1_000);
+      assert.ok(await isChosen(visible(page, 'preferences.hoursPerWeek.MORE_THAN_THIRTY')));
+    },
+  },
+  {
+    name: 'a certification with its photo',
+    request: { method: 'POST', path: '/worker/worker-certifications' },
+    serverText: 'There was an error submitting your certification. Please try again.',
+    async open(page) {
+      await logIn(page, 'ana.contractor@example.com');
+      await page.getByTestId('home.screen').waitFor(TIMEOUT);
+      const links = page.getByTestId('home.quickLinks');
+      await links.scrollIntoViewIfNeeded();
+      await links.getByText('Add your certifications').click();
+      await visible(page, 'certifications.add').click(TIMEOUT);
+      await visible(page, 'addCertification.type').selectOption({ label: 'OSHA 10' });
+      await visible(page, 'addCertification.issued').click();
+      await page.locator('input[data-testid="addCertification.issued.picker"]').fill('2024-05-14');
+      await visible(page, 'addCertification.issued.picker.confirm').click();
+      await page
+        .getByTestId('addCertification.issued.picker.confirm')
+        .waitFor({ state: 'hidden', ...TIMEOUT });
+      const chooser = page.waitForEvent('filechooser');
+      await visible(page, 'addCertification.images.prompt').click();
+      await (await chooser).setFiles(PHOTO);
+      await visible(page, 'addCertification.images.preview').waitFor(TIMEOUT);
+    },
+    press: (page, clickCount) => visible(page, 'addCertification.submit').click({ clickCount }),
+    async kept(page) {
+      await visible(page, 'addCertification.images.preview').waitFor(TIMEOUT);
+      assert.equal(await visible(page, 'addCertification.type').inputValue(), 'OSHA_10');
+    },
+    succeeded: (page) => toast(page, 'Certification submitted successfully').waitFor(TIMEOUT),
+  },
+  {
+    name: 'a profile photo',
+    request: { method: 'PATCH', path: '/worker/profile-photo' },
+    serverText: 'There was an error uploading your image. Please try again.',
+    async open(page) {
+      await openProfile(page, 'ana.contractor@example.com');
+      await page.getByTestId('profile.avatar').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('profilePhoto.button').click(TIMEOUT);
+      await (await chooser).setFiles(PHOTO);
+      await page.getByTestId('profilePhoto.preview').waitFor(TIMEOUT);
+    },
+    press: (page, clickCount) => page.getByTestId('profilePhoto.button').click({ clickCount }),
+    async kept(page) {
+      await page.getByTestId('profilePhoto.preview').waitFor(TIMEOUT);
+      assert.equal(await page.getByTestId('profilePhoto.button').textContent(), 'Confirm');
+    },
+    succeeded: (page) => toast(page, 'Profile photo updated successfully').waitFor(TIMEOUT),
+  },
+  {
+    name: 'the W-4 with its signature',
+    request: { method: 'POST', path: '/zeal/submit-paperwork' },
+    serverText: 'Something went wrong. Please try again.',
+    async open(page) {
+      await logIn(page, 'wes.w2@example.com');
+      await page.getByTestId('w2Home.screen').waitFor(TIMEOUT);
+      await openRoute(page, 'ONBOARDING_W2_TAXES_FEDERAL', {
+        taxesSteps: [
+          'ONBOARDING_W2_TAXES_FEDERAL',
+          'ONBOARDING_W2_TAXES_SIGNATURE',
+          'ONBOARDING_W2_TAXES_COMPLETE',
+        ],
+      });
+      for (const [testID, text] of [
+        ['federalTaxes.filingStatus.married'],
+        ['federalTaxes.numberOfJobs', '1'],
+        ['federalTaxes.exempt.no'],
+        ['federalTaxes.otherIncome.no'],
+        ['federalTaxes.extraWithholding.no'],
+        ['federalTaxes.deduction', '0'],
+        ['federalTaxes.dependentsUnder17.no'],
+        ['federalTaxes.dependentsOver17.no'],
+      ]) {
+        await page.getByTestId(testID).waitFor(TIMEOUT);
+        if (text === undefined) await page.getByTestId(testID).click();
+        else await typeInto(page.getByTestId(testID), text);
+        await shownPrimary(page).click();
+      }
+      await page.getByText('Sign your name below:').waitFor(TIMEOUT);
+      await page.getByTestId('taxesSignature.certify').click();
+      await drawStroke(page, [0.1, 0.6], [0.5, 0.3]);
+      await drawStroke(page, [0.5, 0.3], [0.9, 0.7]);
+    },
+    press: (page, clickCount) => shownPrimary(page).click({ clickCount }),
+    async kept(page) {
+      await page.getByText('Sign your name below:').waitFor(TIMEOUT);
+      assert.equal(await page.getByText('Way to go!').count(), 0);
+      assert.ok(await isEnabled(shownPrimary(page)));
+    },
+    succeeded: (page) => page.getByText('Way to go!').waitFor(TIMEOUT),
+  },
+  {
+    name: 'the paperwork signing',
+    request: { method: 'POST', path: '/documents/worker/generate-signed-url' },
+    serverText: 'Error loading documents',
+    async open(page) {
+      await logIn(page, 'hana.hire@example.com');
+      await page.getByTestId('w2Home.screen').waitFor(TIMEOUT);
+      await openRoute(page, 'W2PaperworkEntryScreen');
+      await page.getByTestId('w2PaperworkEntry.screen').waitFor(TIMEOUT);
+    },
+    press: (page, clickCount) =>
+      page
+        .getByTestId('w2PaperworkEntry.screen')
+        .getByTestId('w2Onboarding.continueButton')
+        .click({ clickCount }),
+    async kept(page) {
+      await page.getByTestId('w2PaperworkEntry.screen').waitFor(TIMEOUT);
+    },
+    succeeded: (page) =>
+      page
+        .frameLocator('[data-testid="w2PaperworkContracts.webView"] iframe')
+        .getByText('Sign', { exact: true })
+        .waitFor(TIMEOUT),
   },
 ];
 
