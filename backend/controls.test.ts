@@ -21,6 +21,15 @@ describe('test controls', () => {
     assert.equal((await server.api('/worker', { token: idToken })).status, 200);
   });
 
+  it('a fault limited to a method leaves the other methods of the path alone', async () => {
+    const { idToken } = await server.signIn(ana, DEMO_PASSWORD);
+    await server.control('faults', { status: 500, count: 1, path: '/worker', method: 'patch' });
+    assert.equal((await server.api('/worker', { token: idToken })).status, 200);
+    const patched = await server.api('/worker', { token: idToken, method: 'PATCH', body: {} });
+    assert.equal(patched.status, 500);
+    assert.equal((await server.control('faults', { status: 500, count: 1, method: 'TRACE' })).status, 400);
+  });
+
   it('a fault answers with the body it was given, also on an unauthenticated path', async () => {
     const body = { message: 'Maintenance', status: 500, errorCode: 'DEFAULT_ERROR' };
     await server.control('faults', { status: 500, count: 1, path: '/v1/system', body });

@@ -37,6 +37,17 @@ function optionalText(body: Body, name: string): string | undefined {
   return value;
 }
 
+const CONTROL_METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
+
+// The method a fault rule is limited to, if any: "patch" reads as "PATCH".
+function optionalMethod(body: Body): { method?: string } {
+  const method = optionalText(body, 'method')?.toUpperCase();
+  if (method === undefined) return {};
+  if (!CONTROL_METHODS.includes(method))
+    throw new ApiError(400, `"method" must be one of ${CONTROL_METHODS.join(', ')}`, 'BAD_CONTROL');
+  return { method };
+}
+
 function identityEndpoint(name: string | undefined): string {
   const endpoint =
     !name || name === 'token' || name.startsWith('accounts:')
@@ -91,7 +102,13 @@ const controls: Record<string, ControlHandler> = {
     if (body.body !== undefined && !isRecord(body.body))
       throw new ApiError(400, '"body" must be an object', 'BAD_CONTROL');
     const pathPrefix = normalisePrefix(optionalText(body, 'path'));
-    state.faults.faults.push({ status, remaining: count, pathPrefix, body: body.body });
+    state.faults.faults.push({
+      status,
+      remaining: count,
+      pathPrefix,
+      body: body.body,
+      ...optionalMethod(body),
+    });
     return ok({ ok: true, status, count, path: pathPrefix || '/' });
   },
 
@@ -103,7 +120,7 @@ const controls: Record<string, ControlHandler> = {
     if (ms === 0) {
       state.faults.delays.splice(0);
     } else {
-      state.faults.delays.push({ ms, remaining: count, pathPrefix });
+      state.faults.delays.push({ ms, remaining: count, pathPrefix, ...optionalMethod(body) });
     }
     return ok({ ok: true, ms, count: Number.isFinite(count) ? count : null, path: pathPrefix || '/' });
   },
@@ -111,7 +128,7 @@ const controls: Record<string, ControlHandler> = {
   'POST drop': ({ state }, body) => {
     const count = integer(body, 'count', { min: 1, max: 10_000 });
     const pathPrefix = normalisePrefix(optionalText(body, 'path'));
-    state.faults.drops.push({ remaining: count, pathPrefix });
+    state.faults.drops.push({ remaining: count, pathPrefix, ...optionalMethod(body) });
     return ok({ ok: true, count, path: pathPrefix || '/' });
   },
 

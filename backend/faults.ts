@@ -1,6 +1,7 @@
 // Scripted misbehaviour for tests: the next N matching answers fail, wait or vanish.
 
-type Rule = { pathPrefix: string; remaining: number };
+// Without a method a rule matches every method; with one ("PATCH"), only that method's requests.
+type Rule = { pathPrefix: string; remaining: number; method?: string };
 
 export type FaultRule = Rule & { status: number; body?: unknown };
 export type DelayRule = Rule & { ms: number };
@@ -15,8 +16,13 @@ export function normalisePrefix(path: string | undefined): string {
   return withSlash.replace(/^\/v1(?=\/|$)/, '');
 }
 
-function take<R extends Rule>(rules: R[], apiPath: string): R | undefined {
-  const rule = rules.find((candidate) => candidate.remaining > 0 && apiPath.startsWith(candidate.pathPrefix));
+function take<R extends Rule>(rules: R[], apiPath: string, method?: string): R | undefined {
+  const rule = rules.find(
+    (candidate) =>
+      candidate.remaining > 0 &&
+      apiPath.startsWith(candidate.pathPrefix) &&
+      (candidate.method === undefined || candidate.method === method),
+  );
   if (rule) rule.remaining -= 1;
   return rule;
 }
@@ -27,16 +33,16 @@ export class FaultPlan {
   readonly drops: DropRule[] = [];
   readonly identityErrors: IdentityErrorRule[] = [];
 
-  takeDelay(apiPath: string): number {
-    return take(this.delays, apiPath)?.ms ?? 0;
+  takeDelay(apiPath: string, method?: string): number {
+    return take(this.delays, apiPath, method)?.ms ?? 0;
   }
 
-  takeDrop(apiPath: string): boolean {
-    return take(this.drops, apiPath) !== undefined;
+  takeDrop(apiPath: string, method?: string): boolean {
+    return take(this.drops, apiPath, method) !== undefined;
   }
 
-  takeFault(apiPath: string): FaultRule | undefined {
-    return take(this.faults, apiPath);
+  takeFault(apiPath: string, method?: string): FaultRule | undefined {
+    return take(this.faults, apiPath, method);
   }
 
   takeIdentityError(endpoint: string): IdentityErrorRule | undefined {

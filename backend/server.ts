@@ -180,14 +180,14 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       body: parsed.ok ? redact(parsed.value) : '[invalid JSON]',
     });
 
-    const delay = current.faults.takeDelay(apiPath);
+    const delay = current.faults.takeDelay(apiPath, method);
     if (delay > 0) await wait(delay);
-    if (current.faults.takeDrop(apiPath)) {
+    if (current.faults.takeDrop(apiPath, method)) {
       entry.outcome = 'dropped';
       req.socket.destroy();
       return entry;
     }
-    const fault = current.faults.takeFault(apiPath);
+    const fault = current.faults.takeFault(apiPath, method);
     if (fault) {
       answer(res, { status: fault.status, body: fault.body ?? defaultFaultBody(fault.status) }, entry);
       return entry;

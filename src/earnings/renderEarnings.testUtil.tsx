@@ -17,6 +17,7 @@ import { answerRequests, type AnswersByRoute } from '@/shell/testing/answerReque
 import { HOT_SETTINGS_QUERY_KEY } from '@/shell/useHotSettings';
 import { initialUserProfile, type UserProfile } from '@/shell/userProfile';
 import { USER_PROFILE_QUERY_KEY } from '@/shell/useUserProfile';
+import { MUTATION_DEFAULTS } from '@/shell/queryClient';
 
 // Test set-up of the earnings views: a fresh cache, requests answered by route and recorded, recorded
 // analytics, and a stack whose other screens show the route they were opened with.
@@ -45,7 +46,9 @@ export function renderEarnings(
   { answers = {}, hotSettings, userProfile, extraRoutes = [], hostParams }: RenderEarningsOptions = {},
 ) {
   const transport = answerRequests(answers);
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false }, mutations: MUTATION_DEFAULTS },
+  });
   queryClient.setQueryData(
     HOT_SETTINGS_QUERY_KEY,
     hotSettings ?? { newEarningsScreenCutoffDate: '2025-01-01' },

@@ -29,6 +29,7 @@ export const SHELL_KEYS: readonly string[] = [
   'minVersionAlertDetailsText',
   'minVersionAlertText',
   'noInternet',
+  'offlineNothingSent',
   'notSingleFaceText',
   'permissionRequired',
   'rateLimitExceededText',

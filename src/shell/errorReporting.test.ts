@@ -1,3 +1,5 @@
+import type * as ReactQuery from '@tanstack/react-query';
+
 import type * as AnalyticsLocal from '@/platform/analytics/local';
 import type * as CrashReporterLocal from '@/platform/crashReporter/local';
 import type * as DeviceInfoLocal from '@/platform/deviceInfo/local';
@@ -19,6 +21,7 @@ function load() {
         localDeviceInfo: typeof DeviceInfoLocal.localDeviceInfo;
         localAnalytics: typeof AnalyticsLocal.localAnalytics;
         getAnalytics: typeof GetAnalytics.getAnalytics;
+        onlineManager: typeof ReactQuery.onlineManager;
       })
     | undefined;
   jest.isolateModules(() => {
@@ -31,6 +34,8 @@ function load() {
         .localDeviceInfo,
       localAnalytics: jest.requireActual<typeof AnalyticsLocal>('@/platform/analytics/local').localAnalytics,
       getAnalytics: jest.requireActual<typeof GetAnalytics>('@/shell/analytics/getAnalytics').getAnalytics,
+      // The same registry's cache state, which handleError reads.
+      onlineManager: jest.requireActual<typeof ReactQuery>('@tanstack/react-query').onlineManager,
     };
   });
   if (!modules) throw new Error('modules did not load');
@@ -139,6 +144,26 @@ describe('handleError', () => {
       expect(localCrashReporter.calls).toHaveLength(reports);
     },
   );
+});
+
+describe('handleError offline', () => {
+  it.each([
+    ['online, the screen’s own text', true, 'There was an error accepting shift. Please try again.'],
+    [
+      'offline, that nothing was sent',
+      false,
+      'You are offline, so nothing was sent. Please try again once you are back online.',
+    ],
+  ])('tells %s', async (_case, isOnline, shown) => {
+    const { handleError, toast, onlineManager } = load();
+    onlineManager.setOnline(isOnline);
+    handleError(
+      { status: 500, message: 'Internal server error' },
+      'accept',
+      'There was an error accepting shift. Please try again.',
+    );
+    expect(toast).toHaveBeenCalledWith(shown, 'error');
+  });
 });
 
 describe('handleUserError', () => {

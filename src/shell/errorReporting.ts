@@ -1,4 +1,7 @@
+import { onlineManager } from '@tanstack/react-query';
+
 import { showStandardToast, type ToastCallToAction } from '@/components/base/Toast/showStandardToast';
+import { t } from '@/i18n';
 import { crashReporter } from '@/platform/crashReporter';
 import { FILTERED, isSensitiveKey, scrubText } from '@/platform/crashReporter/scrub';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -114,10 +117,21 @@ export function logWarning(message: string, tag: string, data?: ErrorData): void
   }
 }
 
+/** The phone is offline by the device's network state, which the server-state cache follows too. */
+export const isDeviceOffline = (): boolean => !onlineManager.isOnline();
+
+/**
+ * What the worker reads of a failed action: offline, that nothing was sent; otherwise the screen's own
+ * text, which speaks of a server failure or of the worker's input.
+ */
+export function failureMessage(userMessage: string): string {
+  return isDeviceOffline() ? t('offlineNothingSent') : userMessage;
+}
+
 /** A failed action the worker should hear about: a crash report and an error toast. */
 export function handleError(failure: unknown, tag: string, userMessage: string, data?: ErrorData): void {
   logError(failure, tag, data);
-  showStandardToast(userMessage, 'error');
+  showStandardToast(failureMessage(userMessage), 'error');
 }
 
 /** Input the worker must correct: an analytics event and an error toast, no crash report. */

@@ -73,6 +73,13 @@ export function isTimeoutFailure(error: unknown): boolean {
   return isTransportFailure(error) && error.code === TIMEOUT_CODE;
 }
 
+/** The backend answered and turned the request down (a 4xx): what was sent, not the server, is at fault. */
+export function isRefusedRequest(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null || isTransportFailure(error)) return false;
+  const { status } = error as { status?: unknown };
+  return typeof status === 'number' && status >= 400 && status < 500;
+}
+
 // What an error answer rejects with: its body, or, without one, a record that still tells the status.
 function errorBody(status: number, data: unknown): unknown {
   if (data !== undefined && data !== null && data !== '') return data;

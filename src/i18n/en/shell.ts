@@ -32,6 +32,7 @@ export const shell: StringTable = {
   minVersionAlertDetailsText: 'Welmo is out of date. Please update to the latest version.',
   minVersionAlertText: 'Update Available',
   noInternet: 'No Internet Connection',
+  offlineNothingSent: 'You are offline, so nothing was sent. Please try again once you are back online.',
   notSingleFaceText:
     'The profile image must contain a clear picture of your face. Please upload a different image that meets the requirements.',
   permissionRequired: 'Permission needed',

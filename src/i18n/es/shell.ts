@@ -32,6 +32,8 @@ export const shell: StringTable = {
   minVersionAlertDetailsText: 'Tu versión de Welmo está desactualizada. Actualiza a la versión más reciente.',
   minVersionAlertText: 'Actualización disponible',
   noInternet: 'Sin conexión a internet',
+  offlineNothingSent:
+    'No tienes conexión, así que no se envió nada. Vuelve a intentarlo cuando tengas conexión.',
   notSingleFaceText:
     'La foto de perfil debe mostrar tu cara con claridad. Sube otra imagen que cumpla los requisitos.',
   permissionRequired: 'Se necesita permiso',

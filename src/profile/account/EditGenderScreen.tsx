@@ -19,8 +19,9 @@ export function EditGenderScreen() {
   const gender = useSelect<string>(false);
 
   const save = async () => {
-    await editWorker({ ...params.data, reportedGender: gender.value });
-    await refetchUserProfile();
+    const isSaved = await editWorker({ ...params.data, reportedGender: gender.value });
+    if (isSaved) await refetchUserProfile();
+    return isSaved;
   };
 
   return (

@@ -21,8 +21,9 @@ export function EditNameScreen() {
   const lastName = useInputField(validateName, data.lastName ?? '');
 
   const save = async () => {
-    await editWorker({ ...data, firstName: firstName.value, lastName: lastName.value });
-    await refetchUserProfile();
+    const isSaved = await editWorker({ ...data, firstName: firstName.value, lastName: lastName.value });
+    if (isSaved) await refetchUserProfile();
+    return isSaved;
   };
 
   return (

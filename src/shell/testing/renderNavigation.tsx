@@ -11,6 +11,7 @@ import { ANALYTICS_CLIENT_SETTINGS } from '../analytics/getAnalytics';
 import { ANONYMOUS_FEATURE_GATE_USER } from '../appLifecycle';
 import { Navigation } from '../Navigation';
 import { UserContextProvider } from '../UserContext';
+import { MUTATION_DEFAULTS } from '@/shell/queryClient';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -24,7 +25,9 @@ export function renderNavigation() {
     user: ANONYMOUS_FEATURE_GATE_USER,
     tier: 'development',
   });
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false }, mutations: MUTATION_DEFAULTS },
+  });
   const analyticsClient = localAnalytics.createClient({ ...ANALYTICS_CLIENT_SETTINGS, writeKey: '' });
   const view = render(
     <SafeAreaProvider initialMetrics={metrics}>

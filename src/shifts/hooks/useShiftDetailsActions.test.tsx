@@ -168,11 +168,15 @@ describe('useShiftDetailsActions', () => {
     expect(sent[0]?.body).toEqual({ shiftRequestId: 'request-9' });
   });
 
-  it('a failed several-shift acceptance stays on the screen with the generic text', async () => {
+  it.each([
+    ['one shift', false],
+    ['several shifts', true],
+  ])('a failed acceptance of %s stays on the screen with the generic text', async (_case, isSeveral) => {
     const { result } = setUp(aShift('a', 1), {
       'POST /worker-shifts/accept-shift': { status: 500, data: {} },
     });
-    await act(() => result.current.handleAcceptShifts([aShift('a', 1)]));
+    if (isSeveral) await act(() => result.current.handleAcceptShifts([aShift('a', 1)]));
+    else await act(() => result.current.handleAcceptShift());
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
     expect(toast).toHaveBeenCalledWith('There was an error accepting shift. Please try again.', 'error');
   });

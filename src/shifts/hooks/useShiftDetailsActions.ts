@@ -66,10 +66,11 @@ export function useShiftDetailsActions(shift: Shift) {
       dropFromWaitlist(queryClient, [shift.shiftId]);
       navigation.navigate(AppRoute.ACCEPT_SHIFT_RECAP_SCREEN, { acceptedShifts: [shift] });
     } catch (error) {
-      navigation.goBack();
-      handleError(error, ACCEPT_TAG, getAcceptErrorMessage(shift, errorMessage(error)), {
-        shiftId: shift.shiftId,
-      });
+      const message = getAcceptErrorMessage(shift, errorMessage(error));
+      // A refusal with a reason (full, overlapping, not qualified) ends the step; any other failure keeps
+      // the confirmation and its ticks, so the button is the retry.
+      if (message !== t('acceptShiftError')) navigation.goBack();
+      handleError(error, ACCEPT_TAG, message, { shiftId: shift.shiftId });
     }
   }, [navigation, queryClient, shift]);
 

@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as toast from '@/components/base/Toast/showStandardToast';
@@ -86,5 +87,51 @@ describe('W2PaymentsCenterScreen', () => {
     fireEvent.press(await screen.findByTestId('w2Payments.methods.option.DOWNLOAD_CHECK'));
     expect(screen.queryByTestId('stepScreen.primary')).toBeNull();
     view.transport.restore();
+  });
+
+  // The bank form's account type is a dropdown drawn only in the browser, where its failures are walked;
+  // the check's step stays open the same way.
+  describe('a failed save stays in the step it was pressed in, and Save retries', () => {
+    afterEach(() => onlineManager.setOnline(true));
+
+    it.each([
+      [
+        'a server failure',
+        { status: 500, data: { message: 'Internal server error', status: 500 } },
+        true,
+        'Something went wrong. Please try again.',
+      ],
+      [
+        'a refusal of the details',
+        { status: 400, data: { message: 'Invalid bank info', status: 400 } },
+        true,
+        'Something went wrong. Please make sure your bank info is correct.',
+      ],
+      [
+        'no network',
+        'no-network' as const,
+        false,
+        'You are offline, so nothing was sent. Please try again once you are back online.',
+      ],
+    ])('%s', async (_case, failure, isOnline, message) => {
+      const shown = jest.spyOn(toast, 'showStandardToast').mockImplementation(() => undefined);
+      const view = renderPayments({
+        'GET /workers-w2/payment-info': { status: 200, data: saved },
+        'PATCH /workers-w2/payment-info': [failure, { status: 200, data: {} }],
+      });
+      await screen.findByTestId('existingBankAccount.number');
+      fireEvent.press(screen.getByTestId('w2Payments.methods.option.DOWNLOAD_CHECK'));
+      onlineManager.setOnline(isOnline);
+      fireEvent.press(save());
+      await waitFor(() => expect(shown).toHaveBeenCalledWith(message, 'error'));
+      expect(screen.getByText('Receive the cash')).toBeOnTheScreen();
+
+      onlineManager.setOnline(true);
+      fireEvent.press(save());
+      await waitFor(() => expect(shown).toHaveBeenCalledWith('Payment info updated!', 'success'));
+      expect(await screen.findByTestId('w2Payments.methods')).toBeOnTheScreen();
+      expect(view.transport.sent.filter((request) => request.method === 'PATCH')).toHaveLength(2);
+      view.transport.restore();
+    });
   });
 });

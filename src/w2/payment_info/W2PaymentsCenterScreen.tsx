@@ -26,7 +26,7 @@ const { palette, spacing } = theme;
 /** How the payroll pays the W2 worker: direct deposit or a downloadable check. */
 export function W2PaymentsCenterScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { paymentInfo, isLoading, updatePaymentInfo } = usePaymentInfo();
+  const { paymentInfo, isLoading, updatePaymentInfo, isUpdating } = usePaymentInfo();
   const form = useBankAccountForm();
   const [isEditing, setIsEditing] = useState(false);
   const [selected, setSelected] = useState<W2DisbursementMethod>();
@@ -57,9 +57,12 @@ export function W2PaymentsCenterScreen() {
       showStandardToast(t('somethingWentWrongPleaseTryAgain'), 'error');
       return;
     }
-    setIsEditing(false);
-    // The numbers stay typed until the backend has taken them, so a failed save loses nothing.
-    updatePaymentInfo(update, update.disbursementMethod === 'DIRECT_DEPOSIT' ? form.resetFields : undefined);
+    // The form stays open with the numbers typed until the backend has taken them, so a failed save
+    // loses nothing and Save is the retry.
+    updatePaymentInfo(update, () => {
+      setIsEditing(false);
+      if (update.disbursementMethod === 'DIRECT_DEPOSIT') form.resetFields();
+    });
   };
 
   const back = () => {
@@ -93,6 +96,7 @@ export function W2PaymentsCenterScreen() {
         primaryButtonTitle={t('saveText')}
         onPrimaryButtonPress={save}
         primaryButtonDisabled={button === 'disabled'}
+        isLoading={isUpdating}
         hidePrimaryButton={button === 'hidden'}
       >
         <View style={styles.body} testID="w2Payments.screen">

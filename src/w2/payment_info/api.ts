@@ -1,6 +1,6 @@
 import { t } from '@/i18n';
 import { handleError } from '@/shell/errorReporting';
-import { welmoApi } from '@/shell/welmoApi';
+import { isRefusedRequest, welmoApi } from '@/shell/welmoApi';
 
 import type { PaymentInfo, PaymentInfoUpdate } from './types';
 
@@ -19,7 +19,11 @@ export async function updatePaymentInfo(update: PaymentInfoUpdate): Promise<unkn
   try {
     return (await welmoApi.patch<unknown>('workers-w2/payment-info', update)).data;
   } catch (error) {
-    handleError(error, 'updatePaymentInfo', t('errorUpdatingPaymentInfo'));
+    // Only a refusal speaks of the bank details; a server failure is not the worker's numbers.
+    const message = isRefusedRequest(error)
+      ? t('errorUpdatingPaymentInfo')
+      : t('somethingWentWrongPleaseTryAgain');
+    handleError(error, 'updatePaymentInfo', message);
     throw error;
   }
 }

@@ -1,4 +1,5 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
+import { useRef } from 'react';
 
 import { showStandardToast } from '@/components/base/Toast/showStandardToast';
 import { t } from '@/i18n';
@@ -21,6 +22,8 @@ export function usePaymentInfo() {
     onSuccess: () => showStandardToast(t('paymentInfoUpdated'), 'success'),
     onSettled: () => void query.refetch(),
   });
+  // The mutation's pending flag reaches the screen a render late; a double press must not send twice.
+  const isSending = useRef(false);
   return {
     isLoading: query.isLoading,
     // A failed read resolves with nothing; it counts as no saved information.
@@ -30,8 +33,16 @@ export function usePaymentInfo() {
     isFetched: query.isFetched,
     refetch: query.refetch,
     /** Starts the update; `onSaved` runs only once the backend has taken it. */
-    updatePaymentInfo: (update: PaymentInfoUpdate, onSaved?: () => void) =>
-      mutation.mutate(update, { onSuccess: onSaved }),
+    updatePaymentInfo: (update: PaymentInfoUpdate, onSaved?: () => void) => {
+      if (isSending.current) return;
+      isSending.current = true;
+      mutation.mutate(update, {
+        onSuccess: onSaved,
+        onSettled: () => {
+          isSending.current = false;
+        },
+      });
+    },
     isUpdating: mutation.isPending,
   };
 }

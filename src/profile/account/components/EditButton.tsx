@@ -8,7 +8,8 @@ import { handleBackNavigation } from '@/shell/handleBackNavigation';
 
 export type EditButtonProps = {
   valid: boolean;
-  onContinue: () => Promise<void>;
+  /** Resolving to false (nothing was saved) keeps the screen open with what was typed. */
+  onContinue: () => Promise<unknown>;
   dontNavigateBack?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -24,13 +25,14 @@ export function EditButton({ valid, onContinue, dontNavigateBack = false, style,
     if (isRunning.current) return;
     isRunning.current = true;
     setIsBusy(true);
+    let outcome: unknown;
     try {
-      await onContinue();
+      outcome = await onContinue();
     } finally {
       isRunning.current = false;
       setIsBusy(false);
     }
-    if (!dontNavigateBack) handleBackNavigation(navigation);
+    if (outcome !== false && !dontNavigateBack) handleBackNavigation(navigation);
   };
   return (
     <Button

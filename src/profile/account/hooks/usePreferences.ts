@@ -4,6 +4,7 @@ import { showStandardToast } from '@/components/base/Toast/showStandardToast';
 import { t } from '@/i18n';
 import { PROFILE_EVENTS } from '@/shell/analytics/events/profileEvents';
 import { useAnalytics } from '@/shell/analytics/useAnalytics';
+import { failureMessage } from '@/shell/errorReporting';
 import { updateWorker } from '@/shell/api/workerApi';
 import { useUserProfile } from '@/shell/useUserProfile';
 
@@ -27,7 +28,7 @@ const sent = (answer: unknown) => answer !== undefined;
 function useSerialSaver<T>(initial: T, send: (value: T) => Promise<boolean>, show: (value: T) => void) {
   const [saver] = useState<SerialSaver<T>>(() =>
     createSerialSaver(initial, send, (lastSaved) => {
-      showStandardToast(t('workProfileUpdateError'), 'error');
+      showStandardToast(failureMessage(t('workProfileUpdateError')), 'error');
       show(lastSaved);
     }),
   );

@@ -7,7 +7,7 @@ import { t } from '@/i18n';
 import { handleImagePicker } from '@/platform/imagePicker';
 import { FileType, getInvalidPhotoErrorMessage, resizePhoto, uploader } from '@/platform/media';
 import { updateWorkerProfilePhoto } from '@/shell/api/workerApi';
-import { handleError } from '@/shell/errorReporting';
+import { failureMessage, handleError } from '@/shell/errorReporting';
 import { AppRoute } from '@/shell/routes';
 import { useUserProfile } from '@/shell/useUserProfile';
 
@@ -58,7 +58,8 @@ export function useUpdateProfilePhoto({
     }
     const validation = await updateWorkerProfilePhoto({ imageUrl });
     if (!validation) {
-      showStandardToast(t('avatarFailToastText'), 'error');
+      // The call logged its own failure; offline the worker is told so instead.
+      showStandardToast(failureMessage(t('avatarFailToastText')), 'error');
       return;
     }
     if (validation.isValidProfilePhoto) {

@@ -22,9 +22,17 @@ export function WorkHistoryList({
 }: WorkHistoryListProps) {
   const sheet = useRef<WelmoBottomSheetRef>(null);
   const [shown, setShown] = useState<WorkerPastExperience | undefined>();
+  // One removal at a time: a second tap on the bin while the first is out would delete twice.
+  const isRemoving = useRef(false);
   const deleteExperience = async (record: WorkerPastExperience) => {
-    await removePastExperience(record);
-    await refetchPastExperience();
+    if (isRemoving.current) return;
+    isRemoving.current = true;
+    try {
+      await removePastExperience(record);
+      await refetchPastExperience();
+    } finally {
+      isRemoving.current = false;
+    }
   };
   return (
     <View style={styles.list}>
