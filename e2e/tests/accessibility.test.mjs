@@ -22,17 +22,22 @@ async function audit(page, screen) {
   if (!(await page.evaluate(() => 'axe' in globalThis))) await page.addScriptTag({ content: AXE_SOURCE });
   const violations = await page.evaluate(async () => {
     const results = await globalThis.axe.run(document, { resultTypes: ['violations'] });
+    // A contrast finding says its colours, to tell which of the kit's colours falls short.
+    const colours = (node) => {
+      const data = node.any[0]?.data;
+      return data?.fgColor ? ` (${data.fgColor} on ${data.bgColor}: ${data.contrastRatio})` : '';
+    };
     return results.violations.map(({ id, impact, nodes }) => ({
       id,
       impact,
-      targets: nodes.map((node) => node.target.join(' ')),
+      targets: nodes.map((node) => `${node.target.join(' ')}${colours(node)}`),
     }));
   });
   return violations.filter(isBlocking).map(
     ({ id, impact, targets }) =>
       `${screen}: ${id} (${impact}) ${targets.length}: ${targets
         .slice(0, 4)
-        .map((target) => target.slice(-100))
+        .map((target) => target.slice(-140))
         .join(' | ')}`,
   );
 }

@@ -1531,6 +1531,7 @@ export const SCHEDULE_KEYS: readonly string[] = [
   'scheduleRefreshError',
   'todayButton',
   'calendarHelpIcon',
+  'monthCalendarKnob',
   'shiftCardConfirmShiftCTA',
   'announcementBottomsheetTitle',
   'canceledText',

@@ -98,9 +98,12 @@ export function CardContainer({
       </View>
     );
   }
+  // A card given its own role (a checkbox card) keeps it: the button role would disallow its checked state.
+  const ownRole = rest.role ?? rest.accessibilityRole ?? 'button';
+  const hasOwnRole = ownRole !== 'button';
   return (
     <AnimatedPressable
-      {...outerButtonProps}
+      {...(hasOwnRole ? undefined : outerButtonProps)}
       {...rest}
       onPress={onPress}
       disabled={disabled || !onPress}
