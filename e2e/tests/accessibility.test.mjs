@@ -15,13 +15,15 @@ const STRUCTURE_RULES = new Set(['landmark-one-main', 'page-has-heading-one', 'r
 const isBlocking = (violation) =>
   ['critical', 'serious'].includes(violation.impact) || STRUCTURE_RULES.has(violation.id);
 
-/** Runs axe-core over the page as it stands; the blocking findings, one line each. */
-async function audit(page, screen) {
+/** Runs axe-core over the page as it stands (or one part of it); the blocking findings, one line each. */
+async function audit(page, screen, selector) {
   // Let the screen's entrance animation and first answers settle: contrast is read from what is drawn.
   await page.waitForTimeout(800);
   if (!(await page.evaluate(() => 'axe' in globalThis))) await page.addScriptTag({ content: AXE_SOURCE });
-  const violations = await page.evaluate(async () => {
-    const results = await globalThis.axe.run(document, { resultTypes: ['violations'] });
+  const violations = await page.evaluate(async (part) => {
+    const results = await globalThis.axe.run(part ? { include: [part] } : document, {
+      resultTypes: ['violations'],
+    });
     // A contrast finding says its colours, to tell which of the kit's colours falls short.
     const colours = (node) => {
       const data = node.any[0]?.data;
@@ -32,7 +34,7 @@ async function audit(page, screen) {
       impact,
       targets: nodes.map((node) => `${node.target.join(' ')}${colours(node)}`),
     }));
-  });
+  }, selector);
   return violations.filter(isBlocking).map(
     ({ id, impact, targets }) =>
       `${screen}: ${id} (${impact}) ${targets.length}: ${targets
@@ -222,5 +224,26 @@ e2eTest(
         },
       ],
     ]);
+  },
+);
+
+e2eTest(
+  "A long-term shift card, which holds its badge's own button, exposes its press as a control of its own",
+  { path: '/kit-gallery' },
+  async ({ page, shot }) => {
+    await page.getByTestId('gallery.screen').waitFor(TIMEOUT);
+    const section = page.getByTestId('gallery.shiftCards');
+    await section.scrollIntoViewIfNeeded();
+    await page
+      .getByTestId('shifts.card.shift-long-term')
+      .getByTestId('shifts.longTermBadge')
+      .waitFor(TIMEOUT);
+    await shot('long-term card');
+    const findings = await audit(page, 'long-term card', '[data-testid="shifts.card.shift-long-term"]');
+    assert.deepEqual(findings, [], `axe-core violations:\n${findings.join('\n')}`);
+
+    // The card's own control opens the shift as a press on the card does.
+    const card = page.getByTestId('shifts.card.shift-long-term');
+    await card.getByRole('button', { name: /Repeats every week on/ }).waitFor(TIMEOUT);
   },
 );
