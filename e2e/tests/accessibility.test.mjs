@@ -44,13 +44,27 @@ async function audit(page, screen, selector) {
   );
 }
 
-/** Visits each screen in turn and fails once, listing every screen's findings. */
+/** The texts of the first-level headings a reader finds on the page: the screens under the top one hide theirs. */
+const firstLevelHeadings = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('h1, [role="heading"]')]
+      .filter(
+        (heading) => (heading.getAttribute('aria-level') ?? (heading.tagName === 'H1' ? '1' : '2')) === '1',
+      )
+      .filter((heading) => heading.checkVisibility() && !heading.closest('[aria-hidden="true"]'))
+      .map((heading) => heading.innerText.replace(/\s+/g, ' ').trim()),
+  );
+
+/** Visits each screen in turn, its title the one first-level heading, and fails once, listing every finding. */
 async function auditScreens(page, shot, screens) {
   const findings = [];
-  for (const [screen, open] of screens) {
+  for (const [screen, open, title] of screens) {
     await open();
     await shot(screen);
     findings.push(...(await audit(page, screen)));
+    const headings = await firstLevelHeadings(page);
+    if (headings.length !== 1 || headings[0] !== title)
+      findings.push(`${screen}: first-level headings ${JSON.stringify(headings)}, not only "${title}"`);
   }
   assert.deepEqual(findings, [], `axe-core violations:\n${findings.join('\n')}`);
 }
@@ -63,13 +77,18 @@ e2eTest(
   { path: '/', ...LOCATED },
   async ({ page, shot, webUrl }) => {
     await auditScreens(page, shot, [
-      ['welcome', () => page.getByTestId('loggedOut.logInButton').waitFor(TIMEOUT)],
+      [
+        'welcome',
+        () => page.getByTestId('loggedOut.logInButton').waitFor(TIMEOUT),
+        'Find flexible work that earns you more.',
+      ],
       [
         'log-in',
         async () => {
           await page.getByTestId('loggedOut.logInButton').click();
           await page.getByTestId('login.emailInput').waitFor(TIMEOUT);
         },
+        'Log in with email',
       ],
       [
         'explore',
@@ -84,6 +103,7 @@ e2eTest(
             .first()
             .waitFor(TIMEOUT);
         },
+        'Find Shifts',
       ],
       [
         'shift details',
@@ -91,6 +111,7 @@ e2eTest(
           await openShiftLink(page, webUrl, 'shift-ana-open');
           await primary(page).getByText('Accept shift', { exact: true }).waitFor(TIMEOUT);
         },
+        'Event Setup',
       ],
       [
         'booking acknowledgements',
@@ -98,6 +119,7 @@ e2eTest(
           await primary(page).click();
           await page.getByTestId('booking.acknowledgement.time').last().waitFor(TIMEOUT);
         },
+        'Are you sure you want to accept this shift?',
       ],
       [
         'schedule intro',
@@ -107,6 +129,7 @@ e2eTest(
           await tab(page, 'ScheduleScreen');
           await page.getByTestId('schedule.introSheet').waitFor(TIMEOUT);
         },
+        'Your calendar',
       ],
       [
         'schedule',
@@ -114,6 +137,7 @@ e2eTest(
           await page.getByTestId('schedule.introSheet.gotIt').click();
           await page.getByTestId('schedule.introSheet').waitFor({ state: 'hidden', ...TIMEOUT });
         },
+        'Your calendar',
       ],
       [
         'earnings',
@@ -121,6 +145,7 @@ e2eTest(
           await tab(page, 'EarningsScreen');
           await page.getByTestId('earnings.headline').waitFor(TIMEOUT);
         },
+        'Total earnings',
       ],
       [
         'messages',
@@ -128,6 +153,7 @@ e2eTest(
           await tab(page, 'MessagesScreen');
           await page.getByTestId('messages.chat.chat-ana-acme').waitFor(TIMEOUT);
         },
+        'Messages',
       ],
       [
         'profile',
@@ -136,6 +162,7 @@ e2eTest(
           await byTestId(page, 'home.profileThumbnail').click(TIMEOUT);
           await page.getByTestId('profile.screen').waitFor(TIMEOUT);
         },
+        'Ana Contreras',
       ],
     ]);
   },
@@ -153,6 +180,7 @@ e2eTest(
           await logIn(page, 'wes.w2@example.com');
           await page.getByTestId('w2Home.screen').waitFor(TIMEOUT);
         },
+        'Hi, Wes!',
       ],
       [
         'W2 earnings',
@@ -160,6 +188,7 @@ e2eTest(
           await tab(page, 'W2EarningsScreen');
           await page.getByText('Needs review').waitFor(TIMEOUT);
         },
+        'Earnings',
       ],
       [
         'paychecks',
@@ -168,6 +197,7 @@ e2eTest(
           await page.getByTestId('w2Earnings.paycheck.paycheck-wes-3').click(TIMEOUT);
           await page.getByTestId('paycheckDetail.screen').waitFor(TIMEOUT);
         },
+        '$860.00',
       ],
       [
         'timecards',
@@ -177,6 +207,7 @@ e2eTest(
           await page.getByTestId('w2Earnings.reviewHours').click(TIMEOUT);
           await page.getByTestId('reviewHourCard.timecard-wes-long').waitFor(TIMEOUT);
         },
+        'Review hours for last week',
       ],
       [
         'sick leave',
@@ -187,6 +218,7 @@ e2eTest(
           await page.getByTestId('profile.menu.paidLeaveTitle').click(TIMEOUT);
           await page.getByTestId('paidLeave.card.paid-leave-wes-pending').waitFor(TIMEOUT);
         },
+        'Paid sick leave request',
       ],
     ]);
   },
@@ -222,6 +254,7 @@ e2eTest(
           await page.getByTestId('w2Onboarding.continueButton').click(TIMEOUT);
           await page.getByText('What is your filing status?').waitFor(TIMEOUT);
         },
+        'Taxes',
       ],
     ]);
   },
