@@ -6,6 +6,7 @@ import type { ButtonVariant } from '@/components/base/Button/buttonVariants';
 import { IconName } from '@/components/base/SvgIcon/IconName';
 import { theme } from '@/components/base/theme';
 import { t } from '@/i18n';
+import { screenTitleProps } from '@/components/base/webAccessibility';
 
 const { palette, spacing } = theme;
 
@@ -85,6 +86,7 @@ export function AcceptShiftScreenBase({
               variant="h3"
               style={styles.title}
               testID="acceptStep.title"
+              {...screenTitleProps}
             />
             {subtitle ? (
               <HyperlinkLocalizedText

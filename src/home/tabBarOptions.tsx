@@ -35,5 +35,7 @@ export function tabOptions(
 export const TAB_BAR_SCREEN_OPTIONS: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarActiveTintColor: palette.brand.Violet,
+  // The navigator's default grey reads at 3:1 on the bar's grey; text needs 4.5:1.
+  tabBarInactiveTintColor: palette.grey.Grey70,
   tabBarStyle: { backgroundColor: palette.grey.Grey10, borderTopWidth: 0, elevation: 0, shadowOpacity: 0 },
 };

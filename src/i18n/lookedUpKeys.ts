@@ -1532,6 +1532,7 @@ export const SCHEDULE_KEYS: readonly string[] = [
   'scheduleRefreshError',
   'todayButton',
   'calendarHelpIcon',
+  'monthCalendarKnob',
   'shiftCardConfirmShiftCTA',
   'announcementBottomsheetTitle',
   'canceledText',

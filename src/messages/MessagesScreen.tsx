@@ -13,6 +13,7 @@ import { AppRoute } from '@/shell/routes';
 import { ChatListItem } from './components/ChatListItem';
 import { NoMessagesView } from './components/NoMessagesView';
 import { useChats } from './queries';
+import { screenTitleProps } from '@/components/base/webAccessibility';
 
 /** The messages tab: the worker's chats with businesses, in the backend's order. */
 export function MessagesScreen() {
@@ -37,7 +38,7 @@ export function MessagesScreen() {
         <ProfileThumbnail />
         <HelpButton source={AppRoute.MESSAGES_SCREEN} />
       </Row>
-      <Text variant="h3" mt={theme.spacing.xs}>
+      <Text variant="h3" mt={theme.spacing.xs} {...screenTitleProps}>
         {t('messagesTitle')}
       </Text>
       <Text variant="body1" mt={theme.spacing.xxs}>

@@ -3,11 +3,13 @@ import './startup';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import ToastHost from 'react-native-toast-message';
 
 import { Toast } from '@/components/base';
 import { SheetRoot } from '@/components/base/BottomSheet/SheetRoot';
+import { mainLandmarkProps } from '@/components/base/webAccessibility';
 import { ScreenPromptsProvider, type ScreenPromptHooks } from '@/components/base/ScreenView/screenPrompts';
 import { theme } from '@/components/base/theme';
 import { ThemeProvider } from '@/components/base/ThemeProvider';
@@ -129,26 +131,30 @@ export function AppShell({ children }: AppShellProps) {
       <FeatureGateProvider client={featureGates.client}>
         <ThemeProvider theme={theme}>
           <SafeAreaProvider>
-            <QueryClientProvider client={queryClient}>
-              <AutocompleteDropdownContextProvider>
-                <AppContextProvider>
-                  <UserContextProvider>
-                    <ShiftDetailsContextProvider>
-                      <ScreenPromptsProvider hooks={firstLoadPromptHooks}>
-                        <SheetRoot>{children}</SheetRoot>
-                      </ScreenPromptsProvider>
-                    </ShiftDetailsContextProvider>
-                  </UserContextProvider>
-                </AppContextProvider>
-                <StatusBar style="auto" />
-                <ToastHost config={toastConfig} />
-                <DialogHost />
-                <SupportChatPanel />
-              </AutocompleteDropdownContextProvider>
-            </QueryClientProvider>
+            <View style={styles.root} {...mainLandmarkProps}>
+              <QueryClientProvider client={queryClient}>
+                <AutocompleteDropdownContextProvider>
+                  <AppContextProvider>
+                    <UserContextProvider>
+                      <ShiftDetailsContextProvider>
+                        <ScreenPromptsProvider hooks={firstLoadPromptHooks}>
+                          <SheetRoot>{children}</SheetRoot>
+                        </ScreenPromptsProvider>
+                      </ShiftDetailsContextProvider>
+                    </UserContextProvider>
+                  </AppContextProvider>
+                  <StatusBar style="auto" />
+                  <ToastHost config={toastConfig} />
+                  <DialogHost />
+                  <SupportChatPanel />
+                </AutocompleteDropdownContextProvider>
+              </QueryClientProvider>
+            </View>
           </SafeAreaProvider>
         </ThemeProvider>
       </FeatureGateProvider>
     </AnalyticsProvider>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -103,7 +103,7 @@ export function SignUpLoginScreen({ navigation }: SignUpLoginScreenProps) {
           label={t('passwordLabel')}
           accessibilityLabel={t('passwordLabel')}
           secureTextEntry={!isPasswordShown}
-          autoComplete="password"
+          autoComplete="current-password"
           textContentType="password"
           autoCapitalize="none"
           autoCorrect={false}

@@ -21,6 +21,7 @@ import {
   type OnboardingActors,
 } from './onboardingActorsLoader';
 import { useOnboardingFlow } from './useOnboardingFlow';
+import { screenTitleProps, scrollRegionProps } from '@/components/base/webAccessibility';
 
 const { palette, spacing } = theme;
 
@@ -88,13 +89,20 @@ export function SignUpWelcomeScreen({ route }: SignUpWelcomeScreenProps) {
         onScroll={onScroll}
         onContentSizeChange={(contentWidth) => onContentSizeChange(contentWidth)}
         testID="welcome.pager"
+        {...scrollRegionProps}
       >
-        {PAGES.map((page) => (
+        {PAGES.map((page, pageIndex) => (
           <View key={page.picture} style={{ width }}>
             <WelcomePicture name={page.picture} width={width} height={pictureHeight} />
             <View style={[styles.caption, { bottom: spacing.sm * factor }]}>
               <WelmoLogo />
-              <Text variant="h2" color={palette.brand.White} center style={styles.title}>
+              <Text
+                variant="h2"
+                color={palette.brand.White}
+                center
+                style={styles.title}
+                {...(pageIndex === index ? screenTitleProps : undefined)}
+              >
                 {t(page.titleKey)}
               </Text>
             </View>

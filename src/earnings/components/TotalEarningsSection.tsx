@@ -12,6 +12,7 @@ import { centsText } from '../rules';
 import { EarningsBreakdownCard } from './EarningsBreakdownCard';
 import { EarningsFlowBottomSheet } from './EarningsFlowBottomSheet';
 import { StripeWeekendInfoCard } from './StripeWeekendInfoCard';
+import { screenTitleProps } from '@/components/base/webAccessibility';
 
 export type TotalEarningsSectionProps = {
   hasNewEarnings: boolean;
@@ -29,7 +30,7 @@ export function TotalEarningsSection({ hasNewEarnings, totalOldEarningAmount }: 
   return (
     <View style={styles.section}>
       <StripeWeekendInfoCard text={t('stripeWeekendText')} />
-      <Text variant="body2" style={styles.label}>
+      <Text variant="body2" style={styles.label} {...screenTitleProps}>
         {label}
       </Text>
       <Text variant="h1" testID="earnings.headline">

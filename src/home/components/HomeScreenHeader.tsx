@@ -6,6 +6,7 @@ import { Loading, Pressable, Row, SvgIcon, Text } from '@/components/base';
 import { HelpButton } from '@/components/base/HelpButton/HelpButton';
 import { IconName } from '@/components/base/SvgIcon/IconName';
 import { theme } from '@/components/base/theme';
+import { t } from '@/i18n';
 import { AppRoute } from '@/shell/routes';
 import { useUserProfile } from '@/shell/useUserProfile';
 
@@ -14,6 +15,7 @@ import { getGreeting, getSetupCard, SetupCard } from '../rules';
 import type { WorkerAnnouncement } from '../useAnnouncements';
 import { AnnouncementCard } from './AnnouncementCard';
 import { ProfileThumbnail } from './ProfileThumbnail';
+import { screenTitleProps } from '@/components/base/webAccessibility';
 
 export type HomeScreenHeaderProps = {
   firstName: string | null | undefined;
@@ -42,11 +44,15 @@ export function HomeScreenHeader({
       <Row style={styles.row}>
         <Row style={styles.greeting}>
           <ProfileThumbnail />
-          <Text variant="h6" style={styles.greetingText} testID="loggedIn.greeting">
+          <Text variant="h6" style={styles.greetingText} testID="loggedIn.greeting" {...screenTitleProps}>
             {getGreeting(firstName)}
           </Text>
         </Row>
-        <Pressable onPress={onPressNotifications} testID={hasUnread ? 'home.bell.unread' : 'home.bell'}>
+        <Pressable
+          onPress={onPressNotifications}
+          accessibilityLabel={t('notificationsTitle')}
+          testID={hasUnread ? 'home.bell.unread' : 'home.bell'}
+        >
           <SvgIcon name={hasUnread ? IconName.notificationUnread : IconName.notification} size={30} />
         </Pressable>
         <HelpButton source={AppRoute.HOME_SCREEN} />

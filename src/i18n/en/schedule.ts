@@ -27,4 +27,5 @@ export const schedule: StringTable = {
   scheduleRefreshError: 'We could not refresh your calendar. Please try again.',
   todayButton: 'Today',
   calendarHelpIcon: 'About the calendar colours',
+  monthCalendarKnob: 'Month calendar',
 };

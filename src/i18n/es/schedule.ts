@@ -27,4 +27,5 @@ export const schedule: StringTable = {
   scheduleRefreshError: 'No pudimos actualizar tu calendario. Inténtalo de nuevo.',
   todayButton: 'Hoy',
   calendarHelpIcon: 'Sobre los colores del calendario',
+  monthCalendarKnob: 'Calendario del mes',
 };

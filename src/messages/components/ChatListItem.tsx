@@ -11,6 +11,7 @@ import { AppRoute } from '@/shell/routes';
 import { chatPreview, hasAttachmentLine, isChatRead } from '../rules';
 import type { Chat } from '../types';
 import { CompanyAvatar } from './CompanyAvatar';
+import { leadingTextLabelProps } from '@/components/base/webAccessibility';
 
 export type ChatListItemProps = { chat: Chat };
 
@@ -25,7 +26,7 @@ export function ChatListItem({ chat }: ChatListItemProps) {
     <Pressable
       style={styles.row}
       onPress={() => navigation.navigate(AppRoute.MESSAGING_SCREEN, { summaryId: chat.summaryId, chat })}
-      accessibilityLabel={chat.name}
+      {...leadingTextLabelProps(chat.name)}
       testID={`messages.chat.${chat.summaryId}`}
     >
       <View style={styles.firstLine}>

@@ -70,6 +70,9 @@ export function AppMap({
             <Marker
               key={`${marker.id}-${marker.large ? 'large' : 'small'}`}
               position={[marker.coordinate.latitude, marker.coordinate.longitude]}
+              // A marker that does nothing when pressed is a picture, not a button without a name.
+              keyboard={marker.onPress !== undefined}
+              title={marker.title}
               icon={divIcon({
                 html: markerDrawingMarkup(marker.drawing, marker.large),
                 className: '',

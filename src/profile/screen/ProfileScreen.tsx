@@ -31,6 +31,7 @@ import {
 } from './metrics';
 import { getProfileMenu } from './profileMenu';
 import { useWorkerBenefits } from '@/w2/benefits/useWorkerBenefits';
+import { screenTitleProps } from '@/components/base/webAccessibility';
 
 // The card's own title block takes a share of a width it sets itself: a plain text takes the row.
 function MenuLabel({ text }: { text: string }) {
@@ -87,7 +88,7 @@ export function ProfileScreen() {
         <Back onBack={() => handleBackNavigation(navigation)} testID="profile.back" />
         <Row style={styles.header}>
           <WorkerAvatar />
-          <View style={styles.names}>
+          <View style={styles.names} {...screenTitleProps}>
             <Text variant="h3" numberOfLines={1} ellipsizeMode="tail" testID="profile.firstName">
               {userProfile.firstName}
             </Text>

@@ -4,6 +4,7 @@ import { Calendar, type AgendaEntry, type DateData } from 'react-native-calendar
 
 import { Pressable, Row, Text } from '@/components/base';
 import { theme as kitTheme } from '@/components/base/theme';
+import { t } from '@/i18n';
 
 import type { AgendaCalendarProps } from './agendaCalendarTypes';
 import type { AgendaDay } from './WeeklyCalendarViewDay';
@@ -162,6 +163,8 @@ export function AgendaCalendar({
           onPress={() => setIsOpen((open) => !open)}
           style={styles.knobArea}
           accessibilityRole="button"
+          accessibilityLabel={t('monthCalendarKnob')}
+          accessibilityState={{ expanded: isOpen }}
           testID="schedule.agenda.knob"
         >
           <View style={[styles.knob, { backgroundColor: theme.agendaKnobColor }]} />

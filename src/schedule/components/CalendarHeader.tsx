@@ -9,6 +9,7 @@ import { useAnalytics } from '@/shell/analytics/useAnalytics';
 
 import { TAB_ORDER, TABS } from '../rules';
 import { TabSwitches } from './TabSwitches';
+import { screenTitleProps } from '@/components/base/webAccessibility';
 
 export { TABS };
 
@@ -51,7 +52,9 @@ export function CalendarHeader({
     <View style={styles.header} testID="schedule.header">
       <Row flexRow alignCenter justifyBetween style={styles.top}>
         <Row flexRow alignCenter gap="ms">
-          <Text variant="h3">{t('yourCalendar')}</Text>
+          <Text variant="h3" {...screenTitleProps}>
+            {t('yourCalendar')}
+          </Text>
           <SvgIcon
             name={IconName.info}
             size={20}

@@ -13,6 +13,7 @@ import type { Shift, ShiftCompany } from '@/shifts/types';
 import { mayShowCompanyDetails } from '../rules';
 import { CompanyLogoTile } from './ShiftDetailTitleSection';
 import { getPlaceLine } from './ShiftDetailTimeSection';
+import { screenTitleProps } from '@/components/base/webAccessibility';
 
 const { MidnightBlue } = theme.palette.brand;
 
@@ -47,7 +48,7 @@ export function LongTermDetailsTitleSection({
     <View testID="shiftDetails.longTermTitle">
       <View style={styles.columns}>
         <View style={styles.left}>
-          <Text variant="h3" testID="shiftDetails.role">
+          <Text variant="h3" testID="shiftDetails.role" {...screenTitleProps}>
             {shiftRole}
           </Text>
           <View style={styles.line}>

@@ -20,6 +20,7 @@ import type { Shift, ShiftCompany } from '@/shifts/types';
 import { mayShowCompanyDetails } from '../rules';
 import { InvitationBadge } from './InvitationBadge';
 import { UnpaidWarningCard } from './UnpaidWarningCard';
+import { screenTitleProps } from '@/components/base/webAccessibility';
 
 const { MidnightBlue } = theme.palette.brand;
 const LOGO_SIZE = 56;
@@ -90,7 +91,7 @@ export function ShiftDetailTitleSection({
     <View testID="shiftDetails.titleSection">
       <View style={styles.columns}>
         <View style={styles.left}>
-          <Text variant="h3" testID="shiftDetails.role">
+          <Text variant="h3" testID="shiftDetails.role" {...screenTitleProps}>
             {shiftRole}
           </Text>
           <View style={styles.badgeRow}>

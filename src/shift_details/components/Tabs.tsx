@@ -3,6 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Pressable, Text } from '@/components/base';
 import { theme } from '@/components/base/theme';
+import { tabListProps } from '@/components/base/webAccessibility';
 
 export type TabsProps = {
   leftTabText: string;
@@ -35,7 +36,7 @@ export function Tabs({ leftTabText, rightTabText, leftContent, rightContent }: T
   };
   return (
     <View>
-      <View style={styles.row}>
+      <View style={styles.row} {...tabListProps}>
         {tab(0, leftTabText)}
         {tab(1, rightTabText)}
       </View>

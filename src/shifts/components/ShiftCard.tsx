@@ -162,6 +162,7 @@ export function ShiftCard({
       <Card
         variant="outlined-no-padding"
         onPress={() => void openDetails()}
+        hasInnerControls={showAsLongTerm}
         style={[
           styles.card,
           isLastSectionItem ? styles.lastInSection : undefined,

@@ -69,6 +69,7 @@ import { FILTER_FAB_CLEARANCE, FilterFAB } from './filters/FilterFAB';
 import { getTrainingShiftStatus } from './getTrainingShiftStatus';
 import { parseExploreParams, type ExploreRouteParams } from './parseExploreParams';
 import { exploreListFilters, useShifts, type ExploreShiftsPage } from './useShifts';
+import { screenTitleProps } from '@/components/base/webAccessibility';
 
 // The applications tab's code runs when that tab first draws, not before the first shift card.
 type ApplicationsModule = typeof import('@/vetting/applications/MyApplicationsSectionList');
@@ -470,13 +471,13 @@ export function ExploreShiftsScreen() {
       testID="explore.screen"
     >
       {isW2 ? (
-        <Text variant="h3" style={styles.title}>
+        <Text variant="h3" style={styles.title} {...screenTitleProps}>
           {t('applicationsTabText')}
         </Text>
       ) : flags.isSuspendedStatus ? null : (
         <Row style={styles.header}>
           {/* Wraps rather than being cut where a language's title and the chip do not fit on one line. */}
-          <Text variant="h3" style={styles.headerTitle} numberOfLines={2}>
+          <Text variant="h3" style={styles.headerTitle} numberOfLines={2} {...screenTitleProps}>
             {t('exploreShiftsText')}
           </Text>
           <WorkAvailabilityStatus onPress={() => setAvailabilityOpen((open) => !open)} />

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Back, ScreenView, Text } from '@/components/base';
 import { theme } from '@/components/base/theme';
 import { useKeyboardVisible } from '@/components/base/FormFields/useKeyboardVisible';
+import { screenTitleProps } from '@/components/base/webAccessibility';
 
 const { spacing } = theme;
 
@@ -31,7 +32,7 @@ export function LoggedOutFormLayout({
     <ScreenView hasBottomTabs={false} testID={testID}>
       <Back onBack={onBack} testID="loggedOut.backButton" />
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-        <Text variant="h3" style={styles.title}>
+        <Text variant="h3" style={styles.title} {...screenTitleProps}>
           {title}
         </Text>
         <Text variant="body2" style={styles.blurb}>

@@ -12,6 +12,7 @@ import { W2EarningsContent } from '../paychecks/W2EarningsContent';
 import type { Paycheck } from '../paychecks/types';
 import { W2EarningsTabs } from './types';
 import { W2EarningsUpcomingContent } from './W2EarningsUpcomingContent';
+import { screenTitleProps } from '@/components/base/webAccessibility';
 
 /** The W2 earnings tab: the latest pay cycle's timecards, and the paychecks. */
 export function W2EarningsScreen() {
@@ -21,7 +22,9 @@ export function W2EarningsScreen() {
   return (
     <ScreenView hasBottomTabs testID="w2Earnings.screen">
       <View style={styles.body}>
-        <Text variant="h2">{t('earningsTitle')}</Text>
+        <Text variant="h2" {...screenTitleProps}>
+          {t('earningsTitle')}
+        </Text>
         <TabSwitch
           active={tab}
           left={{

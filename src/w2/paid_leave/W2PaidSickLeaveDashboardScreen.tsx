@@ -13,6 +13,7 @@ import { PaidSickLeaveUpcomingContent } from './components/PaidSickLeaveUpcoming
 import { usePaidLeaveRequests } from './queries';
 import { PaidSickLeaveDashboardTab } from './types';
 import { useJurisdictionBenefits } from './useJurisdictionBenefits';
+import { screenTitleProps } from '@/components/base/webAccessibility';
 
 /** The home of paid sick leave: the balance, upcoming requests and the history. */
 export function W2PaidSickLeaveDashboardScreen() {
@@ -30,7 +31,9 @@ export function W2PaidSickLeaveDashboardScreen() {
     <ScreenView hasBottomTabs={false} testID="paidLeave.dashboard">
       <View style={styles.body}>
         <PaidLeaveHeader source={AppRoute.W2_PAID_SICK_LEAVE_DASHBOARD_SCREEN} testID="paidLeave.dashboard" />
-        <Text variant="h3">{t('paidLeaveRequest')}</Text>
+        <Text variant="h3" {...screenTitleProps}>
+          {t('paidLeaveRequest')}
+        </Text>
         <TabSwitch
           active={tab}
           left={{

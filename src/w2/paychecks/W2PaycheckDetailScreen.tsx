@@ -18,6 +18,7 @@ import { BreakdownCard } from './components/BreakdownCard';
 import { ShiftCard } from './components/ShiftCard';
 import { payItemsIn } from './rules';
 import type { DetailedPaycheck, Paycheck } from './types';
+import { screenTitleProps } from '@/components/base/webAccessibility';
 
 const { palette, spacing } = theme;
 
@@ -74,7 +75,7 @@ export function PaycheckDetail({ paycheck, firstName, onBack, onDownload }: Payc
     <View style={styles.screen} testID="paycheckDetail.screen">
       <PastShiftHeaderContainer>
         <Back onBack={onBack} color={palette.brand.White} testID="paycheckDetail.back" />
-        <HeaderAnimatedText testID="paycheckDetail.grossPay">
+        <HeaderAnimatedText testID="paycheckDetail.grossPay" {...screenTitleProps}>
           {getMoneyString(paycheck.grossPay ?? { amount: 0, currency: 'USD' })}
         </HeaderAnimatedText>
         <BodyAnimatedText>{t('paycheckDetailSubtitle', { firstName })}</BodyAnimatedText>

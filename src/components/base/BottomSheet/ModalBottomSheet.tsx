@@ -1,12 +1,15 @@
 import {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   BottomSheetModal,
   BottomSheetScrollView,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, type ReactNode, type Ref } from 'react';
-import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COMMON_EVENTS } from '@/shell/analytics/events/commonEvents';
 import { useAnalytics } from '@/shell/analytics/useAnalytics';
@@ -15,6 +18,31 @@ import { logKitError } from '../logKitError';
 import { theme } from '../theme';
 import type { BottomSheetName } from './BottomSheetName';
 import { useReducedMotion } from './useReducedMotion';
+
+// The library gives the sheet, its background and its handle the phone's adjustable role, a slider to a
+// browser's reader, which would then need a value and could hold no controls: there they are plain views.
+const PlainHandle = (props: BottomSheetHandleProps) => (
+  <BottomSheetHandle
+    {...props}
+    accessible={false}
+    accessibilityRole={null}
+    accessibilityLabel={null}
+    accessibilityHint={null}
+  />
+);
+const PlainBackground = ({ pointerEvents, style }: BottomSheetBackgroundProps) => (
+  <View pointerEvents={pointerEvents} style={[styles.background, style]} />
+);
+const webSheetProps =
+  Platform.OS === 'web'
+    ? {
+        accessible: false,
+        accessibilityRole: null,
+        accessibilityLabel: null,
+        handleComponent: PlainHandle,
+        backgroundComponent: PlainBackground,
+      }
+    : {};
 
 /** The owner's handle: `present()` opens the sheet, `dismiss()` closes it. */
 export type WelmoBottomSheetRef = BottomSheetModal;
@@ -99,6 +127,7 @@ export function ModalBottomSheet({
       backdropComponent={renderBackdrop}
       style={additionalStyles}
       onChange={handleChange}
+      {...webSheetProps}
     >
       {scrollView ? (
         <BottomSheetScrollView contentContainerStyle={contentStyle}>{children}</BottomSheetScrollView>
@@ -110,6 +139,8 @@ export function ModalBottomSheet({
 }
 
 const styles = StyleSheet.create({
+  // The library's own background.
+  background: { backgroundColor: 'white', borderRadius: 15 },
   content: {
     paddingHorizontal: theme.spacing.sm,
     marginVertical: theme.spacing.xs,

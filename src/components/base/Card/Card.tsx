@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useId, type ReactNode } from 'react';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AnimatedPressable, outerButtonProps, type PressableProps } from '../Pressable/Pressable';
 import { boxKeysOf, meetsUnderAnotherName, registeredStyle } from '../registeredStyle';
@@ -30,6 +30,8 @@ export type CardProps = Omit<PressableProps, 'style' | 'children'> & {
   type?: StatusType;
   /** Status box only. */
   additionalStyles?: ViewStyle;
+  /** True when the pressable card holds buttons of its own (a badge that opens a sheet). */
+  hasInnerControls?: boolean;
 };
 
 type ContainerInputs = { variant: string; size?: SizeInput; sm?: boolean; xs?: boolean };
@@ -86,6 +88,7 @@ export function CardContainer({
   style,
   disabled,
   onPress,
+  hasInnerControls,
   ...rest
 }: CardProps & { variant: string }) {
   // A card that does nothing when pressed is no button: on the web a disabled button would also
@@ -98,14 +101,61 @@ export function CardContainer({
       </View>
     );
   }
+  if (hasInnerControls && Platform.OS === 'web') {
+    return (
+      <WebCardWithOwnControl
+        {...rest}
+        onPress={onPress}
+        disabled={disabled}
+        style={cardStyle({ variant, size, sm, xs }, style)}
+      />
+    );
+  }
+  // A card given its own role (a checkbox card) keeps it: the button role would disallow its checked state.
+  const ownRole = rest.role ?? rest.accessibilityRole ?? 'button';
+  const hasOwnRole = ownRole !== 'button';
   return (
     <AnimatedPressable
-      {...outerButtonProps}
+      {...(hasOwnRole ? undefined : outerButtonProps)}
       {...rest}
       onPress={onPress}
       disabled={disabled || !onPress}
       style={cardStyle({ variant, size, sm, xs }, style)}
     />
+  );
+}
+
+/**
+ * A pressable card with buttons inside, in a browser: a button may hold no other control, so the card
+ * itself is only the pointer's target and its press is also a control of its own, laid over the card
+ * under its content and named by the card's texts, for the keyboard and the screen reader.
+ */
+function WebCardWithOwnControl({
+  onPress,
+  disabled,
+  accessibilityLabel,
+  children,
+  ...rest
+}: Omit<CardProps, 'variant'>) {
+  const id = useId();
+  return (
+    <AnimatedPressable
+      {...rest}
+      accessibilityRole="none"
+      focusable={false}
+      nativeID={id}
+      onPress={onPress}
+      disabled={disabled}
+    >
+      <AnimatedPressable
+        onPress={onPress}
+        disabled={disabled}
+        accessibilityLabel={accessibilityLabel}
+        aria-labelledby={accessibilityLabel ? undefined : id}
+        style={StyleSheet.absoluteFill}
+      />
+      {children}
+    </AnimatedPressable>
   );
 }
 

@@ -4,6 +4,7 @@ import { AnimatedPressable, type PressableProps } from '../Pressable/Pressable';
 import { Row, type RowProps } from '../Row/Row';
 import { Text, type TextProps } from '../Text/Text';
 import { theme } from '../theme';
+import { tabListProps } from '../webAccessibility';
 
 const { palette, spacing } = theme;
 
@@ -25,7 +26,7 @@ const look = (isActive: boolean, variant: TabSwitchVariant) =>
 
 /** The bordered row that holds the segments. */
 export function TabSwitchContainer({ style, ...props }: RowProps) {
-  return <Row flexRow {...props} style={[styles.container, style]} />;
+  return <Row flexRow {...tabListProps} {...props} style={[styles.container, style]} />;
 }
 
 export type TabSwitchButtonProps = PressableProps & { isActive: boolean; switchVariant: TabSwitchVariant };

@@ -5,6 +5,7 @@ import { Text } from '../Text/Text';
 import type { TextVariant } from '../Text/textVariants';
 import { getLinkSections, isValidLinkFormat } from './markup';
 import { openLink } from './openLink';
+import { type WebRoleProps } from '../webAccessibility';
 
 export type HyperlinkLocalizedTextProps = {
   text: string;
@@ -15,7 +16,7 @@ export type HyperlinkLocalizedTextProps = {
   /** When given, every link calls it instead of opening its address. */
   onPressLink?: () => void;
   testID?: string;
-};
+} & WebRoleProps;
 
 const UNDERLINE: TextStyle = { textDecorationLine: 'underline' };
 
@@ -28,6 +29,7 @@ export function HyperlinkLocalizedText({
   linkColor,
   onPressLink,
   testID,
+  ...roleProps
 }: HyperlinkLocalizedTextProps) {
   const format = isValidLinkFormat(text);
   if (format.shouldLog) {
@@ -39,13 +41,13 @@ export function HyperlinkLocalizedText({
   }
   if (!format.isValid || !text.includes('<a')) {
     return (
-      <Text variant={variant} color={textColor} style={style} testID={testID}>
+      <Text variant={variant} color={textColor} style={style} testID={testID} {...roleProps}>
         {text}
       </Text>
     );
   }
   return (
-    <Text testID={testID}>
+    <Text testID={testID} {...roleProps}>
       {getLinkSections(text).map(({ before, linkHref, textOfLink, after }, index) => (
         <Text key={index} variant={variant} color={textColor} style={style}>
           {before}

@@ -9,6 +9,7 @@ import { Row } from '../Row/Row';
 import { ScreenView } from '../ScreenView/ScreenView';
 import { Text } from '../Text/Text';
 import { theme } from '../theme';
+import { screenTitleProps } from '../webAccessibility';
 
 export type StepScreenViewProps = {
   title?: string;
@@ -54,7 +55,9 @@ export function StepScreenView({
     <ScreenView hasBottomTabs={false} testID={testID}>
       <Row flexRow alignCenter justifyBetween mt="xs" mb="sm">
         <Back onBack={onBack} hideMarginTop hideMarginRight testID="stepScreen.back" />
-        <Text variant="h5">{title}</Text>
+        <Text variant="h5" {...screenTitleProps}>
+          {title}
+        </Text>
         <HelpButton source={title} onPress={onPressHelpIcon} />
       </Row>
       {progressBarEnabled ? (

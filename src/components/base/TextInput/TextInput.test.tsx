@@ -22,10 +22,10 @@ function drawn(props: Partial<TextInputProps>) {
 
 describe('TextInput', () => {
   it.each<[string, Partial<TextInputProps>, string, boolean, string]>([
-    ['empty and unfocused', {}, palette.grey.Grey20, false, palette.grey.Grey50],
+    ['empty and unfocused', {}, palette.grey.Grey20, false, palette.grey.Grey60],
     ['focused', { active: true }, palette.brand.Violet, true, palette.brand.Violet],
-    ['empty with a placeholder', { placeholder: 'Ana' }, palette.grey.Grey20, true, palette.grey.Grey50],
-    ['empty with an error', { error: 'Required.' }, palette.red.Red60, false, palette.grey.Grey50],
+    ['empty with a placeholder', { placeholder: 'Ana' }, palette.grey.Grey20, true, palette.grey.Grey60],
+    ['empty with an error', { error: 'Required.' }, palette.red.Red60, false, palette.grey.Grey60],
     [
       'filled, focused, with an error',
       { value: 'A', active: true, error: 'Too short' },
@@ -33,7 +33,7 @@ describe('TextInput', () => {
       true,
       palette.red.Red60,
     ],
-    ['with an empty error', { value: 'Ana', error: '' }, palette.grey.Grey20, true, palette.grey.Grey50],
+    ['with an empty error', { value: 'Ana', error: '' }, palette.grey.Grey20, true, palette.grey.Grey60],
   ])('%s', (_case, props, border, raised, labelColor) => {
     const field = drawn(props);
     expect(field).toMatchObject({ border, raised, labelColor });

@@ -35,11 +35,14 @@ export function isLabelRaised({ active, value, placeholder }: TextInputLabelProp
   return Boolean(active || value || placeholder);
 }
 
+// Grey50 reads at 3.5:1 on the field's white; a label needs 4.5:1.
+const RESTING_LABEL_COLOR = palette.grey.Grey60;
+
 function labelColor(props: TextInputLabelProps, isRaised: boolean): string {
-  if (!isRaised) return palette.grey.Grey50;
+  if (!isRaised) return RESTING_LABEL_COLOR;
   if (props.error) return palette.red.Red60;
   if (props.active) return palette.brand.Violet;
-  return palette.grey.Grey50;
+  return RESTING_LABEL_COLOR;
 }
 
 /** The floating label; touches pass through to the field beneath. */

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AnimatedPressable } from '../Pressable/Pressable';
 import { theme } from '../theme';
+import { leadingTextLabelProps } from '../webAccessibility';
 
 export type TimelineCircleSettings = { size: number; color: string };
 export type TimelineLineSettings = {
@@ -88,7 +89,7 @@ export function TimelineList<T>({
             <AnimatedPressable
               key={key}
               accessibilityRole="button"
-              accessibilityLabel={labelOf?.(item, index)}
+              {...leadingTextLabelProps(labelOf?.(item, index))}
               onPress={() => onItemPress(item, index)}
               style={styles.row}
               testID={itemTestID}

@@ -13,6 +13,8 @@ const { brand, green, grey, violet } = theme.palette;
 
 const CIRCLE = { size: 40, color: grey.Grey10 };
 const LINE = { width: 4, color: grey.Grey10 };
+// The texts' usual grey reads under 4.5:1 on the violet tint of the home's setup card.
+const TEXT_GREY = grey.Grey70;
 const ICON_SIZE = 16;
 
 type ListEntry = W2AccountSetupItem & { shouldHighlight: boolean };
@@ -78,14 +80,22 @@ export function W2AccountSetupList({
         renderItem={(item, index) => (
           <View>
             <Row flexRow alignCenter justifyBetween>
-              <Text variant={item.shouldHighlight ? 'h6' : 'body2'} style={styles.title}>
+              <Text
+                variant={item.shouldHighlight ? 'h6' : 'body2'}
+                color={item.shouldHighlight ? undefined : TEXT_GREY}
+                style={styles.title}
+              >
                 {item.title}
               </Text>
               {index === currentStep ? (
                 <SvgIcon name={IconName.arrow} size={ICON_SIZE} color={brand.MidnightBlue} />
               ) : null}
             </Row>
-            <Text variant={item.shouldHighlight ? 'h7' : 'body3'} testID={`${testID}.status.${index}`}>
+            <Text
+              variant={item.shouldHighlight ? 'h7' : 'body3'}
+              color={item.shouldHighlight ? undefined : TEXT_GREY}
+              testID={`${testID}.status.${index}`}
+            >
               {w2StatusText(item.status) ?? item.estimatedTime}
             </Text>
           </View>

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Back, Text } from '@/components/base';
 import { theme } from '@/components/base/theme';
+import { screenTitleProps } from '@/components/base/webAccessibility';
 
 export type ReviewHoursHeaderProps = { title: string; onBack: () => void; testID: string };
 
@@ -10,7 +11,7 @@ export function ReviewHoursHeader({ title, onBack, testID }: ReviewHoursHeaderPr
   return (
     <View style={styles.header}>
       <Back onBack={onBack} testID={`${testID}.back`} />
-      <Text variant="h3" testID={`${testID}.title`}>
+      <Text variant="h3" testID={`${testID}.title`} {...screenTitleProps}>
         {title}
       </Text>
     </View>

@@ -1,0 +1,282 @@
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+
+import { control, e2eTest, logIn, setUpBrowser } from '../harness.mjs';
+import { LOCATED, openShiftLink, primary } from '../shiftPages.mjs';
+
+setUpBrowser();
+
+const TIMEOUT = { timeout: 30000 };
+const { source: AXE_SOURCE } = createRequire(import.meta.url)('axe-core');
+
+// Besides every critical and serious finding, the page's landmarks and headings: a screen reader's
+// worker moves by them.
+const STRUCTURE_RULES = new Set(['landmark-one-main', 'page-has-heading-one', 'region']);
+const isBlocking = (violation) =>
+  ['critical', 'serious'].includes(violation.impact) || STRUCTURE_RULES.has(violation.id);
+
+/** Runs axe-core over the page as it stands (or one part of it); the blocking findings, one line each. */
+async function audit(page, screen, selector) {
+  // Let the screen's entrance animation and first answers settle: contrast is read from what is drawn.
+  await page.waitForTimeout(800);
+  if (!(await page.evaluate(() => 'axe' in globalThis))) await page.addScriptTag({ content: AXE_SOURCE });
+  const violations = await page.evaluate(async (part) => {
+    const results = await globalThis.axe.run(part ? { include: [part] } : document, {
+      resultTypes: ['violations'],
+    });
+    // A contrast finding says its colours, to tell which of the kit's colours falls short.
+    const colours = (node) => {
+      const data = node.any[0]?.data;
+      return data?.fgColor ? ` (${data.fgColor} on ${data.bgColor}: ${data.contrastRatio})` : '';
+    };
+    return results.violations.map(({ id, impact, nodes }) => ({
+      id,
+      impact,
+      targets: nodes.map((node) => `${node.target.join(' ')}${colours(node)}`),
+    }));
+  }, selector);
+  return violations.filter(isBlocking).map(
+    ({ id, impact, targets }) =>
+      `${screen}: ${id} (${impact}) ${targets.length}: ${targets
+        .slice(0, 4)
+        .map((target) => target.slice(-140))
+        .join(' | ')}`,
+  );
+}
+
+/** The texts of the first-level headings a reader finds on the page: the screens under the top one hide theirs. */
+const firstLevelHeadings = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('h1, [role="heading"]')]
+      .filter(
+        (heading) => (heading.getAttribute('aria-level') ?? (heading.tagName === 'H1' ? '1' : '2')) === '1',
+      )
+      .filter((heading) => heading.checkVisibility() && !heading.closest('[aria-hidden="true"]'))
+      .map((heading) => heading.innerText.replace(/\s+/g, ' ').trim()),
+  );
+
+/** Visits each screen in turn, its title the one first-level heading, and fails once, listing every finding. */
+async function auditScreens(page, shot, screens) {
+  const findings = [];
+  for (const [screen, open, title] of screens) {
+    await open();
+    await shot(screen);
+    findings.push(...(await audit(page, screen)));
+    const headings = await firstLevelHeadings(page);
+    if (headings.length !== 1 || headings[0] !== title)
+      findings.push(`${screen}: first-level headings ${JSON.stringify(headings)}, not only "${title}"`);
+  }
+  assert.deepEqual(findings, [], `axe-core violations:\n${findings.join('\n')}`);
+}
+
+const byTestId = (page, testID) => page.getByTestId(testID).locator('visible=true').first();
+const tab = (page, route) => page.getByTestId(`tabBar.${route}`).click();
+
+e2eTest(
+  "Ana's screens expose their landmarks, headings, names and roles to a screen reader",
+  { path: '/', ...LOCATED },
+  async ({ page, shot, webUrl }) => {
+    await auditScreens(page, shot, [
+      [
+        'welcome',
+        () => page.getByTestId('loggedOut.logInButton').waitFor(TIMEOUT),
+        'Find flexible work that earns you more.',
+      ],
+      [
+        'log-in',
+        async () => {
+          await page.getByTestId('loggedOut.logInButton').click();
+          await page.getByTestId('login.emailInput').waitFor(TIMEOUT);
+        },
+        'Log in with email',
+      ],
+      [
+        'explore',
+        async () => {
+          await page.goto(webUrl);
+          await logIn(page);
+          await page.getByTestId('home.screen').waitFor(TIMEOUT);
+          await tab(page, 'ExploreShiftsScreen');
+          await page
+            .getByTestId('explore.screen')
+            .locator('[data-testid^="shifts.card."]')
+            .first()
+            .waitFor(TIMEOUT);
+        },
+        'Find Shifts',
+      ],
+      [
+        'shift details',
+        async () => {
+          await openShiftLink(page, webUrl, 'shift-ana-open');
+          await primary(page).getByText('Accept shift', { exact: true }).waitFor(TIMEOUT);
+        },
+        'Event Setup',
+      ],
+      [
+        'booking acknowledgements',
+        async () => {
+          await primary(page).click();
+          await page.getByTestId('booking.acknowledgement.time').last().waitFor(TIMEOUT);
+        },
+        'Are you sure you want to accept this shift?',
+      ],
+      [
+        'schedule intro',
+        async () => {
+          await page.goto(webUrl);
+          await page.getByTestId('home.screen').waitFor(TIMEOUT);
+          await tab(page, 'ScheduleScreen');
+          await page.getByTestId('schedule.introSheet').waitFor(TIMEOUT);
+        },
+        'Your calendar',
+      ],
+      [
+        'schedule',
+        async () => {
+          await page.getByTestId('schedule.introSheet.gotIt').click();
+          await page.getByTestId('schedule.introSheet').waitFor({ state: 'hidden', ...TIMEOUT });
+        },
+        'Your calendar',
+      ],
+      [
+        'earnings',
+        async () => {
+          await tab(page, 'EarningsScreen');
+          await page.getByTestId('earnings.headline').waitFor(TIMEOUT);
+        },
+        'Total earnings',
+      ],
+      [
+        'messages',
+        async () => {
+          await tab(page, 'MessagesScreen');
+          await page.getByTestId('messages.chat.chat-ana-acme').waitFor(TIMEOUT);
+        },
+        'Messages',
+      ],
+      [
+        'profile',
+        async () => {
+          await tab(page, 'HomeScreen');
+          await byTestId(page, 'home.profileThumbnail').click(TIMEOUT);
+          await page.getByTestId('profile.screen').waitFor(TIMEOUT);
+        },
+        'Ana Contreras',
+      ],
+    ]);
+  },
+);
+
+e2eTest(
+  "Wes's W2 screens expose their landmarks, headings, names and roles to a screen reader",
+  { path: '/', timezoneId: 'America/Chicago' },
+  async ({ page, shot, webUrl }) => {
+    await control('gates', { new_w2_earnings_content: true });
+    await auditScreens(page, shot, [
+      [
+        'W2 home',
+        async () => {
+          await logIn(page, 'wes.w2@example.com');
+          await page.getByTestId('w2Home.screen').waitFor(TIMEOUT);
+        },
+        'Hi, Wes!',
+      ],
+      [
+        'W2 earnings',
+        async () => {
+          await tab(page, 'W2EarningsScreen');
+          await page.getByText('Needs review').waitFor(TIMEOUT);
+        },
+        'Earnings',
+      ],
+      [
+        'paychecks',
+        async () => {
+          await page.getByText('History', { exact: true }).click();
+          await page.getByTestId('w2Earnings.paycheck.paycheck-wes-3').click(TIMEOUT);
+          await page.getByTestId('paycheckDetail.screen').waitFor(TIMEOUT);
+        },
+        '$860.00',
+      ],
+      [
+        'timecards',
+        async () => {
+          await page.getByTestId('paycheckDetail.back').click();
+          await page.getByText('Upcoming', { exact: true }).click();
+          await page.getByTestId('w2Earnings.reviewHours').click(TIMEOUT);
+          await page.getByTestId('reviewHourCard.timecard-wes-long').waitFor(TIMEOUT);
+        },
+        'Review hours for last week',
+      ],
+      [
+        'sick leave',
+        async () => {
+          await page.goto(webUrl);
+          await page.getByTestId('w2Home.screen').waitFor(TIMEOUT);
+          await byTestId(page, 'home.profileThumbnail').click(TIMEOUT);
+          await page.getByTestId('profile.menu.paidLeaveTitle').click(TIMEOUT);
+          await page.getByTestId('paidLeave.card.paid-leave-wes-pending').waitFor(TIMEOUT);
+        },
+        'Paid sick leave request',
+      ],
+    ]);
+  },
+);
+
+e2eTest(
+  'The federal W-4 step exposes its landmarks, headings, names and roles to a screen reader',
+  { path: '/' },
+  async ({ page, shot }) => {
+    await control('zeal-employee', { uid: 'uid-hana-hire' });
+    await auditScreens(page, shot, [
+      [
+        'W-4 federal step',
+        async () => {
+          await logIn(page, 'hana.hire@example.com');
+          await page.getByTestId('w2Home.screen').waitFor(TIMEOUT);
+          await page.waitForFunction(
+            () => globalThis.__welmoNavigationRef?.isReady() === true,
+            null,
+            TIMEOUT,
+          );
+          await page.evaluate(() =>
+            globalThis.__welmoNavigationRef.navigate('ONBOARDING_W2_TAXES_INTRO', {
+              taxesSteps: [
+                'ONBOARDING_W2_TAXES_INTRO',
+                'ONBOARDING_W2_TAXES_FEDERAL',
+                'ONBOARDING_W2_TAXES_STATE',
+                'ONBOARDING_W2_TAXES_SIGNATURE',
+                'ONBOARDING_W2_TAXES_COMPLETE',
+              ],
+            }),
+          );
+          await page.getByTestId('w2Onboarding.continueButton').click(TIMEOUT);
+          await page.getByText('What is your filing status?').waitFor(TIMEOUT);
+        },
+        'Taxes',
+      ],
+    ]);
+  },
+);
+
+e2eTest(
+  "A long-term shift card, which holds its badge's own button, exposes its press as a control of its own",
+  { path: '/kit-gallery' },
+  async ({ page, shot }) => {
+    await page.getByTestId('gallery.screen').waitFor(TIMEOUT);
+    const section = page.getByTestId('gallery.shiftCards');
+    await section.scrollIntoViewIfNeeded();
+    await page
+      .getByTestId('shifts.card.shift-long-term')
+      .getByTestId('shifts.longTermBadge')
+      .waitFor(TIMEOUT);
+    await shot('long-term card');
+    const findings = await audit(page, 'long-term card', '[data-testid="shifts.card.shift-long-term"]');
+    assert.deepEqual(findings, [], `axe-core violations:\n${findings.join('\n')}`);
+
+    // The card's own control opens the shift as a press on the card does.
+    const card = page.getByTestId('shifts.card.shift-long-term');
+    await card.getByRole('button', { name: /Repeats every week on/ }).waitFor(TIMEOUT);
+  },
+);
