@@ -147,7 +147,8 @@ export const DEMO_PASSWORD = 'demo-pass-1';
 
 /** Logs a demo account in from the welcome screen through the e-mail form. */
 export async function logIn(page, email = 'ana.contractor@example.com', password = DEMO_PASSWORD) {
-  await page.getByTestId('loggedOut.logInButton').click({ timeout: 20000 });
+  // Often the test's first wait: a cold start of the development build, slow when runs share the machine.
+  await page.getByTestId('loggedOut.logInButton').click({ timeout: 60000 });
   await page.getByTestId('login.emailInput').fill(email);
   await page.getByTestId('login.passwordInput').fill(password);
   await page.getByTestId('login.submitButton').click();
