@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['node_modules/**', 'dist/**', '.expo/**', 'e2e/artifacts/**'],
+    ignores: ['node_modules/**', 'dist/**', '.expo/**', 'e2e/artifacts/**', '.tmp/**'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -4,16 +4,19 @@
 // what they keep. Prints figures only.
 import path from 'node:path';
 
-import { chromium, type CDPSession, type Page } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 
 import { BACKEND_PORT, CHROMIUM_ARGS, VIEWPORT, findChromium, serveDist } from '../e2e/harness.mjs';
 import { startBackendOnFixedPort } from './explore/backendOnFixedPort';
+import { Heap, heapAfterCollection, objectCount, takeSnapshot } from './heapSnapshot';
 import { ensureWebExport } from './explore/webExport';
 import { anaSession } from './startup/anaSession';
 
 const ROOT = path.resolve(__dirname, '..');
 const WALKS = Number(process.env.BENCH_MEMORY_WALKS) || 5;
 const GROWTH_BAR = 10;
+// After as many warm-up walks, the engine has compiled the hot code again: what is left is what walks keep.
+const SETTLED_GROWTH_BAR = 5;
 const TIMEOUT = { timeout: 60_000 };
 
 const log = (line: string) => console.error(`  [memory bench] ${line}`);
@@ -92,14 +95,6 @@ export async function walkOnce(page: Page, label: string) {
   }
 }
 
-export async function heapAfterCollection(cdp: CDPSession): Promise<number> {
-  // Twice: what the first collection frees can let the second free more.
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
-}
-
 const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 const growth = (from: number, to: number) => ((to - from) / from) * 100;
 const signed = (value: number) => `${value >= 0 ? '+' : ''}${value.toFixed(1)}%`;
@@ -134,22 +129,35 @@ export async function memoryBench(): Promise<string[]> {
   const { page, cdp, close } = await anaAtHome(log);
   try {
     const cold = await heapAfterCollection(cdp);
-    await walkOnce(page, 'first walk');
-    const before = await heapAfterCollection(cdp);
-    const afterWalk: number[] = [];
-    for (let walk = 1; walk <= WALKS; walk += 1) {
+    // heaps[k]: after walk k; the first walk loads every screen's code and data.
+    const heaps: number[] = [];
+    const objects: number[] = [];
+    for (let walk = 1; walk <= 2 * WALKS; walk += 1) {
       await walkOnce(page, `walk ${walk}`);
-      afterWalk.push(await heapAfterCollection(cdp));
-      log(`walk ${walk}: heap ${mb(afterWalk.at(-1) ?? 0)}`);
+      heaps[walk] = await heapAfterCollection(cdp);
+      // The object count of a heap snapshot, for the settled walks only: a snapshot takes seconds.
+      if (walk >= WALKS) objects[walk] = objectCount(new Heap(await takeSnapshot(cdp)));
+      log(`walk ${walk}: heap ${mb(heaps[walk]!)}${walk >= WALKS ? `, ${objects[walk]} objects` : ''}`);
     }
-    const after = afterWalk.at(-1) ?? before;
-    const total = growth(before, after);
+    const first = heaps.slice(2, WALKS + 2);
+    const settled = heaps.slice(WALKS + 1);
+    const settledObjects = objects.slice(WALKS);
+    const total = growth(heaps[1]!, heaps[WALKS + 1]!);
+    const settledTotal = growth(heaps[WALKS]!, heaps[2 * WALKS]!);
+    const perWalk = settledObjects.slice(1).map((count, i) => count - settledObjects[i]!);
+    const objectsGrow = perWalk.length > 0 && perWalk.every((delta) => delta > 0);
     return [
       `JS heap over a long walk in Chromium on the web build (Ana, ${WALK.length} screens and sheets and back, ` +
-        `${WALKS} times; heap used after a forced collection, DevTools protocol)`,
-      `  at the home tab after start-up ${mb(cold)}; after a first walk (every screen's code and data loaded) ${mb(before)}`,
-      `  after each of the ${WALKS} walks: ${afterWalk.map(mb).join(', ')}`,
-      `  growth over the ${WALKS} walks ${signed(total)}   bar: at most ${GROWTH_BAR}%  ${total <= GROWTH_BAR ? 'met' : 'NOT met'}`,
+        `walked ${2 * WALKS} times; heap used after a forced collection, DevTools protocol)`,
+      `  at the home tab after start-up ${mb(cold)}; after a first walk (every screen's code and data loaded) ${mb(heaps[1]!)}`,
+      `  after each of the next ${WALKS} walks: ${first.map(mb).join(', ')}`,
+      `  growth over those ${WALKS} walks ${signed(total)}   bar: at most ${GROWTH_BAR}%  ${total <= GROWTH_BAR ? 'met' : 'NOT met'}`,
+      `  after each of ${WALKS} more walks: ${settled.map(mb).join(', ')}`,
+      `  growth over ${WALKS} walks after ${WALKS} warm-up walks ${signed(settledTotal)}   ` +
+        `bar: at most ${SETTLED_GROWTH_BAR}%  ${settledTotal <= SETTLED_GROWTH_BAR ? 'met' : 'NOT met'}`,
+      `  objects in a heap snapshot after walks ${WALKS}–${2 * WALKS}: ${settledObjects.join(', ')} ` +
+        `(per walk ${perWalk.map((delta) => `${delta >= 0 ? '+' : ''}${delta}`).join(', ')})   ` +
+        `bar: no growth walk after walk  ${objectsGrow ? 'NOT met' : 'met'}`,
     ];
   } finally {
     await close();

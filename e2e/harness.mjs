@@ -50,7 +50,13 @@ export function serveDist(dist = DIST) {
     if (!file.startsWith(root) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
       file = path.join(root, 'index.html');
     }
-    res.writeHead(200, { 'content-type': MIME[path.extname(file)] ?? 'application/octet-stream' });
+    // As a web host serves an export: its scripts and assets carry a content hash in their names, so they
+    // are kept for good; the rest is asked for again. (Routing a context's requests turns its cache off.)
+    const hashed = /^\/(_expo\/static|assets)\//.test(urlPath) && file !== path.join(root, 'index.html');
+    res.writeHead(200, {
+      'content-type': MIME[path.extname(file)] ?? 'application/octet-stream',
+      'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+    });
     fs.createReadStream(file).pipe(res);
   });
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
@@ -141,7 +147,8 @@ export const DEMO_PASSWORD = 'demo-pass-1';
 
 /** Logs a demo account in from the welcome screen through the e-mail form. */
 export async function logIn(page, email = 'ana.contractor@example.com', password = DEMO_PASSWORD) {
-  await page.getByTestId('loggedOut.logInButton').click({ timeout: 20000 });
+  // Often the test's first wait: a cold start of the development build, slow when runs share the machine.
+  await page.getByTestId('loggedOut.logInButton').click({ timeout: 60000 });
   await page.getByTestId('login.emailInput').fill(email);
   await page.getByTestId('login.passwordInput').fill(password);
   await page.getByTestId('login.submitButton').click();
