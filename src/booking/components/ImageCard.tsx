@@ -15,17 +15,29 @@ export type ImageCardProps = {
   testID?: string;
 };
 
+const PICTURE_MIN_HEIGHT = 150;
+
+/** At least 150 high, unless the caller caps the card lower: then the picture takes the cap, so the texts stay centred in what shows. */
+function pictureMinHeight(style: StyleProp<ViewStyle>): number {
+  const { maxHeight } = StyleSheet.flatten(style) ?? {};
+  return typeof maxHeight === 'number' ? Math.min(PICTURE_MIN_HEIGHT, maxHeight) : PICTURE_MIN_HEIGHT;
+}
+
 /** A pressable card with a picture on its left quarter, a title and a description. */
 export function ImageCard({ title, description, imageUrl, onPress, style, testID }: ImageCardProps) {
   return (
     <Card variant="outlined-no-padding" onPress={onPress} style={[style, styles.card]} testID={testID}>
       <View style={styles.row}>
-        <Image
-          source={imageUrl ? { uri: imageUrl } : TRAINING_SHIFT_PICTURE}
-          style={styles.picture}
-          resizeMode="cover"
-          testID={testID ? `${testID}.picture` : undefined}
-        />
+        <View style={[styles.picture, { minHeight: pictureMinHeight(style) }]}>
+          {/* Filling a frame so the picture's own size never sets the card's height (the web build
+              sizes an image from its file otherwise). */}
+          <Image
+            source={imageUrl ? { uri: imageUrl } : TRAINING_SHIFT_PICTURE}
+            style={StyleSheet.absoluteFill}
+            resizeMode="cover"
+            testID={testID ? `${testID}.picture` : undefined}
+          />
+        </View>
         <View style={styles.text}>
           <Text variant="h5">{title}</Text>
           <Text variant="body2">{description ?? ''}</Text>
@@ -38,6 +50,6 @@ export function ImageCard({ title, description, imageUrl, onPress, style, testID
 const styles = StyleSheet.create({
   card: { overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  picture: { width: '25%', alignSelf: 'stretch', minHeight: 150 },
+  picture: { width: '25%', alignSelf: 'stretch' },
   text: { flex: 1, margin: theme.spacing.xs },
 });

@@ -137,5 +137,7 @@ const styles = StyleSheet.create({
     padding: spacing.xs,
     fontFamily: 'Poppins',
     color: palette.brand.MidnightBlue,
+    // The frame's violet border shows the focus; a browser would draw its own square outline inside it.
+    outlineWidth: 0,
   },
 });
