@@ -29,11 +29,10 @@ export function ImageCard({ title, description, imageUrl, onPress, style, testID
     <Card variant="outlined-no-padding" onPress={onPress} style={[style, styles.card]} testID={testID}>
       <View style={styles.row}>
         <View style={[styles.picture, { minHeight: pictureMinHeight(style) }]}>
-          {/* Filling a frame so the picture's own size never sets the card's height (the web build
-              sizes an image from its file otherwise). */}
+          {/* The picture fills a frame, so its own size never sets the card's height. */}
           <Image
             source={imageUrl ? { uri: imageUrl } : TRAINING_SHIFT_PICTURE}
-            style={StyleSheet.absoluteFill}
+            style={styles.fill}
             resizeMode="cover"
             testID={testID ? `${testID}.picture` : undefined}
           />
@@ -50,6 +49,8 @@ export function ImageCard({ title, description, imageUrl, onPress, style, testID
 const styles = StyleSheet.create({
   card: { overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  picture: { width: '25%', alignSelf: 'stretch' },
+  picture: { width: '25%', alignSelf: 'stretch', overflow: 'hidden' },
+  // Sized outright: the web build gives an image without a width and height its file's own.
+  fill: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   text: { flex: 1, margin: theme.spacing.xs },
 });
