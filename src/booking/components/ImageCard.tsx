@@ -51,6 +51,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: '25%', alignSelf: 'stretch', overflow: 'hidden' },
   // Sized outright: the web build gives an image without a width and height its file's own.
-  fill: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   text: { flex: 1, margin: theme.spacing.xs },
 });
