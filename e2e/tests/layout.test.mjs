@@ -187,5 +187,20 @@ e2eTest(
     }
     assert.deepEqual(looks[1], looks[0]);
     await shot('personal settings');
+
+    // The phone field shows its focus by its violet frame alone, with no browser outline inside it.
+    await page.getByTestId('personalInformation.phone.action').click();
+    const phone = page.getByTestId('editPhone.input');
+    await phone.click(TIMEOUT);
+    await phone.pressSequentially('212', { delay: 40 });
+    assert.equal(await phone.evaluate((element) => element === document.activeElement), true);
+    assert.deepEqual(
+      await phone.evaluate((element) => {
+        const { outlineStyle, outlineWidth } = getComputedStyle(element);
+        return { outlineStyle, outlineWidth };
+      }),
+      { outlineStyle: 'solid', outlineWidth: '0px' },
+    );
+    await shot('phone field focused');
   },
 );

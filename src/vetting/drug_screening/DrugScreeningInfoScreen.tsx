@@ -160,7 +160,9 @@ export function DrugScreeningInfoScreen() {
           hideMarginTop
           testID="drugScreeningInfo.back"
         />
-        <Text variant="h4">{t('drugScreeningInfoHeader')}</Text>
+        <Text variant="h4" testID="drugScreeningInfo.title">
+          {t('drugScreeningInfoHeader')}
+        </Text>
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         <Card variant="outlined">
