@@ -36,3 +36,18 @@ export const requestsTo = async (method, pathPart) =>
   (await control('requests')).requests.filter(
     (request) => request.method === method && request.path.includes(pathPart),
   );
+
+// The sheet's backdrop covers the page above the sheet; a tap while it still slides in may be lost.
+export async function closeSheet(page, testId) {
+  const sheet = page.getByTestId(testId);
+  for (let attempt = 0; attempt < 8; attempt += 1) {
+    await page.mouse.click(195, 40);
+    try {
+      await sheet.waitFor({ state: 'hidden', timeout: 2500 });
+      return;
+    } catch {
+      // Still open: tap again.
+    }
+  }
+  await sheet.waitFor({ state: 'hidden', timeout: 2500 });
+}

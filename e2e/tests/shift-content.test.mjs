@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { e2eTest, setUpBrowser } from '../harness.mjs';
-import { ONE_OFF_ID, openShift, requestsTo } from '../shiftPages.mjs';
+import { closeSheet, ONE_OFF_ID, openShift, requestsTo } from '../shiftPages.mjs';
 
 setUpBrowser();
 
@@ -9,21 +9,6 @@ const TIMEOUT = { timeout: 20000 };
 
 const openedLinks = (page) =>
   page.evaluate(() => (globalThis.__welmoLinkLog?.calls ?? []).map((call) => call.args[0]));
-
-// The sheet's backdrop covers the page above the sheet; a tap while it still slides in may be lost.
-async function closeSheet(page, testId) {
-  const sheet = page.getByTestId(testId);
-  for (let attempt = 0; attempt < 8; attempt += 1) {
-    await page.mouse.click(195, 40);
-    try {
-      await sheet.waitFor({ state: 'hidden', timeout: 2500 });
-      return;
-    } catch {
-      // Still open: tap again.
-    }
-  }
-  await sheet.waitFor({ state: 'hidden', timeout: 2500 });
-}
 
 e2eTest(
   "Ana's booked shift: the unread announcement opens by itself, its closing records READ; the pay sheet explains the fee",

@@ -106,6 +106,10 @@ e2eTest(
     const info = page.getByTestId('drugScreeningInfo.screen');
     await info.getByTestId('drugScreening.barcode').waitFor(TIMEOUT);
     assert.match(await page.getByTestId('drugScreeningInfo.passportId').innerText(), /^QPassport ID: QP\d+$/);
+    // The header's arrow and title share one line.
+    const arrow = await info.getByTestId('drugScreeningInfo.back').boundingBox();
+    const title = await info.getByTestId('drugScreeningInfo.title').boundingBox();
+    assert.ok(Math.abs(arrow.y + arrow.height / 2 - (title.y + title.height / 2)) <= 2, 'header out of line');
     await shot('info screen');
     await page.getByTestId('drugScreeningInfo.cancel').click();
     await page.getByText('Yes, Cancel Test').click(TIMEOUT);

@@ -1,3 +1,4 @@
+import { setTranslatorLocale } from '@/i18n/translator';
 import type { PaidBackup, WorkerShift } from '@/shell/api/records';
 import { AppRoute } from '@/shell/routes';
 import type { UserProfile } from '@/shell/userProfile';
@@ -145,6 +146,15 @@ describe('header', () => {
     ['', 'Hi, !'],
   ])('greets %s as %s', (firstName, greeting) => {
     expect(getGreeting(firstName)).toBe(greeting);
+  });
+
+  it('greets in Spanish with the opening exclamation mark', () => {
+    setTranslatorLocale('es-US');
+    try {
+      expect(getGreeting('Ana')).toBe('¡Hola, Ana!');
+    } finally {
+      setTranslatorLocale('en-US');
+    }
   });
 
   it.each([

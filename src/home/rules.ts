@@ -114,9 +114,9 @@ export function getSetupCard(
   return numberOfCompletions === 0 ? SetupCard.CONTRACTOR : undefined;
 }
 
-/** "Hi, Ana!"; "..." stands for a name not known. */
+/** "Hi, Ana!" ("¡Hola, Ana!"); "..." stands for a name not known. */
 export const getGreeting = (firstName: string | null | undefined) =>
-  `${t('welcome')}, ${firstName ?? '...'}!`;
+  t('greeting', { welcome: t('welcome'), firstName: firstName ?? '...' });
 
 export const getInitials = (firstName: string | null | undefined, lastName: string | null | undefined) =>
   `${(firstName ?? '').charAt(0)}${(lastName ?? '').charAt(0)}`;

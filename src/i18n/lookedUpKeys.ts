@@ -671,8 +671,8 @@ export const SHIFT_CONTENT_KEYS: readonly string[] = [
   'trustAndSafetyFullDescription',
   'understandText',
   'videoPlayerTitle',
-  'viewLess',
-  'viewOlder',
+  'viewLessButton',
+  'viewOlderButton',
   'w2EstimatedPayDisclaimer',
   'whatToWear',
   'whatYouDo',
@@ -1455,6 +1455,7 @@ export const REQUIREMENT_PROMPTS_KEYS: readonly string[] = [
 /** The home tab, its header and widgets, and the first-shift checklist. */
 export const HOME_KEYS: readonly string[] = [
   'welcome',
+  'greeting',
   'seeAll',
   'earnMoreFaster',
   'quickLinks',

@@ -172,6 +172,7 @@ export function MessagingScreen() {
         iconSize={36}
         iconColor={palette.brand.White}
         accessibilityLabel={t('sendMessage')}
+        style={styles.send}
         testID="chat.send"
       />
     </View>
@@ -259,4 +260,6 @@ const styles = StyleSheet.create({
   list: { flex: 1, paddingTop: spacing.xs },
   inputRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs, paddingTop: spacing.xs },
   input: { width: '80%' },
+  // The send button takes what the field leaves of the row, so it ends at the screen's side margin.
+  send: { flex: 1, minWidth: 0, paddingHorizontal: 0 },
 });

@@ -3,6 +3,8 @@ import type { StringTable } from '../types';
 // The home tab, its header and widgets, and the first-shift checklist.
 export const home: StringTable = {
   welcome: 'Hi',
+  // The greeting's punctuation is the language's own (Spanish opens an exclamation too).
+  greeting: '{{welcome}}, {{firstName}}!',
   seeAll: 'See all',
   earnMoreFaster: 'Earn more, faster',
   quickLinks: 'Quick links',

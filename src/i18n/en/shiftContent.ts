@@ -29,8 +29,8 @@ export const shiftContent: StringTable = {
   shiftDetailsAnnouncements: 'Announcements',
   newSectionTitle: 'New',
   seenSectionTitle: 'Seen',
-  viewOlder: 'View older',
-  viewLess: 'View less',
+  viewOlderButton: 'View older',
+  viewLessButton: 'View less',
   announcementBottomsheetTitle: 'New announcement',
   attachedImageTitle: 'Attached image',
 

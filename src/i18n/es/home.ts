@@ -3,6 +3,7 @@ import type { StringTable } from '../types';
 // La pestaña de inicio, su encabezado y sus widgets, y la lista del primer turno.
 export const home: StringTable = {
   welcome: 'Hola',
+  greeting: '¡{{welcome}}, {{firstName}}!',
   seeAll: 'Ver todo',
   earnMoreFaster: 'Gana más, más rápido',
   quickLinks: 'Accesos rápidos',

@@ -29,8 +29,8 @@ export const shiftContent: StringTable = {
   shiftDetailsAnnouncements: 'Anuncios',
   newSectionTitle: 'Nuevos',
   seenSectionTitle: 'Vistos',
-  viewOlder: 'Ver anteriores',
-  viewLess: 'Ver menos',
+  viewOlderButton: 'Ver anteriores',
+  viewLessButton: 'Ver menos',
   announcementBottomsheetTitle: 'Nuevo anuncio',
   attachedImageTitle: 'Imagen adjunta',
 

@@ -149,7 +149,7 @@ export function EditBreakBottomSheet({
               accessibilityRole="button"
               testID={`editBreakSheet.${which}`}
             >
-              <Text variant="caption">{capitalised(label)}</Text>
+              <Text variant="body3">{capitalised(label)}</Text>
               <Text variant="h6" testID={`editBreakSheet.${which}.value`}>
                 {text}
               </Text>

@@ -37,7 +37,7 @@ export function SheetTimeField({
         accessibilityRole="button"
         testID={`${testID}.time`}
       >
-        <Text variant="caption">{t('timeText')}</Text>
+        <Text variant="body3">{t('timeText')}</Text>
         <Text variant="h6" testID={`${testID}.time.value`}>
           {formatDateToTimeWithTz(value, timezone)}
         </Text>

@@ -1,6 +1,7 @@
 import { Image, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Carousel, Pressable, SvgIcon } from '@/components/base';
+import { BASE_CARD_WIDTH } from '@/components/base/Carousel/usePaging';
 import { IconName } from '@/components/base/SvgIcon/IconName';
 import { theme } from '@/components/base/theme';
 import { t } from '@/i18n';
@@ -22,6 +23,8 @@ export function ImageViewer({ images, imageIndex, visible, onRequestClose }: Ima
         <Carousel
           data={images}
           defaultIndex={Math.min(Math.max(0, imageIndex), images.length - 1)}
+          // One picture per screen width: the carousel measures its items in card widths.
+          itemWidth={width / BASE_CARD_WIDTH}
           showBullets={images.length > 1}
           keyExtractor={(uri, index) => `${index}-${uri}`}
           renderItem={({ item, index, style }) => (

@@ -26,8 +26,8 @@ async function showSettings(stored?: string): Promise<void> {
   await act(async () => undefined);
 }
 
-const shownValue = () => screen.getByTestId('profile.languageValue').props.children as string;
-const pressButton = () => act(async () => fireEvent.press(screen.getByTestId('profile.languageButton')));
+const shownValue = () => screen.getByTestId('profile.language.value').props.children as string;
+const pressButton = () => act(async () => fireEvent.press(screen.getByTestId('profile.language.action')));
 
 async function chooseAndSave(value: string): Promise<void> {
   await pressButton();
@@ -61,7 +61,7 @@ it('offers the picker while editing', async () => {
   await pressButton();
   expect(screen.getByText('Save')).toBeTruthy();
   expect(screen.getByDisplayValue('Select app language')).toBeTruthy();
-  expect(screen.queryByTestId('profile.languageValue')).toBeNull();
+  expect(screen.queryByTestId('profile.language.value')).toBeNull();
 });
 
 it.each([

@@ -1,10 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Button, Row, SvgIcon, Text } from '@/components/base';
 import { theme } from '@/components/base/theme';
-import { Divider } from '@/components/base/Divider/Divider';
+import { IconName } from '@/components/base/SvgIcon/IconName';
 import { useSelect } from '@/components/base/FormFields/useSelect';
 import { Select } from '@/components/base/Select/Select';
 import { CountryLocaleCode, t } from '@/i18n';
@@ -13,6 +12,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { handleError, logError } from '@/shell/errorReporting';
 import { StorageKey } from '@/shell/storage/StorageKey';
 
+import { PersonalInformationCard } from '../account/components/PersonalInformationCard';
 import { getLanguageDisplayName } from '../getLanguageDisplayName';
 
 /** Stored for "the phone's language"; the start-up choice reads anything but the two tags that way. */
@@ -65,40 +65,27 @@ export function EditLanguageItem() {
   ];
 
   return (
-    <>
-      <Row flexRow alignCenter gap="xs" py="xs" testID="profile.languageItem">
-        <SvgIcon name="message" size={24} />
-        <View style={styles.content}>
-          <Text variant="body3">{t('languageSettingLabel')}</Text>
-          {isEditing ? (
-            <Select
-              {...choice}
-              items={items}
-              label={t('selectAppLanguageLabel')}
-              style={styles.select}
-              testID="profile.languageSelect"
-            />
-          ) : (
-            <Text variant="h6" testID="profile.languageValue">
-              {getLanguageDisplayName(stored)}
-            </Text>
-          )}
-        </View>
-        <Button
-          variant="text"
-          sm
-          testID="profile.languageButton"
-          onPress={isEditing ? save : () => setIsEditing(true)}
-        >
-          {isEditing ? t('saveText') : t('edit')}
-        </Button>
-      </Row>
-      <Divider noMargin />
-    </>
+    <PersonalInformationCard
+      iconName={IconName.message}
+      labelName="languageSettingLabel"
+      labelData={getLanguageDisplayName(stored)}
+      ctaText={isEditing ? t('saveText') : t('edit')}
+      onPress={isEditing ? save : () => setIsEditing(true)}
+      testID="profile.language"
+    >
+      {isEditing ? (
+        <Select
+          {...choice}
+          items={items}
+          label={t('selectAppLanguageLabel')}
+          style={styles.select}
+          testID="profile.languageSelect"
+        />
+      ) : undefined}
+    </PersonalInformationCard>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1 },
   select: { marginTop: theme.spacing.xxs },
 });

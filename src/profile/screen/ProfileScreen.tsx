@@ -143,13 +143,7 @@ export function ProfileScreen() {
           onPress={() => void signOutUser()}
           testID="loggedIn.logOutButton"
         />
-        <Text
-          variant="caption"
-          center
-          allowFontScaling={false}
-          style={styles.version}
-          testID="profile.version"
-        >
+        <Text variant="body3" center allowFontScaling={false} style={styles.version} testID="profile.version">
           {t('appVersionText', { version: environmentConfig.APP_MANIFEST.version ?? '' })}
         </Text>
       </ScrollView>

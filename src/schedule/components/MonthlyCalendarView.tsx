@@ -22,11 +22,17 @@ export type MonthlyCalendarViewProps = {
   fetchForNextPage: () => Promise<void>;
 };
 
-// The kit reads a style override of the day cell under this flat key.
+// The kit reads a style override of the day cell under this flat key. An override replaces the kit's
+// own today styles whole, so it carries the fill and the text colour too.
 const DAY_CELL_STYLES = {
   'stylesheet.day.basic': {
-    today: { borderColor: palette.brand.Violet, borderWidth: 0.8, borderRadius: 20 },
-    todayText: { fontWeight: '800' },
+    today: {
+      backgroundColor: palette.brand.Violet,
+      borderColor: palette.brand.Violet,
+      borderWidth: 0.8,
+      borderRadius: 20,
+    },
+    todayText: { color: palette.brand.White, fontWeight: '800' },
   },
 };
 

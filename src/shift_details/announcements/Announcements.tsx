@@ -102,10 +102,14 @@ export function ShiftDetailAnnouncementsSubSection({
           style={styles.viewToggle}
           testID={testID ? `${testID}.view` : undefined}
         >
+          <SvgIcon
+            name={showAll ? IconName.chevronUp : IconName.chevron}
+            size={16}
+            color={palette.brand.Violet}
+          />
           <Text variant="h6" color={palette.brand.Violet}>
-            {t(showAll ? 'viewLess' : 'viewOlder')}
+            {t(showAll ? 'viewLessButton' : 'viewOlderButton')}
           </Text>
-          <SvgIcon name={showAll ? IconName.hideArrow : IconName.showArrow} size={16} />
         </Pressable>
       ) : null}
     </View>
@@ -257,7 +261,7 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.xxs },
   cardLeft: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs, flex: 1 },
   shrink: { flexShrink: 1 },
-  viewToggle: { flexDirection: 'row', alignItems: 'center', gap: spacing.ms, alignSelf: 'center' },
+  viewToggle: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs, alignSelf: 'flex-end' },
   sheet: { gap: spacing.xs },
   sheetHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   picture: { gap: spacing.xxs },

@@ -52,7 +52,7 @@ export function LongTermFullScheduleTab({ shift }: LongTermFullScheduleTabProps)
             <View key={related.shiftId ?? related.id ?? index}>
               <View style={styles.row} testID="shiftDetails.weekRow">
                 <View style={styles.day}>
-                  <Text variant="caption">{weekday}</Text>
+                  <Text variant="body3">{weekday}</Text>
                   <Text variant="h5">{dayOfMonth}</Text>
                 </View>
                 <View style={styles.middle}>

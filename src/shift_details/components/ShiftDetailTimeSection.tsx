@@ -52,7 +52,7 @@ export function ShiftDetailTimeSection({
   const schedules = shift.shiftRequest?.schedules;
   return (
     <View testID="shiftDetails.timeSection">
-      <Divider />
+      <Divider style={styles.divider} />
       <View style={styles.column}>
         <Text variant="h6" testID="shiftDetails.when">
           {joinPresent([days, hours], ' • ')}
@@ -78,12 +78,14 @@ export function ShiftDetailTimeSection({
           />
         </View>
       </View>
-      <Divider />
+      <Divider style={styles.divider} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // A full-width rule keeps the kit's space above and below but none at the sides, where it would overrun.
+  divider: { marginHorizontal: 0 },
   column: { gap: theme.spacing.ms, paddingVertical: theme.spacing.xs },
   row: { flexDirection: 'row', flexWrap: 'wrap' },
 });

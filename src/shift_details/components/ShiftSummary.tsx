@@ -53,7 +53,7 @@ export function ShiftSummary({
         <Text variant="h5">{shortRole(shiftRole)}</Text>
         <Text variant="h5">
           {dollars(estimatedTotalPay)}
-          <Text variant="caption">{t('perDay')}</Text>
+          <Text variant="body3">{t('perDay')}</Text>
         </Text>
       </View>
       <View style={styles.line}>

@@ -98,7 +98,9 @@ export function MediaViewer({
       containerPaddingX={SIDE_MARGIN}
       showBullets={showBullets}
       keyExtractor={(item) => String(item.order)}
-      style={carouselStyle}
+      // The frames and their margins are measured on the screen's width: the strip reaches out of the
+      // page's side margins (the same 24 points) to the screen's edges.
+      style={[{ width: screenWidth, marginHorizontal: -SIDE_MARGIN }, carouselStyle]}
       renderItem={({ item, style }) => (
         <View style={[styles.frame, style, { minHeight }]}>{renderFrame(item, style.width)}</View>
       )}

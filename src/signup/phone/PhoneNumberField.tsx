@@ -137,5 +137,9 @@ const styles = StyleSheet.create({
     padding: spacing.xs,
     fontFamily: 'Poppins',
     color: palette.brand.MidnightBlue,
+    // The frame's violet border shows the focus; a browser would draw its own square ring inside it. A
+    // solid outline of no width replaces the browser's own ("auto" style ignores any width).
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
 });

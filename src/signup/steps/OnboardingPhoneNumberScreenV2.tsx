@@ -61,7 +61,7 @@ export function OnboardingPhoneNumberScreenV2() {
         }}
         testID="onboarding.phoneNumber.input"
       />
-      <Text variant="caption" style={styles.disclaimer}>
+      <Text variant="body3" style={styles.disclaimer}>
         {t('onboardingPhoneNumberDisclaimer')}
       </Text>
     </OnboardingScreenBase>

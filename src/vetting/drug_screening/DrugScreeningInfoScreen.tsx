@@ -157,9 +157,12 @@ export function DrugScreeningInfoScreen() {
         <Back
           onBack={() => handleBackNavigation(navigation)}
           hideMarginRight
+          hideMarginTop
           testID="drugScreeningInfo.back"
         />
-        <Text variant="h4">{t('drugScreeningInfoHeader')}</Text>
+        <Text variant="h4" testID="drugScreeningInfo.title">
+          {t('drugScreeningInfoHeader')}
+        </Text>
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         <Card variant="outlined">
@@ -220,12 +223,14 @@ export function DrugScreeningInfoScreen() {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  // The row carries the back control's top margin, so the arrow and the title share one line.
+  header: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginTop: spacing.xs },
   content: { paddingVertical: spacing.sm },
   card: { gap: spacing.xs, alignItems: 'stretch' },
   barcode: { alignItems: 'center', gap: spacing.xxs },
   grow: { flex: 1 },
   donorRow: { flexDirection: 'row' },
   donorLabel: { width: '40%' },
-  donorValue: { flex: 1 },
+  // Without a zero minimum a long unbroken value (an e-mail address) widens the column past the card.
+  donorValue: { flex: 1, minWidth: 0 },
 });

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Row, SvgIcon, Text } from '@/components/base';
@@ -14,6 +15,8 @@ export type PersonalInformationCardProps = {
   ctaText: string;
   ctaHidden?: boolean;
   onPress: () => void;
+  /** Shown in place of the value, e.g. a picker while the row is being edited. */
+  children?: ReactNode;
   testID?: string;
 };
 
@@ -25,6 +28,7 @@ export function PersonalInformationCard({
   ctaText,
   ctaHidden = false,
   onPress,
+  children,
   testID,
 }: PersonalInformationCardProps) {
   return (
@@ -35,9 +39,11 @@ export function PersonalInformationCard({
           <Text variant="caption" color={theme.palette.grey.Grey60}>
             {t(labelName)}
           </Text>
-          <Text variant="body2" testID={testID ? `${testID}.value` : undefined}>
-            {labelData}
-          </Text>
+          {children ?? (
+            <Text variant="body2" testID={testID ? `${testID}.value` : undefined}>
+              {labelData}
+            </Text>
+          )}
         </View>
         {ctaHidden ? null : (
           <Button variant="text" sm onPress={onPress} testID={testID ? `${testID}.action` : undefined}>

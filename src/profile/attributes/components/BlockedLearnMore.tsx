@@ -10,7 +10,7 @@ export function BlockedLearnMore({ onPress, testID }: { onPress?: () => void; te
     <Pressable onPress={onPress} accessibilityRole="link" testID={testID}>
       <Row alignCenter style={styles.row}>
         <SvgIcon name="question" size={16} color={theme.palette.grey.Grey60} />
-        <Text variant="caption" style={styles.text}>
+        <Text variant="body3" style={styles.text}>
           {t('blockedLearnMore')}
         </Text>
       </Row>

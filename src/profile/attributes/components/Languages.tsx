@@ -23,7 +23,7 @@ function LanguageName({ language, isGreyed }: { language: IsoLanguage; isGreyed?
   return (
     <Text variant="body1" color={color}>
       {language.nativeName}{' '}
-      <Text variant="caption" color={color}>
+      <Text variant="body3" color={color}>
         ({language.name})
       </Text>
     </Text>
@@ -56,7 +56,7 @@ export function Languages({ languages, addLanguage, removeLanguage, roleAttribut
               leftIcon="cancel"
               leftIconColor={theme.palette.red.Red60}
               leftContent={<LanguageName language={language} isGreyed />}
-              bottomContent={<Text variant="caption">{t('languageRevokedDescription')}</Text>}
+              bottomContent={<Text variant="body3">{t('languageRevokedDescription')}</Text>}
               style={styles.card}
             />
           );

@@ -29,7 +29,7 @@ function FactorText({ count, label }: MetricFactor) {
   return (
     <View style={styles.factor}>
       <Text variant="h5">{String(count ?? 0)}</Text>
-      <Text variant="caption" color={theme.palette.grey.Grey60}>
+      <Text variant="body3" color={theme.palette.grey.Grey60}>
         {label}
       </Text>
     </View>
