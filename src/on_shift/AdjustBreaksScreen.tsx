@@ -21,6 +21,7 @@ import { updateBreaks, workerShiftPath } from './api';
 import { EditBreakBottomSheet } from './components/EditBreakBottomSheet';
 import { breaksForAnalytics, getBreakOffsetString, getShownBreaks, toBreakEntry } from './rules';
 import type { BreakEntry, TimeKeepingWorkerShift } from './types';
+import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 const { palette, spacing } = theme;
 
@@ -52,7 +53,7 @@ export function AdjustBreaksScreen() {
   }
 
   const leave = (openClockCodeOnFocus: boolean) =>
-    navigation.navigate(AppRoute.ON_SHIFT_SCREEN, { shiftId, openClockCodeOnFocus });
+    returnToRoute(navigation, AppRoute.ON_SHIFT_SCREEN, { shiftId, openClockCodeOnFocus });
 
   const save = async () => {
     setIsSaving(true);

@@ -33,6 +33,7 @@ import { OnShiftStatus } from './components/OnShiftStatus';
 import { breaksForAnalytics, getEndShiftErrorText, toBreakEntry } from './rules';
 import type { BreakEntry, TimeKeepingWorkerShift } from './types';
 import { useTimeKeepingShift } from './hooks/useTimeKeepingShift';
+import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 const { spacing } = theme;
 
@@ -151,7 +152,9 @@ export function EditTimesAndEndShiftScreen() {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
       >
         <Back
-          onBack={() => navigation.navigate(AppRoute.BOTTOM_TAB_NAVIGATOR, { screen: AppRoute.HOME_SCREEN })}
+          onBack={() =>
+            returnToRoute(navigation, AppRoute.BOTTOM_TAB_NAVIGATOR, { screen: AppRoute.HOME_SCREEN })
+          }
           testID="editTimes.back"
         />
         <OnShiftHeader shift={shift} />

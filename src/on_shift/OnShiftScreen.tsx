@@ -33,6 +33,7 @@ import { PaidBackupTemporaryBanner } from './components/PaidBackupTemporaryBanne
 import { isTooEarlyToClockIn } from './rules';
 import type { TimeKeepingWorkerShift } from './types';
 import { useTimeKeepingShift } from './hooks/useTimeKeepingShift';
+import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 const { palette, spacing } = theme;
 const ONE_MINUTE_IN_MS = 60_000;
@@ -127,7 +128,7 @@ export function OnShiftScreen() {
               color={palette.brand.MidnightBlue}
               accessibilityLabel={t('closeOnShift')}
               onPress={() =>
-                navigation.navigate(AppRoute.BOTTOM_TAB_NAVIGATOR, { screen: AppRoute.HOME_SCREEN })
+                returnToRoute(navigation, AppRoute.BOTTOM_TAB_NAVIGATOR, { screen: AppRoute.HOME_SCREEN })
               }
               testID="onShift.close"
             />

@@ -15,6 +15,7 @@ import { EmailInput } from './components/EmailInput';
 import { LoggedOutFormLayout } from './components/LoggedOutFormLayout';
 import { getIdentityErrorCode } from './identityErrorCode';
 import type { LoggedOutStackParamList } from './LoggedOutNav';
+import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 export const INVALID_RESET_EVENT = 'User Entered Invalid Reset Password Credentials';
 export const RESET_TAG = 'ResetPasswordScreen -> sendPasswordResetEmail';
@@ -54,7 +55,7 @@ export function SignUpResetPasswordScreen({ navigation }: SignUpResetPasswordScr
         <>
           <Button
             variant="text"
-            onPress={() => navigation.navigate(AppRoute.SIGN_UP_LOGIN, undefined, { pop: true })}
+            onPress={() => returnToRoute(navigation, AppRoute.SIGN_UP_LOGIN)}
             testID="resetPassword.backToLoginLink"
           >
             {t('backToLogin')}

@@ -1,4 +1,4 @@
-import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
+import { type NavigationState, type PartialState } from '@react-navigation/native';
 import { createActor, type Actor, type InspectionEvent } from 'xstate';
 
 import { showStandardToast } from '@/components/base/Toast/showStandardToast';
@@ -27,6 +27,7 @@ import { registerOnboardingActors, type OnboardingActors } from './onboardingAct
 import { onboardingMachineV1 } from './machineV1';
 import { onboardingMachineV2 } from './machineV2';
 import type { OnboardingContext, OnboardingEvent } from './onboardingSteps';
+import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -44,7 +45,7 @@ export function isRouteMounted(state: AnyState | undefined, route: string): bool
  */
 export function navigateToStep(route: AppRoute, params?: object): void {
   if (!navigationRef.isReady() || !isRouteMounted(navigationRef.getRootState(), route)) return;
-  navigationRef.dispatch(CommonActions.navigate(route, params, { pop: true }));
+  returnToRoute(navigationRef, route, params);
 }
 
 export const accountCreationServices: AccountCreationServices = {

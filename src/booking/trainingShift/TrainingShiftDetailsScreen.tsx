@@ -36,6 +36,7 @@ import { TrainingShiftNoShowBottomSheet } from './TrainingShiftNoShowBottomSheet
 import { getClockInStep, getTrainingShiftView, ShiftAcceptedButtonState } from './trainingShiftState';
 import { TrainingShiftWarningBottomSheet } from './TrainingShiftWarningBottomSheet';
 import { trainingContentFor } from './trainingContentFor';
+import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 const { palette, spacing } = theme;
 
@@ -130,7 +131,7 @@ export function TrainingShiftDetailsScreen() {
       logError(error, 'TrainingShiftDetailsScreen -> noShow'),
     );
     track(TRAINING_SHIFT_EVENTS.NO_SHOWED_TRAINING_SHIFT.name, idProperty);
-    navigation.navigate(AppRoute.BOTTOM_TAB_NAVIGATOR, { screen: AppRoute.EXPLORE_SHIFTS_SCREEN });
+    returnToRoute(navigation, AppRoute.BOTTOM_TAB_NAVIGATOR, { screen: AppRoute.EXPLORE_SHIFTS_SCREEN });
     void refetchTrainingShift();
   };
 
@@ -146,7 +147,7 @@ export function TrainingShiftDetailsScreen() {
     if (answer) showStandardToast(t('sessionCanceledToast'), 'success');
     else showStandardToast(t('errorCancelSession'), 'error');
     void refetchTrainingShift();
-    navigation.navigate(AppRoute.BOTTOM_TAB_NAVIGATOR, { screen: AppRoute.EXPLORE_SHIFTS_SCREEN });
+    returnToRoute(navigation, AppRoute.BOTTOM_TAB_NAVIGATOR, { screen: AppRoute.EXPLORE_SHIFTS_SCREEN });
   };
 
   const showsCancel =

@@ -1,5 +1,4 @@
 import {
-  CommonActions,
   useFocusEffect,
   useNavigation,
   useRoute,
@@ -32,6 +31,7 @@ import type { StripeWebviewScreen } from '../types';
 import { decideNavigation, isOnboardingPage, type HandBackState } from './handBack';
 import { PaymentWebviewBottomSheet } from './PaymentWebviewBottomSheet';
 import { Tooltip } from './Tooltip';
+import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 export type StripeConnectParams = {
   url: string;
@@ -87,9 +87,7 @@ export function StripeConnectScreen() {
     showStandardToast(t('updatedPaymentsAlertText'), 'success');
     void refetchUserProfile();
     if (isFromAccountSetup) {
-      navigation.dispatch(
-        CommonActions.navigate(AppRoute.BOTTOM_TAB_NAVIGATOR, { screen: AppRoute.HOME_SCREEN }),
-      );
+      returnToRoute(navigation, AppRoute.BOTTOM_TAB_NAVIGATOR, { screen: AppRoute.HOME_SCREEN });
     } else {
       navigation.navigate(AppRoute.PAYMENT_METHODS_SCREEN);
     }

@@ -35,6 +35,7 @@ import {
   UPCOMING_CAROUSEL_SIZE,
   upcomingEntryKey,
 } from '../rules';
+import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 type CardLists = {
   workerAttributes?: WorkerProfileItem[];
@@ -50,7 +51,7 @@ function SectionHeading({ title, tab, testID }: { title: string; tab: AppRoute; 
     <Row style={styles.heading}>
       <Text variant="h4">{title}</Text>
       <Pressable
-        onPress={() => navigation.navigate(AppRoute.BOTTOM_TAB_NAVIGATOR, { screen: tab })}
+        onPress={() => returnToRoute(navigation, AppRoute.BOTTOM_TAB_NAVIGATOR, { screen: tab })}
         testID={`${testID}.seeAll`}
       >
         <Text variant="h6" color={theme.palette.brand.Violet}>
@@ -163,7 +164,7 @@ export function UpcomingShiftsSection({
         description={t('exploreShiftsDescription')}
         buttonTitle={t('exploreShiftsCta')}
         onPressButton={() =>
-          navigation.navigate(AppRoute.BOTTOM_TAB_NAVIGATOR, { screen: AppRoute.EXPLORE_SHIFTS_SCREEN })
+          returnToRoute(navigation, AppRoute.BOTTOM_TAB_NAVIGATOR, { screen: AppRoute.EXPLORE_SHIFTS_SCREEN })
         }
         testID="home.findShifts"
       />

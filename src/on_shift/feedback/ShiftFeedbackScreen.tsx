@@ -21,6 +21,7 @@ import { AppRoute } from '@/shell/routes';
 import { askAppReview } from './askAppReview';
 import { FEEDBACK_COMMENT_MAX_LENGTH, FEEDBACK_REASON_LABELS, toggleReason } from './feedbackRules';
 import { ThumbUpAndDownSection } from './ThumbUpAndDownSection';
+import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 const { palette, spacing } = theme;
 
@@ -35,7 +36,7 @@ export function openEarnings(navigation: NavigationProp<ParamListBase>): void {
     navigation.navigate(AppRoute.EARNINGS_SCREEN);
     return;
   }
-  navigation.navigate(AppRoute.BOTTOM_TAB_NAVIGATOR, { screen: AppRoute.EARNINGS_SCREEN });
+  returnToRoute(navigation, AppRoute.BOTTOM_TAB_NAVIGATOR, { screen: AppRoute.EARNINGS_SCREEN });
 }
 
 /** The worker rates the shift they finished; the rating goes without waiting. */

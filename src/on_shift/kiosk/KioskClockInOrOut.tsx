@@ -44,6 +44,7 @@ import {
   type KioskParams,
   type KioskWorkerShift,
 } from './kioskRules';
+import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 const { palette, spacing } = theme;
 // The settings decide the mode: a link opened at start-up waits for them, though not for long.
@@ -126,7 +127,7 @@ export function KioskClockInOrOut() {
         <Button
           variant="primary"
           style={styles.button}
-          onPress={() => navigation.navigate(AppRoute.ON_SHIFT_SCREEN, { shiftId: outcome.shiftId })}
+          onPress={() => returnToRoute(navigation, AppRoute.ON_SHIFT_SCREEN, { shiftId: outcome.shiftId })}
           testID="kiosk.codeButton"
         >
           {t('clockInOrOutKioskButtonText')}

@@ -20,6 +20,7 @@ import { AppRoute } from '@/shell/routes';
 import { useHotSettings } from '@/shell/useHotSettings';
 
 import { KIOSK_KEY_PREFIX, type KioskJobStatusRecord } from './kioskRules';
+import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 type KioskSelectParams = {
   shiftId?: string;
@@ -40,7 +41,7 @@ export function KioskSelectScreen() {
   const confirm = () => {
     if (choice === undefined || !shiftId) return;
     setIsConfirming(true);
-    navigation.navigate(AppRoute.KIOSK_MODE_CLOCK_IN_OR_OUT, {
+    returnToRoute(navigation, AppRoute.KIOSK_MODE_CLOCK_IN_OR_OUT, {
       key: `${KIOSK_KEY_PREFIX}${Date.now()}`,
       companyId: shiftInfo?.companyId ?? '',
       validationCode,

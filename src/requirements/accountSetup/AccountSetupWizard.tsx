@@ -11,6 +11,7 @@ import { CircleProgressBar } from '../components/CircleProgressBar';
 import { HeaderCloseButton } from '../HeaderCloseButton';
 import { AccountSetupList } from './components/AccountSetupList';
 import { useAccountSetup } from './useAccountSetup';
+import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 export type AccountSetupWizardParams = {
   isFromComingSoonScreen?: boolean | string;
@@ -31,7 +32,7 @@ export function AccountSetupWizard() {
   const close = () => {
     if (isFromWelcomeScreen) {
       // Back to the tab bar already in the stack, not a second one on top.
-      navigation.navigate(AppRoute.BOTTOM_TAB_NAVIGATOR, { screen: AppRoute.HOME_SCREEN }, { pop: true });
+      returnToRoute(navigation, AppRoute.BOTTOM_TAB_NAVIGATOR, { screen: AppRoute.HOME_SCREEN });
     } else {
       // Opened by itself (a reloaded page) there is nothing to go back to: the home tab, not a dead end.
       handleBackNavigation(navigation);

@@ -22,6 +22,7 @@ import { isApplicationRequiredForShift } from '@/vetting/applications/rules';
 import { getTimeDifference } from '../timeTexts';
 import type { Shift } from '../types';
 import { judgePaidBackupReply } from './paidBackupReply';
+import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 const ONE_MINUTE_IN_MS = 60_000;
 const SIGN_UP_TAG = 'usePaidBackups -> addAsPaidBackupToShift';
@@ -52,11 +53,7 @@ export function usePaidBackups({ statuses }: { statuses?: readonly PaidBackupSta
 
   const goToExplore = useCallback(
     () =>
-      navigation.navigate(
-        AppRoute.BOTTOM_TAB_NAVIGATOR,
-        { screen: AppRoute.EXPLORE_SHIFTS_SCREEN },
-        { pop: true },
-      ),
+      returnToRoute(navigation, AppRoute.BOTTOM_TAB_NAVIGATOR, { screen: AppRoute.EXPLORE_SHIFTS_SCREEN }),
     [navigation],
   );
 

@@ -22,6 +22,7 @@ import {
 import { checkWorkerAvailability } from '../api';
 import { isApplicationRequiredForShift } from '@/vetting/applications/rules';
 import type { Shift } from '../types';
+import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 export const WAITLIST_QUERY_KEY = ['waitlist'] as const;
 
@@ -103,11 +104,7 @@ export function useWaitlist() {
         );
       }
       // Back to the tab bar below, not a second one on top.
-      navigation.navigate(
-        AppRoute.BOTTOM_TAB_NAVIGATOR,
-        { screen: AppRoute.EXPLORE_SHIFTS_SCREEN },
-        { pop: true },
-      );
+      returnToRoute(navigation, AppRoute.BOTTOM_TAB_NAVIGATOR, { screen: AppRoute.EXPLORE_SHIFTS_SCREEN });
     },
     [latitude, longitude, navigation, track],
   );
@@ -158,11 +155,7 @@ export function useWaitlist() {
           isApplication ? t('withdrawApplicationSuccessText') : t('removedFromWaitlistSuccessText'),
           'success',
         );
-        navigation.navigate(
-          AppRoute.BOTTOM_TAB_NAVIGATOR,
-          { screen: AppRoute.EXPLORE_SHIFTS_SCREEN },
-          { pop: true },
-        );
+        returnToRoute(navigation, AppRoute.BOTTOM_TAB_NAVIGATOR, { screen: AppRoute.EXPLORE_SHIFTS_SCREEN });
       } catch (error) {
         handleError(
           error,

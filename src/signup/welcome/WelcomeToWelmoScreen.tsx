@@ -11,6 +11,7 @@ import { useHotSettings } from '@/shell/useHotSettings';
 import { useUserProfile } from '@/shell/useUserProfile';
 
 import { getWelcomeDestination, getWelcomePages, getWelcomePictureHeight } from './rules';
+import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 const { palette, spacing } = theme;
 
@@ -27,7 +28,7 @@ export function WelcomeToWelmoScreen() {
   const finish = () => {
     const [route, params] = getWelcomeDestination(userProfile);
     // A W2 worker returns to the tab bar below rather than stacking a second one.
-    navigation.navigate(route, params, { pop: true });
+    returnToRoute(navigation, route, params);
   };
 
   // Settings changed since the greeting left nothing to show: the welcome ends instead of stalling here.

@@ -8,6 +8,7 @@ import { t } from '@/i18n';
 import { AppRoute } from '@/shell/routes';
 
 import type { ApplicationStepParams } from './hooks/useApplicationStep';
+import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 export type ReviewStepScreenProps = ApplicationStepParams & {
   title: string;
@@ -40,7 +41,7 @@ export function ReviewStepScreen({
       shiftId,
       route: AppRoute.WORKER_APPLICATION_FOR_SHIFT_OVERVIEW_SCREEN,
     });
-    navigation.navigate(AppRoute.WORKER_APPLICATION_FOR_SHIFT_OVERVIEW_SCREEN, {
+    returnToRoute(navigation, AppRoute.WORKER_APPLICATION_FOR_SHIFT_OVERVIEW_SCREEN, {
       shiftId,
       navigationOnContinue,
     });

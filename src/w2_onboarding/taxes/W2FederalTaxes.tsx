@@ -43,6 +43,7 @@ import {
   type FederalQuestionId,
 } from './rules';
 import type { FederalW4Answers } from './types';
+import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 const QUESTION_VIEWS: Record<
   FederalQuestionId,
@@ -126,7 +127,7 @@ export function W2FederalTaxes() {
   const goBack = () =>
     !useSinglePage && questionIndex > 0
       ? setQuestionIndex(questionIndex - 1)
-      : navigation.navigate(AppRoute.ONBOARDING_W2_TAXES_INTRO, { taxesSteps }, { pop: true });
+      : returnToRoute(navigation, AppRoute.ONBOARDING_W2_TAXES_INTRO, { taxesSteps });
   const openHelp = () => {
     if (useSinglePage) {
       navigation.navigate(AppRoute.FAQS_SCREEN, { faqs: allFederalFaqs(FEDERAL_QUESTIONS) });

@@ -26,6 +26,7 @@ import {
   isStateFormComplete,
 } from './rules';
 import type { StateFieldRecord } from './types';
+import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 /** The state withholding form, drawn from the provider's template for the worker's state. */
 export function W2StateTaxes() {
@@ -77,7 +78,7 @@ export function W2StateTaxes() {
       currentStep={currentStep}
       totalSteps={totalSteps}
       // Back to the questionnaire on the stack, answers and all.
-      onBack={() => navigation.navigate(AppRoute.ONBOARDING_W2_TAXES_FEDERAL, { taxesSteps }, { pop: true })}
+      onBack={() => returnToRoute(navigation, AppRoute.ONBOARDING_W2_TAXES_FEDERAL, { taxesSteps })}
       onPressHelpIcon={openHelp}
       primaryButtonTitle={t('continue')}
       onPrimaryButtonPress={goOn}
