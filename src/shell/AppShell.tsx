@@ -3,6 +3,7 @@ import './startup';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import ToastHost from 'react-native-toast-message';
 
@@ -141,7 +142,10 @@ export function AppShell({ children }: AppShellProps) {
                   </UserContextProvider>
                 </AppContextProvider>
                 <StatusBar style="auto" />
-                <ToastHost config={toastConfig} />
+                {/* The host parks a closed toast below the screen: clipped here, it never makes the page taller. */}
+                <View style={styles.toastFrame} pointerEvents="box-none">
+                  <ToastHost config={toastConfig} />
+                </View>
                 <DialogHost />
                 <SupportChatPanel />
               </AutocompleteDropdownContextProvider>
@@ -152,3 +156,7 @@ export function AppShell({ children }: AppShellProps) {
     </AnalyticsProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  toastFrame: { ...StyleSheet.absoluteFillObject, overflow: 'hidden' },
+});
