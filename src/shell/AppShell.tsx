@@ -158,5 +158,5 @@ export function AppShell({ children }: AppShellProps) {
 }
 
 const styles = StyleSheet.create({
-  toastFrame: { ...StyleSheet.absoluteFillObject, overflow: 'hidden' },
+  toastFrame: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
 });
