@@ -37,6 +37,7 @@ import {
 import {
   dispatchJobStatus,
   kioskAttemptKey,
+  kioskJobStatusKey,
   kioskSuccess,
   readKioskParams,
   readKioskRejection,
@@ -219,11 +220,8 @@ async function runAttempt(
         setIsBusy(false);
         return;
       case 'select':
-        navigation.navigate(AppRoute.KIOSK_SELECT_SCREEN, {
-          ...proof,
-          shiftId: dispatch.shiftId,
-          shiftInfo: record.shiftInfo,
-        });
+        queryClient.setQueryData(kioskJobStatusKey(dispatch.shiftId), record);
+        navigation.navigate(AppRoute.KIOSK_SELECT_SCREEN, { ...proof, shiftId: dispatch.shiftId });
         return;
       case 'startShift':
         return succeed(await startShiftKiosk({ shiftId: dispatch.shiftId, ...proof }));
