@@ -16,12 +16,12 @@ import { handleError } from '@/shell/errorReporting';
 import { AppRoute } from '@/shell/routes';
 import { useApi } from '@/shell/useApi';
 import { useHotSettings } from '@/shell/useHotSettings';
+import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 import { updateBreaks, workerShiftPath } from './api';
 import { EditBreakBottomSheet } from './components/EditBreakBottomSheet';
 import { breaksForAnalytics, getBreakOffsetString, getShownBreaks, toBreakEntry } from './rules';
 import type { BreakEntry, TimeKeepingWorkerShift } from './types';
-import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 const { palette, spacing } = theme;
 

@@ -24,6 +24,7 @@ import { AppRoute } from '@/shell/routes';
 import { DEFAULT_TIMEZONE } from '@/shell/shiftConstants';
 import { useApi } from '@/shell/useApi';
 import { useHotSettings } from '@/shell/useHotSettings';
+import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 import { endShift, workerShiftPath } from './api';
 import { EditableOnShiftTimeSheet } from './components/EditableOnShiftTimeSheet';
@@ -33,7 +34,6 @@ import { OnShiftStatus } from './components/OnShiftStatus';
 import { breaksForAnalytics, getEndShiftErrorText, toBreakEntry } from './rules';
 import type { BreakEntry, TimeKeepingWorkerShift } from './types';
 import { useTimeKeepingShift } from './hooks/useTimeKeepingShift';
-import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 const { spacing } = theme;
 

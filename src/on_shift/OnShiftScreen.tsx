@@ -21,6 +21,7 @@ import { AppRoute } from '@/shell/routes';
 import { useApi } from '@/shell/useApi';
 import { useHotSettings } from '@/shell/useHotSettings';
 import { isShiftMarkedClockOutButNotConfirmed } from '@/shifts/adjustments';
+import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 import { onShiftWorkerShiftPath } from './api';
 import { OnShiftActions, type RefreshResult } from './components/OnShiftActions';
@@ -33,7 +34,6 @@ import { PaidBackupTemporaryBanner } from './components/PaidBackupTemporaryBanne
 import { isTooEarlyToClockIn } from './rules';
 import type { TimeKeepingWorkerShift } from './types';
 import { useTimeKeepingShift } from './hooks/useTimeKeepingShift';
-import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 const { palette, spacing } = theme;
 const ONE_MINUTE_IN_MS = 60_000;

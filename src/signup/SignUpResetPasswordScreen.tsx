@@ -10,12 +10,12 @@ import { auth } from '@/shell/environment';
 import { handleError, handleUserError } from '@/shell/errorReporting';
 import { AppRoute } from '@/shell/routes';
 import { errorMessagesByCode, isResetPasswordCode } from '@/on_shift/api';
+import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 import { EmailInput } from './components/EmailInput';
 import { LoggedOutFormLayout } from './components/LoggedOutFormLayout';
 import { getIdentityErrorCode } from './identityErrorCode';
 import type { LoggedOutStackParamList } from './LoggedOutNav';
-import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 export const INVALID_RESET_EVENT = 'User Entered Invalid Reset Password Credentials';
 export const RESET_TAG = 'ResetPasswordScreen -> sendPasswordResetEmail';

@@ -20,6 +20,7 @@ import { isOnboardingProfileComplete } from '@/shell/profileHelpers';
 import { queryClient } from '@/shell/queryClient';
 import type { AppRoute } from '@/shell/routes';
 import { USER_PROFILE_QUERY_KEY } from '@/shell/useUserProfile';
+import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 import { createAccount, type AccountCreationServices } from './createAccount';
 import type { NavigateParams, SignUpFlow } from './machineSetup';
@@ -27,7 +28,6 @@ import { registerOnboardingActors, type OnboardingActors } from './onboardingAct
 import { onboardingMachineV1 } from './machineV1';
 import { onboardingMachineV2 } from './machineV2';
 import type { OnboardingContext, OnboardingEvent } from './onboardingSteps';
-import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

@@ -29,6 +29,7 @@ import { getShiftAcceptedText, getShiftAcceptedVariant } from '@/shift_details/b
 import { TruncatedText } from '@/shift_details/content/TruncatedText';
 
 import type { RouteTrainingShift } from '@/shell/training/routeTrainingShift';
+import { returnToRoute } from '@/shell/navigation/returnToRoute';
 import { TrainingShiftCancelBottomSheet } from './TrainingShiftCancelBottomSheet';
 import { TrainingShiftClockCodeBottomSheet } from './TrainingShiftClockCodeBottomSheet';
 import { readPhoneClock } from './phoneClock';
@@ -36,7 +37,6 @@ import { TrainingShiftNoShowBottomSheet } from './TrainingShiftNoShowBottomSheet
 import { getClockInStep, getTrainingShiftView, ShiftAcceptedButtonState } from './trainingShiftState';
 import { TrainingShiftWarningBottomSheet } from './TrainingShiftWarningBottomSheet';
 import { trainingContentFor } from './trainingContentFor';
-import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 const { palette, spacing } = theme;
 

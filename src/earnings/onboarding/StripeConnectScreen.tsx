@@ -24,6 +24,7 @@ import { useExperimentValue } from '@/shell/featureGates/useFeatureGates';
 import { handleBackNavigation } from '@/shell/handleBackNavigation';
 import { AppRoute } from '@/shell/routes';
 import { useUserProfile } from '@/shell/useUserProfile';
+import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 import { getStripeAccountLink, resyncStripeAndPaymentStatus } from '../api';
 import { useStripe } from '../hooks/useStripe';
@@ -31,7 +32,6 @@ import type { StripeWebviewScreen } from '../types';
 import { decideNavigation, isOnboardingPage, type HandBackState } from './handBack';
 import { PaymentWebviewBottomSheet } from './PaymentWebviewBottomSheet';
 import { Tooltip } from './Tooltip';
-import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 export type StripeConnectParams = {
   url: string;

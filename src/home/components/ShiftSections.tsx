@@ -28,6 +28,7 @@ import { ShiftCardLoader } from '@/shifts/schedule/ShiftCardLoader';
 import type { PaidBackup, Shift, WaitlistEntry } from '@/shifts/types';
 import type { CertificationSetting } from '@/profile/certifications/types';
 import type { RoleAttribute, WorkerProfileItem } from '@/profile/attributes/types';
+import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 import {
   FEATURED_CAROUSEL_SIZE,
@@ -35,7 +36,6 @@ import {
   UPCOMING_CAROUSEL_SIZE,
   upcomingEntryKey,
 } from '../rules';
-import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 type CardLists = {
   workerAttributes?: WorkerProfileItem[];

@@ -17,11 +17,11 @@ import { HeaderCloseButton } from '@/requirements/HeaderCloseButton';
 import { postWorkerFeedback } from '@/shell/api/shiftActionsApi';
 import { logError } from '@/shell/errorReporting';
 import { AppRoute } from '@/shell/routes';
+import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 import { askAppReview } from './askAppReview';
 import { FEEDBACK_COMMENT_MAX_LENGTH, FEEDBACK_REASON_LABELS, toggleReason } from './feedbackRules';
 import { ThumbUpAndDownSection } from './ThumbUpAndDownSection';
-import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 const { palette, spacing } = theme;
 

@@ -24,6 +24,7 @@ import { AppRoute } from '@/shell/routes';
 import { HOT_SETTINGS_QUERY_KEY, useHotSettings } from '@/shell/useHotSettings';
 import { ONGOING_SHIFT_KEY } from '@/shell/useOngoingShift';
 import { getErrorDetailsForKioskValidationError } from '@/shifts/kiosk';
+import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 import {
   endBreakKiosk,
@@ -45,7 +46,6 @@ import {
   type KioskParams,
   type KioskWorkerShift,
 } from './kioskRules';
-import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 const { palette, spacing } = theme;
 // The settings decide the mode: a link opened at start-up waits for them, though not for long.

@@ -19,9 +19,9 @@ import { KioskShiftAction } from '@/domain/enums';
 import { t } from '@/i18n';
 import { AppRoute } from '@/shell/routes';
 import { useHotSettings } from '@/shell/useHotSettings';
+import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 import { KIOSK_KEY_PREFIX, kioskJobStatusKey, type KioskJobStatusRecord } from './kioskRules';
-import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 type KioskSelectParams = {
   shiftId?: string;

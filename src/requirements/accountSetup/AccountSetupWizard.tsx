@@ -6,12 +6,12 @@ import { theme } from '@/components/base/theme';
 import { t } from '@/i18n';
 import { handleBackNavigation } from '@/shell/handleBackNavigation';
 import { AppRoute } from '@/shell/routes';
+import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 import { CircleProgressBar } from '../components/CircleProgressBar';
 import { HeaderCloseButton } from '../HeaderCloseButton';
 import { AccountSetupList } from './components/AccountSetupList';
 import { useAccountSetup } from './useAccountSetup';
-import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 export type AccountSetupWizardParams = {
   isFromComingSoonScreen?: boolean | string;

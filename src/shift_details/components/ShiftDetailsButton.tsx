@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/base';
 import { theme } from '@/components/base/theme';
-
 import { returnToRoute } from '@/shell/navigation/returnToRoute';
 import { AppRoute } from '@/shell/routes';
 

@@ -16,9 +16,9 @@ import { t } from '@/i18n';
 import { logError } from '@/shell/errorReporting';
 import { AppRoute } from '@/shell/routes';
 import type { PaidBackup, Shift, ShiftFlags } from '@/shifts/types';
+import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 import { CLOCK_REFRESH_MS, OPS_POLL_MS, minutesShown, remainingWaitMs } from './paidBackupClock';
-import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 const CLOCK_SIZE = 225;
 

@@ -15,6 +15,7 @@ import {
 import { FIVE_MINUTES_IN_MS } from '@/shell/durations';
 import { handleError } from '@/shell/errorReporting';
 import { AppRoute } from '@/shell/routes';
+import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 import { getShiftStartDayText } from '../acceptShiftOutcome';
 import { checkWorkerAvailability } from '../api';
@@ -22,7 +23,6 @@ import { isApplicationRequiredForShift } from '@/vetting/applications/rules';
 import { getTimeDifference } from '../timeTexts';
 import type { Shift } from '../types';
 import { judgePaidBackupReply } from './paidBackupReply';
-import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 const ONE_MINUTE_IN_MS = 60_000;
 const SIGN_UP_TAG = 'usePaidBackups -> addAsPaidBackupToShift';

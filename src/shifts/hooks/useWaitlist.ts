@@ -12,6 +12,7 @@ import { FIVE_MINUTES_IN_MS } from '@/shell/durations';
 import { handleError } from '@/shell/errorReporting';
 import { useUserLocation } from '@/shell/location/useUserLocation';
 import { AppRoute } from '@/shell/routes';
+import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 import {
   WORKER_NOT_AVAILABLE,
@@ -22,7 +23,6 @@ import {
 import { checkWorkerAvailability } from '../api';
 import { isApplicationRequiredForShift } from '@/vetting/applications/rules';
 import type { Shift } from '../types';
-import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 export const WAITLIST_QUERY_KEY = ['waitlist'] as const;
 

@@ -9,9 +9,9 @@ import { theme } from '@/components/base/theme';
 import { t } from '@/i18n';
 import { useHotSettings } from '@/shell/useHotSettings';
 import { useUserProfile } from '@/shell/useUserProfile';
+import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 import { getWelcomeDestination, getWelcomePages, getWelcomePictureHeight } from './rules';
-import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 const { palette, spacing } = theme;
 

@@ -16,6 +16,7 @@ import { STATSIG_EXPERIMENT_VARIATIONS, STATSIG_EXPERIMENTS } from '@/shell/feat
 import { useExperimentValue } from '@/shell/featureGates/useFeatureGates';
 import { AppRoute } from '@/shell/routes';
 import { useUserProfile } from '@/shell/useUserProfile';
+import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 import {
   AdditionalIncomeContent,
@@ -43,7 +44,6 @@ import {
   type FederalQuestionId,
 } from './rules';
 import type { FederalW4Answers } from './types';
-import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 const QUESTION_VIEWS: Record<
   FederalQuestionId,

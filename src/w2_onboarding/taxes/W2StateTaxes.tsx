@@ -13,6 +13,7 @@ import { useAnalytics } from '@/shell/analytics/useAnalytics';
 import { IRS_W4_ESTIMATOR_URL } from '@/shell/appConstants';
 import { AppRoute } from '@/shell/routes';
 import { useUserProfile } from '@/shell/useUserProfile';
+import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 import { W2OnboardingTaxFormItem } from './components/W2OnboardingTaxFormItem';
 import { stateTaxFaqs } from './faqs';
@@ -26,7 +27,6 @@ import {
   isStateFormComplete,
 } from './rules';
 import type { StateFieldRecord } from './types';
-import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 /** The state withholding form, drawn from the provider's template for the worker's state. */
 export function W2StateTaxes() {
