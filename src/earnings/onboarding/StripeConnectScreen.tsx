@@ -89,7 +89,7 @@ export function StripeConnectScreen() {
     if (isFromAccountSetup) {
       returnToRoute(navigation, AppRoute.BOTTOM_TAB_NAVIGATOR, { screen: AppRoute.HOME_SCREEN });
     } else {
-      navigation.navigate(AppRoute.PAYMENT_METHODS_SCREEN);
+      returnToRoute(navigation, AppRoute.PAYMENT_METHODS_SCREEN);
     }
   };
 
