@@ -132,8 +132,8 @@ const EXPECTED_CONSOLE = [
   /^Non-serializable values were found in the navigation state\. Check:\s+Root > \w+ > params\.(chat|announcementToShow)[.[]/,
   // A paycheck's detail takes the list's paycheck record, its pay date revived.
   /^Non-serializable values were found in the navigation state\. Check:\s+Root > \w+ > params\.paycheck[.[]/,
-  // The sick-leave review takes the picked days and the preview, the details the request, dates revived.
-  /^Non-serializable values were found in the navigation state\. Check:\s+Root > \w+ > params\.(startDate|endDate|preview|paidLeaveRequest)\b/,
+  // The sick-leave details take the request, dates revived.
+  /^Non-serializable values were found in the navigation state\. Check:\s+Root > \w+ > params\.paidLeaveRequest\b/,
   // The timecard review hands its timecards on from screen to screen, dates revived.
   /^Non-serializable values were found in the navigation state\. Check:\s+Root > \w+ > params\.(selectedTimecards|allTimecards|editedTimecards)[.[]/,
 ];

@@ -107,6 +107,36 @@ e2eTest(
 );
 
 e2eTest(
+  'announcements that arrive after "Cancel Shift" wait for the shift page: none over the cancel screen',
+  { path: '/' },
+  async ({ page, shot, webUrl }) => {
+    let releaseAnnouncements;
+    const held = new Promise((resolve) => {
+      releaseAnnouncements = resolve;
+    });
+    const isShiftsAnnouncements = (url) =>
+      url.pathname.endsWith('/announcements/worker') && url.searchParams.get('shiftId') === ONE_OFF_ID;
+    await page.route(isShiftsAnnouncements, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await logInAs(page);
+    await openShiftLink(page, webUrl, ONE_OFF_ID);
+    await page.getByTestId('shiftDetails.cancelButton').click(TIMEOUT);
+    const screen = step(page, 'cancel.shiftScreen');
+    await screen.getByText('Are you sure you want to cancel this shift?').waitFor(TIMEOUT);
+    releaseAnnouncements();
+    await page.waitForResponse((response) => isShiftsAnnouncements(new URL(response.url())), TIMEOUT);
+    await page.waitForTimeout(1500);
+    assert.equal(await page.getByTestId('announcements.sheet').isVisible(), false);
+    await shot('cancel screen without the announcement');
+    // Back on the shift page, the unread announcement opens by itself.
+    await screen.getByTestId('cancel.back').click();
+    await page.getByTestId('announcements.sheet').waitFor({ state: 'visible', ...TIMEOUT });
+  },
+);
+
+e2eTest(
   'Lee passes the background-check disclaimer to the confirmation',
   { path: '/', ...LOCATED },
   async ({ page, shot, webUrl }) => {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { logIn, e2eTest, setUpBrowser } from '../harness.mjs';
+import { closeToast, logIn, e2eTest, setUpBrowser } from '../harness.mjs';
 import { requestsTo } from '../shiftPages.mjs';
 
 setUpBrowser();
@@ -44,5 +44,54 @@ e2eTest(
     await page.getByTestId('error-bubbles').waitFor(TIMEOUT);
     await page.waitForTimeout(600);
     await shot('kiosk error');
+  },
+);
+
+e2eTest(
+  'on a shift with manual breaks the next scans start a break, end it and clock out, each reaching the backend',
+  { path: '/', scenario: 'onShift' },
+  async ({ page, webUrl, shot }) => {
+    const scan = () => page.goto(`${webUrl}/kiosk-mode/company-harbor/harbor-kiosk-code/harbor-kiosk-iv`);
+    await logIn(page);
+    await page.getByTestId('home.screen').waitFor(TIMEOUT);
+    await scan();
+    await page.getByText('Clocked in successfully!').waitFor(TIMEOUT);
+    await page.getByTestId('onShift.statusPrefix').getByText("You've worked").waitFor(TIMEOUT);
+    // The toast, shown and closed, never makes the page taller than the window nor scrolls it.
+    await closeToast(page);
+    const frame = await page.evaluate(() => ({
+      height: document.documentElement.scrollHeight,
+      window: window.innerHeight,
+      scrolled: window.scrollY,
+    }));
+    assert.ok(frame.height <= frame.window, `page ${frame.height}px in a ${frame.window}px window`);
+    assert.equal(frame.scrolled, 0);
+
+    // A scan while working asks which: the break.
+    await scan();
+    await page.getByTestId('kioskSelect.screen').waitFor(TIMEOUT);
+    await page.getByTestId('kioskSelect.option.0').click();
+    await shot('break chosen');
+    await page.getByTestId('kioskSelect.confirm').click();
+    await page.getByTestId('onShift.statusPrefix').getByText('On break for').waitFor(TIMEOUT);
+    assert.equal(await page.getByTestId('kiosk.error').count(), 0);
+    assert.equal((await requestsTo('PATCH', `/worker-shifts/${SHIFT_ID}/start-break-kiosk`)).length, 1);
+
+    // On a break the scan ends it without asking.
+    await scan();
+    await page.getByTestId('onShift.statusPrefix').getByText("You've worked").waitFor(TIMEOUT);
+    assert.equal((await requestsTo('PATCH', `/worker-shifts/${SHIFT_ID}/end-break-kiosk`)).length, 1);
+
+    // Then the clock-out, marked for the times to be reviewed.
+    await scan();
+    await page.getByTestId('kioskSelect.screen').waitFor(TIMEOUT);
+    await page.getByTestId('kioskSelect.option.1').click();
+    await page.getByTestId('kioskSelect.confirm').click();
+    await page.getByTestId('editTimes.screen').waitFor(TIMEOUT);
+    assert.equal(
+      (await requestsTo('PATCH', `/worker-shifts/${SHIFT_ID}/mark-clock-out-time-kiosk`)).length,
+      1,
+    );
+    await shot('clocked out by the kiosk');
   },
 );

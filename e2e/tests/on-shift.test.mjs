@@ -124,3 +124,45 @@ e2eTest(
     assert.deepEqual(blocked, []);
   },
 );
+
+e2eTest(
+  'after a clock-in through the department sheet, "Transfer" opens the sheet at every press',
+  { path: '/', scenario: 'onShift' },
+  async ({ page, webUrl, shot }) => {
+    // Departments at Harbor Point: the worker shift is read with them.
+    await page.route(`**/v1/worker-shifts/${SHIFT_ID}?*`, async (route) => {
+      if (!route.request().url().includes('fetchActiveCostCenters=true')) return route.continue();
+      const response = await route.fetch();
+      const workerShift = await response.json();
+      await route.fulfill({
+        response,
+        json: { ...workerShift, activeCostCenters: [{ id: 'dept-dock', name: 'Loading dock' }] },
+      });
+    });
+    await openShift(page, webUrl, SHIFT_ID);
+    await page.getByText('Clock-in to start').click(TIMEOUT);
+    await page.getByTestId('onShift.screen').waitFor(TIMEOUT);
+    const departments = page.getByTestId('costCenterSheet');
+
+    await page.getByTestId('onShift.primaryButton').getByText('Start Shift').click();
+    // "No department" stands chosen.
+    await departments.waitFor({ state: 'visible', ...TIMEOUT });
+    await departments.getByTestId('costCenterSheet.submit').click();
+    await typeCode(page, '1234');
+    await page.getByTestId('clockCodeSheet.confirm').click();
+    await page.getByText('Code confirmed. Your shift will start now.').waitFor(TIMEOUT);
+    await page.getByTestId('onShift.statusPrefix').getByText("You've worked").waitFor(TIMEOUT);
+    await departments.waitFor({ state: 'hidden', ...TIMEOUT });
+
+    for (const press of [1, 2]) {
+      await page.getByTestId('onShift.transferButton').click();
+      await departments.waitFor({ state: 'visible', ...TIMEOUT });
+      await shot(`department sheet, press ${press}`);
+      await departments.getByTestId('costCenterSheet.submit').click();
+      await page.getByText('Transferred in').last().waitFor(TIMEOUT);
+      await departments.waitFor({ state: 'hidden', ...TIMEOUT });
+    }
+    const transfers = await requestsTo('POST', `/worker-shifts/${SHIFT_ID}/cost-center/transfer`);
+    assert.equal(transfers.length, 2);
+  },
+);

@@ -148,6 +148,13 @@ e2eTest(
     const [posted] = await requestsTo('POST', '/v1/worker/shifts/shift-paid-backup-fifty/paid-backup');
     assert.deepEqual(posted.body, { companyId: 'company-northside' });
     await shot('signed up');
+
+    // Her shift now: what a paid backup is no longer opens by itself.
+    await openShiftLink(page, webUrl, 'shift-paid-backup-fifty');
+    await page.getByText('You are a paid backup').first().waitFor(TIMEOUT);
+    await page.waitForTimeout(1500);
+    assert.equal(await page.getByTestId('paidBackupsSheet').isVisible(), false);
+    await shot('signed-up shift without the sheet');
   },
 );
 

@@ -109,3 +109,42 @@ e2eTest(
     await page.getByTestId('profile.screen').waitFor(TIMEOUT);
   },
 );
+
+e2eTest(
+  'a reload on W2 Earnings and on the sick-leave review reopens them, from addresses that hold no record',
+  { path: '/', timezoneId: ZONE },
+  async ({ page, shot }) => {
+    await logIn(page, 'wes.w2@example.com');
+    await page.getByTestId('w2Home.screen').waitFor(TIMEOUT);
+    await page.getByTestId('tabBar.W2EarningsScreen').click();
+    await page.getByTestId('w2Earnings.screen').waitFor(TIMEOUT);
+    assert.equal(new URL(page.url()).pathname, '/w2-earnings');
+    await page.reload();
+    await page.getByTestId('w2Earnings.screen').waitFor(TIMEOUT);
+    assert.equal(await page.getByTestId('w2Home.screen').count(), 0);
+    assert.equal(await page.getByTestId('tabBar.W2EarningsScreen').count(), 1);
+    await shot('w2 earnings after reload');
+
+    await page.getByTestId('tabBar.W2HomeScreen').click();
+    await page.getByTestId('home.profileThumbnail').click(TIMEOUT);
+    await page.getByTestId('profile.menu.paidLeaveTitle').click(TIMEOUT);
+    await page.getByTestId('paidLeave.requestButton').click(TIMEOUT);
+    const leaveDay = dallasDay(7);
+    await pickDays(page, leaveDay);
+    await page.getByTestId('paidLeave.request.notes').pressSequentially('Fever', { delay: 30 });
+    await page.getByTestId('paidLeave.request.next').click();
+    await page.getByTestId('paidLeave.review.shift.worker-shift-shift-wes-leave-first').waitFor(TIMEOUT);
+    const address = new URL(page.url());
+    assert.equal(address.pathname, '/paid-leave-review');
+    assert.equal(address.searchParams.get('startDate'), leaveDay.input);
+    assert.equal(address.searchParams.get('endDate'), leaveDay.input);
+    // The preview and the notes stay out of the address and its history.
+    assert.doesNotMatch(page.url(), /object|Fever|preview|notes/);
+
+    await page.reload();
+    await page.getByTestId('paidLeave.review.shift.worker-shift-shift-wes-leave-first').waitFor(TIMEOUT);
+    assert.equal(await page.getByTestId('paidLeave.review.paidHours').innerText(), '8 Hours');
+    assert.equal(await page.getByTestId('paidLeave.review.estimatedPay').innerText(), '$152.00');
+    await shot('review after reload');
+  },
+);

@@ -85,7 +85,13 @@ e2eTest(
     const submitted = await requestsTo('PATCH', '/ops-manual-action/worker/submit-for-review/');
     assert.ok(submitted.length > 0);
     await continueOf(page, 'opsManualStep.screen').getByText('Done').click();
-    await step(page, 'applicationOverview.screen').waitFor(TIMEOUT);
+    // Back to the overview beneath the steps, which reads the application again: submitted, in review.
+    const submittedOverview = page.getByTestId('applicationOverview.screen');
+    await submittedOverview.getByText('Your application is in review').waitFor(TIMEOUT);
+    await page.getByTestId('opsManualStep.screen').waitFor({ state: 'detached', ...TIMEOUT });
+    assert.equal(await submittedOverview.count(), 1);
+    assert.equal(await submittedOverview.getByText('Apply to this shift', { exact: true }).count(), 0);
+    await shot('overview after done');
 
     // Operations approve; the shift page fetches the shift again as it opens.
     await control('application-review', { uid: 'uid-ana-contractor', shiftId: SHIFT_ID });

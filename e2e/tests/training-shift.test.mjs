@@ -64,7 +64,33 @@ e2eTest(
     await shot('session accepted');
     await page.getByTestId('successScreen.primary').click();
     await page.getByTestId('schedule.screen').waitFor(TIMEOUT);
+    // Back to the tab bar below the booking, not a second one stacked on the finished steps.
+    await page.getByTestId('selectTraining').waitFor({ state: 'detached', ...TIMEOUT });
+    assert.equal(await page.getByTestId('tabBar.ScheduleScreen').count(), 1);
     await shot('schedule tab');
+  },
+);
+
+e2eTest(
+  'Tess cancels a session she started: Escape closes the sheet first, then Explore on the one tab bar',
+  { path: '/' },
+  async ({ page, shot }) => {
+    await logInTess(page);
+    await page.getByText('How to use Welmo', { exact: true }).first().click();
+    await page.getByTestId('initiateTraining.button').click(TIMEOUT);
+    await page.getByTestId('trainingShiftDetails.screen').waitFor(TIMEOUT);
+    const sheet = page.getByTestId('cancelSheet');
+    await page.getByTestId('trainingShiftDetails.cancel').click(TIMEOUT);
+    await sheet.waitFor({ state: 'visible', ...TIMEOUT });
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'hidden', ...TIMEOUT });
+    assert.equal(await page.getByTestId('trainingShiftDetails.screen').isVisible(), true);
+    await page.getByTestId('trainingShiftDetails.cancel').click();
+    await sheet.getByTestId('cancelSheet.confirm').click(TIMEOUT);
+    await page.getByTestId('explore.screen').waitFor(TIMEOUT);
+    await page.getByTestId('trainingShiftDetails.screen').waitFor({ state: 'detached', ...TIMEOUT });
+    assert.equal(await page.getByTestId('tabBar.ExploreShiftsScreen').count(), 1);
+    await shot('explore after the cancel');
   },
 );
 

@@ -16,6 +16,7 @@ import { handleError } from '@/shell/errorReporting';
 import { AppRoute } from '@/shell/routes';
 import { useApi } from '@/shell/useApi';
 import { useHotSettings } from '@/shell/useHotSettings';
+import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 import { updateBreaks, workerShiftPath } from './api';
 import { EditBreakBottomSheet } from './components/EditBreakBottomSheet';
@@ -52,7 +53,7 @@ export function AdjustBreaksScreen() {
   }
 
   const leave = (openClockCodeOnFocus: boolean) =>
-    navigation.navigate(AppRoute.ON_SHIFT_SCREEN, { shiftId, openClockCodeOnFocus });
+    returnToRoute(navigation, AppRoute.ON_SHIFT_SCREEN, { shiftId, openClockCodeOnFocus });
 
   const save = async () => {
     setIsSaving(true);

@@ -24,6 +24,7 @@ import { AppRoute } from '@/shell/routes';
 import { DEFAULT_TIMEZONE } from '@/shell/shiftConstants';
 import { useApi } from '@/shell/useApi';
 import { useHotSettings } from '@/shell/useHotSettings';
+import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 import { endShift, workerShiftPath } from './api';
 import { EditableOnShiftTimeSheet } from './components/EditableOnShiftTimeSheet';
@@ -151,7 +152,9 @@ export function EditTimesAndEndShiftScreen() {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
       >
         <Back
-          onBack={() => navigation.navigate(AppRoute.BOTTOM_TAB_NAVIGATOR, { screen: AppRoute.HOME_SCREEN })}
+          onBack={() =>
+            returnToRoute(navigation, AppRoute.BOTTOM_TAB_NAVIGATOR, { screen: AppRoute.HOME_SCREEN })
+          }
           testID="editTimes.back"
         />
         <OnShiftHeader shift={shift} />

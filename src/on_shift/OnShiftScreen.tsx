@@ -21,6 +21,7 @@ import { AppRoute } from '@/shell/routes';
 import { useApi } from '@/shell/useApi';
 import { useHotSettings } from '@/shell/useHotSettings';
 import { isShiftMarkedClockOutButNotConfirmed } from '@/shifts/adjustments';
+import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 import { onShiftWorkerShiftPath } from './api';
 import { OnShiftActions, type RefreshResult } from './components/OnShiftActions';
@@ -127,7 +128,7 @@ export function OnShiftScreen() {
               color={palette.brand.MidnightBlue}
               accessibilityLabel={t('closeOnShift')}
               onPress={() =>
-                navigation.navigate(AppRoute.BOTTOM_TAB_NAVIGATOR, { screen: AppRoute.HOME_SCREEN })
+                returnToRoute(navigation, AppRoute.BOTTOM_TAB_NAVIGATOR, { screen: AppRoute.HOME_SCREEN })
               }
               testID="onShift.close"
             />

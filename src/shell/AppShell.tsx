@@ -144,7 +144,10 @@ export function AppShell({ children }: AppShellProps) {
                     </UserContextProvider>
                   </AppContextProvider>
                   <StatusBar style="auto" />
-                  <ToastHost config={toastConfig} />
+                  {/* The host parks a closed toast below the screen: clipped here, it never makes the page taller. */}
+                  <View style={styles.toastFrame} pointerEvents="box-none">
+                    <ToastHost config={toastConfig} />
+                  </View>
                   <DialogHost />
                   <SupportChatPanel />
                 </AutocompleteDropdownContextProvider>
@@ -157,4 +160,7 @@ export function AppShell({ children }: AppShellProps) {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  toastFrame: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
+});

@@ -10,6 +10,7 @@ import { auth } from '@/shell/environment';
 import { handleError, handleUserError } from '@/shell/errorReporting';
 import { AppRoute } from '@/shell/routes';
 import { errorMessagesByCode, isResetPasswordCode } from '@/on_shift/api';
+import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 import { EmailInput } from './components/EmailInput';
 import { LoggedOutFormLayout } from './components/LoggedOutFormLayout';
@@ -54,7 +55,7 @@ export function SignUpResetPasswordScreen({ navigation }: SignUpResetPasswordScr
         <>
           <Button
             variant="text"
-            onPress={() => navigation.navigate(AppRoute.SIGN_UP_LOGIN, undefined, { pop: true })}
+            onPress={() => returnToRoute(navigation, AppRoute.SIGN_UP_LOGIN)}
             testID="resetPassword.backToLoginLink"
           >
             {t('backToLogin')}

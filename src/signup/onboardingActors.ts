@@ -1,4 +1,4 @@
-import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
+import { type NavigationState, type PartialState } from '@react-navigation/native';
 import { createActor, type Actor, type InspectionEvent } from 'xstate';
 
 import { showStandardToast } from '@/components/base/Toast/showStandardToast';
@@ -20,6 +20,7 @@ import { isOnboardingProfileComplete } from '@/shell/profileHelpers';
 import { queryClient } from '@/shell/queryClient';
 import type { AppRoute } from '@/shell/routes';
 import { USER_PROFILE_QUERY_KEY } from '@/shell/useUserProfile';
+import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 import { createAccount, type AccountCreationServices } from './createAccount';
 import type { NavigateParams, SignUpFlow } from './machineSetup';
@@ -44,7 +45,7 @@ export function isRouteMounted(state: AnyState | undefined, route: string): bool
  */
 export function navigateToStep(route: AppRoute, params?: object): void {
   if (!navigationRef.isReady() || !isRouteMounted(navigationRef.getRootState(), route)) return;
-  navigationRef.dispatch(CommonActions.navigate(route, params, { pop: true }));
+  returnToRoute(navigationRef, route, params);
 }
 
 export const accountCreationServices: AccountCreationServices = {

@@ -8,6 +8,7 @@ import { SvgIcon } from '@/components/base/SvgIcon/SvgIcon';
 import { t } from '@/i18n';
 import { AppRoute } from '@/shell/routes';
 import { useTrainingShift } from '@/shell/useTrainingShift';
+import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 /** The booked session, and the way to the schedule tab where it waits. */
 export function SelectTrainingSuccessScreen() {
@@ -27,7 +28,7 @@ export function SelectTrainingSuccessScreen() {
       buttonTitle={t('acceptedShiftRecapCTA')}
       onPressButton={() => {
         void refetchTrainingShift();
-        navigation.navigate(AppRoute.BOTTOM_TAB_NAVIGATOR, { screen: AppRoute.SCHEDULE_SCREEN });
+        returnToRoute(navigation, AppRoute.BOTTOM_TAB_NAVIGATOR, { screen: AppRoute.SCHEDULE_SCREEN });
       }}
     />
   );

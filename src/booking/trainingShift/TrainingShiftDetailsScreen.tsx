@@ -29,6 +29,7 @@ import { getShiftAcceptedText, getShiftAcceptedVariant } from '@/shift_details/b
 import { TruncatedText } from '@/shift_details/content/TruncatedText';
 
 import type { RouteTrainingShift } from '@/shell/training/routeTrainingShift';
+import { returnToRoute } from '@/shell/navigation/returnToRoute';
 import { TrainingShiftCancelBottomSheet } from './TrainingShiftCancelBottomSheet';
 import { TrainingShiftClockCodeBottomSheet } from './TrainingShiftClockCodeBottomSheet';
 import { readPhoneClock } from './phoneClock';
@@ -130,7 +131,7 @@ export function TrainingShiftDetailsScreen() {
       logError(error, 'TrainingShiftDetailsScreen -> noShow'),
     );
     track(TRAINING_SHIFT_EVENTS.NO_SHOWED_TRAINING_SHIFT.name, idProperty);
-    navigation.navigate(AppRoute.BOTTOM_TAB_NAVIGATOR, { screen: AppRoute.EXPLORE_SHIFTS_SCREEN });
+    returnToRoute(navigation, AppRoute.BOTTOM_TAB_NAVIGATOR, { screen: AppRoute.EXPLORE_SHIFTS_SCREEN });
     void refetchTrainingShift();
   };
 
@@ -146,7 +147,7 @@ export function TrainingShiftDetailsScreen() {
     if (answer) showStandardToast(t('sessionCanceledToast'), 'success');
     else showStandardToast(t('errorCancelSession'), 'error');
     void refetchTrainingShift();
-    navigation.navigate(AppRoute.BOTTOM_TAB_NAVIGATOR, { screen: AppRoute.EXPLORE_SHIFTS_SCREEN });
+    returnToRoute(navigation, AppRoute.BOTTOM_TAB_NAVIGATOR, { screen: AppRoute.EXPLORE_SHIFTS_SCREEN });
   };
 
   const showsCancel =

@@ -12,6 +12,7 @@ import {
   INVITED_OR_ADDED_KEY,
   useInvitedOrAddedToShift,
 } from '@/shift_details/hooks/useInvitedOrAddedToShift';
+import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 /** The session is complete: on to the requirements of an invited or added shift, or to Explore. */
 export function TrainingShiftDoneScreen() {
@@ -31,7 +32,7 @@ export function TrainingShiftDoneScreen() {
       void navigateToRequirements(invitedOrAddedData);
       return;
     }
-    navigation.navigate(AppRoute.BOTTOM_TAB_NAVIGATOR, { screen: AppRoute.EXPLORE_SHIFTS_SCREEN });
+    returnToRoute(navigation, AppRoute.BOTTOM_TAB_NAVIGATOR, { screen: AppRoute.EXPLORE_SHIFTS_SCREEN });
   };
 
   return (

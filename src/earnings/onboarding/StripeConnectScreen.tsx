@@ -1,5 +1,4 @@
 import {
-  CommonActions,
   useFocusEffect,
   useNavigation,
   useRoute,
@@ -25,6 +24,7 @@ import { useExperimentValue } from '@/shell/featureGates/useFeatureGates';
 import { handleBackNavigation } from '@/shell/handleBackNavigation';
 import { AppRoute } from '@/shell/routes';
 import { useUserProfile } from '@/shell/useUserProfile';
+import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 import { getStripeAccountLink, resyncStripeAndPaymentStatus } from '../api';
 import { useStripe } from '../hooks/useStripe';
@@ -87,11 +87,9 @@ export function StripeConnectScreen() {
     showStandardToast(t('updatedPaymentsAlertText'), 'success');
     void refetchUserProfile();
     if (isFromAccountSetup) {
-      navigation.dispatch(
-        CommonActions.navigate(AppRoute.BOTTOM_TAB_NAVIGATOR, { screen: AppRoute.HOME_SCREEN }),
-      );
+      returnToRoute(navigation, AppRoute.BOTTOM_TAB_NAVIGATOR, { screen: AppRoute.HOME_SCREEN });
     } else {
-      navigation.navigate(AppRoute.PAYMENT_METHODS_SCREEN);
+      returnToRoute(navigation, AppRoute.PAYMENT_METHODS_SCREEN);
     }
   };
 

@@ -28,6 +28,7 @@ import { ShiftCardLoader } from '@/shifts/schedule/ShiftCardLoader';
 import type { PaidBackup, Shift, WaitlistEntry } from '@/shifts/types';
 import type { CertificationSetting } from '@/profile/certifications/types';
 import type { RoleAttribute, WorkerProfileItem } from '@/profile/attributes/types';
+import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 import {
   FEATURED_CAROUSEL_SIZE,
@@ -50,7 +51,7 @@ function SectionHeading({ title, tab, testID }: { title: string; tab: AppRoute; 
     <Row style={styles.heading}>
       <Text variant="h4">{title}</Text>
       <Pressable
-        onPress={() => navigation.navigate(AppRoute.BOTTOM_TAB_NAVIGATOR, { screen: tab })}
+        onPress={() => returnToRoute(navigation, AppRoute.BOTTOM_TAB_NAVIGATOR, { screen: tab })}
         testID={`${testID}.seeAll`}
       >
         <Text variant="h6" color={theme.palette.brand.Violet}>
@@ -163,7 +164,7 @@ export function UpcomingShiftsSection({
         description={t('exploreShiftsDescription')}
         buttonTitle={t('exploreShiftsCta')}
         onPressButton={() =>
-          navigation.navigate(AppRoute.BOTTOM_TAB_NAVIGATOR, { screen: AppRoute.EXPLORE_SHIFTS_SCREEN })
+          returnToRoute(navigation, AppRoute.BOTTOM_TAB_NAVIGATOR, { screen: AppRoute.EXPLORE_SHIFTS_SCREEN })
         }
         testID="home.findShifts"
       />

@@ -17,6 +17,7 @@ import { HeaderCloseButton } from '@/requirements/HeaderCloseButton';
 import { postWorkerFeedback } from '@/shell/api/shiftActionsApi';
 import { logError } from '@/shell/errorReporting';
 import { AppRoute } from '@/shell/routes';
+import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 import { askAppReview } from './askAppReview';
 import { FEEDBACK_COMMENT_MAX_LENGTH, FEEDBACK_REASON_LABELS, toggleReason } from './feedbackRules';
@@ -35,7 +36,7 @@ export function openEarnings(navigation: NavigationProp<ParamListBase>): void {
     navigation.navigate(AppRoute.EARNINGS_SCREEN);
     return;
   }
-  navigation.navigate(AppRoute.BOTTOM_TAB_NAVIGATOR, { screen: AppRoute.EARNINGS_SCREEN });
+  returnToRoute(navigation, AppRoute.BOTTOM_TAB_NAVIGATOR, { screen: AppRoute.EARNINGS_SCREEN });
 }
 
 /** The worker rates the shift they finished; the rating goes without waiting. */

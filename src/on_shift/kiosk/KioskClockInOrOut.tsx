@@ -24,6 +24,7 @@ import { AppRoute } from '@/shell/routes';
 import { HOT_SETTINGS_QUERY_KEY, useHotSettings } from '@/shell/useHotSettings';
 import { ONGOING_SHIFT_KEY } from '@/shell/useOngoingShift';
 import { getErrorDetailsForKioskValidationError } from '@/shifts/kiosk';
+import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 import {
   endBreakKiosk,
@@ -37,6 +38,7 @@ import {
 import {
   dispatchJobStatus,
   kioskAttemptKey,
+  kioskJobStatusKey,
   kioskSuccess,
   readKioskParams,
   readKioskRejection,
@@ -126,7 +128,7 @@ export function KioskClockInOrOut() {
         <Button
           variant="primary"
           style={styles.button}
-          onPress={() => navigation.navigate(AppRoute.ON_SHIFT_SCREEN, { shiftId: outcome.shiftId })}
+          onPress={() => returnToRoute(navigation, AppRoute.ON_SHIFT_SCREEN, { shiftId: outcome.shiftId })}
           testID="kiosk.codeButton"
         >
           {t('clockInOrOutKioskButtonText')}
@@ -218,11 +220,8 @@ async function runAttempt(
         setIsBusy(false);
         return;
       case 'select':
-        navigation.navigate(AppRoute.KIOSK_SELECT_SCREEN, {
-          ...proof,
-          shiftId: dispatch.shiftId,
-          shiftInfo: record.shiftInfo,
-        });
+        queryClient.setQueryData(kioskJobStatusKey(dispatch.shiftId), record);
+        navigation.navigate(AppRoute.KIOSK_SELECT_SCREEN, { ...proof, shiftId: dispatch.shiftId });
         return;
       case 'startShift':
         return succeed(await startShiftKiosk({ shiftId: dispatch.shiftId, ...proof }));

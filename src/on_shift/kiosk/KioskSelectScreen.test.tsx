@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ON_SHIFT_SHIFT_ID } from '../../../backend/fixtures/onShift';
 import { hotSettings } from '../../../backend/fixtures/system';
@@ -7,7 +7,7 @@ import type { HotSettings } from '@/shell/hotSettings';
 import { AppRoute } from '@/shell/routes';
 
 import { renderTimeKeepingScreen, useLocalBackend } from '../localBackend.testUtil';
-import { KIOSK_KEY_PREFIX, readKioskParams } from './kioskRules';
+import { KIOSK_KEY_PREFIX, kioskJobStatusKey, readKioskParams } from './kioskRules';
 import { KioskSelectScreen } from './KioskSelectScreen';
 
 const ANA = 'uid-ana-contractor';
@@ -15,6 +15,11 @@ const PARAMS = {
   shiftId: ON_SHIFT_SHIFT_ID,
   validationCode: 'harbor-kiosk-code',
   validationCodeIv: 'harbor-kiosk-iv',
+};
+// The job status the scan screen read and left in the cache.
+const JOB_STATUS = {
+  shiftId: ON_SHIFT_SHIFT_ID,
+  jobStatus: 'IN_PROGRESS',
   shiftInfo: {
     companyId: 'company-harbor',
     employerName: 'Harbor Point Logistics',
@@ -32,12 +37,17 @@ beforeEach(() => {
 });
 afterEach(() => backend.restore());
 
-const open = (enableWorkerEditTime: boolean) =>
-  renderTimeKeepingScreen(AppRoute.KIOSK_SELECT_SCREEN, KioskSelectScreen, {
+function open(enableWorkerEditTime: boolean) {
+  const view = renderTimeKeepingScreen(AppRoute.KIOSK_SELECT_SCREEN, KioskSelectScreen, {
     params: PARAMS,
     hotSettings: { ...hotSettings(), enableWorkerEditTime } as HotSettings,
     beneath: [{ name: AppRoute.BOTTOM_TAB_NAVIGATOR }],
   });
+  act(() => {
+    view.queryClient.setQueryData(kioskJobStatusKey(ON_SHIFT_SHIFT_ID), JOB_STATUS);
+  });
+  return view;
+}
 
 /** The parameters the scan screen was opened with, as it reads them. */
 async function openedScan() {
@@ -52,9 +62,10 @@ describe('KioskSelectScreen', () => {
     [true, 'Clock Out'],
   ])(
     'with time editing %s offers a break or "%s", confirm only after a choice',
-    (isEditTime, clockOutText) => {
+    async (isEditTime, clockOutText) => {
       open(isEditTime);
-      expect(screen.getByText('Order Picker')).toBeTruthy();
+      // The scan's record reaches the screen in the cache's next notify batch.
+      expect(await screen.findByText('Order Picker')).toBeTruthy();
       expect(screen.getByText('Harbor Point Logistics')).toBeTruthy();
       expect(screen.getByText('Start break')).toBeTruthy();
       expect(screen.getByText(clockOutText)).toBeTruthy();

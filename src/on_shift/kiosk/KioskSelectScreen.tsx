@@ -5,6 +5,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
+import { skipToken, useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -18,21 +19,26 @@ import { KioskShiftAction } from '@/domain/enums';
 import { t } from '@/i18n';
 import { AppRoute } from '@/shell/routes';
 import { useHotSettings } from '@/shell/useHotSettings';
+import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
-import { KIOSK_KEY_PREFIX, type KioskJobStatusRecord } from './kioskRules';
+import { KIOSK_KEY_PREFIX, kioskJobStatusKey, type KioskJobStatusRecord } from './kioskRules';
 
 type KioskSelectParams = {
   shiftId?: string;
   validationCode?: string;
   validationCodeIv?: string;
-  shiftInfo?: KioskJobStatusRecord['shiftInfo'];
 };
 
 /** On a shift with manual breaks, the scan may start a break or clock out: the worker says which. */
 export function KioskSelectScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { shiftId, validationCode, validationCodeIv, shiftInfo } = (useRoute().params ??
-    {}) as KioskSelectParams;
+  const { shiftId, validationCode, validationCodeIv } = (useRoute().params ?? {}) as KioskSelectParams;
+  // The job status the scan read, left in the cache by the scan screen.
+  const { data: record } = useQuery<KioskJobStatusRecord>({
+    queryKey: kioskJobStatusKey(shiftId ?? ''),
+    queryFn: skipToken,
+  });
+  const shiftInfo = record?.shiftInfo;
   const { hotSettings } = useHotSettings();
   const [choice, setChoice] = useState<KioskShiftAction | undefined>(undefined);
   const [isConfirming, setIsConfirming] = useState(false);
@@ -40,7 +46,7 @@ export function KioskSelectScreen() {
   const confirm = () => {
     if (choice === undefined || !shiftId) return;
     setIsConfirming(true);
-    navigation.navigate(AppRoute.KIOSK_MODE_CLOCK_IN_OR_OUT, {
+    returnToRoute(navigation, AppRoute.KIOSK_MODE_CLOCK_IN_OR_OUT, {
       key: `${KIOSK_KEY_PREFIX}${Date.now()}`,
       companyId: shiftInfo?.companyId ?? '',
       validationCode,

@@ -41,6 +41,9 @@ export type KioskParams = {
 
 export const KIOSK_KEY_PREFIX = 'KioskModeClockInOut-';
 
+/** Where the scan leaves the job status it read, for the choice screen to show: a record, not a param. */
+export const kioskJobStatusKey = (shiftId: string) => ['kioskJobStatus', shiftId] as const;
+
 /**
  * The scan's parameters. The choice and its key count only as `KioskSelectScreen` sets them: a known
  * action (0 counts), an id-shaped shift id and a key of its form; a link cannot carry them in.

@@ -6,6 +6,7 @@ import { theme } from '@/components/base/theme';
 import { t } from '@/i18n';
 import { handleBackNavigation } from '@/shell/handleBackNavigation';
 import { AppRoute } from '@/shell/routes';
+import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 import { CircleProgressBar } from '../components/CircleProgressBar';
 import { HeaderCloseButton } from '../HeaderCloseButton';
@@ -31,7 +32,7 @@ export function AccountSetupWizard() {
   const close = () => {
     if (isFromWelcomeScreen) {
       // Back to the tab bar already in the stack, not a second one on top.
-      navigation.navigate(AppRoute.BOTTOM_TAB_NAVIGATOR, { screen: AppRoute.HOME_SCREEN }, { pop: true });
+      returnToRoute(navigation, AppRoute.BOTTOM_TAB_NAVIGATOR, { screen: AppRoute.HOME_SCREEN });
     } else {
       // Opened by itself (a reloaded page) there is nothing to go back to: the home tab, not a dead end.
       handleBackNavigation(navigation);

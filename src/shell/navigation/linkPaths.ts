@@ -25,6 +25,7 @@ export const linkPaths: PathConfigMap<LinkParamList> = {
   // The welcome screen is also the signed-out start page of the web build.
   [AppRoute.SIGN_UP_WELCOME]: { path: '', alias: ['w2-sign-up/:isW2Signup'] },
   [AppRoute.W2_PAID_SICK_LEAVE_REQUEST_SCREEN]: 'paid-leave-request',
+  [AppRoute.W2_PAID_SICK_LEAVE_REVIEW_SCREEN]: 'paid-leave-review',
   [AppRoute.HELP_SCREEN]: 'help',
   [AppRoute.HELP_SCREEN_INTERCOM]: 'help/:intercom',
   [AppRoute.INCENTIVE_CENTER]: 'incentives',
@@ -38,6 +39,9 @@ export const linkPaths: PathConfigMap<LinkParamList> = {
       [AppRoute.EXPLORE_SHIFTS_SCREEN]: { path: 'find-shifts', alias: ['training'] },
       [AppRoute.SCHEDULE_SCREEN]: 'schedule',
       [AppRoute.EARNINGS_SCREEN]: 'earnings',
+      // The W2 tab bar's own tabs, so that a reload there stays there.
+      [AppRoute.W2_HOME_SCREEN]: 'w2-home',
+      [AppRoute.W2_EARNINGS_SCREEN]: 'w2-earnings',
     },
   },
 };

@@ -44,6 +44,7 @@ describe('the deep-link path table', () => {
       { companyId: 'c1', validationCode: 'v+1', validationCodeIv: 'iv' },
     ],
     ['w2-sign-up/true', [AppRoute.SIGN_UP_WELCOME], { isW2Signup: 'true' }],
+    ['w2-earnings', [AppRoute.BOTTOM_TAB_NAVIGATOR, AppRoute.W2_EARNINGS_SCREEN], undefined],
   ])('"%s" opens %j with %j', (path, names, params) => {
     const opened = open(path);
     expect(opened?.names).toEqual([ROOT_ROUTE, ...names]);
@@ -52,6 +53,24 @@ describe('the deep-link path table', () => {
 
   it('opens nothing for a path it does not know', () => {
     expect(open('no-such-page/1')).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'paid-leave-review?startDate=2025-01-06&endDate=2025-01-07',
+      { startDate: '2025-01-06', endDate: '2025-01-07' },
+    ],
+    // Notes come only from the request screen, never from an address.
+    [
+      'paid-leave-review?startDate=2025-01-06&endDate=2025-01-07&notes=x',
+      { startDate: '2025-01-06', endDate: '2025-01-07' },
+    ],
+    ['paid-leave-review?startDate=soon&endDate=2025-01-07', undefined],
+  ])('the sick-leave review "%s" opens with %j', (path, params) => {
+    const state = linkingConfigs.getStateFromPath?.(path, linkingConfigs.config);
+    const review = state?.routes[0]?.state?.routes[0];
+    expect(review?.params).toEqual(params);
+    if (params) expect(review?.name).toBe(AppRoute.W2_PAID_SICK_LEAVE_REVIEW_SCREEN);
   });
 
   it('accepts the app scheme and every link domain, in the order set', () => {
@@ -66,7 +85,10 @@ describe('the deep-link path table', () => {
 describe('the web address of a navigation state', () => {
   const rootWith = (name: string, params: object) => ({
     routes: [
-      { name: ROOT_ROUTE, state: { routes: [{ name: AppRoute.BOTTOM_TAB_NAVIGATOR }, { name, params }] } },
+      {
+        name: ROOT_ROUTE,
+        state: { index: 1, routes: [{ name: AppRoute.BOTTOM_TAB_NAVIGATOR }, { name, params }] },
+      },
     ],
   });
   const secrets = {
@@ -84,6 +106,17 @@ describe('the web address of a navigation state', () => {
   ])('leaves every parameter of %s out', (name) => {
     const path = getLinkPath(rootWith(name, secrets), linkingConfigs.config);
     expect(path).not.toMatch(/\?|6789|1995|110000000/);
+  });
+
+  it('writes ids and plain values only: records and private notes stay in the navigation state', () => {
+    const shift = { shiftId: 'shift-9', startTime: new Date() };
+    expect(
+      getLinkPath(rootWith(AppRoute.PAID_BACKUP_CONFIRMATION_SCREEN, { shift }), linkingConfigs.config),
+    ).toBe('/PaidBackupConfirmationScreen');
+    const review = { startDate: '2025-01-06', endDate: '2025-01-07', notes: 'Flu since Sunday' };
+    expect(
+      getLinkPath(rootWith(AppRoute.W2_PAID_SICK_LEAVE_REVIEW_SCREEN, review), linkingConfigs.config),
+    ).toBe('/paid-leave-review?startDate=2025-01-06&endDate=2025-01-07');
   });
 
   it('keeps the parameters of other routes', () => {

@@ -10,7 +10,7 @@ import { logError } from '../errorReporting';
 import { DEV_FIREBASE_DOMAIN, PROD_FIREBASE_DOMAIN, WEB_DOMAIN } from './linkDomains';
 import { linkPaths, type LinkParamList } from './linkPaths';
 import { processDynamicLink } from './processDynamicLink';
-import { parseRouteParams, secretValues } from './routeParams';
+import { isPrivateParam, parseRouteParams, secretValues } from './routeParams';
 import { AppRoute } from '../routes';
 
 /** The container's own root: the chosen tree, and the developers' kit gallery of the local build. */
@@ -69,18 +69,37 @@ const PARAMETERLESS_ROUTES: ReadonlySet<string> = new Set([
 
 type PathState = Parameters<typeof getPathFromState>[0];
 
+const isAddressValue = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+
+// Records handed from screen to screen stay in the navigation state: in an address they would read
+// "[object Object]", and a reload could not bring them back anyway.
+function addressParams(route: string, params: object | undefined): { params?: object } {
+  if (params === undefined || PARAMETERLESS_ROUTES.has(route)) return {};
+  const kept = Object.entries(params).filter(
+    ([name, value]) => isAddressValue(value) && !isPrivateParam(route, name),
+  );
+  return kept.length > 0 ? { params: Object.fromEntries(kept) } : {};
+}
+
 function withoutPrivateParams(state: PathState): PathState {
   return {
     ...state,
     routes: state.routes.map((route) => {
       const { params, state: nested, ...rest } = route;
-      const kept = PARAMETERLESS_ROUTES.has(route.name) ? {} : params === undefined ? {} : { params };
-      return { ...rest, ...kept, ...(nested ? { state: withoutPrivateParams(nested as PathState) } : {}) };
+      return {
+        ...rest,
+        ...addressParams(route.name, params),
+        ...(nested ? { state: withoutPrivateParams(nested as PathState) } : {}),
+      };
     }),
   } as PathState;
 }
 
-/** The address of a navigation state; the onboarding's and payment screens' parameters never enter it. */
+/**
+ * The address of a navigation state: ids and plain values only. The onboarding's and payment screens'
+ * parameters, and a route's private ones, never enter it.
+ */
 export const getLinkPath: NonNullable<LinkingOptions<LinkParamList>['getPathFromState']> = (state, options) =>
   getPathFromState(withoutPrivateParams(state), options);
 

@@ -5,8 +5,14 @@ import { AppRoute } from '../routes';
  * The parameters a link may hand each linked route, checked field by field. Links and push data come from
  * outside the app, and on the web build route parameters become parts of the page's address.
  */
-type FieldKind = 'id' | 'flag' | 'code' | 'filter';
-type FieldSpec = { kind: FieldKind; isRequired?: boolean; isSecret?: boolean };
+type FieldKind = 'id' | 'flag' | 'code' | 'filter' | 'day';
+type FieldSpec = {
+  kind: FieldKind;
+  isRequired?: boolean;
+  isSecret?: boolean;
+  /** Handed between screens but never written into the page's address. */
+  isPrivate?: boolean;
+};
 type RouteSpec = Readonly<Record<string, FieldSpec>>;
 
 // What the Explore tab reads of its parameters; it ignores the rest.
@@ -39,10 +45,17 @@ export const LINKED_ROUTE_PARAMS: Readonly<Record<string, RouteSpec>> = {
   [AppRoute.SIGN_UP_WELCOME]: { isW2Signup: { kind: 'flag' } },
   [AppRoute.HELP_SCREEN_INTERCOM]: { intercom: { kind: 'id', isRequired: true } },
   [AppRoute.EXPLORE_SHIFTS_SCREEN]: exploreFilters,
+  // The worker's notes may tell of her illness: they stay out of the address and its history.
+  [AppRoute.W2_PAID_SICK_LEAVE_REVIEW_SCREEN]: {
+    startDate: { kind: 'day', isRequired: true },
+    endDate: { kind: 'day', isRequired: true },
+    notes: { kind: 'code', isPrivate: true },
+  },
 };
 
 // Printable ASCII without spaces: the kiosk's code and IV are base64 texts.
 const CODE = /^[\x21-\x7e]{1,512}$/;
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
 // Numbers, day lists ("MON,TUE"), dates and "true"/"false".
 const FILTER = /^[A-Za-z0-9,.:+-]{1,64}$/;
 
@@ -56,6 +69,8 @@ function checkField(kind: FieldKind, value: unknown): boolean {
       return typeof value === 'string' && CODE.test(value);
     case 'filter':
       return typeof value === 'string' && FILTER.test(value);
+    case 'day':
+      return typeof value === 'string' && DAY.test(value);
   }
 }
 
@@ -71,6 +86,8 @@ export function parseRouteParams(
   const params: Record<string, string> = {};
   if (!spec) return params;
   for (const [name, field] of Object.entries(spec)) {
+    // Only the app itself hands these on.
+    if (field.isPrivate) continue;
     const value = raw && Object.hasOwn(raw, name) ? raw[name] : undefined;
     // A flag's text counts in any case ("TRUE"); the screens read it in lower case.
     if (checkField(field.kind, value))
@@ -78,6 +95,12 @@ export function parseRouteParams(
     else if (field.isRequired) return undefined;
   }
   return params;
+}
+
+/** The parameters of a route that never enter the page's address. */
+export function isPrivateParam(route: string, name: string): boolean {
+  const spec = Object.hasOwn(LINKED_ROUTE_PARAMS, route) ? LINKED_ROUTE_PARAMS[route] : undefined;
+  return spec?.[name]?.isPrivate === true;
 }
 
 /** The secret values among a route's parameters, to be cut out of a tracked address. */

@@ -1,4 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useEffect, useRef, useState, type Ref } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -208,9 +213,12 @@ export function ShiftDetailAnnouncementsSection({
   const [isSeenExpanded, setIsSeenExpanded] = useState(false);
   const [openedByItself, setOpenedByItself] = useState(false);
   const hasAny = unreadAnnouncements.length + readAnnouncements.length > 0;
+  // An answer that arrives after the worker moved on (to the cancel screen) waits for the page's return:
+  // a sheet opened by itself covers only its own page.
+  const isFocused = useIsFocused();
 
   // Once per showing: the announcement the page was opened for, else the first unread once fetched.
-  if (!openedByItself && hasAny) {
+  if (!openedByItself && hasAny && isFocused) {
     const first = announcementToShow ?? (isFetchingAnnouncements ? undefined : lastUnreadAnnouncement);
     if (first) {
       setOpenedByItself(true);

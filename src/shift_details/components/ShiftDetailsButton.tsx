@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/base';
 import { theme } from '@/components/base/theme';
+import { returnToRoute } from '@/shell/navigation/returnToRoute';
+import { AppRoute } from '@/shell/routes';
 
 import type { ShiftActionButton } from '../types';
 
@@ -45,9 +47,14 @@ export function ShiftDetailsButton({
       return;
     }
     const target = buttonState.action?.navigate;
-    // A route name widened to text: the navigator's overloads take one name at a time.
-    const route: string = target?.route ?? '';
-    if (target) navigation.navigate(route, target.params);
+    if (!target) return;
+    // Explore is a tab: reached through the tab bar below the page, never a screen stacked on it.
+    if (target.route === AppRoute.EXPLORE_SHIFTS_SCREEN)
+      returnToRoute(navigation, AppRoute.BOTTOM_TAB_NAVIGATOR, {
+        screen: target.route,
+        params: target.params,
+      });
+    else returnToRoute(navigation, target.route, target.params);
   };
 
   if (buttonState.gone && !showSecondaryButton && !showTertiaryButton) return null;

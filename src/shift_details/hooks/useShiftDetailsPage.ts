@@ -73,7 +73,9 @@ export function useShiftDetailsPage({ shift, workerShift, paidBackup, onRefresh 
   const { userProfile, refetchUserProfile } = useUserProfile();
   const { refetchOngoingShift } = useOngoingShift();
   const { waitlistShifts, onLeaveWaitlist, disableLeaveWaitlist } = useWaitlist();
-  const { paidBackupShifts, getOpsAction } = usePaidBackups({ statuses: ACTIVE_PAID_BACKUP_STATUSES });
+  const { paidBackupShifts, paidBackupShiftsFetched, getOpsAction } = usePaidBackups({
+    statuses: ACTIVE_PAID_BACKUP_STATUSES,
+  });
   const { workerAttributes, refetchAttributes } = useWorkerAttributes();
   const { roleAttributes: allRoleAttributes } = useRoleAttributes();
   const roleAttributes = useMemo(() => getUsableRoleAttributes(allRoleAttributes), [allRoleAttributes]);
@@ -133,11 +135,15 @@ export function useShiftDetailsPage({ shift, workerShift, paidBackup, onRefresh 
     }
   }, [navigation]);
 
-  // Once, when the page first shows a shift the worker can back up: what a paid backup is.
-  const opensPaidBackupsSheet = useRef(flags.canJoinAsPaidBackup);
+  // Once, when the page first shows a shift the worker can back up: what a paid backup is. The backend's
+  // flag stays up for a worker already signed up, so the choice waits for the worker's paid backups.
+  const hasDecidedPaidBackupsSheet = useRef(false);
+  const { canJoinAsPaidBackup, isPaidBackup } = flags;
   useEffect(() => {
-    if (opensPaidBackupsSheet.current) paidBackupsSheetRef.current?.present();
-  }, []);
+    if (hasDecidedPaidBackupsSheet.current || !paidBackupShiftsFetched) return;
+    hasDecidedPaidBackupsSheet.current = true;
+    if (canJoinAsPaidBackup && !isPaidBackup) paidBackupsSheetRef.current?.present();
+  }, [canJoinAsPaidBackup, isPaidBackup, paidBackupShiftsFetched]);
 
   // The event carries the values as they stood when the page was first shown.
   const firstSeen = useRef({ userProfile, locale, hasScheduledShift: !!scheduledShift });

@@ -16,6 +16,7 @@ import { t } from '@/i18n';
 import { logError } from '@/shell/errorReporting';
 import { AppRoute } from '@/shell/routes';
 import type { PaidBackup, Shift, ShiftFlags } from '@/shifts/types';
+import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 import { CLOCK_REFRESH_MS, OPS_POLL_MS, minutesShown, remainingWaitMs } from './paidBackupClock';
 
@@ -93,7 +94,7 @@ export function PaidBackUpAtShiftClock({
           if (status === PaidBackupStatus.ADDED_TO_SHIFT) {
             isDecided = true;
             clearInterval(poll);
-            latest.current.navigation.navigate(AppRoute.ON_SHIFT_SCREEN, {
+            returnToRoute(latest.current.navigation, AppRoute.ON_SHIFT_SCREEN, {
               shiftId,
               addedFromPaidBackup: true,
             });

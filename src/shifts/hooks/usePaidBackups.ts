@@ -15,6 +15,7 @@ import {
 import { FIVE_MINUTES_IN_MS } from '@/shell/durations';
 import { handleError } from '@/shell/errorReporting';
 import { AppRoute } from '@/shell/routes';
+import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 import { getShiftStartDayText } from '../acceptShiftOutcome';
 import { checkWorkerAvailability } from '../api';
@@ -52,11 +53,7 @@ export function usePaidBackups({ statuses }: { statuses?: readonly PaidBackupSta
 
   const goToExplore = useCallback(
     () =>
-      navigation.navigate(
-        AppRoute.BOTTOM_TAB_NAVIGATOR,
-        { screen: AppRoute.EXPLORE_SHIFTS_SCREEN },
-        { pop: true },
-      ),
+      returnToRoute(navigation, AppRoute.BOTTOM_TAB_NAVIGATOR, { screen: AppRoute.EXPLORE_SHIFTS_SCREEN }),
     [navigation],
   );
 

@@ -12,6 +12,7 @@ import { FIVE_MINUTES_IN_MS } from '@/shell/durations';
 import { handleError } from '@/shell/errorReporting';
 import { useUserLocation } from '@/shell/location/useUserLocation';
 import { AppRoute } from '@/shell/routes';
+import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 import {
   WORKER_NOT_AVAILABLE,
@@ -103,11 +104,7 @@ export function useWaitlist() {
         );
       }
       // Back to the tab bar below, not a second one on top.
-      navigation.navigate(
-        AppRoute.BOTTOM_TAB_NAVIGATOR,
-        { screen: AppRoute.EXPLORE_SHIFTS_SCREEN },
-        { pop: true },
-      );
+      returnToRoute(navigation, AppRoute.BOTTOM_TAB_NAVIGATOR, { screen: AppRoute.EXPLORE_SHIFTS_SCREEN });
     },
     [latitude, longitude, navigation, track],
   );
@@ -158,11 +155,7 @@ export function useWaitlist() {
           isApplication ? t('withdrawApplicationSuccessText') : t('removedFromWaitlistSuccessText'),
           'success',
         );
-        navigation.navigate(
-          AppRoute.BOTTOM_TAB_NAVIGATOR,
-          { screen: AppRoute.EXPLORE_SHIFTS_SCREEN },
-          { pop: true },
-        );
+        returnToRoute(navigation, AppRoute.BOTTOM_TAB_NAVIGATOR, { screen: AppRoute.EXPLORE_SHIFTS_SCREEN });
       } catch (error) {
         handleError(
           error,

@@ -9,6 +9,7 @@ import { theme } from '@/components/base/theme';
 import { t } from '@/i18n';
 import { useHotSettings } from '@/shell/useHotSettings';
 import { useUserProfile } from '@/shell/useUserProfile';
+import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 import { getWelcomeDestination, getWelcomePages, getWelcomePictureHeight } from './rules';
 
@@ -27,7 +28,7 @@ export function WelcomeToWelmoScreen() {
   const finish = () => {
     const [route, params] = getWelcomeDestination(userProfile);
     // A W2 worker returns to the tab bar below rather than stacking a second one.
-    navigation.navigate(route, params, { pop: true });
+    returnToRoute(navigation, route, params);
   };
 
   // Settings changed since the greeting left nothing to show: the welcome ends instead of stalling here.

@@ -1,13 +1,16 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
 import { AcceptShiftScreenBase } from '@/booking/AcceptShiftScreenBase';
 import { useAnalytics } from '@/shell/analytics/useAnalytics';
 import { t } from '@/i18n';
+import { returnToRoute } from '@/shell/navigation/returnToRoute';
 import { AppRoute } from '@/shell/routes';
 
 import type { ApplicationStepParams } from './hooks/useApplicationStep';
+import { invalidateApplicationQueries } from './useWorkerApplicationMutations';
 
 export type ReviewStepScreenProps = ApplicationStepParams & {
   title: string;
@@ -32,6 +35,7 @@ export function ReviewStepScreen({
 }: ReviewStepScreenProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { track } = useAnalytics();
+  const queryClient = useQueryClient();
 
   const done = useCallback(() => {
     track(ctaEventName, {
@@ -40,11 +44,22 @@ export function ReviewStepScreen({
       shiftId,
       route: AppRoute.WORKER_APPLICATION_FOR_SHIFT_OVERVIEW_SCREEN,
     });
-    navigation.navigate(AppRoute.WORKER_APPLICATION_FOR_SHIFT_OVERVIEW_SCREEN, {
+    // The step just sent changed the application: the overview shows it as the backend now has it.
+    void invalidateApplicationQueries(queryClient, shiftId);
+    returnToRoute(navigation, AppRoute.WORKER_APPLICATION_FOR_SHIFT_OVERVIEW_SCREEN, {
       shiftId,
       navigationOnContinue,
     });
-  }, [applicationId, applicationItemId, ctaEventName, navigation, navigationOnContinue, shiftId, track]);
+  }, [
+    applicationId,
+    applicationItemId,
+    ctaEventName,
+    navigation,
+    navigationOnContinue,
+    queryClient,
+    shiftId,
+    track,
+  ]);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {

@@ -6,6 +6,7 @@ import type { AnswersByRoute } from '@/shell/testing/answerRequests';
 import { renderSignedIn, testStack } from '@/signup/regions/renderSignedIn.testUtil';
 import { fixClock } from '@/test/fixClock';
 
+import { paidLeavePreviewQueryKey } from './queries';
 import { aLeaveShift, onTheWire } from './testFixtures.testUtil';
 import { W2PaidSickLeaveRequestScreen } from './W2PaidSickLeaveRequestScreen';
 
@@ -60,7 +61,7 @@ describe('W2PaidSickLeaveRequestScreen', () => {
     expect(view.requests()).not.toContain(PREVIEW);
   });
 
-  it('asks for the whole days and opens the review with the dates as picked, the notes and the preview', async () => {
+  it('asks for the whole days and opens the review with the days as picked and the notes, the preview cached', async () => {
     const preview = {
       workerShifts: [aLeaveShift()],
       paidShiftLengthInMillis: 27_000_000,
@@ -82,7 +83,15 @@ describe('W2PaidSickLeaveRequestScreen', () => {
       endDate: new Date(2025, 0, 8, 23, 59, 59, 999).toISOString(),
       type: 'SICK_TIME',
     });
-    expect(view.currentRoute()?.params).toEqual({ startDate: start, endDate: end, notes: 'Flu', preview });
+    // The days as the address holds them; the preview waits for the review in the cache.
+    expect(view.currentRoute()?.params).toEqual({
+      startDate: '2025-01-08',
+      endDate: '2025-01-08',
+      notes: 'Flu',
+    });
+    expect(view.queryClient.getQueryData(paidLeavePreviewQueryKey('2025-01-08', '2025-01-08'))).toEqual(
+      preview,
+    );
   });
 
   it.each([

@@ -5,6 +5,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -17,6 +18,7 @@ import { getWorkerPaidSickLeaveRequestPreview } from '@/shell/api/paidLeaveApi';
 import { AppRoute } from '@/shell/routes';
 
 import { PaidLeaveHeader } from './components/PaidLeaveHeader';
+import { paidLeavePreviewQueryKey, toLeaveDay } from './queries';
 import { checkPaidLeaveDates, getPaidLeavePreviewBody, previewErrorOf } from './rules';
 import type { PaidLeaveRequestPreview } from './types';
 
@@ -30,6 +32,7 @@ export function W2PaidSickLeaveRequestScreen() {
   const [endDate, setEndDate] = useState<Date>();
   const [inlineError, setInlineError] = useState<string>();
   const notes = useInputField();
+  const queryClient = useQueryClient();
 
   const pickStart = (date: Date) => {
     setStartDate(date);
@@ -51,11 +54,13 @@ export function W2PaidSickLeaveRequestScreen() {
       const preview = await getWorkerPaidSickLeaveRequestPreview<PaidLeaveRequestPreview>(
         getPaidLeavePreviewBody(startDate, endDate),
       );
+      // The review reads the answer by its days: the address holds the days, never the record.
+      const [startDay, endDay] = [toLeaveDay(startDate), toLeaveDay(endDate)];
+      queryClient.setQueryData(paidLeavePreviewQueryKey(startDay, endDay), preview);
       navigation.navigate(AppRoute.W2_PAID_SICK_LEAVE_REVIEW_SCREEN, {
-        startDate,
-        endDate,
+        startDate: startDay,
+        endDate: endDay,
         notes: notes.value,
-        preview,
       });
     } catch (failure) {
       // The REST call has logged the failure; the worker learns what to change.

@@ -10,6 +10,7 @@ import type { PaidLeaveRequestPreview } from './types';
 import { W2PaidSickLeaveReviewScreen } from './W2PaidSickLeaveReviewScreen';
 
 const CREATE = 'POST /paid-leave-request';
+const PREVIEW_ROUTE = 'POST /paid-leave-request/preview';
 
 let showToast: jest.SpyInstance;
 beforeEach(() => {
@@ -26,9 +27,11 @@ const PREVIEW: PaidLeaveRequestPreview = {
   unpaidShiftInPay: 27.75,
 };
 
+// The review reads the preview by its two days, as after a reload of its address.
 function openReview(
-  params: Partial<{ notes: string; preview: PaidLeaveRequestPreview }>,
+  params: Partial<{ notes: string; startDate: string }>,
   answers: AnswersByRoute = {},
+  preview: PaidLeaveRequestPreview = PREVIEW,
 ) {
   return renderSignedIn(
     testStack([
@@ -37,23 +40,29 @@ function openReview(
         AppRoute.W2_PAID_SICK_LEAVE_REVIEW_SCREEN,
         W2PaidSickLeaveReviewScreen,
         {
-          startDate: new Date(2025, 0, 6, 12),
-          endDate: new Date(2025, 0, 7, 12),
+          startDate: '2025-01-06',
+          endDate: '2025-01-07',
           notes: '',
-          preview: PREVIEW,
           ...params,
         },
       ],
       [AppRoute.PROFILE_SCREEN],
       [AppRoute.W2_PAID_SICK_LEAVE_DASHBOARD_SCREEN],
     ]),
-    { profile: { hasActiveW2Contract: true }, answers },
+    {
+      profile: { hasActiveW2Contract: true },
+      answers: { [PREVIEW_ROUTE]: { status: 200, data: preview }, ...answers },
+    },
   );
 }
 
 // The stack starts on the review screen above a tab bar, as if the worker came from there.
-async function openAboveTabs(params: Parameters<typeof openReview>[0], answers?: AnswersByRoute) {
-  const view = openReview(params, answers);
+async function openAboveTabs(
+  params: Parameters<typeof openReview>[0],
+  answers?: AnswersByRoute,
+  preview?: PaidLeaveRequestPreview,
+) {
+  const view = openReview(params, answers, preview);
   view.navigationRef.reset({
     index: 1,
     routes: [
@@ -61,10 +70,9 @@ async function openAboveTabs(params: Parameters<typeof openReview>[0], answers?:
       {
         name: AppRoute.W2_PAID_SICK_LEAVE_REVIEW_SCREEN,
         params: {
-          startDate: new Date(2025, 0, 6, 12),
-          endDate: new Date(2025, 0, 7, 12),
+          startDate: '2025-01-06',
+          endDate: '2025-01-07',
           notes: '',
-          preview: PREVIEW,
           ...params,
         },
       },
@@ -77,6 +85,7 @@ async function openAboveTabs(params: Parameters<typeof openReview>[0], answers?:
 describe('W2PaidSickLeaveReviewScreen', () => {
   it('shows the picked days, the backend’s hours and pay, each shift and the warning for the unpaid part', async () => {
     await openAboveTabs({ notes: '' });
+    await screen.findByTestId('paidLeave.review.submit');
     expect(screen.getByTestId('paidLeave.review.range')).toHaveTextContent(
       'Jan 6, 2025 - Jan 7, 2025-7.5 Hours',
     );
@@ -91,13 +100,32 @@ describe('W2PaidSickLeaveReviewScreen', () => {
     );
   });
 
+  it('asks the backend for the preview of the two days in the phone’s zone, and says so when it fails', async () => {
+    const view = await openAboveTabs({});
+    await screen.findByTestId('paidLeave.review.submit');
+    const asked = view.transport.sent.find(({ method, path }) => `${method} ${path}` === PREVIEW_ROUTE);
+    expect(asked?.body).toEqual({
+      startDate: new Date(2025, 0, 6).toISOString(),
+      endDate: new Date(2025, 0, 7, 23, 59, 59, 999).toISOString(),
+      type: 'SICK_TIME',
+    });
+    view.unmount();
+    await openAboveTabs({}, { [PREVIEW_ROUTE]: { status: 409, data: { message: 'No', status: 409 } } });
+    expect(await screen.findByTestId('paidLeave.review.error')).toHaveTextContent(
+      'Something went wrong. Please try again.',
+    );
+    expect(screen.queryByTestId('paidLeave.review.submit')).toBeNull();
+  });
+
   it('shows no warning when the balance covers everything', async () => {
-    await openAboveTabs({ preview: { ...PREVIEW, unpaidShiftLengthInMillis: 0, unpaidShiftInPay: 0 } });
+    await openAboveTabs({}, {}, { ...PREVIEW, unpaidShiftLengthInMillis: 0, unpaidShiftInPay: 0 });
+    await screen.findByTestId('paidLeave.review.submit');
     expect(screen.queryByTestId('paidLeave.review.warning')).toBeNull();
   });
 
   it('submits the previewed shifts and lands on the dashboard above the profile alone', async () => {
     const view = await openAboveTabs({ notes: '' }, { [CREATE]: { status: 201, data: {} } });
+    await screen.findByTestId('paidLeave.review.submit');
     fireEvent.press(screen.getByTestId('paidLeave.review.submit'));
     await waitFor(() =>
       expect(view.stackRoutes()).toEqual([
@@ -119,6 +147,7 @@ describe('W2PaidSickLeaveReviewScreen', () => {
       { notes: 'Flu' },
       { [CREATE]: { status: 409, data: { message: 'No', status: 409 } } },
     );
+    await screen.findByTestId('paidLeave.review.submit');
     fireEvent.press(screen.getByTestId('paidLeave.review.submit'));
     await waitFor(() => expect(toasts()).toEqual(['Something went wrong. Please try again.']));
     expect(view.currentRoute()?.name).toBe(AppRoute.W2_PAID_SICK_LEAVE_REVIEW_SCREEN);

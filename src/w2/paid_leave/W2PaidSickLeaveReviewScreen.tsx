@@ -8,7 +8,7 @@ import {
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, Card, Row, ScreenView, SvgIcon, Text } from '@/components/base';
+import { Button, Card, Loading, Row, ScreenView, SvgIcon, Text } from '@/components/base';
 import { theme } from '@/components/base/theme';
 import { showStandardToast } from '@/components/base/Toast/showStandardToast';
 import { formatToSimpleDate, getShiftTimeString, millisecondsToTwoDecimalHours } from '@/domain/dates';
@@ -19,23 +19,42 @@ import { AppRoute } from '@/shell/routes';
 
 import { PaidLeaveHeader } from './components/PaidLeaveHeader';
 import { returnToPaidLeaveDashboard } from './navigation';
-import { usePaidLeaveRequests } from './queries';
+import { fromLeaveDay, usePaidLeavePreview, usePaidLeaveRequests } from './queries';
 import { GENERIC_ERROR_KEY } from './rules';
 import { PaidLeaveType, type PaidLeaveRequestPreview } from './types';
 import { joinPresent } from '@/domain/textParts';
 
+/** The picked days ("2025-01-06", in the phone's zone) and the notes; the preview is read by the days. */
 export type ReviewParams = {
-  startDate?: Date;
-  endDate?: Date;
-  notes: string;
-  preview: PaidLeaveRequestPreview;
+  startDate?: string;
+  endDate?: string;
+  notes?: string;
 };
 
 /** What the backend's preview says the request covers and pays, and its submission. */
 export function W2PaidSickLeaveReviewScreen() {
+  const { params } = useRoute<RouteProp<Record<string, ReviewParams | undefined>, string>>();
+  const { data: preview, isError } = usePaidLeavePreview(params?.startDate, params?.endDate);
+  if (preview) return <PaidLeaveReview params={params ?? {}} preview={preview} />;
+  return (
+    <ScreenView hasBottomTabs={false} testID="paidLeave.review">
+      <PaidLeaveHeader source={AppRoute.W2_PAID_SICK_LEAVE_REVIEW_SCREEN} testID="paidLeave.review" />
+      {isError || !fromLeaveDay(params?.startDate) || !fromLeaveDay(params?.endDate) ? (
+        <Text variant="body2" center style={styles.body} testID="paidLeave.review.error">
+          {t(GENERIC_ERROR_KEY)}
+        </Text>
+      ) : (
+        <Loading />
+      )}
+    </ScreenView>
+  );
+}
+
+function PaidLeaveReview({ params, preview }: { params: ReviewParams; preview: PaidLeaveRequestPreview }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<Record<string, ReviewParams>, string>>();
-  const { startDate, endDate, notes, preview } = params;
+  const startDate = fromLeaveDay(params.startDate);
+  const endDate = fromLeaveDay(params.endDate);
+  const notes = params.notes ?? '';
   const { refetchPaidLeaveRequests } = usePaidLeaveRequests();
   const [isSubmitting, setIsSubmitting] = useState(false);
   const paidHours = millisecondsToTwoDecimalHours(preview.paidShiftLengthInMillis);

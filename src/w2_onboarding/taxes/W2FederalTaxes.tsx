@@ -16,6 +16,7 @@ import { STATSIG_EXPERIMENT_VARIATIONS, STATSIG_EXPERIMENTS } from '@/shell/feat
 import { useExperimentValue } from '@/shell/featureGates/useFeatureGates';
 import { AppRoute } from '@/shell/routes';
 import { useUserProfile } from '@/shell/useUserProfile';
+import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 import {
   AdditionalIncomeContent,
@@ -126,7 +127,7 @@ export function W2FederalTaxes() {
   const goBack = () =>
     !useSinglePage && questionIndex > 0
       ? setQuestionIndex(questionIndex - 1)
-      : navigation.navigate(AppRoute.ONBOARDING_W2_TAXES_INTRO, { taxesSteps }, { pop: true });
+      : returnToRoute(navigation, AppRoute.ONBOARDING_W2_TAXES_INTRO, { taxesSteps });
   const openHelp = () => {
     if (useSinglePage) {
       navigation.navigate(AppRoute.FAQS_SCREEN, { faqs: allFederalFaqs(FEDERAL_QUESTIONS) });

@@ -13,6 +13,7 @@ import { useAnalytics } from '@/shell/analytics/useAnalytics';
 import { IRS_W4_ESTIMATOR_URL } from '@/shell/appConstants';
 import { AppRoute } from '@/shell/routes';
 import { useUserProfile } from '@/shell/useUserProfile';
+import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 import { W2OnboardingTaxFormItem } from './components/W2OnboardingTaxFormItem';
 import { stateTaxFaqs } from './faqs';
@@ -77,7 +78,7 @@ export function W2StateTaxes() {
       currentStep={currentStep}
       totalSteps={totalSteps}
       // Back to the questionnaire on the stack, answers and all.
-      onBack={() => navigation.navigate(AppRoute.ONBOARDING_W2_TAXES_FEDERAL, { taxesSteps }, { pop: true })}
+      onBack={() => returnToRoute(navigation, AppRoute.ONBOARDING_W2_TAXES_FEDERAL, { taxesSteps })}
       onPressHelpIcon={openHelp}
       primaryButtonTitle={t('continue')}
       onPrimaryButtonPress={goOn}

@@ -8,7 +8,7 @@ import {
   type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, type ReactNode, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { Dimensions, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COMMON_EVENTS } from '@/shell/analytics/events/commonEvents';
@@ -100,6 +100,37 @@ export function ModalBottomSheet({
 }: WelmoBottomSheetProps) {
   const { track } = useAnalytics();
   const isReducedMotion = useReducedMotion();
+  const sheet = useRef<BottomSheetModal>(null);
+  // From present() to the library's own unmount. A dismiss() of a sheet the library has already unmounted
+  // leaves it half-dismissed, and its next present() shows nothing: a sheet closed under another (the
+  // department sheet under the code sheet) then never opened again.
+  const isMounted = useRef(false);
+  useImperativeHandle(
+    ref,
+    () =>
+      ({
+        present: (...args: Parameters<BottomSheetModal['present']>) => {
+          isMounted.current = true;
+          sheet.current?.present(...args);
+        },
+        dismiss: (...args: Parameters<BottomSheetModal['dismiss']>) => {
+          if (isMounted.current) sheet.current?.dismiss(...args);
+        },
+        close: (...args: Parameters<BottomSheetModal['close']>) => sheet.current?.close(...args),
+        forceClose: (...args: Parameters<BottomSheetModal['forceClose']>) =>
+          sheet.current?.forceClose(...args),
+        expand: (...args: Parameters<BottomSheetModal['expand']>) => sheet.current?.expand(...args),
+        collapse: (...args: Parameters<BottomSheetModal['collapse']>) => sheet.current?.collapse(...args),
+        snapToIndex: (...args: Parameters<BottomSheetModal['snapToIndex']>) =>
+          sheet.current?.snapToIndex(...args),
+        snapToPosition: (...args: Parameters<BottomSheetModal['snapToPosition']>) =>
+          sheet.current?.snapToPosition(...args),
+      }) as unknown as BottomSheetModal,
+    [],
+  );
+  const unmounted = useCallback(() => {
+    isMounted.current = false;
+  }, []);
 
   const handleChange = useCallback(
     (index: number) => {
@@ -117,7 +148,8 @@ export function ModalBottomSheet({
   const contentStyle = [styles.content, containerStyles];
   return (
     <BottomSheetModal
-      ref={ref}
+      ref={sheet}
+      onDismiss={unmounted}
       snapPoints={snapPoints}
       enableDynamicSizing={!snapPoints}
       maxDynamicContentSize={MAX_CONTENT_HEIGHT}

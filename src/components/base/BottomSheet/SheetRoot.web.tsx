@@ -51,6 +51,16 @@ export function SheetRoot({ children }: { children: ReactNode }) {
     return { sheets, register, getHost: () => Host, listeners };
   });
   const [Host, setHost] = useState(() => root.getHost());
+  // A browser's Escape closes the sheet on top, as a phone's back gesture would.
+  useEffect(() => {
+    if (typeof document === 'undefined') return undefined;
+    const closeOnEscape = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      if (root.sheets.dismissTopmost()) event.preventDefault();
+    };
+    document.addEventListener('keydown', closeOnEscape);
+    return () => document.removeEventListener('keydown', closeOnEscape);
+  }, [root]);
   useEffect(() => {
     const update = () => setHost(() => root.getHost());
     root.listeners.add(update);

@@ -38,6 +38,9 @@ export function createSheetRegistry(onOpeningRequested: () => void) {
   let nextId = 1;
   let entries: readonly SheetEntry[] = [];
   const cancels = new Map<SheetEntry, () => void>();
+  // The open sheets, the last opened last: the one on top.
+  let openOrder: readonly SheetEntry[] = [];
+  const closers = new Map<SheetEntry, () => void>();
   const listeners = new Set<Listener>();
   const notify = () => listeners.forEach((listener) => listener());
 
@@ -61,6 +64,8 @@ export function createSheetRegistry(onOpeningRequested: () => void) {
     const notifyEntry = () => entryListeners.forEach((listener) => listener());
     const setOpen = (open: boolean) => {
       isOpen = open;
+      openOrder = openOrder.filter((other) => other !== entry);
+      if (open) openOrder = [...openOrder, entry];
       if (open && isBehind) {
         isBehind = false;
         notifyEntry();
@@ -88,6 +93,7 @@ export function createSheetRegistry(onOpeningRequested: () => void) {
     cancels.set(entry, () => {
       waiting = undefined;
     });
+    closers.set(entry, () => sheet?.dismiss());
     notify();
     return {
       update: (next) => {
@@ -110,7 +116,9 @@ export function createSheetRegistry(onOpeningRequested: () => void) {
       },
       remove: () => {
         entries = entries.filter((other) => other !== entry);
+        openOrder = openOrder.filter((other) => other !== entry);
         cancels.delete(entry);
+        closers.delete(entry);
         waiting = undefined;
         notify();
       },
@@ -118,5 +126,12 @@ export function createSheetRegistry(onOpeningRequested: () => void) {
   };
   /** Forgets the openings still waiting, e.g. when the sheets' code could not be fetched. */
   const cancelWaiting = () => cancels.forEach((cancel) => cancel());
-  return { registry, register, cancelWaiting };
+  /** Closes the sheet on top, as its own gesture would; false when none is open. */
+  const dismissTopmost = (): boolean => {
+    const top = openOrder.at(-1);
+    if (!top) return false;
+    closers.get(top)?.();
+    return true;
+  };
+  return { registry, register, cancelWaiting, dismissTopmost };
 }

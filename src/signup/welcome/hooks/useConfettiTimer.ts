@@ -8,6 +8,7 @@ import { useCallback, useRef } from 'react';
 
 import { AppRoute } from '@/shell/routes';
 import { useHotSettings } from '@/shell/useHotSettings';
+import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 export const CONFETTI_MS = 3000;
 
@@ -25,8 +26,7 @@ export function useConfettiTimer(): void {
         const assets = assetsWhenOpened.current;
         if (Array.isArray(assets) && assets.length === 4) navigation.navigate(AppRoute.WELCOME_TO_WELMO);
         // Back to the tab bar below, not a second one on top.
-        else
-          navigation.navigate(AppRoute.BOTTOM_TAB_NAVIGATOR, { screen: AppRoute.HOME_SCREEN }, { pop: true });
+        else returnToRoute(navigation, AppRoute.BOTTOM_TAB_NAVIGATOR, { screen: AppRoute.HOME_SCREEN });
       }, CONFETTI_MS);
       return () => clearTimeout(timer);
     }, [navigation]),
