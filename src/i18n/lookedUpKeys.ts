@@ -2120,6 +2120,7 @@ export const TIMECARD_KEYS: readonly string[] = [
   'forgotToClockOutForBreak',
   'hoursConfirmed',
   'hoursWorkedText',
+  'dateOutOfBounds',
   'inputRequired',
   'newClockOutTimeEarlierThanClockInTime',
   'nextButton',
