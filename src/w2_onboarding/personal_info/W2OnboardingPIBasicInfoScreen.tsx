@@ -1,5 +1,12 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { subYears } from 'date-fns';
+import { parse } from 'date-fns/parse';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -21,14 +28,22 @@ import type { W2PersonalInfo } from './types';
 
 const MAX_AGE_YEARS = 100;
 
-/** The legal name and the date of birth; workers under 18 stop here. */
+type BasicInfoRoute = RouteProp<Record<string, W2PersonalInfo | undefined>, string>;
+
+const dayOf = (dob: string | undefined) => (dob ? parse(dob, 'yyyy-MM-dd', new Date()) : undefined);
+
+/**
+ * The legal name and the date of birth; workers under 18 stop here. Opened again from the summary, it starts
+ * from the carried answers and hands all of them on, so the later steps keep what was entered.
+ */
 export function W2OnboardingPIBasicInfoScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<BasicInfoRoute>();
   const { userProfile } = useUserProfile();
-  const firstName = useInputField(validateName, userProfile.firstName);
-  const middleName = useInputField(undefined, '');
-  const lastName = useInputField(validateName, userProfile.lastName);
-  const [dateOfBirth, setDateOfBirth] = useState<Date>();
+  const firstName = useInputField(validateName, params?.firstName ?? userProfile.firstName);
+  const middleName = useInputField(undefined, params?.middleName ?? '');
+  const lastName = useInputField(validateName, params?.lastName ?? userProfile.lastName);
+  const [dateOfBirth, setDateOfBirth] = useState<Date | undefined>(() => dayOf(params?.dob));
   const [dateError, setDateError] = useState<string>();
   const [now] = useState(() => new Date());
 
@@ -42,6 +57,7 @@ export function W2OnboardingPIBasicInfoScreen() {
   const next = () => {
     if (!dateOfBirth) return;
     const info: W2PersonalInfo = {
+      ...params,
       firstName: cleanName(firstName.value),
       middleName: cleanName(middleName.value),
       lastName: cleanName(lastName.value),

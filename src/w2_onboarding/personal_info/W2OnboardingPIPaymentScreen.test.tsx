@@ -6,12 +6,12 @@ import { renderOnboardingScreen } from '../renderOnboarding.testUtil';
 import { W2OnboardingPIPaymentScreen } from './W2OnboardingPIPaymentScreen';
 
 const SUMMARY = AppRoute.ONBOARDING_W2_PERSONAL_INFORMATION_SUMMARY_SCREEN;
-const renderPayment = () =>
+const renderPayment = (params: object = {}) =>
   renderOnboardingScreen(
     AppRoute.ONBOARDING_W2_PERSONAL_INFORMATION_PAYMENT_SCREEN,
     W2OnboardingPIPaymentScreen,
     {
-      params: { ssn: '123-45-6789', state: 'CA' },
+      params: { ssn: '123-45-6789', state: 'CA', ...params },
       otherRoutes: [SUMMARY],
     },
   );
@@ -43,6 +43,26 @@ describe('W2OnboardingPIPaymentScreen', () => {
       accountNumber: '0001234567',
       routingNumber: '110000000',
     });
+    view.transport.restore();
+  });
+
+  it('opened again on a confirmed bank account, shows it whole and goes on at once', async () => {
+    const bank = {
+      w2DisbursementMethod: 'DIRECT_DEPOSIT',
+      accountNumber: '0001234567',
+      routingNumber: '110000000',
+      accountType: 'SAVINGS',
+    };
+    const view = renderPayment(bank);
+    expect(await screen.findByTestId('bankAccountForm.confirmAccountNumber')).toHaveProp(
+      'value',
+      '0001234567',
+    );
+    expect(screen.getByTestId('bankAccountForm.confirmRoutingNumber')).toHaveProp('value', '110000000');
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(view.currentRoute()?.name).toBe(SUMMARY));
+    expect(view.currentRoute()?.params).toEqual({ ssn: '123-45-6789', state: 'CA', ...bank });
     view.transport.restore();
   });
 

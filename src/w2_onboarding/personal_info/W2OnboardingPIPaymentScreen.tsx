@@ -41,11 +41,19 @@ const faqsOf = (method: PayOutMethod | undefined) => {
 export function W2OnboardingPIPaymentScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<PaymentRoute>();
+  // Opened again (Back from the summary, or its edit), the step shows what was entered and confirmed.
+  const wasDirectDeposit = params?.w2DisbursementMethod === W2DisbursementMethod.DIRECT_DEPOSIT;
   const form = useBankAccountForm({
     accountNumber: params?.accountNumber,
     routingNumber: params?.routingNumber,
+    isConfirmed: wasDirectDeposit,
+    accountType: wasDirectDeposit ? params?.accountType : undefined,
   });
-  const [method, setMethod] = useState<PayOutMethod>();
+  const [method, setMethod] = useState<PayOutMethod | undefined>(() =>
+    wasDirectDeposit || params?.w2DisbursementMethod === W2DisbursementMethod.DOWNLOAD_CHECK
+      ? (params?.w2DisbursementMethod as PayOutMethod)
+      : undefined,
+  );
   const sheet = useRef<WelmoBottomSheetRef>(null);
 
   const options: RadioListOption<PayOutMethod>[] = [
@@ -66,8 +74,11 @@ export function W2OnboardingPIPaymentScreen() {
     };
     if (form.selectedBankAccountType) info.accountType = form.selectedBankAccountType;
     else delete info.accountType;
-    // Back to a summary already in the stack (after an edit), with the new answers; else a new one.
-    navigation.dispatch(StackActions.popTo(AppRoute.ONBOARDING_W2_PERSONAL_INFORMATION_SUMMARY_SCREEN, info));
+    // Back to a summary already in the stack (after an edit), with the new answers; else a new one above
+    // this step, so that Back from the summary finds the step as it was left.
+    const summary = AppRoute.ONBOARDING_W2_PERSONAL_INFORMATION_SUMMARY_SCREEN;
+    const hasSummary = navigation.getState()?.routes.some((route) => route.name === summary) ?? false;
+    navigation.dispatch(hasSummary ? StackActions.popTo(summary, info) : StackActions.push(summary, info));
   };
 
   return (
