@@ -130,7 +130,11 @@ export function EarningsDetailsScreen() {
       <Text variant="h4" testID="earningsDetails.title">
         {copies.paymentTitle}
       </Text>
-      {copies.shiftRole ? <Text variant="body2">{copies.shiftRole}</Text> : null}
+      {copies.shiftRole ? (
+        <Text variant="body2" testID="earningsDetails.role">
+          {copies.shiftRole}
+        </Text>
+      ) : null}
       {copies.startTime ? <Text variant="body2">{formatToSimpleDate(toDate(copies.startTime))}</Text> : null}
       <View style={styles.historyRow}>
         <Text variant="h6">{t('paymentHistory')}</Text>
