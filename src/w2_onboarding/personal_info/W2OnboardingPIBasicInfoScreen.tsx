@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { subYears } from 'date-fns';
 import { parse } from 'date-fns/parse';
 import { useState } from 'react';
@@ -24,22 +18,20 @@ import { useUserProfile } from '@/shell/useUserProfile';
 import { PIStepScreen } from './components/PIStepScreen';
 import { basicInfoFaqs } from './piFaqs';
 import { isUnder18 } from './rules';
-import type { W2PersonalInfo } from './types';
+import { usePersonalInfoDraft } from './usePersonalInfoDraft';
 
 const MAX_AGE_YEARS = 100;
-
-type BasicInfoRoute = RouteProp<Record<string, W2PersonalInfo | undefined>, string>;
 
 const dayOf = (dob: string | undefined) => (dob ? parse(dob, 'yyyy-MM-dd', new Date()) : undefined);
 
 /**
- * The legal name and the date of birth; workers under 18 stop here. Opened again from the summary, it starts
- * from the carried answers and hands all of them on, so the later steps keep what was entered.
+ * The legal name and the date of birth; workers under 18 stop here. Opened again, it starts from what was
+ * entered, and the later steps keep their answers.
  */
 export function W2OnboardingPIBasicInfoScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<BasicInfoRoute>();
   const { userProfile } = useUserProfile();
+  const { answers: params, keep } = usePersonalInfoDraft();
   const firstName = useInputField(validateName, params?.firstName ?? userProfile.firstName);
   const middleName = useInputField(undefined, params?.middleName ?? '');
   const lastName = useInputField(validateName, params?.lastName ?? userProfile.lastName);
@@ -56,15 +48,14 @@ export function W2OnboardingPIBasicInfoScreen() {
 
   const next = () => {
     if (!dateOfBirth) return;
-    const info: W2PersonalInfo = {
-      ...params,
+    const info = keep({
       firstName: cleanName(firstName.value),
       middleName: cleanName(middleName.value),
       lastName: cleanName(lastName.value),
       dob: formatDateToSameDayStringWithDashes(dateOfBirth),
       phoneNumber: userProfile.phoneNumber,
       email: userProfile.email,
-    };
+    });
     navigation.navigate(AppRoute.ONBOARDING_W2_PERSONAL_INFORMATION_PHOTO_SCREEN, info);
   };
 

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppRoute } from '@/shell/routes';
 
 import { renderOnboardingScreen } from '../renderOnboarding.testUtil';
+import { clearPersonalInfoDraft } from './usePersonalInfoDraft';
 import { W2OnboardingPIPaymentScreen } from './W2OnboardingPIPaymentScreen';
 
 const SUMMARY = AppRoute.ONBOARDING_W2_PERSONAL_INFORMATION_SUMMARY_SCREEN;
@@ -22,6 +23,8 @@ const type = (testID: string, text: string) => {
 };
 
 describe('W2OnboardingPIPaymentScreen', () => {
+  afterEach(clearPersonalInfoDraft);
+
   it('opens the check at once; back returns to the choice, and the typed numbers still travel', async () => {
     const view = renderPayment();
     expect(continueButton()).toBeDisabled();

@@ -36,6 +36,7 @@ import {
   submissionFailureReport,
 } from './rules';
 import type { W2PersonalInfo } from './types';
+import { clearPersonalInfoDraft } from './usePersonalInfoDraft';
 
 type SummaryRoute = RouteProp<Record<string, W2PersonalInfo | undefined>, string>;
 
@@ -63,6 +64,7 @@ export function W2OnboardingPISummaryScreen() {
     }
     try {
       await submitW2PersonalInfo(request);
+      clearPersonalInfoDraft();
       void refetchUserProfile();
       setIsSubmitting(false);
       track(W2_ONBOARDING_EVENTS.WORKER_FINISH_PERSONAL_INFORMATION.name);
