@@ -106,4 +106,33 @@ describe('paid sick leave routes', () => {
     // Once cancelled, its shift can be asked for again.
     assert.equal((await post('/paid-leave-request', token, body)).status, 201);
   });
+
+  it('moves the balances with each request and cancellation, counting only what the balance pays', async () => {
+    const token = await as(WES);
+    const balances = async () => {
+      const answer = await server.api('/workers-w2/benefits/worker', { token });
+      const [first] = field(answer.body, 'jurisdictionBenefits') as {
+        sickPaidLeave: Record<string, number>;
+      }[];
+      const leave = first?.sickPaidLeave ?? {};
+      return [leave.runningTotalAvailableBalanceMillis, leave.runningTotalUpcomingRequestedMillis].map(
+        (millis) => (millis ?? NaN) / HOUR_MS,
+      );
+    };
+    assert.deepEqual(await balances(), [12, 8]);
+    // Two eight-hour days on 12 hours: 12 are paid, so 12 more are requested and none is left.
+    const preview = await post(
+      '/paid-leave-request/preview',
+      token,
+      days(WES_LEAVE_SHIFT_DAYS.first, WES_LEAVE_SHIFT_DAYS.second),
+    );
+    const ids = (field(preview.body, 'workerShifts') as { id: string }[]).map(({ id }) => id);
+    const made = await post('/paid-leave-request', token, { type: 'SICK_TIME', workerShiftIds: ids });
+    assert.equal(made.status, 201);
+    assert.ok(!('paidMillis' in (made.body as object)));
+    assert.deepEqual(await balances(), [0, 20]);
+    const id = String(field(made.body, 'id'));
+    await server.api(`/paid-leave-request/${id}/cancel`, { token, method: 'PATCH' });
+    assert.deepEqual(await balances(), [12, 8]);
+  });
 });

@@ -1,5 +1,5 @@
 import { nextId } from '../activityStore';
-import { availableLeaveMillis } from '../fixtures/benefits';
+import { WORKER_BENEFITS, type JurisdictionBenefit } from '../fixtures/benefits';
 import {
   paidLeaveShiftOf,
   type PaidLeaveRequestRecord,
@@ -15,7 +15,7 @@ const MINUTE_MS = 60_000;
 const MAX_PAGE_SIZE = 20;
 const STATUSES: readonly PaidLeaveStatus[] = ['PENDING', 'APPROVED', 'DENIED', 'CANCELED'];
 
-const publicRequest = ({ uid: _uid, ...request }: PaidLeaveRequestRecord) => request;
+const publicRequest = ({ uid: _uid, paidMillis: _paidMillis, ...request }: PaidLeaveRequestRecord) => request;
 
 function requireW2(ctx: WorkerContext): void {
   if (!ctx.worker.hasActiveW2Contract)
@@ -58,6 +58,36 @@ function scheduledMillis(shift: PaidLeaveShiftRecord): number {
   const breaks = shift.scheduledBreaks.reduce((sum, entry) => sum + entry.count * entry.breakLength, 0);
   return Math.max(0, span - breaks * MINUTE_MS);
 }
+
+const requestedMillis = (request: PaidLeaveRequestRecord) =>
+  request.paidMillis ?? request.workerShifts.reduce((sum, shift) => sum + scheduledMillis(shift), 0);
+
+/**
+ * The worker's balances as they stand: the seeded totals with the requested hours counted afresh from the
+ * live upcoming requests, so a request or a cancellation moves "requested" and "available" at once.
+ */
+export function workerBenefitsOf(ctx: Pick<WorkerContext, 'store' | 'uid'>): JurisdictionBenefit[] {
+  const seeded = structuredClone(
+    WORKER_BENEFITS.find((entry) => entry.uid === ctx.uid)?.jurisdictionBenefits ?? [],
+  );
+  const [first] = seeded;
+  if (!first) return seeded;
+  const now = Date.now();
+  const upcoming = ctx.store.activity.paidLeaveRequests
+    .filter((request) => request.uid === ctx.uid && isLive(request))
+    .filter((request) => request.workerShifts.some((shift) => Date.parse(shift.endTime) > now))
+    .reduce((sum, request) => sum + requestedMillis(request), 0);
+  const leave = first.sickPaidLeave;
+  leave.runningTotalUpcomingRequestedMillis = upcoming;
+  leave.runningTotalAvailableBalanceMillis = Math.max(
+    0,
+    leave.runningTotalAccruedMillis - leave.runningTotalUsedMillis - upcoming,
+  );
+  return seeded;
+}
+
+const availableLeaveMillis = (ctx: WorkerContext) =>
+  workerBenefitsOf(ctx)[0]?.sickPaidLeave.runningTotalAvailableBalanceMillis ?? 0;
 
 const dollars = (millis: number, rate: number) => Math.round((millis / HOUR_MS) * rate * 100) / 100;
 
@@ -157,7 +187,7 @@ export const paidLeaveRoutes: Route[] = [
       if (Date.parse(endDate) < Date.parse(startDate))
         throw new ApiError(400, 'The leave ends before it starts', 'DEFAULT_ERROR');
       const shifts = shiftsToRequest(ctx, bookedShiftsIn(ctx, startDate, endDate));
-      return ok(previewOf(shifts, availableLeaveMillis(ctx.uid)));
+      return ok(previewOf(shifts, availableLeaveMillis(ctx)));
     },
   },
   {
@@ -179,7 +209,7 @@ export const paidLeaveRoutes: Route[] = [
         throw new ApiError(400, 'A shift is not booked', 'DEFAULT_ERROR');
       const covered = shiftsToRequest(ctx, shifts as PaidLeaveShiftRecord[]);
       // Without the balance for every shift but the last, the request is refused as the preview is.
-      previewOf(covered, availableLeaveMillis(ctx.uid));
+      const { paidShiftLengthInMillis } = previewOf(covered, availableLeaveMillis(ctx));
       const request: PaidLeaveRequestRecord = {
         id: nextId(ctx.store.activity, 'paid-leave'),
         uid: ctx.uid,
@@ -188,6 +218,7 @@ export const paidLeaveRoutes: Route[] = [
         createdAt: new Date().toISOString(),
         workerNotes: notes,
         workerShifts: covered,
+        paidMillis: paidShiftLengthInMillis,
       };
       ctx.store.activity.paidLeaveRequests.push(request);
       return created(publicRequest(request));

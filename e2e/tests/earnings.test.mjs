@@ -105,3 +105,50 @@ e2eTest(
     assert.deepEqual(reads[0]?.query ?? {}, {});
   },
 );
+
+const headerColour = (page) =>
+  page.getByTestId('earningsDetails.header').evaluate((node) => getComputedStyle(node).backgroundColor);
+
+e2eTest(
+  'a referral earning opens as a green "Referral bonus" without a role line, a paid backup as a blue "Paid Backup"',
+  { path: '/' },
+  async ({ page, shot }) => {
+    await openEarningsTab(page);
+    await page.getByTestId('earnings.incentiveEarning.wi-ana-referral').click(TIMEOUT);
+    await page.getByTestId('earningsDetails.title').getByText('Referral bonus').waitFor(TIMEOUT);
+    assert.equal(await page.getByTestId('earningsDetails.total').innerText(), '$50.00');
+    assert.equal(await page.getByTestId('earningsDetails.role').count(), 0);
+    assert.equal(await headerColour(page), 'rgb(19, 134, 86)');
+    await shot('referral details');
+
+    await page.getByTestId('earningsDetails.back').click();
+    await page.getByTestId('earnings.incentiveEarning.wi-ana-paid-backup').click(TIMEOUT);
+    await page.getByTestId('earningsDetails.title').getByText('Paid Backup').waitFor(TIMEOUT);
+    assert.equal(await page.getByTestId('earningsDetails.role').innerText(), 'Picker');
+    assert.equal(await headerColour(page), 'rgb(19, 57, 134)');
+    await shot('paid backup details');
+  },
+);
+
+e2eTest(
+  'Ana without a payment account sees "Add Payment Method" with no error, there and through the guide',
+  { path: '/', scenario: 'noPaymentAccount' },
+  async ({ page, shot }) => {
+    await logIn(page);
+    await page.getByTestId('home.screen').waitFor(TIMEOUT);
+    await page.getByTestId('home.quickLink.PaymentCenter').click(TIMEOUT);
+    await page.getByText('Manage payment methods').click(TIMEOUT);
+    await page.getByTestId('paymentMethods.action').getByText('Add Payment Method').waitFor(TIMEOUT);
+    await page.getByText('Not yet connected').waitFor(TIMEOUT);
+    // Long enough for a read of the account and its toast, had one been sent.
+    await page.waitForTimeout(1500);
+    assert.equal(await page.getByText('Error getting stripe account.').count(), 0);
+    await shot('payment methods without an account');
+    await page.getByTestId('paymentMethods.action').click();
+    await page.waitForURL(/PaymentInstructionsScreen/, TIMEOUT);
+    await page.waitForTimeout(1000);
+    assert.equal(await page.getByText('Error getting stripe account.').count(), 0);
+    assert.deepEqual(await requestsTo('GET', '/v1/worker/stripe'), []);
+    await shot('set-up guide');
+  },
+);

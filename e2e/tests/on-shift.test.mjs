@@ -166,3 +166,50 @@ e2eTest(
     assert.equal(transfers.length, 2);
   },
 );
+
+e2eTest(
+  'a refused clock-in code keeps the sheet open; a clock-out code typed offline says so and goes through once back online',
+  { path: '/', scenario: 'onShift' },
+  async ({ page, webUrl, shot }) => {
+    await openShift(page, webUrl, SHIFT_ID);
+    await page.getByText('Clock-in to start').click(TIMEOUT);
+    await page.getByTestId('onShift.screen').waitFor(TIMEOUT);
+
+    await page.getByTestId('onShift.primaryButton').getByText('Start Shift').click();
+    await typeCode(page, '1111');
+    await page.getByTestId('clockCodeSheet.confirm').click();
+    await page.getByTestId('clockCodeSheet.error').getByText('Invalid Code').waitFor(TIMEOUT);
+    assert.equal(await page.getByText('There was an error clocking in. Please try again.').count(), 0);
+    await shot('wrong clock-in code');
+    await typeCode(page, '1234');
+    await page.getByTestId('clockCodeSheet.confirm').click();
+    await page.getByTestId('onShift.statusPrefix').getByText("You've worked").waitFor(TIMEOUT);
+    await control('worker-shift-clock', { shiftId: SHIFT_ID, minutes: 60 });
+
+    await page.getByTestId('onShift.primaryButton').getByText('Clock Out').click();
+    await page
+      .getByTestId('clockCodeSheet')
+      .getByText('Are you sure you want to clock out?')
+      .waitFor(TIMEOUT);
+    await typeCode(page, '5678');
+    await page.context().setOffline(true);
+    await page.getByTestId('clockCodeSheet.confirm').click();
+    await page
+      .getByTestId('clockCodeSheet.error')
+      .getByText("We can't reach our network right now. Please check your connection.")
+      .waitFor(TIMEOUT);
+    assert.equal(await page.getByTestId('clockCodeSheet.error').getByText('Invalid Code').count(), 0);
+    const boxes = page.getByTestId('clockCodeSheet').locator('input');
+    assert.deepEqual(await boxes.evaluateAll((inputs) => inputs.map((input) => input.value)), [
+      '5',
+      '6',
+      '7',
+      '8',
+    ]);
+    await shot('clock-out offline');
+    await page.context().setOffline(false);
+    await page.getByTestId('clockCodeSheet.confirm').click();
+    await page.waitForURL(/EditTimesAndEndShiftScreen/, TIMEOUT);
+    assert.equal((await requestsTo('PATCH', `/worker-shifts/${SHIFT_ID}/mark-clock-out-time`)).length, 1);
+  },
+);

@@ -86,6 +86,8 @@ e2eTest(
       hasText: `${leaveDay.short} - ${leaveDay.short}`,
     });
     await newCard.first().waitFor(TIMEOUT);
+    // The balances follow the request without a reload: 8 of the 12 hours are now requested.
+    await available.filter({ hasText: /^4 Hours$/ }).waitFor(TIMEOUT);
     await shot('submitted');
     await newCard.first().click();
 
@@ -100,6 +102,7 @@ e2eTest(
     await toast(page, 'Paid sick leave request cancelled!');
     // Its shift is still to come, so it stays listed, now cancelled, and in the history too.
     await newCard.getByText('CANCELED').first().waitFor(TIMEOUT);
+    await available.filter({ hasText: /^12 Hours$/ }).waitFor(TIMEOUT);
     await page.getByText('History', { exact: true }).click();
     await page.getByTestId('paidLeave.history').getByText('CANCELED').waitFor(TIMEOUT);
     await shot('history');

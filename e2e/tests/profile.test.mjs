@@ -173,3 +173,42 @@ e2eTest(
     await shot('signed-in-with-new-e-mail');
   },
 );
+
+e2eTest(
+  'an e-mail change the backend answers with 500 leaves Della signed in, with the error, and her old address',
+  { path: '/' },
+  async ({ page, shot }) => {
+    await openProfile(page, 'della.delete@example.com');
+    await page.getByTestId('profile.menu.personalInformationTitle').click();
+    await page.getByTestId('personalInformation.email.action').click(TIMEOUT);
+    const input = page.getByTestId('editEmail.input');
+    await input.waitFor(TIMEOUT);
+    await input.fill('');
+    await input.pressSequentially('della.new@example.com', { delay: 20 });
+    await page.getByTestId('editEmail.save').click();
+    const alert = page.getByTestId('dialog.container');
+    await alert.waitFor(TIMEOUT);
+    await control('faults', { status: 500, count: 1, path: '/workers' });
+    await alert.getByText('Confirm').click();
+    await page.getByText('There was an error updating your profile, please try again.').waitFor(TIMEOUT);
+    await shot('e-mail-change-failed');
+    // Still signed in, on the e-mail screen, well after the sign-out would have come.
+    await page.waitForTimeout(1500);
+    assert.equal(await page.getByTestId('loggedOut.logInButton').count(), 0);
+    await page.getByTestId('editEmail.screen').waitFor(TIMEOUT);
+    const changes = (await control('requests')).requests.filter(
+      (request) =>
+        request.method === 'PATCH' &&
+        request.path === '/v1/workers' &&
+        request.body?.email === 'della.new@example.com',
+    );
+    assert.equal(changes.length, 1);
+    // Back on her details, the old address is still hers.
+    await page.getByTestId('editScreen.back').click();
+    await page.getByTestId('personalInformation.screen').waitFor(TIMEOUT);
+    await page
+      .getByTestId('personalInformation.email.value')
+      .getByText('della.delete@example.com')
+      .waitFor(TIMEOUT);
+  },
+);

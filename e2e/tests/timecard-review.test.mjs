@@ -25,7 +25,7 @@ e2eTest(
     await longCard.waitFor(TIMEOUT);
     assert.equal(
       await page.getByTestId('reviewHourCard.timecard-wes-long.warnings').innerText(),
-      "Your break exceeds 2 hours.Your shift looks longer than usual. Please confirm that it's correct.",
+      "Your break exceeds 2 hours. Your shift looks longer than usual. Please confirm that it's correct.",
     );
     await shot('list');
 

@@ -144,3 +144,143 @@ e2eTest(
     await shot('taxes-federal');
   },
 );
+
+/** From Hana's sign-in to the basic-information step, past the introduction, readiness and checklist. */
+async function openBasicInfo(page) {
+  await logIn(page, 'hana.hire@example.com');
+  await page.getByTestId('w2Home.screen').waitFor(TIMEOUT);
+  await page.getByTestId('w2AccountSetup.card.list.button').click(TIMEOUT);
+  await page.getByTestId('w2Onboarding.intro').waitFor(TIMEOUT);
+  await page.getByTestId('w2Onboarding.continueButton').click();
+  await page.getByTestId('w2Onboarding.ready').waitFor(TIMEOUT);
+  for (const box of ['id', 'ssn', 'phone', 'payment'])
+    await page.getByTestId(`w2Onboarding.ready.${box}`).click();
+  await page.getByTestId('w2Onboarding.ready').getByTestId('w2Onboarding.continueButton').click();
+  await page.getByTestId('w2Onboarding.checklist').getByTestId('w2Onboarding.continueButton').click(TIMEOUT);
+  await page.getByTestId('w2PI.intro').getByTestId('w2Onboarding.continueButton').click(TIMEOUT);
+  await page.getByTestId('w2PI.basicInfo').waitFor(TIMEOUT);
+}
+
+// The step's screen opened from the summary, above the one of the earlier pass.
+const secondOf = (page, testID) =>
+  page.waitForFunction(
+    (id) => document.querySelectorAll(`[data-testid="${id}"]`).length === 2,
+    testID,
+    TIMEOUT,
+  );
+
+/** Types a date into the picker's browser input key by key, month, day and year, as a worker would. */
+async function typeDate(page, keys) {
+  await page.getByTestId('w2PI.basicInfo.dob').click();
+  const input = page.getByTestId('w2PI.basicInfo.dob.picker');
+  await input.waitFor(TIMEOUT);
+  await input.click();
+  await input.pressSequentially(keys, { delay: 15 });
+  await page.getByTestId('w2PI.basicInfo.dob.picker.confirm').click();
+  await input.waitFor({ state: 'detached', ...TIMEOUT });
+}
+
+e2eTest(
+  'Hana types her birth date quickly, is refused a day out of range, and keeps every answer going back and editing',
+  { path: '/' },
+  async ({ page, shot }) => {
+    await openBasicInfo(page);
+    const basicContinue = page.getByTestId('w2PI.basicInfo').getByTestId('stepScreen.primary');
+    await typeDate(page, '12091905');
+    await page.getByText(/^Please choose a date between .+ and .+\.$/).waitFor(TIMEOUT);
+    assert.ok(await basicContinue.isDisabled());
+    await shot('birth date out of range');
+    await typeDate(page, '06151995');
+    await page.getByTestId('w2PI.basicInfo.dob').last().getByText('15 Jun 1995').waitFor(TIMEOUT);
+    assert.equal(await page.getByText(/^Please choose a date between/).count(), 0);
+    await basicContinue.click();
+
+    await page.getByTestId('w2PI.photo').waitFor(TIMEOUT);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('w2PI.photo').getByTestId('stepScreen.primary').click();
+    await (await chooser).setFiles(PHOTO);
+    await page.getByTestId('profilePhoto.preview').waitFor(TIMEOUT);
+    await page.getByTestId('w2PI.photo').getByTestId('stepScreen.primary').click();
+
+    await page.getByTestId('w2PI.ssn.input').pressSequentially('123456789', { delay: 20 });
+    await page.getByTestId('w2PI.ssn').getByTestId('stepScreen.primary').click();
+
+    await page.getByTestId('w2PI.address.search.query').pressSequentially('Pacific', { delay: 20 });
+    await page.getByText('Pacific Events Hall').click(TIMEOUT);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="w2PI.address.city"]')?.value === 'Los Angeles',
+      undefined,
+      TIMEOUT,
+    );
+    await page.getByTestId('w2PI.address').getByTestId('stepScreen.primary').click();
+
+    await page.getByTestId('w2PI.payment.methods.option.DIRECT_DEPOSIT').click(TIMEOUT);
+    const bank = [
+      ['accountNumber', '000123456789'],
+      ['confirmAccountNumber', '000123456789'],
+      ['routingNumber', '110000000'],
+      ['confirmRoutingNumber', '110000000'],
+    ];
+    for (const [field, digits] of bank) {
+      await page.getByTestId(`bankAccountForm.${field}`).pressSequentially(digits, { delay: 20 });
+    }
+    await page.getByTestId('bankAccountForm.accountType.input').pressSequentially('CHE', { delay: 20 });
+    await page.getByText('CHECKING', { exact: true }).click();
+    await page.getByTestId('w2PI.payment').getByTestId('stepScreen.primary').click();
+    await page.getByTestId('w2PI.summary').waitFor(TIMEOUT);
+
+    const expectBankForm = async () => {
+      for (const [field, digits] of bank) {
+        assert.equal(await page.getByTestId(`bankAccountForm.${field}`).last().inputValue(), digits, field);
+      }
+    };
+    // Back, step by step: every step shows what was entered.
+    await page.getByTestId('w2PI.summary.back').click();
+    await page.getByTestId('bankAccountForm').waitFor(TIMEOUT);
+    await expectBankForm();
+    await shot('back on the bank form');
+    await page.getByTestId('w2PI.payment').getByTestId('stepScreen.back').click();
+    await page.getByTestId('w2PI.payment.methods').waitFor(TIMEOUT);
+    await page.getByTestId('w2PI.payment').getByTestId('stepScreen.back').click();
+    await page.getByTestId('w2PI.address').waitFor(TIMEOUT);
+    assert.equal(await page.getByTestId('w2PI.address.zip').inputValue(), '90015');
+    await page.getByTestId('w2PI.address').getByTestId('stepScreen.back').click();
+    assert.equal(await page.getByTestId('w2PI.ssn.input').inputValue(), '123-45-6789');
+    await page.getByTestId('w2PI.ssn').getByTestId('stepScreen.back').click();
+    await page.getByTestId('w2PI.photo').getByTestId('stepScreen.back').click(TIMEOUT);
+    await page.getByTestId('w2PI.basicInfo.dob').last().getByText('15 Jun 1995').waitFor(TIMEOUT);
+    await shot('back on the basic information');
+
+    // Forward again, then the name edited from the summary: nothing entered later is lost.
+    await basicContinue.click();
+    await page.getByTestId('w2PI.photo').getByTestId('stepScreen.primary').click(TIMEOUT);
+    await page.getByTestId('w2PI.ssn').getByTestId('stepScreen.primary').click(TIMEOUT);
+    await page.getByTestId('w2PI.address').getByTestId('stepScreen.primary').click(TIMEOUT);
+    await page.getByTestId('bankAccountForm').waitFor(TIMEOUT);
+    await expectBankForm();
+    await page.getByTestId('w2PI.payment').getByTestId('stepScreen.primary').click();
+    await page.getByTestId('w2PI.summary').waitFor(TIMEOUT);
+    await page.getByTestId('w2PI.summary.name.edit').click();
+    await page.getByTestId('w2PI.basicInfo.dob').last().getByText('15 Jun 1995').waitFor(TIMEOUT);
+    await page.getByTestId('w2PI.basicInfo.middleName').last().pressSequentially('Mae', { delay: 20 });
+    await page.getByTestId('w2PI.basicInfo').last().getByTestId('stepScreen.primary').click();
+    await page.getByTestId('w2PI.photo').last().getByTestId('stepScreen.primary').click(TIMEOUT);
+    await secondOf(page, 'w2PI.ssn.input');
+    assert.equal(await page.getByTestId('w2PI.ssn.input').last().inputValue(), '123-45-6789');
+    await page.getByTestId('w2PI.ssn').last().getByTestId('stepScreen.primary').click();
+    await secondOf(page, 'w2PI.address.zip');
+    assert.equal(await page.getByTestId('w2PI.address.zip').last().inputValue(), '90015');
+    await page.getByTestId('w2PI.address').last().getByTestId('stepScreen.primary').click();
+    await secondOf(page, 'bankAccountForm');
+    await expectBankForm();
+    await page.getByTestId('w2PI.payment').last().getByTestId('stepScreen.primary').click();
+    await page.getByTestId('w2PI.summary.name.value').last().getByText(/Mae/).waitFor(TIMEOUT);
+    assert.equal(await page.getByTestId('w2PI.summary.ssn.value').last().textContent(), '•••-••-6789');
+    assert.equal(
+      await page.getByTestId('w2PI.summary.accountNumber.value').last().textContent(),
+      '••••••••6789',
+    );
+    assert.equal(await page.getByTestId('w2PI.summary.dob.value').last().textContent(), '1995-06-15');
+    await shot('summary after the edit');
+  },
+);

@@ -1,3 +1,5 @@
+import { theme } from '@/components/base/theme';
+
 import {
   centsText,
   cutOffText,
@@ -196,6 +198,44 @@ describe('getCopiesForEarning', () => {
     const copies = getCopiesForEarning({ firstName: 'Ana', ...input });
     expect(copies).toMatchObject({ paymentTitle, cardTitle, detailsBlurb });
     expect(copies.startTime).toEqual(startTime);
+    expect(copies.shiftRole).toBe(shiftRole);
+  });
+
+  // The payment log's summary carries no type: the earnings list's, or else the category, decides.
+  it.each([
+    [
+      'a referral opened from the earnings list',
+      { categoryId: 'EWI-STREAK-5', shiftRole: 'Picker', startTime: start },
+      'DXGY',
+      ['Referral bonus', undefined, theme.palette.green.Green80],
+    ],
+    [
+      'a referral opened from the payment history',
+      { categoryId: 'EWI-REF-LA', shiftRole: 'Picker', startTime: start },
+      undefined,
+      ['Referral bonus', undefined, theme.palette.green.Green80],
+    ],
+    [
+      'a paid backup opened from the payment history',
+      { categoryId: 'EWI-APP-PB', shiftRole: 'Picker', startTime: start },
+      undefined,
+      ['Paid Backup', 'Picker', theme.palette.blue.Blue80],
+    ],
+    [
+      'an appeasement opened from the earnings list',
+      { categoryId: 'EWI-APP-LATE', shiftRole: 'Packer', startTime: start },
+      'APPEASEMENT',
+      ['Bonus', 'Packer', theme.palette.blue.Blue80],
+    ],
+    [
+      'an incentive of no known type',
+      { categoryId: 'EWI-ENG', shiftRole: 'Sorter', startTime: start },
+      undefined,
+      ['Bonus', 'Sorter', theme.palette.green.Green80],
+    ],
+  ] as const)('%s', (_case, workerIncentive, incentiveTypeId, [paymentTitle, shiftRole, backgroundColor]) => {
+    const copies = getCopiesForEarning({ amount: 500, workerIncentive, incentiveTypeId });
+    expect(copies).toMatchObject({ paymentTitle, backgroundColor });
     expect(copies.shiftRole).toBe(shiftRole);
   });
 });

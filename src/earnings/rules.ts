@@ -89,7 +89,22 @@ export type EarningCopiesInput = {
   firstName?: string;
   workerShift?: EarningShiftSummary | PaymentLogShiftSummary | null;
   workerIncentive?: EarningIncentiveSummary | PaymentLogIncentiveSummary | null;
+  /** The incentive's type when known elsewhere: the payment log's summary does not carry it. */
+  incentiveTypeId?: IncentiveTypeIds | string;
 };
+
+// Without a type, what the category alone tells: the paid-backup category is an appeasement's, a
+// referral category ("-REF") a referral bonus's.
+function incentiveTypeOf(
+  incentive: EarningIncentiveSummary | PaymentLogIncentiveSummary,
+  known: IncentiveTypeIds | string | undefined,
+): IncentiveTypeIds | string | undefined {
+  const own = 'typeId' in incentive ? incentive.typeId : undefined;
+  if (own ?? known) return own ?? known;
+  if (incentive.categoryId === PAID_BACK_UP_CATEGORY_ID) return IncentiveTypeIds.appeasement;
+  if (incentive.categoryId?.includes('-REF')) return IncentiveTypeIds.dXgY;
+  return undefined;
+}
 
 const incentiveStart = (incentive: EarningIncentiveSummary | PaymentLogIncentiveSummary) => {
   const start = incentive.startTime ?? ('earnedAt' in incentive ? incentive.earnedAt : undefined);
@@ -102,6 +117,7 @@ export function getCopiesForEarning({
   firstName,
   workerShift,
   workerIncentive,
+  incentiveTypeId,
 }: EarningCopiesInput): EarningCopies {
   const general = t('earningsDetailGeneralBlurb');
   if (workerShift) {
@@ -122,7 +138,7 @@ export function getCopiesForEarning({
       detailsBlurb: general,
     };
   }
-  const typeId = 'typeId' in workerIncentive ? workerIncentive.typeId : undefined;
+  const typeId = incentiveTypeOf(workerIncentive, incentiveTypeId);
   const startTime = incentiveStart(workerIncentive);
   const shiftRole = workerIncentive.shiftRole;
   if (typeId === IncentiveTypeIds.dXgY) {

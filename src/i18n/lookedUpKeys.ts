@@ -2123,6 +2123,7 @@ export const TIMECARD_KEYS: readonly string[] = [
   'forgotToClockOutForBreak',
   'hoursConfirmed',
   'hoursWorkedText',
+  'dateOutOfBounds',
   'inputRequired',
   'newClockOutTimeEarlierThanClockInTime',
   'nextButton',

@@ -72,14 +72,16 @@ describe('clocking in', () => {
     expect(await screen.findByText('Take Break')).toBeOnTheScreen();
   });
 
-  it('reports a wrong code in a toast, not in the sheet, and the shift stays to do', async () => {
+  it('keeps the sheet open with "Invalid Code" when the backend refuses the code, and the shift stays to do', async () => {
     open(ON_SHIFT_SHIFT_ID);
     await screen.findByTestId('onShift.screen');
     fireEvent.press(screen.getByTestId('onShift.primaryButton'));
     await typeCode('1111');
-    await waitFor(() => expect(toasts).toEqual(['There was an error clocking in. Please try again.']));
-    expect(screen.queryByTestId('clockCodeSheet.error')).toBeNull();
+    expect(await screen.findByTestId('clockCodeSheet.error')).toHaveTextContent('Invalid Code');
+    expect(toasts).toEqual([]);
     expect(booking(ON_SHIFT_SHIFT_ID).jobStatus).toBe('TO_DO');
+    await typeCode('1234');
+    await waitFor(() => expect(booking(ON_SHIFT_SHIFT_ID).jobStatus).toBe('IN_PROGRESS'));
   });
 });
 
@@ -114,6 +116,26 @@ describe('clocking out', () => {
     ).toMatchObject({
       clockOutTimeBeforeWorkerEdit: expect.any(Date),
     });
+  });
+
+  it('without a connection says so, keeps the code, and takes the same code once the connection is back', async () => {
+    const shift = backend.store.activity.shiftDetails.get(ON_SHIFT_SHIFT_ID);
+    if (shift) shift.breakType = 'AUTO_UNPAID';
+    backend.failNext(`/worker/shifts/${ON_SHIFT_SHIFT_ID}`, 0, '');
+    open(ON_SHIFT_SHIFT_ID, { enableWorkerEditTime: false });
+    await screen.findByTestId('onShift.screen');
+    fireEvent.press(screen.getByText('End Shift'));
+    await typeCode('5678');
+    expect(await screen.findByTestId('clockCodeSheet.error')).toHaveTextContent(
+      "We can't reach our network right now. Please check your connection.",
+    );
+    expect(screen.getByTestId('codeInput.box.3')).toHaveProp('value', '8');
+    expect(booking(ON_SHIFT_SHIFT_ID).jobStatus).toBe('IN_PROGRESS');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('clockCodeSheet.confirm'));
+    });
+    await waitFor(() => expect(booking(ON_SHIFT_SHIFT_ID).jobStatus).toBe('COMPLETE'));
+    expect(toasts).toEqual(['Shift Ended. Nice work today!']);
   });
 
   it('with time editing off and manual breaks, goes through the break adjustment first', async () => {

@@ -51,11 +51,21 @@ describe('validateShiftCode', () => {
     expect(await validateShiftCode({ code, shiftId: 's1', isClockIn })).toBe(expected);
   });
 
-  it('answers false for an empty code without asking the backend, and nothing when the read fails', async () => {
-    answer({ 'GET /worker/shifts/s1': { status: 500, data: { message: 'boom' } } });
+  it('answers false for an empty code without asking the backend', async () => {
+    answer({ 'GET /worker/shifts/s1': { status: 200, data: { clockOutCode: 42 } } });
     expect(await validateShiftCode({ code: '', shiftId: 's1', isClockIn: false })).toBe(false);
     expect(transport.sent).toEqual([]);
-    expect(await validateShiftCode({ code: '1234', shiftId: 's1', isClockIn: false })).toBeUndefined();
+  });
+
+  // A failed read is no verdict on the code: the caller must not call it wrong.
+  it.each([
+    ['no answer', 'no-network' as const, { isTransportFailure: true }],
+    ['an error answer', { status: 500, data: { message: 'boom' } }, { message: 'boom' }],
+  ])('rejects when the read gets %s', async (_case, reply, rejection) => {
+    answer({ 'GET /worker/shifts/s1': reply });
+    await expect(validateShiftCode({ code: '1234', shiftId: 's1', isClockIn: false })).rejects.toMatchObject(
+      rejection,
+    );
   });
 });
 

@@ -198,7 +198,8 @@ const DECIMAL = /^\d+$/;
 
 /**
  * Whether the typed code is the shift's clock-in (or confirmation) code, or its clock-out code. False for
- * an empty code, without a request; nothing when the shift or its codes cannot be read (logged).
+ * an empty code, without a request; nothing when the shift has no codes to check against (logged). A read
+ * that fails rejects with its error (logged), so the worker hears of the failure rather than of a wrong code.
  */
 export async function validateShiftCode({
   code,
@@ -210,18 +211,22 @@ export async function validateShiftCode({
   isClockIn: boolean;
 }): Promise<boolean | undefined> {
   if (!code) return false;
+  let shift: TimeKeepingShift | null;
   try {
-    const shift = (await welmoApi.get<TimeKeepingShift | null>(apiPath`/worker/shifts/${shiftId}`)).data;
-    if (!shift) throw new Error('Shift not found');
-    if (!shift.clockInCode && !shift.confirmationCode) throw new Error('No valid clock in code found');
-    // Read as a base-10 number, so leading zeros drop: 0042 is 42.
-    const typed = DECIMAL.test(code.trim()) ? parseInt(code.trim(), 10) : NaN;
-    const expected = isClockIn ? shift.clockInCode || shift.confirmationCode : shift.clockOutCode;
-    return expected === typed;
+    shift = (await welmoApi.get<TimeKeepingShift | null>(apiPath`/worker/shifts/${shiftId}`)).data;
   } catch (error) {
     logError(error, `${TAG}validateShiftCode`, { shiftId });
+    throw error;
+  }
+  if (!shift || (!shift.clockInCode && !shift.confirmationCode)) {
+    const reason = shift ? 'No valid clock in code found' : 'Shift not found';
+    logError(new Error(reason), `${TAG}validateShiftCode`, { shiftId });
     return undefined;
   }
+  // Read as a base-10 number, so leading zeros drop: 0042 is 42.
+  const typed = DECIMAL.test(code.trim()) ? parseInt(code.trim(), 10) : NaN;
+  const expected = isClockIn ? shift.clockInCode || shift.confirmationCode : shift.clockOutCode;
+  return expected === typed;
 }
 
 /** The clock-out mark as a mutation of the server-state cache; it sets and invalidates nothing. */

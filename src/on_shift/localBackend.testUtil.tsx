@@ -55,6 +55,8 @@ export function useLocalBackend(scenario: string, uid: string) {
     const failureIndex = failures.findIndex((failure) => url.pathname.startsWith(failure.path));
     if (failureIndex >= 0) {
       const [failure] = failures.splice(failureIndex, 1);
+      // Status 0: the request never reached the backend, as when the phone is offline.
+      if (failure?.status === 0) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
       return respond(failure?.status ?? 500, { message: failure?.message, status: failure?.status });
     }
     let reply: Awaited<ReturnType<Route['handle']>>;

@@ -93,6 +93,7 @@ export function EarningsListIncentiveCard({
         navigation.navigate(AppRoute.EARNINGS_DETAILS_SCREEN, {
           workerIncentiveId: welmoEntityId,
           totalEarned,
+          incentiveTypeId: workerIncentive?.typeId,
         })
       }
     >

@@ -38,7 +38,13 @@ import { useFeeSheet } from './useFeeSheet';
 
 const { palette, spacing } = theme;
 
-type EarningsDetailsParams = { workerShiftId?: string; workerIncentiveId?: string; totalEarned?: number };
+type EarningsDetailsParams = {
+  workerShiftId?: string;
+  workerIncentiveId?: string;
+  totalEarned?: number;
+  /** The incentive's type, from the earnings list, which carries it. */
+  incentiveTypeId?: string;
+};
 
 export type EarningDetailsTimeSheetAndTotalProps = {
   /** The shift id (the worker-shift id without its prefix). */
@@ -72,7 +78,7 @@ const timeText = (date: Date) =>
 /** One earning's payment-log entries on a timeline, under a header that shrinks as the list scrolls. */
 export function EarningsDetailsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { workerShiftId, workerIncentiveId, totalEarned } = (useRoute().params ??
+  const { workerShiftId, workerIncentiveId, totalEarned, incentiveTypeId } = (useRoute().params ??
     {}) as EarningsDetailsParams;
   const { userProfile } = useUserProfile();
   const { paymentLogs, isLoading, isError, refetchPaymentLogs } = usePaymentLog({
@@ -104,6 +110,7 @@ export function EarningsDetailsScreen() {
     firstName: userProfile.firstName,
     workerShift: first?.workerShift,
     workerIncentive: first?.workerIncentive,
+    incentiveTypeId,
   });
 
   if (isLoading) return <Loading />;
@@ -123,7 +130,11 @@ export function EarningsDetailsScreen() {
       <Text variant="h4" testID="earningsDetails.title">
         {copies.paymentTitle}
       </Text>
-      {copies.shiftRole ? <Text variant="body2">{copies.shiftRole}</Text> : null}
+      {copies.shiftRole ? (
+        <Text variant="body2" testID="earningsDetails.role">
+          {copies.shiftRole}
+        </Text>
+      ) : null}
       {copies.startTime ? <Text variant="body2">{formatToSimpleDate(toDate(copies.startTime))}</Text> : null}
       <View style={styles.historyRow}>
         <Text variant="h6">{t('paymentHistory')}</Text>

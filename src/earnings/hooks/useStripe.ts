@@ -55,9 +55,10 @@ export function useStripe() {
   );
 
   const fetchStripeAccount = useCallback(async () => {
+    if (!hasAccount) return;
     setIsLoading(true);
     await readAccount();
-  }, [readAccount]);
+  }, [readAccount, hasAccount]);
 
   // Each instance reads the account once when it first mounts; it starts out loading.
   useEffect(() => {

@@ -14,14 +14,17 @@ jest.mock('@/components/base/Toast/showStandardToast', () => ({ showStandardToas
 const ONBOARDING = 'https://connect.stripe.com/setup/e/acct_1';
 const FRESH = 'https://connect.stripe.com/setup/e/acct_1?fresh=1';
 
-function renderScreen(params: object, { payoutsEnabled = false, isHelpIconMoved = false } = {}) {
+function renderScreen(
+  params: object,
+  { payoutsEnabled = false, isHelpIconMoved = false, freshLink = FRESH } = {},
+) {
   const view = renderEarnings(<StripeConnectScreen />, {
     hostParams: { url: ONBOARDING, ...params },
     extraRoutes: [AppRoute.PAYMENT_METHODS_SCREEN, AppRoute.BOTTOM_TAB_NAVIGATOR],
     userProfile: { stripeAccountId: 'acct_1' },
     answers: {
       'GET /worker/stripe': { status: 200, data: { payoutsEnabled } },
-      'GET /worker/stripe/account-link': { status: 200, data: FRESH },
+      'GET /worker/stripe/account-link': { status: 200, data: freshLink },
     },
   });
   if (isHelpIconMoved) act(() => view.gates.setValue('stripe_icon', 'help_icon_moved', true));
@@ -99,6 +102,17 @@ describe('StripeConnectScreen', () => {
     );
     await waitFor(() => expect(screen.queryByTestId('stripeConnect.help') !== null).toBe(hasHeaderHelp));
     expect(screen.queryByTestId('stripeConnect.tooltip') !== null).toBe(hasTooltip);
+    view.transport.restore();
+  });
+
+  it('says the page cannot be opened when the fresh link for a stale one is off the allowed hosts', async () => {
+    const view = renderScreen({}, { freshLink: 'https://pages.example.net/onboarding' });
+    await screen.findByTestId('stripeConnect.webView');
+    report(`${WEBSITE_URL}/reauth`);
+    expect(await screen.findByTestId('stripeConnect.refused')).toHaveTextContent(
+      'This page cannot be opened in the app.',
+    );
+    expect(screen.queryByTestId('stripeConnect.webView')).toBeNull();
     view.transport.restore();
   });
 

@@ -71,6 +71,7 @@ export function StripeConnectScreen() {
     false,
   );
   const [shownUrl, setShownUrl] = useState(url);
+  const [isFreshLinkRefused, setIsFreshLinkRefused] = useState(false);
   // Kept outside render state so that a report arriving during a wait sees what was decided already.
   const handBackState = useRef<HandBackState>({ lastHandled: url, canStepBack: true });
   const webView = useRef<AppWebViewHandle>(null);
@@ -95,7 +96,14 @@ export function StripeConnectScreen() {
 
   const onStaleAccountLink = async () => {
     const freshUrl = await getStripeAccountLink();
-    if (freshUrl && isOnboardingPage(freshUrl)) setShownUrl(freshUrl);
+    if (!freshUrl) return;
+    if (isOnboardingPage(freshUrl)) {
+      setShownUrl(freshUrl);
+      return;
+    }
+    // The stale page can no longer be completed: say why nothing loads instead of leaving it in view.
+    logError(new Error('Payment page address refused'), 'StripeConnectScreen -> onStaleAccountLink');
+    setIsFreshLinkRefused(true);
   };
 
   const onWebViewStateChange = ({ url: address }: { url: string }) => {
@@ -111,7 +119,7 @@ export function StripeConnectScreen() {
     handleBackNavigation(navigation);
   };
 
-  const isPageAllowed = isOnboardingPage(url);
+  const isPageAllowed = isOnboardingPage(url) && !isFreshLinkRefused;
   const showsHeaderHelp = !isHelpIconMoved && stripeAccount?.payoutsEnabled !== true;
   const presentHelp = () => helpSheet.current?.present();
 

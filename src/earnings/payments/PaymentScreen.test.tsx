@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import ToastHost from 'react-native-toast-message';
 
 import { renderScreen } from '../details/renderScreen.testUtil';
 import { PaymentDetails } from './PaymentDetails';
@@ -97,6 +98,20 @@ describe('PaymentScreen', () => {
     expect(screen.queryByTestId('paymentMethods.viewPayments') !== null).toBe(hasViewPayments);
     fireEvent.press(screen.getByLabelText(buttonText));
     expect(await screen.findByTestId('opened.route')).toHaveTextContent(`${route} null`);
+    view.transport.restore();
+  });
+
+  it('reads no account for a worker without one, on mount or on focus, so no error toast over the first step', async () => {
+    const toasts = jest.spyOn(ToastHost, 'show').mockImplementation(() => undefined);
+    const view = renderScreen(PaymentScreen, {
+      userProfile: { stripeAccountId: undefined, payment: { setupStatus: 'NO_ACCOUNT' } } as never,
+      answers: { 'GET /worker/stripe': { status: 404, data: { message: 'No payment account' } } },
+    });
+    expect(await screen.findByLabelText('Add Payment Method')).not.toBeDisabled();
+    expect(screen.getByTestId('statusMessage.header')).toHaveTextContent('Not yet connected');
+    expect(view.transport.sent.filter(({ path }) => path.startsWith('/worker/stripe'))).toEqual([]);
+    expect(toasts).not.toHaveBeenCalled();
+    toasts.mockRestore();
     view.transport.restore();
   });
 

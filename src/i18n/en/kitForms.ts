@@ -2,6 +2,7 @@ import type { StringTable } from '../types';
 
 export const kitForms: StringTable = {
   inputRequired: 'Required.',
+  dateOutOfBounds: 'Please choose a date between {{minimum}} and {{maximum}}.',
   inputTooShort: 'Must have at least {{length}} characters.',
   inputTooLong: 'Must have no more than {{length}} characters.',
   inputInvalid: 'Invalid input.',

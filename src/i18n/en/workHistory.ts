@@ -21,6 +21,7 @@ export const workHistory: StringTable = {
   addHistorySuccess: 'Work history added successfully!',
   addHistoryError: 'We could not add your work history. Please try again.',
   removeHistorySuccess: 'Work history removed successfully!',
+  removeHistoryError: 'We could not remove your work history. Please try again.',
   positionOptionalLabel: 'Position (Optional)',
   workProfileOtherPositionLabel: 'Other position',
   workProfileOtherBusinessTypeLabel: 'Other business type',

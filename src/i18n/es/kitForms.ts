@@ -2,6 +2,7 @@ import type { StringTable } from '../types';
 
 export const kitForms: StringTable = {
   inputRequired: 'Obligatorio.',
+  dateOutOfBounds: 'Elige una fecha entre el {{minimum}} y el {{maximum}}.',
   inputTooShort: 'Debe tener al menos {{length}} caracteres.',
   inputTooLong: 'Debe tener como máximo {{length}} caracteres.',
   inputInvalid: 'Dato no válido.',

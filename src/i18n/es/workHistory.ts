@@ -21,6 +21,7 @@ export const workHistory: StringTable = {
   addHistorySuccess: '¡Historial laboral agregado con éxito!',
   addHistoryError: 'No pudimos agregar tu historial laboral. Inténtalo de nuevo.',
   removeHistorySuccess: '¡Historial laboral eliminado con éxito!',
+  removeHistoryError: 'No pudimos eliminar tu historial laboral. Inténtalo de nuevo.',
   positionOptionalLabel: 'Puesto (opcional)',
   workProfileOtherPositionLabel: 'Otro puesto',
   workProfileOtherBusinessTypeLabel: 'Otro tipo de negocio',

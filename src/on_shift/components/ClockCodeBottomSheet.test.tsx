@@ -54,6 +54,13 @@ describe('ClockCodeBottomSheet', () => {
       undefined,
     ],
     [
+      'a request that got no answer',
+      false,
+      Object.assign(new Error('Network Error'), { isTransportFailure: true }),
+      "We can't reach our network right now. Please check your connection.",
+      undefined,
+    ],
+    [
       'any other rejection',
       true,
       new Error('offline'),

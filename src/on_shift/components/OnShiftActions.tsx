@@ -30,12 +30,14 @@ import type { Shift } from '@/shifts/types';
 import {
   endBreak,
   endShift,
+  isClockInOutCode,
   startBreak,
   startCurrentShift,
   transferToCostCenter,
   useWorkerShiftMutations,
   validateShiftCode,
 } from '../api';
+import { rejectionCode } from '../hooks/useClockCodeEntry';
 import { onShiftStyles } from '../onShiftStyles';
 import { getEndShiftErrorText } from '../rules';
 import type { TimeKeepingWorkerShift } from '../types';
@@ -173,8 +175,12 @@ export function OnShiftActions({
       await startCurrentShift(shiftId, parseInt(code, 10), department);
       shiftEvent(SHIFT_EVENTS.WORKER_START_SHIFT, { costCenterId: department });
       showStandardToast(t('confirmedClockInCode'), 'success');
-    } catch {
-      // Logged by the request; a wrong code included, the worker hears it in the toast.
+    } catch (error) {
+      // Logged by the request. A refused code is the sheet's to say: it stays open for another try.
+      if (isClockInOutCode(rejectionCode(error))) {
+        setLoading(false);
+        throw error;
+      }
       showStandardToast(t('clockInError'), 'error');
       void refreshShift();
     }

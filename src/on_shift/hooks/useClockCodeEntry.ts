@@ -5,6 +5,7 @@ import { t } from '@/i18n';
 import { SHIFT_EVENTS } from '@/shell/analytics/events/shiftEvents';
 import { useAnalytics } from '@/shell/analytics/useAnalytics';
 import { logError } from '@/shell/errorReporting';
+import { isTransportFailure } from '@/shell/welmoApi';
 
 import { errorMessagesByCode, isClockInOutCode } from '../api';
 
@@ -32,7 +33,8 @@ export type ClockCodeEntryOptions = {
 
 /**
  * The typed supervisor's code of a clock sheet: sent once complete; a wrong code shows its message and is
- * tracked masked, any other failure is logged and shown; emptied when the sheet closes.
+ * tracked masked, a lost connection says so, any other failure is logged and shown; emptied when the sheet
+ * closes.
  */
 export function useClockCodeEntry({ isClockIn, onConfirm, logTag, failureKey }: ClockCodeEntryOptions) {
   const { track } = useAnalytics();
@@ -57,6 +59,9 @@ export function useClockCodeEntry({ isClockIn, onConfirm, logTag, failureKey }: 
           ? SHIFT_EVENTS.ENTERED_WRONG_CLOCK_IN_CODE
           : SHIFT_EVENTS.ENTERED_WRONG_CLOCK_OUT_CODE;
         track(event.name, { [event.properties.code]: MASKED_CODE });
+      } else if (isTransportFailure(rejection)) {
+        // Nothing reached the backend: the code may well be right, so it stays for another try.
+        setMessage(t('reachNetwork'));
       } else {
         logError(rejection, logTag, { isClockIn });
         setMessage(t(failureKey));

@@ -42,8 +42,9 @@ export function EditEmailScreen() {
             text: t('confirmCTAText'),
             onPress: () => {
               void (async () => {
-                await editWorker({ ...data, email: address });
-                await signOutUser();
+                // A failed change keeps the old address as the login: signing out then would only
+                // lock the worker out of the new one.
+                if (await editWorker({ ...data, email: address })) await signOutUser();
                 resolve();
               })();
             },

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { showStandardToast } from '@/components/base/Toast/showStandardToast';
 import { localCallableFunctions } from '@/platform/callableFunctions/local';
 import { DialogHost } from '@/platform/dialogs';
+import { auth } from '@/shell/environment';
 import { AppRoute } from '@/shell/routes';
 import type { AnswersByRoute } from '@/shell/testing/answerRequests';
 import { renderSignedIn, testStack } from '@/signup/regions/renderSignedIn.testUtil';
@@ -79,20 +80,36 @@ describe('EditEmailScreen', () => {
     expect(screen.queryByTestId('dialog.container')).toBeNull();
   });
 
-  it('saves a free address only after the alert is confirmed', async () => {
-    const view = await open(AppRoute.EDIT_EMAIL, EditEmailScreen, {
-      'GET /users/check-email-available': { status: 200, data: { isAvailable: true } },
-    });
-    await type('ana.new@example.com');
-    const alert = await screen.findByTestId('dialog.container', {}, { timeout: 5000 });
-    expect(view.transport.sent.filter(({ method }) => method === 'PATCH')).toEqual([]);
-    fireEvent.press(within(alert).getByText('Confirm'));
-    await waitFor(() =>
+  it.each([
+    ['saved, signs the worker out', 200, 'Your personal information was successfully updated!', 'success', 1],
+    [
+      'refused, keeps the worker signed in',
+      500,
+      'There was an error updating your profile, please try again.',
+      'error',
+      0,
+    ],
+  ])(
+    'a free address, sent only after the alert is confirmed and %s',
+    async (_case, status, message, variant, signOuts) => {
+      const signOut = jest.spyOn(auth, 'signOut');
+      const view = await open(AppRoute.EDIT_EMAIL, EditEmailScreen, {
+        'GET /users/check-email-available': { status: 200, data: { isAvailable: true } },
+        'PATCH /workers': { status, data: {} },
+      });
+      await type('ana.new@example.com');
+      const alert = await screen.findByTestId('dialog.container', {}, { timeout: 5000 });
+      expect(view.transport.sent.filter(({ method }) => method === 'PATCH')).toEqual([]);
+      fireEvent.press(within(alert).getByText('Confirm'));
+      await waitFor(() => expect(toasts()).toEqual([[message, variant]]));
       expect(view.transport.sent.filter(({ method }) => method === 'PATCH').map(({ body }) => body)).toEqual([
         { ...DATA, email: 'ana.new@example.com' },
-      ]),
-    );
-  });
+      ]);
+      await waitFor(() => expect(signOut).toHaveBeenCalledTimes(signOuts));
+      if (!signOuts) expect(screen.getByTestId('editEmail.screen')).toBeOnTheScreen();
+      signOut.mockRestore();
+    },
+  );
 });
 
 describe('EditPhoneVerificationScreen', () => {

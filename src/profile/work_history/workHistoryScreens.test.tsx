@@ -134,4 +134,20 @@ describe('the work history screen', () => {
     transport.restore();
     expect(toastMessages()).toContain('Work history removed successfully!');
   });
+
+  it('a refused delete says so and the row stays', async () => {
+    const { transport } = await renderWorkHistoryScreen(WorkHistoryScreen, {
+      answers: {
+        'GET /worker/past-experiences': { status: 200, data: [RECORD] },
+        'DELETE /worker/past-experiences/pe-1': { status: 500, data: { message: 'boom' } },
+      },
+    });
+    expect(await screen.findByText('Cedar Staffing (CS), Harbor Foods')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Delete'));
+    await waitFor(() =>
+      expect(toastMessages()).toEqual(['We could not remove your work history. Please try again.']),
+    );
+    expect(screen.getByText('Cedar Staffing (CS), Harbor Foods')).toBeTruthy();
+    transport.restore();
+  });
 });

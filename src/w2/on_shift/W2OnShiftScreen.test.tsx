@@ -113,8 +113,9 @@ describe('checking in', () => {
     expect(patches()).toEqual([
       { path: `/worker-shifts/${W2_ON_SHIFT_SHIFT_ID}/start-shift`, body: { confirmationCode: 123 } },
     ]);
-    // A wrong code: the error toast, and the cache holds what the backend holds.
-    expect(toasts).toContain('There was an error clocking in. Please try again.');
+    // A refused code: the sheet says so and stays open, and the cache holds what the backend holds.
+    expect(await screen.findByTestId('w2CheckInSheet.error')).toHaveTextContent('Invalid Code');
+    expect(toasts).toEqual([]);
     expect(queryClient.getQueryData<WorkerShiftRecord>([ONGOING_SHIFT_KEY])?.jobStatus).toBe('TO_DO');
   });
 

@@ -19,12 +19,14 @@ import { JobStatus } from '@/domain/enums';
 import { t } from '@/i18n';
 import {
   endShift,
+  isClockInOutCode,
   startCurrentShift,
   useWorkerShiftMutations,
   validateShiftCode,
   workerShiftPath,
 } from '@/on_shift/api';
 import { OnShiftHeader } from '@/on_shift/components/OnShiftHeader';
+import { rejectionCode } from '@/on_shift/hooks/useClockCodeEntry';
 import { getEndShiftErrorText, isTooEarlyToClockIn } from '@/on_shift/rules';
 import type { TimeKeepingWorkerShift } from '@/on_shift/types';
 import { W2_SHIFT_EVENTS } from '@/shell/analytics/events/w2ShiftEvents';
@@ -99,6 +101,7 @@ export function W2OnShiftScreen() {
   };
 
   const startShift = async (confirmationCode: number) => {
+    let refusal: unknown;
     if (shift) {
       setIsBusy(true);
       try {
@@ -109,15 +112,20 @@ export function W2OnShiftScreen() {
         if (isBusinessClockInRequired)
           navigation.navigate(AppRoute.W2_BIZ_CLOCK_IN_REQUIRED_SCREEN, { isCheckIn: true, shiftId });
       } catch (error) {
-        checkInSheet.current?.dismiss();
         // The supervisor's code stays out of the crash report.
         logError(error, 'W2OnShiftScreen -> startShift', { shiftId });
-        showStandardToast(t('clockInError'), 'error');
+        // A refused code is the sheet's to say: it stays open for another try.
+        if (isClockInOutCode(rejectionCode(error))) refusal = error;
+        else {
+          checkInSheet.current?.dismiss();
+          showStandardToast(t('clockInError'), 'error');
+        }
       } finally {
         setIsBusy(false);
       }
     }
     await refreshOngoingShift().catch(() => undefined);
+    if (refusal) throw refusal;
   };
 
   const checkOutShift = async () => {

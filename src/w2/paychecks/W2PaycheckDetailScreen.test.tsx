@@ -60,7 +60,7 @@ describe('W2PaycheckDetailScreen', () => {
       ['grossPay', 'tax', 'deductions', 'adjustments', 'takeHomePay'].map(
         (id) => screen.getByTestId(`paycheckBreakdown.${id}.amount`).props.children as string,
       ),
-    ).toEqual(['$860.00', '$12.34', '-$5.00', '-$12.50', '$830.16']);
+    ).toEqual(['$860.00', '-$12.34', '-$5.00', '-$12.50', '$830.16']);
     expect(screen.queryByText('Federal income tax')).toBeNull();
     fireEvent.press(screen.getByTestId('paycheckBreakdown.tax.toggle'));
     expect(screen.getByTestId('paycheckBreakdown.tax.details')).toHaveTextContent(

@@ -26,7 +26,7 @@ const paycheck: DetailedPaycheck = {
 describe('getPaycheckBreakdown', () => {
   it('adds the six parts and takes taxes, deductions and the adjustment off', () => {
     const figures = getPaycheckBreakdown(paycheck);
-    expect(Object.values(figures).map(money)).toEqual(['$860.00', '$12.34', '-$5.00', '-$12.50', '$830.16']);
+    expect(Object.values(figures).map(money)).toEqual(['$860.00', '-$12.34', '-$5.00', '-$12.50', '$830.16']);
     expect(taxRows(paycheck).map((row) => money(row.amount ?? 0))).toEqual(['-$10.00', '-$2.34']);
     // Without a template name or an employee amount: its type, and nothing taken.
     expect(deductionRows(paycheck)).toEqual([{ key: '0', label: 'OTHER', amount: -0 }]);
@@ -90,8 +90,17 @@ describe('shiftCardView', () => {
     ],
   ])('%s', (_case, entry, isAdjusted, isChanged, times, timeWorked) => {
     const view = shiftCardView({ id: 'i1', minutesWorked: 420 }, entry, isAdjusted);
-    expect(view).toMatchObject({ isChanged, times, timeWorked, wage: '19/hr', date: 'Mon, Jan 6' });
+    expect(view).toMatchObject({ isChanged, times, timeWorked, wage: '$19.00/hr', date: 'Mon, Jan 6' });
     if (isChanged)
       expect(view).toMatchObject({ recordedTimes: '09:05 AM - 05:35 PM', recordedTimeWorked: '8h30m' });
+  });
+
+  it.each([
+    [18.5, '$18.50/hr'],
+    ['21', '$21.00/hr'],
+    ['see contract', 'see contract/hr'],
+    [undefined, ''],
+  ])('writes the wage %p as %p', (wage, text) => {
+    expect(shiftCardView({ id: 'i1', minutesWorked: 420 }, { ...metadata, wage }, false).wage).toBe(text);
   });
 });

@@ -1,4 +1,5 @@
 import { formatDateToDayOfWeek, getTimeWorkedString } from '@/domain/dates';
+import { getMoneyString } from '@/domain/money';
 
 import {
   ZealPaycheckStatus,
@@ -35,7 +36,8 @@ export function getPaycheckBreakdown(paycheck: DetailedPaycheck): PaycheckBreakd
   const adjustments = cents(paycheck.adjustment);
   return {
     grossPay,
-    tax,
+    // Withheld like the deductions, so shown with their minus.
+    tax: -tax,
     deductions: -deductions,
     adjustments,
     takeHomePay: grossPay - tax - deductions + adjustments,
@@ -154,6 +156,13 @@ export type ShiftCardView = {
   recordedTimeWorked?: string;
 };
 
+// The hourly wage as money, "$19.00/hr"; a text the backend sent that is no number is shown as it came.
+function wageText(wage: number | string | undefined): string {
+  if (wage === undefined || wage === '') return '';
+  const dollars = typeof wage === 'number' ? wage : Number(wage);
+  return `${Number.isFinite(dollars) ? getMoneyString(dollars) : String(wage)}/hr`;
+}
+
 /** What one shift card shows; a card marked adjusted shows the change only when the minutes changed. */
 export function shiftCardView(
   item: RegularPayItem,
@@ -167,7 +176,7 @@ export function shiftCardView(
     roleName: metadata.roleName ?? '',
     date: metadata.clockIn ? payDate(metadata.clockIn) : '',
     companyName: metadata.companyName ?? '',
-    wage: `${metadata.wage ?? ''}/hr`,
+    wage: wageText(metadata.wage),
   };
   if (isChanged)
     return {

@@ -69,7 +69,7 @@ describe('W2ReviewHoursListScreen', () => {
     );
     expect(screen.queryByTestId('reviewHourCard.tc-1.warnings')).toBeNull();
     expect(screen.getByTestId('reviewHourCard.tc-2.warnings')).toHaveTextContent(
-      "Your break exceeds 2 hours.Your shift looks longer than usual. Please confirm that it's correct.",
+      "Your break exceeds 2 hours. Your shift looks longer than usual. Please confirm that it's correct.",
     );
     expect(screen.getByTestId('reviewHours.warning')).toHaveTextContent(/only opportunity to dispute/);
   });

@@ -168,7 +168,7 @@ describe('getTimecardReviewWarnings', () => {
     ['12 hours and a second', 12 + 1 / 3600, 1800, OVER],
     ['exactly 4 hours', 4, 1800, ''],
     ['3 hours 59 minutes', 3 + 59 / 60, 1800, SHORT],
-    ['13 hours with a 3-hour break', 13, 10_800, `${LONG}${OVER}`],
+    ['13 hours with a 3-hour break', 13, 10_800, `${LONG} ${OVER}`],
   ])('%s', (_case, hours, breakSeconds, warnings) => {
     expect(getTimecardReviewWarnings(aTimecard({ bizTotalBreakDurationSeconds: breakSeconds }, hours))).toBe(
       warnings,

@@ -139,7 +139,7 @@ const TWO_HOURS_S = 7200;
 const TWELVE_HOURS_S = 43200;
 const FOUR_HOURS_S = 14400;
 
-/** The warnings of an unedited timecard, joined as they are; "" when there is nothing to warn about. */
+/** The warnings of an unedited timecard, one space between sentences; "" when there is nothing to warn about. */
 export function getTimecardReviewWarnings(timecard: EditedTimecard): string {
   const span = Math.trunc(
     (effectiveClockOut(timecard).getTime() - effectiveClockIn(timecard).getTime()) / 1000,
@@ -148,7 +148,7 @@ export function getTimecardReviewWarnings(timecard: EditedTimecard): string {
   if (effectiveBreakSeconds(timecard) > TWO_HOURS_S) warnings.push(t('breakTooLongWarning'));
   if (span > TWELVE_HOURS_S) warnings.push(t('shiftTooLongWarning'));
   if (span < FOUR_HOURS_S) warnings.push(t('shiftTooShortWarning'));
-  return warnings.join('');
+  return warnings.join(' ');
 }
 
 /** "45", "1.5": a break length in minutes as the card and the editor show it. */

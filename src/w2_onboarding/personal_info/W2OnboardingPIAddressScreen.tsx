@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -24,9 +18,7 @@ import { AppRoute } from '@/shell/routes';
 import { PIStepScreen } from './components/PIStepScreen';
 import { addressFaqs } from './piFaqs';
 import { isUSState, US_STATES } from './rules';
-import type { W2PersonalInfo } from './types';
-
-type AddressRoute = RouteProp<Record<string, W2PersonalInfo | undefined>, string>;
+import { usePersonalInfoDraft } from './usePersonalInfoDraft';
 
 // Not translated: the search's own label.
 const SEARCH_LABEL = 'search for address';
@@ -34,7 +26,7 @@ const SEARCH_LABEL = 'search for address';
 /** The mailing address, found by search or typed, in one of the 50 states. */
 export function W2OnboardingPIAddressScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<AddressRoute>();
+  const { answers: params, keep } = usePersonalInfoDraft();
   const street = useInputField(validateAddress, params?.address ?? '');
   const secondLine = useInputField(undefined, params?.address2 ?? '');
   const city = useInputField(validateAddress, params?.city ?? '');
@@ -54,14 +46,10 @@ export function W2OnboardingPIAddressScreen() {
       showStandardToast(t('invalidState'), 'error');
       return;
     }
-    navigation.navigate(AppRoute.ONBOARDING_W2_PERSONAL_INFORMATION_PAYMENT_SCREEN, {
-      ...params,
-      address: street.value,
-      address2: secondLine.value,
-      city: city.value,
-      state,
-      zip: zip.value,
-    });
+    navigation.navigate(
+      AppRoute.ONBOARDING_W2_PERSONAL_INFORMATION_PAYMENT_SCREEN,
+      keep({ address: street.value, address2: secondLine.value, city: city.value, state, zip: zip.value }),
+    );
   };
 
   return (

@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { subYears } from 'date-fns';
+import { parse } from 'date-fns/parse';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,18 +18,24 @@ import { useUserProfile } from '@/shell/useUserProfile';
 import { PIStepScreen } from './components/PIStepScreen';
 import { basicInfoFaqs } from './piFaqs';
 import { isUnder18 } from './rules';
-import type { W2PersonalInfo } from './types';
+import { usePersonalInfoDraft } from './usePersonalInfoDraft';
 
 const MAX_AGE_YEARS = 100;
 
-/** The legal name and the date of birth; workers under 18 stop here. */
+const dayOf = (dob: string | undefined) => (dob ? parse(dob, 'yyyy-MM-dd', new Date()) : undefined);
+
+/**
+ * The legal name and the date of birth; workers under 18 stop here. Opened again, it starts from what was
+ * entered, and the later steps keep their answers.
+ */
 export function W2OnboardingPIBasicInfoScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { userProfile } = useUserProfile();
-  const firstName = useInputField(validateName, userProfile.firstName);
-  const middleName = useInputField(undefined, '');
-  const lastName = useInputField(validateName, userProfile.lastName);
-  const [dateOfBirth, setDateOfBirth] = useState<Date>();
+  const { answers: params, keep } = usePersonalInfoDraft();
+  const firstName = useInputField(validateName, params?.firstName ?? userProfile.firstName);
+  const middleName = useInputField(undefined, params?.middleName ?? '');
+  const lastName = useInputField(validateName, params?.lastName ?? userProfile.lastName);
+  const [dateOfBirth, setDateOfBirth] = useState<Date | undefined>(() => dayOf(params?.dob));
   const [dateError, setDateError] = useState<string>();
   const [now] = useState(() => new Date());
 
@@ -41,14 +48,14 @@ export function W2OnboardingPIBasicInfoScreen() {
 
   const next = () => {
     if (!dateOfBirth) return;
-    const info: W2PersonalInfo = {
+    const info = keep({
       firstName: cleanName(firstName.value),
       middleName: cleanName(middleName.value),
       lastName: cleanName(lastName.value),
       dob: formatDateToSameDayStringWithDashes(dateOfBirth),
       phoneNumber: userProfile.phoneNumber,
       email: userProfile.email,
-    };
+    });
     navigation.navigate(AppRoute.ONBOARDING_W2_PERSONAL_INFORMATION_PHOTO_SCREEN, info);
   };
 

@@ -17,6 +17,7 @@ import { AppRoute } from '@/shell/routes';
 import { W2OnboardingBaseIconScreen } from '../components/W2OnboardingBaseIconScreen';
 import { cantContinueFaq } from './piFaqs';
 import { shouldVerifyEmail } from './rules';
+import { clearPersonalInfoDraft } from './usePersonalInfoDraft';
 
 /** Why the personal information is needed; Continue decides whether the e-mail is verified first. */
 export function W2OnboardingPIIntroScreen() {
@@ -25,6 +26,8 @@ export function W2OnboardingPIIntroScreen() {
   const isVerificationRequired = useFeatureGate(STATSIG_FEATURE_GATES.W2_REQUIRE_EMAIL_VERIFICATION);
 
   const start = () => {
+    // A new run of the stage starts from the profile, not from answers given in an earlier one.
+    clearPersonalInfoDraft();
     // The address as last known to the phone: no reload here.
     const user = auth.currentUser;
     const isEmailVerified = user?.emailVerified ?? false;

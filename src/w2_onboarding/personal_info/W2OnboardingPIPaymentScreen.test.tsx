@@ -3,15 +3,16 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppRoute } from '@/shell/routes';
 
 import { renderOnboardingScreen } from '../renderOnboarding.testUtil';
+import { clearPersonalInfoDraft } from './usePersonalInfoDraft';
 import { W2OnboardingPIPaymentScreen } from './W2OnboardingPIPaymentScreen';
 
 const SUMMARY = AppRoute.ONBOARDING_W2_PERSONAL_INFORMATION_SUMMARY_SCREEN;
-const renderPayment = () =>
+const renderPayment = (params: object = {}) =>
   renderOnboardingScreen(
     AppRoute.ONBOARDING_W2_PERSONAL_INFORMATION_PAYMENT_SCREEN,
     W2OnboardingPIPaymentScreen,
     {
-      params: { ssn: '123-45-6789', state: 'CA' },
+      params: { ssn: '123-45-6789', state: 'CA', ...params },
       otherRoutes: [SUMMARY],
     },
   );
@@ -22,6 +23,8 @@ const type = (testID: string, text: string) => {
 };
 
 describe('W2OnboardingPIPaymentScreen', () => {
+  afterEach(clearPersonalInfoDraft);
+
   it('opens the check at once; back returns to the choice, and the typed numbers still travel', async () => {
     const view = renderPayment();
     expect(continueButton()).toBeDisabled();
@@ -43,6 +46,26 @@ describe('W2OnboardingPIPaymentScreen', () => {
       accountNumber: '0001234567',
       routingNumber: '110000000',
     });
+    view.transport.restore();
+  });
+
+  it('opened again on a confirmed bank account, shows it whole and goes on at once', async () => {
+    const bank = {
+      w2DisbursementMethod: 'DIRECT_DEPOSIT',
+      accountNumber: '0001234567',
+      routingNumber: '110000000',
+      accountType: 'SAVINGS',
+    };
+    const view = renderPayment(bank);
+    expect(await screen.findByTestId('bankAccountForm.confirmAccountNumber')).toHaveProp(
+      'value',
+      '0001234567',
+    );
+    expect(screen.getByTestId('bankAccountForm.confirmRoutingNumber')).toHaveProp('value', '110000000');
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(view.currentRoute()?.name).toBe(SUMMARY));
+    expect(view.currentRoute()?.params).toEqual({ ssn: '123-45-6789', state: 'CA', ...bank });
     view.transport.restore();
   });
 

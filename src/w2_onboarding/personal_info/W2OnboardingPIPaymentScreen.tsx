@@ -1,10 +1,8 @@
 import {
   StackActions,
   useNavigation,
-  useRoute,
   type NavigationProp,
   type ParamListBase,
-  type RouteProp,
 } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -26,8 +24,7 @@ import { useBankAccountForm } from '@/w2/payment_info/useBankAccountForm';
 import { PIStepScreen } from './components/PIStepScreen';
 import { choosePaymentFaqs, directDepositFaqs, downloadCheckFaqs } from './piFaqs';
 import type { W2PersonalInfo } from './types';
-
-type PaymentRoute = RouteProp<Record<string, W2PersonalInfo | undefined>, string>;
+import { usePersonalInfoDraft } from './usePersonalInfoDraft';
 
 type PayOutMethod = typeof W2DisbursementMethod.DIRECT_DEPOSIT | typeof W2DisbursementMethod.DOWNLOAD_CHECK;
 
@@ -40,12 +37,20 @@ const faqsOf = (method: PayOutMethod | undefined) => {
 /** How W2 pay is paid out: the choice, then the bank form or the check's explanation. */
 export function W2OnboardingPIPaymentScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<PaymentRoute>();
+  const { answers: params, keep } = usePersonalInfoDraft();
+  // Opened again (Back from the summary, or its edit), the step shows what was entered and confirmed.
+  const wasDirectDeposit = params?.w2DisbursementMethod === W2DisbursementMethod.DIRECT_DEPOSIT;
   const form = useBankAccountForm({
     accountNumber: params?.accountNumber,
     routingNumber: params?.routingNumber,
+    isConfirmed: wasDirectDeposit,
+    accountType: wasDirectDeposit ? params?.accountType : undefined,
   });
-  const [method, setMethod] = useState<PayOutMethod>();
+  const [method, setMethod] = useState<PayOutMethod | undefined>(() =>
+    wasDirectDeposit || params?.w2DisbursementMethod === W2DisbursementMethod.DOWNLOAD_CHECK
+      ? (params?.w2DisbursementMethod as PayOutMethod)
+      : undefined,
+  );
   const sheet = useRef<WelmoBottomSheetRef>(null);
 
   const options: RadioListOption<PayOutMethod>[] = [
@@ -59,15 +64,17 @@ export function W2OnboardingPIPaymentScreen() {
 
   const next = () => {
     const info: W2PersonalInfo = {
-      ...params,
       w2DisbursementMethod: method,
       accountNumber: form.accountNumberField.value,
       routingNumber: form.routingNumberField.value,
     };
-    if (form.selectedBankAccountType) info.accountType = form.selectedBankAccountType;
-    else delete info.accountType;
-    // Back to a summary already in the stack (after an edit), with the new answers; else a new one.
-    navigation.dispatch(StackActions.popTo(AppRoute.ONBOARDING_W2_PERSONAL_INFORMATION_SUMMARY_SCREEN, info));
+    const all = keep({ ...info, accountType: form.selectedBankAccountType });
+    if (!all.accountType) delete all.accountType;
+    // Back to a summary already in the stack (after an edit), with the new answers; else a new one above
+    // this step, so that Back from the summary finds the step as it was left.
+    const summary = AppRoute.ONBOARDING_W2_PERSONAL_INFORMATION_SUMMARY_SCREEN;
+    const hasSummary = navigation.getState()?.routes.some((route) => route.name === summary) ?? false;
+    navigation.dispatch(hasSummary ? StackActions.popTo(summary, all) : StackActions.push(summary, all));
   };
 
   return (

@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -21,14 +15,12 @@ import { AppRoute } from '@/shell/routes';
 import { PIStepScreen } from './components/PIStepScreen';
 import { ssnFaqs } from './piFaqs';
 import { formatSSNInput } from './rules';
-import type { W2PersonalInfo } from './types';
-
-type SSNRoute = RouteProp<Record<string, W2PersonalInfo | undefined>, string>;
+import { usePersonalInfoDraft } from './usePersonalInfoDraft';
 
 /** The social security number, typed masked and kept out of screen recordings. */
 export function W2OnboardingPISSNScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<SSNRoute>();
+  const { answers: params, keep } = usePersonalInfoDraft();
   const ssn = useInputField(validateSSN, params?.ssn ?? '');
   const [isShown, setIsShown] = useState(false);
 
@@ -38,10 +30,10 @@ export function W2OnboardingPISSNScreen() {
       faqs={ssnFaqs()}
       faqEventName={W2_FAQ_EVENTS.W2_PI_SSN_FAQ_PRESSED.name}
       onContinue={() =>
-        navigation.navigate(AppRoute.ONBOARDING_W2_PERSONAL_INFORMATION_ADDRESS_SCREEN, {
-          ...params,
-          ssn: ssn.value,
-        })
+        navigation.navigate(
+          AppRoute.ONBOARDING_W2_PERSONAL_INFORMATION_ADDRESS_SCREEN,
+          keep({ ssn: ssn.value }),
+        )
       }
       isContinueDisabled={!ssn.valid}
       testID="w2PI.ssn"

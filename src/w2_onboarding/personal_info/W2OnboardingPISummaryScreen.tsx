@@ -36,6 +36,7 @@ import {
   submissionFailureReport,
 } from './rules';
 import type { W2PersonalInfo } from './types';
+import { clearPersonalInfoDraft } from './usePersonalInfoDraft';
 
 type SummaryRoute = RouteProp<Record<string, W2PersonalInfo | undefined>, string>;
 
@@ -51,8 +52,7 @@ export function W2OnboardingPISummaryScreen() {
   const isDirectDeposit = params.w2DisbursementMethod === W2DisbursementMethod.DIRECT_DEPOSIT;
 
   // A new screen each time, so the step starts from the carried answers.
-  const edit = (route: AppRoute, withParams: boolean) => () =>
-    navigation.dispatch(StackActions.push(route, withParams ? params : undefined));
+  const edit = (route: AppRoute) => () => navigation.dispatch(StackActions.push(route, params));
 
   const submit = async () => {
     setIsSubmitting(true);
@@ -64,6 +64,7 @@ export function W2OnboardingPISummaryScreen() {
     }
     try {
       await submitW2PersonalInfo(request);
+      clearPersonalInfoDraft();
       void refetchUserProfile();
       setIsSubmitting(false);
       track(W2_ONBOARDING_EVENTS.WORKER_FINISH_PERSONAL_INFORMATION.name);
@@ -75,8 +76,8 @@ export function W2OnboardingPISummaryScreen() {
     }
   };
 
-  const basicInfo = edit(AppRoute.ONBOARDING_W2_PERSONAL_INFORMATION_BASIC_INFO_SCREEN, false);
-  const payment = edit(AppRoute.ONBOARDING_W2_PERSONAL_INFORMATION_PAYMENT_SCREEN, true);
+  const basicInfo = edit(AppRoute.ONBOARDING_W2_PERSONAL_INFORMATION_BASIC_INFO_SCREEN);
+  const payment = edit(AppRoute.ONBOARDING_W2_PERSONAL_INFORMATION_PAYMENT_SCREEN);
 
   return (
     <ScreenView hasBottomTabs={false} testID="w2PI.summary">
@@ -108,14 +109,14 @@ export function W2OnboardingPISummaryScreen() {
           <EditableFieldWithValue
             label={t('w2OnboardingGetReadySSN')}
             value={maskedSSN(params.ssn)}
-            onClickEdit={edit(AppRoute.ONBOARDING_W2_PERSONAL_INFORMATION_SSN_SCREEN, true)}
+            onClickEdit={edit(AppRoute.ONBOARDING_W2_PERSONAL_INFORMATION_SSN_SCREEN)}
             testID="w2PI.summary.ssn"
           />
         ) : null}
         <EditableFieldWithValue
           label={t('mailingAddressTitle')}
           value={addressLine(params)}
-          onClickEdit={edit(AppRoute.ONBOARDING_W2_PERSONAL_INFORMATION_ADDRESS_SCREEN, true)}
+          onClickEdit={edit(AppRoute.ONBOARDING_W2_PERSONAL_INFORMATION_ADDRESS_SCREEN)}
           testID="w2PI.summary.address"
         />
         {params.w2DisbursementMethod ? (

@@ -35,6 +35,32 @@ describe('DateInput', () => {
     expect(boxBorder()).toBe(theme.palette.grey.Grey20);
   });
 
+  it.each([
+    ['before the minimum', new Date(1905, 11, 9)],
+    ['after the maximum', new Date(2024, 5, 2)],
+  ])('refuses a day %s with its error and keeps it from the owner', (_case, day) => {
+    const setValue = jest.fn();
+    render(
+      <DateInput
+        label="Date of birth"
+        setValue={setValue}
+        minimum={new Date(1924, 5, 1, 12)}
+        maximum={new Date(2024, 5, 1, 12)}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('dateInput'));
+    fireEvent(screen.getByTestId('dateInput.picker'), 'valueChange', {}, day);
+    fireEvent.press(screen.getByTestId('dateInput.picker.confirm'));
+    expect(setValue).not.toHaveBeenCalled();
+    expect(screen.getByText('Please choose a date between 1 Jun 1924 and 1 Jun 2024.')).toBeTruthy();
+    // The bounds' own days are allowed, and a good day clears the error.
+    fireEvent.press(screen.getByTestId('dateInput'));
+    fireEvent(screen.getByTestId('dateInput.picker'), 'valueChange', {}, new Date(1924, 5, 1, 8));
+    fireEvent.press(screen.getByTestId('dateInput.picker.confirm'));
+    expect(setValue).toHaveBeenCalledWith(new Date(1924, 5, 1, 8));
+    expect(screen.queryByText(/Please choose a date/)).toBeNull();
+  });
+
   it('opens on its value, and an owner error wins over the required check', () => {
     render(<OwnedDateInput value={new Date(2000, 0, 9)} validationError="You must be 18 or older." />);
     expect(screen.getByText('You must be 18 or older.')).toBeTruthy();

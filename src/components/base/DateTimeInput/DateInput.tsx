@@ -1,3 +1,5 @@
+import { endOfDay } from 'date-fns/endOfDay';
+import { startOfDay } from 'date-fns/startOfDay';
 import { useState } from 'react';
 import { StyleSheet, Text as ToolkitText, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -30,7 +32,16 @@ export type DateInputProps = {
   testID?: string;
 };
 
-/** A read-only date field that opens the platform's date picker. */
+/** Whether a day lies within the field's bounds, both days included. */
+export function isWithinDateBounds(date: Date, minimum?: Date, maximum?: Date): boolean {
+  if (minimum && date < startOfDay(minimum)) return false;
+  return !(maximum && date > endOfDay(maximum));
+}
+
+/**
+ * A read-only date field that opens the platform's date picker. A day outside the bounds (a browser's
+ * date input lets one be typed) is refused with the field's error and never reaches the owner.
+ */
 export function DateInput({
   value,
   setValue,
@@ -45,13 +56,24 @@ export function DateInput({
   const { localizedDateFormat } = useI18n();
   const [isTouched, setIsTouched] = useState(false);
   const [isPickerOpen, setIsPickerOpen] = useState(false);
+  const [isOutOfBounds, setIsOutOfBounds] = useState(false);
   const formatted = value ? localizedDateFormat(value, DATE_FORMAT) : undefined;
-  const error = validationError ?? (required && isTouched && !value ? t('inputRequired') : undefined);
+  const boundsError = isOutOfBounds
+    ? t('dateOutOfBounds', {
+        minimum: minimum ? localizedDateFormat(minimum, DATE_FORMAT) : '',
+        maximum: maximum ? localizedDateFormat(maximum, DATE_FORMAT) : '',
+      })
+    : undefined;
+  const error =
+    boundsError ?? validationError ?? (required && isTouched && !value ? t('inputRequired') : undefined);
 
   const close = (date?: Date) => {
     setIsPickerOpen(false);
     setIsTouched(true);
-    if (date) setValue(date);
+    if (!date) return;
+    const isAllowed = isWithinDateBounds(date, minimum, maximum);
+    setIsOutOfBounds(!isAllowed);
+    if (isAllowed) setValue(date);
   };
 
   return (

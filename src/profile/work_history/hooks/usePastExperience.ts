@@ -12,7 +12,7 @@ import {
   removeWorkerPastExperience,
 } from '@/shell/api/workerApi';
 import { FIVE_MINUTES_IN_MS } from '@/shell/durations';
-import { handleError, logError } from '@/shell/errorReporting';
+import { handleError } from '@/shell/errorReporting';
 
 export const PAST_EXPERIENCES_QUERY_KEY = ['worker_past_experiences'];
 
@@ -56,9 +56,10 @@ export function usePastExperience() {
       track(PROFILE_EVENTS.WORKER_PAST_EXPERIENCE_REMOVED.name, properties);
       // The REST call logs its own failure and answers false.
       if (!(await removeWorkerPastExperience(record))) {
-        logError(
+        handleError(
           new Error('The past experience was not removed'),
           'usePastExperience -> removeWorkerPastExperience -> onError',
+          t('removeHistoryError'),
         );
         return;
       }
