@@ -753,6 +753,8 @@ export const BOOKING_KEYS: readonly string[] = [
   'paidBackupPay',
   'requiredMultiShiftDisclaimer',
   'selectShiftsAcceptCTA',
+  'shiftReviewTitle',
+  'shiftReviewWaitlistsTitle',
   'shiftStartedCancelShift',
   'sickToday',
   'tellUsWhy',

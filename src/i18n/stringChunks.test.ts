@@ -6,6 +6,7 @@ import { enFirstLoadModules } from './en';
 import { enModules } from './en/everyModule';
 import { profileStringModules } from './en/profileStrings';
 import { shiftWorkStringModules } from './en/shiftWorkStrings';
+import { signedInStringModules } from './en/signedInStrings';
 import { w2StringModules } from './en/w2Strings';
 import { esModules } from './es';
 import { LOOKED_UP_KEYS } from './lookedUpKeys';
@@ -17,6 +18,7 @@ const CHUNK_MODULES: Record<StringChunk, Readonly<Record<string, StringTable>>> 
   w2: w2StringModules,
   profile: profileStringModules,
   shiftWork: shiftWorkStringModules,
+  signedIn: signedInStringModules,
 };
 
 // Literals that equal a looked-up key but name something else.
@@ -25,6 +27,10 @@ const NOT_KEY_READS: Record<string, readonly string[]> = {
   'src/components/base/SvgIcon/IconName.ts': ['cancel', 'location'],
   // The share log's name.
   'src/platform/share/local.ts': ['share'],
+  // An Explore link's parameter.
+  'src/shell/navigation/routeParams.ts': ['waitlist'],
+  // A gallery's tab title, shown as it stands.
+  'src/catalogue/components/FormChoicesGallery.tsx': ['List'],
 };
 
 const LOOKED_UP = Object.values(LOOKED_UP_KEYS).flat();

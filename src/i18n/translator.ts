@@ -80,6 +80,7 @@ const stringChunkImports = {
   w2: () => import('./en/w2Strings').then((m) => m.w2Strings),
   profile: () => import('./en/profileStrings').then((m) => m.profileStrings),
   shiftWork: () => import('./en/shiftWorkStrings').then((m) => m.shiftWorkStrings),
+  signedIn: () => import('./en/signedInStrings').then((m) => m.signedInStrings),
 } satisfies Record<string, () => Promise<StringTable>>;
 
 export type StringChunk = keyof typeof stringChunkImports;

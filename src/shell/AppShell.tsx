@@ -10,7 +10,6 @@ import ToastHost from 'react-native-toast-message';
 import { Toast } from '@/components/base';
 import { SheetRoot } from '@/components/base/BottomSheet/SheetRoot';
 import { mainLandmarkProps } from '@/components/base/webAccessibility';
-import { ScreenPromptsProvider, type ScreenPromptHooks } from '@/components/base/ScreenView/screenPrompts';
 import { theme } from '@/components/base/theme';
 import { ThemeProvider } from '@/components/base/ThemeProvider';
 import { AppContextProvider } from '@/i18n/AppContext';
@@ -24,7 +23,6 @@ import { network } from '@/platform/network';
 import { screenRecording } from '@/platform/screenRecording';
 import { supportChat } from '@/platform/supportChat';
 import { SupportChatPanel } from '@/platform/supportChat/SupportChatPanel';
-import { useBanners } from '@/requirements/banners/useBanners';
 import { ShiftDetailsContextProvider } from '@/shifts/ShiftDetailsContext';
 
 import { AnalyticsProvider } from './analytics/AnalyticsProvider';
@@ -41,10 +39,8 @@ const featureGateTier = getEnvironment() === 'production' ? 'production' : 'deve
 
 const toastConfig = { standard: Toast };
 
-// Every screen shows the status banners (a lost connection, signed out too); the requirement prompts come with
-// the signed-in trees (shell/withRequirementPrompts.tsx), so their code stays out of the first load.
-const noRequirementPrompt = () => ({});
-const firstLoadPromptHooks: ScreenPromptHooks = { useBanners, useModals: noRequirementPrompt };
+// No screen outside the signed-in trees shows a status banner or a requirement prompt: both come with those trees
+// (shell/withRequirementPrompts.tsx), so their code stays out of the first load.
 
 // The local environment's backend also stands in for the gate service.
 const localServiceUrl = () =>
@@ -137,9 +133,7 @@ export function AppShell({ children }: AppShellProps) {
                   <AppContextProvider>
                     <UserContextProvider>
                       <ShiftDetailsContextProvider>
-                        <ScreenPromptsProvider hooks={firstLoadPromptHooks}>
-                          <SheetRoot>{children}</SheetRoot>
-                        </ScreenPromptsProvider>
+                        <SheetRoot>{children}</SheetRoot>
                       </ShiftDetailsContextProvider>
                     </UserContextProvider>
                   </AppContextProvider>

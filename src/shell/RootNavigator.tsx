@@ -11,6 +11,7 @@ import type { FeatureGateUser } from '@/platform/featureGates';
 import type { IdentityUser } from '@/platform/identity';
 import { locationTracking } from '@/platform/location';
 import { sessionRecording } from '@/platform/sessionRecording';
+import type { StringChunk } from '@/i18n/translator';
 import { LoggedOutNav } from '@/signup/LoggedOutNav';
 
 import { useAnalytics } from './analytics/useAnalytics';
@@ -46,10 +47,17 @@ import { AppRoute } from './routes';
 
 // The signed-out tree is the one a new visitor opens, so it comes with the first load; the others are fetched
 // when the identity service says who is signed in.
-const LoggedInNav = lazyScreen(() => import('./signedInTrees').then((m) => m.LoggedInNav));
-const W2LoggedInNav = lazyScreen(() => import('./signedInTrees').then((m) => m.W2LoggedInNav));
-const BusinessAccountNav = lazyScreen(() => import('./signedInTrees').then((m) => m.BusinessAccountNav));
-const NoRegionNav = lazyScreen(() => import('./signedInTrees').then((m) => m.NoRegionNav));
+const SIGNED_IN_STRINGS: readonly StringChunk[] = ['signedIn'];
+const LoggedInNav = lazyScreen(() => import('./signedInTrees').then((m) => m.LoggedInNav), SIGNED_IN_STRINGS);
+const W2LoggedInNav = lazyScreen(
+  () => import('./signedInTrees').then((m) => m.W2LoggedInNav),
+  SIGNED_IN_STRINGS,
+);
+const BusinessAccountNav = lazyScreen(
+  () => import('./signedInTrees').then((m) => m.BusinessAccountNav),
+  SIGNED_IN_STRINGS,
+);
+const NoRegionNav = lazyScreen(() => import('./signedInTrees').then((m) => m.NoRegionNav), SIGNED_IN_STRINGS);
 
 // Before the identity service's first report: the one chunk holds every signed-in tree.
 void preloadWhenSignedInBefore(LoggedInNav.preload);
@@ -159,7 +167,9 @@ export function RootNavigator({ isFirstLoad }: RootNavigatorProps) {
           linkedScreenName(Linking.getLinkingURL()) !== AppRoute.EXPLORE_SHIFTS_SCREEN
         )
           return;
-        import('./signedInTrees').then((m) => m.prefetchExploreShifts(queryClient)).catch(() => undefined);
+        import('@/shifts/explore/useShifts')
+          .then((m) => m.prefetchExploreShifts(queryClient))
+          .catch(() => undefined);
       },
     };
     return { signIn, startPushRegistration, trackingPermissions };

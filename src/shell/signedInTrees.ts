@@ -22,6 +22,3 @@ export const NoRegionNav = withRequirementPrompts(NoRegionTree);
 export const BusinessAccountNav = withRequirementPrompts(BusinessAccountTree);
 export const LoggedInNav = withRequirementPrompts(LoggedInTree);
 export const W2LoggedInNav = withRequirementPrompts(W2LoggedInTree);
-
-// Explore's first answers, asked for while the sign-in ends, so the tab shows them as soon as it opens.
-export { prefetchExploreShifts } from '@/shifts/explore/useShifts';

@@ -2,6 +2,7 @@ import type { StringTable } from '../types';
 import { enFirstLoadModules } from './index';
 import { profileStringModules } from './profileStrings';
 import { shiftWorkStringModules } from './shiftWorkStrings';
+import { signedInStringModules } from './signedInStrings';
 import { w2StringModules } from './w2Strings';
 
 /** Every English module, the first load's and the string chunks': for checks and tools, never for the app. */
@@ -10,6 +11,7 @@ export const enModules: Readonly<Record<string, StringTable>> = {
   ...w2StringModules,
   ...profileStringModules,
   ...shiftWorkStringModules,
+  ...signedInStringModules,
 };
 
 /** One flat table of every module. */

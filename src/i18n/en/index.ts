@@ -1,10 +1,7 @@
 import type { StringTable } from '../types';
 import { account } from './account';
 import { exploreFilters } from './exploreFilters';
-import { applications } from './applications';
-import { booking } from './booking';
 import { callToAction } from './callToAction';
-import { workAvailability } from './workAvailability';
 import { accountStatus } from './accountStatus';
 import { device } from './device';
 import { domain } from './domain';
@@ -16,8 +13,6 @@ import { profile } from './profile';
 import { regions } from './regions';
 import { shell } from './shell';
 import { shiftContent } from './shiftContent';
-import { paidBackup } from './paidBackup';
-import { shiftDetails } from './shiftDetails';
 import { shifts } from './shifts';
 import { signup } from './signup';
 import { training } from './training';
@@ -28,18 +23,12 @@ import { attendance } from './attendance';
 import { accountSetup } from './accountSetup';
 // The requirement prompts and the W-9 screen.
 import { requirementPrompts } from './requirementPrompts';
-// The home tab and the first-shift checklist.
-import { home } from './home';
-// The schedule tab.
-import { schedule } from './schedule';
 // The drug screening.
 import { drugScreening } from './drugScreening';
 // The tab bar's labels, messages, notifications, the FAQ viewer and the help centre.
 import { messages } from './messages';
 // The work profile: skill sections, certifications and skills.
 import { workProfile } from './workProfile';
-// The W2 tab bar, home and check-in and check-out.
-import { w2 } from './w2';
 
 /**
  * The modules of the first load. Each feature keeps its own module so keys stay near their screens; a key stands
@@ -54,30 +43,22 @@ export const enFirstLoadModules: Readonly<Record<string, StringTable>> = {
   account,
   profile,
   shifts,
-  shiftDetails,
   shiftContent,
-  paidBackup,
   exploreFilters,
-  applications,
-  workAvailability,
   accountStatus,
   signup,
   regions,
   navigation,
   earnings,
   callToAction,
-  booking,
   training,
   requirements,
   attendance,
   accountSetup,
   requirementPrompts,
-  home,
-  schedule,
   drugScreening,
   messages,
   workProfile,
-  w2,
 };
 
 /** One flat table of the first load's modules. */
