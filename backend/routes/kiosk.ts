@@ -43,7 +43,7 @@ function refusalReply(refusal: KioskRefusal): Reply {
 function liveBookingAt({ store, uid }: WorkerContext, companyId: string): Booking | undefined {
   const records = store.activity.workerShifts
     .filter((entry) => entry.uid === uid && LIVE.includes(entry.jobStatus))
-    .filter((entry) => findShiftDetails(store, entry.shiftId)?.company.id === companyId)
+    .filter((entry) => findShiftDetails(store, entry.shiftId, uid)?.company.id === companyId)
     .sort((a, b) => Date.parse(a.shiftInfo.startTime) - Date.parse(b.shiftInfo.startTime));
   const first = records[0];
   return first ? findBooking(store, uid, first.shiftId) : undefined;

@@ -39,7 +39,7 @@ export function findBooking(store: Store, uid: string, shiftId: string): Booking
   const record = store.activity.workerShifts.find(
     (entry) => entry.uid === uid && entry.shiftId === shiftId && entry.jobStatus !== 'CANCELED',
   );
-  const shift = findShiftDetails(store, shiftId);
+  const shift = findShiftDetails(store, shiftId, uid);
   if (!record || !shift) throw notFound(`Worker shift ${shiftId}`);
   const filled = Object.assign(record, { ...emptyTimes(), ...record }) as WorkerShiftRecord &
     WorkerShiftTimes;
@@ -225,8 +225,8 @@ export const workerShiftRoutes: Route[] = [
     method: 'GET',
     path: '/shifts/:shiftId',
     auth: 'worker',
-    handle: ({ store, params }) => {
-      const shift = findShiftDetails(store, params.shiftId ?? '');
+    handle: ({ store, params, uid }) => {
+      const shift = findShiftDetails(store, params.shiftId ?? '', uid);
       if (!shift) throw notFound(`Shift ${params.shiftId ?? ''}`);
       // The supervisor's codes stay with the booked worker's own read of the shift.
       const {
