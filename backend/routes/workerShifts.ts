@@ -1,3 +1,4 @@
+import { recordCompletedShift } from '../earnings/completedShift';
 import { findPastEarningsWorkerShift, shiftIncentivesOf } from '../earnings/routes';
 import { earningsFormOptions, toEarningsWorkerShift, withSettledPay } from '../earnings/workerShiftForm';
 import type {
@@ -32,7 +33,7 @@ function emptyTimes(): WorkerShiftTimes {
   };
 }
 
-type Booking = { record: WorkerShiftRecord & WorkerShiftTimes; shift: ShiftFixture };
+type Booking = { record: WorkerShiftRecord & WorkerShiftTimes; shift: ShiftFixture; store: Store };
 
 /** The worker's booking of the shift, its time-keeping fields filled in on first use. */
 export function findBooking(store: Store, uid: string, shiftId: string): Booking {
@@ -43,14 +44,14 @@ export function findBooking(store: Store, uid: string, shiftId: string): Booking
   if (!record || !shift) throw notFound(`Worker shift ${shiftId}`);
   const filled = Object.assign(record, { ...emptyTimes(), ...record }) as WorkerShiftRecord &
     WorkerShiftTimes;
-  return { record: filled, shift };
+  return { record: filled, shift, store };
 }
 
 export type WorkerShiftViewOptions = { withCostCenters?: boolean; withSegments?: boolean };
 
 /** The worker shift as the app reads it; the departments and segments only when asked for. */
 export function workerShiftView(
-  { record, shift }: Booking,
+  { record, shift }: Pick<Booking, 'record' | 'shift'>,
   { withCostCenters = false, withSegments = false }: WorkerShiftViewOptions = {},
 ) {
   const { uid: _uid, workerShiftSegments, ...fields } = record;
@@ -175,7 +176,8 @@ export function markClockOut({ record }: Booking): void {
   record.clockOutTimeBeforeWorkerEdit = nowText();
 }
 
-export function endShift({ record }: Booking, body: unknown): void {
+export function endShift(booking: Booking, body: unknown): void {
+  const { record } = booking;
   requireStatus(record, 'IN_PROGRESS');
   const fields = isRecord(body) ? body : {};
   const now = nowText();
@@ -192,6 +194,7 @@ export function endShift({ record }: Booking, body: unknown): void {
     throw refuse('a break ends after the clock-out');
   Object.assign(record, { jobStatus: 'COMPLETE', clockOutTime, breaks });
   closeOpenSegment(record, clockOutTime);
+  recordCompletedShift(booking.store, record.uid, workerShiftView(booking));
 }
 
 function updateBreaks({ record }: Booking, body: unknown): void {
