@@ -85,6 +85,9 @@ async function attendTraining(page) {
   await page.getByTestId('trainingFeedback.submit').click();
 }
 
+/** "$1,234.50", "- $1.00" or "$16/hr" as a number of dollars. */
+const dollars = (text) => Number(/\$([\d,]+(?:\.\d\d)?)/.exec(text)?.[1].replace(/,/g, '') ?? Number.NaN);
+
 /** Types a clock code key by key from the first box, each digit moving on to the next box. */
 async function typeCode(page, code) {
   const sheet = page.getByTestId('clockCodeSheet');
@@ -138,6 +141,8 @@ e2eTest(
     const ring = home.getByTestId('circleProgressBar.label');
     await ring.waitFor(TIMEOUT);
     await home.getByTestId('accountSetup.step.4.title').waitFor(TIMEOUT);
+    // The browser's location counts as the permissions step; nothing else is done yet.
+    await ring.getByText('20%').waitFor(TIMEOUT);
     await shot('home-after-signup');
 
     // The profile: a photo, then the survey's three steps.
@@ -159,22 +164,20 @@ e2eTest(
       await screen.getByTestId('survey.next').click();
     }
     await page.getByText('Profile completed!').first().waitFor(TIMEOUT);
-    await visible(page, 'home.screen').waitFor(TIMEOUT);
-    await page.waitForTimeout(2000);
+    await ring.getByText('40%').waitFor(TIMEOUT);
     await shot('home-after-profile');
 
-    // Payment.
-    await visible(page, 'home.screen').getByTestId('accountSetup.step.2.title').click();
+    // Payment: the guide, then the provider's page, whose Finish hands her back.
+    await home.getByTestId('accountSetup.step.2.title').click();
     for (let step = 0; step < 5; step += 1) await visible(page, 'guides.continue').click();
     const provider = page.frameLocator('[data-testid="stripeConnect.screen"] iframe');
     await provider.getByText('Finish', { exact: true }).click(TIMEOUT);
     await page.getByText('Updated Payment Information').first().waitFor(TIMEOUT);
-    await visible(page, 'home.screen').waitFor(TIMEOUT);
-    await page.waitForTimeout(1500);
+    await ring.getByText('60%').waitFor(TIMEOUT);
     await shot('home-after-payment');
 
-    // Identity.
-    await visible(page, 'home.screen').getByTestId('accountSetup.step.3.title').click();
+    // Identity: the date of birth, the last four digits typed key by key, the provider's page.
+    await home.getByTestId('accountSetup.step.3.title').click();
     await page.getByTestId('backgroundCheckEntry.dob').click(TIMEOUT);
     const dateField = page.getByTestId('backgroundCheckEntry.dob.picker');
     await dateField.fill('1996-05-14');
@@ -192,14 +195,14 @@ e2eTest(
     await checkPage.getByText('Get started').click(TIMEOUT);
     await checkPage.getByText('English').click(TIMEOUT);
     await checkPage.getByText('Submit', { exact: true }).click(TIMEOUT);
-    await visible(page, 'home.screen').waitFor(TIMEOUT);
+    await home.waitFor(TIMEOUT);
+    // The check stays done after a reload.
     await page.reload();
-    await visible(page, 'home.screen').getByTestId('accountSetup.step.4.title').waitFor(TIMEOUT);
-    await page.waitForTimeout(1500);
+    await ring.getByText('80%').waitFor(TIMEOUT);
     await shot('home-after-identity');
 
-    // Training.
-    await visible(page, 'home.screen').getByTestId('accountSetup.step.4.title').click();
+    // The virtual session: a slot booked from the checklist.
+    await home.getByTestId('accountSetup.step.4.title').click();
     await page.getByTestId('selectTraining.slot.0').click(TIMEOUT);
     await page.getByTestId('selectTraining.button').click();
     await page.getByText('Session Accepted!').waitFor(TIMEOUT);
@@ -238,6 +241,7 @@ e2eTest(
     const timeRange = cardLines.find((line) => /\d:\d\d [AP]M - /.test(line));
     const [employer, place] = cardLines.find((line) => line.includes(' • ')).split(' • ');
     const role = cardLines[0];
+    const rate = dollars(cardLines.find((line) => line.endsWith('/hr')));
     const city = place.split(',')[0];
     assert.equal(city, 'Los Angeles');
     const miles = cardLines.find((line) => / mi$/.test(line));
@@ -289,19 +293,20 @@ e2eTest(
     for (const said of [employer, place, timeRange]) assert.ok(bookedText.includes(said), said);
     await shot('schedule');
 
-    // The backend moves the shift to start now; she clocks in with the supervisor's code.
+    // The backend moves the shift to start in half an hour; she confirms, then clocks in with the code.
     const [{ startTime }] = (await apiAs(EMAIL, PASSWORD, '/workers/schedule-v2')).workerShifts
       .filter((entry) => entry.shiftId === shiftId)
       .map((entry) => entry.shiftInfo);
     await control('shift-times', {
       shiftId,
-      minutes: Math.max(1, Math.ceil((Date.parse(startTime) - Date.now()) / 60_000)),
+      minutes: Math.ceil((Date.parse(startTime) - Date.now()) / 60_000) - 30,
     });
     await page.goto(`${webUrl}/shift-details/${shiftId}`);
     const today = visible(page, 'shiftDetails.screen');
     // A first shift asks her to confirm she is still going before the clock-in opens.
     const todayButton = today.getByTestId('shiftDetails.primaryButton');
     await todayButton.getByText('Confirm you’re still going!', { exact: false }).waitFor(TIMEOUT);
+    await shot('details-confirm');
     await todayButton.click();
     const confirmShift = visible(page, 'confirmShift.screen');
     await confirmShift.waitFor(TIMEOUT);
@@ -316,7 +321,8 @@ e2eTest(
     await typeCode(page, '1234');
     await page.getByTestId('clockCodeSheet.confirm').click();
     await page.getByTestId('onShift.statusPrefix').getByText("You've worked").waitFor(TIMEOUT);
-    // Two hours later, she clocks out with the second code.
+    // Two hours into the shift, she clocks out with the second code.
+    await control('shift-times', { shiftId, minutes: 150 });
     await control('worker-shift-clock', { shiftId, minutes: 120 });
     await page.getByTestId('onShift.primaryButton').getByText('Clock Out').click();
     await typeCode(page, '5678');
@@ -324,18 +330,33 @@ e2eTest(
     await page.getByTestId('editTimes.screen').waitFor(TIMEOUT);
     await page.getByTestId('editTimes.submit').click();
     await page.getByTestId('completeShift.screen').waitFor(TIMEOUT);
-    const netPay = page.getByTestId('timesheet.totals.netPay');
-    await netPay.waitFor(TIMEOUT);
+    await page.getByTestId('timesheet.totals.netPay').waitFor(TIMEOUT);
     await shot('complete-shift');
-    const summary = await page.getByTestId('timesheet.totals').innerText();
-    console.log('SUMMARY', JSON.stringify(summary));
+    // The timesheet adds up: two hours at the card's rate, less the fee.
+    const totals = (await page.getByTestId('timesheet.totals').innerText()).split('\n');
+    const amountAfter = (label) => dollars(totals[totals.indexOf(label) + 1]);
+    const grossPay = amountAfter('Gross Pay');
+    const netPay = amountAfter('Net Pay');
+    assert.equal(grossPay, 2 * rate);
+    assert.equal(
+      Math.round((grossPay - amountAfter('Trust and Safety Fee')) * 100),
+      Math.round(netPay * 100),
+    );
     await page.getByTestId('completeShift.complete').click();
     await page.getByTestId('feedback.thumbUp').click(TIMEOUT);
     await page.getByTestId('feedback.submit').click(TIMEOUT);
-    await page.getByTestId('earnings.earningsTab').waitFor(TIMEOUT);
-    await page.waitForTimeout(2000);
+
+    // The Earnings tab: the shift's card and the total both read the net pay, the hours those worked.
+    const earnings = visible(page, 'earnings.earningsTab');
+    await earnings.waitFor(TIMEOUT);
+    const earned = earnings.locator('[data-testid^="earnings.shiftEarning."]').first();
+    await earned.waitFor(TIMEOUT);
+    const earnedText = await earned.innerText();
+    assert.ok(earnedText.includes(role), earnedText);
+    assert.equal(dollars(earnedText), netPay);
+    assert.equal(await earned.getByTestId('earnings.shiftEarningTimeWorked').innerText(), '2h0m');
+    assert.equal(dollars(await earnings.getByTestId('earnings.headline').innerText()), netPay);
     await shot('earnings');
-    console.log('EARNINGS', JSON.stringify(await visible(page, 'earnings.earningsTab').innerText()));
     assert.deepEqual(blocked, []);
   },
 );
