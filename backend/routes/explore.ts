@@ -100,7 +100,7 @@ const MINUTE_IN_MS = 60_000;
 type ExtraShifts = ((base: number) => ExploreShift[]) | undefined;
 const cached = new Map<string, { base: number; extra: ExtraShifts; shifts: ExploreShift[] }>();
 
-// Built once a minute: the table's times follow the clock, to the minute. A scenario may add its own.
+// Built once per base minute (the store's reset moment). A scenario may add its own.
 // The card table lies in the `home` region, the asking worker's.
 export function currentExploreShifts(now: number, extra: ExtraShifts, home?: ExploreRegion): ExploreShift[] {
   const base = Math.floor(now / MINUTE_IN_MS) * MINUTE_IN_MS;
@@ -133,7 +133,7 @@ export function exploreShiftsOf(
   worker: Pick<WorkerProfile, 'uid' | 'zipCode'>,
 ): ExploreShift[] {
   const shifts = currentExploreShifts(
-    Date.now(),
+    store.exploreBase,
     store.extraExploreShifts,
     exploreRegionOfZip(worker.zipCode),
   );
