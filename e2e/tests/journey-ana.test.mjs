@@ -60,8 +60,11 @@ async function openSchedule(page) {
   return schedule;
 }
 
-async function cancelWithReason(page, screenId) {
-  const screen = page.getByTestId(screenId).last();
+async function cancelWithReason(page) {
+  const screen = page
+    .locator('[data-testid="cancel.shiftScreen"], [data-testid="cancel.longTermScreen"]')
+    .filter({ visible: true })
+    .last();
   await screen.locator('select').selectOption({ label: 'Other (please specify)' });
   await screen.getByTestId('cancel.otherReason').pressSequentially('A family matter', { delay: 20 });
   await screen.getByTestId('cancel.confirm').click();
@@ -113,32 +116,39 @@ e2eTest(
     await schedule.getByTestId(`schedule.card.${WEEKLY_ID}`).first().waitFor(TIMEOUT);
     await shot('schedule after booking');
 
-    // One occurrence of her weekly schedule, then the whole schedule.
-    for (const [option, editType] of [
-      ['SINGLE', 'SINGLE'],
-      ['ALL_FUTURE', 'ALL_FUTURE'],
+    // One occurrence of her weekly schedule, then the whole schedule from the next one.
+    const weeklyCards = schedule.locator('[data-testid^="schedule.card.shift-ana-weekly"]');
+    const before = await weeklyCards.count();
+    assert.ok(before >= 2, `${before} weekly cards`);
+    for (const [shiftId, option, optionIndex] of [
+      [WEEKLY_ID, 'SINGLE', 0],
+      [`${WEEKLY_ID}-2`, 'ALL_FUTURE', 1],
     ]) {
-      await page.goto(`${webUrl}/shift-details/${WEEKLY_ID}`);
+      await page.goto(`${webUrl}/shift-details/${shiftId}`);
       await visible(page, 'shiftDetails.screen').getByTestId('shiftDetails.cancelButton').click(TIMEOUT);
       const entry = page.getByTestId('cancel.longTermEntry').last();
       await entry.waitFor(TIMEOUT);
-      await shot(`cancel entry ${option}`);
-      await entry
-        .locator(`[data-testid^="cancel.options.option."]`)
-        .nth(option === 'SINGLE' ? 0 : 1)
-        .click();
+      await entry.locator('[data-testid^="cancel.options.option."]').nth(optionIndex).click();
       await entry.getByTestId('cancel.continue').click();
-      await cancelWithReason(page, option === 'SINGLE' ? 'cancel.shiftScreen' : 'cancel.longTermScreen');
-      await page.waitForTimeout(1500);
-      await shot(`after cancel ${option}`);
+      await cancelWithReason(page);
+      await page
+        .getByText(/^You are no longer scheduled to work/)
+        .first()
+        .waitFor(TIMEOUT);
       const edits = await requestsTo('PATCH', '/recurring-worker-shift-edits/worker-cancel');
       assert.equal(edits.at(-1)?.status, 200, JSON.stringify(edits.at(-1)));
-      assert.equal(edits.at(-1)?.body.editType, editType);
+      assert.equal(edits.at(-1)?.body.editType, option);
+      schedule = await openSchedule(page);
+      await schedule.getByTestId(`schedule.card.${OPEN_ID}`).first().waitFor(TIMEOUT);
+      await shot(`schedule after cancel ${option}`);
+      if (option === 'SINGLE') {
+        await schedule.getByTestId(`schedule.card.${WEEKLY_ID}-2`).first().waitFor(TIMEOUT);
+        assert.equal(await schedule.getByTestId(`schedule.card.${WEEKLY_ID}`).count(), 0);
+        assert.equal(await weeklyCards.count(), before - 1);
+      } else {
+        assert.equal(await weeklyCards.count(), 0);
+      }
     }
-    schedule = await openSchedule(page);
-    await schedule.getByTestId(`schedule.card.${OPEN_ID}`).first().waitFor(TIMEOUT);
-    assert.equal(await schedule.getByTestId(`schedule.card.${WEEKLY_ID}`).count(), 0);
-    await shot('schedule after the weekly cancels');
 
     assert.deepEqual(blocked, []);
   },
