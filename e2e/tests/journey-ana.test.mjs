@@ -10,6 +10,7 @@ const TIMEOUT = { timeout: 30000 };
 const LOS_ANGELES = { latitude: 34.0537, longitude: -118.2428 };
 const WEEKLY_ID = 'shift-ana-weekly';
 const OPEN_ID = 'shift-ana-open';
+const BACKUP_ID = 'shift-paid-backup-fifty';
 
 // Screens of the app stay mounted under the one on top; only the visible one is meant.
 const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
@@ -149,6 +150,33 @@ e2eTest(
         assert.equal(await weeklyCards.count(), 0);
       }
     }
+
+    // A paid backup of a full shift, then cancelled: the schedule lists it, then no longer.
+    await page.goto(`${webUrl}/shift-details/${BACKUP_ID}`);
+    await closeSheets(page);
+    await visible(page, 'shiftDetails.screen').getByTestId('shiftDetails.primaryButton').click(TIMEOUT);
+    await page.getByTestId('paidBackup.choices.option.PAID_BACKUP').click(TIMEOUT);
+    await page.getByTestId('paidBackup.choiceScreen').getByTestId('acceptStep.continue').click();
+    for (const step of [1, 2, 3]) {
+      const screen = page.getByTestId(`paidBackup.step${step}`);
+      await screen.getByTestId('paidBackup.acknowledge').click(TIMEOUT);
+      await screen.getByTestId('paidBackup.continue').click();
+    }
+    await page.getByText('Successfully joined shift as a paid backup').waitFor(TIMEOUT);
+    schedule = await openSchedule(page);
+    await schedule.getByTestId(`schedule.card.${BACKUP_ID}`).first().waitFor(TIMEOUT);
+    await shot('schedule with the paid backup');
+    await page.goto(`${webUrl}/shift-details/${BACKUP_ID}`);
+    await visible(page, 'shiftDetails.screen').getByTestId('shiftDetails.cancelButton').waitFor(TIMEOUT);
+    await closeSheets(page);
+    await visible(page, 'shiftDetails.screen').getByTestId('shiftDetails.cancelButton').click(TIMEOUT);
+    await cancelWithReason(page);
+    await page.waitForTimeout(1500);
+    const [cancelled] = await requestsTo('PATCH', `/worker/shifts/${BACKUP_ID}/paid-backup/cancel`);
+    assert.equal(cancelled?.status, 200);
+    schedule = await openSchedule(page);
+    await schedule.getByTestId(`schedule.card.${OPEN_ID}`).first().waitFor(TIMEOUT);
+    assert.equal(await schedule.getByTestId(`schedule.card.${BACKUP_ID}`).count(), 0);
 
     assert.deepEqual(blocked, []);
   },
