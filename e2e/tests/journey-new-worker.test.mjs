@@ -231,7 +231,11 @@ e2eTest(
 
     // An ordinary open shift from Explore; its page says what its card says.
     await visible(page, 'tabBar.ExploreShiftsScreen').click();
-    const card = visible(page, 'explore.screen').locator('[data-testid^="shifts.card.explore-la-"]').first();
+    // A full shift offers only its waitlist: she takes the first with places left.
+    const card = visible(page, 'explore.screen')
+      .locator('[data-testid^="shifts.card.explore-la-"]')
+      .filter({ hasNotText: /waitlist/i })
+      .first();
     await card.waitFor(TIMEOUT);
     const shiftId = (await card.getAttribute('data-testid')).replace('shifts.card.', '');
     const cardLines = (await card.innerText())
@@ -297,10 +301,9 @@ e2eTest(
     const [{ startTime }] = (await apiAs(EMAIL, PASSWORD, '/workers/schedule-v2')).workerShifts
       .filter((entry) => entry.shiftId === shiftId)
       .map((entry) => entry.shiftInfo);
-    await control('shift-times', {
-      shiftId,
-      minutes: Math.ceil((Date.parse(startTime) - Date.now()) / 60_000) - 30,
-    });
+    const earlier = Math.ceil((Date.parse(startTime) - Date.now()) / 60_000) - 30;
+    // A shift that starts within the half hour already is where it needs to be.
+    if (earlier > 0) await control('shift-times', { shiftId, minutes: earlier });
     await page.goto(`${webUrl}/shift-details/${shiftId}`);
     const today = visible(page, 'shiftDetails.screen');
     // A first shift asks her to confirm she is still going before the clock-in opens.
