@@ -16,8 +16,9 @@ describe('worker activity routes', () => {
     const schedule = await server.api('/workers/schedule-v2?includeVirtualShifts=true', { token });
     assert.equal(schedule.status, 200);
     const workerShifts = field(schedule.body, 'workerShifts') as { shiftInfo: { startTime: string } }[];
-    // Two bookings of the schedule tab count here; the canceled one is listed too.
-    assert.equal(workerShifts.length, 8);
+    // Two bookings of the schedule tab count here, and the six of her weekly schedule; the canceled one is
+    // listed too.
+    assert.equal(workerShifts.length, 13);
     assert.ok(Date.parse(workerShifts[0]?.shiftInfo.startTime ?? '') - Date.now() < 12 * 3_600_000);
     assert.equal((field(schedule.body, 'paidBackups') as unknown[]).length, 2);
     assert.equal((await server.api('/worker-shifts/ongoing', { token })).body, null);

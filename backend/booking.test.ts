@@ -139,7 +139,7 @@ describe("the pick request's shifts", () => {
           (entry) => entry.uid === ANA_UID && ['TO_DO', 'IN_PROGRESS', 'ON_BREAK'].includes(entry.jobStatus),
         );
         for (const id of [PICK_SHIFT_IDS.open, PICK_SHIFT_IDS.waitlistOnly, PICK_SHIFT_IDS.invited]) {
-          const shift = findShiftDetails(store, id);
+          const shift = findShiftDetails(store, id, ANA_UID);
           assert.ok(shift, id);
           const clashes = bookings
             .filter((entry) => overlaps(entry.shiftInfo, shift))

@@ -262,14 +262,18 @@ const controls: Record<string, ControlHandler> = {
     const minutes = integer(body, 'minutes', { min: 1, max: 7 * 24 * 60 });
     const { activity } = state.store;
     const back = (text: string) => new Date(Date.parse(text) - minutes * 60_000).toISOString();
-    const moved = [
+    const moved: { startTime: string; endTime?: string }[] = [
       activity.shiftDetails.get(shiftId),
       activity.shifts.get(shiftId),
       ...activity.workerShifts.filter((entry) => entry.shiftId === shiftId).map((entry) => entry.shiftInfo),
+      // A training session has a start only.
+      ...activity.trainingShifts.filter((entry) => entry.trainingShiftId === shiftId),
     ].filter((shift) => shift !== undefined);
     if (moved.length === 0) throw new ApiError(404, `No shift ${shiftId}`, 'BAD_CONTROL');
-    for (const shift of new Set(moved))
-      Object.assign(shift, { startTime: back(shift.startTime), endTime: back(shift.endTime) });
+    for (const shift of new Set(moved)) {
+      shift.startTime = back(shift.startTime);
+      if (shift.endTime !== undefined) shift.endTime = back(shift.endTime);
+    }
     return ok({ ok: true, shiftId, minutes });
   },
   // The outside-area answer for one worker (by uid) until the next reset or their answer; false clears it.

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { exploreRegionOfZip, type ExploreShift } from './fixtures/exploreShifts';
+import { milesBetween } from './routes/explore';
 import { DEMO_PASSWORD } from './scenarios/default';
 import { field, useTestServer } from './testkit';
 
@@ -8,17 +10,27 @@ describe("the home tab's resources", () => {
   const server = useTestServer({ scenario: 'default' });
   const as = async (email: string) => (await server.signIn(email, DEMO_PASSWORD)).idToken;
 
-  it('answers up to the asked number of featured shifts, earliest first, none booked; a bad limit is refused', async () => {
+  it('answers up to the asked number of featured shifts of her region, nearest first, none booked; a bad limit is refused', async () => {
     const token = await as('ana.contractor@example.com');
     const five = await server.api('/shifts/featured-shifts?limit=5', { token });
     assert.equal(five.status, 200);
-    const shifts = five.body as { id: string; startTime: string }[];
+    const shifts = five.body as (ExploreShift & { clockInCode?: number })[];
     assert.equal(shifts.length, 5);
-    const starts = shifts.map((shift) => Date.parse(shift.startTime));
-    assert.deepEqual(
-      starts,
-      [...starts].sort((a, b) => a - b),
+    // Ana's ZIP code places her in Los Angeles.
+    const home = exploreRegionOfZip('90012');
+    const miles = shifts.map((shift) =>
+      milesBetween(home.lat, home.lng, shift.location.latitude, shift.location.longitude),
     );
+    assert.ok(
+      miles.every((distance) => distance <= 75),
+      miles.join(', '),
+    );
+    assert.deepEqual(
+      miles,
+      [...miles].sort((a, b) => a - b),
+    );
+    assert.ok(shifts.every((shift) => Date.parse(shift.startTime) > Date.now()));
+    assert.ok(shifts.every((shift) => shift.clockInCode === undefined));
     const schedule = await server.api('/workers/schedule-v2?includeVirtualShifts=true', { token });
     const booked = new Set(
       (field(schedule.body, 'workerShifts') as { shiftId: string }[]).map((s) => s.shiftId),

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { currentExploreShifts } from './routes/explore';
+import { exploreShiftsOf } from './routes/explore';
 import { findShiftDetails } from './routes/shiftDetails';
 import { loadScenario, scenarioNames } from './scenarios';
 import { createStore, type Store } from './store';
@@ -14,14 +14,13 @@ const storeOf = (name: string): Store => {
   return createStore(name, scenario);
 };
 
-/** Every shift record the backend can answer in a store: stored, explored and booked ones. */
+/** Every shift record the backend can answer in a store: stored and booked ones, and each worker's Explore copies. */
 function shiftRecords(store: Store) {
-  const ids = new Set([
-    ...store.activity.shiftDetails.keys(),
-    ...store.activity.shifts.keys(),
-    ...currentExploreShifts(Date.now(), store.extraExploreShifts).map((shift) => shift.id),
-  ]);
-  return [...ids].flatMap((id) => findShiftDetails(store, id) ?? []);
+  const stored = [...store.activity.shiftDetails.keys(), ...store.activity.shifts.keys()];
+  return [
+    ...stored.flatMap((id) => findShiftDetails(store, id, '') ?? []),
+    ...[...store.workers.values()].flatMap((worker) => exploreShiftsOf(store, worker)),
+  ];
 }
 
 const FULL_ADDRESS = ['street1', 'city', 'state', 'postalCode'] as const;

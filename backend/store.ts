@@ -37,6 +37,9 @@ export type Store = {
   dynamicConfigs: Record<string, Record<string, unknown>>;
   activity: ActivityStore;
   extraExploreShifts?: (base: number) => ExploreShift[];
+  // The moment Explore's shifts are laid out from: the reset's, as every other seeded time, so that a card
+  // and its page read a minute apart still name the same times.
+  exploreBase: number;
 };
 
 // Low scrypt cost: this only keeps demo passwords out of memory dumps and logs, it guards nothing.
@@ -94,6 +97,7 @@ export function createStore(name: string, scenario: Scenario): Store {
     dynamicConfigs: structuredClone(scenario.dynamicConfigs ?? {}),
     activity: createActivityStore(scenario.activity),
     extraExploreShifts: scenario.exploreShifts,
+    exploreBase: Date.now(),
   };
 }
 

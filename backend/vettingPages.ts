@@ -1,5 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
+import { regions } from './fixtures/regions';
+import type { WorkerProfile } from './fixtures/worker';
 import { page } from './publicPages';
 import { markAccountSetup } from './routes/accountSetup';
 import type { Store } from './store';
@@ -17,6 +19,22 @@ export function isVettingPagePath(path: string): boolean {
 
 const link = (path: string, step: string, text: string) =>
   `<a href="${path}?step=${step}" data-step="${step}">${text}</a>`;
+
+/**
+ * The submitted invitation: this stand-in's provider reports at once, clear. Where the check comes first,
+ * a clear report is what approves a new worker; where it comes late, the report created is what lets her
+ * book, and approval waits for it to be read.
+ */
+function completeBackgroundCheck(worker: WorkerProfile): void {
+  const check = worker.backgroundCheck ?? { status: 'PENDING' as const };
+  const isLate = regions().some(
+    (region) => region.id === worker.regionId && region.backgroundCheckFlow === 'LATE',
+  );
+  const isOpen = ['PENDING', 'INVITATION_CREATED'].includes(check.status);
+  const status = !isOpen ? check.status : isLate ? 'REPORT_CREATED' : 'CLEAR';
+  worker.backgroundCheck = { ...check, status, invitationId: `inv-${worker.id}` };
+  if (status === 'CLEAR' && worker.accountStatus === 'UNAPPROVED') worker.accountStatus = 'APPROVED';
+}
 
 function invitationPage(store: Store, path: string, workerId: string, step: string | null): string {
   const worker = [...store.workers.values()].find((entry) => entry.id === workerId);
@@ -42,7 +60,7 @@ function invitationPage(store: Store, path: string, workerId: string, step: stri
 ${link(path, 'done', 'Submit')}`,
     );
   if (step === 'done') {
-    worker.backgroundCheck = { ...check, status: 'INVITATION_CREATED', invitationId: `inv-${worker.id}` };
+    completeBackgroundCheck(worker);
     // A W2 hire's onboarding counts the stage as hers once the invitation is in.
     if (worker.hasActiveW2Contract) markAccountSetup(store, worker.uid, { bgc: true });
     return page(

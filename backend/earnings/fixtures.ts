@@ -104,7 +104,7 @@ export function someTotals(overrides: Record<string, unknown> = {}): Record<stri
   return totals;
 }
 
-type LogEntry = {
+export type LogEntry = {
   id: string;
   at: number;
   eventType: string;
@@ -116,7 +116,7 @@ type LogEntry = {
   payoutFailedReason?: string;
 };
 
-function logEntry(entry: LogEntry): Record<string, unknown> {
+export function logEntry(entry: LogEntry): Record<string, unknown> {
   const { shift, incentive } = entry;
   return {
     id: entry.id,

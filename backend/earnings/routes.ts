@@ -1,3 +1,4 @@
+import { aPayment } from '../fixtures/worker';
 import { ApiError, ok } from '../http';
 import type { Route } from '../router';
 import type { Store } from '../store';
@@ -152,6 +153,24 @@ export const earningsRoutes: Route[] = [
     handle: ({ worker, origin }) => {
       worker.stripeAccountId ??= `acct_local_${worker.uid.replace(/[^a-z0-9]/gi, '')}`;
       return ok(`${origin}/payment-account?step=onboarding`);
+    },
+  },
+  // The resync after the hand-back reads the stand-in's account again: its one page's Finish completes the
+  // onboarding, the W-9 included, as the provider's own pages do.
+  {
+    method: 'PATCH',
+    path: '/worker/stripe/resync',
+    auth: 'worker',
+    handle: ({ worker }) => {
+      if (worker.stripeAccountId && worker.payment?.setupStatus !== 'COMPLETE') {
+        worker.payment = aPayment({
+          createdAt: new Date().toISOString(),
+          instantPayEligible: false,
+          instantPayEligibility: { status: 'INELIGIBLE' },
+        });
+        worker.w9Form = { status: 'VERIFIED' };
+      }
+      return ok({});
     },
   },
   {

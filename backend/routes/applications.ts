@@ -2,7 +2,7 @@ import type { WorkerApplicationRecord } from '../fixtures/applications';
 import type { ExploreShift } from '../fixtures/exploreShifts';
 import { ok } from '../http';
 import type { Route } from '../router';
-import { currentExploreShifts } from './explore';
+import { exploreShiftsOf } from './explore';
 
 // The part of a shift that the applications list draws: role, start, pay and what the estimate reads.
 function shiftSummary(shift: ExploreShift) {
@@ -34,10 +34,10 @@ export const applicationRoutes: Route[] = [
     auth: 'worker',
     // The signed-in worker's applications, grouped by category in the order the categories first occur.
     // A next shift that has ended, or is no longer open, is left out as the backend leaves it out.
-    handle: ({ store, uid }) => {
+    handle: ({ store, uid, worker }) => {
       const now = Date.now();
       const open = new Map(
-        currentExploreShifts(now, store.extraExploreShifts)
+        exploreShiftsOf(store, worker)
           .filter((shift) => Date.parse(shift.endTime) > now)
           .map((shift) => [shift.id, shift]),
       );

@@ -4,7 +4,7 @@ import { shiftInfoOf } from '../fixtures/shiftDetails';
 import type { ShiftFixture } from '../fixtures/shifts';
 import { ApiError, created, ok } from '../http';
 import type { Route, WorkerContext } from '../router';
-import { findShiftDetails } from './shiftDetails';
+import { findShiftDetails, storedCopy } from './shiftDetails';
 import { bodyRecord, notFound, optionalText, requiredDate, requiredText } from './validate';
 
 // Accepting, signing up for a schedule and cancelling: each changes the worker's schedule.
@@ -33,6 +33,9 @@ function refusalOf(ctx: WorkerContext, shift: ShiftFixture): string | undefined 
 }
 
 function book(ctx: WorkerContext, shift: ShiftFixture, hasRecurringWorkerShift: boolean): WorkerShiftRecord {
+  // The booked record is the one every later read answers (details, schedule, time keeping), so that a
+  // change to it (its times moved) is not undone by Explore's regenerated copy.
+  storedCopy(ctx.store, shift);
   const record: WorkerShiftRecord = {
     id: nextId(ctx.store.activity, 'worker-shift'),
     uid: ctx.uid,
@@ -60,7 +63,7 @@ function shiftsOfRequest(ctx: WorkerContext, shiftRequestId: string): ShiftFixtu
   if (!member) throw notFound(`Shift request ${shiftRequestId}`);
   const ids = member.relatedShifts.length > 0 ? member.relatedShifts.map((shift) => shift.id) : [member.id];
   return ids.flatMap((id) => {
-    const shift = findShiftDetails(ctx.store, id);
+    const shift = findShiftDetails(ctx.store, id, ctx.uid);
     return shift ? [shift] : [];
   });
 }
@@ -91,7 +94,7 @@ export const bookingRoutes: Route[] = [
         throw new ApiError(400, 'Send one of shiftId, shiftIds and shiftRequestId', 'VALIDATION_ERROR');
       const targets: (ShiftFixture | string)[] = shiftRequestId
         ? shiftsOfRequest(ctx, shiftRequestId)
-        : (shiftIds ?? [shiftId ?? '']).map((id) => findShiftDetails(ctx.store, id) ?? id);
+        : (shiftIds ?? [shiftId ?? '']).map((id) => findShiftDetails(ctx.store, id, ctx.uid) ?? id);
       const fulfilled: { shiftId: string; id: string }[] = [];
       const rejected: string[] = [];
       for (const target of targets) {

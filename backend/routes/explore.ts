@@ -5,10 +5,13 @@ import {
   type ExploreShift,
 } from '../fixtures/exploreShifts';
 import type { ShiftInfo } from '../fixtures/activity';
+import type { WorkerProfile } from '../fixtures/worker';
 import { ApiError, ok } from '../http';
 import type { Route } from '../router';
+import type { Store } from '../store';
 import { recommendedShiftsFor } from '../earnings/recommendedShifts';
 
+export const DEFAULT_RADIUS_MILES = 75;
 const DAY_CODES = ['SU', 'MO', 'TU', 'WE', 'TH', 'FR', 'SA'];
 const MAX_PAGE_SIZE = 5000;
 const EARTH_RADIUS_MILES = 3958.8;
@@ -47,7 +50,7 @@ function daysParam(query: URLSearchParams): Set<string> | undefined {
   return new Set(list as string[]);
 }
 
-function milesBetween(aLat: number, aLng: number, bLat: number, bLng: number): number {
+export function milesBetween(aLat: number, aLng: number, bLat: number, bLng: number): number {
   const rad = (deg: number) => (deg * Math.PI) / 180;
   const dLat = rad(bLat - aLat);
   const dLng = rad(bLng - aLng);
@@ -97,7 +100,7 @@ const MINUTE_IN_MS = 60_000;
 type ExtraShifts = ((base: number) => ExploreShift[]) | undefined;
 const cached = new Map<string, { base: number; extra: ExtraShifts; shifts: ExploreShift[] }>();
 
-// Built once a minute: the table's times follow the clock, to the minute. A scenario may add its own.
+// Built once per base minute (the store's reset moment). A scenario may add its own.
 // The card table lies in the `home` region, the asking worker's.
 export function currentExploreShifts(now: number, extra: ExtraShifts, home?: ExploreRegion): ExploreShift[] {
   const base = Math.floor(now / MINUTE_IN_MS) * MINUTE_IN_MS;
@@ -110,6 +113,41 @@ export function currentExploreShifts(now: number, extra: ExtraShifts, home?: Exp
   return entry.shifts;
 }
 
+// A business invites the workers it knows: one who has never had a shift or a backup sign-up has none.
+function isKnownToBusinesses(store: Store, uid: string): boolean {
+  const { workerShifts, paidBackups } = store.activity;
+  return workerShifts.some((entry) => entry.uid === uid) || paidBackups.some((entry) => entry.uid === uid);
+}
+
+function withoutInvitations(shift: ExploreShift): ExploreShift {
+  const { shiftInvitation: _shift, scheduleInvitation: _schedule, ...rest } = shift;
+  return rest;
+}
+
+/**
+ * Explore's shifts as one worker sees them, wherever they are read (Explore, details, the call to action,
+ * booking): the card table in the worker's own region, and invitations only for a worker businesses know.
+ */
+export function exploreShiftsOf(
+  store: Store,
+  worker: Pick<WorkerProfile, 'uid' | 'zipCode'>,
+): ExploreShift[] {
+  const shifts = currentExploreShifts(
+    store.exploreBase,
+    store.extraExploreShifts,
+    exploreRegionOfZip(worker.zipCode),
+  );
+  return isKnownToBusinesses(store, worker.uid) ? shifts : shifts.map(withoutInvitations);
+}
+
+// The supervisor's codes stay with the booked worker's own read of the shift.
+export function withoutCodes(shift: ExploreShift): ExploreShift {
+  const { clockInCode: _in, confirmationCode: _confirmation, clockOutCode: _out, ...rest } = shift;
+  return rest;
+}
+
+const hasStarted = (shift: ExploreShift, now: number) => (Date.parse(shift.startTime) <= now ? 1 : 0);
+
 export const exploreRoutes: Route[] = [
   {
     method: 'GET',
@@ -117,7 +155,7 @@ export const exploreRoutes: Route[] = [
     auth: 'worker',
     handle: ({ store, query, worker }) => {
       const now = Date.now();
-      const radius = numberParam(query, 'radiusInMiles') ?? 75;
+      const radius = numberParam(query, 'radiusInMiles') ?? DEFAULT_RADIUS_MILES;
       // Asked without a position, the search is around the worker's own region.
       const home = exploreRegionOfZip(worker.zipCode);
       const latitude = numberParam(query, 'latitude') ?? home.lat;
@@ -139,7 +177,7 @@ export const exploreRoutes: Route[] = [
       if (!Number.isInteger(pageSize) || pageSize < 1 || pageSize > MAX_PAGE_SIZE)
         throw badRequest(`pageSize must be a whole number from 1 to ${MAX_PAGE_SIZE}`);
 
-      const matching = currentExploreShifts(now, store.extraExploreShifts, home)
+      const matching = exploreShiftsOf(store, worker)
         .filter((shift) => {
           if (Date.parse(shift.endTime) <= now || Date.parse(shift.startTime) > horizon) return false;
           if (!waitlist && shift.waitlistOnly) return false;
@@ -152,17 +190,24 @@ export const exploreRoutes: Route[] = [
           if (days && !days.has(start.day)) return false;
           return inWindow(start.hour, startMin, startMax) && inWindow(end.hour, endMin, endMax);
         })
-        .sort((a, b) => Date.parse(a.startTime) - Date.parse(b.startTime) || a.id.localeCompare(b.id));
+        // Shifts still to start come first; one under way can no longer be booked.
+        .sort(
+          (a, b) =>
+            hasStarted(a, now) - hasStarted(b, now) ||
+            Date.parse(a.startTime) - Date.parse(b.startTime) ||
+            a.id.localeCompare(b.id),
+        );
       // The search for one incentive's recommended shifts answers a plain list.
       const incentiveId = query.get('incentiveId');
-      if (incentiveId !== null) return ok(recommendedShiftsFor(store, worker.uid, incentiveId, matching));
+      if (incentiveId !== null)
+        return ok(recommendedShiftsFor(store, worker.uid, incentiveId, matching.map(withoutCodes)));
 
       const items = matching.slice((page - 1) * pageSize, page * pageSize);
       // A shift the worker has seen can be joined, waited for or backed up.
       for (const shift of items) {
         if (!store.activity.shifts.has(shift.id)) store.activity.shifts.set(shift.id, shiftInfo(shift));
       }
-      return ok({ items, page, hasNextPage: page * pageSize < matching.length });
+      return ok({ items: items.map(withoutCodes), page, hasNextPage: page * pageSize < matching.length });
     },
   },
 ];

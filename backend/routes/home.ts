@@ -1,9 +1,9 @@
 import { nextId } from '../activityStore';
-import { exploreRegionOfZip } from '../fixtures/exploreShifts';
+import { exploreRegionOfZip, type ExploreShift } from '../fixtures/exploreShifts';
 import type { ChatMessageRecord } from '../fixtures/home';
 import { ApiError, noContent, ok } from '../http';
 import type { Route } from '../router';
-import { currentExploreShifts, shiftInfo } from './explore';
+import { DEFAULT_RADIUS_MILES, exploreShiftsOf, milesBetween, shiftInfo, withoutCodes } from './explore';
 import { bodyRecord, notFound, requiredText } from './validate';
 
 const DEFAULT_FEATURED_LIMIT = 5;
@@ -57,7 +57,7 @@ export const homeRoutes: Route[] = [
     method: 'GET',
     path: '/shifts/featured-shifts',
     auth: 'worker',
-    // The earliest open shifts of the worker's region that the worker has not booked.
+    // The open shifts of the worker's region that the worker has not booked, nearest first, then earliest.
     handle: ({ store, query, uid, worker }) => {
       const text = query.get('limit');
       const limit = text === null || text === '' ? DEFAULT_FEATURED_LIMIT : Number(text);
@@ -71,17 +71,27 @@ export const homeRoutes: Route[] = [
       const booked = new Set(
         store.activity.workerShifts.filter((entry) => entry.uid === uid).map((entry) => entry.shiftId),
       );
-      const featured = currentExploreShifts(now, store.extraExploreShifts, exploreRegionOfZip(worker.zipCode))
+      const home = exploreRegionOfZip(worker.zipCode);
+      const miles = (shift: ExploreShift) =>
+        milesBetween(home.lat, home.lng, shift.location.latitude, shift.location.longitude);
+      const featured = exploreShiftsOf(store, worker)
         .filter(
           (shift) =>
             Date.parse(shift.startTime) > now &&
+            miles(shift) <= DEFAULT_RADIUS_MILES &&
             !shift.waitlistOnly &&
             !shift.shiftInvitation &&
             !shift.scheduleInvitation &&
             !booked.has(shift.id),
         )
-        .sort((a, b) => Date.parse(a.startTime) - Date.parse(b.startTime) || a.id.localeCompare(b.id))
-        .slice(0, limit);
+        .sort(
+          (a, b) =>
+            miles(a) - miles(b) ||
+            Date.parse(a.startTime) - Date.parse(b.startTime) ||
+            a.id.localeCompare(b.id),
+        )
+        .slice(0, limit)
+        .map(withoutCodes);
       // A featured shift can be opened and booked like one found in Explore.
       for (const shift of featured) {
         if (!store.activity.shifts.has(shift.id)) store.activity.shifts.set(shift.id, shiftInfo(shift));

@@ -23,7 +23,7 @@ export const invitedOrAddedRoutes: Route[] = [
     // An empty record when the worker has no such shift.
     handle: ({ store, uid }) => {
       const entry = store.activity.invitedOrAdded.get(uid);
-      const shift = entry ? findShiftDetails(store, entry.shiftId) : undefined;
+      const shift = entry ? findShiftDetails(store, entry.shiftId, uid) : undefined;
       if (!entry || !shift) return ok({});
       const hours = (Date.parse(shift.endTime) - Date.parse(shift.startTime)) / HOUR_IN_MS;
       return ok({

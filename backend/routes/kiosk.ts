@@ -43,7 +43,7 @@ function refusalReply(refusal: KioskRefusal): Reply {
 function liveBookingAt({ store, uid }: WorkerContext, companyId: string): Booking | undefined {
   const records = store.activity.workerShifts
     .filter((entry) => entry.uid === uid && LIVE.includes(entry.jobStatus))
-    .filter((entry) => findShiftDetails(store, entry.shiftId)?.company.id === companyId)
+    .filter((entry) => findShiftDetails(store, entry.shiftId, uid)?.company.id === companyId)
     .sort((a, b) => Date.parse(a.shiftInfo.startTime) - Date.parse(b.shiftInfo.startTime));
   const first = records[0];
   return first ? findBooking(store, uid, first.shiftId) : undefined;
@@ -90,7 +90,7 @@ function onShift(ctx: WorkerContext, act: (booking: Booking, ctx: WorkerContext)
 
 function clockOut(booking: Booking, ctx: WorkerContext): void {
   if (ctx.store.hotSettings.enableWorkerEditTime) markClockOut(booking);
-  else endShift(booking, {}, ctx.store, ctx.uid);
+  else endShift(booking, {});
 }
 
 export const kioskRoutes: Route[] = [
@@ -131,7 +131,7 @@ export const kioskRoutes: Route[] = [
     view(onShift(ctx, (booking) => endBreak(booking, {}))),
   ),
   kioskRoute('PATCH', '/worker-shifts/:shiftId/end-shift-kiosk', (ctx) => ({
-    updatedWorkerShift: view(onShift(ctx, (booking) => endShift(booking, {}, ctx.store, ctx.uid))),
+    updatedWorkerShift: view(onShift(ctx, (booking) => endShift(booking, {}))),
   })),
   kioskRoute('PATCH', '/worker-shifts/:shiftId/mark-clock-out-time-kiosk', (ctx) =>
     view(onShift(ctx, (booking) => markClockOut(booking))),

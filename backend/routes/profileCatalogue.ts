@@ -83,9 +83,6 @@ export const profileCatalogueRoutes: Route[] = [
       );
     },
   },
-  // No payment provider runs locally: the resync has nothing to read again.
-  { method: 'PATCH', path: '/worker/stripe/resync', auth: 'worker', handle: () => ok({}) },
-
   // The worker's answers: a save answers the items it saved, each replacing that attribute's answer.
   {
     method: 'POST',

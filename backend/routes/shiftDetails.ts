@@ -5,7 +5,7 @@ import type { ShiftFixture } from '../fixtures/shifts';
 import { ApiError, ok } from '../http';
 import type { Route } from '../router';
 import type { Store } from '../store';
-import { currentExploreShifts } from './explore';
+import { exploreShiftsOf } from './explore';
 import { applicationShiftOf, workerApplicationFor } from './shiftApplications';
 import { bodyRecord } from './validate';
 
@@ -19,13 +19,15 @@ function fromExplore(shift: ExploreShift): ShiftFixture {
   return { ...shift, location };
 }
 
-/** The full record of a shift: a stored one, Explore's current one, or one made from a booking's summary. */
-export function findShiftDetails(store: Store, shiftId: string): ShiftFixture | undefined {
+/**
+ * The full record of a shift as the worker (by uid) reads it: a stored one, the worker's Explore copy, or
+ * one made from a booking's summary.
+ */
+export function findShiftDetails(store: Store, shiftId: string, uid: string): ShiftFixture | undefined {
   const stored = store.activity.shiftDetails.get(shiftId);
   if (stored) return stored;
-  const explored = currentExploreShifts(Date.now(), store.extraExploreShifts).find(
-    (shift) => shift.id === shiftId,
-  );
+  const worker = store.workers.get(uid);
+  const explored = worker ? exploreShiftsOf(store, worker).find((shift) => shift.id === shiftId) : undefined;
   if (explored) return fromExplore(explored);
   const applying = applicationShiftOf(store, shiftId);
   if (applying) return applying;
@@ -34,7 +36,7 @@ export function findShiftDetails(store: Store, shiftId: string): ShiftFixture | 
 }
 
 // A change to a shift is kept on its own stored copy, so Explore's regenerated record does not undo it.
-function storedCopy(store: Store, shift: ShiftFixture): ShiftFixture {
+export function storedCopy(store: Store, shift: ShiftFixture): ShiftFixture {
   const stored = store.activity.shiftDetails.get(shift.id);
   if (stored) return stored;
   const copy = structuredClone(shift);
@@ -42,8 +44,8 @@ function storedCopy(store: Store, shift: ShiftFixture): ShiftFixture {
   return copy;
 }
 
-function declineShiftInvitation(store: Store, shiftId: string): void {
-  const shift = findShiftDetails(store, shiftId);
+function declineShiftInvitation(store: Store, shiftId: string, uid: string): void {
+  const shift = findShiftDetails(store, shiftId, uid);
   if (!shift?.shiftInvitation) throw notFound(`No invitation to shift ${shiftId}`);
   const copy = storedCopy(store, shift);
   if (copy.shiftInvitation) copy.shiftInvitation = { ...copy.shiftInvitation, status: 'DECLINED' };
@@ -65,7 +67,7 @@ export const shiftDetailsRoutes: Route[] = [
     path: '/worker/shifts/:shiftId',
     auth: 'worker',
     handle: ({ store, params, query, uid }) => {
-      const shift = findShiftDetails(store, params.shiftId ?? '');
+      const shift = findShiftDetails(store, params.shiftId ?? '', uid);
       if (!shift) throw notFound(`Shift ${params.shiftId ?? ''} not found`);
       const { relatedShifts, ...fields } = withCompanyFields(shift);
       // The signed-in worker's own application for the shift, once created.
@@ -80,11 +82,11 @@ export const shiftDetailsRoutes: Route[] = [
     method: 'PATCH',
     path: '/worker/shifts/decline-invites',
     auth: 'worker',
-    handle: ({ store, body }) => {
+    handle: ({ store, uid, body }) => {
       const shiftIds = bodyRecord(body).shiftIds;
       if (!Array.isArray(shiftIds) || !shiftIds.every((id) => typeof id === 'string'))
         throw new ApiError(400, 'shiftIds must be a list of shift ids', 'VALIDATION_ERROR');
-      for (const shiftId of shiftIds as string[]) declineShiftInvitation(store, shiftId);
+      for (const shiftId of shiftIds as string[]) declineShiftInvitation(store, shiftId, uid);
       return ok({ declined: shiftIds });
     },
   },
@@ -93,7 +95,7 @@ export const shiftDetailsRoutes: Route[] = [
     path: '/worker/shifts/:shiftId/decline-invite',
     auth: 'worker',
     handle: ({ store, uid, params }) => {
-      declineShiftInvitation(store, params.shiftId ?? '');
+      declineShiftInvitation(store, params.shiftId ?? '', uid);
       // A declined invitation no longer asks the worker for its requirements.
       if (store.activity.invitedOrAdded.get(uid)?.shiftId === params.shiftId)
         store.activity.invitedOrAdded.delete(uid);
@@ -104,11 +106,11 @@ export const shiftDetailsRoutes: Route[] = [
     method: 'POST',
     path: '/worker/shift-request/:shiftRequestId/decline-schedule-invitation',
     auth: 'worker',
-    handle: ({ store, params }) => {
+    handle: ({ store, params, worker }) => {
       const requestId = params.shiftRequestId ?? '';
       const ofRequest = (shift: ShiftFixture) =>
         (shift.shiftRequestId ?? shift.shiftRequest?.id) === requestId && !!shift.scheduleInvitation;
-      const explored = currentExploreShifts(Date.now(), store.extraExploreShifts)
+      const explored = exploreShiftsOf(store, worker)
         .filter((shift) => !store.activity.shiftDetails.has(shift.id))
         .map(fromExplore);
       const invited = [...store.activity.shiftDetails.values(), ...explored].filter(ofRequest);

@@ -1,7 +1,7 @@
 import { ApiError, isRecord, ok } from '../http';
 import type { Route, WorkerContext } from '../router';
 import type { WorkerShiftRecord } from '../fixtures/activity';
-import { currentExploreShifts } from './explore';
+import { exploreShiftsOf } from './explore';
 import { applicationShiftOf } from './shiftApplications';
 import { findShiftDetails } from './shiftDetails';
 import { bodyRecord, notFound } from './validate';
@@ -16,13 +16,13 @@ const DEFAULT_CLOCK_IN_EARLY_MINUTES = 90;
 // A booking under way goes on; one whose clock-in window has opened offers the clock-in.
 function bookedState(store: WorkerContext['store'], booking: WorkerShiftRecord): string {
   if (booking.jobStatus !== 'TO_DO') return 'SHIFT_ACCEPT_ONGOING';
-  const shift = findShiftDetails(store, booking.shiftId);
+  const shift = findShiftDetails(store, booking.shiftId, booking.uid);
   const early = shift?.company.minutesToClockInEarlyBy || DEFAULT_CLOCK_IN_EARLY_MINUTES;
   const minutesToStart = (Date.parse(booking.shiftInfo.startTime) - Date.now()) / MINUTE_IN_MS;
   return minutesToStart <= early ? 'SHIFT_ACCEPT_CLOCK_IN' : 'SHIFT_ACCEPT_STARTS_IN';
 }
 
-function buttonState({ store, uid, params }: WorkerContext): string {
+function buttonState({ store, uid, params, worker }: WorkerContext): string {
   const shiftId = params.shiftId ?? '';
   const scripted = store.activity.buttonStates.get(shiftId);
   if (scripted) return scripted;
@@ -30,9 +30,7 @@ function buttonState({ store, uid, params }: WorkerContext): string {
     (entry) => entry.uid === uid && entry.shiftId === shiftId && LIVE_BOOKING.includes(entry.jobStatus),
   );
   if (booking) return bookedState(store, booking);
-  const open = currentExploreShifts(Date.now(), store.extraExploreShifts).find(
-    (shift) => shift.id === shiftId,
-  );
+  const open = exploreShiftsOf(store, worker).find((shift) => shift.id === shiftId);
   if (!open) {
     if (store.activity.shifts.has(shiftId) || applicationShiftOf(store, shiftId)) return 'ACCEPT_SHIFT';
     throw notFound('Shift');

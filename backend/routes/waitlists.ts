@@ -12,7 +12,7 @@ const publicEntry = ({ uid: _uid, ...entry }: WaitlistRecord) => entry;
 function join(ctx: WorkerContext, shiftId: string, extra: Partial<WaitlistRecord>): WaitlistRecord {
   const { activity } = ctx.store;
   // A shift known only by its full record (a request's shift) is summarised as a booking would be.
-  const details = activity.shifts.has(shiftId) ? undefined : findShiftDetails(ctx.store, shiftId);
+  const details = activity.shifts.has(shiftId) ? undefined : findShiftDetails(ctx.store, shiftId, ctx.uid);
   const shift = activity.shifts.get(shiftId) ?? (details ? shiftInfoOf(details) : undefined);
   if (!shift) throw notFound('Shift');
   if (activity.workerShifts.some((entry) => entry.uid === ctx.uid && entry.shiftId === shiftId))

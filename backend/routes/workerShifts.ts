@@ -1,3 +1,4 @@
+import { recordCompletedShift } from '../earnings/completedShift';
 import { findPastEarningsWorkerShift, shiftIncentivesOf } from '../earnings/routes';
 import { earningsFormOptions, toEarningsWorkerShift, withSettledPay } from '../earnings/workerShiftForm';
 import type {
@@ -33,25 +34,25 @@ function emptyTimes(): WorkerShiftTimes {
   };
 }
 
-type Booking = { record: WorkerShiftRecord & WorkerShiftTimes; shift: ShiftFixture };
+type Booking = { record: WorkerShiftRecord & WorkerShiftTimes; shift: ShiftFixture; store: Store };
 
 /** The worker's booking of the shift, its time-keeping fields filled in on first use. */
 export function findBooking(store: Store, uid: string, shiftId: string): Booking {
   const record = store.activity.workerShifts.find(
     (entry) => entry.uid === uid && entry.shiftId === shiftId && entry.jobStatus !== 'CANCELED',
   );
-  const shift = findShiftDetails(store, shiftId);
+  const shift = findShiftDetails(store, shiftId, uid);
   if (!record || !shift) throw notFound(`Worker shift ${shiftId}`);
   const filled = Object.assign(record, { ...emptyTimes(), ...record }) as WorkerShiftRecord &
     WorkerShiftTimes;
-  return { record: filled, shift };
+  return { record: filled, shift, store };
 }
 
 export type WorkerShiftViewOptions = { withCostCenters?: boolean; withSegments?: boolean };
 
 /** The worker shift as the app reads it; the departments and segments only when asked for. */
 export function workerShiftView(
-  { record, shift }: Booking,
+  { record, shift }: Pick<Booking, 'record' | 'shift'>,
   { withCostCenters = false, withSegments = false }: WorkerShiftViewOptions = {},
 ) {
   const { uid: _uid, workerShiftSegments, ...fields } = record;
@@ -176,7 +177,8 @@ export function markClockOut({ record }: Booking): void {
   record.clockOutTimeBeforeWorkerEdit = nowText();
 }
 
-export function endShift({ record, shift }: Booking, body: unknown, store: Store, uid: string): void {
+export function endShift(booking: Booking, body: unknown): void {
+  const { record, shift, store } = booking;
   requireStatus(record, 'IN_PROGRESS');
   const fields = isRecord(body) ? body : {};
   const now = nowText();
@@ -194,7 +196,8 @@ export function endShift({ record, shift }: Booking, body: unknown, store: Store
   Object.assign(record, { jobStatus: 'COMPLETE', clockOutTime, breaks });
   closeOpenSegment(record, clockOutTime);
   // The business's time system records a W2 shift's hours as a timecard of the pay cycle.
-  if (shift.shiftEmploymentType === 'W2') addShiftTimecard(store, uid, record, shift);
+  if (shift.shiftEmploymentType === 'W2') addShiftTimecard(store, record.uid, record, shift);
+  recordCompletedShift(store, record.uid, workerShiftView(booking));
 }
 
 function updateBreaks({ record }: Booking, body: unknown): void {
@@ -228,8 +231,8 @@ export const workerShiftRoutes: Route[] = [
     method: 'GET',
     path: '/shifts/:shiftId',
     auth: 'worker',
-    handle: ({ store, params }) => {
-      const shift = findShiftDetails(store, params.shiftId ?? '');
+    handle: ({ store, params, uid }) => {
+      const shift = findShiftDetails(store, params.shiftId ?? '', uid);
       if (!shift) throw notFound(`Shift ${params.shiftId ?? ''}`);
       // The supervisor's codes stay with the booked worker's own read of the shift.
       const {

@@ -23,6 +23,7 @@ import {
   anaOneOffAnnouncements,
   anaOneOffShift,
   anaWeeklyShift,
+  laterOccurrences,
   shiftInfoOf,
   TIME_ROUNDING_COMPANY_ID,
 } from '../fixtures/shiftDetails';
@@ -395,6 +396,8 @@ function defaultActivity(now: number): ActivitySeed {
   });
   const anaOneOff = anaOneOffShift(now);
   const anaWeekly = anaWeeklyShift(now);
+  // Ana works every occurrence of her weekly schedule.
+  const anaWeeklyLater = laterOccurrences(anaWeekly);
   const anaInvited = anaInvitedShift(now);
   // The booking steps' requests: one to pick shifts of, one to book whole.
   const pickShifts = pickRequestShifts(now, anaLater.startTime, anaLater.endTime, anaLater.id);
@@ -425,6 +428,7 @@ function defaultActivity(now: number): ActivitySeed {
     shiftDetails: [
       anaOneOff,
       anaWeekly,
+      ...anaWeeklyLater,
       anaInvited,
       ...pickShifts,
       ...requiredShifts,
@@ -437,11 +441,13 @@ function defaultActivity(now: number): ActivitySeed {
       aWorkerShift({ uid: 'uid-ana-contractor', shiftInfo: anaToday, isConfirmed: true }),
       aWorkerShift({ uid: 'uid-ana-contractor', shiftInfo: anaLater }),
       aWorkerShift({ uid: 'uid-ana-contractor', shiftInfo: shiftInfoOf(anaOneOff) }),
-      aWorkerShift({
-        uid: 'uid-ana-contractor',
-        shiftInfo: shiftInfoOf(anaWeekly),
-        hasRecurringWorkerShift: true,
-      }),
+      ...[anaWeekly, ...anaWeeklyLater].map((occurrence) =>
+        aWorkerShift({
+          uid: 'uid-ana-contractor',
+          shiftInfo: shiftInfoOf(occurrence),
+          hasRecurringWorkerShift: true,
+        }),
+      ),
       aWorkerShift({ uid: 'uid-wes-w2', shiftInfo: wesShift }),
       aWorkerShift({ uid: FAY_UID, shiftInfo: fayFirst }),
       ...(pickBooked

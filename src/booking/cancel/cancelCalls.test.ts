@@ -118,11 +118,27 @@ describe('cancelling from a long-term schedule', () => {
     },
   );
 
-  it('without the occurrence’s first start nothing is sent', async () => {
+  it('without the occurrence’s first start the edit names the shift’s start', async () => {
+    const sent = record();
+    await cancelScheduleCalls({
+      shift: { ...SHIFT, originalStartTime: undefined },
+      reason: 'x',
+      cancelWholeSchedule: true,
+    });
+    expect(calls(sent)).toEqual([
+      [
+        'PATCH',
+        '/recurring-worker-shift-edits/worker-cancel',
+        expect.objectContaining({ editType: 'ALL_FUTURE', originalStartTime: '2026-03-05T15:00:00.000Z' }),
+      ],
+    ]);
+  });
+
+  it('without any start nothing is sent', async () => {
     const sent = record();
     await expect(
       cancelScheduleCalls({
-        shift: { ...SHIFT, originalStartTime: undefined },
+        shift: { ...SHIFT, originalStartTime: undefined, startTime: undefined },
         reason: 'x',
         cancelWholeSchedule: false,
       }),

@@ -55,7 +55,10 @@ export async function cancelShiftCalls({
   }
 }
 
-/** One occurrence or the whole schedule, from the occurrence's first scheduled start. */
+/**
+ * One occurrence or the whole schedule, from the occurrence's first scheduled start; a shift that does not
+ * name it has not been moved, so its start is that first one.
+ */
 export async function cancelScheduleCalls({
   shift,
   reason,
@@ -69,6 +72,6 @@ export async function cancelScheduleCalls({
     reason,
     editType: cancelWholeSchedule ? ShiftRequestEditType.ALL_FUTURE : ShiftRequestEditType.SINGLE,
     shiftRequestId: shift.shiftRequestId ?? shift.shiftRequest?.id ?? '',
-    originalStartTime: isoStart(shift.originalStartTime),
+    originalStartTime: isoStart(shift.originalStartTime ?? shift.startTime),
   });
 }

@@ -1,0 +1,205 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { ANA_WEEKLY_SHIFT_ID } from './fixtures/shiftDetails';
+import { DEMO_CLOCK_IN_CODE, DEMO_CLOCK_OUT_CODE } from './fixtures/exploreShifts';
+import { DEMO_PASSWORD } from './scenarios/default';
+import { field, useTestServer } from './testkit';
+
+type Shift = {
+  id: string;
+  startTime: string;
+  endTime: string;
+  employerName?: string;
+  waitlistOnly?: boolean;
+  slotsFilled: number;
+  slotsRequested: number;
+  company: { employerName: string };
+  location: { address: { city?: string }; coords?: unknown };
+  clockInCode?: number;
+  shiftInvitation?: unknown;
+  scheduleInvitation?: unknown;
+  originalStartTime?: string;
+  relatedShifts?: Shift[];
+};
+
+const NEW_WORKER = {
+  firstName: 'Noa',
+  lastName: 'Newell',
+  email: 'noa.newell@example.com',
+  password: 'long-enough-1',
+  phoneNumber: '+13105550177',
+  reportedGender: 'FEMALE',
+  zipCode: '90012',
+  referredBy: '',
+  signupCode: '',
+  acquisitionSource: 'Other',
+};
+
+describe('one local world', () => {
+  const server = useTestServer({ scenario: 'default' });
+  const as = async (email: string, password = DEMO_PASSWORD) =>
+    (await server.signIn(email, password)).idToken;
+  const signUp = async () => {
+    assert.equal(
+      (await server.api('/workers', { method: 'POST', body: { profile: NEW_WORKER } })).status,
+      201,
+    );
+    return as(NEW_WORKER.email, NEW_WORKER.password);
+  };
+  const explore = async (token: string) =>
+    field((await server.api('/shifts/explore?pageSize=40', { token })).body, 'items') as Shift[];
+  // Which card comes first moves with the clock; a full one takes only its waitlist.
+  const isOpenLosAngelesShift = (shift: Shift) =>
+    shift.id.startsWith('explore-la-') && !shift.waitlistOnly && shift.slotsFilled < shift.slotsRequested;
+
+  it("answers each of Ana's Explore cards by its id with the same employer, place and times", async () => {
+    const token = await as('ana.contractor@example.com');
+    const cards = await explore(token);
+    assert.ok(cards.length >= 5);
+    for (const card of cards) {
+      const page = (await server.api(`/worker/shifts/${card.id}`, { token })).body as Shift;
+      assert.deepEqual(
+        [page.company.employerName, page.location.address.city, page.startTime, page.endTime],
+        [card.company.employerName, card.location.address.city, card.startTime, card.endTime],
+        card.id,
+      );
+    }
+    // Her region is Los Angeles: the card table lies there, not in the default region.
+    assert.ok(cards.some((card) => card.location.address.city === 'Los Angeles'));
+    assert.ok(cards.every((card) => card.location.address.city !== 'Brooklyn'));
+  });
+
+  it('offers a brand-new worker no invitations, shifts still to start first, and no supervisor codes', async () => {
+    const token = await signUp();
+    const cards = await explore(token);
+    assert.ok(cards.length > 0);
+    assert.ok(cards.every((card) => !card.shiftInvitation && !card.scheduleInvitation));
+    assert.ok(cards.every((card) => card.clockInCode === undefined));
+    const started = cards.map((card) => Date.parse(card.startTime) <= Date.now());
+    assert.equal(started[0], false);
+    assert.deepEqual(
+      started,
+      [...started].sort((a, b) => Number(a) - Number(b)),
+    );
+    // Ana, whom businesses know, keeps hers.
+    const ana = await explore(await as('ana.contractor@example.com'));
+    assert.ok(ana.some((card) => card.shiftInvitation || card.scheduleInvitation));
+  });
+
+  it('completes the stand-in payment onboarding and background check, so the checklist can reach 100%', async () => {
+    const token = await signUp();
+    const link = (await server.api('/worker/stripe', { token, method: 'POST' })).body as string;
+    assert.match(link, /\/payment-account\?step=onboarding$/);
+    assert.equal((await server.api('/worker/stripe/resync', { token, method: 'PATCH' })).status, 200);
+    const worker = (await server.api('/worker', { token })).body;
+    assert.equal(field(worker, 'payment', 'setupStatus'), 'COMPLETE');
+    assert.equal(field(worker, 'w9Form', 'status'), 'VERIFIED');
+    // A payment account made now needs the verified W-9 the provider's pages took.
+    assert.ok(Date.parse(field(worker, 'payment', 'createdAt') as string) > Date.parse('2024-04-13'));
+
+    const invitation = field(
+      (await server.api('/checkr/invitation', { token })).body,
+      'invitation_url',
+    ) as string;
+    const submitted = await server.fetch(`${new URL(invitation).pathname}?step=done`);
+    assert.match(String(submitted.body), /thank-you/);
+    const checked = (await server.api('/worker', { token })).body;
+    assert.deepEqual(
+      [field(checked, 'backgroundCheck', 'status'), field(checked, 'accountStatus')],
+      ['CLEAR', 'APPROVED'],
+    );
+  });
+
+  it('books an Explore shift as its one record: moved times reach details, schedule and the clock-in codes', async () => {
+    const token = await signUp();
+    const [card] = (await explore(token)).filter(isOpenLosAngelesShift);
+    assert.ok(card);
+    const accepted = await server.api('/worker-shifts/accept-shift', {
+      token,
+      method: 'POST',
+      body: { shiftId: card.id },
+    });
+    assert.equal((field(accepted.body, 'fulfilled') as unknown[]).length, 1);
+    await server.control('shift-times', { shiftId: card.id, minutes: 60 });
+    const page = (await server.api(`/worker/shifts/${card.id}`, { token })).body as Shift;
+    const moved = new Date(Date.parse(card.startTime) - 3_600_000).toISOString();
+    assert.equal(page.startTime, moved);
+    assert.deepEqual(
+      [field(page, 'clockInCode'), field(page, 'clockOutCode')],
+      [DEMO_CLOCK_IN_CODE, DEMO_CLOCK_OUT_CODE],
+    );
+    const schedule = field((await server.api('/workers/schedule-v2', { token })).body, 'workerShifts') as {
+      shiftId: string;
+      shiftInfo: { startTime: string };
+    }[];
+    assert.equal(schedule.find((entry) => entry.shiftId === card.id)?.shiftInfo.startTime, moved);
+  });
+
+  it('records the completed shift in her earnings: the card, the total and the log agree with the timesheet', async () => {
+    const token = await signUp();
+    const [card] = (await explore(token)).filter(isOpenLosAngelesShift);
+    assert.ok(card);
+    await server.api('/worker-shifts/accept-shift', { token, method: 'POST', body: { shiftId: card.id } });
+    const write = (action: string, body?: unknown) =>
+      server.api(`/worker-shifts/${card.id}/${action}`, { token, method: 'PATCH', body });
+    assert.equal((await write('start-shift', { confirmationCode: String(DEMO_CLOCK_IN_CODE) })).status, 200);
+    await server.control('worker-shift-clock', { shiftId: card.id, minutes: 120 });
+    assert.equal((await write('mark-clock-out-time')).status, 200);
+    assert.equal((await write('end-shift', {})).status, 200);
+
+    const sheet = (await server.api(`/worker-shifts/${card.id}`, { token })).body;
+    const net = field(sheet, 'netPay', 'amount') as number;
+    assert.equal(
+      net,
+      (field(sheet, 'grossPay', 'amount') as number) -
+        (field(sheet, 'totalTrustAndSafetyFee', 'amount') as number),
+    );
+    assert.ok(net > 0);
+    const earnings = (await server.api('/workers/earnings-v2', { token })).body as { totalEarned: number }[];
+    assert.deepEqual(
+      earnings.map((entry) => entry.totalEarned),
+      [net],
+    );
+    const totals = (await server.api('/workers/total-earnings-v2', { token })).body;
+    assert.equal(field(totals, 'totalEarned'), net);
+    const log = (await server.api('/payment-log', { token })).body as { amount: number; eventType: string }[];
+    assert.deepEqual(
+      log.map((entry) => [entry.eventType, entry.amount]),
+      [['PAYMENT_EARNED', net]],
+    );
+  });
+
+  it('moves a booked training session with the shift-times control', async () => {
+    const token = await signUp();
+    const start = new Date(Date.now() + 3 * 3_600_000).toISOString();
+    const made = await server.api('/training-shift', { token, method: 'POST', body: { startTime: start } });
+    const id = field(made.body, 'trainingShiftId') as string;
+    assert.equal((await server.control('shift-times', { shiftId: id, minutes: 180 })).status, 200);
+    const [session] = (await server.api('/training-shift?isOngoing=true', { token })).body as {
+      startTime: string;
+    }[];
+    assert.equal(session?.startTime, new Date(Date.parse(start) - 180 * 60_000).toISOString());
+  });
+
+  it("gives every occurrence of Ana's weekly booking its first start, which cancels it", async () => {
+    const token = await as('ana.contractor@example.com');
+    const weekly = (await server.api(`/worker/shifts/${ANA_WEEKLY_SHIFT_ID}?related=true`, { token }))
+      .body as Shift;
+    assert.equal(weekly.originalStartTime, weekly.startTime);
+    for (const occurrence of weekly.relatedShifts ?? [])
+      assert.equal(occurrence.originalStartTime, occurrence.startTime, occurrence.id);
+    const cancel = await server.api('/recurring-worker-shift-edits/worker-cancel', {
+      token,
+      method: 'PATCH',
+      body: {
+        cancellationReason: 'Weather Conditions',
+        cancellationSource: 'WORKER',
+        shiftRequestId: field(weekly, 'shiftRequestId'),
+        originalStartTime: weekly.originalStartTime,
+        editType: 'ALL_FUTURE',
+      },
+    });
+    assert.equal(cancel.status, 200);
+  });
+});

@@ -1,0 +1,365 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { control, e2eTest, setUpBrowser } from '../harness.mjs';
+
+setUpBrowser();
+
+const TIMEOUT = { timeout: 30000 };
+const FIXTURES = path.resolve(import.meta.dirname, '..', 'fixtures');
+// Downtown Los Angeles, inside the region of the ZIP code she signs up with.
+const LOS_ANGELES = { latitude: 34.0537, longitude: -118.2428 };
+
+// Screens of the app stay mounted under the one on top; only the visible one is meant.
+const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
+
+async function typeInto(page, testId, text) {
+  const field = visible(page, testId);
+  await field.click();
+  await field.pressSequentially(text, { delay: 20 });
+}
+
+async function expectStep(page, title) {
+  await page.getByText(title, { exact: true }).filter({ visible: true }).first().waitFor(TIMEOUT);
+}
+
+const EMAIL = 'noa.newell@example.com';
+const PASSWORD = 'fresh-pass-22';
+
+/** A read of the local backend as the worker, for what no screen shows (the id of a booked session). */
+async function apiAs(email, password, apiPath) {
+  const backend = 'http://127.0.0.1:3001';
+  const signIn = await fetch(
+    `${backend}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=local-emulator-key`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email, password, returnSecureToken: true }),
+    },
+  );
+  const { idToken } = await signIn.json();
+  const answer = await fetch(`${backend}/v1${apiPath}`, { headers: { authorization: `Bearer ${idToken}` } });
+  assert.equal(answer.status, 200, apiPath);
+  return answer.json();
+}
+
+// The built-in course's titles and right answers, read from its source (it imports app modules).
+const COURSE = fs.readFileSync(new URL('../../src/shell/training/trainingData.ts', import.meta.url), 'utf8');
+const COURSE_TITLES = [...COURSE.matchAll(/^ {4}title: '([^']+)'/gm)].map((match) => match[1]);
+const COURSE_ANSWERS = [...COURSE.matchAll(/answerIndex: (\d)/g)].map((match) => Number(match[1]));
+
+// The code sheet shows its code on request; the worker types it key by key.
+async function enterRevealedCode(page, sheetId) {
+  const sheet = page.getByTestId(sheetId);
+  await sheet.getByTestId(`${sheetId}.reveal`).click();
+  const code = (await sheet.getByTestId(`${sheetId}.code`).innerText()).match(/\d{4}/)?.[0];
+  assert.ok(code);
+  await sheet.getByTestId('codeInput.box.0').click();
+  await page.keyboard.type(code, { delay: 60 });
+  await sheet.getByTestId(`${sheetId}.confirm`).click();
+}
+
+/** The virtual session: confirmed, clocked into, every module's quiz answered, clocked out, rated. */
+async function attendTraining(page) {
+  const stateButton = page.getByTestId('trainingShiftDetails.stateButton');
+  await stateButton.getByText('Confirm you’re still going!', { exact: false }).waitFor(TIMEOUT);
+  await stateButton.click();
+  await stateButton.getByText('Clock-in to start').waitFor(TIMEOUT);
+  await stateButton.click();
+  await enterRevealedCode(page, 'clockCodeSheet');
+  for (const [step, title] of COURSE_TITLES.entries()) {
+    await page.getByTestId('trainingShift.screen').waitFor(TIMEOUT);
+    await page.getByText(title).waitFor(TIMEOUT);
+    for (let index = 0; index < 3; index += 1) {
+      const answer = COURSE_ANSWERS[step * 3 + index];
+      await page.getByTestId(`trainingShift.content.question.${index}.option.${answer}`).click();
+    }
+    await page.getByTestId('trainingShift.content.submit').click();
+  }
+  await page.getByText('Doing great! Time to clock out').waitFor(TIMEOUT);
+  await page.getByTestId('successScreen.primary').last().click();
+  await enterRevealedCode(page, 'clockOutSheet');
+  await page.getByTestId('trainingFeedback.screen').waitFor(TIMEOUT);
+  await page.getByTestId('feedback.thumbUp').click();
+  await page.getByTestId('trainingFeedback.submit').click();
+}
+
+/** "$1,234.50", "- $1.00" or "$16/hr" as a number of dollars. */
+const dollars = (text) => Number(/\$([\d,]+(?:\.\d\d)?)/.exec(text)?.[1].replace(/,/g, '') ?? Number.NaN);
+
+/** Types a clock code key by key from the first box, each digit moving on to the next box. */
+async function typeCode(page, code) {
+  const sheet = page.getByTestId('clockCodeSheet');
+  await sheet.getByTestId('codeInput.box.0').click(TIMEOUT);
+  await sheet.getByTestId('codeInput.box.0').pressSequentially(code, { delay: 80 });
+}
+
+async function signUp(page) {
+  await page.getByTestId('welcome.createAccountButton').click(TIMEOUT);
+  await expectStep(page, 'Create your account');
+  await typeInto(page, 'onboarding.account.firstNameInput', 'Noa');
+  await typeInto(page, 'onboarding.account.lastNameInput', 'Newell');
+  await visible(page, 'onboarding.account.gender').selectOption({ label: 'Female' });
+  await typeInto(page, 'onboarding.account.emailInput', EMAIL);
+  await typeInto(page, 'onboarding.account.passwordInput', PASSWORD);
+  await typeInto(page, 'onboarding.account.passwordConfirmInput', PASSWORD);
+  await visible(page, 'onboarding.continueButton').click();
+
+  await expectStep(page, 'Add your contact and location');
+  await typeInto(page, 'onboarding.contact.phoneInput', '3105550177');
+  assert.equal(await visible(page, 'onboarding.contact.phoneInput').inputValue(), '(310) 555-0177');
+  await typeInto(page, 'onboarding.contact.zipInput', '90012');
+  await visible(page, 'onboarding.contact.consent').click();
+  await visible(page, 'onboarding.continueButton').click();
+
+  await expectStep(page, 'Enter the code you received');
+  await visible(page, 'codeInput.box.0').click();
+  await page.keyboard.type('123456', { delay: 60 });
+  await visible(page, 'onboarding.continueButton').click();
+
+  await expectStep(page, 'How did you hear about us?');
+  await visible(page, 'onboarding.referral.source').selectOption({ label: 'Other' });
+  await visible(page, 'onboarding.continueButton').click();
+
+  await expectStep(page, 'Accept Terms of Use');
+  await visible(page, 'onboarding.terms.agree').click();
+  await visible(page, 'onboarding.continueButton').click();
+}
+
+e2eTest(
+  'a brand-new worker signs up, sets her account up to 100%, books, works and is paid for a shift',
+  {
+    path: '/',
+    permissions: ['geolocation'],
+    geolocation: LOS_ANGELES,
+    timezoneId: 'America/Los_Angeles',
+  },
+  async ({ page, shot, webUrl, blocked }) => {
+    await signUp(page);
+    const home = visible(page, 'home.screen');
+    const ring = home.getByTestId('circleProgressBar.label');
+    await ring.waitFor(TIMEOUT);
+    await home.getByTestId('accountSetup.step.4.title').waitFor(TIMEOUT);
+    // The browser's location counts as the permissions step; nothing else is done yet.
+    await ring.getByText('20%').waitFor(TIMEOUT);
+    await shot('home-after-signup');
+
+    // The profile: a photo, then the survey's three steps.
+    await home.getByTestId('accountSetup.step.0.title').click();
+    const photo = visible(page, 'survey.photo');
+    await photo.getByText('1/4').waitFor(TIMEOUT);
+    const chooser = page.waitForEvent('filechooser');
+    await photo.getByTestId('survey.next').click();
+    await (await chooser).setFiles(path.join(FIXTURES, 'worker-photo.jpg'));
+    await photo.getByText('Confirm').waitFor(TIMEOUT);
+    await photo.getByTestId('survey.next').click();
+    for (const [step, label] of [
+      ['survey.skills', '2/4'],
+      ['survey.experience', '3/4'],
+      ['survey.certifications', '4/4'],
+    ]) {
+      const screen = visible(page, step);
+      await screen.getByText(label).waitFor(TIMEOUT);
+      await screen.getByTestId('survey.next').click();
+    }
+    await page.getByText('Profile completed!').first().waitFor(TIMEOUT);
+    await ring.getByText('40%').waitFor(TIMEOUT);
+    await shot('home-after-profile');
+
+    // Payment: the guide, then the provider's page, whose Finish hands her back.
+    await home.getByTestId('accountSetup.step.2.title').click();
+    for (let step = 0; step < 5; step += 1) await visible(page, 'guides.continue').click();
+    const provider = page.frameLocator('[data-testid="stripeConnect.screen"] iframe');
+    await provider.getByText('Finish', { exact: true }).click(TIMEOUT);
+    await page.getByText('Updated Payment Information').first().waitFor(TIMEOUT);
+    await ring.getByText('60%').waitFor(TIMEOUT);
+    await shot('home-after-payment');
+
+    // Identity: the date of birth, the last four digits typed key by key, the provider's page.
+    await home.getByTestId('accountSetup.step.3.title').click();
+    await page.getByTestId('backgroundCheckEntry.dob').click(TIMEOUT);
+    const dateField = page.getByTestId('backgroundCheckEntry.dob.picker');
+    await dateField.fill('1996-05-14');
+    await page.getByTestId('backgroundCheckEntry.dob.picker.confirm').click();
+    await dateField.waitFor({ state: 'detached', ...TIMEOUT });
+    const lastFour = page.getByTestId('backgroundCheckEntry.lastFour');
+    await lastFour.click();
+    await lastFour.pressSequentially('4321', { delay: 40 });
+    await page.getByTestId('backgroundCheckEntry.continue').click();
+    const confirmation = page.getByTestId('backgroundCheckEntry.confirmModal');
+    await confirmation.getByText('4321').waitFor(TIMEOUT);
+    await confirmation.getByText('Confirm', { exact: true }).click();
+    await page.getByTestId('backgroundCheck.continue').click(TIMEOUT);
+    const checkPage = page.frameLocator('[data-testid="backgroundCheck.webView"] iframe');
+    await checkPage.getByText('Get started').click(TIMEOUT);
+    await checkPage.getByText('English').click(TIMEOUT);
+    await checkPage.getByText('Submit', { exact: true }).click(TIMEOUT);
+    await home.waitFor(TIMEOUT);
+    // The check stays done after a reload.
+    await page.reload();
+    await ring.getByText('80%').waitFor(TIMEOUT);
+    await shot('home-after-identity');
+
+    // The virtual session: a slot booked from the checklist.
+    await home.getByTestId('accountSetup.step.4.title').click();
+    await page.getByTestId('selectTraining.slot.0').click(TIMEOUT);
+    await page.getByTestId('selectTraining.button').click();
+    await page.getByText('Session Accepted!').waitFor(TIMEOUT);
+    await page.getByTestId('successScreen.primary').click();
+    await page.getByTestId('schedule.screen').waitFor(TIMEOUT);
+    // The schedule tab introduces itself on its first opening.
+    await page.getByTestId('schedule.introSheet.gotIt').click(TIMEOUT);
+    await page.getByTestId('schedule.introSheet').waitFor({ state: 'hidden', ...TIMEOUT });
+    await visible(page, 'tabBar.HomeScreen').click();
+    await visible(page, 'home.screen').getByTestId('accountSetup.step.4.title').click();
+    await page.getByTestId('trainingShiftDetails.screen').waitFor(TIMEOUT);
+    // The session was booked hours ahead: the backend moves it to now.
+    const [session] = await apiAs(EMAIL, PASSWORD, '/training-shift?isOngoing=true');
+    await control('shift-times', {
+      shiftId: session.trainingShiftId,
+      minutes: Math.ceil((Date.parse(session.startTime) - Date.now()) / 60_000),
+    });
+    await page.reload();
+    // The home tab stays mounted under the screens opened from it.
+    await home.getByText(/^Happening /).waitFor(TIMEOUT);
+    // Featured shifts are the nearest of her region.
+    const featured = home.locator('[data-testid^="shifts.card."]').first();
+    await featured.waitFor(TIMEOUT);
+    const featuredText = await featured.innerText();
+    assert.match(featuredText, /Los Angeles, CA\n0\.\d mi/);
+
+    // An ordinary open shift from Explore; its page says what its card says.
+    await visible(page, 'tabBar.ExploreShiftsScreen').click();
+    // A full shift offers only its waitlist: she takes the first with places left.
+    const card = visible(page, 'explore.screen')
+      .locator('[data-testid^="shifts.card.explore-la-"]')
+      .filter({ hasNotText: /waitlist/i })
+      .first();
+    await card.waitFor(TIMEOUT);
+    const shiftId = (await card.getAttribute('data-testid')).replace('shifts.card.', '');
+    const cardLines = (await card.innerText())
+      .split('\n')
+      .map((line) => line.trim())
+      .filter(Boolean);
+    const timeRange = cardLines.find((line) => /\d:\d\d [AP]M - /.test(line));
+    const [employer, place] = cardLines.find((line) => line.includes(' • ')).split(' • ');
+    const role = cardLines[0];
+    const rate = dollars(cardLines.find((line) => line.endsWith('/hr')));
+    const city = place.split(',')[0];
+    assert.equal(city, 'Los Angeles');
+    const miles = cardLines.find((line) => / mi$/.test(line));
+    await shot('explore');
+    await card.click();
+    const details = visible(page, 'shiftDetails.screen');
+    await details.waitFor(TIMEOUT);
+    const detailsText = await details.innerText();
+    for (const said of [employer, `${city} • ${miles}`, timeRange])
+      assert.ok(detailsText.includes(said), `${said} in ${detailsText}`);
+    await shot('details-short-of-100');
+
+    // Short of 100%, the page sends her to finish the set-up instead of booking: the session is the last step.
+    await details.getByTestId('shiftDetails.primaryButton').getByText('Finish Account Set Up').click(TIMEOUT);
+    const wizard = visible(page, 'accountSetupWizard.screen');
+    await wizard.getByTestId('circleProgressBar.label').getByText('80%').waitFor(TIMEOUT);
+    await wizard.getByTestId('accountSetup.button').getByText('Learn how to use Welmo').click();
+    await page.getByTestId('trainingShiftDetails.screen').waitFor(TIMEOUT);
+    await attendTraining(page);
+    await page.getByText('Session complete!', { exact: true }).waitFor(TIMEOUT);
+    // Back through the session's screens to the checklist, which is now complete.
+    for (let step = 0; step < 8 && !(await wizard.isVisible()); step += 1) {
+      await page.goBack();
+      await page.waitForTimeout(500);
+    }
+    await wizard.getByTestId('circleProgressBar.label').getByText('100%').waitFor(TIMEOUT);
+    await shot('wizard-at-100');
+    await wizard.getByTestId('accountSetupWizard.close').click();
+
+    const primary = details.getByTestId('shiftDetails.primaryButton');
+    await primary.getByText('Accept shift', { exact: true }).waitFor(TIMEOUT);
+    await shot('details');
+    await primary.click();
+    const acceptStep = page.getByTestId('booking.confirmation').last();
+    await acceptStep.getByText('Are you sure you want to accept this shift?').waitFor(TIMEOUT);
+    for (const key of ['attire', 'place', 'time', 'cancellation'])
+      await page.getByTestId(`booking.acknowledgement.${key}`).last().click();
+    await acceptStep.getByTestId('acceptStep.continue').click();
+    const recap = page.getByTestId('booking.recap').last();
+    await recap.getByText('You have been added to one new shift:').waitFor(TIMEOUT);
+    await recap.getByTestId('acceptStep.continue').click();
+
+    // The schedule lists it, at the time the card gave.
+    const schedule = visible(page, 'schedule.screen');
+    await schedule.waitFor(TIMEOUT);
+    const booked = schedule.getByTestId(`schedule.card.${shiftId}`).first();
+    await booked.waitFor(TIMEOUT);
+    const bookedText = await booked.innerText();
+    for (const said of [employer, place, timeRange]) assert.ok(bookedText.includes(said), said);
+    await shot('schedule');
+
+    // The backend moves the shift to start in half an hour; she confirms, then clocks in with the code.
+    const [{ startTime }] = (await apiAs(EMAIL, PASSWORD, '/workers/schedule-v2')).workerShifts
+      .filter((entry) => entry.shiftId === shiftId)
+      .map((entry) => entry.shiftInfo);
+    const earlier = Math.ceil((Date.parse(startTime) - Date.now()) / 60_000) - 30;
+    // A shift that starts within the half hour already is where it needs to be.
+    if (earlier > 0) await control('shift-times', { shiftId, minutes: earlier });
+    await page.goto(`${webUrl}/shift-details/${shiftId}`);
+    const today = visible(page, 'shiftDetails.screen');
+    // A first shift asks her to confirm she is still going before the clock-in opens.
+    const todayButton = today.getByTestId('shiftDetails.primaryButton');
+    await todayButton.getByText('Confirm you’re still going!', { exact: false }).waitFor(TIMEOUT);
+    await shot('details-confirm');
+    await todayButton.click();
+    const confirmShift = visible(page, 'confirmShift.screen');
+    await confirmShift.waitFor(TIMEOUT);
+    assert.equal(await confirmShift.getByTestId('confirmShift.role').innerText(), role);
+    const boxes = confirmShift.locator('[data-testid^="confirmShift.box."]');
+    for (let index = 0; index < (await boxes.count()); index += 1) await boxes.nth(index).click();
+    await confirmShift.getByTestId('confirmShift.confirm').click();
+    await visible(page, 'shiftDetails.screen').getByText('Clock-in to start').click(TIMEOUT);
+    await page.getByTestId('onShift.screen').waitFor(TIMEOUT);
+    assert.equal(await page.getByTestId('onShift.employer').innerText(), employer);
+    await page.getByTestId('onShift.primaryButton').getByText('Start Shift').click();
+    await typeCode(page, '1234');
+    await page.getByTestId('clockCodeSheet.confirm').click();
+    await page.getByTestId('onShift.statusPrefix').getByText("You've worked").waitFor(TIMEOUT);
+    // Two hours into the shift, she clocks out with the second code.
+    await control('shift-times', { shiftId, minutes: 150 });
+    await control('worker-shift-clock', { shiftId, minutes: 120 });
+    await page.getByTestId('onShift.primaryButton').getByText('Clock Out').click();
+    await typeCode(page, '5678');
+    await page.getByTestId('clockCodeSheet.confirm').click();
+    await page.getByTestId('editTimes.screen').waitFor(TIMEOUT);
+    await page.getByTestId('editTimes.submit').click();
+    await page.getByTestId('completeShift.screen').waitFor(TIMEOUT);
+    await page.getByTestId('timesheet.totals.netPay').waitFor(TIMEOUT);
+    await shot('complete-shift');
+    // The timesheet adds up: two hours at the card's rate, less the fee.
+    const totals = (await page.getByTestId('timesheet.totals').innerText()).split('\n');
+    const amountAfter = (label) => dollars(totals[totals.indexOf(label) + 1]);
+    const grossPay = amountAfter('Gross Pay');
+    const netPay = amountAfter('Net Pay');
+    assert.equal(grossPay, 2 * rate);
+    assert.equal(
+      Math.round((grossPay - amountAfter('Trust and Safety Fee')) * 100),
+      Math.round(netPay * 100),
+    );
+    await page.getByTestId('completeShift.complete').click();
+    await page.getByTestId('feedback.thumbUp').click(TIMEOUT);
+    await page.getByTestId('feedback.submit').click(TIMEOUT);
+
+    // The Earnings tab: the shift's card and the total both read the net pay, the hours those worked.
+    const earnings = visible(page, 'earnings.earningsTab');
+    await earnings.waitFor(TIMEOUT);
+    const earned = earnings.locator('[data-testid^="earnings.shiftEarning."]').first();
+    await earned.waitFor(TIMEOUT);
+    const earnedText = await earned.innerText();
+    assert.ok(earnedText.includes(role), earnedText);
+    assert.equal(dollars(earnedText), netPay);
+    assert.equal(await earned.getByTestId('earnings.shiftEarningTimeWorked').innerText(), '2h0m');
+    assert.equal(dollars(await earnings.getByTestId('earnings.headline').innerText()), netPay);
+    await shot('earnings');
+    assert.deepEqual(blocked, []);
+  },
+);
