@@ -63,8 +63,11 @@ async function enterRevealedCode(page, sheetId) {
 /** The virtual session: confirmed, clocked into, every module's quiz answered, clocked out, rated. */
 async function attendTraining(page) {
   const stateButton = page.getByTestId('trainingShiftDetails.stateButton');
-  await stateButton.getByText('Confirm you’re still going!', { exact: false }).waitFor(TIMEOUT);
-  await stateButton.click();
+  // A session moved to start within minutes may already be past its confirmation window.
+  await stateButton.getByText(/Confirm you’re still going!|Clock-in to start/).waitFor(TIMEOUT);
+  if (await stateButton.getByText('Confirm you’re still going!', { exact: false }).isVisible()) {
+    await stateButton.click();
+  }
   await stateButton.getByText('Clock-in to start').waitFor(TIMEOUT);
   await stateButton.click();
   await enterRevealedCode(page, 'clockCodeSheet');
@@ -254,7 +257,7 @@ e2eTest(
     const details = visible(page, 'shiftDetails.screen');
     await details.waitFor(TIMEOUT);
     const detailsText = await details.innerText();
-    for (const said of [employer, `${city} • ${miles}`, timeRange])
+    for (const said of [employer, `${place} • ${miles}`, timeRange])
       assert.ok(detailsText.includes(said), `${said} in ${detailsText}`);
     await shot('details-short-of-100');
 
