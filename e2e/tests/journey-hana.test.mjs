@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 
 import { control, DEMO_PASSWORD, e2eTest, setUpBrowser } from '../harness.mjs';
+import { answerFederalW4, signThePad } from '../w2TaxForms.mjs';
 
 setUpBrowser();
 
@@ -18,15 +19,6 @@ const typeInto = async (page, testID, text) => {
   await input.click();
   await input.pressSequentially(text, { delay: 20 });
 };
-
-async function drawStroke(page, from, to) {
-  const box = await page.getByTestId('taxesSignature.pad.canvas').boundingBox();
-  assert.ok(box, 'the signature pad is on the page');
-  await page.mouse.move(box.x + box.width * from[0], box.y + box.height * from[1]);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * to[0], box.y + box.height * to[1], { steps: 12 });
-  await page.mouse.up();
-}
 
 e2eTest(
   'Hana goes through the whole W2 onboarding, from the setup card to her W2 home',
@@ -122,21 +114,7 @@ e2eTest(
     await page.getByTestId('taxesIntro.screen').waitFor(TIMEOUT);
     await onboardingContinue(page).click();
     await page.getByText('What is your filing status?').waitFor(TIMEOUT);
-    for (const [testID, text] of [
-      ['federalTaxes.filingStatus.single'],
-      ['federalTaxes.numberOfJobs', '1'],
-      ['federalTaxes.exempt.no'],
-      ['federalTaxes.otherIncome.no'],
-      ['federalTaxes.extraWithholding.no'],
-      ['federalTaxes.deduction', '0'],
-      ['federalTaxes.dependentsUnder17.no'],
-      ['federalTaxes.dependentsOver17.no'],
-    ]) {
-      await page.getByTestId(testID).waitFor(TIMEOUT);
-      if (text === undefined) await page.getByTestId(testID).click();
-      else await typeInto(page, testID, text);
-      await primary(page).click();
-    }
+    await answerFederalW4(page, 'single', (shown) => primary(shown).click());
     await page.getByText('State tax withholding').waitFor(TIMEOUT);
     await page.getByTestId('stateTaxes.field.filing_status').selectOption({ label: 'Head of household' });
     await typeInto(page, 'stateTaxes.field.regular_allowances', '1');
@@ -148,8 +126,7 @@ e2eTest(
     await primary(page).click();
     await page.getByText('Sign your name below:').waitFor(TIMEOUT);
     await page.getByTestId('taxesSignature.certify').click();
-    await drawStroke(page, [0.1, 0.6], [0.5, 0.3]);
-    await drawStroke(page, [0.5, 0.3], [0.9, 0.7]);
+    await signThePad(page);
     await primary(page).click();
     await page.getByText('Way to go!').waitFor(TIMEOUT);
     const { submissions } = await control('zeal-paperwork');

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { control, e2eTest, logIn, setUpBrowser } from '../harness.mjs';
+import { answerFederalW4, signThePad } from '../w2TaxForms.mjs';
 
 setUpBrowser();
 
@@ -22,16 +23,6 @@ const typeInto = async (page, testID, text) => {
 // The screens below the top one stay in the page, hidden: only the shown step's buttons count.
 const primary = (page) => page.getByTestId('stepScreen.primary').locator('visible=true');
 const next = (page) => primary(page).click();
-
-/** A stroke across the pad with the mouse, pressed down all the way. */
-async function drawStroke(page, from, to) {
-  const box = await page.getByTestId('taxesSignature.pad.canvas').boundingBox();
-  assert.ok(box, 'the signature pad is on the page');
-  await page.mouse.move(box.x + box.width * from[0], box.y + box.height * from[1]);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * to[0], box.y + box.height * to[1], { steps: 12 });
-  await page.mouse.up();
-}
 
 e2eTest(
   'Hana answers the federal W-4, fills the California form, signs, and reaches the I-9 after one failed submission',
@@ -111,8 +102,7 @@ e2eTest(
     await page.getByTestId('taxesSignature.certify').click();
     await next(page);
     await page.getByText('Please sign the form before you continue.').waitFor(TIMEOUT);
-    await drawStroke(page, [0.1, 0.6], [0.5, 0.3]);
-    await drawStroke(page, [0.5, 0.3], [0.9, 0.7]);
+    await signThePad(page);
     await shot('signed');
 
     // The state record fails once: she stays, and the retry sends only that record.
@@ -175,21 +165,7 @@ e2eTest(
       (taxesSteps) => globalThis.__welmoNavigationRef.navigate('ONBOARDING_W2_TAXES_FEDERAL', { taxesSteps }),
       TAXES_STEPS,
     );
-    for (const [testID, text] of [
-      ['federalTaxes.filingStatus.married'],
-      ['federalTaxes.numberOfJobs', '1'],
-      ['federalTaxes.exempt.no'],
-      ['federalTaxes.otherIncome.no'],
-      ['federalTaxes.extraWithholding.no'],
-      ['federalTaxes.deduction', '0'],
-      ['federalTaxes.dependentsUnder17.no'],
-      ['federalTaxes.dependentsOver17.no'],
-    ]) {
-      await page.getByTestId(testID).waitFor(TIMEOUT);
-      if (text === undefined) await page.getByTestId(testID).click();
-      else await typeInto(page, testID, text);
-      await next(page);
-    }
+    await answerFederalW4(page, 'married', next);
     await page.getByText('Sign your name below:').waitFor(TIMEOUT);
     await shot('signature-step');
     assert.equal(await page.getByTestId('stateTaxes.form').count(), 0);

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { closeToast, control, e2eTest, logIn, setUpBrowser } from '../harness.mjs';
+import { answerFederalW4, signThePad } from '../w2TaxForms.mjs';
 import { LOCATED, ONE_OFF_ID, logInAs, openShiftLink, primary, requestsTo } from '../shiftPages.mjs';
 
 setUpBrowser();
@@ -51,16 +52,6 @@ async function isChosen(locator) {
 
 // The screens below the top one stay in the page, hidden: only the shown step's button counts.
 const shownPrimary = (page) => page.getByTestId('stepScreen.primary').locator('visible=true');
-
-/** A stroke across the signature pad with the mouse, pressed down all the way. */
-async function drawStroke(page, from, to) {
-  const box = await page.getByTestId('taxesSignature.pad.canvas').boundingBox();
-  assert.ok(box, 'the signature pad is on the page');
-  await page.mouse.move(box.x + box.width * from[0], box.y + box.height * from[1]);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * to[0], box.y + box.height * to[1], { steps: 12 });
-  await page.mouse.up();
-}
 
 async function openRoute(page, route, params) {
   await page.waitForFunction(() => globalThis.__welmoNavigationRef?.isReady() === true, null, TIMEOUT);
@@ -463,25 +454,10 @@ const WRITES = [
           'ONBOARDING_W2_TAXES_COMPLETE',
         ],
       });
-      for (const [testID, text] of [
-        ['federalTaxes.filingStatus.married'],
-        ['federalTaxes.numberOfJobs', '1'],
-        ['federalTaxes.exempt.no'],
-        ['federalTaxes.otherIncome.no'],
-        ['federalTaxes.extraWithholding.no'],
-        ['federalTaxes.deduction', '0'],
-        ['federalTaxes.dependentsUnder17.no'],
-        ['federalTaxes.dependentsOver17.no'],
-      ]) {
-        await page.getByTestId(testID).waitFor(TIMEOUT);
-        if (text === undefined) await page.getByTestId(testID).click();
-        else await typeInto(page.getByTestId(testID), text);
-        await shownPrimary(page).click();
-      }
+      await answerFederalW4(page, 'married', (shown) => shownPrimary(shown).click());
       await page.getByText('Sign your name below:').waitFor(TIMEOUT);
       await page.getByTestId('taxesSignature.certify').click();
-      await drawStroke(page, [0.1, 0.6], [0.5, 0.3]);
-      await drawStroke(page, [0.5, 0.3], [0.9, 0.7]);
+      await signThePad(page);
     },
     press: (page, clickCount) => shownPrimary(page).click({ clickCount }),
     async kept(page) {

@@ -1,0 +1,40 @@
+// The W2 tax forms as the browser tests fill them: the federal W-4 step by step, and the signature pad.
+import assert from 'node:assert/strict';
+
+const TIMEOUT = { timeout: 30000 };
+
+/** Answers each step of the federal W-4, typing numbers key by key; `next` leaves the step. */
+export async function answerFederalW4(page, filingStatus, next) {
+  for (const [testID, text] of [
+    [`federalTaxes.filingStatus.${filingStatus}`],
+    ['federalTaxes.numberOfJobs', '1'],
+    ['federalTaxes.exempt.no'],
+    ['federalTaxes.otherIncome.no'],
+    ['federalTaxes.extraWithholding.no'],
+    ['federalTaxes.deduction', '0'],
+    ['federalTaxes.dependentsUnder17.no'],
+    ['federalTaxes.dependentsOver17.no'],
+  ]) {
+    const control = page.getByTestId(testID);
+    await control.waitFor(TIMEOUT);
+    await control.click();
+    if (text !== undefined) await control.pressSequentially(text, { delay: 20 });
+    await next(page);
+  }
+}
+
+/** A stroke across the signature pad with the mouse, pressed down all the way. */
+async function drawStroke(page, from, to) {
+  const box = await page.getByTestId('taxesSignature.pad.canvas').boundingBox();
+  assert.ok(box, 'the signature pad is on the page');
+  await page.mouse.move(box.x + box.width * from[0], box.y + box.height * from[1]);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * to[0], box.y + box.height * to[1], { steps: 12 });
+  await page.mouse.up();
+}
+
+/** Signs the pad with two strokes. */
+export async function signThePad(page) {
+  await drawStroke(page, [0.1, 0.6], [0.5, 0.3]);
+  await drawStroke(page, [0.5, 0.3], [0.9, 0.7]);
+}
