@@ -179,3 +179,22 @@ e2eTest(
     await page.getByTestId('tabBar.HomeScreen').waitFor(TIMEOUT);
   },
 );
+
+e2eTest(
+  'the paid-backup sheet goes with its shift page when the worker is taken to another screen',
+  { path: '/', ...LOCATED },
+  async ({ page, shot, webUrl }) => {
+    await openShift(page, webUrl, 'shift-paid-backup-fifty');
+    const sheet = page.getByTestId('paidBackupsSheet');
+    await sheet.waitFor(TIMEOUT);
+    // As a notification's tap would: another screen over the page while its sheet is up.
+    await page.evaluate(() => globalThis.__welmoNavigationRef.navigate('NOTIFICATION_SCREEN'));
+    await sheet.waitFor({ state: 'hidden', ...TIMEOUT });
+    await shot('next screen without the sheet');
+    await page.goBack();
+    await primary(page).waitFor(TIMEOUT);
+    await page.waitForTimeout(1000);
+    // It was shown once already on this page.
+    assert.equal(await sheet.isVisible(), false);
+  },
+);

@@ -1,5 +1,6 @@
 import {
   useFocusEffect,
+  useIsFocused,
   useNavigation,
   type NavigationProp,
   type ParamListBase,
@@ -136,14 +137,18 @@ export function useShiftDetailsPage({ shift, workerShift, paidBackup, onRefresh 
   }, [navigation]);
 
   // Once, when the page first shows a shift the worker can back up: what a paid backup is. The backend's
-  // flag stays up for a worker already signed up, so the choice waits for the worker's paid backups.
+  // flag stays up for a worker already signed up, so the choice waits for the worker's paid backups; an
+  // answer that arrives after she moved on waits for the page's return, as the sheet covers only its page.
   const hasDecidedPaidBackupsSheet = useRef(false);
+  const isFocused = useIsFocused();
   const { canJoinAsPaidBackup, isPaidBackup } = flags;
   useEffect(() => {
-    if (hasDecidedPaidBackupsSheet.current || !paidBackupShiftsFetched) return;
+    if (hasDecidedPaidBackupsSheet.current || !paidBackupShiftsFetched || !isFocused) return;
     hasDecidedPaidBackupsSheet.current = true;
     if (canJoinAsPaidBackup && !isPaidBackup) paidBackupsSheetRef.current?.present();
-  }, [canJoinAsPaidBackup, isPaidBackup, paidBackupShiftsFetched]);
+  }, [canJoinAsPaidBackup, isPaidBackup, paidBackupShiftsFetched, isFocused]);
+  // The sheet lives above every screen: one still sliding in when the worker presses on goes with its page.
+  useFocusEffect(useCallback(() => () => paidBackupsSheetRef.current?.dismiss(), []));
 
   // The event carries the values as they stood when the page was first shown.
   const firstSeen = useRef({ userProfile, locale, hasScheduledShift: !!scheduledShift });
