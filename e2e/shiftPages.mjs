@@ -51,3 +51,9 @@ export async function closeSheet(page, testId) {
   }
   await sheet.waitFor({ state: 'hidden', timeout: 2500 });
 }
+
+/** The one-off shift's unread announcement opens by itself; its backdrop closes it. */
+export async function closeAnnouncements(page) {
+  await page.getByTestId('announcements.sheet').waitFor({ state: 'visible', timeout: 30000 });
+  await closeSheet(page, 'announcements.sheet');
+}

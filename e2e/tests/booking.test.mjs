@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 
 import { e2eTest, setUpBrowser } from '../harness.mjs';
-import { LOCATED, ONE_OFF_ID, logInAs, openShiftLink, primary, requestsTo } from '../shiftPages.mjs';
+import {
+  LOCATED,
+  ONE_OFF_ID,
+  closeAnnouncements,
+  logInAs,
+  openShiftLink,
+  primary,
+  requestsTo,
+} from '../shiftPages.mjs';
 
 setUpBrowser();
 
@@ -11,22 +19,6 @@ const toastText = async (page) => {
   await page.getByTestId('toast.message').last().waitFor(TIMEOUT);
   return (await page.getByTestId('toast.message').last().innerText()).trim();
 };
-
-// The one-off shift's unread announcement opens by itself; its backdrop closes it.
-async function closeAnnouncements(page) {
-  await page.getByTestId('announcements.sheet').waitFor({ state: 'visible', ...TIMEOUT });
-  for (let attempt = 0; attempt < 8; attempt += 1) {
-    await page.mouse.click(195, 40);
-    const isClosed = await page
-      .getByTestId('announcements.sheet')
-      .waitFor({ state: 'hidden', timeout: 2500 })
-      .then(
-        () => true,
-        () => false,
-      );
-    if (isClosed) return;
-  }
-}
 
 async function tickAll(page) {
   for (const key of ['attire', 'place', 'time', 'cancellation']) {

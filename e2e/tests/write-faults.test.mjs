@@ -4,7 +4,15 @@ import { fileURLToPath } from 'node:url';
 
 import { closeToast, control, e2eTest, logIn, setUpBrowser } from '../harness.mjs';
 import { answerFederalW4, signThePad } from '../w2TaxForms.mjs';
-import { LOCATED, ONE_OFF_ID, logInAs, openShiftLink, primary, requestsTo } from '../shiftPages.mjs';
+import {
+  LOCATED,
+  ONE_OFF_ID,
+  closeAnnouncements,
+  logInAs,
+  openShiftLink,
+  primary,
+  requestsTo,
+} from '../shiftPages.mjs';
 
 setUpBrowser();
 
@@ -87,22 +95,6 @@ async function openWorkProfileCentre(page) {
   await openProfile(page, 'ana.contractor@example.com');
   await visible(page, 'profile.menu.profileCenterTitle').click(TIMEOUT);
   await visible(page, 'workProfileCenter.screen').waitFor(TIMEOUT);
-}
-
-// The one-off shift's unread announcement opens by itself; its backdrop closes it.
-async function closeAnnouncements(page) {
-  await page.getByTestId('announcements.sheet').waitFor({ state: 'visible', ...TIMEOUT });
-  for (let attempt = 0; attempt < 8; attempt += 1) {
-    await page.mouse.click(195, 40);
-    const isClosed = await page
-      .getByTestId('announcements.sheet')
-      .waitFor({ state: 'hidden', timeout: 2500 })
-      .then(
-        () => true,
-        () => false,
-      );
-    if (isClosed) return;
-  }
 }
 
 const BANK_NUMBERS = [
