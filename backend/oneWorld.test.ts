@@ -5,6 +5,7 @@ import { ANA_WEEKLY_SHIFT_ID } from './fixtures/shiftDetails';
 import { DEMO_CLOCK_IN_CODE, DEMO_CLOCK_OUT_CODE } from './fixtures/exploreShifts';
 import { DEMO_PASSWORD } from './scenarios/default';
 import { field, useTestServer } from './testkit';
+import { aSignUpProfile } from './fixtures/signUp';
 
 type Shift = {
   id: string;
@@ -23,18 +24,7 @@ type Shift = {
   relatedShifts?: Shift[];
 };
 
-const NEW_WORKER = {
-  firstName: 'Noa',
-  lastName: 'Newell',
-  email: 'noa.newell@example.com',
-  password: 'long-enough-1',
-  phoneNumber: '+13105550177',
-  reportedGender: 'FEMALE',
-  zipCode: '90012',
-  referredBy: '',
-  signupCode: '',
-  acquisitionSource: 'Other',
-};
+const NEW_WORKER = aSignUpProfile({ firstName: 'Noa', lastName: 'Newell', email: 'noa.newell@example.com' });
 
 describe('one local world', () => {
   const server = useTestServer({ scenario: 'default' });

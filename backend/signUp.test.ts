@@ -2,19 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { field, useTestServer } from './testkit';
+import { aSignUpProfile } from './fixtures/signUp';
 
-const profile = {
-  firstName: 'Nia',
-  lastName: 'New',
-  email: 'nia.new@example.com',
-  password: 'long-enough-1',
-  phoneNumber: '+13105550177',
-  reportedGender: 'FEMALE',
-  zipCode: '90012',
-  referredBy: '',
-  signupCode: '',
-  acquisitionSource: 'Other',
-};
+const profile = aSignUpProfile();
 
 describe('sign-up', () => {
   const server = useTestServer();

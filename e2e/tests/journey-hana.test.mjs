@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 
 import { control, DEMO_PASSWORD, e2eTest, setUpBrowser } from '../harness.mjs';
-import { answerFederalW4, signThePad } from '../w2TaxForms.mjs';
+import { answerFederalW4, completeBackgroundCheckInvitation, signThePad } from '../w2Onboarding.mjs';
 
 setUpBrowser();
 
@@ -164,12 +164,7 @@ e2eTest(
     await shot('i9 complete');
     await page.getByTestId('w2I9Complete.screen').getByTestId('w2Onboarding.continueButton').click();
 
-    await page.getByTestId('backgroundCheck.guide').waitFor(TIMEOUT);
-    await page.getByTestId('backgroundCheck.continue').click();
-    const invitation = page.frameLocator('[data-testid="backgroundCheck.webView"] iframe');
-    await invitation.getByText('Get started').click(TIMEOUT);
-    await invitation.getByText('English').click(TIMEOUT);
-    await invitation.getByText('Submit', { exact: true }).click(TIMEOUT);
+    await completeBackgroundCheckInvitation(page);
 
     await page.getByTestId('w2PaperworkEntry.screen').waitFor(TIMEOUT);
     await page.getByTestId('w2PaperworkEntry.screen').getByTestId('w2Onboarding.continueButton').click();

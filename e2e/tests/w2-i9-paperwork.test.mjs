@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { control, e2eTest, logIn, setUpBrowser } from '../harness.mjs';
+import { completeBackgroundCheckInvitation } from '../w2Onboarding.mjs';
 
 setUpBrowser();
 
@@ -86,12 +87,7 @@ e2eTest(
     await page.getByTestId('w2I9Complete.screen').getByTestId('w2Onboarding.continueButton').click();
 
     // The background check, then the paperwork it leads on to.
-    await page.getByTestId('backgroundCheck.guide').waitFor(TIMEOUT);
-    await page.getByTestId('backgroundCheck.continue').click();
-    const invitation = page.frameLocator('[data-testid="backgroundCheck.webView"] iframe');
-    await invitation.getByText('Get started').click(TIMEOUT);
-    await invitation.getByText('English').click(TIMEOUT);
-    await invitation.getByText('Submit', { exact: true }).click(TIMEOUT);
+    await completeBackgroundCheckInvitation(page);
 
     await page.getByTestId('w2PaperworkEntry.screen').waitFor(TIMEOUT);
     await page.getByText('Arbitration Agreement').waitFor();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { control, e2eTest, logIn, setUpBrowser } from '../harness.mjs';
-import { answerFederalW4, signThePad } from '../w2TaxForms.mjs';
+import { answerFederalW4, signThePad } from '../w2Onboarding.mjs';
 
 setUpBrowser();
 

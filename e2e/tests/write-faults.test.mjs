@@ -3,7 +3,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { closeToast, control, e2eTest, logIn, setUpBrowser } from '../harness.mjs';
-import { answerFederalW4, signThePad } from '../w2TaxForms.mjs';
+import { answerFederalW4, signThePad } from '../w2Onboarding.mjs';
 import {
   LOCATED,
   ONE_OFF_ID,

@@ -1,4 +1,5 @@
-// The W2 tax forms as the browser tests fill them: the federal W-4 step by step, and the signature pad.
+// W2 onboarding steps as the browser tests go through them: the federal W-4 step by step, the signature
+// pad, and the background-check provider's invitation.
 import assert from 'node:assert/strict';
 
 const TIMEOUT = { timeout: 30000 };
@@ -37,4 +38,14 @@ async function drawStroke(page, from, to) {
 export async function signThePad(page) {
   await drawStroke(page, [0.1, 0.6], [0.5, 0.3]);
   await drawStroke(page, [0.5, 0.3], [0.9, 0.7]);
+}
+
+/** From the background check's guide through the provider's invitation page to its Submit. */
+export async function completeBackgroundCheckInvitation(page) {
+  await page.getByTestId('backgroundCheck.guide').waitFor(TIMEOUT);
+  await page.getByTestId('backgroundCheck.continue').click();
+  const invitation = page.frameLocator('[data-testid="backgroundCheck.webView"] iframe');
+  await invitation.getByText('Get started').click(TIMEOUT);
+  await invitation.getByText('English').click(TIMEOUT);
+  await invitation.getByText('Submit', { exact: true }).click(TIMEOUT);
 }
