@@ -4,7 +4,7 @@ import type { Shift } from '@/shifts/types';
 
 import { getConfirmationTexts } from './accept/confirmationTexts';
 import { getClashingShifts, getOfferedShiftIds, getRecapTitleKey } from './accept/recapRules';
-import { isStartingSoon, minutesUntil } from './bookingTimes';
+import { isStartingSoon } from './bookingTimes';
 import {
   canSendReason,
   cancelReasonItems,
@@ -26,14 +26,18 @@ const at = (minutes: number) => new Date(NOW.getTime() + minutes * MINUTE);
 
 describe('the 18-hour rule', () => {
   it.each([
-    [1079.5, 1080, true],
-    [1080, 1080, true],
-    [1080.2, 1081, false],
-    [1081, 1081, false],
-    [-30, -30, true],
-  ])('a start %s minutes away counts as %s whole minutes, soon: %s', (minutes, whole, isSoon) => {
-    expect(minutesUntil(at(minutes), NOW)).toBe(whole);
+    [1079.5, true],
+    [1080, true],
+    [1080.2, false],
+    [1081, false],
+    [-0.5, true],
+    [-30, true],
+  ])('a start %s minutes away is soon: %s', (minutes, isSoon) => {
     expect(isStartingSoon(at(minutes), NOW)).toBe(isSoon);
+  });
+
+  it.each([null, undefined, 'not a date'])('a start of %p is never soon', (start) => {
+    expect(isStartingSoon(start, NOW)).toBe(false);
   });
 
   const lead: Shift = {

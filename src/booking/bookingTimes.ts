@@ -1,19 +1,17 @@
 import { formatDateToDateInTz, formatDateToTimeWithTz, toTimestamp } from '@/domain/dates';
 import type { Instant } from '@/domain/dates';
-
-const MINUTE_IN_MS = 60_000;
+import { ONE_MINUTE_IN_MS } from '@/shell/durations';
+import { minutesUntil } from '@/shifts/timeTexts';
 
 /** Booking and cancelling warn when a shift starts within 18 hours. */
 export const STARTS_SOON_MINUTES = 1080;
 
-/** Whole minutes from now to the start, a part of a minute counting as a whole one. */
-export function minutesUntil(start: Instant | null | undefined, now: Date = new Date()): number {
-  return Math.ceil((toTimestamp(start) - now.getTime()) / MINUTE_IN_MS);
-}
-
-/** At most 18 hours away, or already started. */
+/**
+ * At most 18 hours away, a part of a minute counting as a whole one, or already started. A missing start
+ * is never soon.
+ */
 export function isStartingSoon(start: Instant | null | undefined, now: Date = new Date()): boolean {
-  return minutesUntil(start, now) <= STARTS_SOON_MINUTES;
+  return minutesUntil(toTimestamp(start), now.getTime(), { roundingMethod: 'ceil' }) <= STARTS_SOON_MINUTES;
 }
 
 /** "Mar 5" and "9:00 AM" of an instant in the zone. */
@@ -23,5 +21,5 @@ export function dayAndTime(instant: Instant, timeZone: string | null | undefined
 
 /** The last moment to cancel without penalty: 18 hours before the start. */
 export function cancelLimit(start: Instant): Date {
-  return new Date(toTimestamp(start) - STARTS_SOON_MINUTES * MINUTE_IN_MS);
+  return new Date(toTimestamp(start) - STARTS_SOON_MINUTES * ONE_MINUTE_IN_MS);
 }

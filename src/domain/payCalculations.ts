@@ -304,10 +304,12 @@ export function getTotalShiftCashBonus(workerShift: BonusWorkerShift): Money {
 
 // What a 1099 worker earned on a shift
 
+/** A money movement of a booking, as the pay sums and the adjustment rules read it. */
 export type ShiftTransaction = {
   type?: TransactionType | string | null;
   amount: number;
   amount_reversed?: number | null;
+  reversed?: boolean | null;
 };
 
 export function getWorkerShiftReversals(transactions: readonly ShiftTransaction[]): ShiftTransaction[] {

@@ -15,6 +15,7 @@ import { SvgIcon } from '@/components/base/SvgIcon/SvgIcon';
 import { theme } from '@/components/base/theme';
 import { BreakType, JobStatus } from '@/domain/enums';
 import { t } from '@/i18n';
+import { ONE_MINUTE_IN_MS } from '@/shell/durations';
 import { handleError } from '@/shell/errorReporting';
 import { handleBackNavigation } from '@/shell/handleBackNavigation';
 import { AppRoute } from '@/shell/routes';
@@ -36,7 +37,6 @@ import type { TimeKeepingWorkerShift } from './types';
 import { useTimeKeepingShift } from './hooks/useTimeKeepingShift';
 
 const { palette, spacing } = theme;
-const ONE_MINUTE_IN_MS = 60_000;
 
 type OnShiftParams = { shiftId?: string; openClockCodeOnFocus?: boolean; addedFromPaidBackup?: boolean };
 

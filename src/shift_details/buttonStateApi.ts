@@ -3,10 +3,9 @@ import { logError } from '@/shell/errorReporting';
 import { welmoApi } from '@/shell/welmoApi';
 
 import type { ShiftDetailsButtonState } from './backendButtonState';
+import type { Coordinates } from './contentRules';
 
 export type ShiftDetailsButtonStateReply = { state: ShiftDetailsButtonState | string };
-
-export type Coords = { latitude: number; longitude: number };
 
 export const SHIFT_DETAILS_BUTTON_TAG = 'getShiftDetailsButton';
 
@@ -17,7 +16,7 @@ export async function getShiftDetailsButtonState(shiftId: string): Promise<Shift
 /** The same state, told where the phone is; without a known position the body carries no coordinates. */
 export async function queryShiftDetailsButtonState(
   shiftId: string,
-  coords?: Coords,
+  coords?: Coordinates,
 ): Promise<ShiftDetailsButtonStateReply> {
   const body = coords ? { coords: { latitude: coords.latitude, longitude: coords.longitude } } : {};
   return (await welmoApi.post<ShiftDetailsButtonStateReply>(apiPath`/shift-details-button/${shiftId}`, body))
@@ -28,7 +27,7 @@ export async function queryShiftDetailsButtonState(
 export async function callGetShiftDetailsButtonState(
   shiftId: string,
   usePost: boolean,
-  coords?: Coords,
+  coords?: Coordinates,
 ): Promise<ShiftDetailsButtonStateReply> {
   try {
     return usePost

@@ -182,14 +182,18 @@ describe('isPaymentPending', () => {
     ['manual pay with neither transfer nor appeasement', manual, false],
     [
       'manual pay with a transfer',
-      { ...manual, transactions: [{ type: 'TRANSFER' }], workerIncentives: [appeasement('IN_PROGRESS')] },
+      {
+        ...manual,
+        transactions: [{ type: 'TRANSFER', amount: 5000 }],
+        workerIncentives: [appeasement('IN_PROGRESS')],
+      },
       false,
     ],
     [
       'a reversed transfer and an appeasement paid out',
       {
         ...manual,
-        transactions: [{ type: 'TRANSFER', reversed: true }],
+        transactions: [{ type: 'TRANSFER', amount: 5000, reversed: true }],
         workerIncentives: [appeasement('COMPLETE', { status: 'succeeded' })],
       },
       false,

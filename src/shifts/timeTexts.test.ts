@@ -6,10 +6,31 @@ import {
   getTimeSince,
   getTimeUntil,
   isOvernightShift,
+  minutesUntil,
 } from './timeTexts';
 
 const NOW = new Date('2026-03-02T15:00:00.000Z').getTime();
 const MINUTE = 60_000;
+
+describe('minutesUntil', () => {
+  // Cut toward zero by default (clock-in, time texts); to the ceiling for booking's 18-hour rule.
+  const ceil = { roundingMethod: 'ceil' as const };
+  it.each([
+    ['90.5 minutes before', 90.5, {}, 90],
+    ['90.5 minutes before, to the ceiling', 90.5, ceil, 91],
+    ['1079.5 minutes before, to the ceiling', 1079.5, ceil, 1080],
+    ['thirty seconds after', -0.5, {}, 0],
+    ['thirty seconds after, to the ceiling', -0.5, ceil, 0],
+    ['90.5 minutes after', -90.5, {}, -90],
+    ['90.5 minutes after, to the ceiling', -90.5, ceil, -90],
+  ])('%s the start', (_case, minutes, options, expected) => {
+    expect(minutesUntil(NOW + minutes * MINUTE, NOW, options)).toBe(expected);
+  });
+
+  it('has no answer without a start', () => {
+    expect(minutesUntil(Number.NaN, NOW, ceil)).toBeNaN();
+  });
+});
 
 describe('getTimeDifference', () => {
   it.each([

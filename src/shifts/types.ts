@@ -11,17 +11,15 @@ import type {
   PaymentType,
   ShiftInvitationStatus,
   ShiftPayType,
+  WorkerMediaType,
 } from '@/domain/enums';
 import type { DayOfWeek } from '@/domain/exploreFilters';
 import type { Money } from '@/domain/money';
-import type { ScheduledBreak } from '@/domain/payCalculations';
+import type { ScheduledBreak, ShiftTransaction } from '@/domain/payCalculations';
+import type { IncentiveTypeIds } from '@/domain/paymentEnums';
+import type { WorkerIncentive } from '@/earnings/types';
+import type { ShiftAttribute } from '@/profile/attributes/types';
 import type { Application, WorkerApplication } from '@/vetting/applications/types';
-import type {
-  IncentiveTypeIds,
-  TransactionType,
-  TransferStatus,
-  WorkerIncentiveStatus,
-} from '@/domain/paymentEnums';
 
 // Records as the backend sends them, with their date texts revived. Only the fields the app reads are
 // named; every one may be missing from an answer, so all are optional.
@@ -70,9 +68,6 @@ export type WorkerMedia = {
   imageUrl?: string | null;
   videoId?: string | null;
 };
-
-export const WorkerMediaType = { Image: 'Image', YouTubeVideo: 'YouTubeVideo', Video: 'Video' } as const;
-export type WorkerMediaType = (typeof WorkerMediaType)[keyof typeof WorkerMediaType];
 
 export type ShiftCompany = {
   id?: string;
@@ -129,8 +124,6 @@ export type ShiftBadge = {
   variant?: CustomizedBadgeVariant | string | null;
   status?: ShiftBadgeStatus | null;
 };
-
-export type ShiftAttribute = { type: string; category?: string | null };
 
 /** The application a shift requires (its records live with the applications). */
 export type ShiftApplication = Application;
@@ -199,14 +192,6 @@ export type Shift = {
 };
 
 export type ShiftBreak = { startTime?: Date | null; endTime?: Date | null };
-
-export type ShiftTransaction = { type?: TransactionType | string | null; reversed?: boolean | null };
-
-export type WorkerIncentive = {
-  typeId?: IncentiveTypeIds | string | null;
-  status?: WorkerIncentiveStatus | string | null;
-  transactions?: { status?: TransferStatus | string | null; reversed?: boolean | null }[] | null;
-};
 
 /** The fields of a booking that an adjustment may correct. */
 export type AdjustableFields = {

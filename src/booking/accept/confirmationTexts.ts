@@ -1,10 +1,8 @@
-import { getDistance } from '@/components/base/utils';
+import { getDistance, type Position } from '@/components/base/utils';
 import { t } from '@/i18n';
 import type { Shift } from '@/shifts/types';
 
 import { cancelLimit, dayAndTime, isStartingSoon } from '../bookingTimes';
-
-export type Position = { latitude: number; longitude: number };
 
 export type ConfirmationTexts = {
   startsSoonWarning?: string;

@@ -1,7 +1,7 @@
 import type { TrainingStatus } from '@/domain/enums';
 
 /** One quiz question of a training, in both languages. */
-export type TrainingQuizQuestion = {
+export type TrainingQuizQuestionRecord = {
   id: string;
   answerIndex: number;
   promptEn?: string;
@@ -21,7 +21,7 @@ export type Training = {
   youtubeVideoIdEn?: string | null;
   youtubeVideoIdEs?: string | null;
   imageUrl?: string | null;
-  quizQuestions?: TrainingQuizQuestion[] | null;
+  quizQuestions?: TrainingQuizQuestionRecord[] | null;
   createdAt?: Date | null;
 };
 

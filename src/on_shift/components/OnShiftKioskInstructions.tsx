@@ -5,14 +5,13 @@ import { Text } from '@/components/base';
 import { SvgIcon } from '@/components/base/SvgIcon/SvgIcon';
 import { KioskModeType } from '@/domain/enums';
 import { t } from '@/i18n';
+import { ONE_MINUTE_IN_MS } from '@/shell/durations';
 import { useHotSettings } from '@/shell/useHotSettings';
 import { getKioskModeType } from '@/shifts/kiosk';
 import type { Shift } from '@/shifts/types';
 
 import { getKioskInstructionIcon, getKioskInstructionKey } from '../rules';
 import type { TimeKeepingWorkerShift } from '../types';
-
-const ONE_MINUTE_IN_MS = 60_000;
 
 export type OnShiftKioskInstructionsProps = {
   shift: Shift | null | undefined;

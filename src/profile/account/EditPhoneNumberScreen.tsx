@@ -14,6 +14,7 @@ import { AppRoute } from '@/shell/routes';
 import { PhoneNumberField } from '@/signup/phone/PhoneNumberField';
 import { formatIfUSNumber } from '@/signup/phone/phoneNumberText';
 import { usePhoneNumberInput } from '@/signup/phone/usePhoneNumberInput';
+import { PHONE_IN_USE_EVENT } from '@/signup/phone/verificationMessages';
 
 import { EditButton } from './components/EditButton';
 import { EditScreenFrame } from './components/EditScreenFrame';
@@ -35,7 +36,7 @@ export function EditPhoneNumberScreen() {
         navigation.navigate(AppRoute.EDIT_PHONE_VERIFICATION_SCREEN, { data: { ...data, phoneNumber } });
         return;
       }
-      handleUserError('User Phone Number Already In Use', t('editErrorPhoneInUse'));
+      handleUserError(PHONE_IN_USE_EVENT, t('editErrorPhoneInUse'));
       handleBackNavigation(navigation);
     } catch (error) {
       handleError(error, 'SignUpContactScreen -> checkPhoneNumberTaken', t('errorFailedPhoneAvailability'));

@@ -12,12 +12,13 @@ import { StyleSheet } from 'react-native';
 import { Button } from '@/components/base';
 import { theme } from '@/components/base/theme';
 import { t } from '@/i18n';
-import { handleError, handleUserError } from '@/shell/errorReporting';
+import { handleError } from '@/shell/errorReporting';
 import { AppRoute } from '@/shell/routes';
 import { useUserProfile } from '@/shell/useUserProfile';
 import { CodeInput } from '@/signup/phone/CodeInput';
 import { editWorker } from '@/signup/phone/editWorker';
 import { TwilioComChannel, TwilioValidationStatus } from '@/signup/phone/twilio';
+import { reportCheckStatus, reportSendFailure } from '@/signup/phone/verificationMessages';
 import { checkVerificationCode, sendVerificationCode } from '@/signup/phone/verificationServices';
 
 import { EditScreenFrame } from './components/EditScreenFrame';
@@ -42,11 +43,9 @@ export function EditPhoneVerificationScreen() {
   const [isBusy, setIsBusy] = useState(false);
 
   const sendCode = useCallback(async () => {
-    const failure = `Twilio failed to send a code to: ${phoneNumber ?? ''} during signup.`;
     try {
       const status = phoneNumber ? await sendVerificationCode(phoneNumber, TwilioComChannel.SMS) : undefined;
-      if (status !== TwilioValidationStatus.PENDING)
-        handleError(failure, SEND_TAG, t('unexpectedFailedVerificationSend'));
+      if (status !== TwilioValidationStatus.PENDING) reportSendFailure(phoneNumber ?? '', SEND_TAG);
     } catch (error) {
       handleError(error, SEND_TAG, t('unexpectedFailedVerificationSend'));
     }
@@ -69,16 +68,8 @@ export function EditPhoneVerificationScreen() {
         await editWorker({ ...data });
         await refetchUserProfile();
         backToSettings();
-      } else if (status === TwilioValidationStatus.PENDING) {
-        handleUserError('User Entered Wrong Verification Code', t('userErrorWrongVerificationCode'));
-      } else if (status === TwilioValidationStatus.CHECK_FAILED) {
-        handleUserError('User Entered Expired Verification Code', t('userErrorExpiredVerificationCode'));
       } else {
-        handleError(
-          `Unknown status while verifying Twilio code: ${status}`,
-          CHECK_TAG,
-          t('unexpectedFailedVerificationCheck'),
-        );
+        reportCheckStatus(status, CHECK_TAG);
       }
     } catch (error) {
       handleError(error, CHECK_TAG, t('unexpectedFailedVerificationCheck'));

@@ -8,15 +8,17 @@ import { handleError, handleUserError } from '@/shell/errorReporting';
 import { editWorker } from '@/signup/phone/editWorker';
 import { blankCode, TwilioComChannel, TwilioValidationStatus } from '@/signup/phone/twilio';
 import { usePhoneNumberInput } from '@/signup/phone/usePhoneNumberInput';
-import { reportCheckStatus } from '@/signup/phone/verificationMessages';
-import { checkVerificationCode, sendVerificationCode } from '@/signup/phone/verificationServices';
+import { PHONE_IN_USE_EVENT, reportCheckStatus } from '@/signup/phone/verificationMessages';
+import {
+  checkVerificationCode,
+  RESEND_COOLDOWN_SECONDS,
+  sendVerificationCode,
+} from '@/signup/phone/verificationServices';
 
 import { getFormattedNumber } from './phoneNumberForms';
 
 export const SEND_CODE_TAG = 'UpdatePhoneVerificationScreen -> sendCode';
 export const CHECK_CODE_TAG = 'UpdatePhoneVerificationScreen -> handleSubmitVerificationCode';
-export const PHONE_IN_USE_EVENT = 'User Phone Number Already In Use';
-export const RESEND_COOLDOWN_SECONDS = 15;
 
 export const PhoneStep = { NUMBER: 'NUMBER', CODE: 'CODE' } as const;
 export type PhoneStep = (typeof PhoneStep)[keyof typeof PhoneStep];

@@ -2,9 +2,10 @@ import { Image, StyleSheet, useWindowDimensions, View, type StyleProp, type View
 
 import { Carousel, Pressable } from '@/components/base';
 import { theme } from '@/components/base/theme';
+import { WorkerMediaType } from '@/domain/enums';
 import { sortByObjectOrder } from '@/domain/sortComparators';
 import { YouTubePlayer } from '@/platform/video';
-import { WorkerMediaType, type WorkerMedia } from '@/shifts/types';
+import type { WorkerMedia } from '@/shifts/types';
 
 const SMALL_WIDTH = 198;
 const SIDE_MARGIN = 24;
@@ -75,7 +76,7 @@ export function MediaViewer({
         picture
       );
     }
-    if (item.type === WorkerMediaType.YouTubeVideo) {
+    if (item.type === WorkerMediaType.Youtube) {
       return (
         <YouTubePlayer videoId={item.videoId} width={width} height={minHeight} testID={`${testID}.video`} />
       );

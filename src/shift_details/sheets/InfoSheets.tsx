@@ -11,9 +11,8 @@ import { t } from '@/i18n';
 import { useRoleAttributes, useWorkerAttributes } from '@/profile/attributes/queries';
 import { getInvalidShiftAttributes } from '@/profile/attributes/rules';
 import { variantsForAttributes } from '@/shifts/badges';
-import type { ShiftAttributeMatch, RoleAttribute } from '@/profile/attributes/types';
+import type { ShiftAttribute, ShiftAttributeMatch, RoleAttribute } from '@/profile/attributes/types';
 import { getShiftBreaksText } from '@/shifts/timeTexts';
-import type { ShiftAttribute } from '@/shifts/types';
 import type { CertificationSetting } from '@/profile/certifications/types';
 
 import { getBreaksSheetKeys, getBreaksSheetType } from '../contentRules';

@@ -12,7 +12,7 @@ import {
   joinAsPaidBackup,
   workerHasBeenPaidBackupBefore,
 } from '@/shell/api/shiftActionsApi';
-import { FIVE_MINUTES_IN_MS } from '@/shell/durations';
+import { FIVE_MINUTES_IN_MS, ONE_MINUTE_IN_MS } from '@/shell/durations';
 import { handleError } from '@/shell/errorReporting';
 import { AppRoute } from '@/shell/routes';
 import { returnToRoute } from '@/shell/navigation/returnToRoute';
@@ -24,7 +24,6 @@ import { getTimeDifference } from '../timeTexts';
 import type { Shift } from '../types';
 import { judgePaidBackupReply } from './paidBackupReply';
 
-const ONE_MINUTE_IN_MS = 60_000;
 const SIGN_UP_TAG = 'usePaidBackups -> addAsPaidBackupToShift';
 
 /** The statuses of the sign-ups that Explore, home and shift details show. */

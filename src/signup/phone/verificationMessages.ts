@@ -3,6 +3,7 @@ import { handleError, handleUserError } from '@/shell/errorReporting';
 
 import { TwilioValidationStatus } from './twilio';
 
+export const PHONE_IN_USE_EVENT = 'User Phone Number Already In Use';
 export const WRONG_CODE_EVENT = 'User Entered Wrong Verification Code';
 export const EXPIRED_CODE_EVENT = 'User Entered Expired Verification Code';
 export const COLLISION_EVENT = 'User Contact Info Collision Detected';

@@ -7,6 +7,9 @@ import { handleError } from '@/shell/errorReporting';
 
 import type { TwilioComChannel, VerificationCheckReply } from './twilio';
 
+/** How long after a send the worker may ask for another code. */
+export const RESEND_COOLDOWN_SECONDS = 15;
+
 /** Texts (or calls) a code to a number in international form; "pending" when it went out. */
 export function sendVerificationCode(to: string, channel: TwilioComChannel): Promise<string> {
   return functions.call<string>('sendVerificationCode', { to, channel });

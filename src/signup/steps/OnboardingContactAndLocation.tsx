@@ -22,11 +22,10 @@ import { OnboardingScreenBase } from '../components/OnboardingScreenBase';
 import type { LoggedOutStackParamList } from '../LoggedOutNav';
 import { PhoneNumberField } from '../phone/PhoneNumberField';
 import { usePhoneNumberInput } from '../phone/usePhoneNumberInput';
-import { COLLISION_EVENT } from '../phone/verificationMessages';
+import { COLLISION_EVENT, PHONE_IN_USE_EVENT } from '../phone/verificationMessages';
 import { contactFaqs } from './stepFaqs';
 import { useOnboardingStep } from './useOnboardingStep';
 
-export const PHONE_IN_USE_EVENT = 'User Phone Number Already In Use';
 const CHECK_TAG = 'SignUpContactScreen -> checkPhoneNumberTaken';
 
 export type OnboardingContactAndLocationProps = StackScreenProps<

@@ -20,12 +20,15 @@ import { CodeInput } from '../phone/CodeInput';
 import { MockVerificationButton, useMockVerification } from '../phone/mockVerification';
 import { blankCode, isCodeComplete, TwilioValidationStatus } from '../phone/twilio';
 import { COLLISION_EVENT, reportCheckStatus, reportSendFailure } from '../phone/verificationMessages';
-import { useCheckVerificationCode, useSendVerificationCode } from '../phone/verificationServices';
+import {
+  RESEND_COOLDOWN_SECONDS,
+  useCheckVerificationCode,
+  useSendVerificationCode,
+} from '../phone/verificationServices';
 import { verificationFaqs } from './stepFaqs';
 import { useOnboardingStep } from './useOnboardingStep';
 import { verificationOutcome, verificationValue } from './verificationOutcome';
 
-export const RESEND_COOLDOWN_SECONDS = 15;
 const SEND_TAG = 'OnboardingPhoneVerification -> onSend';
 const CONTINUE_TAG = 'OnboardingPhoneVerification -> onContinue';
 const CHECK_STATUS_TAG = 'SignUpPhoneVerificationScreen -> checkVerificationCode';

@@ -22,6 +22,7 @@ import { DRUG_SCREENING_EVENTS } from '@/shell/analytics/events/drugScreeningEve
 import { useAnalytics } from '@/shell/analytics/useAnalytics';
 import { logError } from '@/shell/errorReporting';
 import { AppRoute } from '@/shell/routes';
+import { STOP_PROBE } from '@/vetting/background_check/probe';
 
 import { DrugScreeningSuccessScreen } from './components/DrugScreeningSuccessScreen';
 import { DrugScreeningWaiverTutorial } from './components/DrugScreeningWaiverTutorial';
@@ -37,7 +38,6 @@ import { waiverOrderKey } from './waiverOrderKey';
 export const PORTAL_USER_AGENT =
   'Mozilla/5.0 (Windows NT 10.0; Win64; x64; rv:132.0) Gecko/20100101 Firefox/132.0';
 const MESSAGE_TAG = 'DrugScreeningScreen -> WebView.onMessage() ERROR';
-const STOP_PROBE = 'clearInterval(interval)';
 
 /** Decided when the portal shows its closing text: the success page, or the info screen when a passport exists. */
 type Completion = { orderId?: string; leadsTo: 'success' | 'info' };

@@ -1,6 +1,7 @@
 import { formatDateTimeWithTimezoneWithWeekday, formatToSimpleDate } from '@/domain/dates';
+import { WorkerTimecardStatus, type WorkerTimecard } from '@/w2/timecards/types';
 
-import { WorkerTimecardStatus, type PayCycle, type WorkerTimecard } from './types';
+import type { PayCycle } from './types';
 
 const timeOf = (value: Date | string | undefined): number => {
   if (value === undefined) return Number.NEGATIVE_INFINITY;

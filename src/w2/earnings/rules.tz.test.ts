@@ -1,11 +1,19 @@
+import { someTimecards } from '@/w2/timecards/testFixtures.testUtil';
+import type { WorkerTimecardStatus } from '@/w2/timecards/types';
+
 import { getLatestPayCycle, payCycleView, upcomingCard } from './rules';
 import type { PayCycle } from './types';
 
-const cycle = (id: string, end: string, statuses: string[] = [], extra: Partial<PayCycle> = {}) => ({
+const cycle = (
+  id: string,
+  end: string,
+  statuses: WorkerTimecardStatus[] = [],
+  extra: Partial<PayCycle> = {},
+) => ({
   id,
   start: new Date(Date.parse(end) - 6 * 86_400_000),
   end: new Date(end),
-  timecards: statuses.map((status) => ({ status })),
+  timecards: someTimecards(...statuses),
   ...extra,
 });
 
@@ -32,7 +40,7 @@ describe('getLatestPayCycle', () => {
 const isKolkata = process.env.TZ === 'Asia/Kolkata';
 
 describe('the latest cycle in the phone’s zone', () => {
-  const latest = cycle('b', '2025-01-11T23:30:00Z', ['APPROVED', 'PENDING_WORKER'], {
+  const latest = cycle('b', '2025-01-11T23:30:00Z', ['WORKER_APPROVED', 'PENDING_WORKER'], {
     start: new Date('2025-01-05T06:00:00Z'),
     workerReviewDeadline: new Date('2025-01-14T04:59:00Z'),
   });
@@ -63,7 +71,7 @@ describe('the Upcoming card', () => {
     ['no timecards', { ...base, ...payCycleView(cycle('a', '2025-01-11T12:00:00Z')) }, 'noTimecards'],
     [
       'a timecard waiting',
-      { ...base, ...payCycleView(cycle('a', '2025-01-11T12:00:00Z', ['APPROVED', 'PENDING_WORKER'])) },
+      { ...base, ...payCycleView(cycle('a', '2025-01-11T12:00:00Z', ['WORKER_APPROVED', 'PENDING_WORKER'])) },
       'review',
     ],
     [
@@ -73,7 +81,7 @@ describe('the Upcoming card', () => {
         ...payCycleView(
           getLatestPayCycle([
             cycle('old', '2025-01-04T12:00:00Z', ['PENDING_WORKER']),
-            cycle('new', '2025-01-11T12:00:00Z', ['APPROVED']),
+            cycle('new', '2025-01-11T12:00:00Z', ['WORKER_APPROVED']),
           ]),
         ),
       },

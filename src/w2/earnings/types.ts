@@ -1,10 +1,4 @@
-/** The worker's state of one timecard; this tab reads only whether one waits for the worker. */
-export const WorkerTimecardStatus = {
-  PENDING_WORKER: 'PENDING_WORKER',
-} as const;
-
-/** A worker's time for one shift of a pay cycle, as far as the earnings tab reads it. */
-export type WorkerTimecard = { status?: string } & Record<string, unknown>;
+import type { WorkerTimecard } from '@/w2/timecards/types';
 
 /** One pay period of a W2 worker. */
 export type PayCycle = {

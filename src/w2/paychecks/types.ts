@@ -50,15 +50,6 @@ export const ContributionType = {
 } as const;
 export type ContributionType = (typeof ContributionType)[keyof typeof ContributionType];
 
-/** The incentive states under upper-case names; the same values as the contractor incentive status. */
-export const WorkerIncentiveStatus = {
-  IN_PROGRESS: 'IN_PROGRESS',
-  COMPLETE: 'COMPLETE',
-  REVERSED: 'REVERSED',
-  FAILED: 'FAILED',
-} as const;
-export type WorkerIncentiveStatus = (typeof WorkerIncentiveStatus)[keyof typeof WorkerIncentiveStatus];
-
 export type RegularPayItem = { id: string; minutesWorked?: number };
 
 export type Paycheck = {

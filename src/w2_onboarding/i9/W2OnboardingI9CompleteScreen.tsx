@@ -9,8 +9,7 @@ import { IconName } from '@/components/base/SvgIcon/IconName';
 import { t } from '@/i18n';
 import { AppRoute } from '@/shell/routes';
 import { W2OnboardingBaseIconScreen } from '@/w2_onboarding/components/W2OnboardingBaseIconScreen';
-
-import { cantContinueFaqs } from './documents';
+import { cantContinueFaqs } from '@/w2_onboarding/taxes/faqs';
 
 /** The I-9 is in: on to the background check, and from there to the paperwork. */
 export function W2OnboardingI9CompleteScreen() {

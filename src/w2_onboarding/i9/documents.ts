@@ -235,8 +235,3 @@ export function w2I9FaqGroups(): FaqGroup[] {
 
 /** The document search entries of the I-9 help, in the language shown now. */
 export const w2I9FaqSearchOptions = getFAQSearchOptions;
-
-/** The one help entry of the I-9 completion and paperwork introduction. */
-export function cantContinueFaqs(): Faq[] {
-  return [{ title: t('cantContinueFromStep'), content: t('cantContinueFromStepContent') }];
-}

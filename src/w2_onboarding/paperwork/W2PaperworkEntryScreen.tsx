@@ -10,6 +10,7 @@ import { IconName } from '@/components/base/SvgIcon/IconName';
 import { t } from '@/i18n';
 import { AppRoute } from '@/shell/routes';
 import { W2OnboardingBaseIconScreen } from '@/w2_onboarding/components/W2OnboardingBaseIconScreen';
+import { cantContinueFaqs } from '@/w2_onboarding/taxes/faqs';
 
 const DOCUMENTS: readonly [emoji: string, title: string, line: string][] = [
   ['🚑', 'claimsProcess', 'claimsProcessSubtitle'],
@@ -32,7 +33,7 @@ export function W2PaperworkEntryScreen() {
         body: t(line),
         iconComponent: <Text variant="h5">{emoji}</Text>,
       }))}
-      faqs={[{ title: t('cantContinueFromStep'), content: t('cantContinueFromStepContent') }]}
+      faqs={cantContinueFaqs()}
       onBack={() => navigation.dispatch(StackActions.popToTop())}
       onContinue={() => navigation.navigate(AppRoute.W2_PAPERWORK_CONTRACTS_SCREEN)}
     />

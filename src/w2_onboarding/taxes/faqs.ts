@@ -15,6 +15,7 @@ const faq = ({ title, bold, link }: FaqKeys): Faq => ({
   ...(link !== undefined ? { isLinkLocalizedText: true, link } : {}),
 });
 
+/** The help of the onboarding's introduction and completion pages: the one can't-continue entry. */
 export const cantContinueFaqs = (): Faq[] => [faq({ title: 'cantContinueFromStep' })];
 
 /** Each federal question's help entry and the event its help button records. */

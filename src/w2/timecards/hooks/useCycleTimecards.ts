@@ -8,8 +8,7 @@ const NO_TIMECARDS: WorkerTimecard[] = [];
 export function useCycleTimecards() {
   const { lastCycleTimecards, isLoadingPayCycle, isPayCycleError, refetchPayCycles } = useWorkerPayCycles();
   return {
-    // The earnings tab types only the status; the review reads the whole record the backend sends.
-    timecards: (lastCycleTimecards as WorkerTimecard[] | undefined) ?? NO_TIMECARDS,
+    timecards: lastCycleTimecards ?? NO_TIMECARDS,
     isLoadingPayCycle,
     isPayCycleError,
     refetchPayCycles,
