@@ -1,5 +1,6 @@
 // Shared set-up of the browser tests: the local backend on its fixed port (the web export calls it there),
 // the web export on a static server, and Debian's Chromium driven by playwright-core.
+import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
@@ -152,6 +153,17 @@ export async function logIn(page, email = 'ana.contractor@example.com', password
   await page.getByTestId('login.emailInput').fill(email);
   await page.getByTestId('login.passwordInput').fill(password);
   await page.getByTestId('login.submitButton').click();
+}
+
+/** The page is no taller than the window and not scrolled: the app's own views scroll, never the document. */
+export async function assertFitsWindow(page, where) {
+  const frame = await page.evaluate(() => ({
+    height: document.documentElement.scrollHeight,
+    window: window.innerHeight,
+    scrolled: window.scrollY,
+  }));
+  assert.ok(frame.height <= frame.window, `${where}: page ${frame.height}px in a ${frame.window}px window`);
+  assert.equal(frame.scrolled, 0, `${where}: page scrolled`);
 }
 
 /** Closes the toast; its host slides a closed toast below the screen rather than removing it. */

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { e2eTest, setUpBrowser } from '../harness.mjs';
+import { assertFitsWindow, e2eTest, setUpBrowser } from '../harness.mjs';
 import { logInAs, requestsTo } from '../shiftPages.mjs';
 
 setUpBrowser();
@@ -83,6 +83,8 @@ e2eTest(
     const cards = explore.locator(SHIFT_CARDS);
     await cards.first().waitFor(TIMEOUT);
     await shot('explore');
+    // The tab bar holds its labels: nothing spills below it and scrolls the page.
+    await assertFitsWindow(page, 'explore');
     for (let index = 0; index < 5; index += 1) {
       const card = cards.nth(index);
       await card.scrollIntoViewIfNeeded();

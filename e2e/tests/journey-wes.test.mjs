@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { control, DEMO_PASSWORD, e2eTest, setUpBrowser } from '../harness.mjs';
+import { assertFitsWindow, control, DEMO_PASSWORD, e2eTest, setUpBrowser } from '../harness.mjs';
 import { primary, requestsTo } from '../shiftPages.mjs';
 
 setUpBrowser();
@@ -40,6 +40,7 @@ e2eTest(
     const cardText = await card.innerText();
     assert.match(cardText, /Line Packer/);
     await shot('home');
+    await assertFitsWindow(page, 'W2 home');
     await card.click();
     await page.getByTestId('shiftDetails.screen').waitFor(TIMEOUT);
     const details = await page.getByTestId('shiftDetails.screen').innerText();

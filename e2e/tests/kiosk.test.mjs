@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { closeToast, logIn, e2eTest, setUpBrowser } from '../harness.mjs';
+import { assertFitsWindow, closeToast, logIn, e2eTest, setUpBrowser } from '../harness.mjs';
 import { requestsTo } from '../shiftPages.mjs';
 
 setUpBrowser();
@@ -59,13 +59,7 @@ e2eTest(
     await page.getByTestId('onShift.statusPrefix').getByText("You've worked").waitFor(TIMEOUT);
     // The toast, shown and closed, never makes the page taller than the window nor scrolls it.
     await closeToast(page);
-    const frame = await page.evaluate(() => ({
-      height: document.documentElement.scrollHeight,
-      window: window.innerHeight,
-      scrolled: window.scrollY,
-    }));
-    assert.ok(frame.height <= frame.window, `page ${frame.height}px in a ${frame.window}px window`);
-    assert.equal(frame.scrolled, 0);
+    await assertFitsWindow(page, 'on shift after the toast');
 
     // A scan while working asks which: the break.
     await scan();

@@ -20,7 +20,7 @@ import { useHotSettings } from '@/shell/useHotSettings';
 import { ExploreShiftsScreen } from '@/shifts/explore/ExploreShiftsScreen';
 
 import { checkOngoingShift } from './checkOngoingShift';
-import { TAB_BAR_SCREEN_OPTIONS, tabOptions } from './tabBarOptions';
+import { tabOptions, useTabBarScreenOptions } from './tabBarOptions';
 
 const Tab = createBottomTabNavigator();
 
@@ -86,8 +86,9 @@ export const BottomTabNav = memo(function BottomTabNav() {
     [hasUnreadChats, locale],
   );
 
+  const screenOptions = useTabBarScreenOptions();
   return (
-    <Tab.Navigator initialRouteName={AppRoute.HOME_SCREEN} screenOptions={TAB_BAR_SCREEN_OPTIONS}>
+    <Tab.Navigator initialRouteName={AppRoute.HOME_SCREEN} screenOptions={screenOptions}>
       <Tab.Screen name={AppRoute.HOME_SCREEN} component={HomeScreen} options={options.home} />
       <Tab.Screen
         name={AppRoute.EXPLORE_SHIFTS_SCREEN}

@@ -19,6 +19,13 @@ const { showStandardToast } = jest.requireMock<{ showStandardToast: jest.Mock }>
   '@/components/base/Toast/showStandardToast',
 );
 
+jest.mock('@/w2_onboarding/personal_info/usePersonalInfoDraft', () => ({
+  clearPersonalInfoDraft: jest.fn(),
+}));
+const { clearPersonalInfoDraft } = jest.requireMock<{ clearPersonalInfoDraft: jest.Mock }>(
+  '@/w2_onboarding/personal_info/usePersonalInfoDraft',
+);
+
 const ANA = { uid: 'uid-ana', email: 'ana@example.com', password: 'demo-pass-1' };
 
 let transport: ReturnType<typeof recordRequests>;
@@ -56,6 +63,7 @@ beforeEach(() => {
   supportChatLog.reset();
   sessionRecordingLog.reset();
   showStandardToast.mockClear();
+  clearPersonalInfoDraft.mockClear();
   transport = recordRequests();
   setWorkerHandle = jest.spyOn(locationTracking, 'setWorkerHandle');
 });
@@ -103,6 +111,7 @@ describe('signOutUser', () => {
     expect(localAnalytics.calls).toEqual([{ type: 'reset' }, { type: 'track', event: 'User Logout' }]);
     expect(supportChatLog.named('logout')).toHaveLength(1);
     expect(setWorkerHandle).toHaveBeenCalledWith('');
+    expect(clearPersonalInfoDraft).toHaveBeenCalledTimes(1);
     expect(showStandardToast).not.toHaveBeenCalled();
   });
 

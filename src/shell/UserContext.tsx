@@ -15,6 +15,7 @@ import { t } from '@/i18n';
 import { sessionRecording } from '@/platform/sessionRecording';
 import { supportChat } from '@/platform/supportChat';
 import { signOutOfOnboarding } from '@/signup/onboardingActorsLoader';
+import { clearPersonalInfoDraft } from '@/w2_onboarding/personal_info/usePersonalInfoDraft';
 
 import { COMMON_EVENTS } from './analytics/events/commonEvents';
 import { useAnalytics } from './analytics/useAnalytics';
@@ -94,6 +95,8 @@ export function UserContextProvider({ children }: UserContextProviderProps) {
           ['clearCache', () => clearQueries(queryClient)],
           ['setUserLoggedIn', () => setUserLoggedIn(false)],
           ['resetOnboarding', signOutOfOnboarding],
+          // The W2 stage's answers (an SSN among them) stay on the phone no longer than the session.
+          ['clearW2PersonalInfoDraft', clearPersonalInfoDraft],
           ['resetAnalytics', () => analytics.reset()],
           ['logOutOfSupportChat', () => supportChat.logout()],
           // After the reset, so the event is not attributed to the worker.

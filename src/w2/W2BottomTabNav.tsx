@@ -8,7 +8,7 @@ import {
 import { useCallback, useEffect } from 'react';
 
 import { IconName } from '@/components/base/SvgIcon/IconName';
-import { TAB_BAR_SCREEN_OPTIONS, tabOptions } from '@/home/tabBarOptions';
+import { tabOptions, useTabBarScreenOptions } from '@/home/tabBarOptions';
 import { useChats } from '@/messages/queries';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 import { useNotifications } from '@/shell/push/useNotifications';
@@ -49,8 +49,9 @@ export function W2BottomTabNav() {
   );
   useW2OngoingShiftCheck(openOnShift);
 
+  const screenOptions = useTabBarScreenOptions();
   return (
-    <Tab.Navigator initialRouteName={AppRoute.W2_HOME_SCREEN} screenOptions={TAB_BAR_SCREEN_OPTIONS}>
+    <Tab.Navigator initialRouteName={AppRoute.W2_HOME_SCREEN} screenOptions={screenOptions}>
       <Tab.Screen
         name={AppRoute.W2_HOME_SCREEN}
         component={W2HomeScreen}
