@@ -9,7 +9,6 @@ import { shiftWorkStringModules } from './en/shiftWorkStrings';
 import { signedInStringModules } from './en/signedInStrings';
 import { w2StringModules } from './en/w2Strings';
 import { esModules } from './es';
-import { LOOKED_UP_KEYS } from './lookedUpKeys';
 import { findStringReaders } from './stringReaders';
 import { STRING_CHUNKS, type StringChunk } from './translator';
 import type { StringTable } from './types';
@@ -21,20 +20,6 @@ const CHUNK_MODULES: Record<StringChunk, Readonly<Record<string, StringTable>>> 
   signedIn: signedInStringModules,
 };
 
-// Literals that equal a looked-up key but name something else.
-const NOT_KEY_READS: Record<string, readonly string[]> = {
-  // The icon names.
-  'src/components/base/SvgIcon/IconName.ts': ['cancel', 'location'],
-  // The share log's name.
-  'src/platform/share/local.ts': ['share'],
-  // An Explore link's parameter.
-  'src/shell/navigation/routeParams.ts': ['waitlist'],
-  // A gallery's tab title, shown as it stands.
-  'src/catalogue/components/FormChoicesGallery.tsx': ['List'],
-};
-
-const LOOKED_UP = Object.values(LOOKED_UP_KEYS).flat();
-
 const chunkOfKey = new Map<string, StringChunk>();
 for (const chunk of STRING_CHUNKS) {
   for (const table of Object.values(CHUNK_MODULES[chunk])) {
@@ -42,16 +27,29 @@ for (const chunk of STRING_CHUNKS) {
   }
 }
 
-/** Each key a file reads whose chunk may not be in the table yet when the file draws. */
+// Reads the walk counts that the code never makes: a guard before the lookup lets through only other keys.
+const GUARDED_READS: Record<string, readonly string[]> = {
+  // The sign-in screens show a text of the shared code map only for their own codes (isLoginCode,
+  // isResetPasswordCode); the clock code's text is the on-shift screens'.
+  'src/signup/SignUpLoginScreen.tsx': ['invalidCodeText'],
+  'src/signup/SignUpResetPasswordScreen.tsx': ['invalidCodeText'],
+};
+
+/**
+ * Each key a file looks up whose chunk may not be in the table yet when the lookup runs: neither the file nor
+ * every file whose literal reaches the lookup (a caller's argument, a screen's data) is sure to draw after it.
+ */
 function readTooEarly(
   readers: ReturnType<typeof findStringReaders>,
   chunkOf: ReadonlyMap<string, string>,
-  notKeyReads: Record<string, readonly string[]> = {},
+  guardedReads: Record<string, readonly string[]> = {},
 ): string[] {
+  const isLoaded = (file: string, chunk: string) => readers.loadedBefore.get(file)?.has(chunk) === true;
   return [...readers.keysReadBy].flatMap(([file, read]) =>
-    [...read].flatMap((key) => {
+    [...read].flatMap(([key, writtenIn]) => {
       const chunk = chunkOf.get(key);
-      if (!chunk || readers.loadedBefore.get(file)?.has(chunk) || notKeyReads[file]?.includes(key)) return [];
+      if (!chunk || isLoaded(file, chunk) || guardedReads[file]?.includes(key)) return [];
+      if (writtenIn.every((source) => isLoaded(source, chunk))) return [];
       return [`${file} reads ${key} of the ${chunk} chunk`];
     }),
   );
@@ -70,10 +68,10 @@ describe('the string chunks', () => {
 
   it('are in the table before any module that reads them can draw', () => {
     const keys = Object.keys(Object.assign({}, ...Object.values(enModules)) as StringTable);
-    const readers = findStringReaders(keys, LOOKED_UP, STRING_CHUNKS);
-    expect(readTooEarly(readers, chunkOfKey, NOT_KEY_READS)).toEqual([]);
+    const readers = findStringReaders(keys, STRING_CHUNKS);
+    expect(readTooEarly(readers, chunkOfKey, GUARDED_READS)).toEqual([]);
     // A key of a chunk that the walk never sees read is read in a way it cannot follow, maybe too early.
-    const read = new Set([...readers.keysReadBy.values()].flatMap((keys) => [...keys]));
+    const read = new Set([...readers.keysReadBy.values()].flatMap((keys) => [...keys.keys()]));
     expect([...chunkOfKey.keys()].filter((key) => !read.has(key))).toEqual([]);
     // The walk reached the lazy screens, and the screens of a chunk read it.
     expect(readers.files).toContain('src/w2_onboarding/taxes/W2FederalTaxes.tsx');
@@ -82,22 +80,30 @@ describe('the string chunks', () => {
 });
 
 describe('the string readers', () => {
-  // A lazy W2 screen, a sheet of the first load that shares a module with it, a lazy screen that awaits nothing.
+  // A lazy W2 screen, a sheet of the first load that shares a module and a component with it, a lazy screen that
+  // awaits nothing, and data of the first load that the entry looks up.
   const fixture = {
     'entry.ts': `import { sheetText } from './Sheet';
       import { lazyScreen } from './lazy';
       import { FILTERS } from './data';
       export const W2 = lazyScreen(() => import('./W2Screen').then((m) => m.W2Screen), ['w2']);
-      export const Other = lazyScreen(() => import('./Other').then((m) => m.Other));`,
+      export const Other = lazyScreen(() => import('./Other').then((m) => m.Other));
+      export const filterLabels = () => FILTERS.map((filter) => t(filter.label));`,
     'lazy.ts': `export const lazyScreen = (load: unknown, strings?: string[]) => [load, strings];`,
-    'Sheet.ts': `import { shared } from './shared'; export const sheetText = () => shared();`,
+    'Sheet.ts': `import { shared } from './shared'; import { Label } from './Label';
+      export const sheetText = () => [shared(), Label];`,
     'shared.ts': `export const shared = () => t('federalTaxWithholding');`,
+    'Label.tsx': `export const Label = ({ textKey }: { textKey: string }) => <Text>{t(textKey)}</Text>;`,
     'W2Screen.tsx': `import { shared } from './shared';
+      import { Label } from './Label';
       export const W2Screen = () => [t(done ? 'taxesCompleteTitle' : 'taxesIntroSubtitle'), shared()];
-      const Field = () => <Input placeholderKey="numberOfJobs" style="yes" />;`,
+      const Input = ({ placeholderKey }: { placeholderKey: string; style: string }) => t(placeholderKey);
+      const Field = () => <Input placeholderKey="numberOfJobs" style="yes" />;
+      const Why = () => <Label textKey="taxesWhyIsItNeededSubheader" />;`,
     'Other.ts':
       'export const Other = (part: string) => t(part ? `taxesExpert${part}` : "taxesCompleteBlurb");',
-    'data.ts': `export const FILTERS = [{ label: 'readyForI9Blurb' }]; type Answer = 'no';`,
+    'data.ts': `export const FILTERS = [{ label: 'readyForI9Blurb' }];
+      export const NOT_LOOKED_UP = 'readyForI9Subheader';`,
   };
 
   let readers: ReturnType<typeof findStringReaders>;
@@ -105,17 +111,20 @@ describe('the string readers', () => {
     const folder = mkdtempSync(join(tmpdir(), 'string-readers-'));
     for (const [name, text] of Object.entries(fixture)) writeFileSync(join(folder, name), text);
     const keys = Object.keys(w2StringModules.w2Taxes ?? {}).concat(Object.keys(w2StringModules.w2I9 ?? {}));
-    readers = findStringReaders(keys, ['readyForI9Blurb', 'no'], ['w2'], join(folder, 'entry.ts'));
+    readers = findStringReaders(keys, ['w2'], join(folder, 'entry.ts'));
   });
-  const named = (map: Map<string, Set<string>>, name: string) =>
-    [...([...map].find(([file]) => file.endsWith(`/${name}`))?.[1] ?? [])].sort();
+  const named = (map: Map<string, Set<string> | Map<string, string[]>>, name: string) =>
+    [...([...map].find(([file]) => file.endsWith(`/${name}`))?.[1].keys() ?? [])].sort();
 
   it.each([
     ['shared.ts', ['federalTaxWithholding']],
     ['W2Screen.tsx', ['numberOfJobs', 'taxesCompleteTitle', 'taxesIntroSubtitle']],
+    // A component reads what its callers hand it.
+    ['Label.tsx', ['taxesWhyIsItNeededSubheader']],
     ['Other.ts', ['taxesCompleteBlurb', 'taxesExpertBlurb', 'taxesExpertSubheader']],
-    // A looked-up key is read where its literal stands; a type names no key.
-    ['data.ts', ['readyForI9Blurb']],
+    // A key is read where it is looked up; a literal that reaches no lookup names no key.
+    ['entry.ts', ['readyForI9Blurb']],
+    ['data.ts', []],
   ])('%s reads %j', (name, keys) => {
     expect(named(readers.keysReadBy, name)).toEqual(keys);
   });
@@ -124,15 +133,17 @@ describe('the string readers', () => {
     ['W2Screen.tsx', ['w2']],
     // Drawn by the first load's sheet too, before the chunk is fetched.
     ['shared.ts', []],
+    ['Label.tsx', []],
     ['Other.ts', []],
     ['Sheet.ts', []],
   ])('%s draws after the chunks %j', (name, chunks) => {
     expect(named(readers.loadedBefore, name)).toEqual(chunks);
   });
 
+  // Not the W2 screen's key that the shared component looks up: only the W2 screen hands it over.
   it('finds the keys that a file of the first load reads from a chunk', () => {
     const chunkOf = new Map(
-      [...readers.keysReadBy.values()].flatMap((keys) => [...keys].map((key) => [key, 'w2'])),
+      [...readers.keysReadBy.values()].flatMap((keys) => [...keys.keys()].map((key) => [key, 'w2'])),
     );
     expect(
       readTooEarly(readers, chunkOf)
@@ -142,7 +153,7 @@ describe('the string readers', () => {
       'Other.ts reads taxesCompleteBlurb of the w2 chunk',
       'Other.ts reads taxesExpertBlurb of the w2 chunk',
       'Other.ts reads taxesExpertSubheader of the w2 chunk',
-      'data.ts reads readyForI9Blurb of the w2 chunk',
+      'entry.ts reads readyForI9Blurb of the w2 chunk',
       'shared.ts reads federalTaxWithholding of the w2 chunk',
     ]);
   });

@@ -1,9 +1,11 @@
-// Node only, for the string-chunk check: which source files read which English keys, and which string chunks
-// are surely in the table before each file can draw.
+// Node only, for the string-table checks: which source files look up which keys, and which string chunks are
+// surely in the table before each file can draw.
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
 import ts from 'typescript';
+
+import { findKeyLookups } from './keyFlow';
 
 const ROOT = resolve(__dirname, '../..');
 const SOURCE_EXTENSIONS = ['.tsx', '.ts', '.web.tsx', '.web.ts', '.native.tsx', '.native.ts'];
@@ -17,17 +19,14 @@ export type Edge = {
   awaits: readonly string[];
 };
 
-export type SourceFacts = {
-  edges: Edge[];
-  /** String literals in a lookup's key, or passed as a key (`titleKey="…"`, `{ textKey: '…' }`). */
-  keyLiterals: Set<string>;
-  /** Every other string literal: a key looked up from data is written somewhere as one. */
-  literals: Set<string>;
-  /** Keys built from a template in a lookup, e.g. t(`dayOfWeek${day}`). */
-  keyPatterns: RegExp[];
-};
+export type SourceFacts = { source: ts.SourceFile; edges: Edge[] };
 
 const relativeName = (file: string) => relative(ROOT, file).split('\\').join('/');
+
+// The tables and the translator hold keys; they look none up for the worker to read.
+const isStringModule = (file: string) => relativeName(file).startsWith('src/i18n/');
+
+const resolved = new Map<string, string[]>();
 
 /** Every file a specifier can stand for: a platform variant is drawn on its platform, so each counts. */
 function resolveSpecifier(from: string, specifier: string): string[] {
@@ -35,40 +34,21 @@ function resolveSpecifier(from: string, specifier: string): string[] {
   if (specifier.startsWith('@/')) base = join(ROOT, 'src', specifier.slice(2));
   else if (specifier.startsWith('.')) base = resolve(dirname(from), specifier);
   else return [];
-  if (/\.(tsx?|json)$/.test(base) && existsSync(base)) return [base];
-  const candidates = [
-    ...[...SOURCE_EXTENSIONS, ...NATIVE_VARIANTS].map((extension) => base + extension),
-    ...SOURCE_EXTENSIONS.map((extension) => join(base, `index${extension}`)),
-  ];
-  return candidates.filter((candidate) => existsSync(candidate));
+  const known = resolved.get(base);
+  if (known) return known;
+  const candidates =
+    /\.(tsx?|json)$/.test(base) && existsSync(base)
+      ? [base]
+      : [
+          ...[...SOURCE_EXTENSIONS, ...NATIVE_VARIANTS].map((extension) => base + extension),
+          ...SOURCE_EXTENSIONS.map((extension) => join(base, `index${extension}`)),
+        ].filter((candidate) => existsSync(candidate));
+  resolved.set(base, candidates);
+  return candidates;
 }
-
-const COMPARISONS = new Set([
-  ts.SyntaxKind.EqualsEqualsEqualsToken,
-  ts.SyntaxKind.ExclamationEqualsEqualsToken,
-  ts.SyntaxKind.EqualsEqualsToken,
-  ts.SyntaxKind.ExclamationEqualsToken,
-]);
-
-// `titleKey`, `keys`, `labelKeys`; not React's `key`.
-const KEY_PROPERTY = /(^k|K)eys$|Key$/;
-const NOT_KEY_PROPERTY = /^(style|kind|type|importantFor\w+)$|^icon|Icon$/;
 
 const isStringLike = (node: ts.Node): node is ts.StringLiteral | ts.NoSubstitutionTemplateLiteral =>
   ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node);
-
-const isTranslateCall = (node: ts.CallExpression) =>
-  (ts.isIdentifier(node.expression) && node.expression.text === 't') ||
-  (ts.isPropertyAccessExpression(node.expression) && node.expression.name.text === 't');
-
-function templatePattern(template: ts.TemplateExpression): RegExp {
-  const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  const parts = [
-    escape(template.head.text),
-    ...template.templateSpans.map((span) => `.+${escape(span.literal.text)}`),
-  ];
-  return new RegExp(`^${parts.join('')}$`);
-}
 
 /** The string chunks named by a lazy screen's second argument: an array of names, or a const holding one. */
 function awaitedChunks(argument: ts.Expression | undefined, constants: Map<string, ts.Expression>): string[] {
@@ -84,7 +64,7 @@ function awaitedChunks(argument: ts.Expression | undefined, constants: Map<strin
 
 function readFacts(file: string): SourceFacts {
   const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
-  const facts: SourceFacts = { edges: [], keyLiterals: new Set(), literals: new Set(), keyPatterns: [] };
+  const facts: SourceFacts = { source, edges: [] };
   const constants = new Map<string, ts.Expression>();
   for (const statement of source.statements) {
     if (!ts.isVariableStatement(statement)) continue;
@@ -96,11 +76,6 @@ function readFacts(file: string): SourceFacts {
   }
   const addEdges = (specifier: string, lazy: boolean, awaits: readonly string[]) => {
     for (const to of resolveSpecifier(file, specifier)) facts.edges.push({ to, lazy, awaits });
-  };
-  const addKeyLiterals = (node: ts.Node) => {
-    if (isStringLike(node)) facts.keyLiterals.add(node.text);
-    else if (ts.isTemplateExpression(node)) facts.keyPatterns.push(templatePattern(node));
-    else ts.forEachChild(node, addKeyLiterals);
   };
   const visit = (node: ts.Node, awaits: readonly string[]) => {
     let inner = awaits;
@@ -121,38 +96,15 @@ function readFacts(file: string): SourceFacts {
         addEdges(first.text, false, []);
       } else if (ts.isIdentifier(node.expression) && node.expression.text === 'lazyScreen') {
         inner = awaitedChunks(second, constants);
-      } else if (isTranslateCall(node) && first) {
-        addKeyLiterals(first);
       }
     }
-    if (
-      (ts.isJsxAttribute(node) || ts.isPropertyAssignment(node)) &&
-      KEY_PROPERTY.test(node.name.getText(source))
-    ) {
-      if (node.initializer) addKeyLiterals(node.initializer);
-    }
-    // A type, a value compared with, or a dialog button's style, a union's kind or an icon names no key.
-    if (ts.isTypeNode(node)) return;
-    if (ts.isCaseClause(node)) {
-      for (const statement of node.statements) visit(statement, inner);
-      return;
-    }
-    if (ts.isPropertyAssignment(node) && NOT_KEY_PROPERTY.test(node.name.getText(source))) return;
-    if (
-      ts.isJsxAttribute(node) &&
-      (NOT_KEY_PROPERTY.test(node.name.getText(source)) || node.name.getText(source) === 'name')
-    ) {
-      return;
-    }
-    if (ts.isBinaryExpression(node) && COMPARISONS.has(node.operatorToken.kind)) return;
-    if (isStringLike(node)) facts.literals.add(node.text);
     ts.forEachChild(node, (child) => visit(child, inner));
   };
   visit(source, []);
   return facts;
 }
 
-/** Every source file reachable from the entry, static or lazy, with what it imports and the literals it holds. */
+/** Every source file reachable from the entry, static or lazy, parsed, with what it imports. */
 export function readSourceGraph(entry = 'index.ts'): Map<string, SourceFacts> {
   const facts = new Map<string, SourceFacts>();
   const pending = [resolve(ROOT, entry)];
@@ -166,11 +118,36 @@ export function readSourceGraph(entry = 'index.ts'): Map<string, SourceFacts> {
   return facts;
 }
 
+export type KeysLookedUp = {
+  /** The keys each file looks up, as written (a member as "group.member"), each with the files where the
+   * literals that reach the lookup stand. */
+  keysOf: Map<string, Map<string, string[]>>;
+  /** Lookups built from a template whose parts the walk cannot know, by file: each must match a key. */
+  patternsOf: Map<string, { pattern: RegExp; writtenIn: string }[]>;
+  /** Lookups the walk cannot follow back to their literals, by file, as written. */
+  unfollowed: Map<string, string[]>;
+};
+
+/** The keys that the files of a source graph look up, each followed back to the literals that reach it. */
+export function findKeysLookedUp(graph: ReadonlyMap<string, SourceFacts>): KeysLookedUp {
+  const sources = new Map([...graph].map(([file, facts]) => [file, facts.source]));
+  const lookups = findKeyLookups(sources, resolveSpecifier, (file) => !isStringModule(file));
+  const byName = <T, U>(map: Map<string, T>, convert: (value: T) => U) =>
+    new Map([...map].map(([file, value]) => [relativeName(file), convert(value)]));
+  return {
+    keysOf: byName(lookups.keys, (keys) => byName(keys, (files) => [...files].map(relativeName))),
+    patternsOf: byName(lookups.patterns, (patterns) =>
+      patterns.map(({ pattern, writtenIn }) => ({ pattern, writtenIn: relativeName(writtenIn) })),
+    ),
+    unfollowed: byName(lookups.unfollowed, (written) => written),
+  };
+}
+
 export type StringReaders = {
   /** Every file reachable from the entry, by its path from the project root. */
   files: string[];
-  /** The English keys each file reads. */
-  keysReadBy: Map<string, Set<string>>;
+  /** The English keys each file looks up, each with the files where the literals that reach the lookup stand. */
+  keysReadBy: Map<string, Map<string, string[]>>;
   /** The string chunks surely loaded before a file can draw: on every road from the entry, a lazy screen awaits them. */
   loadedBefore: Map<string, Set<string>>;
 };
@@ -178,13 +155,11 @@ export type StringReaders = {
 /** Walks the imports from the entry and intersects, over every road to a file, the string chunks awaited on it. */
 export function findStringReaders(
   keys: readonly string[],
-  lookedUpKeys: readonly string[],
   chunkNames: readonly string[],
   entry = 'index.ts',
   awaitsOf: (edge: Edge, from: string) => readonly string[] = (edge) => edge.awaits,
 ): StringReaders {
   const keySet = new Set(keys);
-  const lookedUp = new Set(lookedUpKeys);
   const facts = readSourceGraph(entry);
 
   // Start from "everything loaded" and shrink to a fixed point: the entry has nothing but the first load.
@@ -208,18 +183,23 @@ export function findStringReaders(
     }
   }
 
-  const keysReadBy = new Map<string, Set<string>>();
-  for (const [file, fileFacts] of facts) {
-    // The tables themselves hold keys, they do not read them.
-    if (relativeName(file).startsWith('src/i18n/')) continue;
-    // A group's member or a plural form ("group.member") is read through its top-level key.
-    const read = new Set(
-      [...[...fileFacts.keyLiterals], ...[...fileFacts.literals].filter((literal) => lookedUp.has(literal))]
-        .map((literal) => literal.split('.')[0] as string)
-        .filter((key) => keySet.has(key)),
-    );
-    for (const pattern of fileFacts.keyPatterns) for (const key of keys) if (pattern.test(key)) read.add(key);
-    keysReadBy.set(relativeName(file), read);
+  const { keysOf, patternsOf } = findKeysLookedUp(facts);
+  const keysReadBy = new Map<string, Map<string, string[]>>();
+  for (const file of facts.keys()) {
+    if (isStringModule(file)) continue;
+    const name = relativeName(file);
+    const read = new Map<string, string[]>();
+    const add = (key: string, writtenIn: readonly string[]) =>
+      read.set(key, [...new Set([...(read.get(key) ?? []), ...writtenIn])]);
+    for (const [written, writtenIn] of keysOf.get(name) ?? []) {
+      // A group's member or a plural form ("group.member") is read through its top-level key.
+      const key = written.split('.')[0] as string;
+      if (keySet.has(key)) add(key, writtenIn);
+    }
+    for (const { pattern, writtenIn } of patternsOf.get(name) ?? []) {
+      for (const key of keys) if (pattern.test(key)) add(key, [writtenIn]);
+    }
+    keysReadBy.set(name, read);
   }
   return {
     files: [...facts.keys()].map(relativeName).sort(),

@@ -1,7 +1,7 @@
 import { en, enModules } from './en/everyModule';
 import { es, esModules } from './es';
 import { ENGLISH_ONLY_KEYS } from './englishOnlyKeys';
-import { LOOKED_UP_KEYS } from './lookedUpKeys';
+import { findKeysLookedUp, readSourceGraph } from './stringReaders';
 import type { StringEntry, StringTable } from './types';
 
 // Where the Spanish wording carries fewer marked parts than the English one.
@@ -33,15 +33,46 @@ const tags = (text: string) => [...text.matchAll(/<\/?(?:b|a|mark)>/g)].map((mat
 const englishTexts = textsOf(en);
 const spanishTexts = textsOf(es);
 
-describe.each(Object.entries(LOOKED_UP_KEYS).filter(([, keys]) => keys.length > 0))(
-  'keys looked up by %s',
-  (_part, keys) => {
-    it.each(keys)('%s is in both tables', (key) => {
-      expect(lookUp(en, key)).toBeDefined();
-      if (!ENGLISH_ONLY_KEYS.includes(key)) expect(lookUp(es, key)).toBeDefined();
-    });
-  },
-);
+describe('the keys the code looks up', () => {
+  // Read once: the walk parses every file the app reaches, from its entry through the lazy screens.
+  const { keysOf, patternsOf, unfollowed } = findKeysLookedUp(readSourceGraph());
+  const lookedUp = [...keysOf].flatMap(([file, keys]) =>
+    [...keys].map(([key, writtenIn]) => ({ file, key, writtenIn })),
+  );
+  const missingFrom = (table: StringTable, keys: typeof lookedUp) =>
+    keys
+      .filter(({ key }) => lookUp(table, key) === undefined)
+      .map(({ file, key, writtenIn }) => `${file}: ${key}, written in ${writtenIn.join(', ')}`);
+
+  it('are each followed back to every literal that can reach the lookup', () => {
+    // Such a lookup could show a key that no table holds: write its keys in a literal, a constant or a map that
+    // the lookup reads, or in the arguments of the helper or component that looks them up.
+    const lookups = [...unfollowed].flatMap(([file, written]) =>
+      written.map((lookup) => `${file}: ${lookup}`),
+    );
+    expect(lookups).toEqual([]);
+  });
+
+  it('are in the English table', () => {
+    expect(lookedUp.length).toBeGreaterThan(0);
+    expect(missingFrom(en, lookedUp)).toEqual([]);
+  });
+
+  it('are in the Spanish table, less the English-only keys', () => {
+    const translated = lookedUp.filter(({ key }) => !ENGLISH_ONLY_KEYS.includes(key));
+    expect(missingFrom(es, translated)).toEqual([]);
+  });
+
+  it('built from a template whose parts cannot be known each match an English key', () => {
+    const keys = Object.keys(en);
+    const unmatched = [...patternsOf].flatMap(([file, patterns]) =>
+      patterns
+        .filter(({ pattern }) => !keys.some((key) => pattern.test(key)))
+        .map(({ pattern }) => `${file}: ${pattern}`),
+    );
+    expect(unmatched).toEqual([]);
+  });
+});
 
 describe('Spanish texts', () => {
   const pairs = [...englishTexts].flatMap(([path, english]) => {

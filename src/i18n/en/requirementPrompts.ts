@@ -13,6 +13,7 @@ export const requirementPrompts: StringTable = {
   backgroundCheckModalDescription: 'Working shifts with Welmo requires a background check.',
   backgroundCheckModalStart: 'Start background check',
   backgroundCheckModalDismiss: 'Postpone for later',
+  backgroundCheckModalDecline: 'Decline background check',
   backgroundCheckModalDeclineConfirmTitle:
     'Declining will remove you from {{numberOfShifts}} future shifts with ${{potentialEarnings}} in earnings.',
   backgroundCheckModalDeclineConfirmTitleNoShifts: 'Declining will remove you from all future shifts.',

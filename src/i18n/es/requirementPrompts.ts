@@ -14,6 +14,7 @@ export const requirementPrompts: StringTable = {
     'Para trabajar turnos con Welmo se requiere una verificación de antecedentes.',
   backgroundCheckModalStart: 'Iniciar verificación de antecedentes',
   backgroundCheckModalDismiss: 'Posponer para más tarde',
+  backgroundCheckModalDecline: 'Rechazar verificación de antecedentes',
   backgroundCheckModalDeclineConfirmTitle:
     'Si la rechazas, se te quitará de {{numberOfShifts}} turnos futuros con ${{potentialEarnings}} en ganancias.',
   backgroundCheckModalDeclineConfirmTitleNoShifts:
