@@ -2,6 +2,27 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+// The UI kit, the platform adapters, the language module and the domain serve every room: they import none of
+// them, nor the shell (which hands them its services through platform/appServices).
+const ROOMS = [
+  'shell',
+  'signup',
+  'shifts',
+  'shift_details',
+  'booking',
+  'on_shift',
+  'earnings',
+  'requirements',
+  'home',
+  'schedule',
+  'messages',
+  'vetting',
+  'profile',
+  'w2',
+  'w2_onboarding',
+  'catalogue',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -21,6 +42,35 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/components/**', 'src/platform/**', 'src/i18n/**', 'src/domain/**'],
+    ignores: [
+      '**/*.stories.tsx',
+      '**/stories/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/__tests__/**',
+      '**/*.testUtil.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ROOMS.flatMap((room) => [`@/${room}`, `@/${room}/*`]),
+              message: 'The kit, the adapters, i18n and the domain import no room and not the shell.',
+            },
+            {
+              // A relative path that climbs out of its floor into a room or the shell.
+              regex: `^(\\.\\./)+(${ROOMS.join('|')})(/|$)`,
+              message: 'The kit, the adapters, i18n and the domain import no room and not the shell.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The manifest is evaluated by the build tool in Node, not bundled into the app.
     files: ['app.config.ts'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
@@ -33,6 +83,7 @@ module.exports = defineConfig([
         describe: 'readonly',
         it: 'readonly',
         expect: 'readonly',
+        beforeAll: 'readonly',
         beforeEach: 'readonly',
       },
     },

@@ -11,9 +11,8 @@ import {
 } from 'react';
 
 import { keyValueStore } from '@/platform/keyValueStore';
-import { StorageKey } from '@/shell/storage/StorageKey';
 
-import { isStoredLanguageChoice } from './locale';
+import { isStoredLanguageChoice, LANGUAGE_SETTING_STORAGE_KEY } from './locale';
 import { loadStringTable, setTranslatorLocale } from './translator';
 
 export type AppContextValue = { locale: string | undefined; updateLocale: (tag: string) => void };
@@ -22,7 +21,7 @@ const AppContext = createContext<AppContextValue>({ locale: undefined, updateLoc
 
 /** The stored choice when it is exactly one of the two tags, else the phone's primary language subtag. */
 export async function chooseStartupLocale(): Promise<string | undefined> {
-  const stored = await keyValueStore.getItem(StorageKey.APP_LANGUAGE_SETTING);
+  const stored = await keyValueStore.getItem(LANGUAGE_SETTING_STORAGE_KEY);
   if (isStoredLanguageChoice(stored)) return stored;
   const tag = getLocales()[0]?.languageTag;
   if (!tag) return undefined;

@@ -12,6 +12,9 @@ export const LOCALE_TO_COUNTRY_LOCALE: Record<LocaleCode, CountryLocaleCode> = {
 
 export const DEFAULT_LANGUAGE_TAG: CountryLocaleCode = CountryLocaleCode.EN_US;
 
+/** The device key-value store's key of the worker's language choice; the app's storage keys list it. */
+export const LANGUAGE_SETTING_STORAGE_KEY = 'appLanguageSetting';
+
 /** The part before the first "-", lower-cased ("es" for "es-US" and "ES"). */
 export function getLocaleLanguage(locale: string | undefined): string | undefined {
   if (!locale) return undefined;

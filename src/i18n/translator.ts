@@ -1,7 +1,5 @@
 import { I18n, type TranslateOptions } from 'i18n-js';
 
-import { everyFetch } from '@/shell/navigation/lazyScreenRegistry';
-
 import { enFirstLoad } from './en';
 import { getInterfaceLanguage, LocaleCode } from './locale';
 import { missingKeyTexts } from './missingKeyTexts';
@@ -71,8 +69,6 @@ export function loadStringTable(locale: string): Promise<void> {
   );
   return spanishTable;
 }
-// With the lazy screens, so that tests and tools can have every table here before anything draws.
-everyFetch.add(() => loadStringTable(LocaleCode.ES));
 
 // English modules that only lazily loaded screens read; such a screen awaits its chunks with its own code. The
 // string-chunk check (stringChunks.test.ts) keeps any key that can draw earlier out of them.
@@ -103,7 +99,6 @@ export function loadStringChunk(chunk: StringChunk): Promise<void> {
   }
   return pending;
 }
-for (const chunk of STRING_CHUNKS) everyFetch.add(() => loadStringChunk(chunk));
 
 /** Only after `loadStringTable(locale)`: a locale whose table is missing reads in English. */
 export function setTranslatorLocale(locale: string): void {

@@ -29,10 +29,14 @@ import { AnalyticsProvider } from './analytics/AnalyticsProvider';
 import { getAnalytics } from './analytics/getAnalytics';
 import { ANONYMOUS_FEATURE_GATE_USER, bindAppLifecycle } from './appLifecycle';
 import { AutocompleteDropdownContextProvider } from './AutocompleteDropdownContext';
+import { connectAppServices } from './connectAppServices';
 import { auth, environmentConfig, getEnvironment } from './environment';
 import { queryClient } from './queryClient';
 import { useCachedResources } from './useCachedResources';
 import { UserContextProvider } from './UserContext';
+
+// The services of the kit and the adapters, before the root component first draws.
+connectAppServices();
 
 // Read once when the start-up code loads.
 const featureGateTier = getEnvironment() === 'production' ? 'production' : 'development';

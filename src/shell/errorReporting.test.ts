@@ -39,6 +39,9 @@ function load() {
     };
   });
   if (!modules) throw new Error('modules did not load');
+  // The toast mock outlives the isolated modules once the file's own registry holds it (the kit's services
+  // are connected for every test file).
+  modules.toast.mockClear();
   return modules;
 }
 

@@ -1,5 +1,4 @@
-import { logError } from '@/shell/errorReporting';
-
+import { appServices } from '../appServices';
 import { imagePicker } from './pickerInstance';
 import type { PickerOptions, PickerResult } from './types';
 
@@ -15,7 +14,7 @@ export async function chooseImageOrVideo(
   try {
     return await imagePicker.chooseImageOrVideo(useCamera ? 'camera' : 'library', allowVideo, options);
   } catch (error) {
-    logError(error, 'uploader --> chooseImageOrVideo');
+    appServices.logError(error, 'uploader --> chooseImageOrVideo');
     return undefined;
   }
 }

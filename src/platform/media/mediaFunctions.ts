@@ -1,5 +1,4 @@
-import { logError } from '@/shell/errorReporting';
-
+import { appServices } from '../appServices';
 import { media } from './mediaInstance';
 import type { LocalFile, ResizedImage } from './types';
 
@@ -8,7 +7,7 @@ export async function resizePhoto(uri: string, width: number): Promise<ResizedIm
   try {
     return await media.resizeImage(uri, width);
   } catch (error) {
-    logError(error, 'uploader -> resizePhoto');
+    appServices.logError(error, 'uploader -> resizePhoto');
     return undefined;
   }
 }

@@ -1,6 +1,6 @@
 import { t } from '@/i18n/translator';
-import { handleError, logError } from '@/shell/errorReporting';
 
+import { appServices } from '../appServices';
 import type { FileType } from './FileType';
 import { uriToBlob } from './mediaFunctions';
 import { requestDownloadUrl, requestUpload, uploadToSignedUrl } from './storageApi';
@@ -39,8 +39,8 @@ export async function uploader({
     await uploadToSignedUrl(url, file);
     return await requestDownloadUrl(filePath);
   } catch (error) {
-    if (errorTextTag) handleError(messageOf(error), TAG, t(errorTextTag));
-    else logError(error, TAG);
+    if (errorTextTag) appServices.handleError(messageOf(error), TAG, t(errorTextTag));
+    else appServices.logError(error, TAG);
     return undefined;
   }
 }

@@ -1,3 +1,5 @@
+import { LANGUAGE_SETTING_STORAGE_KEY } from '@/i18n/locale';
+
 /** The device-local keys of the app's installation; signing out clears none of them. */
 export const StorageKey = {
   HAS_ASKED_APP_REVIEW: 'hasAskedAppReview',
@@ -12,7 +14,7 @@ export const StorageKey = {
   HAS_SEEN_NEW_CALENDAR: 'hasSeenNewCalendar',
   LAST_CALENDAR_TAB: 'lastCalendarTab',
   HAS_SEEN_LONG_TERM_BOTTOM_SHEET: 'hasSeenLongTermBottomSheet',
-  APP_LANGUAGE_SETTING: 'appLanguageSetting',
+  APP_LANGUAGE_SETTING: LANGUAGE_SETTING_STORAGE_KEY,
   DRUG_SCREENING_RECENT_WAIVER_SIGNED_ORDER_ID: 'drugScreeningRecentWaiverSignedOrderId',
   HAS_SEEN_W2_INTRO_SCREENS: 'hasSeenW2IntroScreens',
   HAS_COMPLETED_I9_TRAINING: 'hasCompletedI9Training',

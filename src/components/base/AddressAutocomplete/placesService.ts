@@ -1,8 +1,17 @@
+import { appServices } from '@/platform/appServices';
 import { createPlaces, type Places } from '@/platform/places';
-import { environmentConfig } from '@/shell/environment';
+
+let made: { config: typeof appServices.places; places: Places } | undefined;
+
+// Made at the first call, once the app has given its settings.
+function currentPlaces(): Places {
+  const config = appServices.places;
+  if (made?.config !== config) made = { config, places: createPlaces(config) };
+  return made.places;
+}
 
 /** The places service of this environment: the vendor's with the manifest key, or the local backend's. */
-export const placesService: Places = createPlaces({
-  apiKey: environmentConfig.GOOGLE_PLACES_API_KEY,
-  localBaseUrl: environmentConfig.BACKEND_URL,
-});
+export const placesService: Places = {
+  autocomplete: (input, language) => currentPlaces().autocomplete(input, language),
+  getDetails: (placeId, language) => currentPlaces().getDetails(placeId, language),
+};

@@ -11,9 +11,9 @@ import {
 import { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { Dimensions, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COMMON_EVENTS } from '@/shell/analytics/events/commonEvents';
-import { useAnalytics } from '@/shell/analytics/useAnalytics';
+import { appServices, type TrackEvent } from '@/platform/appServices';
 
+import { KIT_EVENTS } from '../kitEvents';
 import { logKitError } from '../logKitError';
 import { theme } from '../theme';
 import type { BottomSheetName } from './BottomSheetName';
@@ -68,13 +68,11 @@ function renderBackdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} disappearsOnIndex={CLOSED_INDEX} appearsOnIndex={2} />;
 }
 
-type Track = ReturnType<typeof useAnalytics>['track'];
-
 const isPromiseLike = (value: unknown): value is PromiseLike<unknown> =>
   typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function';
 
 // The report is not awaited; whether the client throws or rejects, the sheet and its owner carry on.
-function report(track: Track, eventName: string, properties: Record<string, unknown>): void {
+function report(track: TrackEvent, eventName: string, properties: Record<string, unknown>): void {
   const logFailure = (error: unknown) =>
     logKitError(error, `WelmoBottomSheet -> track ${eventName}`, { modalName: properties.modalName });
   try {
@@ -98,7 +96,7 @@ export function ModalBottomSheet({
   onOpen,
   onClose,
 }: WelmoBottomSheetProps) {
-  const { track } = useAnalytics();
+  const track = appServices.useTrack();
   const isReducedMotion = useReducedMotion();
   const sheet = useRef<BottomSheetModal>(null);
   // From present() to the library's own unmount. A dismiss() of a sheet the library has already unmounted
@@ -136,7 +134,7 @@ export function ModalBottomSheet({
     (index: number) => {
       const isOpen = index !== CLOSED_INDEX;
       if (modalName) {
-        const event = isOpen ? COMMON_EVENTS.BOTTOM_SHEET_OPENED : COMMON_EVENTS.BOTTOM_SHEET_CLOSED;
+        const event = isOpen ? KIT_EVENTS.BOTTOM_SHEET_OPENED : KIT_EVENTS.BOTTOM_SHEET_CLOSED;
         report(track, event.name, { [event.properties.modalName]: modalName, ...analyticsContext });
       }
       if (isOpen) onOpen?.();

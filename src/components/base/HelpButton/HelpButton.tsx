@@ -3,11 +3,9 @@ import { useContext } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { t } from '@/i18n';
-import { COMMON_EVENTS } from '@/shell/analytics/events/commonEvents';
-import { useAnalytics } from '@/shell/analytics/useAnalytics';
-import { navigationRef } from '@/shell/navigationRef';
-import { AppRoute } from '@/shell/routes';
+import { appServices } from '@/platform/appServices';
 
+import { KIT_EVENTS } from '../kitEvents';
 import { AnimatedPressable } from '../Pressable/Pressable';
 import { Text } from '../Text/Text';
 import { theme } from '../theme';
@@ -24,15 +22,14 @@ export type HelpButtonProps = {
 
 /** The "Get help" pill of screen headers; every press is reported before the help action runs. */
 export function HelpButton({ source, onPress, testID = 'helpButton' }: HelpButtonProps) {
-  const { track } = useAnalytics();
-  // Outside a screen (a bottom sheet's portal, say) there is no screen navigator: the container's reference serves.
+  const track = appServices.useTrack();
+  // Outside a screen (a bottom sheet's portal, say) there is none: the app's navigation serves.
   const navigation = useContext(NavigationContext);
   const getHelp = () => {
-    const event = COMMON_EVENTS.HELP_BUTTON_CLICKED;
+    const event = KIT_EVENTS.HELP_BUTTON_CLICKED;
     track(event.name, { [event.properties.source]: source });
     if (onPress) onPress();
-    else if (navigation) navigation.navigate(AppRoute.HELP_SCREEN);
-    else if (navigationRef.isReady()) navigationRef.navigate(AppRoute.HELP_SCREEN);
+    else appServices.openHelpScreen(navigation);
   };
   return (
     <AnimatedPressable onPress={getHelp} style={styles.pill} testID={testID}>

@@ -1,8 +1,10 @@
+import { KIT_EVENTS } from '@/components/base/kitEvents';
+
 import type { AnalyticsEventTable } from './AnalyticsEventTable';
 
 export const COMMON_EVENTS = {
   USER_LOGOUT: { name: 'User Logout' },
-  HELP_BUTTON_CLICKED: { name: 'Help Button Clicked', properties: { source: 'source' } },
+  HELP_BUTTON_CLICKED: KIT_EVENTS.HELP_BUTTON_CLICKED,
   HELP_CENTER_ITEM_CLICKED: { name: 'Help Center Item Clicked', properties: { item: 'item' } },
   DYNAMIC_LINK_PRESS: { name: 'DynamicLink Pressed', properties: { url: 'url', pressedOn: 'pressedOn' } },
   DEEP_LINK_PRESS: { name: 'DeepLink Pressed', properties: { url: 'url', pressedOn: 'pressedOn' } },
@@ -41,6 +43,6 @@ export const COMMON_EVENTS = {
       companyId: 'companyId',
     },
   },
-  BOTTOM_SHEET_OPENED: { name: 'Bottom Sheet Opened', properties: { modalName: 'modalName' } },
-  BOTTOM_SHEET_CLOSED: { name: 'Bottom Sheet Closed', properties: { modalName: 'modalName' } },
+  BOTTOM_SHEET_OPENED: KIT_EVENTS.BOTTOM_SHEET_OPENED,
+  BOTTOM_SHEET_CLOSED: KIT_EVENTS.BOTTOM_SHEET_CLOSED,
 } as const satisfies AnalyticsEventTable;
