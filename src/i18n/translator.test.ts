@@ -88,14 +88,14 @@ describe('plural entries', () => {
 
 describe('keys in no table', () => {
   it('shows the default value when the call passes one', () => {
-    expect(translator.t('backgroundCheckModalDecline', { defaultValue: 'Decline background check' })).toBe(
+    expect(translator.t('someUnknownKey', { defaultValue: 'Decline background check' })).toBe(
       'Decline background check',
     );
   });
 
   it.each([
     ['pleaseConfirmAllCriteria', 'Please confirm all criteria'],
-    ['drugScreeningSteps', 'Steps'],
+    ['drugScreeningSteps', 'Drug screening steps'],
     ['someUnknownKey', 'Some unknown key'],
   ])('%s reads as readable English', (key, expected) => {
     translator.setLocale('es-US');

@@ -2,7 +2,6 @@ import { I18n, type TranslateOptions } from 'i18n-js';
 
 import { enFirstLoad } from './en';
 import { getInterfaceLanguage, LocaleCode } from './locale';
-import { missingKeyTexts } from './missingKeyTexts';
 import type { StringTable } from './types';
 
 export type TranslationOptions = TranslateOptions & { count?: number; defaultValue?: string };
@@ -22,10 +21,11 @@ export function createTranslator(tables: Partial<Record<LocaleCode, StringTable>
   i18n.defaultLocale = LocaleCode.EN;
   i18n.locale = LocaleCode.EN;
   i18n.enableFallback = true;
-  // A key that no table holds shows readable English rather than the library's "[missing …]" marker.
+  // The table checks find every key the code looks up; should one slip through, it shows readable English
+  // rather than the library's "[missing …]" marker.
   i18n.missingTranslation.register(READABLE_MISSING, (_i18n, scope) => {
     const key = Array.isArray(scope) ? scope.join('.') : String(scope);
-    return missingKeyTexts[key] ?? humanizeKey(key);
+    return humanizeKey(key);
   });
   i18n.missingBehavior = READABLE_MISSING;
   // Every caller passes each placeholder; should one slip through, show nothing rather than a marker.
