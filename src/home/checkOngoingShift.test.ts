@@ -25,6 +25,7 @@ describe('the ongoing-shift check', () => {
       AppRoute.ON_SHIFT_SCREEN,
     ],
     ['a shift on a break', { shiftId: 's-1', jobStatus: 'ON_BREAK' }, true, AppRoute.ON_SHIFT_SCREEN],
+    ['a shift without its id', { jobStatus: 'IN_PROGRESS' }, true, undefined],
   ])('%s', async (_case, body, isWorkerEditTimeEnabled, route) => {
     const transport = answerRequests({ [`GET ${ONGOING_SHIFT_KEY}`]: { status: 200, data: body } });
     const queryClient = new QueryClient();

@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import type { WorkerShift } from '@/shell/api/records';
+import type { WorkerShift } from '@/shifts/types';
 import { AppRoute } from '@/shell/routes';
 import { ONGOING_SHIFT_KEY } from '@/shell/useOngoingShift';
 import { welmoApi } from '@/shell/welmoApi';
@@ -15,7 +15,7 @@ export type CheckOngoingShiftInputs = {
 /**
  * Takes a worker with an ongoing shift straight to it: to the time review when the clock-out was marked
  * but not confirmed, else to the on-shift screen. The answer also fills the shared ongoing-shift query.
- * A failed request changes nothing.
+ * A failed request changes nothing; an answer without the shift's id opens nothing.
  */
 export async function checkOngoingShift({
   queryClient,
@@ -29,7 +29,8 @@ export async function checkOngoingShift({
     return;
   }
   queryClient.setQueryData([ONGOING_SHIFT_KEY], activeShift);
-  if (!activeShift) return;
+  // The shift's screens need its id.
+  if (!activeShift?.shiftId) return;
   navigate(
     isShiftMarkedClockOutButNotConfirmed({ isWorkerEditTimeEnabled, activeShift })
       ? AppRoute.EDIT_TIMES_AND_END_SHIFT_SHIFT_SCREEN

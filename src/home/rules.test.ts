@@ -1,8 +1,7 @@
 import { setTranslatorLocale } from '@/i18n/translator';
-import type { PaidBackup, WorkerShift } from '@/shell/api/records';
 import { AppRoute } from '@/shell/routes';
 import type { UserProfile } from '@/shell/userProfile';
-import type { Shift } from '@/shifts/types';
+import type { PaidBackup, Shift, WorkerShift } from '@/shifts/types';
 import { toExploreCoords } from '@/shifts/explore/exploreScreenRules';
 
 import {
@@ -108,6 +107,12 @@ describe('upcoming shifts', () => {
       [],
     );
     expect(entries.slice(0, 5).map((entry) => entry.workerShift?.id)).toEqual(['b1', 'b2', 'b3', 'b4', 'b6']);
+  });
+
+  it('reads a null start as no start, not as the earliest', () => {
+    const noStart: PaidBackup = { ...backup('none', 1), shiftInfo: { startTime: null } };
+    const entries = getUpcomingEntries([booking('b', 5)], [noStart]);
+    expect(entries.map((entry) => (entry.workerShift ?? entry.paidBackup).id)).toEqual(['b', 'none']);
   });
 
   it('fills the list with paid backups alone', () => {

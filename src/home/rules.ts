@@ -1,10 +1,10 @@
 import { JobStatus, PaidBackupStatus, W9FormStatus } from '@/domain/enums';
 import { t } from '@/i18n';
 import { IconName } from '@/components/base/SvgIcon/IconName';
-import type { PaidBackup, WorkerScores, WorkerShift } from '@/shell/api/records';
+import type { WorkerScores } from '@/shell/api/records';
 import { AppRoute } from '@/shell/routes';
 import type { UserProfile } from '@/shell/userProfile';
-import type { Shift } from '@/shifts/types';
+import type { PaidBackup, Shift, WorkerShift } from '@/shifts/types';
 
 export const FEATURED_SHIFTS_PATH = '/shifts/featured-shifts';
 export const HOME_FEATURED_SHIFTS_LIMIT = 5;
@@ -46,7 +46,8 @@ export type UpcomingEntry =
 
 const startOf = (entry: WorkerShift | PaidBackup): number => {
   const start = entry.shiftInfo?.startTime;
-  return start === undefined ? Number.NaN : new Date(start).getTime();
+  // A null start is no start: read as a date it would be 1970.
+  return start === undefined || start === null ? Number.NaN : new Date(start).getTime();
 };
 
 /** Uncanceled worker shifts, then uncanceled paid backups, by start; an entry without a start ties with any. */

@@ -36,7 +36,7 @@ import { useFirstCalendarTab } from './hooks/useFirstCalendarTab';
 import { useWorkerScheduleWithPagination } from './hooks/useWorkerScheduleWithPagination';
 import { isFullListMode, recordsById, shiftPressTarget, TABS, viewList } from './rules';
 import { refetchFailure } from './screenRefresh';
-import type { DateText, PaidBackupShiftsMap, WorkerShiftsMap } from './types';
+import type { DateText } from './types';
 
 const { palette } = theme;
 
@@ -73,10 +73,10 @@ export function ScheduleScreenWithCalendars() {
   const { workerShiftsMap, paidBackupShiftsMap } = useMemo(() => {
     const schedule = Array.isArray(scheduleData) ? { workerShifts: scheduleData } : scheduleData;
     return {
-      workerShiftsMap: recordsById(schedule?.workerShifts) as WorkerShiftsMap,
+      workerShiftsMap: recordsById(schedule?.workerShifts),
       paidBackupShiftsMap: recordsById(
         schedule && 'paidBackups' in schedule ? schedule.paidBackups : undefined,
-      ) as PaidBackupShiftsMap,
+      ),
     };
   }, [scheduleData]);
 

@@ -7,9 +7,7 @@ import type { ScheduledPaidBackup, ScheduledWorkerShift } from '@/shifts/schedul
 export type CalendarItem =
   (ScheduledWorkerShift & { isPaidBackup: false }) | (ScheduledPaidBackup & { isPaidBackup: true });
 
-// The shell keeps only the fields it reads; the reply carries the whole booking the cards need.
-export const toCalendarItems = (items: readonly ScheduleItem[]): CalendarItem[] =>
-  items as unknown as CalendarItem[];
+export const toCalendarItems = (items: ScheduleItem[]): CalendarItem[] => items;
 
 export type WorkerShiftsMap = Readonly<Record<string, ScheduledWorkerShift>>;
 export type PaidBackupShiftsMap = Readonly<Record<string, ScheduledPaidBackup>>;

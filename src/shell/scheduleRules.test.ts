@@ -1,10 +1,11 @@
-import type { PaidBackup, WorkerShift } from './api/records';
+import type { PaidBackup, WorkerShift } from '@/shifts/types';
+
 import { combineAndSortShifts, hasShiftStartingWithin12Hours, scheduleLists } from './scheduleRules';
 
 const NOW = new Date('2025-09-15T08:00:00.000Z');
 const inHours = (hours: number) => new Date(NOW.getTime() + hours * 3_600_000);
 
-const shift = (id: string, startTime?: Date): WorkerShift => ({
+const shift = (id: string, startTime?: Date | null): WorkerShift => ({
   id,
   shiftId: `s-${id}`,
   shiftInfo: { startTime },
@@ -31,10 +32,17 @@ describe('combineAndSortShifts', () => {
   it('keeps worker shifts before paid backups at equal starts, and puts entries without a start last', () => {
     const at = new Date('2025-09-15T10:00:00Z');
     const items = combineAndSortShifts(
-      [shift('no-start'), shift('ws-1', at), shift('ws-2', at)],
+      [shift('no-start'), shift('null-start', null), shift('ws-1', at), shift('ws-2', at)],
       [backup('pb-1', at), backup('pb-early', new Date('2025-09-15T09:00:00Z'))],
     );
-    expect(items.map((item) => item.id)).toEqual(['pb-early', 'ws-1', 'ws-2', 'pb-1', 'no-start']);
+    expect(items.map((item) => item.id)).toEqual([
+      'pb-early',
+      'ws-1',
+      'ws-2',
+      'pb-1',
+      'no-start',
+      'null-start',
+    ]);
   });
 
   it('reads a bare list as worker shifts and an absent list as empty', () => {
@@ -58,7 +66,7 @@ describe('hasShiftStartingWithin12Hours', () => {
 
   it('leaves paid backups and shifts without a start out', () => {
     const { workerShifts } = scheduleLists({
-      workerShifts: [shift('no-start')],
+      workerShifts: [shift('no-start'), shift('null-start', null)],
       paidBackups: [backup('pb', inHours(1))],
     });
     expect(hasShiftStartingWithin12Hours(workerShifts, NOW)).toBe(false);

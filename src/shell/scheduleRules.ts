@@ -1,4 +1,6 @@
-import type { PaidBackup, WorkerSchedule, WorkerShift } from './api/records';
+import type { PaidBackup, WorkerShift } from '@/shifts/types';
+
+import type { WorkerSchedule } from './api/records';
 
 export type ScheduleItem = (WorkerShift & { isPaidBackup: false }) | (PaidBackup & { isPaidBackup: true });
 
@@ -14,8 +16,11 @@ export function scheduleLists(schedule: WorkerSchedule | WorkerShift[] | undefin
   return { workerShifts: schedule?.workerShifts ?? [], paidBackups: schedule?.paidBackups ?? [] };
 }
 
-const startMs = (item: { shiftInfo?: { startTime?: Date | string } }): number =>
-  item.shiftInfo?.startTime === undefined ? Number.NaN : new Date(item.shiftInfo.startTime).getTime();
+// A null start is no start: read as a date it would be 1970.
+const startMs = (item: { shiftInfo?: { startTime?: Date | string | null } | null }): number => {
+  const start = item.shiftInfo?.startTime;
+  return start === undefined || start === null ? Number.NaN : new Date(start).getTime();
+};
 
 /**
  * Worker shifts, then paid backups, sorted by start, earliest first; equal starts keep that order.

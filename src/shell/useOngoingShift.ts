@@ -1,4 +1,5 @@
-import type { WorkerShift } from './api/records';
+import type { WorkerShift } from '@/shifts/types';
+
 import { ONE_MINUTE_IN_MS } from './durations';
 import { useApi } from './useApi';
 

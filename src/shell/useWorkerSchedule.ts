@@ -1,8 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
+import type { WorkerShift } from '@/shifts/types';
+
 import { API_WORKER_TAG, loggedCall } from './api/loggedCall';
-import type { WorkerSchedule, WorkerShift } from './api/records';
+import type { WorkerSchedule } from './api/records';
 import { FIVE_MINUTES_IN_MS } from './durations';
 import { retryUnlessNoValue, yieldedValue } from './queryFailures';
 import {

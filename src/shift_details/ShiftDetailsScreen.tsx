@@ -19,7 +19,6 @@ import { AppRoute } from '@/shell/routes';
 import { scheduleLists } from '@/shell/scheduleRules';
 import { useWorkerSchedule } from '@/shell/useWorkerSchedule';
 import { shiftById, useShiftDetailsContext } from '@/shifts/ShiftDetailsContext';
-import type { PaidBackup, WorkerShift } from '@/shifts/types';
 
 import { LongTermDetails } from './components/LongTermDetails';
 import { ShiftDetails } from './components/ShiftDetails';
@@ -47,7 +46,7 @@ export function ShiftDetailsScreen() {
 
   const { workerShift, paidBackup } = useMemo(() => {
     const { workerShifts, paidBackups } = scheduleLists(scheduleData);
-    return findScheduleEntries(shiftId, workerShifts as WorkerShift[], paidBackups as PaidBackup[]);
+    return findScheduleEntries(shiftId, workerShifts, paidBackups);
   }, [scheduleData, shiftId]);
   const shift = details.data ?? shiftById(shiftMap, shiftId);
   const body = chooseShiftDetailsBody(workerShift, params.isFromOneOffInvitationInASchedule === true);

@@ -41,6 +41,7 @@ describe('the W2 tab bar’s ongoing-shift check', () => {
   it.each([
     ['a W2 shift', { status: 200, data: ongoing('W2') }, 1],
     ['a contractor shift', { status: 200, data: ongoing('CONTRACTOR_1099') }, 0],
+    ['a W2 shift without its id', { status: 200, data: { ...ongoing('W2'), shiftId: undefined } }, 0],
     ['no shift', { status: 200, data: null }, 0],
     ['a failed read', { status: 500, data: { message: 'down' } }, 0],
   ] as const)('waits for the first answer: %s', async (_case, answer, redirects) => {

@@ -4,9 +4,6 @@ import { EmploymentType } from '@/domain/enums';
 import { AppRoute } from '@/shell/routes';
 import { useOngoingShift } from '@/shell/useOngoingShift';
 
-// The ongoing booking's shift names its employment type too.
-type OngoingShiftInfo = { shiftEmploymentType?: EmploymentType };
-
 /**
  * Once per tab bar: a worker in the middle of a W2 shift goes to the W2 on-shift screen. The choice waits for
  * the first answer of the ongoing shift, from the cache or the network, so a cold start is not missed; it is
@@ -18,8 +15,8 @@ export function useW2OngoingShiftCheck(navigate: (route: string, params: { shift
   useEffect(() => {
     if (hasDecided.current || !isOngoingShiftFetched) return;
     hasDecided.current = true;
-    const info = ongoingShift?.shiftInfo as OngoingShiftInfo | undefined;
-    if (ongoingShift && info?.shiftEmploymentType === EmploymentType.W2)
-      navigate(AppRoute.W2_ON_SHIFT_SCREEN, { shiftId: ongoingShift.shiftId });
+    const shiftId = ongoingShift?.shiftId;
+    if (shiftId && ongoingShift.shiftInfo?.shiftEmploymentType === EmploymentType.W2)
+      navigate(AppRoute.W2_ON_SHIFT_SCREEN, { shiftId });
   }, [isOngoingShiftFetched, ongoingShift, navigate]);
 }

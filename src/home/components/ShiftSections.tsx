@@ -7,10 +7,6 @@ import { IconName } from '@/components/base/SvgIcon/IconName';
 import { theme } from '@/components/base/theme';
 import { TrainingShiftStatus } from '@/domain/enums';
 import { t } from '@/i18n';
-import type {
-  PaidBackup as SchedulePaidBackup,
-  WorkerShift as ScheduleWorkerShift,
-} from '@/shell/api/records';
 import { useUserLocation } from '@/shell/location/useUserLocation';
 import { AppRoute } from '@/shell/routes';
 import { useHotSettings } from '@/shell/useHotSettings';
@@ -19,13 +15,9 @@ import { useUserProfile } from '@/shell/useUserProfile';
 import { ShiftCardMemoized } from '@/shifts/components/ShiftCard';
 import { TrainingShiftCard } from '@/shifts/components/TrainingShiftCard';
 import { getTrainingShiftStatus } from '@/shifts/explore/getTrainingShiftStatus';
-import {
-  ScheduleCardMemoized,
-  type ScheduledPaidBackup,
-  type ScheduledWorkerShift,
-} from '@/shifts/schedule/ScheduleCard';
+import { ScheduleCardMemoized } from '@/shifts/schedule/ScheduleCard';
 import { ShiftCardLoader } from '@/shifts/schedule/ShiftCardLoader';
-import type { PaidBackup, Shift, WaitlistEntry } from '@/shifts/types';
+import type { PaidBackup, Shift, WaitlistEntry, WorkerShift } from '@/shifts/types';
 import type { CertificationSetting } from '@/profile/certifications/types';
 import type { RoleAttribute, WorkerProfileItem } from '@/profile/attributes/types';
 import { returnToRoute } from '@/shell/navigation/returnToRoute';
@@ -115,8 +107,8 @@ export function FeaturedShiftsSection({
 }
 
 export type UpcomingShiftsSectionProps = CardLists & {
-  workerShifts: readonly ScheduleWorkerShift[];
-  paidBackups: readonly SchedulePaidBackup[];
+  workerShifts: readonly WorkerShift[];
+  paidBackups: readonly PaidBackup[];
   isLoadingScheduleData: boolean;
 };
 
@@ -145,8 +137,8 @@ export function UpcomingShiftsSection({
         testID="home.upcomingShifts"
         renderItem={({ item, style }) => (
           <ScheduleCardMemoized
-            workerShift={item.workerShift as ScheduledWorkerShift | undefined}
-            paidBackup={item.paidBackup as ScheduledPaidBackup | undefined}
+            workerShift={item.workerShift}
+            paidBackup={item.paidBackup}
             style={style}
             {...lists}
           />

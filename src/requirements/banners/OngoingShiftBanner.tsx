@@ -5,20 +5,13 @@ import { IconName } from '@/components/base/SvgIcon/IconName';
 import { EmploymentType } from '@/domain/enums';
 import { getInterfaceLanguage, LocaleCode, t } from '@/i18n';
 import { useAppContext } from '@/i18n/AppContext';
-import type { ScheduledShiftInfo, WorkerShift } from '@/shell/api/records';
 import { AppRoute } from '@/shell/routes';
 import { trainingData } from '@/shell/training/trainingData';
 import { trainingDataES } from '@/shell/training/trainingDataES';
+import type { WorkerShift } from '@/shifts/types';
 
-/** The ongoing shift as its banner reads it: the employment type and the company's logo. */
-export type OngoingWorkerShift = WorkerShift & {
-  shiftInfo?: ScheduledShiftInfo & {
-    shiftEmploymentType?: EmploymentType;
-    company?: { companyLogo?: string | null };
-  };
-};
-
-export type OngoingShiftBannerProps = { ongoingShift: OngoingWorkerShift };
+/** Reads the shift's id, its employment type and the company's logo. */
+export type OngoingShiftBannerProps = { ongoingShift: WorkerShift };
 
 export function OngoingShiftBanner({ ongoingShift }: OngoingShiftBannerProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

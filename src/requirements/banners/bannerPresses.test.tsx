@@ -10,11 +10,12 @@ import { AppRoute } from '@/shell/routes';
 import { answerRequests } from '@/shell/testing/answerRequests';
 import { createShellTestProviders } from '@/shell/testing/ShellTestProviders';
 import { useUserContext } from '@/shell/UserContext';
+import type { WorkerShift } from '@/shifts/types';
 import { OpenedScreen } from '@/test/OpenedScreen';
 
 import { BackgroundCheckBottomSheet } from '../components/BackgroundCheckBottomSheet';
 import { BGCBanner } from './BGCBanner';
-import { OngoingShiftBanner, type OngoingWorkerShift } from './OngoingShiftBanner';
+import { OngoingShiftBanner } from './OngoingShiftBanner';
 import { NoConnectionBanner } from './simpleBanners';
 
 const Stack = createStackNavigator();
@@ -56,7 +57,7 @@ describe('banner presses', () => {
     expect(localMedia.log.named('openAppSettings')).toHaveLength(1);
   });
 
-  it.each<[string, string, OngoingWorkerShift['shiftInfo']]>([
+  it.each<[string, string, WorkerShift['shiftInfo']]>([
     ['a W2 shift', AppRoute.W2_ON_SHIFT_SCREEN, { shiftEmploymentType: 'W2' }],
     ['a contractor shift', AppRoute.ON_SHIFT_SCREEN, { shiftEmploymentType: 'CONTRACTOR_1099' }],
     ['a shift without its details', AppRoute.ON_SHIFT_SCREEN, undefined],

@@ -9,8 +9,7 @@ import {
 import type { TrainingShift } from '@/shell/api/records';
 import { AppRoute } from '@/shell/routes';
 import type { UserProfile } from '@/shell/userProfile';
-
-import type { OngoingWorkerShift } from './OngoingShiftBanner';
+import type { WorkerShift } from '@/shifts/types';
 
 export const BannerType = {
   NoConnection: 'NoConnection',
@@ -56,7 +55,7 @@ export type BannerInputs = {
     'accountStatus' | 'approvalStatusReason' | 'w9Form' | 'payment' | 'backgroundCheck'
   >;
   numberOfCompletions?: number | null;
-  ongoingShift?: OngoingWorkerShift | null;
+  ongoingShift?: WorkerShift | null;
   ongoingTrainingShifts?: readonly TrainingShift[];
   /** Absent before the phone's first report and while undetermined. */
   isInternetReachable?: boolean | null;

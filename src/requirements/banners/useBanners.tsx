@@ -10,11 +10,7 @@ import { useWorkerScores } from '@/shell/useWorkerScores';
 
 import { BGCBanner } from './BGCBanner';
 import { bannerCandidates, isBannerShown, type BannerInputs, type BannerType } from './bannerRules';
-import {
-  OngoingShiftBanner,
-  OngoingTrainingShiftBanner,
-  type OngoingWorkerShift,
-} from './OngoingShiftBanner';
+import { OngoingShiftBanner, OngoingTrainingShiftBanner } from './OngoingShiftBanner';
 import { PayoutDisabledBanner } from './PayoutDisabledBanner';
 import { RejectedBanner } from './RejectedBanner';
 import { BannedBanner, NoConnectionBanner, SuspendedBanner, W9FormBanner } from './simpleBanners';
@@ -58,7 +54,7 @@ export function useBanners(): BannerEntry[] {
   return buildBannerEntries({
     profile: userProfile,
     numberOfCompletions: workerScores?.numberOfCompletions,
-    ongoingShift: ongoingShift as OngoingWorkerShift | null,
+    ongoingShift,
     ongoingTrainingShifts: trainingShift,
     isInternetReachable: connectionStatus?.isInternetReachable,
     routeName: route?.name,

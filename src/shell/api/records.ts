@@ -1,32 +1,5 @@
-import type {
-  FeedbackType,
-  InvalidProfilePhotoReason,
-  JobStatus,
-  PaidBackupStatus,
-  TrainingShiftStatus,
-} from '@/domain/enums';
-
-// The shell's view of records that other features own: the fields the shell and its callers read. The
-// owning features describe them in full.
-
-/** The shift a booking or paid backup carries with it. */
-export type ScheduledShiftInfo = { id?: string; startTime?: Date; endTime?: Date; timezone?: string };
-
-export type WorkerShift = {
-  id: string;
-  shiftId: string;
-  jobStatus?: JobStatus;
-  hasRecurringWorkerShift?: boolean;
-  shiftInfo?: ScheduledShiftInfo;
-};
-
-export type PaidBackup = {
-  id: string;
-  shiftId: string;
-  status: PaidBackupStatus;
-  checkedInAt?: Date | null;
-  shiftInfo?: ScheduledShiftInfo;
-};
+import type { FeedbackType, InvalidProfilePhotoReason, TrainingShiftStatus } from '@/domain/enums';
+import type { PaidBackup, WorkerShift } from '@/shifts/types';
 
 /** What a paid-backup sign-up answers: the sign-up, or a record whose `error` names the refusal. */
 export type PaidBackupSignUp = Partial<PaidBackup> & { error?: string };
@@ -49,11 +22,7 @@ export type TrainingShiftChanges = Partial<Omit<TrainingShift, 'trainingShiftId'
 
 export type TrainingVideo = { id: string; title?: string; videoId?: string };
 
-export type WaitlistEntry = { id: string; shiftId: string; createdAt?: Date; shiftInfo?: ScheduledShiftInfo };
-
 export type WorkAvailability = { availableUntil: Date | string; latitude?: number; longitude?: number };
-
-export type WorkerProfileItem = { profileField: string; value: unknown };
 
 /** One past job of the worker; the app only adds and deletes them. */
 export type WorkerPastExperience = {

@@ -1,18 +1,17 @@
 import type { PaidBackupStatus, TrainingStatus, WorkerAnnouncementReadStatus } from '@/domain/enums';
+import type { WorkerProfileItem } from '@/profile/attributes/types';
+import type { PaidBackup, WaitlistEntry } from '@/shifts/types';
 
 import { welmoApi } from '../welmoApi';
 import { apiPath } from './apiPath';
 import { getQueryParams } from './getQueryParams';
 import { API_WORKER_TAG, loggedCall } from './loggedCall';
 import type {
-  PaidBackup,
   PaidBackupSignUp,
   TrainingShift,
   TrainingShiftChanges,
   TrainingVideo,
-  WaitlistEntry,
   WorkAvailability,
-  WorkerProfileItem,
 } from './records';
 
 // Paid backup

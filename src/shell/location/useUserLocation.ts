@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getDistance } from '@/components/base/utils';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { deviceLocation, type DevicePosition, type LocationPermissionStatus } from '@/platform/location';
+import type { ShiftLocation } from '@/shifts/types';
 
 import { useAnalytics } from '../analytics/useAnalytics';
 import { setLocationTrackingStatus } from '../api/workerApi';
@@ -18,9 +19,6 @@ import {
 
 /** What `locationError` holds after a foreground request that did not end granted. */
 export const LOCATION_PERMISSION_DENIED = 'Permission to access location was denied';
-
-/** A shift's location as far as the distance needs it. */
-export type ShiftLocation = { coords?: { latitude: number; longitude: number } | null } | null | undefined;
 
 /**
  * The worker's position, read once when the screen is first shown, and the location and motion
@@ -100,7 +98,10 @@ export function useUserLocation() {
   }, [fetchForegroundPermissions]);
 
   const getShiftDistance = useCallback(
-    (shiftLocation: ShiftLocation, position: DevicePosition | undefined = location): string | undefined => {
+    (
+      shiftLocation: Pick<ShiftLocation, 'coords'> | null | undefined,
+      position: DevicePosition | undefined = location,
+    ): string | undefined => {
       const shiftCoords = shiftLocation?.coords;
       if (!position || !shiftCoords) return undefined;
       return getDistance(

@@ -27,7 +27,6 @@ import { isApplicationRequiredForShift } from '@/vetting/applications/rules';
 import { useWorkerTrainingVideoHistory } from '@/shifts/queries';
 import { getShiftFlagsOrLog } from '@/shifts/shiftFlags';
 import { getTimeDifference } from '@/shifts/timeTexts';
-import type { WorkerShift } from '@/shifts/types';
 import { useRegion } from '@/signup/regions/queries';
 
 import { getButtonStateBackend, ShiftDetailsButtonState } from '../backendButtonState';
@@ -124,8 +123,7 @@ export function useShiftDetailsButton(
   } = useWorkerCertifications();
 
   // 1. Schedule lists.
-  const { workerShifts, paidBackups } = useMemo(() => scheduleLists(scheduleData), [scheduleData]);
-  const bookings = workerShifts as WorkerShift[];
+  const { workerShifts: bookings, paidBackups } = useMemo(() => scheduleLists(scheduleData), [scheduleData]);
   const shiftId = shift.shiftId;
   const booking = useMemo(
     () => bookings.find((entry) => !!shiftId && entry.shiftId === shiftId),

@@ -4,7 +4,6 @@ import { useCallback } from 'react';
 
 import { showStandardToast } from '@/components/base/Toast/showStandardToast';
 import { t } from '@/i18n';
-import type { WaitlistEntry } from '@/shell/api/records';
 import { handleError } from '@/shell/errorReporting';
 import { AppRoute } from '@/shell/routes';
 
@@ -16,7 +15,7 @@ import {
 } from '../acceptShiftOutcome';
 import { acceptShifts, type AcceptShiftsRequest } from '../api';
 import { isAfterStartLimit } from '../rules';
-import type { Shift } from '../types';
+import type { Shift, WaitlistEntry } from '../types';
 import { WAITLIST_QUERY_KEY } from './useWaitlist';
 
 const ACCEPT_TAG = 'ShiftDetailsScreen -> acceptShift';

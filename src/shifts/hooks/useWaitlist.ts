@@ -7,7 +7,6 @@ import { t } from '@/i18n';
 import { SHIFT_EVENTS } from '@/shell/analytics/events/shiftEvents';
 import { useAnalytics } from '@/shell/analytics/useAnalytics';
 import { getWorkerWaitlists, joinWaitlist, joinWaitlists, leaveWaitlist } from '@/shell/api/shiftActionsApi';
-import type { WaitlistEntry } from '@/shell/api/records';
 import { FIVE_MINUTES_IN_MS } from '@/shell/durations';
 import { handleError } from '@/shell/errorReporting';
 import { useUserLocation } from '@/shell/location/useUserLocation';
@@ -22,7 +21,7 @@ import {
 } from '../acceptShiftOutcome';
 import { checkWorkerAvailability } from '../api';
 import { isApplicationRequiredForShift } from '@/vetting/applications/rules';
-import type { Shift } from '../types';
+import type { Shift, WaitlistEntry } from '../types';
 
 export const WAITLIST_QUERY_KEY = ['waitlist'] as const;
 
