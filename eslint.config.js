@@ -1,27 +1,18 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
 // The UI kit, the platform adapters, the language module and the domain serve every room: they import none of
-// them, nor the shell (which hands them its services through platform/appServices).
-const ROOMS = [
-  'shell',
-  'signup',
-  'shifts',
-  'shift_details',
-  'booking',
-  'on_shift',
-  'earnings',
-  'requirements',
-  'home',
-  'schedule',
-  'messages',
-  'vetting',
-  'profile',
-  'w2',
-  'w2_onboarding',
-  'catalogue',
-];
+// them, nor the shell (which hands them its services through platform/appServices). Every other folder of src/
+// is a room, so a new one is covered as it is made.
+const GROUND = ['components', 'platform', 'i18n', 'domain', 'types'];
+const ROOMS = fs
+  .readdirSync(path.join(path.dirname(require.resolve('./package.json')), 'src'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !GROUND.includes(entry.name))
+  .map((entry) => entry.name);
 
 module.exports = defineConfig([
   expoConfig,
