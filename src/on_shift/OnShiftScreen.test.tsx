@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import ToastHost from 'react-native-toast-message';
 
@@ -82,6 +83,30 @@ describe('clocking in', () => {
     expect(booking(ON_SHIFT_SHIFT_ID).jobStatus).toBe('TO_DO');
     await typeCode('1234');
     await waitFor(() => expect(booking(ON_SHIFT_SHIFT_ID).jobStatus).toBe('IN_PROGRESS'));
+  });
+
+  describe('a failed clock-in closes the sheet with an error, and the shift stays to do', () => {
+    afterEach(() => onlineManager.setOnline(true));
+
+    it.each([
+      ['a server failure', 500, true, 'There was an error clocking in. Please try again.'],
+      [
+        'no network',
+        0,
+        false,
+        'You are offline, so nothing was sent. Please try again once you are back online.',
+      ],
+    ])('%s', async (_case, status, isOnline, message) => {
+      backend.failNext(`/worker-shifts/${ON_SHIFT_SHIFT_ID}/start-shift`, status, '');
+      open(ON_SHIFT_SHIFT_ID);
+      await screen.findByTestId('onShift.screen');
+      onlineManager.setOnline(isOnline);
+      fireEvent.press(screen.getByTestId('onShift.primaryButton'));
+      await typeCode('1234');
+      await waitFor(() => expect(toasts).toEqual([message]));
+      expect(screen.queryByTestId('clockCodeSheet.error')).toBeNull();
+      expect(booking(ON_SHIFT_SHIFT_ID).jobStatus).toBe('TO_DO');
+    });
   });
 });
 

@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import ToastHost from 'react-native-toast-message';
 
 import { localAnalytics } from '@/platform/analytics/local';
@@ -28,6 +29,7 @@ beforeEach(() => {
   resetLocalShare();
   toast.mockClear();
 });
+afterEach(() => onlineManager.setOnline(true));
 
 describe('the message', () => {
   it.each([
@@ -95,7 +97,12 @@ describe('what is tracked and reported', () => {
     ]);
   });
 
-  it('shows the error toast when the sheet fails, and reports nothing else', async () => {
+  // The sheet is on the phone: offline it fails for its own reasons, never for a request unsent.
+  it.each([
+    ['online', true],
+    ['offline', false],
+  ])('shows the error toast when the sheet fails %s, and reports nothing else', async (_case, isOnline) => {
+    onlineManager.setOnline(isOnline);
     answerNextShare(new Error('no activity to handle the intent'));
     await shareReferralCode(undefined, { total: '$50.00', count: 1 });
     expect(toastTexts()).toEqual([

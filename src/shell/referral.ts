@@ -3,7 +3,7 @@ import { t } from '@/i18n';
 import { shareService } from '@/platform/share';
 import { segmentClient } from '@/shell/analytics/getAnalytics';
 import { REFERRAL_EVENTS } from '@/shell/analytics/events/referralEvents';
-import { handleError, logError } from '@/shell/errorReporting';
+import { logError } from '@/shell/errorReporting';
 
 import { WORKERS_PAGE_URL } from './websiteUrl';
 
@@ -45,7 +45,9 @@ export async function shareReferralCode(
       showStandardToast(t('referralMessageCopiedToast'), 'success');
     }
   } catch (error) {
-    handleError(error, TAG, t('shareReferralCodeError'));
+    // The share sheet failed, not a request: the offline text would not be true here.
+    logError(error, TAG);
+    showStandardToast(t('shareReferralCodeError'), 'error');
     return;
   }
   if (!referralCode) logError('Worker has no referral code', TAG);

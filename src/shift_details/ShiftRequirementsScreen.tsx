@@ -15,6 +15,7 @@ import { useI18n } from '@/components/base/useI18n/useI18n';
 import { t } from '@/i18n';
 import { SHIFT_REQUIREMENTS_EVENTS } from '@/shell/analytics/events/shiftRequirementsEvents';
 import { useAnalytics } from '@/shell/analytics/useAnalytics';
+import { failureMessage } from '@/shell/errorReporting';
 import { handleBackNavigation } from '@/shell/handleBackNavigation';
 import { AppRoute } from '@/shell/routes';
 
@@ -87,7 +88,7 @@ export function ShiftRequirementsScreen() {
         await declineShiftInvitation(shiftId);
       } catch {
         setIsDeclining(false);
-        showStandardToast(t('declineInvitationError'), 'error');
+        showStandardToast(failureMessage(t('declineInvitationError')), 'error');
         return;
       }
       setIsDeclining(false);

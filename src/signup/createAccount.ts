@@ -43,6 +43,7 @@ export type AccountCreationServices = {
   updateWorkerProfilePhoto: (photo: { imageUrl: string }) => Promise<unknown>;
   invalidateUserProfile: () => void;
   handleError: (failure: unknown, tag: string, message: string) => void;
+  /** The toast of a failed write; offline it says that nothing was sent instead. */
   showErrorToast: (message: string) => void;
   translate: (key: string) => string;
 };

@@ -14,7 +14,7 @@ import {
   updateWorkerProfilePhoto,
 } from '@/shell/api/workerApi';
 import { auth } from '@/shell/environment';
-import { handleError } from '@/shell/errorReporting';
+import { failureMessage, handleError } from '@/shell/errorReporting';
 import { navigationRef } from '@/shell/navigationRef';
 import { isOnboardingProfileComplete } from '@/shell/profileHelpers';
 import { queryClient } from '@/shell/queryClient';
@@ -62,7 +62,7 @@ export const accountCreationServices: AccountCreationServices = {
   updateWorkerProfilePhoto,
   invalidateUserProfile: () => void queryClient.invalidateQueries({ queryKey: USER_PROFILE_QUERY_KEY }),
   handleError,
-  showErrorToast: (message) => showStandardToast(message, 'error'),
+  showErrorToast: (message) => showStandardToast(failureMessage(message), 'error'),
   translate: (key) => t(key),
 };
 

@@ -7,7 +7,7 @@ import { t } from '@/i18n';
 import { TRAINING_SHIFT_EVENTS } from '@/shell/analytics/events/trainingShiftEvents';
 import { useAnalytics } from '@/shell/analytics/useAnalytics';
 import { postTrainingShift } from '@/shell/api/shiftActionsApi';
-import { logError } from '@/shell/errorReporting';
+import { failureMessage, logError } from '@/shell/errorReporting';
 import { AppRoute } from '@/shell/routes';
 import { useTrainingShift } from '@/shell/useTrainingShift';
 
@@ -40,7 +40,7 @@ export function InitiateTrainingShiftScreen() {
       setIsStarting(false);
     }
     if (!created?.trainingShiftId) {
-      showStandardToast(t('genericError'), 'error');
+      showStandardToast(failureMessage(t('genericError')), 'error');
       return;
     }
     const event = TRAINING_SHIFT_EVENTS.INITIATE_TRAINING_SHIFT;

@@ -10,7 +10,7 @@ import { t } from '@/i18n';
 import { TRAINING_SHIFT_EVENTS } from '@/shell/analytics/events/trainingShiftEvents';
 import { useAnalytics } from '@/shell/analytics/useAnalytics';
 import { postTrainingShift } from '@/shell/api/shiftActionsApi';
-import { logError } from '@/shell/errorReporting';
+import { failureMessage, logError } from '@/shell/errorReporting';
 import { AppRoute } from '@/shell/routes';
 
 import { TrainingBookingLayout } from './TrainingBookingLayout';
@@ -40,7 +40,7 @@ export function SelectTrainingShiftScreen() {
       setIsBooking(false);
     }
     if (!created?.trainingShiftId) {
-      showStandardToast(t('genericError'), 'error');
+      showStandardToast(failureMessage(t('genericError')), 'error');
       return;
     }
     const event = TRAINING_SHIFT_EVENTS.SCHEDULE_TRAINING_SHIFT;

@@ -17,7 +17,7 @@ import { t } from '@/i18n';
 import { TRAINING_SHIFT_EVENTS } from '@/shell/analytics/events/trainingShiftEvents';
 import { useAnalytics } from '@/shell/analytics/useAnalytics';
 import { updateTrainingShift } from '@/shell/api/shiftActionsApi';
-import { logError } from '@/shell/errorReporting';
+import { failureMessage, logError } from '@/shell/errorReporting';
 import { AppRoute } from '@/shell/routes';
 
 import { TrainingShiftClockCodeBottomSheet } from './TrainingShiftClockCodeBottomSheet';
@@ -45,7 +45,7 @@ export function TrainingShiftAlmostDoneScreen() {
       logError(error, 'TrainingShiftAlmostDoneScreen -> clockOut');
       setIsClockingOut(false);
       codeSheet.current?.dismiss();
-      showStandardToast(t('errorClockingOut'), 'error');
+      showStandardToast(failureMessage(t('errorClockingOut')), 'error');
       return;
     }
     setIsClockingOut(false);

@@ -20,7 +20,7 @@ import { t, useAppContext } from '@/i18n';
 import { TRAINING_SHIFT_EVENTS } from '@/shell/analytics/events/trainingShiftEvents';
 import { useAnalytics } from '@/shell/analytics/useAnalytics';
 import { updateTrainingShift } from '@/shell/api/shiftActionsApi';
-import { logError } from '@/shell/errorReporting';
+import { failureMessage, logError } from '@/shell/errorReporting';
 import { handleBackNavigation } from '@/shell/handleBackNavigation';
 import { AppRoute } from '@/shell/routes';
 import { WELMO_LOGO_URL } from '@/shell/shiftConstants';
@@ -105,7 +105,7 @@ export function TrainingShiftDetailsScreen() {
     }
     track(TRAINING_SHIFT_EVENTS.CONFIRM_TRAINING_SHIFT.name, idProperty);
     if (answer) showStandardToast(t('sessionConfirmedToast'), 'success');
-    else showStandardToast(t('errorConfirmingShiftBody'), 'error');
+    else showStandardToast(failureMessage(t('errorConfirmingShiftBody')), 'error');
   };
 
   const pressState = () => {
@@ -145,7 +145,7 @@ export function TrainingShiftDetailsScreen() {
     }
     track(TRAINING_SHIFT_EVENTS.CANCEL_TRAINING_SHIFT.name, idProperty);
     if (answer) showStandardToast(t('sessionCanceledToast'), 'success');
-    else showStandardToast(t('errorCancelSession'), 'error');
+    else showStandardToast(failureMessage(t('errorCancelSession')), 'error');
     void refetchTrainingShift();
     returnToRoute(navigation, AppRoute.BOTTOM_TAB_NAVIGATOR, { screen: AppRoute.EXPLORE_SHIFTS_SCREEN });
   };

@@ -1,9 +1,11 @@
+import { onlineManager } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { QuizScreen } from '@/booking/trainings/QuizScreen';
 import * as toast from '@/components/base/Toast/showStandardToast';
 import { scriptedRandomSource } from '@/platform/random';
 import { AppRoute } from '@/shell/routes';
+import type { ScriptedAnswer } from '@/shell/testing/recordingTransport';
 import { renderShiftView } from '@/shifts/components/renderShiftView';
 
 import { TrainingShiftAlmostDoneScreen } from './TrainingShiftAlmostDoneScreen';
@@ -110,22 +112,35 @@ describe('TrainingShiftAlmostDoneScreen', () => {
     expect(analytics.tracked('Clock Out Training Shift')).toHaveLength(1);
   });
 
-  it('stays with an error when the clock-out fails', async () => {
-    const { analytics } = renderShiftView(<TrainingShiftAlmostDoneScreen />, {
-      hostParams: { trainingShiftId: 'ts-1' },
-      otherRoutes: OTHER_ROUTES,
-      answersByRoute: { 'PATCH /training-shift/ts-1': { status: 500, data: { message: 'down' } } },
-    });
-    clockOut();
-    fireEvent.press(screen.getByTestId('clockOutSheet.confirm'));
-    await waitFor(() =>
-      expect(showToast).toHaveBeenCalledWith(
+  describe('stays with an error when the clock-out fails', () => {
+    afterEach(() => onlineManager.setOnline(true));
+
+    it.each<[string, ScriptedAnswer, boolean, string]>([
+      [
+        'a server failure',
+        { status: 500, data: { message: 'down' } },
+        true,
         'There was an error clocking you out. Please try again.',
-        'error',
-      ),
-    );
-    expect(screen.queryByTestId('opened.route')).toBeNull();
-    expect(analytics.tracked('Clock Out Training Shift')).toEqual([]);
+      ],
+      [
+        'no network',
+        'no-network',
+        false,
+        'You are offline, so nothing was sent. Please try again once you are back online.',
+      ],
+    ])('%s', async (_case, failure, isOnline, message) => {
+      const { analytics } = renderShiftView(<TrainingShiftAlmostDoneScreen />, {
+        hostParams: { trainingShiftId: 'ts-1' },
+        otherRoutes: OTHER_ROUTES,
+        answersByRoute: { 'PATCH /training-shift/ts-1': failure },
+      });
+      onlineManager.setOnline(isOnline);
+      clockOut();
+      fireEvent.press(screen.getByTestId('clockOutSheet.confirm'));
+      await waitFor(() => expect(showToast).toHaveBeenCalledWith(message, 'error'));
+      expect(screen.queryByTestId('opened.route')).toBeNull();
+      expect(analytics.tracked('Clock Out Training Shift')).toEqual([]);
+    });
   });
 });
 

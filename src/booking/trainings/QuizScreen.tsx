@@ -14,6 +14,7 @@ import { t } from '@/i18n';
 import { PROFILE_EVENTS } from '@/shell/analytics/events/profileEvents';
 import { useAnalytics } from '@/shell/analytics/useAnalytics';
 import { createOrUpdateWorkerTrainingStatus } from '@/shell/api/shiftActionsApi';
+import { failureMessage } from '@/shell/errorReporting';
 import { handleBackNavigation } from '@/shell/handleBackNavigation';
 
 import { TrainingContent } from './TrainingContent';
@@ -40,7 +41,7 @@ export function QuizScreen() {
     if (saved === undefined) {
       // The post has logged its failure; the worker stays on the quiz to try again.
       setIsSaving(false);
-      showStandardToast(t('errorCompletingTraining'), 'error');
+      showStandardToast(failureMessage(t('errorCompletingTraining')), 'error');
       return;
     }
     const event = PROFILE_EVENTS.WORKER_TRAINING_COMPLETE;

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { showStandardToast } from '@/components/base/Toast/showStandardToast';
 import { t } from '@/i18n';
 import { updateInstantPayEnabled, updateInstantPayOnboardingComplete } from '@/shell/api/workerApi';
+import { failureMessage } from '@/shell/errorReporting';
 import { useUserProfile } from '@/shell/useUserProfile';
 
 /** The instant-pay switch: one write at a time, its outcome told, then the stored value read back. */
@@ -20,7 +21,7 @@ export function useToggleInstantPay() {
       if (isStored) {
         showStandardToast(t(newValue ? 'instantPayActivated' : 'instantPayDeactivated'), 'success');
       } else {
-        showStandardToast(t('instantPayUpdateError'), 'error');
+        showStandardToast(failureMessage(t('instantPayUpdateError')), 'error');
       }
       void updateInstantPayOnboardingComplete(true);
       await refetchUserProfile();

@@ -19,7 +19,7 @@ import { BreakType, JobStatus, KioskModeType } from '@/domain/enums';
 import { t } from '@/i18n';
 import { SHIFT_EVENTS } from '@/shell/analytics/events/shiftEvents';
 import { useAnalytics } from '@/shell/analytics/useAnalytics';
-import { handleError } from '@/shell/errorReporting';
+import { failureMessage, handleError } from '@/shell/errorReporting';
 import { useUserLocation } from '@/shell/location/useUserLocation';
 import { AppRoute } from '@/shell/routes';
 import { ONGOING_SHIFT_KEY } from '@/shell/useOngoingShift';
@@ -181,7 +181,7 @@ export function OnShiftActions({
         setLoading(false);
         throw error;
       }
-      showStandardToast(t('clockInError'), 'error');
+      showStandardToast(failureMessage(t('clockInError')), 'error');
       void refreshShift();
     }
     setLoading(false);
@@ -238,7 +238,7 @@ export function OnShiftActions({
       shiftEvent(SHIFT_EVENTS.WORKER_START_BREAK);
       if (isKioskMode) shiftEvent(SHIFT_EVENTS.KIOSK_MANUAL_ACTION_START_BREAK_CLICK);
     } else {
-      showStandardToast(t('startBreakError'), 'error');
+      showStandardToast(failureMessage(t('startBreakError')), 'error');
     }
     try {
       await refreshShift();

@@ -7,6 +7,7 @@ import { IconName } from '@/components/base/SvgIcon/IconName';
 import { showStandardToast } from '@/components/base/Toast/showStandardToast';
 import { theme } from '@/components/base/theme';
 import { t } from '@/i18n';
+import { failureMessage } from '@/shell/errorReporting';
 import { AppRoute } from '@/shell/routes';
 import { useHotSettings } from '@/shell/useHotSettings';
 import { getKioskModeType } from '@/shifts/kiosk';
@@ -41,7 +42,7 @@ function BreakPrompt({ shift }: { shift: Shift }) {
     setIsBusy(true);
     // A break that fails to start never stops the worker: the on-shift screen can start it by hand.
     if (prompt.startsBreak && !(await startBreak(workerShiftId)))
-      showStandardToast(t('startBreakErrorText'), 'error');
+      showStandardToast(failureMessage(t('startBreakErrorText')), 'error');
     closeTwoScreens(navigation, { name: AppRoute.ON_SHIFT_SCREEN, params: { shiftId: workerShiftId } });
     setIsBusy(false);
   };

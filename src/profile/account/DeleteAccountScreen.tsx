@@ -10,6 +10,7 @@ import { dialogs } from '@/platform/dialogs';
 import { COMMON_EVENTS } from '@/shell/analytics/events/commonEvents';
 import { useAnalytics } from '@/shell/analytics/useAnalytics';
 import { terminateWorker } from '@/shell/api/workerApi';
+import { failureMessage } from '@/shell/errorReporting';
 import { AppRoute } from '@/shell/routes';
 import { useUserProfile } from '@/shell/useUserProfile';
 
@@ -42,7 +43,7 @@ export function DeleteAccountScreen() {
     const answer = await terminateWorker();
     // The call logs its own failure and gives nothing back: the worker is told and may try again here.
     if (answer === undefined) {
-      showStandardToast(t('deleteAccountError'), 'error');
+      showStandardToast(failureMessage(t('deleteAccountError')), 'error');
       return;
     }
     showStandardToast(t('deleteAccountSuccess'), 'success');

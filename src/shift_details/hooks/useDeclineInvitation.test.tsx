@@ -1,7 +1,9 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { showStandardToast } from '@/components/base/Toast/showStandardToast';
 import { answerRequests, type AnswersByRoute } from '@/shell/testing/answerRequests';
+import type { ScriptedAnswer } from '@/shell/testing/recordingTransport';
 import { createShellTestProviders } from '@/shell/testing/ShellTestProviders';
 import type { Shift } from '@/shifts/types';
 
@@ -58,15 +60,28 @@ describe('declining an invitation', () => {
     expect((await decline(shift)).sent).toEqual(expected);
   });
 
-  it('keeps the sheet and tells the worker when one call fails', async () => {
-    const { sent, onDeclined } = await decline(both, {
-      [SCHEDULE_DECLINE]: { status: 404, data: { message: 'none' } },
+  describe('keeps the sheet and tells the worker when one call fails', () => {
+    afterEach(() => onlineManager.setOnline(true));
+
+    it.each<[string, ScriptedAnswer, boolean, string]>([
+      [
+        'a server failure',
+        { status: 404, data: { message: 'none' } },
+        true,
+        'The invitation could not be declined. Please try again.',
+      ],
+      [
+        'no network',
+        'no-network',
+        false,
+        'You are offline, so nothing was sent. Please try again once you are back online.',
+      ],
+    ])('%s', async (_case, failure, isOnline, message) => {
+      onlineManager.setOnline(isOnline);
+      const { sent, onDeclined } = await decline(both, { [SCHEDULE_DECLINE]: failure });
+      expect(sent).toHaveLength(2);
+      expect(onDeclined).not.toHaveBeenCalled();
+      expect(showStandardToast).toHaveBeenCalledWith(message, 'error');
     });
-    expect(sent).toHaveLength(2);
-    expect(onDeclined).not.toHaveBeenCalled();
-    expect(showStandardToast).toHaveBeenCalledWith(
-      'The invitation could not be declined. Please try again.',
-      'error',
-    );
   });
 });

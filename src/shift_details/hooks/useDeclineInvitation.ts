@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { showStandardToast } from '@/components/base/Toast/showStandardToast';
 import { t } from '@/i18n';
+import { failureMessage } from '@/shell/errorReporting';
 import type { Shift } from '@/shifts/types';
 
 import { getInvitationsToDecline } from '../rules';
@@ -25,7 +26,7 @@ export function useDeclineInvitation(shift: Shift, onDeclined: () => void | Prom
     const outcomes = await Promise.allSettled(calls);
     if (outcomes.some((outcome) => outcome.status === 'rejected')) {
       // The failing call has logged it.
-      showStandardToast(t('declineInvitationError'), 'error');
+      showStandardToast(failureMessage(t('declineInvitationError')), 'error');
       return;
     }
     await onDeclined();

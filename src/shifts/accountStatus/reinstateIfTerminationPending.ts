@@ -1,7 +1,7 @@
 import { showStandardToast } from '@/components/base/Toast/showStandardToast';
 import { t } from '@/i18n';
 import { reinstateWorker } from '@/shell/api/workerApi';
-import { handleError } from '@/shell/errorReporting';
+import { failureMessage, handleError } from '@/shell/errorReporting';
 
 /**
  * Undoes the worker's own deletion request while it is pending, and tells the worker how it went.
@@ -13,7 +13,7 @@ export async function reinstateIfTerminationPending(isTerminationPendingStatus: 
     // The call logs its own failure and resolves with nothing then; any answer body means it went through.
     const answer = await reinstateWorker();
     if (answer === undefined) {
-      showStandardToast(t('genericError'), 'error');
+      showStandardToast(failureMessage(t('genericError')), 'error');
       return false;
     }
     showStandardToast(t('recoverAccountSuccess'), 'success');

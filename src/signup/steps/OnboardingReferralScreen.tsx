@@ -8,7 +8,7 @@ import { theme } from '@/components/base/theme';
 import { t, useAppContext } from '@/i18n';
 import { ONBOARDING_V1 } from '@/shell/analytics/events/onboardingV1';
 import { ONBOARDING_V2 } from '@/shell/analytics/events/onboardingV2';
-import { logError } from '@/shell/errorReporting';
+import { failureMessage, logError } from '@/shell/errorReporting';
 import { useHotSettings } from '@/shell/useHotSettings';
 
 import { OnboardingScreenBase } from '../components/OnboardingScreenBase';
@@ -51,7 +51,7 @@ export function OnboardingReferralScreen() {
       // A check that could not run says nothing about the code: a generic error, so that a worker with a
       // valid code retries instead of dropping it.
       logError(error, 'OnboardingReferralScreen -> checkReferralCode');
-      showStandardToast(t('genericError'), 'error');
+      showStandardToast(failureMessage(t('genericError')), 'error');
     } finally {
       setLoading(false);
     }

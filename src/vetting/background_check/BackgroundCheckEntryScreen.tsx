@@ -23,7 +23,7 @@ import { RedactedView } from '@/platform/screenRecording/RedactedView';
 import { trackInitiateBGC } from '@/shell/analytics/trackingHelpers';
 import { checkDupeSsnAndDob } from '@/shell/api/signUpChecksApi';
 import { eyeOverlay, EYE_OVERLAY_ROOM } from '@/shell/eyeOverlay';
-import { logError } from '@/shell/errorReporting';
+import { failureMessage, logError } from '@/shell/errorReporting';
 import { handleBackNavigation } from '@/shell/handleBackNavigation';
 import { navigateToHomeTab } from '@/shell/navigation/goHome';
 import { AppRoute } from '@/shell/routes';
@@ -88,7 +88,7 @@ export function BackgroundCheckEntryScreen() {
     } catch (failure) {
       // The request's address carries both values, so only its status is reported.
       logError(new Error('The duplicate check failed'), DUPLICATE_CHECK_TAG, { status: statusOf(failure) });
-      showStandardToast(t('backgroundCheckDupeCheckError'), 'error');
+      showStandardToast(failureMessage(t('backgroundCheckDupeCheckError')), 'error');
     } finally {
       setIsLoading(false);
     }

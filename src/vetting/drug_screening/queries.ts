@@ -7,7 +7,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { DRUG_SCREENING_EVENTS } from '@/shell/analytics/events/drugScreeningEvents';
 import { useAnalytics, type Analytics } from '@/shell/analytics/useAnalytics';
 import { ONE_MINUTE_IN_MS } from '@/shell/durations';
-import { logError } from '@/shell/errorReporting';
+import { failureMessage, logError } from '@/shell/errorReporting';
 import { StorageKey } from '@/shell/storage/StorageKey';
 
 import { cancelDrugScreeningOrder, getPendingDrugScreeningOrder, refreshDrugScreeningOrder } from './api';
@@ -83,7 +83,7 @@ export function useDrugScreeningCancelOrder() {
       showStandardToast(t('drugScreeningOrderCancelledSuccessfully'), 'success');
     },
     onError: (failure) => {
-      showStandardToast(t('drugScreeningOrderCancelledError'), 'error');
+      showStandardToast(failureMessage(t('drugScreeningOrderCancelledError')), 'error');
       logError(failure, 'useDrugScreeningCancelOrder');
     },
   });

@@ -31,7 +31,7 @@ import { getEndShiftErrorText, isTooEarlyToClockIn } from '@/on_shift/rules';
 import type { TimeKeepingWorkerShift } from '@/on_shift/types';
 import { W2_SHIFT_EVENTS } from '@/shell/analytics/events/w2ShiftEvents';
 import { useAnalytics } from '@/shell/analytics/useAnalytics';
-import { handleError, logError } from '@/shell/errorReporting';
+import { failureMessage, handleError, logError } from '@/shell/errorReporting';
 import { STATSIG_DYNAMIC_CONFIGS } from '@/shell/featureGates/featureGateNames';
 import { useDynamicConfigValue } from '@/shell/featureGates/useFeatureGates';
 import { handleBackNavigation } from '@/shell/handleBackNavigation';
@@ -118,7 +118,7 @@ export function W2OnShiftScreen() {
         if (isClockInOutCode(rejectionCode(error))) refusal = error;
         else {
           checkInSheet.current?.dismiss();
-          showStandardToast(t('clockInError'), 'error');
+          showStandardToast(failureMessage(t('clockInError')), 'error');
         }
       } finally {
         setIsBusy(false);

@@ -1,8 +1,10 @@
+import { onlineManager } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as toast from '@/components/base/Toast/showStandardToast';
 import { AppRoute } from '@/shell/routes';
 import type { AnswersByRoute } from '@/shell/testing/answerRequests';
+import type { ScriptedAnswer } from '@/shell/testing/recordingTransport';
 import { renderSignedIn, testStack } from '@/signup/regions/renderSignedIn.testUtil';
 
 import { aLeaveRequest, aLeaveShift } from './testFixtures.testUtil';
@@ -109,19 +111,39 @@ describe('W2PaidSickLeaveDetailsScreen', () => {
     );
   });
 
-  it('stays open with the reason when the cancel is refused', async () => {
-    const view = await openDetails(aLeaveRequest(), {
-      [CANCEL]: {
-        status: 409,
-        data: { message: 'Past', status: 409, errorCode: 'NO_UPCOMING_WORKER_SHIFTS_FOUND' },
-      },
+  describe('stays open and says why when the cancel fails', () => {
+    afterEach(() => onlineManager.setOnline(true));
+
+    it.each<[string, ScriptedAnswer, boolean, string]>([
+      [
+        'a refusal with its reason',
+        {
+          status: 409,
+          data: { message: 'Past', status: 409, errorCode: 'NO_UPCOMING_WORKER_SHIFTS_FOUND' },
+        },
+        true,
+        'You won’t able to cancel this request because it is in the past.',
+      ],
+      [
+        'a server failure',
+        { status: 500, data: { message: 'down', status: 500 } },
+        true,
+        'Something went wrong. Please try again.',
+      ],
+      [
+        'no network',
+        'no-network',
+        false,
+        'You are offline, so nothing was sent. Please try again once you are back online.',
+      ],
+    ])('%s', async (_case, failure, isOnline, message) => {
+      const view = await openDetails(aLeaveRequest(), { [CANCEL]: failure });
+      onlineManager.setOnline(isOnline);
+      fireEvent.press(screen.getByTestId('paidLeave.details.cancel'));
+      fireEvent.press(await screen.findByTestId('paidLeave.cancelModal.primary'));
+      await waitFor(() => expect(toasts()).toEqual([message]));
+      expect(view.currentRoute()?.name).toBe(AppRoute.W2_PAID_SICK_LEAVE_DETAILS_SCREEN);
     });
-    fireEvent.press(screen.getByTestId('paidLeave.details.cancel'));
-    fireEvent.press(await screen.findByTestId('paidLeave.cancelModal.primary'));
-    await waitFor(() =>
-      expect(toasts()).toEqual(['You won’t able to cancel this request because it is in the past.']),
-    );
-    expect(view.currentRoute()?.name).toBe(AppRoute.W2_PAID_SICK_LEAVE_DETAILS_SCREEN);
   });
 
   it('shows nothing without a request', async () => {

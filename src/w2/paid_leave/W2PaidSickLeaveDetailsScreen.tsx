@@ -15,6 +15,7 @@ import { showStandardToast } from '@/components/base/Toast/showStandardToast';
 import { formatDateToDateInTz } from '@/domain/dates';
 import { t } from '@/i18n';
 import { cancelWorkerPaidSickLeaveRequest } from '@/shell/api/paidLeaveApi';
+import { failureMessage } from '@/shell/errorReporting';
 import { AppRoute } from '@/shell/routes';
 
 import { PaidLeaveHeader } from './components/PaidLeaveHeader';
@@ -24,6 +25,7 @@ import { returnToPaidLeaveDashboard } from './navigation';
 import { usePaidLeaveRequests } from './queries';
 import {
   cancelErrorKeyOf,
+  GENERIC_ERROR_KEY,
   getPaidLeaveRequestDateRange,
   getPaidLeaveRequestHours,
   isPaidLeaveRequestCancelable,
@@ -68,8 +70,10 @@ export function W2PaidSickLeaveDetailsScreen() {
       void refetchPaidLeaveRequests();
       void refetchBenefits();
     } catch (failure) {
-      // The REST call has logged the failure; the worker learns why the request stays.
-      showStandardToast(t(cancelErrorKeyOf(failure)), 'error');
+      // The REST call has logged the failure; the worker learns why the request stays. Only a refusal
+      // names its reason; a failure without one may be the lost connection.
+      const key = cancelErrorKeyOf(failure);
+      showStandardToast(key === GENERIC_ERROR_KEY ? failureMessage(t(key)) : t(key), 'error');
     } finally {
       setIsCancelling(false);
     }

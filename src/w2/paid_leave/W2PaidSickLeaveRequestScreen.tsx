@@ -15,6 +15,7 @@ import { theme } from '@/components/base/theme';
 import { showStandardToast } from '@/components/base/Toast/showStandardToast';
 import { t } from '@/i18n';
 import { getWorkerPaidSickLeaveRequestPreview } from '@/shell/api/paidLeaveApi';
+import { failureMessage } from '@/shell/errorReporting';
 import { AppRoute } from '@/shell/routes';
 
 import { PaidLeaveHeader } from './components/PaidLeaveHeader';
@@ -66,7 +67,7 @@ export function W2PaidSickLeaveRequestScreen() {
       // The REST call has logged the failure; the worker learns what to change.
       const error = previewErrorOf(failure);
       if ('inlineKey' in error) setInlineError(t(error.inlineKey));
-      else showStandardToast(t(error.toastKey), 'error');
+      else showStandardToast(failureMessage(t(error.toastKey)), 'error');
     }
   };
 

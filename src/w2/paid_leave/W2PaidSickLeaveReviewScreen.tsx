@@ -15,6 +15,7 @@ import { formatToSimpleDate, getShiftTimeString, millisecondsToTwoDecimalHours }
 import { getPayTypeString } from '@/domain/money';
 import { t } from '@/i18n';
 import { createWorkerPaidSickLeaveRequest } from '@/shell/api/paidLeaveApi';
+import { failureMessage } from '@/shell/errorReporting';
 import { AppRoute } from '@/shell/routes';
 
 import { PaidLeaveHeader } from './components/PaidLeaveHeader';
@@ -72,7 +73,7 @@ function PaidLeaveReview({ params, preview }: { params: ReviewParams; preview: P
       void refetchPaidLeaveRequests();
     } catch {
       // The REST call has logged the failure; the worker may try again.
-      showStandardToast(t(GENERIC_ERROR_KEY), 'error');
+      showStandardToast(failureMessage(t(GENERIC_ERROR_KEY)), 'error');
     } finally {
       setIsSubmitting(false);
     }

@@ -15,7 +15,7 @@ import { isMessageFromOrigin, type AppWebViewHandle, type WebViewMessage } from 
 import { W2_FAQ_EVENTS } from '@/shell/analytics/events/w2FaqEvents';
 import { W2_ONBOARDING_EVENTS } from '@/shell/analytics/events/w2OnboardingEvents';
 import { useAnalytics } from '@/shell/analytics/useAnalytics';
-import { logError } from '@/shell/errorReporting';
+import { failureMessage, logError } from '@/shell/errorReporting';
 import { STATSIG_DYNAMIC_CONFIGS } from '@/shell/featureGates/featureGateNames';
 import { useDynamicConfigValue } from '@/shell/featureGates/useFeatureGates';
 import { AppRoute } from '@/shell/routes';
@@ -76,7 +76,7 @@ export function W2OnboardingI9WebviewScreen() {
   useEffect(() => {
     if (isWaiting || i9StatusAndLink || hasLeft.current) return;
     hasLeft.current = true;
-    showStandardToast('Error fetching I9 status and link', 'error');
+    showStandardToast(failureMessage('Error fetching I9 status and link'), 'error');
     navigation.goBack();
   }, [isWaiting, i9StatusAndLink, navigation]);
 

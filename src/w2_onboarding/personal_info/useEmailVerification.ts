@@ -13,7 +13,7 @@ import { appState } from '@/platform/appState';
 import { W2_ONBOARDING_EVENTS } from '@/shell/analytics/events/w2OnboardingEvents';
 import { useAnalytics } from '@/shell/analytics/useAnalytics';
 import { auth, environmentConfig } from '@/shell/environment';
-import { logError } from '@/shell/errorReporting';
+import { failureMessage, logError } from '@/shell/errorReporting';
 import { AppRoute } from '@/shell/routes';
 
 import { emailVerificationSettings } from './emailVerificationSettings';
@@ -45,7 +45,7 @@ export function useEmailVerification() {
       await work();
     } catch (error) {
       logError(error, `${TAG} -> ${tag}`);
-      showStandardToast(t('somethingWentWrongPleaseTryAgain'), 'error');
+      showStandardToast(failureMessage(t('somethingWentWrongPleaseTryAgain')), 'error');
     } finally {
       if (isMounted.current) setIsBusy(false);
     }

@@ -12,7 +12,7 @@ import { handleImagePicker, type PickedAsset } from '@/platform/imagePicker';
 import { FileType, uploader } from '@/platform/media';
 import { YouTubePlayer } from '@/platform/video';
 import { updateWorker } from '@/shell/api/workerApi';
-import { handleError } from '@/shell/errorReporting';
+import { failureMessage, handleError } from '@/shell/errorReporting';
 import { useUserProfile } from '@/shell/useUserProfile';
 
 import { useRoleAttributes, useWorkerAttributes } from '../queries';
@@ -89,7 +89,7 @@ export function LiftingSection({ onLayout, width }: LiftingSectionProps) {
     if (await saveLiftingUrl(url)) {
       setHasVideo(true);
       showStandardToast(t('uploadSuccess'), 'success');
-    } else showStandardToast(t('uploadMediaError'), 'error');
+    } else showStandardToast(failureMessage(t('uploadMediaError')), 'error');
     setIsBusy(false);
   };
 
@@ -98,7 +98,7 @@ export function LiftingSection({ onLayout, width }: LiftingSectionProps) {
     setIsBusy(true);
     if (!(await saveLiftingUrl(''))) {
       setHasVideo(true);
-      showStandardToast(t('uploadMediaError'), 'error');
+      showStandardToast(failureMessage(t('uploadMediaError')), 'error');
     }
     setIsBusy(false);
   };

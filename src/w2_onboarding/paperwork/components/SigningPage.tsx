@@ -8,7 +8,7 @@ import { theme } from '@/components/base/theme';
 import { showStandardToast } from '@/components/base/Toast/showStandardToast';
 import { t } from '@/i18n';
 import { AppWebView } from '@/platform/webView';
-import { handleError } from '@/shell/errorReporting';
+import { failureMessage, handleError } from '@/shell/errorReporting';
 import { handleBackNavigation } from '@/shell/handleBackNavigation';
 import { useUserProfile } from '@/shell/useUserProfile';
 
@@ -52,7 +52,7 @@ export function SigningPage({
       .then((url) => isCurrent && setAddress(url))
       .catch((error: unknown) => {
         if (!isCurrent) return;
-        showStandardToast(t('somethingWentWrongPleaseTryAgain'));
+        showStandardToast(failureMessage(t('somethingWentWrongPleaseTryAgain')));
         navigation.goBack();
         // The signed address never goes into the report: it opens the worker's envelope.
         handleError(error, errorTag, t('errorLoadingDocuments'));
