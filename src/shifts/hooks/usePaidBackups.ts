@@ -13,7 +13,7 @@ import {
   workerHasBeenPaidBackupBefore,
 } from '@/shell/api/shiftActionsApi';
 import { FIVE_MINUTES_IN_MS, ONE_MINUTE_IN_MS } from '@/shell/durations';
-import { handleError } from '@/shell/errorReporting';
+import { handleError, logError } from '@/shell/errorReporting';
 import { AppRoute } from '@/shell/routes';
 import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
@@ -73,16 +73,15 @@ export function usePaidBackups({ statuses }: { statuses?: readonly PaidBackupSta
           Date.now(),
         );
         if (isAvailable !== true) {
-          handleError(
-            'WORKER_DOES_NOT_HAVE_AVAILABILITY',
-            SIGN_UP_TAG,
-            t('overlappingShiftsText', { time: getShiftStartDayText(shift) }),
-          );
+          // Rules checked before any call: their own text, online or not.
+          logError('WORKER_DOES_NOT_HAVE_AVAILABILITY', SIGN_UP_TAG);
+          showStandardToast(t('overlappingShiftsText', { time: getShiftStartDayText(shift) }), 'error');
           goToExplore();
           return;
         }
         if (hoursTimeDifference < 2) {
-          handleError('SHIFT_STARTS_IN_LESS_THAN_TWO_HOURS', SIGN_UP_TAG, tooSoon);
+          logError('SHIFT_STARTS_IN_LESS_THAN_TWO_HOURS', SIGN_UP_TAG);
+          showStandardToast(tooSoon, 'error');
           goToExplore();
           return;
         }

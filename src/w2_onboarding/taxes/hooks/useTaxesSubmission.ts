@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { showStandardToast } from '@/components/base/Toast/showStandardToast';
 import { t } from '@/i18n';
-import { handleError } from '@/shell/errorReporting';
+import { handleError, logError } from '@/shell/errorReporting';
 
 import { submitPaperwork, SUBMIT_PAPERWORK_TAG } from '../api';
 import { withSignature } from '../rules';
@@ -40,11 +41,9 @@ export function useTaxesSubmission(
           entry[1] !== undefined && !accepted.current.has(entry[0]),
       );
       if (!federalW4Fields) {
-        handleError(
-          new Error('No federal record to submit'),
-          SUBMIT_PAPERWORK_TAG,
-          t('somethingWentWrongPleaseTryAgain'),
-        );
+        // Nothing was sent, and being online would not help: the screen's own text, online or not.
+        logError(new Error('No federal record to submit'), SUBMIT_PAPERWORK_TAG);
+        showStandardToast(t('somethingWentWrongPleaseTryAgain'), 'error');
         return false;
       }
       busy.current = true;
