@@ -165,6 +165,29 @@ e2eTest(
         'Ana Contreras',
       ],
     ]);
+
+    // Each screen the profile menu opens is titled by its one first-level heading.
+    const findings = [];
+    for (const [entry, screen, back, title] of [
+      [
+        'personalInformationTitle',
+        'personalInformation.screen',
+        'personalInformation.back',
+        'Personal settings',
+      ],
+      ['profileCenterTitle', 'workProfileCenter.screen', 'workProfileCenter.back', 'Work Profile Center'],
+      ['permissions', 'permissions.screen', 'permissions.back', 'Permissions'],
+      ['incentivesScreenTitle', 'incentives.list', 'incentives.back', 'Bonus Center'],
+    ]) {
+      await page.getByTestId(`profile.menu.${entry}`).click(TIMEOUT);
+      await byTestId(page, screen).waitFor(TIMEOUT);
+      const headings = await firstLevelHeadings(page);
+      if (headings.length !== 1 || headings[0] !== title)
+        findings.push(`${entry}: first-level headings ${JSON.stringify(headings)}, not only "${title}"`);
+      await byTestId(page, back).click(TIMEOUT);
+      await page.getByTestId('profile.screen').waitFor(TIMEOUT);
+    }
+    assert.deepEqual(findings, []);
   },
 );
 

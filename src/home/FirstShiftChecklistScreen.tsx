@@ -1,3 +1,4 @@
+import { screenTitleProps } from '@/components/base/webAccessibility';
 import { TimelineList } from '@/components/base/TimelineList/TimelineList';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
@@ -61,7 +62,7 @@ export function FirstShiftChecklistScreen() {
           />
         </View>
       </View>
-      <Text variant="h3" style={styles.title} testID="firstShiftChecklist.title">
+      <Text variant="h3" style={styles.title} testID="firstShiftChecklist.title" {...screenTitleProps}>
         {t(page.pageTitle)}
       </Text>
       <ScrollView ref={list} style={styles.list} testID="firstShiftChecklist.list">

@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { screenTitleProps } from '@/components/base/webAccessibility';
 import { ActionCard, Back, Button, ScreenView, Text } from '@/components/base';
 import { theme } from '@/components/base/theme';
 import { t } from '@/i18n';
@@ -65,7 +66,7 @@ export function HelpScreen() {
     <ScreenView hasBottomTabs={false} testID="help.screen">
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         <Back onBack={() => handleBackNavigation(navigation)} />
-        <Text variant="h3" mt={spacing.xs}>
+        <Text variant="h3" mt={spacing.xs} {...screenTitleProps}>
           {t('helpCenterTitle')}
         </Text>
         {sections.map((section) => (

@@ -7,6 +7,7 @@ import {
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { screenTitleProps } from '@/components/base/webAccessibility';
 import { Back, Card, Loading, ScreenView, SvgIcon, Text } from '@/components/base';
 import { IconName } from '@/components/base/SvgIcon/IconName';
 import { theme } from '@/components/base/theme';
@@ -86,7 +87,7 @@ export function NotificationScreen() {
   return (
     <ScreenView hasBottomTabs={false} testID="notifications.screen">
       <Back onBack={() => handleBackNavigation(navigation)} />
-      <Text variant="h3" mt={spacing.xs} mb={spacing.xs} testID="notifications.title">
+      <Text variant="h3" mt={spacing.xs} mb={spacing.xs} testID="notifications.title" {...screenTitleProps}>
         {t('notificationsTitle')}
         {unreadAnnouncements.length > 0 ? (
           <Text variant="h3" color={palette.grey.Grey60}>

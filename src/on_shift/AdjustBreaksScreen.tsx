@@ -3,6 +3,7 @@ import { format } from 'date-fns';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { screenTitleProps } from '@/components/base/webAccessibility';
 import { Button, InfoCard, Pressable, Row, ScreenView, Text } from '@/components/base';
 import type { WelmoBottomSheetRef } from '@/components/base/BottomSheet/WelmoBottomSheet';
 import { IconName } from '@/components/base/SvgIcon/IconName';
@@ -89,7 +90,9 @@ export function AdjustBreaksScreen() {
         />
       </Row>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.list}>
-        <Text variant="h4">{t('addOrAdjustBreaks')}</Text>
+        <Text variant="h4" {...screenTitleProps}>
+          {t('addOrAdjustBreaks')}
+        </Text>
         <Text variant="body2">{t('addOrAdjustBreaksQuestion')}</Text>
         {breaks.map((entry, index) => (
           <Pressable

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { screenTitleProps } from '@/components/base/webAccessibility';
 import { Button, ScreenView, SvgIcon, Text } from '@/components/base';
 import { openLink } from '@/components/base/LocalizedText/openLink';
 import { theme } from '@/components/base/theme';
@@ -32,7 +33,7 @@ export function W9FormScreen() {
       </View>
       <ScrollView contentContainerStyle={styles.body}>
         <SvgIcon name="warning" size={48} color={palette.orange.Orange60} />
-        <Text variant="h3" center>
+        <Text variant="h3" center {...screenTitleProps}>
           {t('w9ScreenTitle')}
         </Text>
         <Text variant="body1" center>

@@ -1,5 +1,6 @@
 import { Linking, StyleSheet, View } from 'react-native';
 
+import { screenTitleProps } from '@/components/base/webAccessibility';
 import { Button, Card, Row, ScreenView, SvgIcon, Text } from '@/components/base';
 import { theme } from '@/components/base/theme';
 import { t } from '@/i18n';
@@ -25,7 +26,7 @@ export function BusinessAccountScreen() {
         <Card variant="outlined" size={56} style={styles.icon}>
           <SvgIcon name="cancel" color={theme.palette.red.Red60} />
         </Card>
-        <Text variant="h2" center>
+        <Text variant="h2" center {...screenTitleProps}>
           {t('businessAccountTitle')}
         </Text>
         <Text variant="body2" center style={styles.blurb}>

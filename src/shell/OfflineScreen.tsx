@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { screenTitleProps } from '@/components/base/webAccessibility';
 import { Button, Text } from '@/components/base';
 import { theme } from '@/components/base/theme';
 import { t } from '@/i18n';
@@ -18,7 +19,7 @@ export function OfflineScreen() {
     <SafeAreaView style={styles.screen} testID="offline.screen">
       <View style={styles.content}>
         <OfflineAnimation />
-        <Text variant="h3" center>
+        <Text variant="h3" center {...screenTitleProps}>
           {t('noInternet')}
         </Text>
         <Text variant="body2" center style={styles.text}>

@@ -8,6 +8,7 @@ import {
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { screenTitleProps } from '@/components/base/webAccessibility';
 import { Button, ScreenView, Text } from '@/components/base';
 import { theme } from '@/components/base/theme';
 import { showStandardToast } from '@/components/base/Toast/showStandardToast';
@@ -110,7 +111,7 @@ export function ShiftRequirementsScreen() {
           city={params.city}
           state={params.state}
         />
-        <Text variant="h3" style={styles.heading} testID="requirements.heading">
+        <Text variant="h3" style={styles.heading} testID="requirements.heading" {...screenTitleProps}>
           {t(headingKey(isInvited, hasRequirements))}
         </Text>
         {hasRequirements ? (

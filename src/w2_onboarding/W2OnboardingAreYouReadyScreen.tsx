@@ -7,6 +7,7 @@ import {
 import { useRef, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { screenTitleProps } from '@/components/base/webAccessibility';
 import { Back, Button, Checkbox, Row, ScreenView, Text } from '@/components/base';
 import type { WelmoBottomSheetRef } from '@/components/base/BottomSheet/WelmoBottomSheet';
 import { HelpButton } from '@/components/base/HelpButton/HelpButton';
@@ -75,7 +76,9 @@ export function W2OnboardingAreYouReadyScreen() {
         <HelpButton source={AppRoute.ONBOARDING_W2_ARE_YOU_READY_SCREEN} />
       </Row>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <Text variant="h3">{t('areYouReady')}</Text>
+        <Text variant="h3" {...screenTitleProps}>
+          {t('areYouReady')}
+        </Text>
         <Text variant="body1">{t('w2OnboardingGetReady')}</Text>
         {REQUIREMENTS.map(({ id, title, question }) => (
           <Row key={id} style={styles.requirement}>

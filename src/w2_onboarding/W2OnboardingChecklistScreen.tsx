@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { screenTitleProps } from '@/components/base/webAccessibility';
 import { Button, Pressable, ScreenView, SvgIcon, Text } from '@/components/base';
 import { IconName } from '@/components/base/SvgIcon/IconName';
 import { theme } from '@/components/base/theme';
@@ -32,7 +33,9 @@ export function W2OnboardingChecklistScreen() {
         <SvgIcon name={IconName.close} size={24} color={palette.brand.MidnightBlue} />
       </Pressable>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <Text variant="h3">{t('gettingSetupTitle')}</Text>
+        <Text variant="h3" {...screenTitleProps}>
+          {t('gettingSetupTitle')}
+        </Text>
         <Text variant="body1">{t('gettingSetupSubtitle')}</Text>
         <W2AccountSetupList
           cardVariant="no-outline"

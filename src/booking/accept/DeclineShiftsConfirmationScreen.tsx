@@ -1,6 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { screenTitleProps } from '@/components/base/webAccessibility';
 import { Button, Pressable, ScreenView, SvgIcon, Text } from '@/components/base';
 import { IconName } from '@/components/base/SvgIcon/IconName';
 import { theme } from '@/components/base/theme';
@@ -64,7 +65,7 @@ export function DeclineShiftsConfirmationScreen() {
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.body}>
-        <Text variant="h3" style={styles.heading}>
+        <Text variant="h3" style={styles.heading} {...screenTitleProps}>
           {t('declineShiftsConfirmationSubtitle')}
         </Text>
         <Text variant="body2" style={styles.text}>

@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { screenTitleProps } from '@/components/base/webAccessibility';
 import { goToTab } from '@/booking/navigation';
 import { Button, Text } from '@/components/base';
 import { theme } from '@/components/base/theme';
@@ -19,7 +20,7 @@ export function PaidBackupDismissedWithPayScreen() {
       <ScrollView contentContainerStyle={styles.column}>
         <Image source={CONFETTI} style={styles.confetti} resizeMode="cover" testID="paidBackup.confetti" />
         <View style={styles.texts}>
-          <Text variant="h3" center>
+          <Text variant="h3" center {...screenTitleProps}>
             {t('paidBackupDismissedThanks')}
           </Text>
           {payAmountString ? (

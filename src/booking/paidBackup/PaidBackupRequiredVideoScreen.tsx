@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { screenTitleProps } from '@/components/base/webAccessibility';
 import { Back, Button, ScreenView, Text } from '@/components/base';
 import { theme } from '@/components/base/theme';
 import { t } from '@/i18n';
@@ -21,7 +22,9 @@ export function PaidBackupRequiredVideoScreen() {
     <ScreenView hasBottomTabs={false} testID="paidBackup.videoScreen">
       <ScrollView contentContainerStyle={styles.column}>
         <Back onBack={goBack} />
-        <Text variant="h3">{t('paidBackupText')}</Text>
+        <Text variant="h3" {...screenTitleProps}>
+          {t('paidBackupText')}
+        </Text>
         <Text variant="body1">{t('paidBackupRequiredVideoScreenWatchVideo')}</Text>
         <View style={[styles.player, { width: columnWidth, height: width * VIDEO_RATIO }]}>
           <YouTubePlayer

@@ -8,6 +8,7 @@ import {
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { screenTitleProps } from '@/components/base/webAccessibility';
 import { Button, ScreenView, Text } from '@/components/base';
 import { theme } from '@/components/base/theme';
 import { FeedbackType } from '@/domain/enums';
@@ -45,7 +46,7 @@ export function TrainingShiftFeedbackScreen() {
     <ScreenView hasBottomTabs={false} testID="trainingFeedback.screen">
       <HeaderCloseButton onClose={openDone} />
       <View style={styles.body}>
-        <Text variant="h3" center>
+        <Text variant="h3" center {...screenTitleProps}>
           {t('sessionFeedbackTitle')}
         </Text>
         <Text variant="body2" center style={styles.subtitle}>

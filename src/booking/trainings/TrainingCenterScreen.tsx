@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { format } from 'date-fns/format';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { screenTitleProps } from '@/components/base/webAccessibility';
 import { ImageCard } from '@/booking/components/ImageCard';
 import { toRouteTrainingShift } from '@/shell/training/routeTrainingShift';
 import { trainingContentFor } from '@/booking/trainingShift/trainingContentFor';
@@ -79,7 +80,9 @@ export function TrainingCenterScreen() {
     <ScreenView hasBottomTabs={false} testID="trainingCenter.screen">
       <Back testID="trainingCenter.back" />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text variant="h3">{t('trainingCenterTitle')}</Text>
+        <Text variant="h3" {...screenTitleProps}>
+          {t('trainingCenterTitle')}
+        </Text>
         <Text variant="body2" color={palette.grey.Grey70} style={styles.subtitle}>
           {t('trainingCenterSubtitleLong')}
         </Text>

@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { screenTitleProps } from '@/components/base/webAccessibility';
 import { Back, Button, ProgressBar, ScreenView, Text } from '@/components/base';
 import { showStandardToast } from '@/components/base/Toast/showStandardToast';
 import { theme } from '@/components/base/theme';
@@ -60,7 +61,7 @@ export function TrainingVideoScreen() {
         </View>
       </View>
       <ScrollView contentContainerStyle={styles.body}>
-        <Text variant="h3" style={styles.title}>
+        <Text variant="h3" style={styles.title} {...screenTitleProps}>
           {t('trainingVideosTitle')}
         </Text>
         <Text variant="body2" style={styles.subtitle}>

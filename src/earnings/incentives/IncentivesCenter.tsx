@@ -7,6 +7,7 @@ import {
 import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
+import { screenTitleProps } from '@/components/base/webAccessibility';
 import { Back, Loading, ScreenView, Text } from '@/components/base';
 import { theme } from '@/components/base/theme';
 import { t } from '@/i18n';
@@ -67,7 +68,9 @@ export function IncentivesCenter() {
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => void pullToRefresh()} />}
         testID="incentives.list"
       >
-        <Text variant="h2">{t('incentivesScreenTitle')}</Text>
+        <Text variant="h2" {...screenTitleProps}>
+          {t('incentivesScreenTitle')}
+        </Text>
         <Text variant="body2">{t('incentivesScreenDescription')}</Text>
         {benefits.map((benefit, index) => (
           <BenefitCard

@@ -7,6 +7,7 @@ import {
 import { useCallback } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { screenTitleProps } from '@/components/base/webAccessibility';
 import { Back, Card, Loading, Pressable, ScreenView, SvgIcon, Text, Toggle } from '@/components/base';
 import { Divider } from '@/components/base/Divider/Divider';
 import { theme } from '@/components/base/theme';
@@ -74,7 +75,9 @@ export function InstantPayScreen() {
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.body}>
-        <Text variant="h3">{t('instantPay')}</Text>
+        <Text variant="h3" {...screenTitleProps}>
+          {t('instantPay')}
+        </Text>
         <Text variant="body2">{t('instantPayShortInfo')}</Text>
         {isUserProfileLoading || isAccountLoading ? (
           <View style={styles.loading}>

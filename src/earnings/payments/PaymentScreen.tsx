@@ -7,6 +7,7 @@ import {
 import { useCallback } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { screenTitleProps } from '@/components/base/webAccessibility';
 import { Back, Button, ScreenView, Text } from '@/components/base';
 import { theme } from '@/components/base/theme';
 import { PaymentSetupStatus } from '@/domain/enums';
@@ -45,7 +46,9 @@ export function PaymentScreen() {
     <ScreenView hasBottomTabs={false} testID="paymentMethods.screen">
       <View style={styles.body}>
         <Back onBack={() => handleBackNavigation(navigation)} testID="paymentMethods.back" />
-        <Text variant="h3">{t('paymentMethodsTitle')}</Text>
+        <Text variant="h3" {...screenTitleProps}>
+          {t('paymentMethodsTitle')}
+        </Text>
         <ScrollView contentContainerStyle={styles.scroll}>
           <Text variant="body2">{t('paymentMethodsInfo')}</Text>
           {isLoading ? (

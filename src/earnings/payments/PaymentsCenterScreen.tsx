@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { screenTitleProps } from '@/components/base/webAccessibility';
 import { ActionCard, Back, ScreenView, Text } from '@/components/base';
 import { theme } from '@/components/base/theme';
 import { t } from '@/i18n';
@@ -46,7 +47,9 @@ export function PaymentsCenterScreen() {
     <ScreenView hasBottomTabs={false} testID="paymentsCenter.screen">
       <View style={styles.body}>
         <Back onBack={() => handleBackNavigation(navigation)} testID="paymentsCenter.back" />
-        <Text variant="h2">{t('paymentsCenterTitle')}</Text>
+        <Text variant="h2" {...screenTitleProps}>
+          {t('paymentsCenterTitle')}
+        </Text>
         {isUserProfileLoading ? (
           <ActivityIndicator size="large" color={palette.brand.Violet} />
         ) : (

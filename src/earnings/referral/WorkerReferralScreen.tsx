@@ -8,6 +8,7 @@ import {
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { screenTitleProps } from '@/components/base/webAccessibility';
 import { Back, Button, Card, ScreenView, SvgIcon, Text } from '@/components/base';
 import { Divider } from '@/components/base/Divider/Divider';
 import { BoldLocalizedText } from '@/components/base/LocalizedText/BoldLocalizedText';
@@ -55,7 +56,7 @@ export function WorkerReferralScreen() {
     <ScreenView hasBottomTabs={false}>
       <Back onBack={() => handleBackNavigation(navigation)} testID="referral.back" />
       <ScrollView contentContainerStyle={styles.body}>
-        <Text variant="h3" testID="referral.title">
+        <Text variant="h3" testID="referral.title" {...screenTitleProps}>
           {t(
             isSecurityCertifiedReferral(incentive)
               ? 'referASecurityCertifiedFriendTitle'

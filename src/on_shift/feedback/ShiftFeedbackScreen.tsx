@@ -9,6 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { screenTitleProps } from '@/components/base/webAccessibility';
 import { Back, Button, Pressable, ScreenView, Text, TextInput } from '@/components/base';
 import { theme } from '@/components/base/theme';
 import { FeedbackType, type FeedbackReason } from '@/domain/enums';
@@ -72,7 +73,7 @@ export function ShiftFeedbackScreen() {
       </View>
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-          <Text variant="h3" center>
+          <Text variant="h3" center {...screenTitleProps}>
             {t('shiftReviewHeaderText')}
           </Text>
           <ThumbUpAndDownSection isPositive={isPositive} onPressThumb={setIsPositive} />

@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import { screenTitleProps } from '@/components/base/webAccessibility';
 import { Button, Text } from '@/components/base';
 import { showStandardToast } from '@/components/base/Toast/showStandardToast';
 import { t } from '@/i18n';
@@ -45,7 +46,7 @@ export function ComingBackConfirmationScreen() {
         </>
       }
     >
-      <Text variant="h4" center>
+      <Text variant="h4" center {...screenTitleProps}>
         {t('comingBackConfirmationThankHeader')}
       </Text>
       <Text variant="body1" center>

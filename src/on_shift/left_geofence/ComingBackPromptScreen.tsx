@@ -1,3 +1,4 @@
+import { screenTitleProps } from '@/components/base/webAccessibility';
 import { Button, Text } from '@/components/base';
 import { t } from '@/i18n';
 import type { Shift } from '@/shifts/types';
@@ -48,7 +49,9 @@ function ComingBackPrompt({ shift }: { shift: Shift }) {
         </Button>
       }
     >
-      <Text variant="h4">{t('comingBackOutsidePromptHeader')}</Text>
+      <Text variant="h4" {...screenTitleProps}>
+        {t('comingBackOutsidePromptHeader')}
+      </Text>
       <ReasonOptions
         options={OPTIONS}
         prompt={prompt}

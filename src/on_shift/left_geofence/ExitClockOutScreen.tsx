@@ -7,6 +7,7 @@ import {
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { screenTitleProps } from '@/components/base/webAccessibility';
 import { Button, Text } from '@/components/base';
 import type { WelmoBottomSheetRef } from '@/components/base/BottomSheet/WelmoBottomSheet';
 import { theme } from '@/components/base/theme';
@@ -108,7 +109,7 @@ function ExitClockOut({ shift }: { shift: Shift }) {
         }
       >
         <View style={styles.heading}>
-          <Text variant="h4" center>
+          <Text variant="h4" center {...screenTitleProps}>
             {t('exitReportTimeHeader')}
           </Text>
           <Text variant="body1" center>

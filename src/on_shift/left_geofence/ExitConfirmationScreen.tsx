@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import { screenTitleProps } from '@/components/base/webAccessibility';
 import { Button, Text } from '@/components/base';
 import { t } from '@/i18n';
 
@@ -20,7 +21,7 @@ export function ExitConfirmationScreen() {
         </Button>
       }
     >
-      <Text variant="h4" center testID="exitConfirmation.header">
+      <Text variant="h4" center testID="exitConfirmation.header" {...screenTitleProps}>
         {t('exitConfirmationThankHeader')}
       </Text>
       <Text variant="body1" center>

@@ -5,6 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import { screenTitleProps } from '@/components/base/webAccessibility';
 import { Button, Text } from '@/components/base';
 import { t } from '@/i18n';
 import { AppRoute } from '@/shell/routes';
@@ -73,7 +74,7 @@ function ExitPrompt({ shift }: { shift: Shift }) {
       }
     >
       <WarningBadge />
-      <Text variant="h4" center>
+      <Text variant="h4" center {...screenTitleProps}>
         {t('exitPromptReasonQuestionHeader')}
       </Text>
       <ReasonOptions

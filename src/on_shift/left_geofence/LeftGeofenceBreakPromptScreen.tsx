@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { screenTitleProps } from '@/components/base/webAccessibility';
 import { Button, SvgIcon, Text } from '@/components/base';
 import { IconName } from '@/components/base/SvgIcon/IconName';
 import { showStandardToast } from '@/components/base/Toast/showStandardToast';
@@ -72,7 +73,7 @@ function BreakPrompt({ shift }: { shift: Shift }) {
         </>
       }
     >
-      <Text variant="h4" center testID="breakPrompt.heading">
+      <Text variant="h4" center testID="breakPrompt.heading" {...screenTitleProps}>
         {t(prompt.headingKey)}
       </Text>
       <View style={styles.illustration}>

@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { screenTitleProps } from '@/components/base/webAccessibility';
 import { Button, Text } from '@/components/base';
 import { theme } from '@/components/base/theme';
 import { t } from '@/i18n';
@@ -54,7 +55,7 @@ export function LeftGeofenceScreen() {
       }
     >
       <WarningBadge />
-      <Text variant="h4" center testID="leftGeofence.header">
+      <Text variant="h4" center testID="leftGeofence.header" {...screenTitleProps}>
         {t('leftFenceOutsideHeader')}
       </Text>
       <Text variant="body1" center>

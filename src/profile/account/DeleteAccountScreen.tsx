@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { screenTitleProps } from '@/components/base/webAccessibility';
 import { Back, Button, ScreenView, Text } from '@/components/base';
 import { theme } from '@/components/base/theme';
 import { showStandardToast } from '@/components/base/Toast/showStandardToast';
@@ -63,7 +64,9 @@ export function DeleteAccountScreen() {
     <ScreenView hasBottomTabs={false} style={styles.screen} testID="deleteAccount.screen">
       <ScrollView contentContainerStyle={styles.content}>
         <Back onBack={goBack} testID="deleteAccount.back" />
-        <Text variant="h3">{t('deleteAccountTitle')}</Text>
+        <Text variant="h3" {...screenTitleProps}>
+          {t('deleteAccountTitle')}
+        </Text>
         <Text variant="body2">{t('deleteAccountSubtitle')}</Text>
         <Text variant="h5">{t('deleteAccountDisclaimerTitle')}</Text>
         {DISCLAIMERS.map((key) => (

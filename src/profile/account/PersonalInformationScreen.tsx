@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { screenTitleProps } from '@/components/base/webAccessibility';
 import { ActionCard, Back, Loading, ScreenView, Text } from '@/components/base';
 import { IconName } from '@/components/base/SvgIcon/IconName';
 import { theme } from '@/components/base/theme';
@@ -33,7 +34,7 @@ export function PersonalInformationScreen() {
     <ScreenView hasBottomTabs={false} style={styles.screen} testID="personalInformation.screen">
       <ScrollView contentContainerStyle={styles.content}>
         {back}
-        <Text variant="h3" style={styles.title}>
+        <Text variant="h3" style={styles.title} {...screenTitleProps}>
           {t('personalInformationTitle')}
         </Text>
         <PersonalInformationCard

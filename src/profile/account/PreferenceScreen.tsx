@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { screenTitleProps } from '@/components/base/webAccessibility';
 import { Back, ScreenView, Text } from '@/components/base';
 import { theme } from '@/components/base/theme';
 import { t } from '@/i18n';
@@ -25,7 +26,9 @@ export function PreferenceScreen() {
     <ScreenView hasBottomTabs={false} style={styles.screen} testID="preferences.screen">
       <Back onBack={back} testID="preferences.back" />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <Text variant="h3">{t('workProfilePreferencesTitle')}</Text>
+        <Text variant="h3" {...screenTitleProps}>
+          {t('workProfilePreferencesTitle')}
+        </Text>
         <Text variant="h5">{t('workProfileScheduleTitle')}</Text>
         <Text variant="body2">{t('workProfileScheduleBlurb')}</Text>
         <SchedulePreferences

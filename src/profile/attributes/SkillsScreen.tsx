@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { screenTitleProps } from '@/components/base/webAccessibility';
 import { Back, ScreenView, Text } from '@/components/base';
 import type { WelmoBottomSheetRef } from '@/components/base/BottomSheet/WelmoBottomSheet';
 import { theme } from '@/components/base/theme';
@@ -46,7 +47,9 @@ export function SkillsScreen() {
     <ScreenView hasBottomTabs={false} testID="skills.screen">
       <Back testID="skills.back" />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text variant="h3">{t('skillsScreenTitle')}</Text>
+        <Text variant="h3" {...screenTitleProps}>
+          {t('skillsScreenTitle')}
+        </Text>
         <Text variant="body2" style={styles.subtitle}>
           {t('skillsScreenSubtitle')}
         </Text>

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
+import { screenTitleProps } from '@/components/base/webAccessibility';
 import { Back, Loading, Row, ScreenView, Text } from '@/components/base';
 import { Error as ErrorView } from '@/components/base/StatusViews/Error';
 import { theme } from '@/components/base/theme';
@@ -61,7 +62,9 @@ export function WorkProfileScreen() {
         ) : null}
       </Row>
       <ScrollView contentContainerStyle={styles.content} testID="workProfile.scroll">
-        <Text variant="h3">{t('skillsTitle')}</Text>
+        <Text variant="h3" {...screenTitleProps}>
+          {t('skillsTitle')}
+        </Text>
         <Text variant="body2" style={styles.blurb}>
           {t('workProfileBlurb')}
         </Text>

@@ -9,6 +9,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { screenTitleProps } from '@/components/base/webAccessibility';
 import { Back, Button, DateInput, Pressable, Row, ScreenView, Text } from '@/components/base';
 import { ImageInput } from '@/components/base/ImageInput/ImageInput';
 import { Select } from '@/components/base/Select/Select';
@@ -88,7 +89,9 @@ export function AddCertificationScreen() {
     <ScreenView hasBottomTabs={false} testID="addCertification.screen">
       {navigation.canGoBack() ? <Back testID="addCertification.back" /> : null}
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text variant="h3">{t('certificationsAdd')}</Text>
+        <Text variant="h3" {...screenTitleProps}>
+          {t('certificationsAdd')}
+        </Text>
         <Text variant="body2" style={styles.gap} testID="addCertification.description">
           {setting?.description || t('certificationsAddBlurb')}
         </Text>

@@ -10,6 +10,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { screenTitleProps } from '@/components/base/webAccessibility';
 import { Back, Card, ImagePreview, Loading, Row, ScreenView, Text } from '@/components/base';
 import { DATE_FORMAT } from '@/components/base/DateTimeInput/DateInput';
 import { theme } from '@/components/base/theme';
@@ -65,7 +66,9 @@ export function CertificationScreen() {
     <ScreenView hasBottomTabs={false} testID="certification.screen">
       <Back onBack={() => handleBackNavigation(navigation)} testID="certification.back" />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text variant="h3">{t('certificationsYourTitle')}</Text>
+        <Text variant="h3" {...screenTitleProps}>
+          {t('certificationsYourTitle')}
+        </Text>
         <Text variant="body2" style={styles.blurb} testID="certification.blurb">
           {certificationBlurb(certification)}
         </Text>

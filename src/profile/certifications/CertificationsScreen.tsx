@@ -7,6 +7,7 @@ import {
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { screenTitleProps } from '@/components/base/webAccessibility';
 import { Back, Button, InfoCard, Loading, ScreenView, SvgIcon, Text } from '@/components/base';
 import { theme } from '@/components/base/theme';
 import { t } from '@/i18n';
@@ -30,7 +31,9 @@ export function CertificationsScreen() {
     <ScreenView hasBottomTabs={false} testID="certifications.screen">
       <Back onBack={() => handleBackNavigation(navigation)} testID="certifications.back" />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text variant="h3">{t('certificationsTitle')}</Text>
+        <Text variant="h3" {...screenTitleProps}>
+          {t('certificationsTitle')}
+        </Text>
         <Text variant="body2" style={styles.blurb}>
           {t('certificationsBlurb')}
         </Text>

@@ -7,6 +7,7 @@ import {
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { screenTitleProps } from '@/components/base/webAccessibility';
 import { Back, ScreenView, SvgIcon, Text, Toggle } from '@/components/base';
 import { Divider } from '@/components/base/Divider/Divider';
 import { IconName } from '@/components/base/SvgIcon/IconName';
@@ -166,7 +167,7 @@ export function PermissionsScreen() {
     <ScreenView hasBottomTabs={false} testID="permissions.screen">
       <Back onBack={() => handleBackNavigation(navigation)} testID="permissions.back" />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text variant="h3" style={styles.title}>
+        <Text variant="h3" style={styles.title} {...screenTitleProps}>
           {t('permissions')}
         </Text>
         <ToggleListItem

@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import { screenTitleProps } from '@/components/base/webAccessibility';
 import { Pressable, Text } from '@/components/base';
 import { theme } from '@/components/base/theme';
 import { t } from '@/i18n';
@@ -25,7 +26,9 @@ export function WorkerSurveyPastExperienceScreen() {
       onContinue={goOn}
       testID="survey.experience"
     >
-      <Text variant="h3">{t('pastExperienceQuestion')}</Text>
+      <Text variant="h3" {...screenTitleProps}>
+        {t('pastExperienceQuestion')}
+      </Text>
       {hasRecords ? (
         <>
           <WorkHistoryList

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { screenTitleProps } from '@/components/base/webAccessibility';
 import { Loading, Text } from '@/components/base';
 import { RoleAttributeCategory } from '@/domain/enums';
 import { t, useAppContext } from '@/i18n';
@@ -39,7 +40,7 @@ export function WorkerSurveyResponsibilitiesScreen() {
     >
       {isReady ? (
         <>
-          <Text variant="h3">
+          <Text variant="h3" {...screenTitleProps}>
             {t('responsibilitySurveyTitle', { firstName: userProfile.firstName ?? '' })}
           </Text>
           <AllSkillsSections />

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { screenTitleProps } from '@/components/base/webAccessibility';
 import { Back, ScreenView, Text } from '@/components/base';
 import { theme } from '@/components/base/theme';
 import { t } from '@/i18n';
@@ -19,7 +20,7 @@ export function AddWorkHistoryScreen() {
     <ScreenView hasBottomTabs={false} testID="addWorkHistory.screen">
       <Back onBack={() => handleBackNavigation(navigation)} testID="addWorkHistory.back" />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text variant="h3" style={styles.title}>
+        <Text variant="h3" style={styles.title} {...screenTitleProps}>
           {t('addHistoryTitle')}
         </Text>
         <WorkHistoryActionCards

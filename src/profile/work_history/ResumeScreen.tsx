@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { screenTitleProps } from '@/components/base/webAccessibility';
 import { Back, Button, Loading, Pressable, Row, ScreenView, SvgIcon, Text } from '@/components/base';
 import { Divider } from '@/components/base/Divider/Divider';
 import { theme } from '@/components/base/theme';
@@ -48,7 +49,9 @@ export function ResumeScreen() {
     <ScreenView hasBottomTabs={false} testID="resume.screen">
       <Back onBack={() => handleBackNavigation(navigation)} testID="resume.back" />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text variant="h3">{t('resumeTitle')}</Text>
+        <Text variant="h3" {...screenTitleProps}>
+          {t('resumeTitle')}
+        </Text>
         <Text variant="h4" style={styles.heading}>
           {t('yourSavedResumes')}
         </Text>

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { screenTitleProps } from '@/components/base/webAccessibility';
 import { Back, Button, Pressable, ScreenView, SvgIcon, Text } from '@/components/base';
 import { showStandardToast } from '@/components/base/Toast/showStandardToast';
 import { theme } from '@/components/base/theme';
@@ -85,7 +86,9 @@ export function UploadResumeScreen() {
     <ScreenView hasBottomTabs={false} testID="uploadResume.screen">
       <Back onBack={() => handleBackNavigation(navigation)} testID="uploadResume.back" />
       <View style={styles.content}>
-        <Text variant="h3">{t('uploadResumeTitle')}</Text>
+        <Text variant="h3" {...screenTitleProps}>
+          {t('uploadResumeTitle')}
+        </Text>
         <Text variant="body2">{t('uploadResumeDescription')}</Text>
         {document ? (
           <Pressable

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { screenTitleProps } from '@/components/base/webAccessibility';
 import { Back, Button, ScreenView, Text } from '@/components/base';
 import { theme } from '@/components/base/theme';
 import { t } from '@/i18n';
@@ -20,7 +21,7 @@ export function WorkHistoryScreen() {
     <ScreenView hasBottomTabs={false} testID="workHistory.screen">
       <Back onBack={() => handleBackNavigation(navigation)} testID="workHistory.back" />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text variant="h3" style={styles.title}>
+        <Text variant="h3" style={styles.title} {...screenTitleProps}>
           {hasRecords ? t('workHistoryTitle') : t('addHistoryTitle')}
         </Text>
         {hasRecords ? (

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { screenTitleProps } from '@/components/base/webAccessibility';
 import { ActionCard, Back, ScreenView, Text } from '@/components/base';
 import { IconName } from '@/components/base/SvgIcon/IconName';
 import { theme } from '@/components/base/theme';
@@ -57,7 +58,7 @@ export function WorkProfileCenterScreen() {
     <ScreenView hasBottomTabs={false} testID="workProfileCenter.screen">
       <Back onBack={() => handleBackNavigation(navigation)} testID="workProfileCenter.back" />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text variant="h3" style={styles.title}>
+        <Text variant="h3" style={styles.title} {...screenTitleProps}>
           {t('profileCenterTitle')}
         </Text>
         {WORK_PROFILE_CENTER_ENTRIES.map((entry, index) => {

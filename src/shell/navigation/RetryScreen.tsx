@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { screenTitleProps } from '@/components/base/webAccessibility';
 import { Button, Text } from '@/components/base';
 import { theme } from '@/components/base/theme';
 import { t } from '@/i18n';
@@ -19,7 +20,7 @@ export type RetryScreenProps = {
 export function RetryScreen({ testID, title, text, onRetry, other }: RetryScreenProps) {
   return (
     <SafeAreaView style={styles.screen} testID={`${testID}.screen`}>
-      <Text variant="h3" center>
+      <Text variant="h3" center {...screenTitleProps}>
         {title}
       </Text>
       <Text variant="body2" center style={styles.text}>

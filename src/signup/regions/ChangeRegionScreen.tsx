@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { screenTitleProps } from '@/components/base/webAccessibility';
 import { Back, Button, ScreenView, Text, TextInput } from '@/components/base';
 import { theme } from '@/components/base/theme';
 import { useInputField } from '@/components/base/FormFields/useInputField';
@@ -43,7 +44,7 @@ export function ChangeRegionScreen() {
     <ScreenView hasBottomTabs={false} style={styles.screen} testID="changeRegion.screen">
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <Back onBack={() => navigation.goBack()} testID="changeRegion.backButton" />
-        <Text variant="h3" mt="xs">
+        <Text variant="h3" mt="xs" {...screenTitleProps}>
           {t('changeRegionTitle')}
         </Text>
         <Text variant="body2" mt="xxs" mb="xs">

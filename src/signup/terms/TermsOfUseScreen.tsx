@@ -9,6 +9,7 @@ import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { screenTitleProps } from '@/components/base/webAccessibility';
 import { Back, Banner, Button, Checkbox, Row, Text } from '@/components/base';
 import { IconName } from '@/components/base/SvgIcon/IconName';
 import { theme } from '@/components/base/theme';
@@ -84,7 +85,9 @@ export function TermsOfUseScreen() {
   if (isUpdatedTerms) {
     page = (
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-        <Text variant="h3">{t('updatedTermsHeaderText')}</Text>
+        <Text variant="h3" {...screenTitleProps}>
+          {t('updatedTermsHeaderText')}
+        </Text>
         <Text variant="body1" mt="xxs" mb="xs">
           {t('updatedTermsDescriptionText')}
         </Text>

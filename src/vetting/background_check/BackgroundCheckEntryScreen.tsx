@@ -9,6 +9,7 @@ import { startOfDay } from 'date-fns';
 import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import { screenTitleProps } from '@/components/base/webAccessibility';
 import { Back, Button, DateInput, InfoCard, ScreenView, Text, TextInput } from '@/components/base';
 import { DATE_FORMAT } from '@/components/base/DateTimeInput/DateInput';
 import { useInputField } from '@/components/base/FormFields/useInputField';
@@ -105,7 +106,9 @@ export function BackgroundCheckEntryScreen() {
       <Back onBack={() => handleBackNavigation(navigation)} testID="backgroundCheckEntry.back" />
       <KeyboardAvoidingView style={styles.grow} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text variant="h3">{t('bgcTitle')}</Text>
+          <Text variant="h3" {...screenTitleProps}>
+            {t('bgcTitle')}
+          </Text>
           <InfoCard
             cardVariant="grey"
             leftIcon="lock"

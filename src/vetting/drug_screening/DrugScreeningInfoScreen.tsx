@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { screenTitleProps } from '@/components/base/webAccessibility';
 import { Back, Button, Card, InfoCard, Loading, ScreenView, Text } from '@/components/base';
 import { Error as ErrorView } from '@/components/base/StatusViews/Error';
 import { theme } from '@/components/base/theme';
@@ -160,7 +161,7 @@ export function DrugScreeningInfoScreen() {
           hideMarginTop
           testID="drugScreeningInfo.back"
         />
-        <Text variant="h4" testID="drugScreeningInfo.title">
+        <Text variant="h4" testID="drugScreeningInfo.title" {...screenTitleProps}>
           {t('drugScreeningInfoHeader')}
         </Text>
       </View>

@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { screenTitleProps } from '@/components/base/webAccessibility';
 import { Avatar, Button, ScreenView, Text } from '@/components/base';
 import { IconName } from '@/components/base/SvgIcon/IconName';
 import { SvgIcon } from '@/components/base/SvgIcon/SvgIcon';
@@ -35,7 +36,7 @@ export function W2CompleteShiftScreen() {
       </View>
       <View style={styles.body}>
         <Avatar src={companyLogo} size={120} defaultIcon={IconName.suitcase} />
-        <Text variant="h3" center testID="w2CompleteShift.title">
+        <Text variant="h3" center testID="w2CompleteShift.title" {...screenTitleProps}>
           {t('shiftCompletedText')}
         </Text>
       </View>

@@ -8,6 +8,7 @@ import {
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { screenTitleProps } from '@/components/base/webAccessibility';
 import { Button, ScreenView, Text } from '@/components/base';
 import { getBadgeLook } from '@/components/base/Badge/badgeVariants';
 import { theme } from '@/components/base/theme';
@@ -84,7 +85,9 @@ export function W2PaidSickLeaveDetailsScreen() {
     <ScreenView hasBottomTabs={false} testID="paidLeave.details">
       <ScrollView contentContainerStyle={styles.body}>
         <PaidLeaveHeader source={AppRoute.W2_PAID_SICK_LEAVE_DETAILS_SCREEN} testID="paidLeave.details" />
-        <Text variant="h3">{t('paidLeaveRequest')}</Text>
+        <Text variant="h3" {...screenTitleProps}>
+          {t('paidLeaveRequest')}
+        </Text>
         <Field label={t('dateText')} testID="paidLeave.details.date">
           <Text variant="body1">{getPaidLeaveRequestDateRange(request)}</Text>
         </Field>

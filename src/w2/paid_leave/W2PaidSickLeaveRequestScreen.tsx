@@ -9,6 +9,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { screenTitleProps } from '@/components/base/webAccessibility';
 import { Button, DateInput, Row, ScreenView, SvgIcon, Text, TextInput } from '@/components/base';
 import { useInputField } from '@/components/base/FormFields/useInputField';
 import { theme } from '@/components/base/theme';
@@ -75,7 +76,7 @@ export function W2PaidSickLeaveRequestScreen() {
     <ScreenView hasBottomTabs={false} testID="paidLeave.request">
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <PaidLeaveHeader source={AppRoute.W2_PAID_SICK_LEAVE_REQUEST_SCREEN} testID="paidLeave.request" />
-        <Text variant="h3" style={styles.title}>
+        <Text variant="h3" style={styles.title} {...screenTitleProps}>
           {t('whichDaysDoYouWantToRequestLeave')}
         </Text>
         <DateInput

@@ -8,6 +8,7 @@ import {
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { screenTitleProps } from '@/components/base/webAccessibility';
 import { Button, Card, Loading, Row, ScreenView, SvgIcon, Text } from '@/components/base';
 import { theme } from '@/components/base/theme';
 import { showStandardToast } from '@/components/base/Toast/showStandardToast';
@@ -83,7 +84,9 @@ function PaidLeaveReview({ params, preview }: { params: ReviewParams; preview: P
     <ScreenView hasBottomTabs={false} testID="paidLeave.review">
       <ScrollView contentContainerStyle={styles.body}>
         <PaidLeaveHeader source={AppRoute.W2_PAID_SICK_LEAVE_REVIEW_SCREEN} testID="paidLeave.review" />
-        <Text variant="h3">{t('requestPaidLeave')}</Text>
+        <Text variant="h3" {...screenTitleProps}>
+          {t('requestPaidLeave')}
+        </Text>
         <Text variant="body2" style={styles.paragraph}>
           {t('requestPaidLeaveDescription')}
         </Text>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { screenTitleProps } from '@/components/base/webAccessibility';
 import { Row, SvgIcon, Text } from '@/components/base';
 import type { IconName } from '@/components/base/SvgIcon/IconName';
 import { theme } from '@/components/base/theme';
@@ -52,7 +53,7 @@ export function W2OnboardingBaseIconScreen({
       <View style={styles.badge}>
         <SvgIcon name={iconName} size={24} color={palette.brand.Violet} />
       </View>
-      <Text variant="h3" style={styles.title}>
+      <Text variant="h3" style={styles.title} {...screenTitleProps}>
         {titleContent.title}
       </Text>
       <Text variant="body1">{titleContent.body}</Text>

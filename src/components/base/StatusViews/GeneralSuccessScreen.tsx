@@ -6,6 +6,7 @@ import { Col } from '../Col/Col';
 import { ScreenView } from '../ScreenView/ScreenView';
 import { Text } from '../Text/Text';
 import { theme } from '../theme';
+import { screenTitleProps } from '@/components/base/webAccessibility';
 
 const { spacing } = theme;
 
@@ -35,7 +36,7 @@ export function GeneralSuccessScreen({
       <View style={styles.body}>
         <View style={styles.centred}>
           <View style={styles.media}>{media}</View>
-          <Text variant="h3" center style={styles.title}>
+          <Text variant="h3" center style={styles.title} {...screenTitleProps}>
             {title}
           </Text>
           {typeof subtitle === 'string' ? (

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { screenTitleProps } from '@/components/base/webAccessibility';
 import { Text } from '@/components/base';
 import { theme } from '@/components/base/theme';
 
@@ -9,7 +10,9 @@ export type SignUpTitleProps = { title: string; subtitle?: string };
 export function SignUpTitle({ title, subtitle }: SignUpTitleProps) {
   return (
     <View style={styles.block}>
-      <Text variant="h3">{title}</Text>
+      <Text variant="h3" {...screenTitleProps}>
+        {title}
+      </Text>
       {subtitle ? <Text variant="body2">{subtitle}</Text> : null}
     </View>
   );

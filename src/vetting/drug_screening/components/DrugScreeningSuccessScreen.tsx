@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { screenTitleProps } from '@/components/base/webAccessibility';
 import { Button, ScreenView, SvgIcon, Text } from '@/components/base';
 import { theme } from '@/components/base/theme';
 import { t } from '@/i18n';
@@ -57,7 +58,7 @@ export function DrugScreeningSuccessScreen({ orderId }: { orderId?: string }) {
             <SvgIcon name="thumbsUp" size={48} color={theme.palette.green.Green70} />
           </View>
         </View>
-        <Text variant="h3" center>
+        <Text variant="h3" center {...screenTitleProps}>
           {t('drugScreeningWaiverSubmitted')}
         </Text>
         <Text variant="body1" center>
