@@ -155,6 +155,8 @@ e2eTest(
 
     // A paid backup of a full shift, then cancelled: the schedule lists it, then no longer.
     await page.goto(`${webUrl}/shift-details/${BACKUP_ID}`);
+    // Its sheet opens by itself once the page has loaded, which on a busy machine can take a while.
+    await page.getByTestId('paidBackupsSheet').waitFor({ state: 'visible', ...TIMEOUT });
     await closeSheets(page);
     await visible(page, 'shiftDetails.screen').getByTestId('shiftDetails.primaryButton').click(TIMEOUT);
     await page.getByTestId('paidBackup.choices.option.PAID_BACKUP').click(TIMEOUT);
