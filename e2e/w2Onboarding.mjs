@@ -1,8 +1,26 @@
-// W2 onboarding steps as the browser tests go through them: the federal W-4 step by step, the signature
-// pad, and the background-check provider's invitation.
+// W2 onboarding steps as the browser tests go through them: the bank details, the federal W-4 step by step,
+// the signature pad, and the background-check provider's invitation.
 import assert from 'node:assert/strict';
 
 const TIMEOUT = { timeout: 30000 };
+
+/** Picks direct deposit and types a checking account's numbers key by key, each twice. */
+export async function enterDirectDeposit(page) {
+  await page.getByTestId('w2PI.payment').waitFor(TIMEOUT);
+  await page.getByTestId('w2PI.payment.methods.option.DIRECT_DEPOSIT').click();
+  for (const [field, digits] of [
+    ['accountNumber', '000123456789'],
+    ['confirmAccountNumber', '000123456789'],
+    ['routingNumber', '110000000'],
+    ['confirmRoutingNumber', '110000000'],
+    ['accountType.input', 'CHE'],
+  ]) {
+    const input = page.getByTestId(`bankAccountForm.${field}`);
+    await input.click();
+    await input.pressSequentially(digits, { delay: 20 });
+  }
+  await page.getByText('CHECKING', { exact: true }).click();
+}
 
 /** Answers each step of the federal W-4, typing numbers key by key; `next` leaves the step. */
 export async function answerFederalW4(page, filingStatus, next) {

@@ -2,7 +2,12 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 
 import { control, DEMO_PASSWORD, e2eTest, setUpBrowser } from '../harness.mjs';
-import { answerFederalW4, completeBackgroundCheckInvitation, signThePad } from '../w2Onboarding.mjs';
+import {
+  answerFederalW4,
+  completeBackgroundCheckInvitation,
+  enterDirectDeposit,
+  signThePad,
+} from '../w2Onboarding.mjs';
 
 setUpBrowser();
 
@@ -82,17 +87,7 @@ e2eTest(
     await shot('address');
     await primary(page).click();
 
-    await page.getByTestId('w2PI.payment').waitFor(TIMEOUT);
-    await page.getByTestId('w2PI.payment.methods.option.DIRECT_DEPOSIT').click();
-    for (const [field, digits] of [
-      ['accountNumber', '000123456789'],
-      ['confirmAccountNumber', '000123456789'],
-      ['routingNumber', '110000000'],
-      ['confirmRoutingNumber', '110000000'],
-    ])
-      await typeInto(page, `bankAccountForm.${field}`, digits);
-    await typeInto(page, 'bankAccountForm.accountType.input', 'CHE');
-    await page.getByText('CHECKING', { exact: true }).click();
+    await enterDirectDeposit(page);
     await primary(page).click();
 
     // The summary says what each step took.

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { control, e2eTest, setUpBrowser } from '../harness.mjs';
-import { LOCATED, logInAs, openShiftLink, primary, requestsTo } from '../shiftPages.mjs';
+import { closeSheet, LOCATED, logInAs, openShiftLink, primary, requestsTo } from '../shiftPages.mjs';
 
 setUpBrowser();
 
@@ -9,21 +9,6 @@ const TIMEOUT = { timeout: 20000 };
 async function openShift(page, webUrl, shiftId) {
   await logInAs(page);
   await openShiftLink(page, webUrl, shiftId);
-}
-
-// The sheet's backdrop covers the page above the sheet; a tap while it still slides in may be lost.
-async function closeSheet(page, testId) {
-  const sheet = page.getByTestId(testId);
-  for (let attempt = 0; attempt < 8; attempt += 1) {
-    await page.mouse.click(195, 40);
-    try {
-      await sheet.waitFor({ state: 'hidden', timeout: 2500 });
-      return;
-    } catch {
-      // Still open: tap again.
-    }
-  }
-  throw new Error(`${testId} did not close`);
 }
 
 async function tickAndContinue(page, step, buttonText) {

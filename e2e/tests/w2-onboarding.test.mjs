@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 
 import { control, e2eTest, logIn, setUpBrowser } from '../harness.mjs';
+import { enterDirectDeposit } from '../w2Onboarding.mjs';
 
 setUpBrowser();
 
@@ -98,18 +99,7 @@ e2eTest(
     await shot('address');
     await page.getByTestId('w2PI.address').getByTestId('stepScreen.primary').click();
 
-    await page.getByTestId('w2PI.payment').waitFor(TIMEOUT);
-    await page.getByTestId('w2PI.payment.methods.option.DIRECT_DEPOSIT').click();
-    for (const [field, digits] of [
-      ['accountNumber', '000123456789'],
-      ['confirmAccountNumber', '000123456789'],
-      ['routingNumber', '110000000'],
-      ['confirmRoutingNumber', '110000000'],
-    ]) {
-      await page.getByTestId(`bankAccountForm.${field}`).pressSequentially(digits, { delay: 20 });
-    }
-    await page.getByTestId('bankAccountForm.accountType.input').pressSequentially('CHE', { delay: 20 });
-    await page.getByText('CHECKING', { exact: true }).click();
+    await enterDirectDeposit(page);
     await shot('payment');
     checkAddress();
     await page.getByTestId('w2PI.payment').getByTestId('stepScreen.primary').click();
