@@ -67,6 +67,62 @@ e2eTest(
   },
 );
 
+// Today as the date field shows it, "29 Dec 2026".
+const todayShown = () =>
+  new Intl.DateTimeFormat('en-GB', { day: 'numeric', month: 'short', year: 'numeric' }).format(new Date());
+
+e2eTest(
+  'a birth date after today, typed or picked, is refused and nothing is sent',
+  { path: '/' },
+  async ({ page, shot, webUrl }) => {
+    await logInHome(page, 'ana.contractor@example.com');
+    await openLink(page, webUrl, 'background-check');
+    await page.getByTestId('backgroundCheckEntry.screen').waitFor(TIMEOUT);
+    const lastFour = page.getByTestId('backgroundCheckEntry.lastFour');
+    await lastFour.click();
+    await lastFour.pressSequentially('8765', { delay: 40 });
+    const button = page.getByTestId('backgroundCheckEntry.continue');
+    const dateField = page.getByTestId('backgroundCheckEntry.dob.picker');
+    const refusal = page.getByText(`Please choose a date on or before ${todayShown()}.`);
+    const enterDate = async (enter) => {
+      await page.getByTestId('backgroundCheckEntry.dob').click();
+      await dateField.waitFor(TIMEOUT);
+      await enter();
+      await page.getByTestId('backgroundCheckEntry.dob.picker.confirm').click();
+      await dateField.waitFor({ state: 'detached', ...TIMEOUT });
+    };
+
+    // Typed key by key: month, day, year.
+    await enterDate(async () => {
+      await dateField.click();
+      await dateField.pressSequentially('05052030', { delay: 40 });
+    });
+    await refusal.waitFor(TIMEOUT);
+    assert.ok(await button.isDisabled());
+    await shot('future birth date typed');
+    // Picked: the browser's calendar hands the whole day over at once.
+    await enterDate(() => dateField.fill('2030-05-05'));
+    await refusal.waitFor(TIMEOUT);
+    assert.ok(await button.isDisabled());
+    assert.equal(await page.getByText('5 May 2030').count(), 0);
+
+    // A possible birth date clears the error and may go on.
+    await enterDate(async () => {
+      await dateField.click();
+      await dateField.pressSequentially('07041992', { delay: 40 });
+    });
+    await page.getByTestId('backgroundCheckEntry.dob').getByText('4 Jul 1992').waitFor(TIMEOUT);
+    assert.equal(await refusal.count(), 0);
+    assert.ok(await button.isEnabled());
+    const { requests } = await control('requests');
+    assert.deepEqual(
+      requests.filter((request) => request.path.includes('/ssn-dob-dedupe-check')),
+      [],
+      'the duplicate check was never asked',
+    );
+  },
+);
+
 e2eTest(
   'Rita, a duplicate account, sees the notice and goes home',
   { path: '/' },

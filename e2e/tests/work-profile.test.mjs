@@ -158,3 +158,49 @@ e2eTest(
     await shot('certification in review');
   },
 );
+
+// Today as the date fields show it, "29 Dec 2026".
+const todayShown = () =>
+  new Intl.DateTimeFormat('en-GB', { day: 'numeric', month: 'short', year: 'numeric' }).format(new Date());
+
+e2eTest(
+  'a past expiry names the earliest day, and both date fields keep their size and open their own pickers',
+  { path: '/' },
+  async ({ page, shot }) => {
+    await logIn(page, 'ana.contractor@example.com');
+    await page.getByTestId('home.screen').waitFor(TIMEOUT);
+    const links = page.getByTestId('home.quickLinks');
+    await links.scrollIntoViewIfNeeded();
+    await links.getByText('Add your certifications').click();
+    await visible(page, 'certifications.add').click(TIMEOUT);
+    await visible(page, 'addCertification.type').selectOption({ label: 'Forklift certification' });
+
+    const expiresPicker = page.locator('input[data-testid="addCertification.expires.picker"]');
+    await visible(page, 'addCertification.expires').click();
+    await expiresPicker.click();
+    await expiresPicker.pressSequentially('05052024', { delay: 40 });
+    await visible(page, 'addCertification.expires.picker.confirm').click();
+    await expiresPicker.waitFor({ state: 'detached', ...TIMEOUT });
+    await page.getByText(`Please choose a date on or after ${todayShown()}.`).waitFor(TIMEOUT);
+    await shot('past expiry');
+
+    const issued = await visible(page, 'addCertification.issued').boundingBox();
+    const expires = await visible(page, 'addCertification.expires').boundingBox();
+    for (const box of [issued, expires]) assert.ok(box.width > 140 && box.height > 40, JSON.stringify(box));
+    assert.ok(issued.x + issued.width <= expires.x, 'the fields sit side by side without overlapping');
+
+    // Each field opens its own picker while the error shows.
+    for (const [field, other] of [
+      ['expires', 'issued'],
+      ['issued', 'expires'],
+    ]) {
+      await visible(page, `addCertification.${field}`).click();
+      await page.locator(`input[data-testid="addCertification.${field}.picker"]`).waitFor(TIMEOUT);
+      assert.equal(await page.locator(`input[data-testid="addCertification.${other}.picker"]`).count(), 0);
+      await visible(page, `addCertification.${field}.picker.cancel`).click();
+      await page
+        .locator(`input[data-testid="addCertification.${field}.picker"]`)
+        .waitFor({ state: 'detached', ...TIMEOUT });
+    }
+  },
+);

@@ -414,6 +414,30 @@ const WRITES = [
     succeeded: (page) => toast(page, 'Certification submitted successfully').waitFor(TIMEOUT),
   },
   {
+    name: 'the ZIP code',
+    request: { method: 'PATCH', path: '/workers' },
+    serverText: 'There was an error updating your ZIP code. Please try again.',
+    async open(page) {
+      await openProfile(page, 'ana.contractor@example.com');
+      await page.getByTestId('profile.menu.personalInformationTitle').click();
+      await page.getByTestId('personalInformation.zipCode.action').click(TIMEOUT);
+      const zipCode = page.getByTestId('changeRegion.zipCodeInput');
+      await zipCode.waitFor(TIMEOUT);
+      await zipCode.fill('');
+      await typeInto(zipCode, '90015');
+    },
+    press: (page, clickCount) => page.getByTestId('changeRegion.saveButton').click({ clickCount }),
+    async kept(page) {
+      await page.getByTestId('changeRegion.screen').waitFor(TIMEOUT);
+      assert.equal(await page.getByTestId('changeRegion.zipCodeInput').inputValue(), '90015');
+      assert.equal(await page.getByText('Welmo is not yet available in your area.').count(), 0);
+    },
+    async succeeded(page) {
+      await toast(page, 'Your personal information was successfully updated!').waitFor(TIMEOUT);
+      await page.getByTestId('personalInformation.zipCode.value').getByText('90015').waitFor(TIMEOUT);
+    },
+  },
+  {
     name: 'a profile photo',
     request: { method: 'PATCH', path: '/worker/profile-photo' },
     serverText: 'There was an error uploading your image. Please try again.',

@@ -3,6 +3,8 @@ import type { StringTable } from '../types';
 export const kitForms: StringTable = {
   inputRequired: 'Required.',
   dateOutOfBounds: 'Please choose a date between {{minimum}} and {{maximum}}.',
+  dateOnOrAfter: 'Please choose a date on or after {{minimum}}.',
+  dateOnOrBefore: 'Please choose a date on or before {{maximum}}.',
   inputTooShort: 'Must have at least {{length}} characters.',
   inputTooLong: 'Must have no more than {{length}} characters.',
   inputInvalid: 'Invalid input.',

@@ -3,6 +3,8 @@ import type { StringTable } from '../types';
 export const kitForms: StringTable = {
   inputRequired: 'Obligatorio.',
   dateOutOfBounds: 'Elige una fecha entre el {{minimum}} y el {{maximum}}.',
+  dateOnOrAfter: 'Elige una fecha a partir del {{minimum}}.',
+  dateOnOrBefore: 'Elige una fecha no posterior al {{maximum}}.',
   inputTooShort: 'Debe tener al menos {{length}} caracteres.',
   inputTooLong: 'Debe tener como máximo {{length}} caracteres.',
   inputInvalid: 'Dato no válido.',

@@ -12,6 +12,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { screenTitleProps } from '@/components/base/webAccessibility';
 import { Back, Button, DateInput, Pressable, Row, ScreenView, Text } from '@/components/base';
 import { ImageInput } from '@/components/base/ImageInput/ImageInput';
+import { isSafeLinkAddress } from '@/components/base/LocalizedText/markup';
 import { Select } from '@/components/base/Select/Select';
 import { useSelect } from '@/components/base/FormFields/useSelect';
 import { theme } from '@/components/base/theme';
@@ -31,6 +32,17 @@ type Params = { add: { prefilledCertificationType?: string; source?: string } | 
 // The GMP prompt names itself as the source; the certification type's own name is taken too.
 const GMP_SOURCES = ['ARTICULATE_360_GMP', 'Articulate360GMPModal'];
 const MAX_PHOTOS = 4;
+
+const OPEN_LINK_TAG = 'AddCertificationScreen -> openLink';
+
+/** Opens a certification type's page; the address comes from the backend, so only safe schemes leave the app. */
+export function openCertificationLink(link: string): void {
+  if (!isSafeLinkAddress(link)) {
+    logError(new Error('Refused to open a link with an unsafe scheme'), OPEN_LINK_TAG);
+    return;
+  }
+  linkOpener.openUrl(link).catch((error: unknown) => logError(error, OPEN_LINK_TAG));
+}
 
 /** The form of a new certification: its type, dates and up to four photos. */
 export function AddCertificationScreen() {
@@ -82,8 +94,6 @@ export function AddCertificationScreen() {
       setIsSubmitting(false);
     }
   };
-  const openLink = (link: string) =>
-    linkOpener.openUrl(link).catch((error: unknown) => logError(error, 'AddCertificationScreen -> openLink'));
 
   return (
     <ScreenView hasBottomTabs={false} testID="addCertification.screen">
@@ -97,7 +107,7 @@ export function AddCertificationScreen() {
         </Text>
         {setting?.link ? (
           <Pressable
-            onPress={() => openLink(setting.link ?? '')}
+            onPress={() => openCertificationLink(setting.link ?? '')}
             accessibilityRole="link"
             testID="addCertification.link"
           >

@@ -1,8 +1,10 @@
 import ToastHost from 'react-native-toast-message';
 
+import { linkLog } from '@/platform/links/local';
 import { localMedia } from '@/platform/media/local';
 import { answerRequests } from '@/shell/testing/answerRequests';
 
+import { openCertificationLink } from './AddCertificationScreen';
 import { certificationBadgeLook, certificationBlurb } from './display';
 import { submitCertification } from './submitCertification';
 
@@ -99,5 +101,21 @@ describe('submitCertification', () => {
     await expect(submitCertification('uid-ana', form, onSuccess)).rejects.toBeTruthy();
     transport.restore();
     expect(onSuccess).not.toHaveBeenCalled();
+  });
+});
+
+describe('openCertificationLink', () => {
+  beforeEach(() => linkLog.reset());
+
+  it.each([
+    ['https://training.example.test/gmp', true],
+    ['mailto:certs@welmo.test', true],
+    ['javascript:alert(document.cookie)', false],
+    ['file:///data/user/0/app/databases/session', false],
+    ['intent://scan#Intent;scheme=zxing;end', false],
+    ['training.example.test/gmp', false],
+  ])('opens %s: %s', (link, isOpened) => {
+    openCertificationLink(link);
+    expect(linkLog.named('openUrl').map((call) => call.args[0])).toEqual(isOpened ? [link] : []);
   });
 });

@@ -83,7 +83,7 @@ export async function editWorkerAndActiveRegion(
 /**
  * Saves a new ZIP code, then the active-region answer for it, and returns the worker as now stored. When
  * that second write fails the ZIP code is set back, so a worker never keeps a new ZIP code beside the old
- * code's region state. Like the other edits it reports its own outcome with a toast and never fails.
+ * code's region state. A failed write reaches the caller, which keeps the worker's input on screen.
  */
 export async function updateZipcode({
   zipCode,
@@ -94,18 +94,14 @@ export async function updateZipcode({
   activeRegion: unknown;
   previousZipCode?: string;
 }): Promise<UserProfile | undefined> {
+  await welmoApi.patch('/workers', { zipCode });
   try {
-    await welmoApi.patch('/workers', { zipCode });
-    try {
-      await welmoApi.patch('/worker/account-status', { activeRegion });
-    } catch (error) {
-      if (previousZipCode !== undefined) await updateWorker({ zipCode: previousZipCode });
-      throw error;
-    }
-    showStandardToast(t('successUpdatingProfile'), 'success');
+    await welmoApi.patch('/worker/account-status', { activeRegion });
   } catch (error) {
-    handleError(error, 'useEditWorker()', t('errorUpdatingProfile'));
+    if (previousZipCode !== undefined) await updateWorker({ zipCode: previousZipCode });
+    throw error;
   }
+  showStandardToast(t('successUpdatingProfile'), 'success');
   return getCurrentWorker();
 }
 

@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showStandardToast } from '@/components/base/Toast/showStandardToast';
@@ -98,15 +99,8 @@ describe('ChangeRegionScreen', () => {
     ]);
   });
 
-  it('writes nothing when the active-region lookup fails, says so and closes', async () => {
-    const view = await openChangeRegion({ 'GET /regions/postal-code/75201/active-region': { status: 500 } });
-    await saveZipCode('75201');
-    await waitFor(() => expect(view.currentRoute()?.name).toBe(AppRoute.PERSONAL_INFORMATION_SCREEN));
-    expect(writes(view)).toEqual([['GET /regions/postal-code/75201/active-region', undefined]]);
-    expect(toasts()).toEqual([['There was an error updating your ZIP code. Please try again.', 'error']]);
-  });
-
   it.each([
+    ['the active-region lookup', { 'GET /regions/postal-code/10001/active-region': { status: 500 } }, []],
     [
       'the ZIP code',
       { 'PATCH /workers': { status: 500, data: { message: 'down' } } },
@@ -121,18 +115,40 @@ describe('ChangeRegionScreen', () => {
         ['PATCH /workers', { zipCode: '90012' }],
       ],
     ],
-  ])('when %s cannot be written says so and still ends the change', async (_case, failure, sent) => {
-    const view = await openChangeRegion({
+  ])(
+    'when %s fails says the change failed and keeps the screen and the typed ZIP code',
+    async (_case, failure, sent) => {
+      const view = await openChangeRegion({
+        'GET /regions/postal-code/10001/active-region': { status: 204, data: '' },
+        ...failure,
+      });
+      await saveZipCode('10001');
+      await waitFor(() =>
+        expect(toasts()).toEqual([['There was an error updating your ZIP code. Please try again.', 'error']]),
+      );
+      expect(writes(view).slice(1)).toEqual(sent);
+      expect(view.currentRoute()?.name).toBe(AppRoute.SIGN_UP_CHANGE_REGION);
+      expect(zipInput().props.value).toBe('10001');
+      await waitFor(() => expect(saveButton()).toHaveProp('accessibilityState', undefined));
+    },
+  );
+
+  it('offline, a failed change says that nothing was sent', async () => {
+    await openChangeRegion({
       'GET /regions/postal-code/10001/active-region': { status: 204, data: '' },
-      ...failure,
+      'PATCH /workers': 'no-network',
     });
-    await saveZipCode('10001');
-    await waitFor(() => expect(view.currentRoute()?.name).toBe(AppRoute.PERSONAL_INFORMATION_SCREEN));
-    expect(writes(view).slice(1)).toEqual(sent);
-    expect(toasts()).toEqual([
-      ['There was an error updating your profile, please try again.', 'error'],
-      ['Welmo is not yet available in your area.', undefined],
-    ]);
-    await waitFor(() => expect(view.requests()).toContain('GET /worker'));
+    onlineManager.setOnline(false);
+    try {
+      await saveZipCode('10001');
+      await waitFor(() =>
+        expect(toasts()).toEqual([
+          ['You are offline, so nothing was sent. Please try again once you are back online.', 'error'],
+        ]),
+      );
+    } finally {
+      onlineManager.setOnline(true);
+    }
+    expect(screen.getByTestId('changeRegion.screen')).toBeTruthy();
   });
 });

@@ -124,6 +124,8 @@ export function BackgroundCheckEntryScreen() {
             label={t('backgroundCheckDob')}
             value={dateOfBirth}
             setValue={setDateOfBirth}
+            // A birth date after today cannot be; the field refuses one however it is entered.
+            maximum={new Date()}
             required
             testID="backgroundCheckEntry.dob"
           />

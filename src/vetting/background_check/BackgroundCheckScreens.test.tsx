@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { addDays, format } from 'date-fns';
 import type { ComponentType } from 'react';
 
 import * as toast from '@/components/base/Toast/showStandardToast';
@@ -53,10 +54,14 @@ function renderCheck(
   return transport;
 }
 
-async function fillForm(digits: string) {
+async function pickBirthDate(date: Date) {
   fireEvent.press(await screen.findByTestId('backgroundCheckEntry.dob'));
-  fireEvent(screen.getByTestId('backgroundCheckEntry.dob.picker'), 'valueChange', {}, new Date(1992, 6, 4));
+  fireEvent(screen.getByTestId('backgroundCheckEntry.dob.picker'), 'valueChange', {}, date);
   fireEvent.press(screen.getByTestId('backgroundCheckEntry.dob.picker.confirm'));
+}
+
+async function fillForm(digits: string, dateOfBirth = new Date(1992, 6, 4)) {
+  await pickBirthDate(dateOfBirth);
   fireEvent.changeText(screen.getByTestId('backgroundCheckEntry.lastFour'), digits);
 }
 
@@ -131,6 +136,24 @@ describe('BackgroundCheckEntryScreen', () => {
     expect(`${String(logged[0])} ${JSON.stringify(logged.slice(1))}`).not.toMatch(/4321|1992|last4SSN/);
     logError.mockRestore();
     showToast.mockRestore();
+    transport.restore();
+  });
+
+  it('refuses a birth date after today: the field says so, Continue stays off and nothing is sent', async () => {
+    const transport = renderCheck(BackgroundCheckEntryScreen, {
+      answers: { [DEDUPE]: { status: 200, data: false } },
+    });
+    const today = new Date();
+    await fillForm('1234', addDays(today, 1));
+    expect(
+      screen.getByText(`Please choose a date on or before ${format(today, 'd MMM yyyy')}.`),
+    ).toBeTruthy();
+    expect(continueButton()).toBeDisabled();
+    expect(transport.sent.filter((request) => request.path.includes('dedupe'))).toEqual([]);
+    // Today itself is a possible birth date.
+    await pickBirthDate(today);
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+    expect(screen.queryByText(/Please choose a date/)).toBeNull();
     transport.restore();
   });
 

@@ -61,6 +61,27 @@ describe('DateInput', () => {
     expect(screen.queryByText(/Please choose a date/)).toBeNull();
   });
 
+  it.each([
+    [
+      'only an earliest day',
+      { minimum: new Date(2024, 5, 1, 12) },
+      new Date(2024, 4, 31),
+      'on or after 1 Jun 2024',
+    ],
+    [
+      'only a latest day',
+      { maximum: new Date(2024, 5, 1, 12) },
+      new Date(2030, 4, 5),
+      'on or before 1 Jun 2024',
+    ],
+  ])('with %s names that bound alone', (_case, bounds, day, expected) => {
+    render(<DateInput label="Date" setValue={jest.fn()} {...bounds} />);
+    fireEvent.press(screen.getByTestId('dateInput'));
+    fireEvent(screen.getByTestId('dateInput.picker'), 'valueChange', {}, day);
+    fireEvent.press(screen.getByTestId('dateInput.picker.confirm'));
+    expect(screen.getByText(`Please choose a date ${expected}.`)).toBeTruthy();
+  });
+
   it('opens on its value, and an owner error wins over the required check', () => {
     render(<OwnedDateInput value={new Date(2000, 0, 9)} validationError="You must be 18 or older." />);
     expect(screen.getByText('You must be 18 or older.')).toBeTruthy();

@@ -1,7 +1,7 @@
 import { endOfDay } from 'date-fns/endOfDay';
 import { startOfDay } from 'date-fns/startOfDay';
 import { useState } from 'react';
-import { StyleSheet, Text as ToolkitText, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text as ToolkitText, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '@/i18n';
 
@@ -38,6 +38,12 @@ export function isWithinDateBounds(date: Date, minimum?: Date, maximum?: Date): 
   return !(maximum && date > endOfDay(maximum));
 }
 
+// A field bounded on one side names only that bound.
+function outOfBoundsMessage(minimum?: string, maximum?: string): string {
+  if (minimum && maximum) return t('dateOutOfBounds', { minimum, maximum });
+  return minimum ? t('dateOnOrAfter', { minimum }) : t('dateOnOrBefore', { maximum });
+}
+
 /**
  * A read-only date field that opens the platform's date picker. A day outside the bounds (a browser's
  * date input lets one be typed) is refused with the field's error and never reaches the owner.
@@ -59,10 +65,10 @@ export function DateInput({
   const [isOutOfBounds, setIsOutOfBounds] = useState(false);
   const formatted = value ? localizedDateFormat(value, DATE_FORMAT) : undefined;
   const boundsError = isOutOfBounds
-    ? t('dateOutOfBounds', {
-        minimum: minimum ? localizedDateFormat(minimum, DATE_FORMAT) : '',
-        maximum: maximum ? localizedDateFormat(maximum, DATE_FORMAT) : '',
-      })
+    ? outOfBoundsMessage(
+        minimum && localizedDateFormat(minimum, DATE_FORMAT),
+        maximum && localizedDateFormat(maximum, DATE_FORMAT),
+      )
     : undefined;
   const error =
     boundsError ?? validationError ?? (required && isTouched && !value ? t('inputRequired') : undefined);
@@ -76,37 +82,39 @@ export function DateInput({
     if (isAllowed) setValue(date);
   };
 
+  // One column holds the box and its error line, so a row of fields keeps each line under its own box.
   return (
-    <TextInputContainer
-      label={label}
-      value={formatted}
-      labelOffset={spacing.xl}
-      active={false}
-      error={error}
-      style={style}
-    >
-      <AnimatedPressable
-        testID={testID}
-        accessibilityLabel={label}
-        onPress={() => setIsPickerOpen(true)}
-        style={[styles.box, { borderColor: fieldBorderColor(Boolean(error)) }]}
+    <View style={style}>
+      <TextInputContainer
+        label={label}
+        value={formatted}
+        labelOffset={spacing.xl}
+        active={false}
+        error={error}
       >
-        <SvgIcon name="calendarDate" size={spacing.sm} color={palette.grey.Grey50} style={styles.icon} />
-        {/* A space keeps the box one line tall while no date is chosen. */}
-        <ToolkitText style={styles.text}>{formatted ?? ' '}</ToolkitText>
-      </AnimatedPressable>
-      <DateTimePickerDialog
-        isVisible={isPickerOpen}
-        mode="date"
-        display="spinner"
-        value={value ?? new Date()}
-        minimumDate={minimum}
-        maximumDate={maximum}
-        onConfirm={close}
-        onCancel={() => close()}
-        testID={`${testID}.picker`}
-      />
-    </TextInputContainer>
+        <AnimatedPressable
+          testID={testID}
+          accessibilityLabel={label}
+          onPress={() => setIsPickerOpen(true)}
+          style={[styles.box, { borderColor: fieldBorderColor(Boolean(error)) }]}
+        >
+          <SvgIcon name="calendarDate" size={spacing.sm} color={palette.grey.Grey50} style={styles.icon} />
+          {/* A space keeps the box one line tall while no date is chosen. */}
+          <ToolkitText style={styles.text}>{formatted ?? ' '}</ToolkitText>
+        </AnimatedPressable>
+        <DateTimePickerDialog
+          isVisible={isPickerOpen}
+          mode="date"
+          display="spinner"
+          value={value ?? new Date()}
+          minimumDate={minimum}
+          maximumDate={maximum}
+          onConfirm={close}
+          onCancel={() => close()}
+          testID={`${testID}.picker`}
+        />
+      </TextInputContainer>
+    </View>
   );
 }
 

@@ -11,7 +11,10 @@ import { useUserProfile } from '@/shell/useUserProfile';
 
 const TAG = 'ChangeRegionScreen -> updateZipcode';
 
-/** Writes a new ZIP code with the backend's active-region answer for it, then leaves the screen. */
+/**
+ * Writes a new ZIP code with the backend's active-region answer for it, then leaves the screen. A failed
+ * lookup or write is said as a failure and the screen stays, with the typed ZIP code, for another try.
+ */
 export function useChangeZipCode(): { changeZipCode: (zipCode: string) => Promise<void>; isSaving: boolean } {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { userProfile, refetchUserProfile } = useUserProfile();
@@ -26,10 +29,8 @@ export function useChangeZipCode(): { changeZipCode: (zipCode: string) => Promis
         activeRegion = await isInActiveRegion(zipCode);
         await updateZipcode({ zipCode, activeRegion, previousZipCode });
       } catch (error) {
-        // Only the lookup can fail here: the write reports its own failures and writes nothing then.
         handleError(error, TAG, t('errorFailedRegionChange'));
         setIsSaving(false);
-        navigation.goBack();
         return;
       }
       void refetchUserProfile();
