@@ -139,6 +139,17 @@ export function paidMinutesOf(
   return Math.floor(Math.max(0, clocked - unpaid) / 60);
 }
 
+/** The minutes a shift's schedule pays, as its page estimates them: all of it unless its breaks are unpaid. */
+export function scheduledPaidMinutesOf(shiftInfo: Record<string, unknown>): number {
+  const { startTime, endTime } = shiftInfo;
+  if (typeof startTime !== 'string' || typeof endTime !== 'string') return 0;
+  const scheduled = (
+    Array.isArray(shiftInfo.scheduledBreaks) ? (shiftInfo.scheduledBreaks as ScheduledBreak[]) : []
+  ).reduce((sum, entry) => sum + (entry.count ?? 0) * (entry.breakLength ?? 0), 0);
+  const minutes = Math.floor(wholeSeconds(startTime, endTime) / 60);
+  return Math.max(0, shiftInfo.breakType === 'PAID' ? minutes : minutes - scheduled);
+}
+
 const numberOr = (value: unknown, fallback: number) => (typeof value === 'number' ? value : fallback);
 
 /** What a booking's paid minutes earn under its shift's rate, pay type and fee (none for W2 work). */
