@@ -62,6 +62,25 @@ describe('one local world', () => {
     assert.ok(cards.every((card) => card.location.address.city !== 'Brooklyn'));
   });
 
+  it("answers each of Ana's bookings on the schedule with the employer, place, times and pay of its page", async () => {
+    const token = await as('ana.contractor@example.com');
+    const schedule = (await server.api('/workers/schedule-v2', { token })).body as Record<
+      string,
+      { shiftId: string; shiftInfo: Record<string, unknown> }[]
+    >;
+    const bookings = [...(schedule.workerShifts ?? []), ...(schedule.paidBackups ?? [])];
+    assert.ok(bookings.length >= 5);
+    const says = (shift: Record<string, unknown>) => [
+      field(shift, 'company', 'employerName'),
+      field(shift, 'location', 'address', 'city'),
+      ...['startTime', 'endTime', ...SHIFT_PAY_FIELDS].map((part) => shift[part]),
+    ];
+    for (const { shiftId, shiftInfo } of bookings) {
+      const page = (await server.api(`/worker/shifts/${shiftId}`, { token })).body as Record<string, unknown>;
+      assert.deepEqual(says(shiftInfo), says(page), shiftId);
+    }
+  });
+
   it('offers a brand-new worker no invitations, shifts still to start first, and no supervisor codes', async () => {
     const token = await signUp();
     const cards = await explore(token);
