@@ -109,9 +109,14 @@ export function createActivityStore(seed: ActivitySeed): ActivityStore {
 }
 
 /** A readable id that no seeded record has: "<prefix>-new-<n>". */
-export function nextId(activity: ActivityStore, prefix: string): string {
+/** The next number of the store's one sequence, which every record made here counts from. */
+export function nextSerial(activity: ActivityStore): number {
   activity.sequence += 1;
-  return `${prefix}-new-${activity.sequence}`;
+  return activity.sequence;
+}
+
+export function nextId(activity: ActivityStore, prefix: string): string {
+  return `${prefix}-new-${nextSerial(activity)}`;
 }
 
 /** The key under which the last four SSN digits and a date of birth are compared, never kept in the clear. */

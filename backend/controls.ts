@@ -1,6 +1,7 @@
 import { normalisePrefix } from './faults';
 import { ApiError, isRecord, noContent, ok, type Reply } from './http';
-import type { PaidBackupRecord } from './fixtures/activity';
+import { nextSerial } from './activityStore';
+import { bookedWorkerShiftIdOf, type PaidBackupRecord } from './fixtures/activity';
 import type { HotSettings } from './fixtures/system';
 import { IDENTITY_ENDPOINTS } from './identity';
 import { findIdentityByEmail } from './store';
@@ -230,7 +231,7 @@ const controls: Record<string, ControlHandler> = {
         );
         if (!booked)
           state.store.activity.workerShifts.push({
-            id: `ws-${signUp.id}`,
+            id: bookedWorkerShiftIdOf(shiftId, nextSerial(state.store.activity)),
             uid: signUp.uid,
             shiftId,
             jobStatus: 'TO_DO',

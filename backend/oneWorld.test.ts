@@ -3,12 +3,14 @@ import { describe, it } from 'node:test';
 
 import { ANA_WEEKLY_SHIFT_ID } from './fixtures/shiftDetails';
 import { DEMO_CLOCK_IN_CODE, DEMO_CLOCK_OUT_CODE } from './fixtures/exploreShifts';
+import { SHIFT_PAY_FIELDS } from './fixtures/shifts';
 import { DEMO_PASSWORD } from './scenarios/default';
 import { field, useTestServer } from './testkit';
 import { aSignUpProfile } from './fixtures/signUp';
 
 type Shift = {
   id: string;
+  payRate: number;
   startTime: string;
   endTime: string;
   employerName?: string;
@@ -58,6 +60,25 @@ describe('one local world', () => {
     // Her region is Los Angeles: the card table lies there, not in the default region.
     assert.ok(cards.some((card) => card.location.address.city === 'Los Angeles'));
     assert.ok(cards.every((card) => card.location.address.city !== 'Brooklyn'));
+  });
+
+  it("answers each of Ana's bookings on the schedule with the employer, place, times and pay of its page", async () => {
+    const token = await as('ana.contractor@example.com');
+    const schedule = (await server.api('/workers/schedule-v2', { token })).body as Record<
+      string,
+      { shiftId: string; shiftInfo: Record<string, unknown> }[]
+    >;
+    const bookings = [...(schedule.workerShifts ?? []), ...(schedule.paidBackups ?? [])];
+    assert.ok(bookings.length >= 5);
+    const says = (shift: Record<string, unknown>) => [
+      field(shift, 'company', 'employerName'),
+      field(shift, 'location', 'address', 'city'),
+      ...['startTime', 'endTime', ...SHIFT_PAY_FIELDS].map((part) => shift[part]),
+    ];
+    for (const { shiftId, shiftInfo } of bookings) {
+      const page = (await server.api(`/worker/shifts/${shiftId}`, { token })).body as Record<string, unknown>;
+      assert.deepEqual(says(shiftInfo), says(page), shiftId);
+    }
   });
 
   it('offers a brand-new worker no invitations, shifts still to start first, and no supervisor codes', async () => {
@@ -120,43 +141,86 @@ describe('one local world', () => {
       [DEMO_CLOCK_IN_CODE, DEMO_CLOCK_OUT_CODE],
     );
     const schedule = field((await server.api('/workers/schedule-v2', { token })).body, 'workerShifts') as {
+      id: string;
       shiftId: string;
-      shiftInfo: { startTime: string };
+      shiftInfo: Record<string, unknown>;
     }[];
-    assert.equal(schedule.find((entry) => entry.shiftId === card.id)?.shiftInfo.startTime, moved);
+    const booked = schedule.find((entry) => entry.shiftId === card.id);
+    assert.equal(booked?.shiftInfo.startTime, moved);
+    // The schedule card works its pay out from the booking's copy, the page from the shift.
+    const pageFields = page as unknown as Record<string, unknown>;
+    for (const part of ['endTime', ...SHIFT_PAY_FIELDS])
+      assert.deepEqual(booked.shiftInfo[part], pageFields[part], part);
+    // The earnings screens find the shift id after the worker shift's first 9 characters.
+    assert.equal(booked.id.slice(9), card.id);
   });
 
-  it('records the completed shift in her earnings: the card, the total and the log agree with the timesheet', async () => {
+  it('pays a shift worked as scheduled what its page promised, and files it under the booking', async () => {
     const token = await signUp();
     const [card] = (await explore(token)).filter(isOpenLosAngelesShift);
     assert.ok(card);
     await server.api('/worker-shifts/accept-shift', { token, method: 'POST', body: { shiftId: card.id } });
+    const page = (await server.api(`/worker/shifts/${card.id}`, { token })).body;
+    // The Explore shifts deduct a 30-minute break by themselves and charge no fee.
+    assert.deepEqual(
+      [
+        field(page, 'breakType'),
+        field(page, 'scheduledBreaks'),
+        field(page, 'trustAndSafetyFeeHourly', 'amount'),
+      ],
+      ['AUTO_UNPAID', [{ count: 1, breakLength: 30 }], 0],
+    );
+    const length = (Date.parse(card.endTime) - Date.parse(card.startTime)) / 60_000;
     const write = (action: string, body?: unknown) =>
       server.api(`/worker-shifts/${card.id}/${action}`, { token, method: 'PATCH', body });
+    // Clocked in now, then the shift and the clock-in moved back by its length: it ends as she clocks out.
+    await server.control('shift-times', {
+      shiftId: card.id,
+      minutes: Math.ceil((Date.parse(card.startTime) - Date.now()) / 60_000),
+    });
     assert.equal((await write('start-shift', { confirmationCode: String(DEMO_CLOCK_IN_CODE) })).status, 200);
-    await server.control('worker-shift-clock', { shiftId: card.id, minutes: 120 });
+    await server.control('worker-shift-clock', { shiftId: card.id, minutes: length });
+    await server.control('shift-times', { shiftId: card.id, minutes: length });
     assert.equal((await write('mark-clock-out-time')).status, 200);
     assert.equal((await write('end-shift', {})).status, 200);
 
     const sheet = (await server.api(`/worker-shifts/${card.id}`, { token })).body;
-    const net = field(sheet, 'netPay', 'amount') as number;
-    assert.equal(
-      net,
-      (field(sheet, 'grossPay', 'amount') as number) -
-        (field(sheet, 'totalTrustAndSafetyFee', 'amount') as number),
-    );
-    assert.ok(net > 0);
-    const earnings = (await server.api('/workers/earnings-v2', { token })).body as { totalEarned: number }[];
+    const paid = length - 30;
+    const promised = Math.round(card.payRate * 100 * (paid / 60));
     assert.deepEqual(
-      earnings.map((entry) => entry.totalEarned),
-      [net],
+      [
+        field(sheet, 'timeWorked'),
+        field(sheet, 'grossPay', 'amount'),
+        field(sheet, 'totalTrustAndSafetyFee', 'amount'),
+        field(sheet, 'netPay', 'amount'),
+      ],
+      [paid, promised, 0, promised],
     );
+
+    // The card, the total and the log say the same, under the booking's own id, which the details find.
+    const earnings = (await server.api('/workers/earnings-v2', { token })).body as {
+      welmoEntityId: string;
+      totalEarned: number;
+    }[];
+    assert.deepEqual(
+      earnings.map((entry) => [entry.welmoEntityId, entry.totalEarned]),
+      [[field(sheet, 'id'), promised]],
+    );
+    const workerShiftId = earnings[0]?.welmoEntityId ?? '';
+    const details = await server.api(
+      `/worker-shifts/${workerShiftId.slice(9)}?adjustments=SEPARATE&fetchIncentives=true&fetchWorkerIncentives=true`,
+      { token },
+    );
+    assert.equal(field(details.body, 'netPay', 'amount'), promised);
     const totals = (await server.api('/workers/total-earnings-v2', { token })).body;
-    assert.equal(field(totals, 'totalEarned'), net);
-    const log = (await server.api('/payment-log', { token })).body as { amount: number; eventType: string }[];
+    assert.equal(field(totals, 'totalEarned'), promised);
+    const log = (await server.api(`/payment-log?workerShiftId=${workerShiftId}`, { token })).body as {
+      amount: number;
+      eventType: string;
+    }[];
     assert.deepEqual(
       log.map((entry) => [entry.eventType, entry.amount]),
-      [['PAYMENT_EARNED', net]],
+      [['PAYMENT_EARNED', promised]],
     );
   });
 

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { SHIFT_PAY_FIELDS } from './fixtures/shifts';
 import { exploreShiftsOf } from './routes/explore';
 import { findShiftDetails } from './routes/shiftDetails';
 import { loadScenario, scenarioNames } from './scenarios';
@@ -40,6 +41,27 @@ describe('the seeded worlds', () => {
           ...(shift.location.timezone === shift.timezone
             ? []
             : [`${shift.id} placed in ${shift.location.timezone}`]),
+        ];
+      });
+      assert.deepEqual(faults.slice(0, 10), []);
+    });
+
+  for (const name of scenarioNames())
+    it(`${name}: every booking carries the times and pay fields of the shift it books, under its own id`, () => {
+      const store = storeOf(name);
+      const { workerShifts, paidBackups } = store.activity;
+      const faults = [...workerShifts, ...paidBackups].flatMap((booking) => {
+        const shift = findShiftDetails(store, booking.shiftId, booking.uid);
+        if (!shift) return [`${booking.id}: no shift ${booking.shiftId}`];
+        const differing = (['startTime', 'endTime', 'timezone', ...SHIFT_PAY_FIELDS] as const).filter(
+          (part) => JSON.stringify(booking.shiftInfo[part]) !== JSON.stringify(shift[part]),
+        );
+        return [
+          ...(differing.length > 0 ? [`${booking.id}: ${differing.join(', ')} differ from its shift`] : []),
+          // The earnings screens read a worker shift's shift id after its first 9 characters.
+          ...('jobStatus' in booking && booking.id.slice(9) !== booking.shiftId
+            ? [`${booking.id} does not end in its shift id after 9 characters`]
+            : []),
         ];
       });
       assert.deepEqual(faults.slice(0, 10), []);

@@ -1,5 +1,6 @@
 import type { Store } from '../store';
-import { aPastShift, logEntry, workerShiftIdOf, type Money } from './fixtures';
+import { workerShiftIdOf } from '../fixtures/activity';
+import { aPastShift, logEntry, type Money } from './fixtures';
 import { earningsOf } from './routes';
 import { withSettledPay } from './workerShiftForm';
 
@@ -20,6 +21,7 @@ export function recordCompletedShift(store: Store, uid: string, view: Record<str
   const records = earningsOf(store, uid);
   if (records.earnings.some((card) => (card.workerShift as { shiftId?: string })?.shiftId === shiftId))
     return;
+  const workerShiftId = typeof settled.id === 'string' ? settled.id : workerShiftIdOf(shiftId);
   const net = amountOf(settled.netPay);
   const shift = {
     shiftId,
@@ -28,7 +30,7 @@ export function recordCompletedShift(store: Store, uid: string, view: Record<str
     timezone: String(info.timezone ?? ''),
   };
   records.earnings.unshift({
-    welmoEntityId: String(settled.id ?? shiftId),
+    welmoEntityId: workerShiftId,
     totalEarned: net,
     containsShiftAdjustment: false,
     workerShift: shift,
@@ -38,7 +40,8 @@ export function recordCompletedShift(store: Store, uid: string, view: Record<str
   totals.totalWelmoPending = numberOf(totals.totalWelmoPending) + net;
   records.paymentLog.unshift(
     logEntry({
-      id: `log-${workerShiftIdOf(shiftId)}`,
+      id: `log-${workerShiftId}`,
+      workerShiftId,
       at: Date.parse(clockOutTime),
       eventType: 'PAYMENT_EARNED',
       amount: net,

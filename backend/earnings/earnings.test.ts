@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { DEMO_PASSWORD } from '../scenarios/default';
 import { field, useTestServer } from '../testkit';
-import { toEarningsWorkerShift } from './workerShiftForm';
+import { toEarningsWorkerShift, withSettledPay } from './workerShiftForm';
 
 describe('earnings routes', () => {
   const server = useTestServer();
@@ -113,5 +113,66 @@ describe('the earnings form of a worker shift', () => {
       assert.equal(form.timeWorked, timeWorked);
       assert.equal((form.adjustments as unknown[] | undefined)?.length, listed);
       assert.equal((form.incentives as unknown[]).length, 1);
+    });
+});
+
+describe('the pay of an ended booking', () => {
+  const at = (time: string) => `2026-03-02T${time}.000Z`;
+  const taken = (...minutes: number[]) =>
+    minutes.map((length, index) => ({
+      startTime: at(`1${index}:00:00`),
+      endTime: at(`1${index}:${String(length).padStart(2, '0')}:00`),
+    }));
+  const hourly = { payRate: 18, scheduledBreaks: [{ count: 1, breakLength: 30 }] };
+  const fee = (amount: number) => ({ trustAndSafetyFeeHourly: { amount, currency: 'USD' } });
+  // 9:00 to 15:00, six clocked hours; the seconds past the last whole minute are not paid.
+  const cases: [string, Record<string, unknown>, ReturnType<typeof taken>, [number, number, number]][] = [
+    ['an automatic break, no fee', { ...hourly, breakType: 'AUTO_UNPAID', ...fee(0) }, [], [330, 9900, 0]],
+    [
+      'an automatic break, a longer one taken',
+      { ...hourly, breakType: 'AUTO_UNPAID' },
+      taken(45),
+      [315, 9450, 0],
+    ],
+    [
+      'breaks logged by hand',
+      { ...hourly, breakType: 'MANUAL_UNPAID', ...fee(50) },
+      taken(15, 20),
+      [325, 9750, 271],
+    ],
+    ['paid breaks', { ...hourly, breakType: 'PAID', ...fee(50) }, taken(20), [360, 10800, 300]],
+    ['no rule, paid breaks', { ...hourly, hasPaidBreaks: true }, [], [360, 10800, 0]],
+    ['no rule', hourly, [], [330, 9900, 0]],
+    [
+      'W2 work, no fee',
+      { ...hourly, breakType: 'AUTO_UNPAID', ...fee(50), shiftEmploymentType: 'W2' },
+      [],
+      [330, 9900, 0],
+    ],
+    [
+      'pay by unit',
+      { payType: 'UNIT', payRate: 0.5, numberOfUnits: 500, slotsRequested: 5, breakType: 'PAID', ...fee(50) },
+      [],
+      [360, 5000, 300],
+    ],
+  ];
+  for (const [label, shiftInfo, breaks, [minutes, gross, charged]] of cases)
+    it(`follows the shift's own rules: ${label}`, () => {
+      const settled = withSettledPay({
+        jobStatus: 'COMPLETE',
+        clockInTime: at('09:00:00'),
+        clockOutTime: at('15:00:59'),
+        breaks,
+        shiftInfo,
+      });
+      assert.deepEqual(
+        [
+          settled.timeWorked,
+          field(settled, 'grossPay', 'amount'),
+          field(settled, 'totalTrustAndSafetyFee', 'amount'),
+        ],
+        [minutes, gross, charged],
+      );
+      assert.equal(field(settled, 'netPay', 'amount'), gross - charged);
     });
 });

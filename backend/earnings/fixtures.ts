@@ -1,6 +1,7 @@
 // Deterministic money records of the demo workers: new and old earnings, totals, the payment log, the
 // past worker shifts they point at, incentives and the payment account. Times follow the reset moment.
 
+import { workerShiftIdOf } from '../fixtures/activity';
 import { minutesBetween, payFor } from './workerShiftForm';
 
 export type Money = { amount: number; currency: string };
@@ -9,10 +10,6 @@ const usd = (amount: number): Money => ({ amount, currency: 'USD' });
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 const iso = (at: number) => new Date(at).toISOString();
-
-/** The 9 characters before the shift id in a worker-shift id. */
-export const WORKER_SHIFT_ID_PREFIX = 'wshift-0-';
-export const workerShiftIdOf = (shiftId: string) => `${WORKER_SHIFT_ID_PREFIX}${shiftId}`;
 
 export type PastShift = {
   shiftId: string;
@@ -111,6 +108,8 @@ export type LogEntry = {
   amount: number;
   reason?: string;
   shift?: PastShift;
+  // The booking's own id, where it is not the one the shift id gives.
+  workerShiftId?: string;
   incentive?: { id: string; shiftRole: string; categoryId: string; startTime: string };
   balance?: number;
   payoutFailedReason?: string;
@@ -127,7 +126,7 @@ export function logEntry(entry: LogEntry): Record<string, unknown> {
     welmoEntityType: incentive ? 'WORKER_INCENTIVE' : 'WORKER_SHIFT',
     ...(shift
       ? {
-          workerShiftId: workerShiftIdOf(shift.shiftId),
+          workerShiftId: entry.workerShiftId ?? workerShiftIdOf(shift.shiftId),
           workerShift: {
             shiftId: shift.shiftId,
             shiftRole: shift.shiftRole,

@@ -1,15 +1,9 @@
+import { workerShiftIdOf } from '../fixtures/activity';
 import { aPayment } from '../fixtures/worker';
 import { ApiError, ok } from '../http';
 import type { Route } from '../router';
 import type { Store } from '../store';
-import {
-  anaEarnings,
-  aStripeAccount,
-  emptyEarnings,
-  wesEarnings,
-  workerShiftIdOf,
-  type EarningsSeed,
-} from './fixtures';
+import { anaEarnings, aStripeAccount, emptyEarnings, wesEarnings, type EarningsSeed } from './fixtures';
 import { earningsFormOptions, toEarningsWorkerShift, workerShiftOfPastShift } from './workerShiftForm';
 
 // The money records live beside the store, one set per reset: a new store builds them afresh.

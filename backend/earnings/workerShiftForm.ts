@@ -93,48 +93,103 @@ export const minutesBetween = (start: string, end: string) =>
 
 const usd = (amount: number) => ({ amount, currency: 'USD' });
 
-/**
- * What minutes worked at an hourly rate (dollars) pay, in cents: the gross, the trust-and-safety fee of 50
- * cents an hour (none for W2 work) and the net, each to the nearest cent.
- */
-export function payFor(timeWorked: number, payRate: number, isW2 = false) {
-  const gross = Math.round((timeWorked / 60) * payRate * 100);
-  const fee = isW2 ? 0 : Math.round((timeWorked / 60) * 50);
+/** Gross pay in cents and a trust-and-safety fee (cents an hour of `timeWorked`), each to the nearest cent. */
+function payOf(grossCents: number, timeWorked: number, feeCentsPerHour: number) {
+  const gross = Math.round(grossCents);
+  const fee = Math.round((timeWorked / 60) * feeCentsPerHour);
   return { grossPay: usd(gross), totalTrustAndSafetyFee: usd(fee), netPay: usd(gross - fee) };
 }
 
 /**
- * A live booking that has ended, with the pay figures the backend works out at clock-out: the minutes
- * worked less the breaks, the gross pay at the shift's rate, the trust-and-safety fee of 50 cents an hour
- * and the net pay. Other bookings are answered as they are.
+ * What minutes worked at an hourly rate (dollars) pay the seeded past shifts, in cents: the gross, their
+ * trust-and-safety fee of 50 cents an hour (none for W2 work) and the net, each to the nearest cent.
+ */
+export function payFor(timeWorked: number, payRate: number, isW2 = false) {
+  return payOf((timeWorked / 60) * payRate * 100, timeWorked, isW2 ? 0 : 50);
+}
+
+type Break = { startTime?: string; endTime?: string };
+type ScheduledBreak = { count?: number; breakLength?: number };
+
+const wholeSeconds = (start: string, end: string) =>
+  Math.max(0, Math.floor((Date.parse(end) - Date.parse(start)) / 1000));
+
+/**
+ * The minutes a booking is paid for under its shift's break rule: the clocked time, less the breaks taken
+ * when they are unpaid, and for an automatic deduction at least the scheduled break. A shift that names no
+ * rule deducts automatically unless its breaks are paid.
+ */
+export function paidMinutesOf(
+  clockInTime: string,
+  clockOutTime: string,
+  breaks: readonly Break[],
+  shiftInfo: Record<string, unknown>,
+): number {
+  const clocked = wholeSeconds(clockInTime, clockOutTime);
+  const taken = breaks.reduce(
+    (sum, entry) =>
+      entry.startTime && entry.endTime ? sum + wholeSeconds(entry.startTime, entry.endTime) : sum,
+    0,
+  );
+  const scheduled = (
+    Array.isArray(shiftInfo.scheduledBreaks) ? (shiftInfo.scheduledBreaks as ScheduledBreak[]) : []
+  ).reduce((sum, entry) => sum + (entry.count ?? 0) * (entry.breakLength ?? 0) * 60, 0);
+  const rule = shiftInfo.breakType ?? (shiftInfo.hasPaidBreaks === true ? 'PAID' : 'AUTO_UNPAID');
+  const unpaid = rule === 'PAID' ? 0 : rule === 'MANUAL_UNPAID' ? taken : Math.max(taken, scheduled);
+  return Math.floor(Math.max(0, clocked - unpaid) / 60);
+}
+
+/** The minutes a shift's schedule pays, as its page estimates them: all of it unless its breaks are unpaid. */
+export function scheduledPaidMinutesOf(shiftInfo: Record<string, unknown>): number {
+  const { startTime, endTime } = shiftInfo;
+  if (typeof startTime !== 'string' || typeof endTime !== 'string') return 0;
+  const scheduled = (
+    Array.isArray(shiftInfo.scheduledBreaks) ? (shiftInfo.scheduledBreaks as ScheduledBreak[]) : []
+  ).reduce((sum, entry) => sum + (entry.count ?? 0) * (entry.breakLength ?? 0), 0);
+  const minutes = Math.floor(wholeSeconds(startTime, endTime) / 60);
+  return Math.max(0, shiftInfo.breakType === 'PAID' ? minutes : minutes - scheduled);
+}
+
+const numberOr = (value: unknown, fallback: number) => (typeof value === 'number' ? value : fallback);
+
+/** What a booking's paid minutes earn under its shift's rate, pay type and fee (none for W2 work). */
+export function settledPayOf(timeWorked: number, shiftInfo: Record<string, unknown>) {
+  const payRate = numberOr(shiftInfo.payRate, 0);
+  const units = numberOr(shiftInfo.numberOfUnits, 0);
+  const slots = numberOr(shiftInfo.slotsRequested, 0);
+  const grossCents =
+    shiftInfo.payType === 'UNIT' && units > 0 && slots > 0
+      ? ((payRate * units) / slots) * 100
+      : Math.round(payRate * 100) * (timeWorked / 60);
+  const fee = (shiftInfo.trustAndSafetyFeeHourly ?? {}) as { amount?: unknown };
+  const feeCentsPerHour = shiftInfo.shiftEmploymentType === 'W2' ? 0 : numberOr(fee.amount, 0);
+  return payOf(grossCents, timeWorked, feeCentsPerHour);
+}
+
+/**
+ * A live booking that has ended, with the pay figures the backend works out at clock-out from the shift's
+ * own rules: the paid minutes under its break rule, the gross pay at its rate and its trust-and-safety fee.
+ * Other bookings are answered as they are.
  */
 export function withSettledPay(view: Record<string, unknown>): Record<string, unknown> {
   const { jobStatus, clockInTime, clockOutTime } = view;
   if (jobStatus !== 'COMPLETE' || typeof clockInTime !== 'string' || typeof clockOutTime !== 'string')
     return view;
   if (view.netPay) return view;
-  const breaks = Array.isArray(view.breaks)
-    ? (view.breaks as { startTime?: string; endTime?: string }[])
-    : [];
-  const breakMinutes = breaks.reduce(
-    (sum, entry) =>
-      entry.startTime && entry.endTime ? sum + minutesBetween(entry.startTime, entry.endTime) : sum,
-    0,
-  );
-  const timeWorked = Math.max(0, minutesBetween(clockInTime, clockOutTime) - breakMinutes);
-  const shiftInfo = (view.shiftInfo ?? {}) as Record<string, unknown>;
-  const payRate = typeof shiftInfo.payRate === 'number' ? shiftInfo.payRate : 0;
+  const breaks = Array.isArray(view.breaks) ? (view.breaks as Break[]) : [];
+  const shiftInfo = {
+    payType: 'HOURLY',
+    paymentType: 'AUTO',
+    shiftEmploymentType: 'CONTRACTOR_1099',
+    ...((view.shiftInfo ?? {}) as Record<string, unknown>),
+  };
+  const timeWorked = paidMinutesOf(clockInTime, clockOutTime, breaks, shiftInfo);
   return {
     ...view,
     timeWorked,
     totalPaidTime: timeWorked,
-    ...payFor(timeWorked, payRate, shiftInfo.shiftEmploymentType === 'W2'),
+    ...settledPayOf(timeWorked, shiftInfo),
     transactions: [],
-    shiftInfo: {
-      payType: 'HOURLY',
-      paymentType: 'AUTO',
-      shiftEmploymentType: 'CONTRACTOR_1099',
-      ...shiftInfo,
-    },
+    shiftInfo,
   };
 }

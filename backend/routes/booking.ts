@@ -1,5 +1,5 @@
-import { nextId } from '../activityStore';
-import type { WorkerShiftRecord } from '../fixtures/activity';
+import { nextSerial } from '../activityStore';
+import { bookedWorkerShiftIdOf, type WorkerShiftRecord } from '../fixtures/activity';
 import { shiftInfoOf } from '../fixtures/shiftDetails';
 import type { ShiftFixture } from '../fixtures/shifts';
 import { ApiError, created, ok } from '../http';
@@ -37,7 +37,7 @@ function book(ctx: WorkerContext, shift: ShiftFixture, hasRecurringWorkerShift: 
   // change to it (its times moved) is not undone by Explore's regenerated copy.
   storedCopy(ctx.store, shift);
   const record: WorkerShiftRecord = {
-    id: nextId(ctx.store.activity, 'worker-shift'),
+    id: bookedWorkerShiftIdOf(shift.id, nextSerial(ctx.store.activity)),
     uid: ctx.uid,
     shiftId: shift.id,
     jobStatus: 'TO_DO',

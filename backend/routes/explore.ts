@@ -4,7 +4,7 @@ import {
   type ExploreRegion,
   type ExploreShift,
 } from '../fixtures/exploreShifts';
-import type { ShiftInfo } from '../fixtures/activity';
+import { shiftInfoOf } from '../fixtures/shiftDetails';
 import type { WorkerProfile } from '../fixtures/worker';
 import { ApiError, ok } from '../http';
 import type { Route } from '../router';
@@ -81,19 +81,6 @@ function localParts(instant: string, timeZone: string): { day: string; hour: num
 function inWindow(hour: number, min: number | undefined, max: number | undefined): boolean {
   if (min === undefined || max === undefined) return true;
   return hour >= min && (max === 0 || hour <= max);
-}
-
-export function shiftInfo(shift: ExploreShift): ShiftInfo {
-  return {
-    id: shift.id,
-    companyId: shift.company.id,
-    companyName: shift.company.employerName,
-    position: shift.shiftRole,
-    startTime: shift.startTime,
-    endTime: shift.endTime,
-    timezone: shift.timezone,
-    payRate: shift.payRate,
-  };
 }
 
 const MINUTE_IN_MS = 60_000;
@@ -205,7 +192,7 @@ export const exploreRoutes: Route[] = [
       const items = matching.slice((page - 1) * pageSize, page * pageSize);
       // A shift the worker has seen can be joined, waited for or backed up.
       for (const shift of items) {
-        if (!store.activity.shifts.has(shift.id)) store.activity.shifts.set(shift.id, shiftInfo(shift));
+        if (!store.activity.shifts.has(shift.id)) store.activity.shifts.set(shift.id, shiftInfoOf(shift));
       }
       return ok({ items: items.map(withoutCodes), page, hasNextPage: page * pageSize < matching.length });
     },

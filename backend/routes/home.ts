@@ -1,9 +1,10 @@
 import { nextId } from '../activityStore';
 import { exploreRegionOfZip, type ExploreShift } from '../fixtures/exploreShifts';
 import type { ChatMessageRecord } from '../fixtures/home';
+import { shiftInfoOf } from '../fixtures/shiftDetails';
 import { ApiError, noContent, ok } from '../http';
 import type { Route } from '../router';
-import { DEFAULT_RADIUS_MILES, exploreShiftsOf, milesBetween, shiftInfo, withoutCodes } from './explore';
+import { DEFAULT_RADIUS_MILES, exploreShiftsOf, milesBetween, withoutCodes } from './explore';
 import { bodyRecord, notFound, requiredText } from './validate';
 
 const DEFAULT_FEATURED_LIMIT = 5;
@@ -94,7 +95,7 @@ export const homeRoutes: Route[] = [
         .map(withoutCodes);
       // A featured shift can be opened and booked like one found in Explore.
       for (const shift of featured) {
-        if (!store.activity.shifts.has(shift.id)) store.activity.shifts.set(shift.id, shiftInfo(shift));
+        if (!store.activity.shifts.has(shift.id)) store.activity.shifts.set(shift.id, shiftInfoOf(shift));
       }
       return ok(featured);
     },

@@ -1,3 +1,4 @@
+import { scheduledPaidMinutesOf, settledPayOf } from '../earnings/workerShiftForm';
 import { ApiError, ok } from '../http';
 import type { ActionableRequirement } from '../fixtures/requirementActions';
 import type { Route } from '../router';
@@ -29,19 +30,17 @@ export function liftRequirementActions(store: Store, uid: string, requirement: A
     if (action.uid === uid && action.requirement === requirement) action.isActive = false;
 }
 
-const HOUR_MS = 3_600_000;
-
-/** The worker's bookings still to come and what they would pay: rate times scheduled hours. */
+/** The worker's bookings still to come and what they would pay, each as its page estimates it. */
 export function potentialEarningsOf(store: Store, uid: string, now = Date.now()) {
   const future = store.activity.workerShifts.filter(
     (booking) =>
       booking.uid === uid && booking.jobStatus === 'TO_DO' && Date.parse(booking.shiftInfo.startTime) > now,
   );
-  const estimatedEarnings = future.reduce((sum, { shiftInfo }) => {
-    const hours = (Date.parse(shiftInfo.endTime) - Date.parse(shiftInfo.startTime)) / HOUR_MS;
-    return sum + shiftInfo.payRate * hours;
-  }, 0);
-  return { futureShiftCount: future.length, estimatedEarnings: Math.round(estimatedEarnings * 100) / 100 };
+  const cents = future.reduce(
+    (sum, { shiftInfo }) => sum + settledPayOf(scheduledPaidMinutesOf(shiftInfo), shiftInfo).netPay.amount,
+    0,
+  );
+  return { futureShiftCount: future.length, estimatedEarnings: cents / 100 };
 }
 
 export const requirementPromptRoutes: Route[] = [

@@ -1,6 +1,7 @@
 import type { PaidBackupRecord, ShiftInfo, WorkerShiftRecord } from '../fixtures/activity';
 import type { Store } from '../store';
 import { ApiError, ok } from '../http';
+import { findShiftDetails } from './shiftDetails';
 import type { Route } from '../router';
 
 const withoutUid = <T extends { uid: string }>({ uid: _uid, ...record }: T) => record;
@@ -17,9 +18,13 @@ const listsWorkerShift = (entry: WorkerShiftRecord) =>
 const listsPaidBackup = (entry: PaidBackupRecord) =>
   ACTIVE_BACKUP.includes(entry.status) || (entry.status === 'CANCELED' && isCanceledByOthers(entry));
 
-// The shift inside a booking also carries its role, company and place, as the calendar cards show them.
-function withShiftParts<T extends { shiftInfo: ShiftInfo; shiftId: string }>(store: Store, record: T) {
-  const details = store.activity.shiftDetails.get(record.shiftId);
+// The shift inside a booking also carries its role, company and place, as the calendar cards show them:
+// those of the record its page reads.
+function withShiftParts<T extends { shiftInfo: ShiftInfo; shiftId: string; uid: string }>(
+  store: Store,
+  { uid, ...record }: T,
+) {
+  const details = findShiftDetails(store, record.shiftId, uid);
   return {
     ...record,
     shiftInfo: {
@@ -44,10 +49,10 @@ export const scheduleRoutes: Route[] = [
       ok({
         workerShifts: store.activity.workerShifts
           .filter((entry) => entry.uid === uid && listsWorkerShift(entry))
-          .map((entry) => withShiftParts(store, withoutUid(entry))),
+          .map((entry) => withShiftParts(store, entry)),
         paidBackups: store.activity.paidBackups
           .filter((entry) => entry.uid === uid && listsPaidBackup(entry))
-          .map((entry) => withShiftParts(store, withoutUid(entry))),
+          .map((entry) => withShiftParts(store, entry)),
       }),
   },
   {

@@ -8,7 +8,7 @@ import type {
   WorkerShiftSegmentRecord,
   WorkerShiftTimes,
 } from '../fixtures/activity';
-import type { ShiftFixture } from '../fixtures/shifts';
+import { payFieldsOf, type ShiftFixture } from '../fixtures/shifts';
 import { ApiError, isRecord, ok } from '../http';
 import type { Route } from '../router';
 import type { Store } from '../store';
@@ -58,10 +58,10 @@ export function workerShiftView(
   const { uid: _uid, workerShiftSegments, ...fields } = record;
   return {
     ...fields,
+    // The shift's own pay rules, which the time keeping and the settled pay follow.
     shiftInfo: {
       ...record.shiftInfo,
-      breakType: shift.breakType,
-      scheduledBreaks: shift.scheduledBreaks,
+      ...payFieldsOf(shift),
       hasPaidBreaks: shift.hasPaidBreaks ?? false,
       timezone: shift.timezone,
     },

@@ -27,6 +27,11 @@ async function expectStep(page, title) {
 const EMAIL = 'noa.newell@example.com';
 const PASSWORD = 'fresh-pass-22';
 
+const requestsTo = async (method, apiPath) =>
+  (await control('requests')).requests.filter(
+    (request) => request.method === method && request.path === apiPath,
+  );
+
 /** A read of the local backend as the worker, for what no screen shows (the id of a booked session). */
 async function apiAs(email, password, apiPath) {
   const backend = 'http://127.0.0.1:3001';
@@ -90,6 +95,15 @@ async function attendTraining(page) {
 
 /** "$1,234.50", "- $1.00" or "$16/hr" as a number of dollars. */
 const dollars = (text) => Number(/\$([\d,]+(?:\.\d\d)?)/.exec(text)?.[1].replace(/,/g, '') ?? Number.NaN);
+
+/** What a card's pay column says: its headline amount and, on its last line, the shift's length. */
+async function payColumnSays(card) {
+  const lines = (await card.getByTestId('shifts.payColumn').innerText())
+    .split('\n')
+    .map((line) => line.trim())
+    .filter(Boolean);
+  return { pay: lines[0], length: lines.at(-1) };
+}
 
 /** Types a clock code key by key from the first box, each digit moving on to the next box. */
 async function typeCode(page, code) {
@@ -234,10 +248,12 @@ e2eTest(
 
     // An ordinary open shift from Explore; its page says what its card says.
     await visible(page, 'tabBar.ExploreShiftsScreen').click();
-    // A full shift offers only its waitlist: she takes the first with places left.
+    // A full shift offers only its waitlist: she takes the first with places left that is still to start
+    // (one under way reads "In progress until" in place of its hours).
     const card = visible(page, 'explore.screen')
       .locator('[data-testid^="shifts.card.explore-la-"]')
       .filter({ hasNotText: /waitlist/i })
+      .filter({ hasText: /\d:\d\d [AP]M - / })
       .first();
     await card.waitFor(TIMEOUT);
     const shiftId = (await card.getAttribute('data-testid')).replace('shifts.card.', '');
@@ -252,6 +268,9 @@ e2eTest(
     const city = place.split(',')[0];
     assert.equal(city, 'Los Angeles');
     const miles = cardLines.find((line) => / mi$/.test(line));
+    const cardPay = await payColumnSays(card);
+    assert.match(cardPay.pay, /^\$\d+\.\d\d$/);
+    assert.match(cardPay.length, /^\d+h\d+m$/);
     await shot('explore');
     await card.click();
     const details = visible(page, 'shiftDetails.screen');
@@ -259,6 +278,18 @@ e2eTest(
     const detailsText = await details.innerText();
     for (const said of [employer, `${place} • ${miles}`, timeRange])
       assert.ok(detailsText.includes(said), `${said} in ${detailsText}`);
+    // Not yet booked, the shift has the schedule page; its estimate and the length its pay sheet counts
+    // are the card's.
+    const schedulePay = await details.getByTestId('booking.longTermScheduleCard.pay').innerText();
+    assert.ok(schedulePay.startsWith(`${cardPay.pay} • `), schedulePay);
+    await details.getByLabel('Est. daily pay', { exact: true }).click();
+    const paySheet = page.getByTestId('paySheet.contractor');
+    await paySheet.waitFor({ state: 'visible', ...TIMEOUT });
+    assert.ok((await paySheet.innerText()).includes(`(${cardPay.length})`), await paySheet.innerText());
+    assert.equal(await page.getByTestId('paySheet.gross').innerText(), cardPay.pay);
+    await shot('details-pay-sheet');
+    await page.getByTestId('paySheet.back').click();
+    await paySheet.waitFor({ state: 'hidden', ...TIMEOUT });
     await shot('details-short-of-100');
 
     // Short of 100%, the page sends her to finish the set-up instead of booking: the session is the last step.
@@ -298,6 +329,7 @@ e2eTest(
     await booked.waitFor(TIMEOUT);
     const bookedText = await booked.innerText();
     for (const said of [employer, place, timeRange]) assert.ok(bookedText.includes(said), said);
+    assert.deepEqual(await payColumnSays(booked), cardPay);
     await shot('schedule');
 
     // The backend moves the shift to start in half an hour; she confirms, then clocks in with the code.
@@ -312,6 +344,9 @@ e2eTest(
     // A first shift asks her to confirm she is still going before the clock-in opens.
     const todayButton = today.getByTestId('shiftDetails.primaryButton');
     await todayButton.getByText('Confirm you’re still going!', { exact: false }).waitFor(TIMEOUT);
+    // Booked, it has the one-shift page, which pays what the cards said.
+    const bookedPay = await today.getByTestId('shiftDetails.pay').innerText();
+    assert.ok(bookedPay.startsWith(`${cardPay.pay} • `), bookedPay);
     await shot('details-confirm');
     await todayButton.click();
     const confirmShift = visible(page, 'confirmShift.screen');
@@ -338,12 +373,16 @@ e2eTest(
     await page.getByTestId('completeShift.screen').waitFor(TIMEOUT);
     await page.getByTestId('timesheet.totals.netPay').waitFor(TIMEOUT);
     await shot('complete-shift');
-    // The timesheet adds up: two hours at the card's rate, less the fee.
+    // The timesheet adds up: two hours less the shift's automatic 30-minute break, at the card's rate,
+    // less the shift's fee.
+    const timesheet = await page.getByTestId('timesheet').innerText();
+    assert.match(timesheet, /Hours Worked\s+1h30m/);
+    assert.match(timesheet, /Break Time\s+30m/);
     const totals = (await page.getByTestId('timesheet.totals').innerText()).split('\n');
     const amountAfter = (label) => dollars(totals[totals.indexOf(label) + 1]);
     const grossPay = amountAfter('Gross Pay');
     const netPay = amountAfter('Net Pay');
-    assert.equal(grossPay, 2 * rate);
+    assert.equal(grossPay, 1.5 * rate);
     assert.equal(
       Math.round((grossPay - amountAfter('Trust and Safety Fee')) * 100),
       Math.round(netPay * 100),
@@ -360,9 +399,21 @@ e2eTest(
     const earnedText = await earned.innerText();
     assert.ok(earnedText.includes(role), earnedText);
     assert.equal(dollars(earnedText), netPay);
-    assert.equal(await earned.getByTestId('earnings.shiftEarningTimeWorked').innerText(), '2h0m');
+    assert.equal(await earned.getByTestId('earnings.shiftEarningTimeWorked').innerText(), '1h30m');
     assert.equal(dollars(await earnings.getByTestId('earnings.headline').innerText()), netPay);
     await shot('earnings');
+
+    // Its details read the booking by its worker-shift id and show the same timesheet.
+    await earned.click();
+    const earningDetails = visible(page, 'earningsDetails.screen');
+    await earningDetails.getByTestId('timesheet.totals').waitFor(TIMEOUT);
+    assert.equal(dollars(await earningDetails.getByTestId('earningsDetails.total').innerText()), netPay);
+    const detailsSheet = await earningDetails.getByTestId('timesheet').innerText();
+    for (const line of [/Hours Worked\s+1h30m/, /Break Time\s+30m/, /Hourly Wage\s+\$[\d.]+\/hr/])
+      assert.match(detailsSheet, line);
+    const reads = await requestsTo('GET', `/v1/worker-shifts/${shiftId}`);
+    assert.ok(reads.length > 0 && reads.every((read) => read.status === 200), JSON.stringify(reads));
+    await shot('earning-details');
     assert.deepEqual(blocked, []);
   },
 );

@@ -7,7 +7,7 @@ setUpBrowser();
 
 const TIMEOUT = { timeout: 30000 };
 const SHIFT_ID = 'shift-wes-w2-on-shift';
-const TIMECARD = `reviewHourCard.timecard-worker-shift-${SHIFT_ID}`;
+const TIMECARD = `reviewHourCard.timecard-wshift-0-${SHIFT_ID}`;
 const ZONE = 'America/Chicago';
 
 /** "9:05 AM" of an instant in the shift's zone, as the app writes a time. */
@@ -39,6 +39,11 @@ e2eTest(
     await card.waitFor(TIMEOUT);
     const cardText = await card.innerText();
     assert.match(cardText, /Line Packer/);
+    // Eight hours at $18 less the unpaid 30-minute break, on the card as on the page.
+    const payColumn = (await card.getByTestId('shifts.payColumn').innerText())
+      .split('\n')
+      .map((line) => line.trim());
+    assert.deepEqual([payColumn[0], payColumn.at(-1)], ['$135.00', '7h30m']);
     await shot('home');
     await assertFitsWindow(page, 'W2 home');
     await card.click();
@@ -46,6 +51,7 @@ e2eTest(
     const details = await page.getByTestId('shiftDetails.screen').innerText();
     assert.match(details, /Line Packer/);
     assert.match(details, /\$18\.00\/hr/);
+    assert.match(await page.getByTestId('shiftDetails.pay').innerText(), /^\$135\.00 • /);
     // The place is whole: street, city, state and ZIP, with no separator left over.
     assert.match(details, /2500 Irving Blvd/);
     assert.match(details, /Dallas, TX, 75207/);
@@ -113,7 +119,7 @@ e2eTest(
     const [sent] = await requestsTo('PATCH', '/workers-w2/timecards/review');
     assert.equal(sent?.status, 200);
     assert.ok(
-      sent.body.approvals.some((approval) => approval.timecardId === `timecard-worker-shift-${SHIFT_ID}`),
+      sent.body.approvals.some((approval) => approval.timecardId === `timecard-wshift-0-${SHIFT_ID}`),
     );
     await shot('reviewed');
 

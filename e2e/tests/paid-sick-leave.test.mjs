@@ -72,7 +72,7 @@ e2eTest(
     await page.getByTestId('paidLeave.request.next').click();
 
     await page.getByTestId('paidLeave.review').waitFor(TIMEOUT);
-    await page.getByTestId('paidLeave.review.shift.worker-shift-shift-wes-leave-first').waitFor(TIMEOUT);
+    await page.getByTestId('paidLeave.review.shift.wshift-0-shift-wes-leave-first').waitFor(TIMEOUT);
     assert.equal(await page.getByTestId('paidLeave.review.paidHours').innerText(), '8 Hours');
     assert.equal(await page.getByTestId('paidLeave.review.estimatedPay').innerText(), '$152.00');
     assert.equal(await page.getByTestId('paidLeave.review.notes').innerText(), 'Fever since last night');
@@ -136,7 +136,7 @@ e2eTest(
     await pickDays(page, leaveDay);
     await page.getByTestId('paidLeave.request.notes').pressSequentially('Fever', { delay: 30 });
     await page.getByTestId('paidLeave.request.next').click();
-    await page.getByTestId('paidLeave.review.shift.worker-shift-shift-wes-leave-first').waitFor(TIMEOUT);
+    await page.getByTestId('paidLeave.review.shift.wshift-0-shift-wes-leave-first').waitFor(TIMEOUT);
     const address = new URL(page.url());
     assert.equal(address.pathname, '/paid-leave-review');
     assert.equal(address.searchParams.get('startDate'), leaveDay.input);
@@ -145,7 +145,7 @@ e2eTest(
     assert.doesNotMatch(page.url(), /object|Fever|preview|notes/);
 
     await page.reload();
-    await page.getByTestId('paidLeave.review.shift.worker-shift-shift-wes-leave-first').waitFor(TIMEOUT);
+    await page.getByTestId('paidLeave.review.shift.wshift-0-shift-wes-leave-first').waitFor(TIMEOUT);
     assert.equal(await page.getByTestId('paidLeave.review.paidHours').innerText(), '8 Hours');
     assert.equal(await page.getByTestId('paidLeave.review.estimatedPay').innerText(), '$152.00');
     await shot('review after reload');

@@ -41,6 +41,13 @@ e2eTest(
     await page.getByTestId('schedule.listView').waitFor(TIMEOUT);
     await calendar(page).getByTestId(`schedule.card.${SOON}`).waitFor(TIMEOUT);
     assert.equal(await calendar(page).getByTestId(`schedule.card.${CANCELED}`).count(), 0);
+    // Eight hours at $21 less the unpaid 30-minute break: its page below says the same.
+    const overnightListCard = calendar(page).getByTestId(`schedule.card.${OVERNIGHT}`);
+    await overnightListCard.scrollIntoViewIfNeeded();
+    const payColumn = (await overnightListCard.getByTestId('shifts.payColumn').innerText())
+      .split('\n')
+      .map((line) => line.trim());
+    assert.deepEqual([payColumn[0], payColumn.at(-1)], ['$157.50', '7h30m']);
     await shot('list');
 
     await page.getByTestId('schedule.tab.Month').click();
@@ -56,6 +63,7 @@ e2eTest(
     await shot('day of the dotted date');
     await overnightCard.click();
     await page.getByTestId('shiftDetails.screen').waitFor(TIMEOUT);
+    assert.match(await page.getByTestId('shiftDetails.pay').innerText(), /^\$157\.50 • \$21\.00\/hr/);
     await page.goBack();
     await page.getByTestId('schedule.dayView').waitFor(TIMEOUT);
 
