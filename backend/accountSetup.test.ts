@@ -8,17 +8,17 @@ describe('the W2 completion record and the payroll account', () => {
   const server = useTestServer({ scenario: 'welcome' });
   const as = async (email: string) => (await server.signIn(email, DEMO_PASSWORD)).idToken;
 
-  it("answers Wes's record and provider onboarding, and an empty record for anyone else", async () => {
+  it("answers Wes's finished record and provider onboarding, and an empty record for anyone else", async () => {
     const wes = await as('wes.w2@example.com');
     const status = await server.api('/account-setup-status/completion?employmentType=W2', { token: wes });
     assert.equal(status.status, 200);
     assert.deepEqual(status.body, {
       employeeProfile: true,
       w4: true,
-      bgc: false,
-      contracts: false,
-      additionalDocuments: false,
-      detailedStatus: { i9: 'SECTION_1_COMPLETED' },
+      bgc: true,
+      contracts: true,
+      additionalDocuments: true,
+      detailedStatus: { i9: 'SECTION_2_COMPLETED', i9AdminReviewStatus: 'APPROVED' },
     });
     const info = await server.api('/worker/zeal/get-employee-info', { token: wes });
     assert.deepEqual(info.body, { onboarded: true });

@@ -28,6 +28,29 @@ describe('W2 pay cycles, payment information and the payroll pages', () => {
     assert.ok(cycles.every((cycle) => cycle.timecards.every((card) => card.status !== 'PENDING_WORKER')));
   });
 
+  it("answers each listed paycheck's detail with the list's date, pay and pay items, and its hours", async () => {
+    const token = await as('wes.w2@example.com');
+    const listed: Record<string, unknown>[] = [];
+    for (let page = 1; ; page += 1) {
+      const answer = await server.api('/worker-paychecks/query', { token, method: 'POST', body: { page } });
+      const body = answer.body as { items: Record<string, unknown>[]; hasNextPage: boolean };
+      listed.push(...body.items);
+      if (!body.hasNextPage) break;
+    }
+    assert.equal(listed.length, 3);
+    for (const paycheck of listed) {
+      const detail = (await server.api(`/worker-paychecks/details/${String(paycheck.id)}`, { token }))
+        .body as Record<string, unknown>;
+      for (const key of ['checkDate', 'status', 'grossPay', 'regularPayItems'])
+        assert.deepEqual(detail[key], paycheck[key], `${String(paycheck.id)} ${key}`);
+      const minutes = (paycheck.regularPayItems as { minutesWorked?: number }[]).reduce(
+        (total, item) => total + (item.minutesWorked ?? 0),
+        0,
+      );
+      assert.equal(minutes, Number(detail.regularMinutesWorked) + Number(detail.overtimeMinutesWorked));
+    }
+  });
+
   it('takes only the two update shapes', async () => {
     const token = await as('wes.w2@example.com');
     const saved = await server.api('/workers-w2/payment-info', { token });
@@ -63,7 +86,7 @@ describe('W2 pay cycles, payment information and the payroll pages', () => {
     const token = await as('wes.w2@example.com');
     const link = await server.api('/worker-paychecks/pdf/paycheck-wes-3', { token });
     const paystub = await fetch((link.body as { paystubLink: string }).paystubLink);
-    assert.match(await paystub.text(), /Gross pay: \$860\.00/);
+    assert.match(await paystub.text(), /Gross pay: \$845\.50/);
     const account = String(
       (await server.api('/worker/zeal/generate-account-link', { method: 'POST', token })).body,
     );

@@ -781,66 +781,139 @@ export function aDetailedPaycheck(
   };
 }
 
-/** Wes's latest paycheck in full: taxes, a deduction and an adjustment of earlier shifts. */
-function wesLatestPaycheck(): Record<string, unknown> {
-  const paycheck = aPaycheck('paycheck-wes-3', '2026-12-18T17:00:00.000Z', 86000, {
-    regularPayItems: [
-      { id: 'pay-item-wes-3a', minutesWorked: 480 },
-      { id: 'pay-item-wes-3b', minutesWorked: 510 },
-    ],
+const WEEKLY_REGULAR_MINUTES = 40 * 60;
+
+/** Withheld from each W2 paycheck, as shares of its gross: federal income tax, Social Security, Medicare. */
+export const W2_TAX_RATES = [
+  { codename: 'FIT', name: 'Federal income tax', rate: 0.07 },
+  { codename: 'SS', name: 'Social Security', rate: 0.062 },
+  { codename: 'MEDICARE', name: 'Medicare', rate: 0.0145 },
+] as const;
+
+/** The approved timecard as a paycheck reads it. */
+type PaidTimecard = {
+  workerShiftId: string;
+  workerShift: { employerName: string; roleName: string; payRate: string };
+  bizClockInTime: string;
+  bizClockOutTime: string;
+  bizTotalBreakDurationSeconds: number;
+};
+
+/**
+ * The paycheck of one weekly cycle's approved timecards: one pay item per timecard, paid for its clock
+ * time less its break at the timecard's rate, the minutes over 40 hours at one and a half times it, and
+ * taxes at `W2_TAX_RATES`. `recordedLongerBy` names the shifts whose check-out the business moved earlier
+ * (by minutes): they are listed as adjusted, with the check-out as recorded beside the one paid.
+ */
+export function aPaycheckOfTimecards(
+  id: string,
+  checkDate: string,
+  timecards: PaidTimecard[],
+  {
+    status = 'PROCESSED',
+    recordedLongerBy = {},
+    deductionItems = [],
+  }: {
+    status?: string;
+    recordedLongerBy?: Record<string, number>;
+    deductionItems?: {
+      id: string;
+      deductionTemplateName: string;
+      type: string;
+      employeeContributionAmount: number;
+    }[];
+  } = {},
+): Record<string, unknown> {
+  const shifts = timecards.map((card) => {
+    const paid =
+      minutesBetween(card.bizClockInTime, card.bizClockOutTime) - card.bizTotalBreakDurationSeconds / 60;
+    const longerBy = recordedLongerBy[card.workerShiftId] ?? 0;
+    const wage = Number(card.workerShift.payRate.replace('$', ''));
+    const recordedClockOut = new Date(Date.parse(card.bizClockOutTime) + longerBy * 60_000).toISOString();
+    return {
+      item: { id: card.workerShiftId, minutesWorked: paid },
+      isAdjusted: longerBy > 0,
+      wage,
+      metadata: {
+        id: card.workerShiftId,
+        roleName: card.workerShift.roleName,
+        companyName: card.workerShift.employerName,
+        clockIn: card.bizClockInTime,
+        clockOut: recordedClockOut,
+        ...(longerBy > 0
+          ? { adjustedClockIn: card.bizClockInTime, adjustedClockOut: card.bizClockOutTime }
+          : {}),
+        wage,
+        adjustedWage: wage,
+        minutesWorked: paid + longerBy,
+        adjustedMinutesWorked: longerBy > 0 ? paid : 0,
+      },
+    };
   });
-  return aDetailedPaycheck(paycheck, {
-    grossRegularPay: 80000,
-    grossOvertimePay: 6000,
-    regularMinutesWorked: 2400,
-    overtimeMinutesWorked: 180,
-    taxes: 1234,
-    taxItems: [
-      { codename: 'FIT', name: 'Federal income tax', amount: usd(1000) },
-      { codename: 'SS', name: 'Social Security', amount: usd(234) },
-    ],
-    deductions: 500,
-    deductionItems: [
-      {
-        id: 'deduction-wes-1',
-        deductionTemplateName: 'Uniform',
-        type: 'EMPLOYEE',
-        employeeContributionAmount: 500,
-      },
-    ],
-    adjustment: -1250,
-    regularPayItemsWorked: ['pay-item-wes-3a'],
-    regularPayItemsAdjusted: ['pay-item-wes-3b'],
-    regularPayItemShiftMetadata: [
-      {
-        id: 'pay-item-wes-3a',
-        roleName: 'Machine Operator',
-        companyName: 'Dallas Plastics',
-        clockIn: '2026-12-08T14:00:00.000Z',
-        clockOut: '2026-12-08T22:00:00.000Z',
-        wage: 19,
-        adjustedWage: 19,
-        minutesWorked: 480,
-        adjustedMinutesWorked: 0,
-      },
-      {
-        id: 'pay-item-wes-3b',
-        roleName: 'Machine Operator',
-        companyName: 'Dallas Plastics',
-        clockIn: '2026-12-09T14:00:00.000Z',
-        clockOut: '2026-12-09T22:30:00.000Z',
-        adjustedClockIn: '2026-12-09T14:00:00.000Z',
-        adjustedClockOut: '2026-12-09T22:00:00.000Z',
-        wage: 19,
-        adjustedWage: 19,
-        minutesWorked: 510,
-        adjustedMinutesWorked: 480,
-      },
-    ],
+  const wage = shifts[0]?.wage ?? 0;
+  const minutes = shifts.reduce((total, shift) => total + shift.item.minutesWorked, 0);
+  const regularMinutesWorked = Math.min(minutes, WEEKLY_REGULAR_MINUTES);
+  const overtimeMinutesWorked = minutes - regularMinutesWorked;
+  const grossRegularPay = Math.round((regularMinutesWorked * wage * 100) / 60);
+  const grossOvertimePay = Math.round((overtimeMinutesWorked * wage * 150) / 60);
+  const gross = grossRegularPay + grossOvertimePay;
+  const taxItems = W2_TAX_RATES.map(({ codename, name, rate }) => ({
+    codename,
+    name,
+    amount: usd(Math.round(gross * rate)),
+  }));
+  return aDetailedPaycheck(
+    aPaycheck(id, checkDate, gross, { status, regularPayItems: shifts.map((shift) => shift.item) }),
+    {
+      grossRegularPay,
+      grossOvertimePay,
+      regularMinutesWorked,
+      overtimeMinutesWorked,
+      taxes: taxItems.reduce((total, item) => total + item.amount.amount, 0),
+      taxItems,
+      deductions: deductionItems.reduce((total, item) => total + item.employeeContributionAmount, 0),
+      deductionItems,
+      regularPayItemsWorked: shifts.filter((shift) => !shift.isAdjusted).map((shift) => shift.item.id),
+      regularPayItemsAdjusted: shifts.filter((shift) => shift.isAdjusted).map((shift) => shift.item.id),
+      regularPayItemShiftMetadata: shifts.map((shift) => shift.metadata),
+    },
+  );
+}
+
+// Paid on the fourth day after the cycle ends.
+const PAY_DAY_AFTER_CYCLE_MS = 4 * DAY;
+
+/**
+ * Wes's paychecks, newest first: one per paid cycle (every one but the latest, which waits for his
+ * review). The newest carries a uniform deduction and a shift whose check-out the business moved half
+ * an hour earlier; the one before failed.
+ */
+function wesPaychecks(cycles: { end: string; timecards: unknown[] }[]): Record<string, unknown>[] {
+  const paid = [...cycles].sort((a, b) => Date.parse(b.end) - Date.parse(a.end)).slice(1);
+  return paid.map((cycle, index) => {
+    const number = paid.length - index;
+    const timecards = cycle.timecards as PaidTimecard[];
+    const checkDate = new Date(Date.parse(cycle.end) + PAY_DAY_AFTER_CYCLE_MS).toISOString();
+    const isNewest = index === 0;
+    return aPaycheckOfTimecards(`paycheck-wes-${number}`, checkDate, timecards, {
+      status: index === 1 ? 'FAILED' : 'PROCESSED',
+      recordedLongerBy: isNewest && timecards[2] ? { [timecards[2].workerShiftId]: 30 } : {},
+      deductionItems: isNewest
+        ? [
+            {
+              id: 'deduction-wes-1',
+              deductionTemplateName: 'Uniform',
+              type: 'EMPLOYEE',
+              employeeContributionAmount: 500,
+            },
+          ]
+        : [],
+    });
   });
 }
 
-export function wesEarnings(): EarningsSeed {
+/** Wes's money records; his paychecks pay the cycles of `payCycles` (./fixtures/w2Pay) before the latest. */
+export function wesEarnings(payCycles: { end: string; timecards: unknown[] }[]): EarningsSeed {
   return {
     pastShifts: [
       aPastShift({
@@ -867,13 +940,7 @@ export function wesEarnings(): EarningsSeed {
     oldEarnings: [],
     paymentLog: [],
     incentives: [],
-    paychecks: [
-      wesLatestPaycheck(),
-      aDetailedPaycheck(
-        aPaycheck('paycheck-wes-2', '2026-12-04T17:00:00.000Z', 102500, { status: 'FAILED' }),
-      ),
-      aDetailedPaycheck(aPaycheck('paycheck-wes-1', '2026-11-20T17:00:00.000Z', 87550)),
-    ],
+    paychecks: wesPaychecks(payCycles),
   };
 }
 

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { loadScenario, scenarioNames } from '../scenarios';
 import { createStore } from '../store';
+import { payCyclesOf } from '../routes/w2Pay';
 import { earnedOn, type PastShift } from './fixtures';
 import { earningsOf } from './routes';
 
@@ -21,6 +22,24 @@ type Entry = {
   runningTotalStripeBalance?: number;
 };
 type Money = { amount: number };
+type PayItem = { id: string; minutesWorked?: number };
+type ShiftMetadata = {
+  id: string;
+  clockIn?: string;
+  clockOut?: string;
+  adjustedClockOut?: string;
+  wage: number;
+  minutesWorked?: number;
+  adjustedMinutesWorked?: number;
+};
+type Timecard = {
+  workerShiftId?: string;
+  status: string;
+  workerShift?: { payRate: string };
+  bizClockInTime?: string;
+  bizClockOutTime?: string;
+  bizTotalBreakDurationSeconds?: number;
+};
 
 const minutes = (from: string, to: string) => Math.round((Date.parse(to) - Date.parse(from)) / 60_000);
 const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
@@ -30,7 +49,7 @@ function seeds() {
     const scenario = loadScenario(name);
     assert.ok(scenario);
     const store = createStore(name, scenario);
-    return [...store.workers.keys()].map((uid) => ({ name, uid, seed: earningsOf(store, uid) }));
+    return [...store.workers.keys()].map((uid) => ({ name, uid, store, seed: earningsOf(store, uid) }));
   });
 }
 
@@ -185,5 +204,103 @@ describe('the money records of every seed', () => {
           `${label}: deductions`,
         );
       }
+  });
+
+  it("pay each paycheck's hours at its wage: the list's hours are the detail's, overtime past 40 at half as much again", () => {
+    // Statutory shares of the gross; the income tax withheld depends on the W-4.
+    const STATUTORY: Record<string, number> = { SS: 0.062, MEDICARE: 0.0145 };
+    for (const { name, uid, seed } of all)
+      for (const paycheck of seed.paychecks) {
+        const label = `${name} ${uid} ${String(paycheck.id)}`;
+        const figure = (key: string) => Number(paycheck[key] ?? 0);
+        const items = paycheck.regularPayItems as PayItem[];
+        const metadata = paycheck.regularPayItemShiftMetadata as ShiftMetadata[];
+        const [regular, overtime] = [figure('regularMinutesWorked'), figure('overtimeMinutesWorked')];
+        assert.equal(
+          sum(items.map((item) => item.minutesWorked ?? 0)),
+          regular + overtime,
+          `${label}: hours`,
+        );
+        assert.ok(
+          regular <= 2400 && (overtime === 0 || regular === 2400),
+          `${label}: overtime past 40 hours`,
+        );
+        if (regular + overtime === 0) continue;
+        const wages = new Set(metadata.map((entry) => entry.wage));
+        assert.equal(wages.size, 1, `${label}: one wage`);
+        const [wage = 0] = wages;
+        assert.equal(
+          figure('grossRegularPay'),
+          Math.round((regular * wage * 100) / 60),
+          `${label}: regular pay`,
+        );
+        assert.equal(
+          figure('grossOvertimePay'),
+          Math.round((overtime * wage * 150) / 60),
+          `${label}: overtime`,
+        );
+        const gross = (paycheck.grossPay as Money).amount;
+        for (const tax of paycheck.taxItems as { codename?: string; amount: Money }[]) {
+          const rate = STATUTORY[tax.codename ?? ''];
+          if (rate) assert.equal(tax.amount.amount, Math.round(gross * rate), `${label}: ${tax.codename}`);
+        }
+        const takeHome = gross - figure('taxes') - figure('deductions') + figure('adjustment');
+        assert.ok(takeHome > 0 && takeHome < gross, `${label}: take-home ${takeHome}`);
+        const listed = [
+          ...(paycheck.regularPayItemsWorked as string[]),
+          ...(paycheck.regularPayItemsAdjusted as string[]),
+        ];
+        for (const item of items) {
+          const entry = metadata.find((candidate) => candidate.id === item.id);
+          assert.ok(entry && listed.includes(item.id), `${label} ${item.id}: a shift card`);
+          assert.equal(
+            item.minutesWorked,
+            entry.adjustedMinutesWorked || entry.minutesWorked,
+            `${label} ${item.id}`,
+          );
+        }
+      }
+  });
+
+  it('pay the timecards of every cycle before the latest once, as the timecards have them', () => {
+    for (const { name, uid, store, seed } of all) {
+      const cycles = [...payCyclesOf(store, uid)].sort((a, b) => Date.parse(b.end) - Date.parse(a.end));
+      const paid = cycles.slice(1).filter((cycle) => cycle.timecards.some((card) => 'workerShiftId' in card));
+      if (uid === 'uid-wes-w2')
+        assert.equal(paid.length, seed.paychecks.length, `${name}: a paycheck a cycle`);
+      for (const cycle of paid) {
+        const cards = cycle.timecards as Timecard[];
+        const ids = cards.map((card) => card.workerShiftId);
+        const paycheck = seed.paychecks.find((candidate) =>
+          (candidate.regularPayItems as PayItem[]).some((item) => ids.includes(item.id)),
+        );
+        const label = `${name} ${uid} cycle ending ${cycle.end}`;
+        assert.ok(paycheck, `${label}: paid`);
+        const items = paycheck.regularPayItems as PayItem[];
+        assert.deepEqual(
+          items.map((item) => item.id),
+          ids,
+          `${label}: one pay item a timecard`,
+        );
+        assert.ok(Date.parse(String(paycheck.checkDate)) > Date.parse(cycle.end), `${label}: paid after it`);
+        const metadata = paycheck.regularPayItemShiftMetadata as ShiftMetadata[];
+        for (const card of cards) {
+          const item = items.find((candidate) => candidate.id === card.workerShiftId);
+          const entry = metadata.find((candidate) => candidate.id === card.workerShiftId);
+          const clock = minutes(card.bizClockInTime ?? '', card.bizClockOutTime ?? '');
+          assert.equal(card.status, 'APPROVED', `${label} ${card.workerShiftId}`);
+          assert.equal(
+            item?.minutesWorked,
+            clock - (card.bizTotalBreakDurationSeconds ?? 0) / 60,
+            `${label} ${card.workerShiftId}`,
+          );
+          assert.deepEqual(
+            [entry?.clockIn, entry?.adjustedClockOut ?? entry?.clockOut, `$${entry?.wage.toFixed(2)}`],
+            [card.bizClockInTime, card.bizClockOutTime, card.workerShift?.payRate],
+            `${label} ${card.workerShiftId}: times and rate`,
+          );
+        }
+      }
+    }
   });
 });

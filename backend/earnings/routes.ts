@@ -1,6 +1,7 @@
 import { workerShiftIdOf } from '../fixtures/activity';
 import { aPayment } from '../fixtures/worker';
 import { ApiError, ok } from '../http';
+import { payCyclesOf } from '../routes/w2Pay';
 import type { Route } from '../router';
 import type { Store } from '../store';
 import { anaEarnings, aStripeAccount, emptyEarnings, wesEarnings, type EarningsSeed } from './fixtures';
@@ -9,9 +10,10 @@ import { earningsFormOptions, toEarningsWorkerShift, workerShiftOfPastShift } fr
 // The money records live beside the store, one set per reset: a new store builds them afresh.
 const byStore = new WeakMap<Store, Map<string, EarningsSeed>>();
 
-const SEEDS: Record<string, (now: number) => EarningsSeed> = {
+const SEEDS: Record<string, (now: number, store: Store) => EarningsSeed> = {
   'uid-ana-contractor': anaEarnings,
-  'uid-wes-w2': () => wesEarnings(),
+  // His paychecks pay the store's own cycles, so that they and the timecards tell one story.
+  'uid-wes-w2': (_now, store) => wesEarnings(payCyclesOf(store, 'uid-wes-w2')),
   // Bea's payouts go to a bank account that takes no instant payouts.
   'uid-bea-bank': () => ({
     ...emptyEarnings(),
@@ -34,7 +36,7 @@ export function earningsOf(store: Store, uid: string): EarningsSeed {
   }
   let seed = perWorker.get(uid);
   if (!seed) {
-    seed = (SEEDS[uid] ?? emptyEarnings)(Date.now());
+    seed = (SEEDS[uid] ?? emptyEarnings)(Date.now(), store);
     perWorker.set(uid, seed);
   }
   return seed;

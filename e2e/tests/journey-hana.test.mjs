@@ -166,7 +166,7 @@ e2eTest(
     const signing = page.frameLocator('[data-testid="w2PaperworkContracts.webView"] iframe');
     await signing.getByText('Sign', { exact: true }).click(TIMEOUT);
     await signing.getByText('Finish', { exact: true }).click(TIMEOUT);
-    await page.getByText('Your W-2 status in in review!').waitFor(TIMEOUT);
+    await page.getByText('Your W-2 status is in review!').waitFor(TIMEOUT);
     await shot('onboarding complete');
     await page.getByTestId('w2Onboarding.complete').getByTestId('w2Onboarding.continueButton').click();
 

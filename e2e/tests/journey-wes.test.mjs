@@ -44,6 +44,10 @@ e2eTest(
       .split('\n')
       .map((line) => line.trim());
     assert.deepEqual([payColumn[0], payColumn.at(-1)], ['$135.00', '7h30m']);
+    // Paid under his contract, he has finished onboarding: the home has no setup card once the record is in.
+    assert.equal((await requestsTo('GET', '/account-setup-status/completion'))[0]?.status, 200);
+    await page.getByTestId('w2AccountSetup.card.loading').waitFor({ state: 'detached', ...TIMEOUT });
+    assert.equal(await page.getByTestId('w2AccountSetup.card').count(), 0);
     await shot('home');
     await assertFitsWindow(page, 'W2 home');
     await card.click();
@@ -129,9 +133,16 @@ e2eTest(
     await latest.waitFor(TIMEOUT);
     await page.getByTestId('w2Earnings.paycheck.paycheck-wes-1').waitFor(TIMEOUT);
     await shot('paychecks');
+    const [, listedHours] = /(\d+)h(?:0m)?$/m.exec(await latest.innerText()) ?? [];
     await latest.click();
     await page.getByTestId('paycheckDetail.screen').waitFor(TIMEOUT);
     await page.getByTestId('paycheckBreakdown.takeHomePay.amount').waitFor(TIMEOUT);
+    // The list's hours are the detail's regular and overtime hours.
+    const detailHours = [...(await page.getByTestId('paycheckDetail.hours').innerText()).matchAll(/(\d+)h/g)];
+    assert.equal(
+      Number(listedHours),
+      detailHours.reduce((total, [, hours]) => total + Number(hours), 0),
+    );
     await shot('paycheck');
     assert.deepEqual(blocked, []);
   },

@@ -103,7 +103,7 @@ e2eTest(
       TIMEOUT,
     );
     await shot('onboarding-complete');
-    await page.getByText('Your W-2 status in in review!').waitFor(TIMEOUT);
+    await page.getByText('Your W-2 status is in review!').waitFor(TIMEOUT);
     await page.getByTestId('w2Onboarding.complete').getByTestId('w2Onboarding.continueButton').click();
     await page.getByTestId('w2Home.screen').waitFor(TIMEOUT);
   },

@@ -26,21 +26,32 @@ e2eTest(
 
     await page.getByText('History', { exact: true }).click();
     // Three paychecks over two pages, all of them counted.
-    assert.equal(await page.getByTestId('w2Earnings.total').textContent({ timeout: 30000 }), '$2760.50');
+    assert.equal(await page.getByTestId('w2Earnings.total').textContent({ timeout: 30000 }), '$2213.50');
     await page.getByTestId('w2Earnings.paymentFailed').waitFor();
     await shot('history');
 
-    await page.getByTestId('w2Earnings.paycheck.paycheck-wes-3').click();
+    // The card's time is the detail's regular and overtime hours, paid at his $19.00 an hour.
+    const card = page.getByTestId('w2Earnings.paycheck.paycheck-wes-3');
+    assert.match(await card.innerText(), /\$845\.50\s+43h(0m)?$/m);
+    await card.click();
     await page.getByTestId('paycheckDetail.screen').waitFor({ timeout: 30000 });
-    assert.equal(await page.getByTestId('paycheckBreakdown.takeHomePay.amount').textContent(), '$830.16');
-    assert.equal(await page.getByTestId('paycheckBreakdown.adjustments.amount').textContent(), '-$12.50');
+    assert.match(
+      await page.getByTestId('paycheckDetail.hours').innerText(),
+      /Regular Hours\s+40h(0m)?\s+Overtime Hours\s+3h(0m)?$/,
+    );
+    assert.match(
+      await page.getByTestId('paycheckDetail.screen').innerText(),
+      /Lone Star Foods[\s\S]*\$19(\.00)?\/hr/,
+    );
+    assert.equal(await page.getByTestId('paycheckBreakdown.takeHomePay.amount').textContent(), '$716.63');
+    assert.equal(await page.getByTestId('paycheckBreakdown.adjustments.amount').textContent(), '$0.00');
     await page.getByTestId('paycheckBreakdown.tax.toggle').click();
     await page.getByText('Social Security').waitFor();
     await shot('paycheck-detail');
 
     await page.getByTestId('paycheckDetail.downloadPaystub').click();
     const paystub = page.frameLocator('iframe[title="w2Zeal.webView"]');
-    await paystub.getByText('Gross pay: $860.00').waitFor({ timeout: 30000 });
+    await paystub.getByText('Gross pay: $845.50').waitFor({ timeout: 30000 });
     await shot('paystub');
     await page.getByTestId('webviewHeader.close').click();
     await page.getByTestId('paycheckDetail.back').click();

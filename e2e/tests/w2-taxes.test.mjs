@@ -171,3 +171,47 @@ e2eTest(
     assert.equal(await page.getByTestId('stateTaxes.form').count(), 0);
   },
 );
+
+e2eTest(
+  'Hana’s refused W-4 is filed again on its own: the California form the provider took goes once',
+  { path: '/' },
+  async ({ page, shot }) => {
+    await control('zeal-employee', { uid: HANA_UID });
+    await logIn(page, 'hana.hire@example.com');
+    await page.getByTestId('w2Home.screen').waitFor(TIMEOUT);
+    await page.waitForFunction(() => globalThis.__welmoNavigationRef?.isReady() === true, null, TIMEOUT);
+    await page.evaluate(
+      (taxesSteps) => globalThis.__welmoNavigationRef.navigate('ONBOARDING_W2_TAXES_FEDERAL', { taxesSteps }),
+      TAXES_STEPS,
+    );
+    await answerFederalW4(page, 'single', next);
+    await page.getByText('State tax withholding').waitFor(TIMEOUT);
+    await page.getByTestId('stateTaxes.field.filing_status').selectOption({ label: 'Married (one income)' });
+    await typeInto(page, 'stateTaxes.field.regular_allowances', '1');
+    await page.getByTestId('stateTaxes.field.claims_exempt.no').click();
+    await next(page);
+    await page.getByText('Sign your name below:').waitFor(TIMEOUT);
+    await page.getByTestId('taxesSignature.certify').click();
+    await signThePad(page);
+
+    await control('zeal-paperwork-failure', { templateID: 'tmpl-w4-us-2026' });
+    await next(page);
+    await page.getByText('Something went wrong. Please try again.').waitFor(TIMEOUT);
+    await shot('w4-refused');
+    const templatesSent = async () =>
+      (await control('zeal-paperwork')).submissions[HANA_UID].map((record) => record.templateID);
+    assert.deepEqual(await templatesSent(), ['tmpl-de4-ca-2026']);
+
+    // Back to the state form and on again: the signature step is a new one, the provider's copy is not.
+    await page.getByTestId('stepScreen.back').locator('visible=true').click();
+    await page.getByText('State tax withholding').waitFor(TIMEOUT);
+    await next(page);
+    await page.getByText('Sign your name below:').waitFor(TIMEOUT);
+    await page.getByTestId('taxesSignature.certify').click();
+    await signThePad(page);
+    await next(page);
+    await page.getByText('Way to go!').waitFor(TIMEOUT);
+    await shot('complete');
+    assert.deepEqual(await templatesSent(), ['tmpl-de4-ca-2026', 'tmpl-w4-us-2026']);
+  },
+);

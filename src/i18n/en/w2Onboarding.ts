@@ -33,7 +33,7 @@ export const w2Onboarding: StringTable = {
     'Use any valid U.S. phone number at which we can text and call you about your shifts.',
   gettingSetupTitle: 'Getting Set Up',
   gettingSetupSubtitle: 'We will need this completed at least 24 hours before your first W-2 shift.',
-  w2OnboardingCompleteTitle: 'Your W-2 status in in review!',
+  w2OnboardingCompleteTitle: 'Your W-2 status is in review!',
   w2OnboardingCompleteSubtitle: 'Thank you for completing the W-2 onboarding program.',
   w2OnboardingWhyIsItNeededSubheader: 'Ready to see your W-2 shifts?',
   w2OnboardingWhyIsItNeededBlurb:

@@ -1,4 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
 
 import * as toast from '@/components/base/Toast/showStandardToast';
 import { fakeSignatureDataUrl } from '@/platform/signature/fakeSignatureCanvas';
@@ -80,36 +82,60 @@ describe('W2TaxesSignature', () => {
     },
   );
 
-  it('stays after a failed record, and a retry sends only that one', async () => {
-    const handled = jest.spyOn(errorReporting, 'handleError').mockImplementation(() => undefined);
-    const view = renderTaxes(<W2TaxesSignature />, { params: { federalW4Fields, stateW4Fields } });
-    view.transport.restore();
-    // The state record fails once; the federal one goes through the first time.
-    let stateAttempts = 0;
-    const transport = installTransport(({ body }) => {
-      const isState = (body as ZealPaperworkSubmission).templateID === 'tmpl-de4-ca';
-      if (isState) stateAttempts += 1;
-      return isState && stateAttempts === 1 ? { status: 422 } : { status: 200, data: {} };
-    });
-    draw();
-    press('taxesSignature.certify');
-    press('stepScreen.primary');
-    await waitFor(() =>
-      expect(handled).toHaveBeenCalledWith(
-        expect.anything(),
-        'api/worker -> submitPaperwork',
-        'Something went wrong. Please try again.',
-      ),
+  // Going back and on again makes a new signature step: the key stands for that.
+  function SignatureStepAgain() {
+    const [step, setStep] = useState(0);
+    return (
+      <>
+        <Text testID="test.newStep" onPress={() => setStep((count) => count + 1)}>
+          new step
+        </Text>
+        <W2TaxesSignature key={step} />
+      </>
     );
-    expect(screen.queryByText(/^ONBOARDING_W2_TAXES_COMPLETE /)).toBeNull();
-    await waitFor(() => expect(screen.getByTestId('stepScreen.primary')).toBeEnabled());
-    press('stepScreen.primary');
-    expect(await screen.findByText(/^ONBOARDING_W2_TAXES_COMPLETE /)).toBeOnTheScreen();
-    expect(transport.sent.map((request) => (request.body as ZealPaperworkSubmission).templateID)).toEqual([
-      'tmpl-w4-us',
-      'tmpl-de4-ca',
-      'tmpl-de4-ca',
-    ]);
-    transport.restore();
-  });
+  }
+
+  it.each([
+    ['the state form fails, on the same step', 'tmpl-de4-ca', false],
+    ['the W-4 fails, on the same step', 'tmpl-w4-us', false],
+    ['the W-4 fails, from a new signature step', 'tmpl-w4-us', true],
+  ])(
+    'stays after a failed record, and a retry sends only that one: %s',
+    async (_case, refused, isNewStep) => {
+      const handled = jest.spyOn(errorReporting, 'handleError').mockImplementation(() => undefined);
+      const view = renderTaxes(<SignatureStepAgain />, { params: { federalW4Fields, stateW4Fields } });
+      view.transport.restore();
+      let refusals = 0;
+      const transport = installTransport(({ body }) => {
+        const isRefused = (body as ZealPaperworkSubmission).templateID === refused && refusals === 0;
+        if (isRefused) refusals += 1;
+        return isRefused ? { status: 422 } : { status: 200, data: {} };
+      });
+      draw();
+      press('taxesSignature.certify');
+      press('stepScreen.primary');
+      await waitFor(() =>
+        expect(handled).toHaveBeenCalledWith(
+          expect.anything(),
+          'api/worker -> submitPaperwork',
+          'Something went wrong. Please try again.',
+        ),
+      );
+      expect(screen.queryByText(/^ONBOARDING_W2_TAXES_COMPLETE /)).toBeNull();
+      await waitFor(() => expect(screen.getByTestId('stepScreen.primary')).toBeEnabled());
+      if (isNewStep) {
+        press('test.newStep');
+        draw();
+        press('taxesSignature.certify');
+      }
+      press('stepScreen.primary');
+      expect(await screen.findByText(/^ONBOARDING_W2_TAXES_COMPLETE /)).toBeOnTheScreen();
+      expect(transport.sent.map((request) => (request.body as ZealPaperworkSubmission).templateID)).toEqual([
+        'tmpl-w4-us',
+        'tmpl-de4-ca',
+        refused,
+      ]);
+      transport.restore();
+    },
+  );
 });
