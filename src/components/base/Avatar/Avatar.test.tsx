@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { setTranslatorLocale } from '@/i18n/translator';
@@ -11,8 +11,6 @@ import { SvgIcon } from '../SvgIcon/SvgIcon';
 import { Avatar } from './Avatar';
 
 describe('Avatar', () => {
-  afterEach(() => jest.restoreAllMocks());
-
   it.each([undefined, ''])('with src %j shows a 40-point tile with the violet document icon', (src) => {
     render(<Avatar src={src} />);
     expect(screen.UNSAFE_getByType(Card).props).toMatchObject({ variant: 'tile', size: 40 });
@@ -25,7 +23,6 @@ describe('Avatar', () => {
     [undefined, 40],
     [104, 104],
   ])('with src and size %j shows the whole picture in a %d square with rounded corners', (size, side) => {
-    jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
     render(<Avatar src="file:///photo.jpg" size={size} defaultContents={<Text>JD</Text>} />);
     const image = screen.UNSAFE_getByType(Image);
     expect(image.props.resizeMode).toBe('contain');
@@ -40,15 +37,13 @@ describe('Avatar', () => {
     ['a wide logo spans the width', 24, 12, { width: '100%', aspectRatio: 2 }],
     ['a tall picture spans the height', 12, 24, { height: '100%', aspectRatio: 0.5 }],
     ['a square one fills the frame', 30, 30, { width: '100%', aspectRatio: 1 }],
-  ])('keeps the picture its own shape: %s', async (_case, width, height, shape) => {
-    jest.spyOn(Image, 'getSize').mockImplementation((_uri, onSize) => onSize(width, height));
-    render(<Avatar src={`file:///logo-${width}x${height}.png`} />);
-    await waitFor(() =>
-      expect(StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style)).toEqual({
-        ...shape,
-        borderRadius: 8,
-      }),
-    );
+  ])('keeps the picture its own shape: %s', (_case, width, height, shape) => {
+    render(<Avatar src="file:///logo.png" />);
+    fireEvent(screen.UNSAFE_getByType(Image), 'load', { nativeEvent: { source: { width, height } } });
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style)).toEqual({
+      ...shape,
+      borderRadius: 8,
+    });
   });
 
   it('shows the placeholder content in the tile instead of the icon', () => {

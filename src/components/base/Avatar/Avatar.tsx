@@ -1,5 +1,12 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Image, View, type ImageStyle, type ViewProps, type ViewStyle } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import {
+  Image,
+  View,
+  type ImageLoadEvent,
+  type ImageStyle,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { Card } from '../Card/Card';
 import { IconName } from '../SvgIcon/IconName';
@@ -21,25 +28,18 @@ export type AvatarProps = ViewProps & {
   defaultContents?: ReactNode;
 };
 
-/** The width-to-height ratio of the picture at `src`, once its size is known. */
-function usePictureRatio(src: string | undefined): number | undefined {
-  const [known, setKnown] = useState<{ src: string; ratio: number } | undefined>();
-  useEffect(() => {
-    if (!src) return undefined;
-    let isCurrent = true;
-    Image.getSize(
-      src,
-      (width, height) => {
-        if (isCurrent && width > 0 && height > 0) setKnown({ src, ratio: width / height });
-      },
-      // A picture that cannot be read keeps the whole frame, as it did before.
-      () => undefined,
-    );
-    return () => {
-      isCurrent = false;
-    };
-  }, [src]);
-  return known && known.src === src ? known.ratio : undefined;
+type LoadedPicture = {
+  source?: { width?: number; height?: number };
+  // The web build hands on the browser's load event, whose image knows its own size.
+  target?: { naturalWidth?: number; naturalHeight?: number };
+};
+
+/** The width-to-height ratio of a loaded picture, when its load event tells its size. */
+function ratioOf(event: ImageLoadEvent): number | undefined {
+  const loaded = event.nativeEvent as LoadedPicture;
+  const width = loaded.source?.width ?? loaded.target?.naturalWidth ?? 0;
+  const height = loaded.source?.height ?? loaded.target?.naturalHeight ?? 0;
+  return width > 0 && height > 0 ? width / height : undefined;
 }
 
 // The picture's own box keeps its shape inside the square frame: on the web the browser's image element
@@ -66,7 +66,8 @@ export function Avatar({
   ...containerProps
 }: AvatarProps) {
   const side = toStyleLength(size) as ImageStyle['width'];
-  const ratio = usePictureRatio(src);
+  const [loaded, setLoaded] = useState<{ src: string; ratio: number } | undefined>();
+  const ratio = src && loaded?.src === src ? loaded.ratio : undefined;
   return (
     <View {...containerProps}>
       {src ? (
@@ -79,7 +80,15 @@ export function Avatar({
           }))}
         >
           {/* No placeholder while loading or after a failure: the box stays empty. */}
-          <Image source={{ uri: src }} resizeMode="contain" style={pictureStyle(ratio)} />
+          <Image
+            source={{ uri: src }}
+            resizeMode="contain"
+            style={pictureStyle(ratio)}
+            onLoad={(event) => {
+              const known = ratioOf(event);
+              if (known !== undefined) setLoaded({ src, ratio: known });
+            }}
+          />
         </View>
       ) : (
         <Card variant="tile" size={cardSize}>
