@@ -152,3 +152,30 @@ e2eTest(
     await shot('set-up guide');
   },
 );
+
+e2eTest(
+  'Bea changes her payment method from the instant-pay screen, and back there it reads her account again',
+  { path: '/', scenario: 'bankAccountPayout' },
+  async ({ page, shot }) => {
+    const toggle = page.getByTestId('instantPay.switch').locator('input');
+    await logIn(page, 'bea.bank@example.com');
+    await page.getByTestId('home.quickLink.PaymentCenter').click({ timeout: 60000 });
+    await page.getByText('Get paid faster').click(TIMEOUT);
+    await page.getByText('Payment method is not eligible for Instant Pay').waitFor(TIMEOUT);
+    assert.equal(await toggle.isDisabled(), true);
+    await shot('instant pay on a bank account');
+
+    await page.getByTestId('instantPay.changePayment').click();
+    await page.getByTestId('paymentMethods.screen').waitFor(TIMEOUT);
+    // Her new destination takes instant payouts.
+    await control('payout-methods', { uid: 'uid-bea-bank', instantPayouts: true });
+    const readsBefore = (await requestsTo('GET', '/v1/worker/stripe')).length;
+    await page.getByTestId('paymentMethods.back').click();
+    await page.getByText('How am I eligible?').waitFor(TIMEOUT);
+    assert.equal(await page.getByTestId('instantPay.changePayment').count(), 0);
+    assert.equal(await page.getByText('Payment method is not eligible for Instant Pay').count(), 0);
+    assert.equal(await toggle.isDisabled(), false);
+    assert.ok((await requestsTo('GET', '/v1/worker/stripe')).length > readsBefore);
+    await shot('instant pay after the change');
+  },
+);
