@@ -64,7 +64,11 @@ export function TrainingShiftDetailsScreen() {
   useIsFocused();
   const { locale } = useAppContext();
   const { track } = useAnalytics();
-  const { trainingShift: ongoing, isLoadingTrainingShift, refetchTrainingShift } = useTrainingShift({
+  const {
+    trainingShift: ongoing,
+    isLoadingTrainingShift,
+    refetchTrainingShift,
+  } = useTrainingShift({
     isOngoing: true,
   });
   // Opened from its address alone (a reload), the page reads its record by the id the address holds.

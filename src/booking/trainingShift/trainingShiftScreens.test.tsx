@@ -51,7 +51,12 @@ describe('TrainingShiftDetailsScreen opened from its address alone', () => {
     const done = { trainingShiftId: 'ts-9', status: 'COMPLETE', startTime: '2030-03-05T21:30:00.000Z' };
     const { transport } = renderShiftView(<TrainingShiftDetailsScreen />, {
       hostParams: { trainingShiftId: 'ts-9' },
-      answersByRoute: { 'GET /training-shift': [{ status: 200, data: [] }, { status: 200, data: [done] }] },
+      answersByRoute: {
+        'GET /training-shift': [
+          { status: 200, data: [] },
+          { status: 200, data: [done] },
+        ],
+      },
     });
     expect(await screen.findByTestId('trainingShiftDetails.screen')).toBeTruthy();
     expect(screen.getByTestId('trainingShiftDetails.start')).toHaveTextContent(/^Mar 05, 2030/);
