@@ -80,7 +80,7 @@ e2eTest(
     await page.getByText('The bank account has been closed.').last().waitFor(TIMEOUT);
     await shot('payout failed sheet');
     await page.getByTestId('earnings.payoutFailedSheet').getByTestId('earnings.sheet.viewDetails').click();
-    await page.waitForURL(/EarningsDetailsScreen/, TIMEOUT);
+    await page.waitForURL(/\/earning-details\?workerShiftId=/, TIMEOUT);
     await page.getByTestId('earningsDetails.entry.log-05').waitFor(TIMEOUT);
     await page.getByTestId('earningsDetails.title').getByText('Shift Details').waitFor(TIMEOUT);
     await shot('details');
@@ -121,7 +121,16 @@ e2eTest(
     assert.equal(await headerColour(page), 'rgb(19, 134, 86)');
     await shot('referral details');
 
+    // Its address holds the earning's id: a reload opens it again, its total read from its entries.
+    assert.match(page.url(), /\/earning-details\?workerIncentiveId=wi-ana-referral/);
+    await page.reload();
+    await page.getByTestId('earningsDetails.title').getByText('Referral bonus').waitFor({ timeout: 60000 });
+    assert.equal(await page.getByTestId('earningsDetails.total').innerText(), '$50.00');
+    await shot('referral details after reload');
+
+    // Opened from its address alone, Back leads home; the Earnings tab is one tap away.
     await page.getByTestId('earningsDetails.back').click();
+    await page.getByTestId('tabBar.EarningsScreen').click(TIMEOUT);
     await page.getByTestId('earnings.incentiveEarning.wi-ana-paid-backup').click(TIMEOUT);
     await page.getByTestId('earningsDetails.title').getByText('Paid Backup').waitFor(TIMEOUT);
     assert.equal(await page.getByTestId('earningsDetails.role').innerText(), 'Picker');

@@ -45,7 +45,11 @@ export function PaidBackupSecondaryConfirmationScreenBase({
           imageUrl=""
           onPress={() => navigation.navigate(AppRoute.PAID_BACKUP_REQUIRED_VIDEO_SCREEN)}
         />
-        {children ? <View style={styles.content}>{children}</View> : null}
+        {children ? (
+          <View style={styles.content} testID="paidBackup.stepContent">
+            {children}
+          </View>
+        ) : null}
         <Button
           variant="primary"
           style={styles.button}
