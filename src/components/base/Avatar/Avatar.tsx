@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import {
   Image,
   View,
@@ -14,6 +14,7 @@ import { SvgIcon } from '../SvgIcon/SvgIcon';
 import { registeredStyle } from '../registeredStyle';
 import { theme } from '../theme';
 import { toStyleLength, type SizeInput } from '../utils';
+import { useWebPictureRatio } from './useWebPictureRatio';
 
 export type AvatarProps = ViewProps & {
   src?: string;
@@ -28,17 +29,10 @@ export type AvatarProps = ViewProps & {
   defaultContents?: ReactNode;
 };
 
-type LoadedPicture = {
-  source?: { width?: number; height?: number };
-  // The web build hands on the browser's load event, whose image knows its own size.
-  target?: { naturalWidth?: number; naturalHeight?: number };
-};
-
-/** The width-to-height ratio of a loaded picture, when its load event tells its size. */
+/** The width-to-height ratio of a loaded picture, from the size a phone's load event reports. */
 function ratioOf(event: ImageLoadEvent): number | undefined {
-  const loaded = event.nativeEvent as LoadedPicture;
-  const width = loaded.source?.width ?? loaded.target?.naturalWidth ?? 0;
-  const height = loaded.source?.height ?? loaded.target?.naturalHeight ?? 0;
+  const { width = 0, height = 0 } =
+    (event.nativeEvent as { source?: { width?: number; height?: number } }).source ?? {};
   return width > 0 && height > 0 ? width / height : undefined;
 }
 
@@ -67,6 +61,11 @@ export function Avatar({
 }: AvatarProps) {
   const side = toStyleLength(size) as ImageStyle['width'];
   const [loaded, setLoaded] = useState<{ src: string; ratio: number } | undefined>();
+  const rememberRatio = useCallback(
+    (picture: string, known: number) => setLoaded({ src: picture, ratio: known }),
+    [],
+  );
+  useWebPictureRatio(src, rememberRatio);
   const ratio = src && loaded?.src === src ? loaded.ratio : undefined;
   return (
     <View {...containerProps}>
@@ -86,7 +85,7 @@ export function Avatar({
             style={pictureStyle(ratio)}
             onLoad={(event) => {
               const known = ratioOf(event);
-              if (known !== undefined) setLoaded({ src, ratio: known });
+              if (known !== undefined) rememberRatio(src, known);
             }}
           />
         </View>
