@@ -76,7 +76,10 @@ e2eTest(
     // picture's drawn box has the picture's width-to-height ratio.
     await page.waitForFunction(
       () => {
-        const images = [...document.querySelectorAll('[data-testid="shifts.card.avatar"] img')];
+        // Cards of screens not shown have no box.
+        const images = [...document.querySelectorAll('[data-testid="shifts.card.avatar"] img')].filter(
+          (image) => image.getBoundingClientRect().width > 0,
+        );
         return (
           images.length > 0 &&
           images.every((image) => {
