@@ -224,6 +224,10 @@ e2eTest(
       minutes: Math.ceil((Date.parse(session.startTime) - Date.now()) / 60_000),
     });
     await page.reload();
+    // The session's page comes back, its address holding the session's id; with nothing under it, Back
+    // leads home.
+    await visible(page, 'trainingShiftDetails.screen').waitFor(TIMEOUT);
+    await visible(page, 'trainingShiftDetails.back').click();
     // The home tab stays mounted under the screens opened from it.
     await home.getByText(/^Happening /).waitFor(TIMEOUT);
     // Featured shifts are the nearest of her region.
@@ -238,6 +242,8 @@ e2eTest(
     const card = visible(page, 'explore.screen')
       .locator('[data-testid^="shifts.card.explore-la-"]')
       .filter({ hasNotText: /waitlist/i })
+      // One that has not begun yet: a shift under way shows "In progress until" in place of its hours.
+      .filter({ hasText: /\d:\d\d [AP]M - / })
       .first();
     await card.waitFor(TIMEOUT);
     const shiftId = (await card.getAttribute('data-testid')).replace('shifts.card.', '');
