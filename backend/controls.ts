@@ -12,6 +12,8 @@ import { listStoredFiles } from './storageBucket';
 import { moveWorkerShiftTimes } from './routes/workerShifts';
 import { completeApplicationReview } from './routes/shiftApplications';
 import { failNextPaperworkSubmission, paperworkSubmissionsOf } from './routes/zealPaperwork';
+import { aStripeAccount } from './earnings/fixtures';
+import { earningsOf } from './earnings/routes';
 
 // Test-only controls under /__control/. The app never calls them.
 
@@ -288,6 +290,24 @@ const controls: Record<string, ControlHandler> = {
     if (body.shouldShow) state.store.activity.outsideShiftArea.set(uid, { shouldShow: true, shiftId });
     else state.store.activity.outsideShiftArea.delete(uid);
     return ok({ uid, ...(state.store.activity.outsideShiftArea.get(uid) ?? { shouldShow: false }) });
+  },
+  // The worker's payout destination takes instant payouts or not, as after a change of payment method at
+  // the provider; until the next reset.
+  'POST payout-methods': ({ state }, body) => {
+    const uid = optionalText(body, 'uid');
+    if (!uid || !state.store.workers.has(uid))
+      throw new ApiError(400, '"uid" must name a worker', 'BAD_CONTROL');
+    if (typeof body.instantPayouts !== 'boolean')
+      throw new ApiError(400, '"instantPayouts" must be true or false', 'BAD_CONTROL');
+    const earnings = earningsOf(state.store, uid);
+    const account = earnings.stripeAccount ?? aStripeAccount();
+    const destination = isRecord(account.externalAccount) ? account.externalAccount : {};
+    const methods = body.instantPayouts ? ['standard', 'instant'] : ['standard'];
+    earnings.stripeAccount = {
+      ...account,
+      externalAccount: { ...destination, available_payout_methods: methods },
+    };
+    return ok({ uid, available_payout_methods: methods });
   },
   // Merged into the remote settings until the next reset, which brings back the scenario's.
   'POST hot-settings': ({ state }, body) => {

@@ -40,6 +40,25 @@ describe('payment pages, recommended shifts and the payment scenarios', () => {
     }
   });
 
+  it('the payout-methods control lets a destination take instant payouts, or no longer', async () => {
+    await server.control('reset', { scenario: 'bankAccountPayout' });
+    const methods = async () =>
+      field(
+        (await get('/worker/stripe', 'bea.bank@example.com')).body,
+        'externalAccount',
+        'available_payout_methods',
+      );
+    assert.equal(
+      (await server.control('payout-methods', { uid: 'uid-bea-bank', instantPayouts: true })).status,
+      200,
+    );
+    assert.deepEqual(await methods(), ['standard', 'instant']);
+    await server.control('payout-methods', { uid: 'uid-bea-bank', instantPayouts: false });
+    assert.deepEqual(await methods(), ['standard']);
+    for (const body of [{ uid: 'uid-nobody', instantPayouts: true }, { uid: 'uid-bea-bank' }])
+      assert.equal((await server.control('payout-methods', body)).status, 400);
+  });
+
   it('seeds Ana without a payment account, and Bea paid to a bank account without instant payouts', async () => {
     await server.control('reset', { scenario: 'noPaymentAccount' });
     const ana = await get('/worker');

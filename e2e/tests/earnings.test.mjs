@@ -80,7 +80,7 @@ e2eTest(
     await page.getByText('The bank account has been closed.').last().waitFor(TIMEOUT);
     await shot('payout failed sheet');
     await page.getByTestId('earnings.payoutFailedSheet').getByTestId('earnings.sheet.viewDetails').click();
-    await page.waitForURL(/EarningsDetailsScreen/, TIMEOUT);
+    await page.waitForURL(/\/earning-details\?workerShiftId=/, TIMEOUT);
     await page.getByTestId('earningsDetails.entry.log-05').waitFor(TIMEOUT);
     await page.getByTestId('earningsDetails.title').getByText('Shift Details').waitFor(TIMEOUT);
     await shot('details');
@@ -121,7 +121,16 @@ e2eTest(
     assert.equal(await headerColour(page), 'rgb(19, 134, 86)');
     await shot('referral details');
 
+    // Its address holds the earning's id: a reload opens it again, its total read from its entries.
+    assert.match(page.url(), /\/earning-details\?workerIncentiveId=wi-ana-referral/);
+    await page.reload();
+    await page.getByTestId('earningsDetails.title').getByText('Referral bonus').waitFor({ timeout: 60000 });
+    assert.equal(await page.getByTestId('earningsDetails.total').innerText(), '$50.00');
+    await shot('referral details after reload');
+
+    // Opened from its address alone, Back leads home; the Earnings tab is one tap away.
     await page.getByTestId('earningsDetails.back').click();
+    await page.getByTestId('tabBar.EarningsScreen').click(TIMEOUT);
     await page.getByTestId('earnings.incentiveEarning.wi-ana-paid-backup').click(TIMEOUT);
     await page.getByTestId('earningsDetails.title').getByText('Paid Backup').waitFor(TIMEOUT);
     assert.equal(await page.getByTestId('earningsDetails.role').innerText(), 'Picker');
@@ -150,5 +159,32 @@ e2eTest(
     assert.equal(await page.getByText('Error getting stripe account.').count(), 0);
     assert.deepEqual(await requestsTo('GET', '/v1/worker/stripe'), []);
     await shot('set-up guide');
+  },
+);
+
+e2eTest(
+  'Bea changes her payment method from the instant-pay screen, and back there it reads her account again',
+  { path: '/', scenario: 'bankAccountPayout' },
+  async ({ page, shot }) => {
+    const toggle = page.getByTestId('instantPay.switch').locator('input');
+    await logIn(page, 'bea.bank@example.com');
+    await page.getByTestId('home.quickLink.PaymentCenter').click({ timeout: 60000 });
+    await page.getByText('Get paid faster').click(TIMEOUT);
+    await page.getByText('Payment method is not eligible for Instant Pay').waitFor(TIMEOUT);
+    assert.equal(await toggle.isDisabled(), true);
+    await shot('instant pay on a bank account');
+
+    await page.getByTestId('instantPay.changePayment').click();
+    await page.getByTestId('paymentMethods.screen').waitFor(TIMEOUT);
+    // Her new destination takes instant payouts.
+    await control('payout-methods', { uid: 'uid-bea-bank', instantPayouts: true });
+    const readsBefore = (await requestsTo('GET', '/v1/worker/stripe')).length;
+    await page.getByTestId('paymentMethods.back').click();
+    await page.getByText('How am I eligible?').waitFor(TIMEOUT);
+    assert.equal(await page.getByTestId('instantPay.changePayment').count(), 0);
+    assert.equal(await page.getByText('Payment method is not eligible for Instant Pay').count(), 0);
+    assert.equal(await toggle.isDisabled(), false);
+    assert.ok((await requestsTo('GET', '/v1/worker/stripe')).length > readsBefore);
+    await shot('instant pay after the change');
   },
 );

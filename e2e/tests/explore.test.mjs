@@ -72,6 +72,26 @@ e2eTest(
       daySections.join(),
     );
     assert.equal(await page.getByTestId('explore.filterCount').count(), 0);
+    // The cards' logos keep their own shape (the 24 by 12 one too), as a browser audit checks: each
+    // picture's drawn box has the picture's width-to-height ratio.
+    await page.waitForFunction(
+      () => {
+        // Cards of screens not shown have no box.
+        const images = [...document.querySelectorAll('[data-testid="shifts.card.avatar"] img')].filter(
+          (image) => image.getBoundingClientRect().width > 0,
+        );
+        return (
+          images.length > 0 &&
+          images.every((image) => {
+            const box = image.getBoundingClientRect();
+            const own = image.naturalWidth / image.naturalHeight;
+            return image.naturalHeight > 0 && Math.abs(box.width / box.height - own) < 0.05;
+          })
+        );
+      },
+      undefined,
+      TIMEOUT,
+    );
     await shot('explore');
 
     // Scrolling to the end of the list asks for the next page.

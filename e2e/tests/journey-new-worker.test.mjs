@@ -238,6 +238,10 @@ e2eTest(
       minutes: Math.ceil((Date.parse(session.startTime) - Date.now()) / 60_000),
     });
     await page.reload();
+    // The session's page comes back, its address holding the session's id; with nothing under it, Back
+    // leads home.
+    await visible(page, 'trainingShiftDetails.screen').waitFor(TIMEOUT);
+    await visible(page, 'trainingShiftDetails.back').click();
     // The home tab stays mounted under the screens opened from it.
     await home.getByText(/^Happening /).waitFor(TIMEOUT);
     // Featured shifts are the nearest of her region.

@@ -11,10 +11,23 @@ async function openShift(page, webUrl, shiftId) {
   await openShiftLink(page, webUrl, shiftId);
 }
 
+// Each step: 16 between the title and the video card, 40 between the step's content and the button.
+async function assertStepSpacing(page, step) {
+  const screen = page.getByTestId(`paidBackup.step${step}`);
+  const box = (locator) => locator.boundingBox();
+  const title = await box(screen.getByText('Sign up as a Paid Backup', { exact: true }));
+  const card = await box(screen.getByTestId('paidBackup.videoCard'));
+  const content = await box(screen.getByTestId('paidBackup.stepContent'));
+  const button = await box(screen.getByTestId('paidBackup.continue'));
+  assert.equal(Math.round(card.y - (title.y + title.height)), 16, `step ${step}: above the video card`);
+  assert.equal(Math.round(button.y - (content.y + content.height)), 40, `step ${step}: above the button`);
+}
+
 async function tickAndContinue(page, step, buttonText) {
   await page.getByTestId(`paidBackup.step${step}`).waitFor(TIMEOUT);
   const button = page.getByTestId(`paidBackup.step${step}`).getByTestId('paidBackup.continue');
   await button.getByText(buttonText, { exact: true }).waitFor(TIMEOUT);
+  await assertStepSpacing(page, step);
   assert.equal(await button.isDisabled(), true);
   await page.getByTestId(`paidBackup.step${step}`).getByTestId('paidBackup.acknowledge').click();
   assert.equal(await button.isDisabled(), false);

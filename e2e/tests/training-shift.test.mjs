@@ -95,6 +95,25 @@ e2eTest(
 );
 
 e2eTest(
+  "a session's page comes back after a reload: its address holds the session's id",
+  { path: '/' },
+  async ({ page, shot }) => {
+    await logInTess(page);
+    await page.getByText('How to use Welmo', { exact: true }).first().click();
+    await page.getByTestId('initiateTraining.button').click(TIMEOUT);
+    const stateButton = page.getByTestId('trainingShiftDetails.stateButton');
+    await stateButton.getByText('Confirm you’re still going!', { exact: false }).waitFor(TIMEOUT);
+    const address = page.url();
+    assert.match(address, /\/training-shift\/[\w-]+$/);
+    await page.reload();
+    await stateButton.getByText('Confirm you’re still going!', { exact: false }).waitFor({ timeout: 60000 });
+    assert.equal(await page.getByTestId('home.screen').count(), 0);
+    assert.equal(page.url(), address);
+    await shot('session page after reload');
+  },
+);
+
+e2eTest(
   'Tess starts a session now, attends it and is led on to her requirements',
   { path: '/' },
   async ({ page, shot }) => {
@@ -118,6 +137,7 @@ e2eTest(
       await page.getByTestId('trainingShift.screen').waitFor(TIMEOUT);
       await page.getByText(module.title).waitFor(TIMEOUT);
       const submit = page.getByTestId('trainingShift.content.submit');
+      if (step === 0) await shot('first module');
       for (const [index, question] of module.quizQuestions.entries()) {
         // The first question of the first module is answered wrong once: it counts as missed.
         if (step === 0 && index === 0) {
@@ -130,7 +150,17 @@ e2eTest(
           .getByTestId(`trainingShift.content.question.${index}.option.${question.answerIndex}`)
           .click();
       }
-      if (step === 0) await shot('first module answered');
+      if (step === 0) {
+        // The video's frame keeps to the text's margins.
+        const text = await page.getByText(module.title).boundingBox();
+        const frame = await page.getByTestId('trainingShift.content.video.still').boundingBox();
+        const column = await submit.boundingBox();
+        assert.equal(Math.round(frame.x), Math.round(column.x), 'frame starts at the margin');
+        assert.equal(Math.round(frame.width), Math.round(column.width), 'frame as wide as the column');
+        assert.ok(frame.x >= text.x && frame.x + frame.width <= 390, 'frame inside the screen');
+        assert.equal(Math.round(frame.height), Math.round(frame.width * 0.5625));
+        await shot('first module answered');
+      }
       await submit.click();
     }
 

@@ -51,7 +51,8 @@ export function FirstShiftChecklistScreen() {
   };
 
   return (
-    <ScreenView style={styles.screen} testID="firstShiftChecklist.screen">
+    // A stack screen above the tab bar: the frame keeps Continue clear of the home indicator.
+    <ScreenView hasBottomTabs={false} style={styles.screen} testID="firstShiftChecklist.screen">
       <View style={styles.header}>
         <Back onBack={goBack} testID="firstShiftChecklist.back" />
         <View style={styles.progress}>

@@ -67,6 +67,13 @@ describe('the first-shift checklist', () => {
     );
   });
 
+  it('is framed as a screen without tabs, its Continue above the bottom safe-area inset', () => {
+    renderShiftView(<FirstShiftChecklistScreen />);
+    const edges = screen.getByTestId('firstShiftChecklist.screen').props.edges as Record<string, string>;
+    expect(edges.bottom).not.toBe('off');
+    expect(screen.getByTestId('firstShiftChecklist.screen')).toHaveStyle({ paddingBottom: 24 });
+  });
+
   it('the back arrow on page 1 leaves for the home tab without writing the flag', async () => {
     renderShiftView(<FirstShiftChecklistScreen />, { otherRoutes: [AppRoute.BOTTOM_TAB_NAVIGATOR] });
     fireEvent.press(screen.getByTestId('firstShiftChecklist.back'));

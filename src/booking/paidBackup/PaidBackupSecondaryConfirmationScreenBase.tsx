@@ -38,12 +38,18 @@ export function PaidBackupSecondaryConfirmationScreenBase({
           <Back onBack={() => navigation.goBack()} testID="paidBackup.back" />
           <ProgressBar currentStep={step} totalSteps={STEP_COUNT} />
         </View>
-        <Text variant="h3">{t('paidBackupSecondaryConfTitle')}</Text>
+        <Text variant="h3" style={styles.title}>
+          {t('paidBackupSecondaryConfTitle')}
+        </Text>
         <PaidBackupVideoInfoCard
           imageUrl=""
           onPress={() => navigation.navigate(AppRoute.PAID_BACKUP_REQUIRED_VIDEO_SCREEN)}
         />
-        {children}
+        {children ? (
+          <View style={styles.content} testID="paidBackup.stepContent">
+            {children}
+          </View>
+        ) : null}
         <Button
           variant="primary"
           style={styles.button}
@@ -61,7 +67,11 @@ export function PaidBackupSecondaryConfirmationScreenBase({
 }
 
 const styles = StyleSheet.create({
-  column: { paddingBottom: theme.spacing.sm, gap: theme.spacing.xs },
+  // No gap on the column: the card and the button bring their own space above them, and a gap would add
+  // to it.
+  column: { paddingBottom: theme.spacing.sm },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { marginTop: theme.spacing.xs },
+  content: { marginTop: theme.spacing.xs, gap: theme.spacing.xs },
   button: { marginTop: theme.spacing.lg },
 });

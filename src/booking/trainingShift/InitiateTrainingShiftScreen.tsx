@@ -11,7 +11,7 @@ import { failureMessage, logError } from '@/shell/errorReporting';
 import { AppRoute } from '@/shell/routes';
 import { useTrainingShift } from '@/shell/useTrainingShift';
 
-import { toRouteTrainingShift } from '@/shell/training/routeTrainingShift';
+import { trainingShiftDetailsParams } from '@/shell/training/routeTrainingShift';
 import { TrainingBookingLayout } from './TrainingBookingLayout';
 
 /** Starts the training shift now, or opens the one already under way. */
@@ -24,9 +24,7 @@ export function InitiateTrainingShiftScreen() {
 
   const start = async () => {
     if (ongoing) {
-      navigation.navigate(AppRoute.TRAINING_SHIFT_DETAILS_SCREEN, {
-        trainingShift: toRouteTrainingShift(ongoing),
-      });
+      navigation.navigate(AppRoute.TRAINING_SHIFT_DETAILS_SCREEN, trainingShiftDetailsParams(ongoing));
       return;
     }
     // Busy until the answer, so a double tap creates one record.
@@ -48,9 +46,7 @@ export function InitiateTrainingShiftScreen() {
       [event.properties.startTime]: new Date().toISOString(),
       [event.properties.trainingShiftId]: created.trainingShiftId,
     });
-    navigation.navigate(AppRoute.TRAINING_SHIFT_DETAILS_SCREEN, {
-      trainingShift: toRouteTrainingShift(created),
-    });
+    navigation.navigate(AppRoute.TRAINING_SHIFT_DETAILS_SCREEN, trainingShiftDetailsParams(created));
   };
 
   return (

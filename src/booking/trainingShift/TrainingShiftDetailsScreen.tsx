@@ -10,7 +10,7 @@ import { format } from 'date-fns/format';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Avatar, Back, Button, ScreenView, Text } from '@/components/base';
+import { Avatar, Back, Button, Loading, ScreenView, Text } from '@/components/base';
 import type { WelmoBottomSheetRef } from '@/components/base/BottomSheet/WelmoBottomSheet';
 import { theme } from '@/components/base/theme';
 import { showStandardToast } from '@/components/base/Toast/showStandardToast';
@@ -58,20 +58,38 @@ function Section({ title, children }: { title: string; children: React.ReactNode
 export function TrainingShiftDetailsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as {
+    trainingShiftId?: string;
     trainingShift?: RouteTrainingShift;
   };
   useIsFocused();
   const { locale } = useAppContext();
   const { track } = useAnalytics();
-  const { trainingShift: ongoing, refetchTrainingShift } = useTrainingShift({ isOngoing: true });
+  const {
+    trainingShift: ongoing,
+    isLoadingTrainingShift,
+    refetchTrainingShift,
+  } = useTrainingShift({
+    isOngoing: true,
+  });
+  // Opened from its address alone (a reload), the page reads its record by the id the address holds.
+  const byId = useTrainingShift({
+    trainingShiftId: params.trainingShiftId,
+    enabled: Boolean(params.trainingShiftId) && !params.trainingShift,
+  });
   const [lateFor, setLateFor] = useState(0);
   const codeSheet = useRef<WelmoBottomSheetRef>(null);
   const warningSheet = useRef<WelmoBottomSheetRef>(null);
   const noShowSheet = useRef<WelmoBottomSheetRef>(null);
   const cancelSheet = useRef<WelmoBottomSheetRef>(null);
   // The fresher server copy wins over the one the screen was opened with.
-  const record: Shown | undefined = ongoing?.[0] ?? params.trainingShift;
-  if (!record) return null;
+  const record: Shown | undefined = ongoing?.[0] ?? params.trainingShift ?? byId.trainingShift?.[0];
+  if (!record) {
+    return isLoadingTrainingShift || byId.isLoadingTrainingShift ? (
+      <ScreenView hasBottomTabs={false} testID="trainingShiftDetails.loading">
+        <Loading />
+      </ScreenView>
+    ) : null;
+  }
   const trainingShiftId = record.trainingShiftId;
   const view = getTrainingShiftView(record, readPhoneClock());
   const start = toDate(record.startTime ?? undefined);

@@ -9,6 +9,7 @@ import type { ScriptedAnswer } from '@/shell/testing/recordingTransport';
 import { renderShiftView } from '@/shifts/components/renderShiftView';
 
 import { TrainingShiftAlmostDoneScreen } from './TrainingShiftAlmostDoneScreen';
+import { TrainingShiftDetailsScreen } from './TrainingShiftDetailsScreen';
 import { TrainingShiftDoneScreen } from './TrainingShiftDoneScreen';
 import { TrainingShiftFeedbackScreen } from './TrainingShiftFeedbackScreen';
 import { TrainingShiftScreen } from './TrainingShiftScreen';
@@ -44,6 +45,26 @@ const MODULES = [
   { videoId: 'v1', title: 'Module one', quizQuestions: [question('q1'), question('q2')] },
   { videoId: 'v2', title: 'Module two', quizQuestions: [question('q3')] },
 ];
+
+describe('TrainingShiftDetailsScreen opened from its address alone', () => {
+  it('reads its record by the id the address holds, the ongoing read being empty', async () => {
+    const done = { trainingShiftId: 'ts-9', status: 'COMPLETE', startTime: '2030-03-05T21:30:00.000Z' };
+    const { transport } = renderShiftView(<TrainingShiftDetailsScreen />, {
+      hostParams: { trainingShiftId: 'ts-9' },
+      answersByRoute: {
+        'GET /training-shift': [
+          { status: 200, data: [] },
+          { status: 200, data: [done] },
+        ],
+      },
+    });
+    expect(await screen.findByTestId('trainingShiftDetails.screen')).toBeTruthy();
+    expect(screen.getByTestId('trainingShiftDetails.start')).toHaveTextContent(/^Mar 05, 2030/);
+    expect(sentTo(transport.sent, 'GET', '/training-shift').map((request) => request.path)).toEqual(
+      expect.arrayContaining(['/training-shift?isOngoing=true', '/training-shift?trainingShiftId=ts-9']),
+    );
+  });
+});
 
 describe('TrainingShiftScreen', () => {
   it('counts a question missed at most once in a run, also when its module is taken again', async () => {

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { screenTitleProps } from '@/components/base/webAccessibility';
 import { ImageCard } from '@/booking/components/ImageCard';
-import { toRouteTrainingShift } from '@/shell/training/routeTrainingShift';
+import { trainingShiftDetailsParams } from '@/shell/training/routeTrainingShift';
 import { trainingContentFor } from '@/booking/trainingShift/trainingContentFor';
 import { Back, Loading, ScreenView, Text } from '@/components/base';
 import { theme } from '@/components/base/theme';
@@ -54,9 +54,7 @@ export function TrainingCenterScreen() {
     entered(TRAINING_SHIFT_NAME);
     const first = ongoing?.[0];
     if (first) {
-      navigation.navigate(AppRoute.TRAINING_SHIFT_DETAILS_SCREEN, {
-        trainingShift: toRouteTrainingShift(first),
-      });
+      navigation.navigate(AppRoute.TRAINING_SHIFT_DETAILS_SCREEN, trainingShiftDetailsParams(first));
     } else navigation.navigate(AppRoute.SELECT_TRAINING_SHIFT_SCREEN);
   };
   const reviewTrainingShift = () => {

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Text } from '@/components/base';
 import { theme } from '@/components/base/theme';
@@ -14,9 +14,8 @@ import { QuizQuestion } from './QuizQuestion';
 
 const { palette, spacing } = theme;
 
-// Read once per run of the app.
-const PLAYER_WIDTH = Dimensions.get('window').width;
-const PLAYER_HEIGHT = PLAYER_WIDTH * 0.5625;
+// A 16:9 frame.
+const PLAYER_RATIO = 0.5625;
 
 /** A quiz question as the content takes it, from a training or from the built-in course. */
 export type QuizQuestionRecord = {
@@ -54,6 +53,8 @@ export function TrainingContent({
   const [missed, setMissed] = useState<boolean[]>([]);
   // A new question list starts with every answer unset; the missed flags wait for Submit.
   const [shownQuestions, setShownQuestions] = useState(quizQuestions);
+  // The player is as wide as the column it sits in, within the content's margins.
+  const [playerWidth, setPlayerWidth] = useState(0);
   if (shownQuestions !== quizQuestions) {
     setShownQuestions(quizQuestions);
     setAnsweredRight((quizQuestions ?? []).map(() => false));
@@ -105,13 +106,19 @@ export function TrainingContent({
             </Button>
           </View>
         ) : (
-          <View style={styles.player}>
-            <YouTubePlayer
-              videoId={videoId}
-              width={PLAYER_WIDTH}
-              height={PLAYER_HEIGHT}
-              testID={`${testID}.video`}
-            />
+          <View
+            style={styles.player}
+            onLayout={(event) => setPlayerWidth(Math.round(event.nativeEvent.layout.width))}
+            testID={`${testID}.player`}
+          >
+            {playerWidth > 0 ? (
+              <YouTubePlayer
+                videoId={videoId}
+                width={playerWidth}
+                height={Math.round(playerWidth * PLAYER_RATIO)}
+                testID={`${testID}.video`}
+              />
+            ) : null}
           </View>
         )
       ) : null}
@@ -143,7 +150,7 @@ const styles = StyleSheet.create({
   content: { padding: spacing.xs, paddingBottom: spacing.xl },
   subtitle: { marginTop: spacing.xxs },
   pdf: { marginTop: spacing.xs, gap: spacing.xxs },
-  // The player spans the window, past the content's padding.
-  player: { marginTop: spacing.xs, marginHorizontal: -spacing.xs },
+  // The frame's place is kept while the column is measured.
+  player: { marginTop: spacing.xs, alignSelf: 'stretch', aspectRatio: 1 / PLAYER_RATIO },
   submit: { marginTop: spacing.sm },
 });

@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { screenTitleProps } from '@/components/base/webAccessibility';
@@ -53,13 +53,18 @@ function HowItWorks() {
 export function InstantPayScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { userProfile, refetchUserProfile, isUserProfileLoading } = useUserProfile();
-  const { stripeIPEligible, isLoading: isAccountLoading } = useStripe();
+  const { stripeIPEligible, isLoading: isAccountLoading, fetchStripeAccount } = useStripe();
   const { isEnabled, isToggling, toggleInstantPay } = useToggleInstantPay();
+  // The account is read when the screen mounts; each later return reads it again, since the worker may
+  // have changed the payment method meanwhile.
+  const hasBeenFocused = useRef(false);
 
   useFocusEffect(
     useCallback(() => {
       void refetchUserProfile();
-    }, [refetchUserProfile]),
+      if (hasBeenFocused.current) void fetchStripeAccount();
+      hasBeenFocused.current = true;
+    }, [refetchUserProfile, fetchStripeAccount]),
   );
 
   const status = getInstantPayEligibilityStatus(userProfile, stripeIPEligible ?? false);

@@ -180,7 +180,7 @@ describe('AccountSetupList', () => {
         },
       },
       4,
-      'TrainingShiftDetailsScreen {"trainingShift":{"trainingShiftId":"training-1"',
+      'TrainingShiftDetailsScreen {"trainingShiftId":"training-1","trainingShift":{"trainingShiftId":"training-1"',
     ],
     [
       'the payroll provider',

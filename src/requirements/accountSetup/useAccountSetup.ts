@@ -10,7 +10,7 @@ import { PaymentSetupStatus } from '@/domain/enums';
 import { useStripe } from '@/earnings/hooks/useStripe';
 import { useUserLocation } from '@/shell/location/useUserLocation';
 import { AppRoute } from '@/shell/routes';
-import { toRouteTrainingShift } from '@/shell/training/routeTrainingShift';
+import { trainingShiftDetailsParams } from '@/shell/training/routeTrainingShift';
 import { useTrainingShift } from '@/shell/useTrainingShift';
 import { useUserProfile } from '@/shell/useUserProfile';
 import { useWorkerScores } from '@/shell/useWorkerScores';
@@ -74,9 +74,10 @@ export function useAccountSetup(isFromComingSoonScreen?: boolean): UseAccountSet
     identity: () => navigation.navigate(AppRoute.BACKGROUND_CHECK_ENTRY_SCREEN, { source: 'accountSetup' }),
     training: () => {
       if (ongoingTrainingShift) {
-        navigation.navigate(AppRoute.TRAINING_SHIFT_DETAILS_SCREEN, {
-          trainingShift: toRouteTrainingShift(ongoingTrainingShift),
-        });
+        navigation.navigate(
+          AppRoute.TRAINING_SHIFT_DETAILS_SCREEN,
+          trainingShiftDetailsParams(ongoingTrainingShift),
+        );
       } else {
         navigation.navigate(AppRoute.SELECT_TRAINING_SHIFT_SCREEN);
       }

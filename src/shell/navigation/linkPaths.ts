@@ -20,6 +20,10 @@ export const linkPaths: PathConfigMap<LinkParamList> = {
   [AppRoute.W2_ONBOARDING_COMPLETE_SCREEN]: 'paperwork-complete',
   [AppRoute.ONBOARDING_W2_PERSONAL_INFORMATION_EMAIL_SCREEN]: 'verify-email',
   [AppRoute.SHIFT_DETAILS]: 'shift-details/:shiftId',
+  // The record pages hold their ids, so that a reload opens them again.
+  [AppRoute.TRAINING_SHIFT_DETAILS_SCREEN]: 'training-shift/:trainingShiftId',
+  // An earning is a worker shift's or an incentive's: its id is in the query, under its own name.
+  [AppRoute.EARNINGS_DETAILS_SCREEN]: 'earning-details',
   [AppRoute.CONFIRM_SHIFT_SCREEN]: 'confirm-shift/:shiftId/:isConfirmingPaidBackup?',
   [AppRoute.KIOSK_MODE_CLOCK_IN_OR_OUT]: 'kiosk-mode/:companyId/:validationCode/:validationCodeIv',
   // The welcome screen is also the signed-out start page of the web build.

@@ -119,6 +119,42 @@ describe('the web address of a navigation state', () => {
     ).toBe('/paid-leave-review?startDate=2025-01-06&endDate=2025-01-07');
   });
 
+  it.each([
+    [
+      AppRoute.TRAINING_SHIFT_DETAILS_SCREEN,
+      { trainingShiftId: 'training-shift-7', trainingShift: { trainingShiftId: 'training-shift-7' } },
+      '/training-shift/training-shift-7',
+      { trainingShiftId: 'training-shift-7' },
+    ],
+    [
+      AppRoute.EARNINGS_DETAILS_SCREEN,
+      { workerShiftId: 'workshft-shift-9', totalEarned: 12500 },
+      '/earning-details?workerShiftId=workshft-shift-9',
+      { workerShiftId: 'workshft-shift-9' },
+    ],
+    [
+      AppRoute.EARNINGS_DETAILS_SCREEN,
+      { workerShiftId: undefined, workerIncentiveId: 'wi-1', incentiveTypeId: 'DXGY', totalEarned: 5000 },
+      '/earning-details?workerIncentiveId=wi-1&incentiveTypeId=DXGY',
+      { workerIncentiveId: 'wi-1', incentiveTypeId: 'DXGY' },
+    ],
+  ])('the address of %s holds its ids, and a reload opens it with them', (name, params, path, reopened) => {
+    expect(getLinkPath(rootWith(name, params), linkingConfigs.config)).toBe(path);
+    const state = linkingConfigs.getStateFromPath?.(path.slice(1), linkingConfigs.config);
+    const route = state?.routes[0]?.state?.routes[0];
+    expect(route?.name).toBe(name);
+    expect(route?.params).toEqual(reopened);
+  });
+
+  it.each(['earning-details?workerShiftId=x&totalEarned=999999', 'training-shift/a%20b'])(
+    'an address sets no amount and no malformed id: %s',
+    (path) => {
+      const state = linkingConfigs.getStateFromPath?.(path, linkingConfigs.config);
+      const params = state?.routes[0]?.state?.routes[0]?.params;
+      expect(JSON.stringify(params ?? {})).not.toMatch(/999999|a b/);
+    },
+  );
+
   it('keeps the parameters of other routes', () => {
     expect(getLinkPath(rootWith(AppRoute.SHIFT_DETAILS, { shiftId: 'shift-9' }), linkingConfigs.config)).toBe(
       '/shift-details/shift-9',

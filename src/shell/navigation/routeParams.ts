@@ -42,6 +42,15 @@ export const LINKED_ROUTE_PARAMS: Readonly<Record<string, RouteSpec>> = {
     validationCode: { kind: 'code', isRequired: true, isSecret: true },
     validationCodeIv: { kind: 'code', isRequired: true, isSecret: true },
   },
+  [AppRoute.TRAINING_SHIFT_DETAILS_SCREEN]: { trainingShiftId: { kind: 'id', isRequired: true } },
+  // The total shown in the header is the screen's to work out from the entries when it is not handed on:
+  // an address must not set the amount a worker reads.
+  [AppRoute.EARNINGS_DETAILS_SCREEN]: {
+    workerShiftId: { kind: 'id' },
+    workerIncentiveId: { kind: 'id' },
+    incentiveTypeId: { kind: 'id' },
+    totalEarned: { kind: 'code', isPrivate: true },
+  },
   [AppRoute.SIGN_UP_WELCOME]: { isW2Signup: { kind: 'flag' } },
   [AppRoute.HELP_SCREEN_INTERCOM]: { intercom: { kind: 'id', isRequired: true } },
   [AppRoute.EXPLORE_SHIFTS_SCREEN]: exploreFilters,

@@ -30,6 +30,53 @@ describe('screen views', () => {
     }
   });
 
+  // What the personal-information steps hand each other, as typed.
+  const personalInfo = {
+    firstName: 'Maria',
+    middleName: 'Luz',
+    lastName: 'Garcia',
+    phoneNumber: '+13105550123',
+    email: 'maria.garcia@example.com',
+    address: '12 Elm Street',
+    address2: 'Apt 4',
+    city: 'Los Angeles',
+    state: 'CA',
+    zip: '90012',
+  };
+
+  it.each([
+    ['as properties', personalInfo],
+    ['in the JSON text', { ...personalInfo, w2DisbursementMethod: 'DIRECT_DEPOSIT', isW2: true }],
+    ['inside nested records and lists', { worker: { ...personalInfo }, contacts: [{ email: 'a@b.co' }] }],
+    ['under a field of another name', { notes: 'Call Maria on 310 555 0123', zipCode: 90012 }],
+  ])('never sends a name, a phone, an e-mail or an address %s', (_case, params) => {
+    const sent = JSON.stringify(screenViewProperties(params));
+    for (const personal of [
+      'Maria',
+      'Luz',
+      'Garcia',
+      '555',
+      'example.com',
+      'a@b.co',
+      'Elm',
+      'Apt',
+      'Angeles',
+    ]) {
+      expect(sent).not.toContain(personal);
+    }
+    expect(sent).not.toMatch(/"CA"|90012/);
+  });
+
+  it('keeps ids, flags, numbers, route names and codes', () => {
+    const params = {
+      taxesSteps: [AppRoute.ONBOARDING_W2_TAXES_FEDERAL, AppRoute.ONBOARDING_W2_TAXES_STATE],
+      federalW4Fields: { paperworkType: 'W4', employeeID: 'emp-7', fields: { number_of_jobs: 2 } },
+      shiftId: 'shift-9',
+      isFromMessage: true,
+    };
+    expect(screenViewProperties(params)).toEqual(params);
+  });
+
   it('tracks the 25 W2 onboarding routes only', () => {
     expect(new Set(screensToTrack).size).toBe(25);
     expect(shouldTrackRoute({ name: AppRoute.ONBOARDING_W2_TAXES_FEDERAL })).toBe(true);

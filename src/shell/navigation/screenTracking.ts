@@ -1,4 +1,4 @@
-import { redactSensitive } from '@/platform/crashReporter/scrub';
+import { FILTERED, redactSensitive } from '@/platform/crashReporter/scrub';
 
 import { AppRoute } from '../routes';
 
@@ -60,13 +60,68 @@ export function shouldTrackRoute(route: TrackedRoute): boolean {
 
 const MAX_PARAMETER_PROPERTIES = 10;
 
+// Fields that hold a person: names, contacts and the home address. Never sent, whatever their form.
+const PERSONAL_WORDS = new Set([
+  'name',
+  'phone',
+  'email',
+  'mail',
+  'address',
+  'address2',
+  'street',
+  'city',
+  'state',
+  'zip',
+  'postal',
+]);
+// Ids: `id`, or a name ending in "Id", "ID" or "Ids" (`shiftId`, `employeeID`).
+const ID_KEY = /^id$|[a-z0-9](Id|ID|Ids)$/;
+const ID_VALUE = /^[A-Za-z0-9][A-Za-z0-9_-]{0,127}$/;
+// The codes of the backend's enumerations ("W4", "EMPLOYEE", "DIRECT_DEPOSIT").
+const ENUM_CODE = /^[A-Z][A-Z0-9_]{0,63}$/;
+const ROUTE_NAMES: ReadonlySet<string> = new Set(Object.values(AppRoute));
+
+const keyWords = (key: string): string[] =>
+  key
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .toLowerCase()
+    .split(/[^a-z0-9]+/)
+    .filter((word) => word !== '');
+
+const isPersonalKey = (key: string) => keyWords(key).some((word) => PERSONAL_WORDS.has(word));
+
+/**
+ * What a screen view may carry of one parameter: ids, flags, numbers, route names and enumeration codes.
+ * Any other text may be typed by the worker (a name, an address) and is filtered, as is every field named
+ * for a person's name, contact or address.
+ */
+function trackedValue(value: unknown, key: string | undefined): unknown {
+  if (value === undefined || value === null) return value;
+  if (key !== undefined && isPersonalKey(key)) return FILTERED;
+  if (Array.isArray(value)) return value.map((item) => trackedValue(item, key));
+  if (typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value as Record<string, unknown>).map(([name, item]) => [
+        name,
+        trackedValue(item, name),
+      ]),
+    );
+  }
+  if (typeof value === 'boolean') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : FILTERED;
+  if (typeof value !== 'string') return FILTERED;
+  const isId = key !== undefined && ID_KEY.test(key) && ID_VALUE.test(value);
+  return value === FILTERED || isId || ROUTE_NAMES.has(value) || ENUM_CODE.test(value) ? value : FILTERED;
+}
+
 /**
  * The properties of a screen view: the parameters themselves, or past 10 keys one JSON text of them. The
- * onboarding screens pass SSNs, birth dates and bank numbers around, so those fields never leave the phone.
+ * onboarding screens pass SSNs, birth dates, bank numbers, names, contacts and the home address around:
+ * only ids, flags, numbers and codes leave the phone.
  */
 export function screenViewProperties(params: object | undefined): Record<string, unknown> | undefined {
   if (params === undefined) return undefined;
-  const safe = redactSensitive(params) as Record<string, unknown>;
+  const safe = trackedValue(redactSensitive(params), undefined) as Record<string, unknown>;
   if (Object.keys(params).length > MAX_PARAMETER_PROPERTIES) {
     return { navigationParams: JSON.stringify(safe) };
   }

@@ -20,3 +20,11 @@ export function toRouteTrainingShift(shift: Partial<TrainingShift> & Pick<Traini
     updatedAt: text(shift.updatedAt),
   } as RouteTrainingShift;
 }
+
+/**
+ * The parameters that open a training shift's page: its id, which the page's address holds so that a
+ * reload finds the record again, and the record itself for the first draw.
+ */
+export function trainingShiftDetailsParams(shift: Partial<TrainingShift> & Pick<TrainingShift, 'status'>) {
+  return { trainingShiftId: shift.trainingShiftId, trainingShift: toRouteTrainingShift(shift) };
+}

@@ -13,7 +13,7 @@ import { useAnalytics } from '@/shell/analytics/useAnalytics';
 import type { TrainingShift } from '@/shell/api/records';
 import { AppRoute } from '@/shell/routes';
 import { WELMO_LOGO_URL } from '@/shell/shiftConstants';
-import { toRouteTrainingShift } from '@/shell/training/routeTrainingShift';
+import { trainingShiftDetailsParams } from '@/shell/training/routeTrainingShift';
 
 export type TrainingShiftCardProps = {
   trainingShift?: Pick<TrainingShift, 'status' | 'startTime'> | null;
@@ -46,9 +46,7 @@ export function TrainingShiftCard({ trainingShift, viewType }: TrainingShiftCard
 
   const openTrainingShift = () => {
     if (trainingShift?.status) {
-      navigation.navigate(AppRoute.TRAINING_SHIFT_DETAILS_SCREEN, {
-        trainingShift: toRouteTrainingShift(trainingShift),
-      });
+      navigation.navigate(AppRoute.TRAINING_SHIFT_DETAILS_SCREEN, trainingShiftDetailsParams(trainingShift));
       return;
     }
     track(TRAINING_SHIFT_EVENTS.ENTER_TRAINING_SHIFT.name);

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { setTranslatorLocale } from '@/i18n/translator';
 
@@ -22,12 +22,28 @@ describe('Avatar', () => {
   it.each([
     [undefined, 40],
     [104, 104],
-  ])('with src and size %j shows the whole picture %d square with rounded corners', (size, side) => {
+  ])('with src and size %j shows the whole picture in a %d square with rounded corners', (size, side) => {
     render(<Avatar src="file:///photo.jpg" size={size} defaultContents={<Text>JD</Text>} />);
     const image = screen.UNSAFE_getByType(Image);
     expect(image.props.resizeMode).toBe('contain');
-    expect(StyleSheet.flatten(image.props.style)).toEqual({ width: side, height: side, borderRadius: 8 });
+    expect(StyleSheet.flatten(image.props.style)).toEqual({ width: '100%', height: '100%', borderRadius: 8 });
+    // The square frame around the picture: the outer view's only child.
+    const frame = screen.UNSAFE_getAllByType(View)[1];
+    expect(StyleSheet.flatten(frame?.props.style)).toMatchObject({ width: side, height: side });
     expect(screen.queryByText('JD')).toBeNull();
+  });
+
+  it.each([
+    ['a wide logo spans the width', 24, 12, { width: '100%', aspectRatio: 2 }],
+    ['a tall picture spans the height', 12, 24, { height: '100%', aspectRatio: 0.5 }],
+    ['a square one fills the frame', 30, 30, { width: '100%', aspectRatio: 1 }],
+  ])('keeps the picture its own shape: %s', (_case, width, height, shape) => {
+    render(<Avatar src="file:///logo.png" />);
+    fireEvent(screen.UNSAFE_getByType(Image), 'load', { nativeEvent: { source: { width, height } } });
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style)).toEqual({
+      ...shape,
+      borderRadius: 8,
+    });
   });
 
   it('shows the placeholder content in the tile instead of the icon', () => {
