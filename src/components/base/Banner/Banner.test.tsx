@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { SvgIcon } from '../SvgIcon/SvgIcon';
 import { Banner, type BannerProps } from './Banner';
@@ -45,7 +45,12 @@ describe('Banner', () => {
     renderBanner({ imageUrl: 'https://logos.example/acme.png', icon: 'warning' });
     const image = screen.UNSAFE_getByType(Image);
     expect(image.props.source).toEqual({ uri: 'https://logos.example/acme.png' });
-    expect(StyleSheet.flatten(image.props.style)).toMatchObject({ width: 36, height: 36, borderRadius: 8 });
+    // The whole logo in a 36-point square frame.
+    expect(StyleSheet.flatten(image.props.style)).toMatchObject({ width: '100%', borderRadius: 8 });
+    const frames = screen
+      .UNSAFE_getAllByType(View)
+      .filter((view) => StyleSheet.flatten(view.props.style)?.width === 36);
+    expect(StyleSheet.flatten(frames[0]?.props.style)).toMatchObject({ width: 36, height: 36 });
     expect(screen.UNSAFE_queryAllByProps({ name: 'warning' })).toHaveLength(0);
     screen.unmount();
 
