@@ -213,3 +213,44 @@ e2eTest(
     assert.equal((await requestsTo('PATCH', `/worker-shifts/${SHIFT_ID}/mark-clock-out-time`)).length, 1);
   },
 );
+
+e2eTest(
+  'a clock-in that fails on the server or offline keeps the sheet with the typed code and says so',
+  { path: '/', scenario: 'onShift' },
+  async ({ page, webUrl, shot }) => {
+    const starts = `/worker-shifts/${SHIFT_ID}/start-shift`;
+    const typed = () =>
+      page
+        .getByTestId('clockCodeSheet')
+        .locator('input')
+        .evaluateAll((inputs) => inputs.map((input) => input.value).join(''));
+    await openShift(page, webUrl, SHIFT_ID);
+    await page.getByText('Clock-in to start').click(TIMEOUT);
+    await page.getByTestId('onShift.screen').waitFor(TIMEOUT);
+    await page.getByTestId('onShift.primaryButton').getByText('Start Shift').click();
+    await typeCode(page, '1234');
+
+    await control('faults', { status: 500, count: 1, path: starts, method: 'PATCH' });
+    await page.getByTestId('clockCodeSheet.confirm').click();
+    await page
+      .getByTestId('clockCodeSheet.error')
+      .getByText('There was an error clocking in. Please try again.')
+      .waitFor(TIMEOUT);
+    assert.equal(await typed(), '1234');
+    await shot('clock-in failed on the server');
+
+    await page.context().setOffline(true);
+    await page.getByTestId('clockCodeSheet.confirm').click();
+    await page
+      .getByTestId('clockCodeSheet.error')
+      .getByText("We can't reach our network right now. Please check your connection.")
+      .waitFor(TIMEOUT);
+    assert.equal(await typed(), '1234');
+    await shot('clock-in failed offline');
+
+    await page.context().setOffline(false);
+    await page.getByTestId('clockCodeSheet.confirm').click();
+    await page.getByTestId('onShift.statusPrefix').getByText("You've worked").waitFor(TIMEOUT);
+    assert.equal((await requestsTo('PATCH', starts)).length, 2);
+  },
+);

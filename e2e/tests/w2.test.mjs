@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { e2eTest, logIn, setUpBrowser } from '../harness.mjs';
+import { control, e2eTest, logIn, setUpBrowser } from '../harness.mjs';
 import { primary, requestsTo } from '../shiftPages.mjs';
 
 setUpBrowser();
@@ -82,5 +82,76 @@ e2eTest(
     await shot('shift completed');
     await page.getByTestId('w2CompleteShift.done').click();
     await page.getByTestId('w2Home.screen').waitFor(TIMEOUT);
+  },
+);
+
+/** Wes's W2 shift, from the home's card through shift details. */
+async function openOnShift(page) {
+  await logIn(page, 'wes.w2@example.com');
+  await page.getByTestId(`schedule.card.${SHIFT_ID}`).click({ timeout: 30000 });
+  await page.getByTestId('shiftDetails.screen').waitFor(TIMEOUT);
+  await primary(page).click(TIMEOUT);
+  await page.getByTestId('w2OnShift.screen').waitFor(TIMEOUT);
+}
+
+const codeIn = (page, sheetId) =>
+  page
+    .getByTestId(sheetId)
+    .locator('input')
+    .evaluateAll((inputs) => inputs.map((input) => input.value).join(''));
+
+e2eTest(
+  'a failed check-in keeps the sheet, the code and the message; a double Confirm on a slow check-out sends each call once',
+  { path: '/', scenario: 'w2OnShift' },
+  async ({ page, shot }) => {
+    await openOnShift(page);
+    const starts = `/worker-shifts/${SHIFT_ID}/start-shift`;
+    await page.getByTestId('w2OnShift.checkIn').click();
+    await typeCode(page, 'w2CheckInSheet', '1234');
+
+    // The server fails, then the phone is offline: each time the sheet stays with the code and says so.
+    await control('faults', { status: 500, count: 1, path: starts, method: 'PATCH' });
+    await page.getByTestId('w2CheckInSheet.confirm').click();
+    await page
+      .getByTestId('w2CheckInSheet.error')
+      .getByText('There was an error checking in. Please try again.')
+      .waitFor(TIMEOUT);
+    assert.equal(await codeIn(page, 'w2CheckInSheet'), '1234');
+    await shot('check-in failed');
+    await page.context().setOffline(true);
+    await page.getByTestId('w2CheckInSheet.confirm').click();
+    await page
+      .getByTestId('w2CheckInSheet.error')
+      .getByText("We can't reach our network right now. Please check your connection.")
+      .waitFor(TIMEOUT);
+    assert.equal(await codeIn(page, 'w2CheckInSheet'), '1234');
+    await page.context().setOffline(false);
+    await page.getByTestId('w2CheckInSheet.confirm').click();
+    await page.getByTestId('w2BizClockIn.screen').waitFor(TIMEOUT);
+    assert.equal((await requestsTo('PATCH', starts)).length, 2);
+    await page.getByTestId('w2BizClockIn.understand').click();
+    await page.getByTestId('w2OnShift.status').getByText('In progress').waitFor(TIMEOUT);
+
+    // The end of the shift answers slowly: Confirm pressed twice, and tapped again while the end waits.
+    const ends = `/worker-shifts/${SHIFT_ID}/end-shift`;
+    await control('delay', { ms: 10000, count: 1, path: ends, method: 'PATCH' });
+    await page.getByTestId('w2OnShift.checkOut').click();
+    await typeCode(page, 'w2CheckOutSheet', '5678');
+    const confirm = page.getByTestId('w2CheckOutSheet.confirm');
+    await confirm.click({ clickCount: 2 });
+    await page.waitForFunction(
+      async (path) => {
+        const { requests } = await (await fetch('http://127.0.0.1:3001/__control/requests')).json();
+        return requests.some((request) => request.path.includes(path));
+      },
+      ends,
+      TIMEOUT,
+    );
+    assert.ok(await confirm.isDisabled(), 'Confirm is busy while the check-out is under way');
+    await confirm.click({ force: true });
+    await shot('check-out under way');
+    await page.getByTestId('w2BizClockIn.screen').waitFor({ timeout: 30000 });
+    assert.equal((await requestsTo('PATCH', `/worker-shifts/${SHIFT_ID}/mark-clock-out-time`)).length, 1);
+    assert.equal((await requestsTo('PATCH', `/worker-shifts/${SHIFT_ID}/end-shift`)).length, 1);
   },
 );

@@ -51,6 +51,13 @@ async function typeCode(code: string) {
   });
 }
 
+const typedCode = () =>
+  [0, 1, 2, 3]
+    .map(
+      (box) => within(screen.getByTestId('clockCodeSheet')).getByTestId(`codeInput.box.${box}`).props.value,
+    )
+    .join('');
+
 const sentPaths = () => backend.sent.map(({ method, path }) => `${method} ${path.split('?')[0]}`);
 
 describe('clocking in', () => {
@@ -85,17 +92,12 @@ describe('clocking in', () => {
     await waitFor(() => expect(booking(ON_SHIFT_SHIFT_ID).jobStatus).toBe('IN_PROGRESS'));
   });
 
-  describe('a failed clock-in closes the sheet with an error, and the shift stays to do', () => {
+  describe('a failed clock-in keeps the sheet with the code and says why, and the shift stays to do', () => {
     afterEach(() => onlineManager.setOnline(true));
 
     it.each([
       ['a server failure', 500, true, 'There was an error clocking in. Please try again.'],
-      [
-        'no network',
-        0,
-        false,
-        'You are offline, so nothing was sent. Please try again once you are back online.',
-      ],
+      ['no network', 0, false, "We can't reach our network right now. Please check your connection."],
     ])('%s', async (_case, status, isOnline, message) => {
       backend.failNext(`/worker-shifts/${ON_SHIFT_SHIFT_ID}/start-shift`, status, '');
       open(ON_SHIFT_SHIFT_ID);
@@ -103,8 +105,9 @@ describe('clocking in', () => {
       onlineManager.setOnline(isOnline);
       fireEvent.press(screen.getByTestId('onShift.primaryButton'));
       await typeCode('1234');
-      await waitFor(() => expect(toasts).toEqual([message]));
-      expect(screen.queryByTestId('clockCodeSheet.error')).toBeNull();
+      expect(await screen.findByTestId('clockCodeSheet.error')).toHaveTextContent(message);
+      expect(typedCode()).toBe('1234');
+      expect(toasts).toEqual([]);
       expect(booking(ON_SHIFT_SHIFT_ID).jobStatus).toBe('TO_DO');
     });
   });
@@ -174,8 +177,8 @@ describe('clocking out', () => {
 
   it.each([
     ['ends the shift at once and opens the complete-shift screen', undefined, 'COMPLETE'],
-    ['shows an end-shift code’s own text and stays', 'no-worked-minutes', 'IN_PROGRESS'],
-    ['shows the general text for an unlisted code', 'kaput', 'IN_PROGRESS'],
+    ['keeps the sheet with an end-shift code’s own text', 'no-worked-minutes', 'IN_PROGRESS'],
+    ['keeps the sheet with the general text for an unlisted code', 'kaput', 'IN_PROGRESS'],
   ])('with time editing off, %s', async (_case, failure, status) => {
     const shift = backend.store.activity.shiftDetails.get(ON_SHIFT_SHIFT_ID);
     if (shift) shift.breakType = 'AUTO_UNPAID';
@@ -185,22 +188,25 @@ describe('clocking out', () => {
     await screen.findByTestId('onShift.screen');
     fireEvent.press(screen.getByText('End Shift'));
     await typeCode('5678');
-    await waitFor(() => expect(toasts.length).toBe(1));
-    expect(booking(ON_SHIFT_SHIFT_ID).jobStatus).toBe(status);
     if (!failure) {
-      expect(toasts).toEqual(['Shift Ended. Nice work today!']);
+      await waitFor(() => expect(toasts).toEqual(['Shift Ended. Nice work today!']));
+      expect(booking(ON_SHIFT_SHIFT_ID).jobStatus).toBe(status);
       expect(await screen.findByTestId('opened.route')).toHaveTextContent(
         `CompleteShiftScreen {"shiftId":"${ON_SHIFT_SHIFT_ID}"}`,
       );
       expect(queryClient.getQueryData([ONGOING_SHIFT_KEY])).toBeNull();
       return;
     }
-    expect(toasts).toEqual([
+    // The refusal stays in the sheet, with the code for another try.
+    expect(await screen.findByTestId('clockCodeSheet.error')).toHaveTextContent(
       failure === 'kaput'
-        ? 'There was an error processing your shift.'
+        ? 'There was an error clocking out. Please try again.'
         : 'Shift ended without worked minutes. You will not receive a payment for this shift.',
-    ]);
-    expect(await screen.findByTestId('onShift.screen')).toBeOnTheScreen();
+    );
+    expect(typedCode()).toBe('5678');
+    expect(toasts).toEqual([]);
+    expect(booking(ON_SHIFT_SHIFT_ID).jobStatus).toBe(status);
+    expect(screen.getByTestId('onShift.screen')).toBeOnTheScreen();
     expect(queryClient.getQueryData([ONGOING_SHIFT_KEY])).toEqual({ shiftId: ON_SHIFT_SHIFT_ID });
   });
 });

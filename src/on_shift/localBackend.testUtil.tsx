@@ -12,8 +12,11 @@ import { apiRoutes } from '../../backend/routes';
 import { loadScenario } from '../../backend/scenarios';
 import { createStore, type Store } from '../../backend/store';
 import { LocalAnalytics } from '@/platform/analytics/local';
+import { FeatureGateProvider } from '@/platform/featureGates/FeatureGateProvider';
+import { LocalFeatureGateClient } from '@/platform/featureGates/local';
 import { AnalyticsProvider } from '@/shell/analytics/AnalyticsProvider';
 import { ANALYTICS_CLIENT_SETTINGS } from '@/shell/analytics/getAnalytics';
+import { ANONYMOUS_FEATURE_GATE_USER } from '@/shell/appLifecycle';
 import type { HotSettings } from '@/shell/hotSettings';
 import { AppRoute } from '@/shell/routes';
 import { HOT_SETTINGS_QUERY_KEY } from '@/shell/useHotSettings';
@@ -32,6 +35,8 @@ export function useLocalBackend(scenario: string, uid: string) {
   const sent: SentToBackend[] = [];
   // The next answers of a path, before its handler runs: a scripted failure.
   const failures: { path: string; status: number; message: string }[] = [];
+  // The next request of a path waits, before its handler runs, until the test lets it through.
+  const holds: { path: string; released: Promise<void> }[] = [];
   const base = welmoApi.defaults.baseURL ?? '';
   const previous = welmoApi.defaults.adapter;
   const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
@@ -40,6 +45,8 @@ export function useLocalBackend(scenario: string, uid: string) {
     const method = (config.method ?? 'get').toUpperCase();
     const body: unknown = typeof config.data === 'string' ? JSON.parse(config.data) : config.data;
     sent.push({ method, path: `${url.pathname}${url.search}`, body });
+    const holdIndex = holds.findIndex((hold) => url.pathname.startsWith(hold.path));
+    if (holdIndex >= 0) await holds.splice(holdIndex, 1)[0]?.released;
     const respond = (status: number, data: unknown) => {
       // Through JSON, as over the wire: dates become texts that the client turns back into dates.
       const response = {
@@ -84,6 +91,15 @@ export function useLocalBackend(scenario: string, uid: string) {
     store,
     sent,
     failNext: (path: string, status: number, message: string) => failures.push({ path, status, message }),
+    /** Holds the next request of `path` until the returned function is called. */
+    holdNext: (path: string) => {
+      let release = () => {};
+      const released = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      holds.push({ path, released });
+      return release;
+    },
     restore: () => {
       welmoApi.defaults.adapter = previous;
     },
@@ -111,6 +127,9 @@ const OTHER_ROUTES = [
   AppRoute.LEFT_GEOFENCE_BREAK_PROMPT_SCREEN,
   AppRoute.LEFT_GEOFENCE_EXIT_CLOCK_OUT_SCREEN,
   AppRoute.LEFT_GEOFENCE_EXIT_CONFIRMATION_SCREEN,
+  // Where the W2 check-in and check-out lead.
+  AppRoute.W2_BIZ_CLOCK_IN_REQUIRED_SCREEN,
+  AppRoute.W2_COMPLETE_SHIFT_SCREEN,
 ];
 
 /** A screen of time keeping under its route, the other routes it opens showing their name and parameters. */
@@ -129,21 +148,29 @@ export function renderTimeKeepingScreen(
   const navigationRef = createNavigationContainerRef();
   const analytics = new LocalAnalytics();
   const client = analytics.createClient({ ...ANALYTICS_CLIENT_SETTINGS, writeKey: '' });
+  // The feature gates' defaults: a W2 screen reads its business clock-in list there.
+  const gates = new LocalFeatureGateClient({
+    clientKey: '',
+    user: ANONYMOUS_FEATURE_GATE_USER,
+    tier: 'development',
+  });
   const rendered = render(
     <AnalyticsProvider client={client}>
-      <QueryClientProvider client={queryClient}>
-        <NavigationContainer
-          ref={navigationRef}
-          initialState={beneath.length > 0 ? { routes: [...beneath, { name: route, params }] } : undefined}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={route} component={Screen} initialParams={params} />
-            {OTHER_ROUTES.filter((other) => other !== route).map((other) => (
-              <Stack.Screen key={other} name={other} component={OpenedScreen} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </QueryClientProvider>
+      <FeatureGateProvider client={gates}>
+        <QueryClientProvider client={queryClient}>
+          <NavigationContainer
+            ref={navigationRef}
+            initialState={beneath.length > 0 ? { routes: [...beneath, { name: route, params }] } : undefined}
+          >
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name={route} component={Screen} initialParams={params} />
+              {OTHER_ROUTES.filter((other) => other !== route).map((other) => (
+                <Stack.Screen key={other} name={other} component={OpenedScreen} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </QueryClientProvider>
+      </FeatureGateProvider>
     </AnalyticsProvider>,
   );
   // The screens beneath, as if the worker had come through them.
@@ -154,5 +181,5 @@ export function renderTimeKeepingScreen(
     });
   // The stack's route names, bottom first.
   const stack = () => navigationRef.getRootState()?.routes.map((entry) => entry.name) ?? [];
-  return { ...rendered, queryClient, analytics, stack };
+  return { ...rendered, queryClient, analytics, stack, navigationRef };
 }

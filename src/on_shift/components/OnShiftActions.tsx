@@ -30,16 +30,14 @@ import type { Shift } from '@/shifts/types';
 import {
   endBreak,
   endShift,
-  isClockInOutCode,
   startBreak,
   startCurrentShift,
   transferToCostCenter,
   useWorkerShiftMutations,
   validateShiftCode,
 } from '../api';
-import { rejectionCode } from '../hooks/useClockCodeEntry';
+import { useWriteGuard } from '../hooks/useWriteGuard';
 import { onShiftStyles } from '../onShiftStyles';
-import { getEndShiftErrorText } from '../rules';
 import type { TimeKeepingWorkerShift } from '../types';
 import { ClockCodeBottomSheet } from './ClockCodeBottomSheet';
 import { CostCenterBottomSheet } from './CostCenterBottomSheet';
@@ -119,6 +117,8 @@ export function OnShiftActions({
   const isCostCenterSheetOpen = useRef(false);
   const [isCodeSheetClockIn, setIsCodeSheetClockIn] = useState(true);
   const [selectedCostCenterId, setSelectedCostCenterId] = useState<string | null | undefined>(undefined);
+  // Breaks and transfers, one at a time: `loading` disables their buttons only from the next render on.
+  const guardWrite = useWriteGuard();
 
   const isWorkerEditTimeEnabled = hotSettings.enableWorkerEditTime === true;
   const isLocationBasedKioskEnabled = hotSettings.locationBasedKioskEnabled === true;
@@ -169,21 +169,19 @@ export function OnShiftActions({
     }, [shouldOpenCodeSheet, navigation, openCodeSheet, jobStatus, refreshShift]),
   );
 
+  // The code sheet says every failure inline and keeps the code for another try; it closes on success only.
   const clockIn = async (code: string) => {
     setLoading(true);
     try {
       await startCurrentShift(shiftId, parseInt(code, 10), department);
-      shiftEvent(SHIFT_EVENTS.WORKER_START_SHIFT, { costCenterId: department });
-      showStandardToast(t('confirmedClockInCode'), 'success');
     } catch (error) {
-      // Logged by the request. A refused code is the sheet's to say: it stays open for another try.
-      if (isClockInOutCode(rejectionCode(error))) {
-        setLoading(false);
-        throw error;
-      }
-      showStandardToast(failureMessage(t('clockInError')), 'error');
+      // Logged by the request.
+      setLoading(false);
       void refreshShift();
+      throw error;
     }
+    shiftEvent(SHIFT_EVENTS.WORKER_START_SHIFT, { costCenterId: department });
+    showStandardToast(t('confirmedClockInCode'), 'success');
     setLoading(false);
     try {
       await refreshIntoOngoing();
@@ -192,42 +190,41 @@ export function OnShiftActions({
     }
   };
 
+  // The sheet stays up, its Confirm busy, until the clock-out is written, so a second press sends nothing
+  // again and a failure stays in it with the code; only then does the screen show its loading page.
   const clockOut = async (code: string) => {
     const isValid = await validateShiftCode({ code, shiftId, isClockIn: false });
     if (isValid !== true) throw { code: 'invalid-code' };
+    try {
+      if (isWorkerEditTimeEnabled) await markClockOutWithoutEndShift({ shiftId });
+      else
+        await endShift(
+          { shiftId, isLocationTrackingEnabled: hotSettings.locationTrackingEnabled === true },
+          queryClient,
+        );
+    } catch (error) {
+      void refreshShift();
+      throw error;
+    }
     setEndShiftLoading(true);
     closeAllSheets();
-    if (isWorkerEditTimeEnabled) {
-      try {
-        await markClockOutWithoutEndShift({ shiftId });
-        showStandardToast(t('confirmedClockOutCode'), 'success');
-        await refreshIntoOngoing();
-        shiftEvent(SHIFT_EVENTS.WORKER_MARKED_CLOCK_OUT_TIME);
-        navigation.dispatch(
-          StackActions.replace(AppRoute.EDIT_TIMES_AND_END_SHIFT_SHIFT_SCREEN, { shiftId }),
-        );
-      } catch (error) {
-        handleError(error, 'OnShiftScreen -> confirmClockOutCodeWithoutEndShift', t('endShiftError'), {
-          shiftId,
-        });
-        void refreshShift();
-      } finally {
-        setEndShiftLoading(false);
-      }
+    showStandardToast(t('confirmedClockOutCode'), 'success');
+    if (!isWorkerEditTimeEnabled) {
+      shiftEvent(SHIFT_EVENTS.WORKER_END_SHIFT);
+      setEndShiftLoading(false);
+      navigation.dispatch(StackActions.replace(AppRoute.COMPLETE_SHIFT_SCREEN, { shiftId }));
       return;
     }
     try {
-      await endShift(
-        { shiftId, isLocationTrackingEnabled: hotSettings.locationTrackingEnabled === true },
-        queryClient,
-      );
-      shiftEvent(SHIFT_EVENTS.WORKER_END_SHIFT);
-      showStandardToast(t('confirmedClockOutCode'), 'success');
-      setEndShiftLoading(false);
-      navigation.dispatch(StackActions.replace(AppRoute.COMPLETE_SHIFT_SCREEN, { shiftId }));
+      await refreshIntoOngoing();
+      shiftEvent(SHIFT_EVENTS.WORKER_MARKED_CLOCK_OUT_TIME);
+      navigation.dispatch(StackActions.replace(AppRoute.EDIT_TIMES_AND_END_SHIFT_SHIFT_SCREEN, { shiftId }));
     } catch (error) {
-      handleError(error, 'OnShiftScreen -> endShift', getEndShiftErrorText(error), { shiftId });
+      handleError(error, 'OnShiftScreen -> confirmClockOutCodeWithoutEndShift', t('endShiftError'), {
+        shiftId,
+      });
       void refreshShift();
+    } finally {
       setEndShiftLoading(false);
     }
   };
@@ -307,9 +304,9 @@ export function OnShiftActions({
   };
 
   const pressBreak = () => {
-    if (jobStatus === JobStatus.InProgress) void takeBreak();
+    if (jobStatus === JobStatus.InProgress) void guardWrite(takeBreak);
     else if (hasCostCenters) presentCostCenterSheet();
-    else void finishBreak();
+    else void guardWrite(finishBreak);
   };
 
   const look = getPrimaryButtonLook(jobStatus, isWorkerEditTimeEnabled);
@@ -388,7 +385,7 @@ export function OnShiftActions({
           if (!isDismissedByApp) closeAllSheets();
         }}
         onCancel={closeAllSheets}
-        onSubmit={() => void submitCostCenter()}
+        onSubmit={() => void guardWrite(submitCostCenter)}
       />
       <KioskManualActionsBottomSheet
         ref={kioskSheet}

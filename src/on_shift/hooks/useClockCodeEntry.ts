@@ -7,7 +7,9 @@ import { useAnalytics } from '@/shell/analytics/useAnalytics';
 import { logError } from '@/shell/errorReporting';
 import { isTransportFailure } from '@/shell/welmoApi';
 
-import { errorMessagesByCode, isClockInOutCode } from '../api';
+import { errorMessagesByCode, getServerErrorCode, isClockInOutCode, isEndShiftCode } from '../api';
+import { getEndShiftErrorText } from '../rules';
+import { useWriteGuard } from './useWriteGuard';
 
 export const CLOCK_CODE_LENGTH = 4;
 const BLANK_CODE = [' ', ' ', ' ', ' '];
@@ -32,9 +34,10 @@ export type ClockCodeEntryOptions = {
 };
 
 /**
- * The typed supervisor's code of a clock sheet: sent once complete; a wrong code shows its message and is
- * tracked masked, a lost connection says so, any other failure is logged and shown; emptied when the sheet
- * closes.
+ * The typed supervisor's code of a clock sheet: sent once complete, and once per press while the owner's
+ * write is under way. Every failure keeps the code and says itself here: a wrong code shows its message and
+ * is tracked masked, a lost connection says so, a refused end of shift gives the backend's reason, any other
+ * failure is logged and shown. Emptied when the sheet closes.
  */
 export function useClockCodeEntry({ isClockIn, onConfirm, logTag, failureKey }: ClockCodeEntryOptions) {
   const { track } = useAnalytics();
@@ -43,14 +46,14 @@ export function useClockCodeEntry({ isClockIn, onConfirm, logTag, failureKey }: 
   const [isConfirming, setIsConfirming] = useState(false);
   const code = otpCode.join('');
   const isValid = VALID_CODE.test(code);
+  const guard = useWriteGuard();
 
-  const confirm = async () => {
-    if (!isValid) return;
+  const send = async (typed: string) => {
     Keyboard.dismiss();
     setMessage('');
     setIsConfirming(true);
     try {
-      await onConfirm(code);
+      await onConfirm(typed);
     } catch (rejection) {
       const failure = rejectionCode(rejection);
       if (isClockInOutCode(failure)) {
@@ -64,11 +67,18 @@ export function useClockCodeEntry({ isClockIn, onConfirm, logTag, failureKey }: 
         setMessage(t('reachNetwork'));
       } else {
         logError(rejection, logTag, { isClockIn });
-        setMessage(t(failureKey));
+        setMessage(
+          isEndShiftCode(getServerErrorCode(rejection)) ? getEndShiftErrorText(rejection) : t(failureKey),
+        );
       }
     } finally {
       setIsConfirming(false);
     }
+  };
+
+  const confirm = async () => {
+    if (!isValid) return;
+    await guard(() => send(code));
   };
 
   const reset = () => {

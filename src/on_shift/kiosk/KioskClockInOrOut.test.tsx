@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import ToastHost from 'react-native-toast-message';
 
@@ -139,5 +140,34 @@ describe('KioskClockInOrOut', () => {
     );
     expect(toasts).toEqual(['Clocked out successfully!']);
     expect(queryClient.getQueryData([ONGOING_SHIFT_KEY])).toBeNull();
+  });
+
+  it('sends one start of a break when a second choice arrives while the first is under way', async () => {
+    const booking = backend.store.activity.workerShifts.find((entry) => entry.shiftId === ON_SHIFT_SHIFT_ID);
+    Object.assign(booking ?? {}, {
+      jobStatus: 'IN_PROGRESS',
+      clockInTime: new Date(Date.now() - 2 * 60 * 60_000).toISOString(),
+    });
+    const { navigationRef } = open(HARBOR, { enableReturnOfManualBreak: true });
+    expect(await screen.findByTestId('opened.route')).toHaveTextContent(/^KioskSelectScreen/);
+    const release = backend.holdNext(`/worker-shifts/${ON_SHIFT_SHIFT_ID}/start-break-kiosk`);
+    const choose = (key: string) =>
+      navigationRef.dispatch(
+        CommonActions.navigate(
+          AppRoute.KIOSK_MODE_CLOCK_IN_OR_OUT,
+          { ...HARBOR, key, startBreakOrClockOut: { action: 0, shiftId: ON_SHIFT_SHIFT_ID } },
+          { pop: true },
+        ),
+      );
+    act(() => choose('KioskModeClockInOut-1'));
+    await waitFor(() => expect(kioskCalls()).toHaveLength(2));
+    act(() => choose('KioskModeClockInOut-2'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    release();
+    expect(await screen.findByTestId('opened.route')).toHaveTextContent(/^OnShiftScreen/);
+    expect(kioskCalls().map((request) => `${request.method} ${request.path}`)).toEqual([
+      'GET /worker-shifts/company-harbor/job-status',
+      `PATCH /worker-shifts/${ON_SHIFT_SHIFT_ID}/start-break-kiosk`,
+    ]);
   });
 });

@@ -35,6 +35,7 @@ import {
   startOrEndShift,
   startShiftKiosk,
 } from '../api';
+import { useWriteGuard } from '../hooks/useWriteGuard';
 import {
   dispatchJobStatus,
   kioskAttemptKey,
@@ -81,11 +82,13 @@ export function KioskClockInOrOut() {
     latest.current = { params, hotSettings, navigation, queryClient, heldShiftId };
   });
 
+  const guard = useWriteGuard();
   useEffect(() => {
     if (!isReady || done.current === attemptKey) return;
     done.current = attemptKey;
-    void runAttempt(latest.current, setIsBusy, setOutcome);
-  }, [isReady, attemptKey]);
+    // New parameters while an attempt is under way (a second scan, a second choice) send nothing again.
+    void guard(() => runAttempt(latest.current, setIsBusy, setOutcome));
+  }, [isReady, attemptKey, guard]);
 
   if (isBusy || !outcome.error) return <KioskClockInOrOutLoader params={params} record={outcome.record} />;
 

@@ -100,6 +100,11 @@ async function confirmCode(sheetId: string, code: string) {
   });
 }
 
+const typedCode = (sheetId: string) =>
+  [0, 1, 2, 3]
+    .map((box) => within(screen.getByTestId(sheetId)).getByTestId(`codeInput.box.${box}`).props.value)
+    .join('');
+
 const patches = () =>
   backend.sent.filter(({ method }) => method === 'PATCH').map(({ path, body }) => ({ path, body }));
 
@@ -136,6 +141,20 @@ describe('checking in', () => {
       expect(stackRoutes()).toEqual([AppRoute.W2_ON_SHIFT_SCREEN]);
     }
     expect(queryClient.getQueryData<WorkerShiftRecord>([ONGOING_SHIFT_KEY])?.jobStatus).toBe('IN_PROGRESS');
+  });
+  it.each([
+    ['a server failure', 500, 'There was an error checking in. Please try again.'],
+    ['no network', 0, "We can't reach our network right now. Please check your connection."],
+  ])('after %s keeps the sheet with the code and says why', async (_case, status, text) => {
+    const { queryClient } = open();
+    await screen.findByTestId('w2OnShift.checkIn');
+    backend.failNext(`/worker-shifts/${W2_ON_SHIFT_SHIFT_ID}/start-shift`, status, '');
+    fireEvent.press(screen.getByTestId('w2OnShift.checkIn'));
+    await confirmCode('w2CheckInSheet', '1234');
+    expect(await screen.findByTestId('w2CheckInSheet.error')).toHaveTextContent(text);
+    expect(typedCode('w2CheckInSheet')).toBe('1234');
+    expect(toasts).toEqual([]);
+    expect(queryClient.getQueryData<WorkerShiftRecord>([ONGOING_SHIFT_KEY])?.jobStatus).toBe('TO_DO');
   });
 });
 
@@ -178,16 +197,22 @@ describe('checking out', () => {
   });
 
   it.each([
-    ['no-worked-minutes', 'Shift ended without worked minutes.'],
-    ['something-else', 'There was an error processing your shift.'],
-  ])('a refused end of shift (%s) shows its text and keeps the check-out button', async (code, text) => {
+    [
+      'no-worked-minutes',
+      'Shift ended without worked minutes. You will not receive a payment for this shift.',
+    ],
+    ['something-else', 'There was an error checking out. Please try again.'],
+  ])('a refused end of shift (%s) stays in the sheet with its text and the code', async (code, text) => {
     open();
     await screen.findByTestId('w2OnShift.checkOut');
     backend.failNext(`/worker-shifts/${W2_ON_SHIFT_SHIFT_ID}/end-shift`, 400, code);
     fireEvent.press(screen.getByTestId('w2OnShift.checkOut'));
     await confirmCode('w2CheckOutSheet', '5678');
-    await screen.findByTestId('w2OnShift.checkOut');
-    expect(toasts.some((toast) => toast.includes(text))).toBe(true);
+    expect(await screen.findByTestId('w2CheckOutSheet.error')).toHaveTextContent(text);
+    expect(typedCode('w2CheckOutSheet')).toBe('5678');
+    expect(toasts).toEqual([]);
+    expect(booking().jobStatus).toBe('IN_PROGRESS');
+    expect(screen.getByTestId('w2OnShift.checkOut')).toBeOnTheScreen();
   });
 });
 

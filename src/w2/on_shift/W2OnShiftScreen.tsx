@@ -19,19 +19,17 @@ import { JobStatus } from '@/domain/enums';
 import { t } from '@/i18n';
 import {
   endShift,
-  isClockInOutCode,
   startCurrentShift,
   useWorkerShiftMutations,
   validateShiftCode,
   workerShiftPath,
 } from '@/on_shift/api';
 import { OnShiftHeader } from '@/on_shift/components/OnShiftHeader';
-import { rejectionCode } from '@/on_shift/hooks/useClockCodeEntry';
-import { getEndShiftErrorText, isTooEarlyToClockIn } from '@/on_shift/rules';
+import { isTooEarlyToClockIn } from '@/on_shift/rules';
 import type { TimeKeepingWorkerShift } from '@/on_shift/types';
 import { W2_SHIFT_EVENTS } from '@/shell/analytics/events/w2ShiftEvents';
 import { useAnalytics } from '@/shell/analytics/useAnalytics';
-import { failureMessage, handleError, logError } from '@/shell/errorReporting';
+import { handleError, logError } from '@/shell/errorReporting';
 import { STATSIG_DYNAMIC_CONFIGS } from '@/shell/featureGates/featureGateNames';
 import { useDynamicConfigValue } from '@/shell/featureGates/useFeatureGates';
 import { handleBackNavigation } from '@/shell/handleBackNavigation';
@@ -100,8 +98,10 @@ export function W2OnShiftScreen() {
     queryClient.setQueryData([ONGOING_SHIFT_KEY], data ?? null);
   };
 
+  // Every failure is the sheet's to say, inline: it stays open with the typed code for another try.
   const startShift = async (confirmationCode: number) => {
-    let refusal: unknown;
+    let hasFailed = false;
+    let failure: unknown;
     if (shift) {
       setIsBusy(true);
       try {
@@ -114,29 +114,31 @@ export function W2OnShiftScreen() {
       } catch (error) {
         // The supervisor's code stays out of the crash report.
         logError(error, 'W2OnShiftScreen -> startShift', { shiftId });
-        // A refused code is the sheet's to say: it stays open for another try.
-        if (isClockInOutCode(rejectionCode(error))) refusal = error;
-        else {
-          checkInSheet.current?.dismiss();
-          showStandardToast(failureMessage(t('clockInError')), 'error');
-        }
+        hasFailed = true;
+        failure = error;
       } finally {
         setIsBusy(false);
       }
     }
+    if (hasFailed) {
+      // Offline the refetch waits for the connection; the sheet says the failure at once.
+      void refreshOngoingShift().catch(() => undefined);
+      throw failure;
+    }
     await refreshOngoingShift().catch(() => undefined);
-    if (refusal) throw refusal;
   };
 
+  // Awaited by the sheet, whose Confirm stays busy until the shift has ended: a second press sends
+  // nothing again. The sheet closes on success only; a failure stays in it with the backend's reason.
   const checkOutShift = async () => {
     setIsBusy(true);
-    checkOutSheet.current?.dismiss();
     try {
       await markClockOutWithoutEndShift({ shiftId });
       await endShift(
         { shiftId, isLocationTrackingEnabled: hotSettings.locationTrackingEnabled === true },
         queryClient,
       );
+      checkOutSheet.current?.dismiss();
       track(W2_SHIFT_EVENTS.WORKER_CHECK_OUT_SHIFT.name, { shiftId, location: position });
       if (isBusinessClockInRequired)
         navigation.navigate(AppRoute.W2_BIZ_CLOCK_IN_REQUIRED_SCREEN, {
@@ -146,7 +148,8 @@ export function W2OnShiftScreen() {
         });
       else navigation.navigate(AppRoute.W2_COMPLETE_SHIFT_SCREEN, { companyLogo });
     } catch (error) {
-      handleError(error, 'W2OnShiftScreen -> checkOutShift', getEndShiftErrorText(error), { shiftId });
+      logError(error, 'W2OnShiftScreen -> checkOutShift', { shiftId });
+      throw error;
     } finally {
       setIsBusy(false);
       void refetchWorkerShift();
@@ -159,7 +162,7 @@ export function W2OnShiftScreen() {
   const checkOutWorkerShift = async (code: string) => {
     const isConfirmed = await validateShiftCode({ code, shiftId, isClockIn: false });
     if (isConfirmed !== true) throw { code: 'invalid-code' };
-    void checkOutShift();
+    await checkOutShift();
   };
 
   const refresh = async () => {
