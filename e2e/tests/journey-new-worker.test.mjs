@@ -26,6 +26,7 @@ async function expectStep(page, title) {
 
 const EMAIL = 'noa.newell@example.com';
 const PASSWORD = 'fresh-pass-22';
+const SESSION_STARTS_IN_MINUTES = 10;
 
 const requestsTo = async (method, apiPath) =>
   (await control('requests')).requests.filter(
@@ -231,11 +232,12 @@ e2eTest(
     await visible(page, 'tabBar.HomeScreen').click();
     await visible(page, 'home.screen').getByTestId('accountSetup.step.4.title').click();
     await page.getByTestId('trainingShiftDetails.screen').waitFor(TIMEOUT);
-    // The session was booked hours ahead: the backend moves it to now.
+    // The session was booked hours ahead: the backend moves it to a few minutes from now, inside the
+    // clock-in window, so that she is not late however long the steps before her clock-in take.
     const [session] = await apiAs(EMAIL, PASSWORD, '/training-shift?isOngoing=true');
     await control('shift-times', {
       shiftId: session.trainingShiftId,
-      minutes: Math.ceil((Date.parse(session.startTime) - Date.now()) / 60_000),
+      minutes: Math.ceil((Date.parse(session.startTime) - Date.now()) / 60_000) - SESSION_STARTS_IN_MINUTES,
     });
     await page.reload();
     // The session's page comes back, its address holding the session's id; with nothing under it, Back
