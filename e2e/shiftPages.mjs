@@ -30,6 +30,15 @@ export async function logInAs(page, email) {
   await page.getByTestId('tabBar.ExploreShiftsScreen').waitFor(TIMEOUT);
 }
 
+/** Logs a worker in and opens one of the home tab's quick links by its text. */
+export async function openQuickLink(page, email, text) {
+  await logIn(page, email);
+  await page.getByTestId('home.screen').waitFor(TIMEOUT);
+  const links = page.getByTestId('home.quickLinks');
+  await links.scrollIntoViewIfNeeded();
+  await links.getByText(text).click();
+}
+
 export const primary = (page) => page.getByTestId('shiftDetails.primaryButton');
 
 export const requestsTo = async (method, pathPart) =>

@@ -24,19 +24,24 @@ const typeInto = async (page, testID, text) => {
 const primary = (page) => page.getByTestId('stepScreen.primary').locator('visible=true');
 const next = (page) => primary(page).click();
 
+/** Signed in at the W2 home, the worker opens a taxes step as the onboarding does. */
+async function openTaxesStep(page, email, route) {
+  await logIn(page, email);
+  await page.getByTestId('w2Home.screen').waitFor(TIMEOUT);
+  await page.waitForFunction(() => globalThis.__welmoNavigationRef?.isReady() === true, null, TIMEOUT);
+  await page.evaluate(
+    ([name, taxesSteps]) => globalThis.__welmoNavigationRef.navigate(name, { taxesSteps }),
+    [route, TAXES_STEPS],
+  );
+}
+
 e2eTest(
   'Hana answers the federal W-4, fills the California form, signs, and reaches the I-9 after one failed submission',
   { path: '/' },
   async ({ page, shot }) => {
     // Personal information, a stage of its own, gives her a payroll employee.
     await control('zeal-employee', { uid: HANA_UID });
-    await logIn(page, 'hana.hire@example.com');
-    await page.getByTestId('w2Home.screen').waitFor(TIMEOUT);
-    await page.waitForFunction(() => globalThis.__welmoNavigationRef?.isReady() === true, null, TIMEOUT);
-    await page.evaluate(
-      (taxesSteps) => globalThis.__welmoNavigationRef.navigate('ONBOARDING_W2_TAXES_INTRO', { taxesSteps }),
-      TAXES_STEPS,
-    );
+    await openTaxesStep(page, 'hana.hire@example.com', 'ONBOARDING_W2_TAXES_INTRO');
     await page
       .getByText('This section will request information regarding your financial details.')
       .waitFor(TIMEOUT);
@@ -158,13 +163,7 @@ e2eTest(
   'Wes, in Texas, goes from the federal questions straight to the signature',
   { path: '/' },
   async ({ page, shot }) => {
-    await logIn(page, 'wes.w2@example.com');
-    await page.getByTestId('w2Home.screen').waitFor(TIMEOUT);
-    await page.waitForFunction(() => globalThis.__welmoNavigationRef?.isReady() === true, null, TIMEOUT);
-    await page.evaluate(
-      (taxesSteps) => globalThis.__welmoNavigationRef.navigate('ONBOARDING_W2_TAXES_FEDERAL', { taxesSteps }),
-      TAXES_STEPS,
-    );
+    await openTaxesStep(page, 'wes.w2@example.com', 'ONBOARDING_W2_TAXES_FEDERAL');
     await answerFederalW4(page, 'married', next);
     await page.getByText('Sign your name below:').waitFor(TIMEOUT);
     await shot('signature-step');
@@ -177,13 +176,7 @@ e2eTest(
   { path: '/' },
   async ({ page, shot }) => {
     await control('zeal-employee', { uid: HANA_UID });
-    await logIn(page, 'hana.hire@example.com');
-    await page.getByTestId('w2Home.screen').waitFor(TIMEOUT);
-    await page.waitForFunction(() => globalThis.__welmoNavigationRef?.isReady() === true, null, TIMEOUT);
-    await page.evaluate(
-      (taxesSteps) => globalThis.__welmoNavigationRef.navigate('ONBOARDING_W2_TAXES_FEDERAL', { taxesSteps }),
-      TAXES_STEPS,
-    );
+    await openTaxesStep(page, 'hana.hire@example.com', 'ONBOARDING_W2_TAXES_FEDERAL');
     await answerFederalW4(page, 'single', next);
     await page.getByText('State tax withholding').waitFor(TIMEOUT);
     await page.getByTestId('stateTaxes.field.filing_status').selectOption({ label: 'Married (one income)' });

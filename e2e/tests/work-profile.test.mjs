@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { control, e2eTest, logIn, setUpBrowser } from '../harness.mjs';
+import { control, e2eTest, setUpBrowser } from '../harness.mjs';
+import { openQuickLink } from '../shiftPages.mjs';
 
 setUpBrowser();
 
@@ -20,11 +21,7 @@ e2eTest(
   'Ana keeps her skills: adds a language, lifts less, drops her boots, and finds the revoked weight blocked',
   { path: '/' },
   async ({ page, shot }) => {
-    await logIn(page, 'ana.contractor@example.com');
-    await page.getByTestId('home.screen').waitFor(TIMEOUT);
-    const links = page.getByTestId('home.quickLinks');
-    await links.scrollIntoViewIfNeeded();
-    await links.getByText('Update your work profile').click();
+    await openQuickLink(page, 'ana.contractor@example.com', 'Update your work profile');
     await visible(page, 'workProfile.screen').waitFor(TIMEOUT);
     await shot('work profile');
 
@@ -84,11 +81,7 @@ e2eTest(
 );
 
 e2eTest("Ana's certifications show each state", { path: '/' }, async ({ page, shot }) => {
-  await logIn(page, 'ana.contractor@example.com');
-  await page.getByTestId('home.screen').waitFor(TIMEOUT);
-  const links = page.getByTestId('home.quickLinks');
-  await links.scrollIntoViewIfNeeded();
-  await links.getByText('Add your certifications').click();
+  await openQuickLink(page, 'ana.contractor@example.com', 'Add your certifications');
   await visible(page, 'certifications.screen').waitFor(TIMEOUT);
   for (const [id, title] of [
     ['certification-ana-forklift', 'ACTIVE'],
@@ -108,11 +101,7 @@ e2eTest(
   'Ana adds a certification with two photos and sees it in review',
   { path: '/' },
   async ({ page, shot }) => {
-    await logIn(page, 'ana.contractor@example.com');
-    await page.getByTestId('home.screen').waitFor(TIMEOUT);
-    const links = page.getByTestId('home.quickLinks');
-    await links.scrollIntoViewIfNeeded();
-    await links.getByText('Add your certifications').click();
+    await openQuickLink(page, 'ana.contractor@example.com', 'Add your certifications');
     await visible(page, 'certifications.screen').waitFor(TIMEOUT);
     await visible(page, 'certifications.add').click();
     await visible(page, 'addCertification.screen').waitFor(TIMEOUT);
@@ -167,11 +156,7 @@ e2eTest(
   'a past expiry names the earliest day, and both date fields keep their size and open their own pickers',
   { path: '/' },
   async ({ page, shot }) => {
-    await logIn(page, 'ana.contractor@example.com');
-    await page.getByTestId('home.screen').waitFor(TIMEOUT);
-    const links = page.getByTestId('home.quickLinks');
-    await links.scrollIntoViewIfNeeded();
-    await links.getByText('Add your certifications').click();
+    await openQuickLink(page, 'ana.contractor@example.com', 'Add your certifications');
     await visible(page, 'certifications.add').click(TIMEOUT);
     await visible(page, 'addCertification.type').selectOption({ label: 'Forklift certification' });
 

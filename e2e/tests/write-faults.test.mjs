@@ -9,6 +9,7 @@ import {
   ONE_OFF_ID,
   closeAnnouncements,
   logInAs,
+  openQuickLink,
   openShiftLink,
   primary,
   requestsTo,
@@ -388,11 +389,7 @@ const WRITES = [
     request: { method: 'POST', path: '/worker/worker-certifications' },
     serverText: 'There was an error submitting your certification. Please try again.',
     async open(page) {
-      await logIn(page, 'ana.contractor@example.com');
-      await page.getByTestId('home.screen').waitFor(TIMEOUT);
-      const links = page.getByTestId('home.quickLinks');
-      await links.scrollIntoViewIfNeeded();
-      await links.getByText('Add your certifications').click();
+      await openQuickLink(page, 'ana.contractor@example.com', 'Add your certifications');
       await visible(page, 'certifications.add').click(TIMEOUT);
       await visible(page, 'addCertification.type').selectOption({ label: 'OSHA 10' });
       await visible(page, 'addCertification.issued').click();

@@ -48,7 +48,8 @@ const HTTP_BREADCRUMB_CATEGORIES = new Set(['xhr', 'fetch', 'http']);
 // Breadcrumbs whose data holds addresses: requests, screen changes and opened links.
 const ADDRESS_FIELDS = ['url', 'from', 'to', 'link'];
 
-const keyWords = (key: string): string[] =>
+/** A field name's words, lower case: "routingNumber" and "routing_number" both give routing, number. */
+export const keyWords = (key: string): string[] =>
   key
     .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
     .toLowerCase()

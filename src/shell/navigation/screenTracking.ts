@@ -1,4 +1,4 @@
-import { FILTERED, redactSensitive } from '@/platform/crashReporter/scrub';
+import { FILTERED, keyWords, redactSensitive } from '@/platform/crashReporter/scrub';
 
 import { AppRoute } from '../routes';
 
@@ -80,13 +80,6 @@ const ID_VALUE = /^[A-Za-z0-9][A-Za-z0-9_-]{0,127}$/;
 // The codes of the backend's enumerations ("W4", "EMPLOYEE", "DIRECT_DEPOSIT").
 const ENUM_CODE = /^[A-Z][A-Z0-9_]{0,63}$/;
 const ROUTE_NAMES: ReadonlySet<string> = new Set(Object.values(AppRoute));
-
-const keyWords = (key: string): string[] =>
-  key
-    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
-    .toLowerCase()
-    .split(/[^a-z0-9]+/)
-    .filter((word) => word !== '');
 
 const isPersonalKey = (key: string) => keyWords(key).some((word) => PERSONAL_WORDS.has(word));
 
