@@ -220,7 +220,7 @@ e2eTest(
           await page.getByTestId('w2Earnings.paycheck.paycheck-wes-3').click(TIMEOUT);
           await page.getByTestId('paycheckDetail.screen').waitFor(TIMEOUT);
         },
-        '$845.50',
+        '$716.63',
       ],
       [
         'timecards',

@@ -44,6 +44,9 @@ e2eTest(
       /Lone Star Foods[\s\S]*\$19(\.00)?\/hr/,
     );
     assert.equal(await page.getByTestId('paycheckBreakdown.takeHomePay.amount').textContent(), '$716.63');
+    // The header's "the amount you'll be receiving" is that take-home pay; the card's figure is the gross.
+    assert.equal(await page.getByTestId('paycheckDetail.takeHomePay').textContent(), '$716.63');
+    assert.equal(await page.getByTestId('paycheckBreakdown.grossPay.amount').textContent(), '$845.50');
     assert.equal(await page.getByTestId('paycheckBreakdown.adjustments.amount').textContent(), '$0.00');
     await page.getByTestId('paycheckBreakdown.tax.toggle').click();
     await page.getByText('Social Security').waitFor();

@@ -54,7 +54,8 @@ function renderDetail(linkAnswer: { status: number; data?: unknown }) {
 describe('W2PaycheckDetailScreen', () => {
   it('shows the breakdown, opens its sections and lists worked and adjusted shifts', async () => {
     const view = renderDetail({ status: 200, data: { paystubLink: 'http://127.0.0.1:3001/paystubs/p1' } });
-    expect(await screen.findByTestId('paycheckDetail.grossPay')).toHaveTextContent('$860.00');
+    // The header is what the subtitle promises: the take-home pay, not the gross.
+    expect(await screen.findByTestId('paycheckDetail.takeHomePay')).toHaveTextContent('$830.16');
     expect(screen.getByText(/Hi Wes!/)).toBeOnTheScreen();
     expect(
       ['grossPay', 'tax', 'deductions', 'adjustments', 'takeHomePay'].map(

@@ -16,7 +16,7 @@ import { AppRoute } from '@/shell/routes';
 
 import { BreakdownCard } from './components/BreakdownCard';
 import { ShiftCard } from './components/ShiftCard';
-import { payItemsIn } from './rules';
+import { getPaycheckBreakdown, payItemsIn } from './rules';
 import type { DetailedPaycheck, Paycheck } from './types';
 import { screenTitleProps } from '@/components/base/webAccessibility';
 
@@ -75,8 +75,12 @@ export function PaycheckDetail({ paycheck, firstName, onBack, onDownload }: Payc
     <View style={styles.screen} testID="paycheckDetail.screen">
       <PastShiftHeaderContainer>
         <Back onBack={onBack} color={palette.brand.White} testID="paycheckDetail.back" />
-        <HeaderAnimatedText testID="paycheckDetail.grossPay" {...screenTitleProps}>
-          {getMoneyString(paycheck.grossPay ?? { amount: 0, currency: 'USD' })}
+        {/* The subtitle says this is what the worker receives: the take-home pay of the breakdown, not gross. */}
+        <HeaderAnimatedText testID="paycheckDetail.takeHomePay" {...screenTitleProps}>
+          {getMoneyString({
+            amount: getPaycheckBreakdown(paycheck).takeHomePay,
+            currency: paycheck.grossPay?.currency ?? 'USD',
+          })}
         </HeaderAnimatedText>
         <BodyAnimatedText>{t('paycheckDetailSubtitle', { firstName })}</BodyAnimatedText>
       </PastShiftHeaderContainer>
