@@ -5,7 +5,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 
 import type { WelmoBottomSheetRef } from '@/components/base/BottomSheet/WelmoBottomSheet';
 import { GeneralSuccessScreen } from '@/components/base/StatusViews/GeneralSuccessScreen';
@@ -19,6 +19,7 @@ import { useAnalytics } from '@/shell/analytics/useAnalytics';
 import { updateTrainingShift } from '@/shell/api/shiftActionsApi';
 import { failureMessage, logError } from '@/shell/errorReporting';
 import { AppRoute } from '@/shell/routes';
+import { useWriteGuard } from '@/shell/useWriteGuard';
 
 import { TrainingShiftClockCodeBottomSheet } from './TrainingShiftClockCodeBottomSheet';
 
@@ -30,12 +31,12 @@ export function TrainingShiftAlmostDoneScreen() {
   };
   const { track } = useAnalytics();
   const codeSheet = useRef<WelmoBottomSheetRef>(null);
-  const [isClockingOut, setIsClockingOut] = useState(false);
+  // One clock-out per press: a second press before the re-render would send it again.
+  const guardWrite = useWriteGuard();
 
   const clockOut = async () => {
-    if (!trainingShiftId || isClockingOut) return;
+    if (!trainingShiftId) return;
     // Awaited: completion is what the rest of the app waits for, so a failure must not pass for success.
-    setIsClockingOut(true);
     try {
       await updateTrainingShift(trainingShiftId, {
         status: TrainingShiftStatus.Complete,
@@ -43,12 +44,10 @@ export function TrainingShiftAlmostDoneScreen() {
       });
     } catch (error) {
       logError(error, 'TrainingShiftAlmostDoneScreen -> clockOut');
-      setIsClockingOut(false);
-      codeSheet.current?.dismiss();
+      // The sheet stays, with its code, for another try.
       showStandardToast(failureMessage(t('errorClockingOut')), 'error');
       return;
     }
-    setIsClockingOut(false);
     codeSheet.current?.dismiss();
     const event = TRAINING_SHIFT_EVENTS.CLOCK_OUT_TRAINING_SHIFT;
     track(event.name, { [event.properties.trainingShiftId]: trainingShiftId });
@@ -67,7 +66,7 @@ export function TrainingShiftAlmostDoneScreen() {
       <TrainingShiftClockCodeBottomSheet
         ref={codeSheet}
         onCancel={() => codeSheet.current?.dismiss()}
-        onConfirmClockInOut={() => void clockOut()}
+        onConfirmClockInOut={() => void guardWrite(clockOut)}
         testID="clockOutSheet"
       />
     </>

@@ -25,6 +25,7 @@ import { handleBackNavigation } from '@/shell/handleBackNavigation';
 import { AppRoute } from '@/shell/routes';
 import { WELMO_LOGO_URL } from '@/shell/shiftConstants';
 import { useTrainingShift } from '@/shell/useTrainingShift';
+import { useWriteGuard } from '@/shell/useWriteGuard';
 import { getShiftAcceptedText, getShiftAcceptedVariant } from '@/shift_details/buttonRules';
 import { TruncatedText } from '@/shift_details/content/TruncatedText';
 
@@ -81,6 +82,7 @@ export function TrainingShiftDetailsScreen() {
   const warningSheet = useRef<WelmoBottomSheetRef>(null);
   const noShowSheet = useRef<WelmoBottomSheetRef>(null);
   const cancelSheet = useRef<WelmoBottomSheetRef>(null);
+  const guardWrite = useWriteGuard();
   // The fresher server copy wins over the one the screen was opened with.
   const record: Shown | undefined = ongoing?.[0] ?? params.trainingShift ?? byId.trainingShift?.[0];
   if (!record) {
@@ -103,16 +105,19 @@ export function TrainingShiftDetailsScreen() {
       trainingShiftId,
     });
 
-  // Sent without waiting: the screen moves on, and the refetch brings the server's state back later.
-  const clockIn = () => {
-    updateTrainingShift(trainingShiftId, {
-      clockInAt: new Date(),
-      status: TrainingShiftStatus.InProgress,
-    }).catch((error: unknown) => logError(error, 'TrainingShiftDetailsScreen -> clockIn'));
-    track(TRAINING_SHIFT_EVENTS.CLOCK_IN_TRAINING_SHIFT.name, idProperty);
-    openStepper();
-    void refetchTrainingShift();
-  };
+  // Not waited for: the screen moves on, and the refetch brings the server's state back later. The guard
+  // holds until the answer, so a second press meanwhile sends nothing again.
+  const clockIn = () =>
+    void guardWrite(async () => {
+      const sent = updateTrainingShift(trainingShiftId, {
+        clockInAt: new Date(),
+        status: TrainingShiftStatus.InProgress,
+      }).catch((error: unknown) => logError(error, 'TrainingShiftDetailsScreen -> clockIn'));
+      track(TRAINING_SHIFT_EVENTS.CLOCK_IN_TRAINING_SHIFT.name, idProperty);
+      openStepper();
+      void refetchTrainingShift();
+      await sent;
+    });
 
   const confirm = async () => {
     let answer;

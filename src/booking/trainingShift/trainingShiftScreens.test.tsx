@@ -1,5 +1,5 @@
 import { onlineManager } from '@tanstack/react-query';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { QuizScreen } from '@/booking/trainings/QuizScreen';
 import * as toast from '@/components/base/Toast/showStandardToast';
@@ -63,6 +63,37 @@ describe('TrainingShiftDetailsScreen opened from its address alone', () => {
     expect(sentTo(transport.sent, 'GET', '/training-shift').map((request) => request.path)).toEqual(
       expect.arrayContaining(['/training-shift?isOngoing=true', '/training-shift?trainingShiftId=ts-9']),
     );
+  });
+});
+
+describe('TrainingShiftDetailsScreen clock-in', () => {
+  beforeEach(() => setRandomSourceForTests(scriptedRandomSource(2468)));
+
+  it('sends one clock-in for a double press of Confirm', async () => {
+    const soon = {
+      trainingShiftId: 'ts-1',
+      status: 'SCHEDULED',
+      isConfirmed: true,
+      startTime: new Date(Date.now() + 10 * 60_000).toISOString(),
+    };
+    const { transport } = renderShiftView(<TrainingShiftDetailsScreen />, {
+      hostParams: { trainingShiftId: 'ts-1' },
+      otherRoutes: [...OTHER_ROUTES, AppRoute.TRAINING_SHIFT_SCREEN],
+      answersByRoute: {
+        'GET /training-shift': { status: 200, data: [soon] },
+        'PATCH /training-shift/ts-1': { status: 200, data: soon },
+      },
+    });
+    fireEvent.press(await screen.findByTestId('trainingShiftDetails.stateButton'));
+    const sheet = within(screen.getByTestId('clockCodeSheet'));
+    '2468'
+      .split('')
+      .forEach((digit, index) => fireEvent.changeText(sheet.getByTestId(`codeInput.box.${index}`), digit));
+    const confirm = sheet.getByTestId('clockCodeSheet.confirm');
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await expectOpened(AppRoute.TRAINING_SHIFT_SCREEN);
+    await waitFor(() => expect(sentTo(transport.sent, 'PATCH', '/training-shift/ts-1')).toHaveLength(1));
   });
 });
 

@@ -36,7 +36,7 @@ import {
   useWorkerShiftMutations,
   validateShiftCode,
 } from '../api';
-import { useWriteGuard } from '../hooks/useWriteGuard';
+import { useWriteGuard } from '@/shell/useWriteGuard';
 import { onShiftStyles } from '../onShiftStyles';
 import type { TimeKeepingWorkerShift } from '../types';
 import { ClockCodeBottomSheet } from './ClockCodeBottomSheet';

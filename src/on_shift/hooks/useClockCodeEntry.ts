@@ -9,7 +9,7 @@ import { isTransportFailure } from '@/shell/welmoApi';
 
 import { errorMessagesByCode, getServerErrorCode, isClockInOutCode, isEndShiftCode } from '../api';
 import { getEndShiftErrorText } from '../rules';
-import { useWriteGuard } from './useWriteGuard';
+import { useWriteGuard } from '@/shell/useWriteGuard';
 
 export const CLOCK_CODE_LENGTH = 4;
 const BLANK_CODE = [' ', ' ', ' ', ' '];

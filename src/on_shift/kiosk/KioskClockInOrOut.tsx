@@ -35,7 +35,7 @@ import {
   startOrEndShift,
   startShiftKiosk,
 } from '../api';
-import { useWriteGuard } from '../hooks/useWriteGuard';
+import { useWriteGuard } from '@/shell/useWriteGuard';
 import {
   dispatchJobStatus,
   kioskAttemptKey,
