@@ -106,6 +106,23 @@ export function formatDateToTimeWithTz(
   return formatInZone(requireDate(instant), timeZone, locale, TIME);
 }
 
+/**
+ * "4:30 PM", or "4:30 PM, Tue, Jan 6" when the instant falls on another calendar day in the zone than
+ * `dayOf`, so a time moved past midnight never reads as the same day's.
+ */
+export function formatTimeWithDayWhenOther(
+  instant: Instant,
+  dayOf: Instant,
+  timeZone: string | null | undefined,
+): string {
+  const date = requireDate(instant);
+  const time = formatDateToTimeWithTz(date, timeZone);
+  const isSameDayInZone =
+    formatInZone(date, timeZone, US_ENGLISH, CALENDAR_DAY) ===
+    formatInZone(requireDate(dayOf), timeZone, US_ENGLISH, CALENDAR_DAY);
+  return isSameDayInZone ? time : `${time}, ${formatDateToDayOfWeek(date, timeZone)}`;
+}
+
 export type ShiftTimeStringInput = {
   startTime: Instant | null | undefined;
   endTime: Instant | null | undefined;

@@ -42,4 +42,5 @@ export const timecards: StringTable = {
   clockInColon: 'Clock in:',
   clockOutColon: 'Clock out:',
   breakEntryNotMinutes: 'Enter the break in minutes, 0 or more.',
+  breakLongerThanTimeWorked: "The break can't be longer than the time between your clock in and clock out.",
 };

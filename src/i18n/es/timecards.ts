@@ -39,4 +39,5 @@ export const timecards: StringTable = {
   selectEditBreakReason: 'Selecciona un motivo para cambiar tu descanso',
   clickToEditTimes: 'Toca abajo para editar tus horarios',
   breakEntryNotMinutes: 'Escribe el descanso en minutos, 0 o más.',
+  breakLongerThanTimeWorked: 'El descanso no puede durar más que el tiempo entre tu entrada y tu salida.',
 };

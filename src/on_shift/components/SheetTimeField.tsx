@@ -3,13 +3,15 @@ import { StyleSheet } from 'react-native';
 import { DateTimePicker, Pressable, Text } from '@/components/base';
 import type { PickerMode } from '@/components/base/DateTimeInput/pickerDialogTypes';
 import { theme } from '@/components/base/theme';
-import { formatDateToTimeWithTz } from '@/domain/dates';
+import { formatDateToTimeWithTz, formatTimeWithDayWhenOther } from '@/domain/dates';
 import { t } from '@/i18n';
 
 const { palette, spacing } = theme;
 
 export type SheetTimeFieldProps = {
   value: Date;
+  /** When given, a value on another day than this one shows its day. */
+  dayOf?: Date;
   timezone: string;
   mode: PickerMode;
   isPickerVisible: boolean;
@@ -22,6 +24,7 @@ export type SheetTimeFieldProps = {
 /** A time sheet's field: a tile with the time in the shift's zone that opens the picker. */
 export function SheetTimeField({
   value,
+  dayOf,
   timezone,
   mode,
   isPickerVisible,
@@ -39,7 +42,9 @@ export function SheetTimeField({
       >
         <Text variant="body3">{t('timeText')}</Text>
         <Text variant="h6" testID={`${testID}.time.value`}>
-          {formatDateToTimeWithTz(value, timezone)}
+          {dayOf
+            ? formatTimeWithDayWhenOther(value, dayOf, timezone)
+            : formatDateToTimeWithTz(value, timezone)}
         </Text>
       </Pressable>
       <DateTimePicker

@@ -130,6 +130,18 @@ describe('W2ReviewHoursStepperScreen', () => {
     expect(next()).not.toBeDisabled();
   });
 
+  it('shows the day of a clock-out moved past midnight, on the card and in its sheet', async () => {
+    openStepper();
+    const clockOut = CYCLE[0]!.bizClockOutTime;
+    expect(await screen.findByTestId('stepper.clockOut.value')).toHaveTextContent('4:00 PM');
+    moveTime('clockOut', clockOut, 24 * 60);
+    expect(screen.getByTestId('stepper.clockOut.value')).toHaveTextContent('4:00 PM, Wed, Mar 5');
+    expect(screen.getByTestId('disputeHoursSheet.clockOut.time.value')).toHaveTextContent(
+      '4:00 PM, Wed, Mar 5',
+    );
+    expect(screen.getByTestId('stepper.clockIn.value')).toHaveTextContent(/^8:00 AM$/);
+  });
+
   it.each([
     ['45', '45m', true],
     ['0', '0m', true],
@@ -152,12 +164,16 @@ describe('W2ReviewHoursStepperScreen', () => {
     expect(next()).not.toBeDisabled();
   });
 
-  it('refuses a break entry that is not minutes and keeps the value before it', async () => {
+  it.each([
+    ['-5', 'Enter the break in minutes, 0 or more.'],
+    ['600', "The break can't be longer than the time between your clock in and clock out."],
+    [`1${'0'.repeat(30)}`, "The break can't be longer than the time between your clock in and clock out."],
+  ])('refuses a break entry of %p and keeps the value before it', async (entry, message) => {
     openStepper();
     fireEvent.press(await screen.findByTestId('stepper.break.edit'));
-    fireEvent.changeText(screen.getByTestId('stepper.break.input'), '-5');
+    fireEvent.changeText(screen.getByTestId('stepper.break.input'), entry);
     fireEvent.press(screen.getByTestId('stepper.break.save'));
-    expect(screen.getByText('Enter the break in minutes, 0 or more.')).toBeOnTheScreen();
+    expect(screen.getByText(message)).toBeOnTheScreen();
     expect(next()).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('stepper.break.input'), '30');
     fireEvent.press(screen.getByTestId('stepper.break.save'));

@@ -73,6 +73,42 @@ describe('completeness and the page error', () => {
     ],
     ['a changed clock-in without a reason', { workerClockInTime: at('14:15') }, false, undefined],
     ['a clock-in set back to the business time', { workerClockInTime: at('14:00') }, true, undefined],
+    [
+      'a break as long as the whole span',
+      {
+        workerTotalBreakDurationSeconds: 8 * 3600,
+        workerBreaksAdjustmentReason: 'OTHER' as const,
+        workerBreaksAdjustmentOtherReason: 'x',
+      },
+      true,
+      undefined,
+    ],
+    [
+      'a break a second longer than the span',
+      {
+        workerTotalBreakDurationSeconds: 8 * 3600 + 1,
+        workerBreaksAdjustmentReason: 'TECHNICAL_ISSUES' as const,
+      },
+      false,
+      'breakLongerThanTimeWorked',
+    ],
+    [
+      'a clock-out moved inside a break the worker gave',
+      {
+        workerClockOutTime: at('14:20'),
+        workerClockOutAdjustmentReason: 'TECHNICAL_ISSUES' as const,
+        workerTotalBreakDurationSeconds: 1500,
+        workerBreaksAdjustmentReason: 'TECHNICAL_ISSUES' as const,
+      },
+      false,
+      'breakLongerThanTimeWorked',
+    ],
+    [
+      'a business break past the span, left alone',
+      { bizTotalBreakDurationSeconds: 9 * 3600 },
+      true,
+      undefined,
+    ],
     ['a break of 0 without a reason', { workerTotalBreakDurationSeconds: 0 }, false, undefined],
     [
       'a break of 0 with a reason',
@@ -176,18 +212,26 @@ describe('getTimecardReviewWarnings', () => {
   });
 });
 
-describe('readBreakEntry', () => {
+describe('readBreakEntry, within a span of 8 hours', () => {
+  const SPAN_S = 8 * 3600;
   it.each([
     ['45', { kind: 'seconds', seconds: 2700 }],
     ['1.5', { kind: 'seconds', seconds: 90 }],
     ['0.1', { kind: 'seconds', seconds: 6 }],
     ['0', { kind: 'seconds', seconds: 0 }],
+    ['480', { kind: 'seconds', seconds: SPAN_S }],
     ['', { kind: 'clear' }],
     ['  ', { kind: 'clear' }],
     ['-5', { kind: 'invalid' }],
     ['45m', { kind: 'invalid' }],
     ['abc', { kind: 'invalid' }],
+    ['1e30', { kind: 'invalid' }],
+    ['Infinity', { kind: 'invalid' }],
+    ['480.01', { kind: 'tooLong' }],
+    ['600', { kind: 'tooLong' }],
+    [`1${'0'.repeat(30)}`, { kind: 'tooLong' }],
+    ['9'.repeat(400), { kind: 'tooLong' }],
   ])('%p', (entry, read) => {
-    expect(readBreakEntry(entry)).toEqual(read);
+    expect(readBreakEntry(entry, SPAN_S)).toEqual(read);
   });
 });

@@ -61,12 +61,22 @@ export function isEditValid(timecard: EditedTimecard) {
 }
 
 export const CLOCK_OUT_BEFORE_CLOCK_IN_KEY = 'newClockOutTimeEarlierThanClockInTime';
+export const BREAK_LONGER_THAN_SPAN_KEY = 'breakLongerThanTimeWorked';
 
-/** The page's error key while the clock-out lies before the clock-in; equal times are in order. */
+/** The whole seconds from the effective clock-in to the effective clock-out: the most a break can take. */
+export const spanSeconds = (timecard: EditedTimecard): number =>
+  Math.trunc((effectiveClockOut(timecard).getTime() - effectiveClockIn(timecard).getTime()) / 1000);
+
+/**
+ * The page's error key: the clock-out before the clock-in (equal times are in order), or a break the
+ * worker gave that is longer than the time between them.
+ */
 export function getPageError(timecard: EditedTimecard): string | undefined {
-  return effectiveClockOut(timecard).getTime() < effectiveClockIn(timecard).getTime()
-    ? CLOCK_OUT_BEFORE_CLOCK_IN_KEY
-    : undefined;
+  const span = spanSeconds(timecard);
+  if (span < 0) return CLOCK_OUT_BEFORE_CLOCK_IN_KEY;
+  // The business's own break is left to the review, so equal times stay accepted whatever it recorded.
+  if (isBreakChanged(timecard) && effectiveBreakSeconds(timecard) > span) return BREAK_LONGER_THAN_SPAN_KEY;
+  return undefined;
 }
 
 /** Whether a page may be left forward: times in order, and a reason for every changed value. */
@@ -141,9 +151,7 @@ const FOUR_HOURS_S = 14400;
 
 /** The warnings of an unedited timecard, one space between sentences; "" when there is nothing to warn about. */
 export function getTimecardReviewWarnings(timecard: EditedTimecard): string {
-  const span = Math.trunc(
-    (effectiveClockOut(timecard).getTime() - effectiveClockIn(timecard).getTime()) / 1000,
-  );
+  const span = spanSeconds(timecard);
   const warnings: string[] = [];
   if (effectiveBreakSeconds(timecard) > TWO_HOURS_S) warnings.push(t('breakTooLongWarning'));
   if (span > TWELVE_HOURS_S) warnings.push(t('shiftTooLongWarning'));
@@ -154,18 +162,21 @@ export function getTimecardReviewWarnings(timecard: EditedTimecard): string {
 /** "45", "1.5": a break length in minutes as the card and the editor show it. */
 export const breakMinutesText = (seconds: number): string => String(seconds / 60);
 
-export type BreakEntry = { kind: 'clear' } | { kind: 'seconds'; seconds: number } | { kind: 'invalid' };
+export type BreakEntry =
+  { kind: 'clear' } | { kind: 'seconds'; seconds: number } | { kind: 'invalid' } | { kind: 'tooLong' };
 
 const MINUTES = /^(\d+(\.\d*)?|\.\d+)$/;
 
 /**
- * Reads the break editor's entry: empty removes the correction, a number of minutes of at least 0 is
- * kept in whole seconds, anything else is refused.
+ * Reads the break editor's entry: empty removes the correction, a number of minutes of at least 0 and
+ * at most `maxSeconds` (the time worked) is kept in whole seconds, anything else is refused.
  */
-export function readBreakEntry(text: string): BreakEntry {
+export function readBreakEntry(text: string, maxSeconds: number): BreakEntry {
   const entry = text.trim();
   if (entry === '') return { kind: 'clear' };
   if (!MINUTES.test(entry)) return { kind: 'invalid' };
   // Whole seconds: 0.1 minutes is 6 seconds, not 6.000000000000001.
-  return { kind: 'seconds', seconds: Math.round(Number(entry) * 60) };
+  const seconds = Math.round(Number(entry) * 60);
+  // A run of digits too long for a number reads as Infinity: longer than any shift.
+  return seconds > maxSeconds ? { kind: 'tooLong' } : { kind: 'seconds', seconds };
 }

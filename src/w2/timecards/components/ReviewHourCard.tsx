@@ -6,7 +6,7 @@ import { IconName } from '@/components/base/SvgIcon/IconName';
 import { theme } from '@/components/base/theme';
 import {
   formatDateToDateInTz,
-  formatDateToTimeWithTz,
+  formatTimeWithDayWhenOther,
   getTimeWorkedInHoursAndMinutesWithBreak,
 } from '@/domain/dates';
 import { getPayTypeString } from '@/domain/money';
@@ -72,11 +72,11 @@ export function ReviewHourCard({
         <Text variant="body2">{t('workedTime')}</Text>
         <Text variant="body2" testID={`${testID}.times`}>
           <Text variant="body2" style={changedStyle(isClockInChanged(shown))}>
-            {formatDateToTimeWithTz(clockIn, zone)}
+            {formatTimeWithDayWhenOther(clockIn, workerShift.startTime, zone)}
           </Text>
           {' - '}
           <Text variant="body2" style={changedStyle(isClockOutChanged(shown))}>
-            {formatDateToTimeWithTz(clockOut, zone)}
+            {formatTimeWithDayWhenOther(clockOut, clockIn, zone)}
           </Text>
         </Text>
       </Row>

@@ -6,13 +6,27 @@ import { IconName } from '@/components/base/SvgIcon/IconName';
 import { theme } from '@/components/base/theme';
 import { t } from '@/i18n';
 
-import { breakMinutesText, effectiveBreakSeconds, isBreakChanged, readBreakEntry } from '../rules';
+import {
+  breakMinutesText,
+  effectiveBreakSeconds,
+  isBreakChanged,
+  readBreakEntry,
+  spanSeconds,
+  type BreakEntry,
+} from '../rules';
 import { BREAKS_REASON_LABEL_KEYS } from '../types';
 import { AdjustmentReasonFields } from './AdjustmentReasonFields';
 import type { W2DisputeSectionProps } from './W2DisputeClockInSection';
 import { EditableCardWithValue } from './EditableCardWithValue';
 
 const { palette, spacing } = theme;
+
+type Refusal = Extract<BreakEntry['kind'], 'invalid' | 'tooLong'>;
+
+const REFUSAL_KEYS: Record<Refusal, string> = {
+  invalid: 'breakEntryNotMinutes',
+  tooLong: 'breakLongerThanTimeWorked',
+};
 
 export type W2DisputeBreakSectionProps = W2DisputeSectionProps & {
   isEditorOpen: boolean;
@@ -29,17 +43,17 @@ export function W2DisputeBreakSection({
   const minutes = breakMinutesText(effectiveBreakSeconds(timecard));
   const isChanged = isBreakChanged(timecard);
   const [entry, setEntry] = useState(minutes);
-  const [isEntryRefused, setIsEntryRefused] = useState(false);
+  const [refusal, setRefusal] = useState<Refusal>();
 
   const openEditor = () => {
     setEntry(minutes);
-    setIsEntryRefused(false);
+    setRefusal(undefined);
     setIsEditorOpen(true);
   };
   const saveEntry = () => {
-    const read = readBreakEntry(entry);
+    const read = readBreakEntry(entry, Math.max(0, spanSeconds(timecard)));
     // A refused entry keeps the editor open with the value stored before.
-    if (read.kind === 'invalid') return setIsEntryRefused(true);
+    if (read.kind === 'invalid' || read.kind === 'tooLong') return setRefusal(read.kind);
     // An empty entry drops the correction: the business's break shows again.
     onChange({ workerTotalBreakDurationSeconds: read.kind === 'seconds' ? read.seconds : undefined });
     setIsEditorOpen(false);
@@ -55,10 +69,10 @@ export function W2DisputeBreakSection({
               value={entry}
               onChangeText={(text) => {
                 setEntry(text);
-                setIsEntryRefused(false);
+                setRefusal(undefined);
               }}
               keyboardType="decimal-pad"
-              error={isEntryRefused ? t('breakEntryNotMinutes') : undefined}
+              error={refusal ? t(REFUSAL_KEYS[refusal]) : undefined}
               testID="stepper.break.input"
             />
           </View>

@@ -15,6 +15,7 @@ export function W2DisputeClockInSection({ timecard, onChange }: W2DisputeSection
     <W2DisputeTimeSection
       label={t('clockInColon')}
       time={effectiveClockIn(timecard)}
+      dayOf={timecard.workerShift.startTime}
       timeZone={timecard.workerShift.timeZone}
       isChanged={isClockInChanged(timecard)}
       isClockIn

@@ -1,6 +1,6 @@
 import { t } from '@/i18n';
 
-import { effectiveClockOut, isClockOutChanged } from '../rules';
+import { effectiveClockIn, effectiveClockOut, isClockOutChanged } from '../rules';
 import { CLOCK_OUT_REASON_LABEL_KEYS } from '../types';
 import type { W2DisputeSectionProps } from './W2DisputeClockInSection';
 import { W2DisputeTimeSection } from './W2DisputeTimeSection';
@@ -11,6 +11,7 @@ export function W2DisputeClockOutSection({ timecard, onChange }: W2DisputeSectio
     <W2DisputeTimeSection
       label={t('clockOutColon')}
       time={effectiveClockOut(timecard)}
+      dayOf={effectiveClockIn(timecard)}
       timeZone={timecard.workerShift.timeZone}
       isChanged={isClockOutChanged(timecard)}
       isClockIn={false}

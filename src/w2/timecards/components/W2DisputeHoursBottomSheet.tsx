@@ -14,6 +14,8 @@ const { spacing } = theme;
 export type W2DisputeHoursBottomSheetProps = {
   ref?: Ref<WelmoBottomSheetRef>;
   originalTime: Date;
+  /** A pending time on another day than this one shows its day. */
+  dayOf?: Date;
   timezone?: string;
   isClockIn: boolean;
   onChangeTime: (time: Date) => void;
@@ -24,6 +26,7 @@ export type W2DisputeHoursBottomSheetProps = {
 export function W2DisputeHoursBottomSheet({
   ref,
   originalTime,
+  dayOf,
   timezone = DEFAULT_TIMEZONE,
   isClockIn,
   onChangeTime,
@@ -47,6 +50,7 @@ export function W2DisputeHoursBottomSheet({
         </Text>
         <SheetTimeField
           value={pendingTime}
+          dayOf={dayOf}
           timezone={timezone}
           mode="datetime"
           isPickerVisible={isPickerVisible}

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 
 import type { WelmoBottomSheetRef } from '@/components/base/BottomSheet/WelmoBottomSheet';
 import { theme } from '@/components/base/theme';
-import { formatDateToTimeWithTz } from '@/domain/dates';
+import { formatTimeWithDayWhenOther } from '@/domain/dates';
 
 import { AdjustmentReasonFields } from './AdjustmentReasonFields';
 import { EditableCardWithValue } from './EditableCardWithValue';
@@ -11,6 +11,8 @@ import { W2DisputeHoursBottomSheet } from './W2DisputeHoursBottomSheet';
 export type W2DisputeTimeSectionProps<Reason extends string> = {
   label: string;
   time: Date;
+  /** A time on another day than this one shows its day. */
+  dayOf: Date;
   timeZone: string | undefined;
   isChanged: boolean;
   isClockIn: boolean;
@@ -28,6 +30,7 @@ export type W2DisputeTimeSectionProps<Reason extends string> = {
 export function W2DisputeTimeSection<Reason extends string>({
   label,
   time,
+  dayOf,
   timeZone,
   isChanged,
   isClockIn,
@@ -45,7 +48,7 @@ export function W2DisputeTimeSection<Reason extends string>({
     <>
       <EditableCardWithValue
         label={label}
-        value={formatDateToTimeWithTz(time, timeZone)}
+        value={formatTimeWithDayWhenOther(time, dayOf, timeZone)}
         cardVariant="outlined-thin"
         textColor={isChanged ? theme.palette.orange.Orange60 : theme.palette.brand.MidnightBlue}
         onClickEdit={() => sheetRef.current?.present()}
@@ -65,6 +68,7 @@ export function W2DisputeTimeSection<Reason extends string>({
       <W2DisputeHoursBottomSheet
         ref={sheetRef}
         originalTime={time}
+        dayOf={dayOf}
         timezone={timeZone}
         isClockIn={isClockIn}
         onChangeTime={onChangeTime}
