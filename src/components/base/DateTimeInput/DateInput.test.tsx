@@ -11,6 +11,13 @@ function OwnedDateInput(props: Partial<DateInputProps>) {
   return <DateInput label="Date of birth" required {...props} value={value} setValue={setValue} />;
 }
 
+// A day of the given year; the Date constructor would read 0 to 99 as 1900 to 1999.
+const year = (value: number) => {
+  const day = new Date(2000, 2, 5);
+  day.setFullYear(value);
+  return day;
+};
+
 const boxBorder = () => StyleSheet.flatten(screen.getByTestId('dateInput').props.style).borderColor;
 
 describe('DateInput', () => {
@@ -74,12 +81,40 @@ describe('DateInput', () => {
       new Date(2030, 4, 5),
       'on or before 1 Jun 2024',
     ],
-  ])('with %s names that bound alone', (_case, bounds, day, expected) => {
-    render(<DateInput label="Date" setValue={jest.fn()} {...bounds} />);
+    // A browser's date input takes any year from 0001: the years no form means are refused too.
+    [
+      'only a latest day, and the year 0001',
+      { maximum: new Date(2024, 5, 1, 12) },
+      year(1),
+      'on or after 1 Jan 1900',
+    ],
+    [
+      'only an earliest day, and the year 9999',
+      { minimum: new Date(2024, 5, 1, 12) },
+      year(9999),
+      'on or before 31 Dec 2099',
+    ],
+    ['no bound, and the year 0099', {}, year(99), 'on or after 1 Jan 1900'],
+    ['no bound, and the year 2100', {}, year(2100), 'on or before 31 Dec 2099'],
+  ])('with %s names the bound it crosses', (_case, bounds, day, expected) => {
+    const setValue = jest.fn();
+    render(<DateInput label="Date" setValue={setValue} {...bounds} />);
     fireEvent.press(screen.getByTestId('dateInput'));
     fireEvent(screen.getByTestId('dateInput.picker'), 'valueChange', {}, day);
     fireEvent.press(screen.getByTestId('dateInput.picker.confirm'));
     expect(screen.getByText(`Please choose a date ${expected}.`)).toBeTruthy();
+    expect(setValue).not.toHaveBeenCalled();
+  });
+
+  it('takes the first and last days of the years it means', () => {
+    const setValue = jest.fn();
+    render(<DateInput label="Date" setValue={setValue} />);
+    for (const day of [new Date(1900, 0, 1), new Date(2099, 11, 31, 23)]) {
+      fireEvent.press(screen.getByTestId('dateInput'));
+      fireEvent(screen.getByTestId('dateInput.picker'), 'valueChange', {}, day);
+      fireEvent.press(screen.getByTestId('dateInput.picker.confirm'));
+      expect(setValue).toHaveBeenLastCalledWith(day);
+    }
   });
 
   it('opens on its value, and an owner error wins over the required check', () => {

@@ -32,16 +32,34 @@ export type DateInputProps = {
   testID?: string;
 };
 
-/** Whether a day lies within the field's bounds, both days included. */
-export function isWithinDateBounds(date: Date, minimum?: Date, maximum?: Date): boolean {
-  if (minimum && date < startOfDay(minimum)) return false;
-  return !(maximum && date > endOfDay(maximum));
+/**
+ * The days a field takes when its owner names no bound of its own: a browser's date input lets any year
+ * from 0001 be typed, which no form of the app means.
+ */
+export const EARLIEST_DAY = new Date(1900, 0, 1);
+export const LATEST_DAY = new Date(2099, 11, 31);
+
+type DateBoundsRefusal = 'tooEarly' | 'tooLate';
+
+/** Which bound a day crosses, both days included; none when it lies within them. */
+function dateBoundsRefusal(
+  date: Date,
+  minimum = EARLIEST_DAY,
+  maximum = LATEST_DAY,
+): DateBoundsRefusal | undefined {
+  if (date < startOfDay(minimum)) return 'tooEarly';
+  return date > endOfDay(maximum) ? 'tooLate' : undefined;
 }
 
-// A field bounded on one side names only that bound.
-function outOfBoundsMessage(minimum?: string, maximum?: string): string {
-  if (minimum && maximum) return t('dateOutOfBounds', { minimum, maximum });
-  return minimum ? t('dateOnOrAfter', { minimum }) : t('dateOnOrBefore', { maximum });
+// A field that names both its bounds names them both; otherwise the message names the bound crossed.
+function outOfBoundsMessage(
+  refusal: DateBoundsRefusal,
+  hasOwnBounds: boolean,
+  minimum: string,
+  maximum: string,
+): string {
+  if (hasOwnBounds) return t('dateOutOfBounds', { minimum, maximum });
+  return refusal === 'tooEarly' ? t('dateOnOrAfter', { minimum }) : t('dateOnOrBefore', { maximum });
 }
 
 /**
@@ -52,8 +70,8 @@ export function DateInput({
   value,
   setValue,
   label,
-  minimum,
-  maximum,
+  minimum: ownMinimum,
+  maximum: ownMaximum,
   required = false,
   validationError,
   style,
@@ -62,12 +80,16 @@ export function DateInput({
   const { localizedDateFormat } = useI18n();
   const [isTouched, setIsTouched] = useState(false);
   const [isPickerOpen, setIsPickerOpen] = useState(false);
-  const [isOutOfBounds, setIsOutOfBounds] = useState(false);
+  const [refusal, setRefusal] = useState<DateBoundsRefusal>();
+  const minimum = ownMinimum ?? EARLIEST_DAY;
+  const maximum = ownMaximum ?? LATEST_DAY;
   const formatted = value ? localizedDateFormat(value, DATE_FORMAT) : undefined;
-  const boundsError = isOutOfBounds
+  const boundsError = refusal
     ? outOfBoundsMessage(
-        minimum && localizedDateFormat(minimum, DATE_FORMAT),
-        maximum && localizedDateFormat(maximum, DATE_FORMAT),
+        refusal,
+        Boolean(ownMinimum && ownMaximum),
+        localizedDateFormat(minimum, DATE_FORMAT),
+        localizedDateFormat(maximum, DATE_FORMAT),
       )
     : undefined;
   const error =
@@ -77,9 +99,9 @@ export function DateInput({
     setIsPickerOpen(false);
     setIsTouched(true);
     if (!date) return;
-    const isAllowed = isWithinDateBounds(date, minimum, maximum);
-    setIsOutOfBounds(!isAllowed);
-    if (isAllowed) setValue(date);
+    const crossed = dateBoundsRefusal(date, minimum, maximum);
+    setRefusal(crossed);
+    if (!crossed) setValue(date);
   };
 
   // One column holds the box and its error line, so a row of fields keeps each line under its own box.

@@ -46,8 +46,10 @@ export function fromInputValue(
   const day = datePart ? Number(datePart[3]) : zonedBase.getDate();
   const hours = timePart ? Number(timePart[1]) : zonedBase.getHours();
   const minutes = timePart ? Number(timePart[2]) : zonedBase.getMinutes();
-  const result = timezone
-    ? new TZDate(year, month, day, hours, minutes, timezone)
-    : new Date(year, month, day, hours, minutes);
+  // The constructors read a year of 0 to 99 as 1900 to 1999: "0001" would become 1901. The day is set
+  // again with the year, and the time after it, so a zone's change of offset between the years cannot move it.
+  const result = timezone ? new TZDate(2000, 0, 1, 0, 0, timezone) : new Date(2000, 0, 1, 0, 0);
+  result.setFullYear(year, month, day);
+  result.setHours(hours, minutes, 0, 0);
   return Number.isNaN(result.getTime()) ? undefined : new Date(result.getTime());
 }

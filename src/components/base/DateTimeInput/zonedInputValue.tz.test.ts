@@ -21,6 +21,24 @@ describe('browser input values in the shift zone', () => {
     expect(fromInputValue(text, mode, INSTANT, zone)?.toISOString()).toBe(iso);
   });
 
+  it.each([
+    ['0001-03-05', '0001-03-05'],
+    ['0099-12-31', '0099-12-31'],
+    ['1900-01-01', '1900-01-01'],
+    ['2024-07-04', '2024-07-04'],
+  ])('the date %s keeps its year, as %s', (text, shown) => {
+    const picked = fromInputValue(text, 'date', INSTANT, 'America/New_York');
+    expect(picked && toInputValue(picked, 'date', 'America/New_York')).toBe(shown);
+    const onDevice = fromInputValue(text, 'date', INSTANT);
+    expect(onDevice && toInputValue(onDevice, 'date')).toBe(shown);
+  });
+
+  it('a summer date and time keep their clock time in the zone', () => {
+    expect(fromInputValue('2024-07-04T09:30', 'datetime', INSTANT, 'America/New_York')?.toISOString()).toBe(
+      '2024-07-04T13:30:00.000Z',
+    );
+  });
+
   it('a time keeps the day as seen in the zone, not on the device', () => {
     // 23:00 in New York on 4 March is already 5 March in Kolkata and UTC.
     const lateEvening = new Date('2024-03-05T04:00:00Z');
