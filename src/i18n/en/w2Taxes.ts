@@ -28,6 +28,7 @@ export const w2Taxes: StringTable = {
   numberOfJobs: 'Number of jobs',
   numberOfJobsMustBeNumber: 'Number of jobs must be a number',
   numberOfJobsMustBePositive: 'Number of jobs must be positive',
+  numberOfJobsTooLarge: 'Number of jobs must be 99 or less',
   taxesWithholdingExemptTitle: 'Are you exempt from federal tax withholding?',
   withholdingExempt: 'I am exempt',
   notWithholdingExempt: 'I am not exempt',
@@ -46,6 +47,9 @@ export const w2Taxes: StringTable = {
   amountMustBeANumber: 'Amount must be a number',
   amountMustBePositive: 'Amount must be greater than 0',
   amountMustBeNonNegative: 'Amount must be greater than or equal to 0',
+  amountTooLargeWhole: 'Amount must be 9,999,999 or less',
+  amountTooLargeCents: 'Amount must be 9,999,999.99 or less',
+  amountTooManyDecimals: 'Amount can have at most 2 decimal places',
   // Help of the federal questionnaire
   whatIsMyFilingStatus: 'What is my filing status?',
   whatIsMyFilingStatusContent:

@@ -29,6 +29,7 @@ export const w2Taxes: StringTable = {
   numberOfJobs: 'Número de trabajos',
   numberOfJobsMustBeNumber: 'El número de trabajos debe ser un número',
   numberOfJobsMustBePositive: 'El número de trabajos debe ser positivo',
+  numberOfJobsTooLarge: 'El número de trabajos debe ser 99 o menos',
   taxesWithholdingExemptTitle: '¿Estás exento de la retención de impuestos federales?',
   withholdingExempt: 'Estoy exento',
   notWithholdingExempt: 'No estoy exento',
@@ -47,6 +48,9 @@ export const w2Taxes: StringTable = {
   amountMustBeANumber: 'El monto debe ser un número',
   amountMustBePositive: 'El monto debe ser mayor que 0',
   amountMustBeNonNegative: 'El monto debe ser mayor o igual a 0',
+  amountTooLargeWhole: 'El monto debe ser 9,999,999 o menos',
+  amountTooLargeCents: 'El monto debe ser 9,999,999.99 o menos',
+  amountTooManyDecimals: 'El monto puede tener como máximo 2 decimales',
   // Help of the federal questionnaire
   whatIsMyFilingStatus: '¿Cuál es mi estado civil para la declaración?',
   whatIsMyFilingStatusContent:

@@ -10,7 +10,11 @@ import { Divider } from '@/components/base/Divider/Divider';
 import { useInputField } from '@/components/base/FormFields/useInputField';
 import { showStandardToast } from '@/components/base/Toast/showStandardToast';
 import { theme } from '@/components/base/theme';
-import { validateAddress, validateZip } from '@/components/base/validation/validators';
+import {
+  validateAddress,
+  validateOptionalAddress,
+  validateZip,
+} from '@/components/base/validation/validators';
 import { t } from '@/i18n';
 import { W2_FAQ_EVENTS } from '@/shell/analytics/events/w2FaqEvents';
 import { AppRoute } from '@/shell/routes';
@@ -28,7 +32,7 @@ export function W2OnboardingPIAddressScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { answers: params, keep } = usePersonalInfoDraft();
   const street = useInputField(validateAddress, params?.address ?? '');
-  const secondLine = useInputField(undefined, params?.address2 ?? '');
+  const secondLine = useInputField(validateOptionalAddress, params?.address2 ?? '');
   const city = useInputField(validateAddress, params?.city ?? '');
   const zip = useInputField(validateZip, params?.zip ?? '');
   const [state, setState] = useState<string | undefined>(params?.state || undefined);
@@ -48,7 +52,14 @@ export function W2OnboardingPIAddressScreen() {
     }
     navigation.navigate(
       AppRoute.ONBOARDING_W2_PERSONAL_INFORMATION_PAYMENT_SCREEN,
-      keep({ address: street.value, address2: secondLine.value, city: city.value, state, zip: zip.value }),
+      // Kept as checked: without the spaces around it.
+      keep({
+        address: street.value.trim(),
+        address2: secondLine.value.trim(),
+        city: city.value.trim(),
+        state,
+        zip: zip.value,
+      }),
     );
   };
 
@@ -58,7 +69,7 @@ export function W2OnboardingPIAddressScreen() {
       faqs={addressFaqs()}
       faqEventName={W2_FAQ_EVENTS.W2_PI_ADDRESS_FAQ_PRESSED.name}
       onContinue={next}
-      isContinueDisabled={!(street.valid && city.valid && zip.valid && state)}
+      isContinueDisabled={!(street.valid && secondLine.valid && city.valid && zip.valid && state)}
       testID="w2PI.address"
     >
       <View style={styles.content}>

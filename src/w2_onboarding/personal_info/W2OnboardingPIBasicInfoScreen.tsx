@@ -8,7 +8,7 @@ import { DateInput, Text, TextInput } from '@/components/base';
 import { useInputField } from '@/components/base/FormFields/useInputField';
 import { theme } from '@/components/base/theme';
 import { cleanName } from '@/components/base/validation/schemas';
-import { validateName } from '@/components/base/validation/validators';
+import { validateName, validateOptionalName } from '@/components/base/validation/validators';
 import { formatDateToSameDayStringWithDashes } from '@/domain/dates';
 import { t } from '@/i18n';
 import { W2_FAQ_EVENTS } from '@/shell/analytics/events/w2FaqEvents';
@@ -33,7 +33,7 @@ export function W2OnboardingPIBasicInfoScreen() {
   const { userProfile } = useUserProfile();
   const { answers: params, keep } = usePersonalInfoDraft();
   const firstName = useInputField(validateName, params?.firstName ?? userProfile.firstName);
-  const middleName = useInputField(undefined, params?.middleName ?? '');
+  const middleName = useInputField(validateOptionalName, params?.middleName ?? '');
   const lastName = useInputField(validateName, params?.lastName ?? userProfile.lastName);
   const [dateOfBirth, setDateOfBirth] = useState<Date | undefined>(() => dayOf(params?.dob));
   const [dateError, setDateError] = useState<string>();
@@ -44,7 +44,8 @@ export function W2OnboardingPIBasicInfoScreen() {
     setDateError(isUnder18(date, new Date()) ? t('year18AndUnderError') : undefined);
   };
 
-  const canContinue = dateOfBirth !== undefined && !dateError && firstName.valid && lastName.valid;
+  const canContinue =
+    dateOfBirth !== undefined && !dateError && firstName.valid && middleName.valid && lastName.valid;
 
   const next = () => {
     if (!dateOfBirth) return;

@@ -123,6 +123,13 @@ describe('W-4 amounts', () => {
     ['two', AMOUNT_RULES.jobs, { errorKey: 'numberOfJobsMustBeNumber' }],
     ['0', AMOUNT_RULES.jobs, { errorKey: 'numberOfJobsMustBePositive' }],
     ['2', AMOUNT_RULES.jobs, { value: 2 }],
+    ['99', AMOUNT_RULES.jobs, { value: 99 }],
+    ['100', AMOUNT_RULES.jobs, { errorKey: 'numberOfJobsTooLarge' }],
+    ['9,999,999', AMOUNT_RULES.positive, { value: 9_999_999 }],
+    ['10000000', AMOUNT_RULES.positive, { errorKey: 'amountTooLargeWhole' }],
+    ['99999999999999999999', AMOUNT_RULES.positive, { errorKey: 'amountTooLargeWhole' }],
+    ['9'.repeat(400), AMOUNT_RULES.positive, { errorKey: 'amountTooLargeWhole' }],
+    ['9'.repeat(400), AMOUNT_RULES.deduction, { errorKey: 'amountTooLargeWhole' }],
   ])('readW4Amount(%j) under its rule', (text, rule, expected) => {
     expect(readW4Amount(text, rule)).toEqual(expected);
   });
@@ -198,6 +205,14 @@ describe('the state form', () => {
     ['1e3', 'dollars', { errorKey: 'amountMustBeANumber' }],
     ['-2', 'dollars', { errorKey: 'amountMustBeNonNegative' }],
     [' ', 'dollars', {}],
+    ['12.34', 'dollars', { value: 12.34 }],
+    ['12.345', 'dollars', { errorKey: 'amountTooManyDecimals' }],
+    ['0.001', 'numbers', { errorKey: 'amountTooManyDecimals' }],
+    ['9,999,999.99', 'dollars', { value: 9_999_999.99 }],
+    ['10000000', 'dollars', { errorKey: 'amountTooLargeCents' }],
+    ['9'.repeat(400), 'numbers', { errorKey: 'amountTooLargeCents' }],
+    ['9999999', 'integer', { value: 9_999_999 }],
+    ['99999999999999999999', 'integer', { errorKey: 'amountTooLargeWhole' }],
   ])('readStateNumber(%j, %s)', (text, type, expected) => {
     expect(readStateNumber(text, type)).toEqual(expected);
   });

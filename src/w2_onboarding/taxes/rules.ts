@@ -61,12 +61,35 @@ export function parseW4Amount(text: string): number | undefined {
   return W4_AMOUNT.test(trimmed) ? Number(trimmed.replace(/,/g, '')) : undefined;
 }
 
-export type AmountRule = { min: number; notNumberKey: string; outOfRangeKey: string };
+export type AmountRule = {
+  min: number;
+  max: number;
+  notNumberKey: string;
+  outOfRangeKey: string;
+  tooLargeKey: string;
+};
+
+// Past these no answer makes sense, and every whole number up to them is held exactly; a longer run of
+// digits would reach the provider rounded, or as null once it reads as Infinity.
+export const MAX_WHOLE_DOLLARS = 9_999_999;
+export const MAX_JOBS = 99;
+
+const dollars = {
+  max: MAX_WHOLE_DOLLARS,
+  notNumberKey: 'amountMustBeANumber',
+  tooLargeKey: 'amountTooLargeWhole',
+};
 
 export const AMOUNT_RULES = {
-  positive: { min: 1, notNumberKey: 'amountMustBeANumber', outOfRangeKey: 'amountMustBePositive' },
-  deduction: { min: 0, notNumberKey: 'amountMustBeANumber', outOfRangeKey: 'deductionMustBeNonNegative' },
-  jobs: { min: 1, notNumberKey: 'numberOfJobsMustBeNumber', outOfRangeKey: 'numberOfJobsMustBePositive' },
+  positive: { ...dollars, min: 1, outOfRangeKey: 'amountMustBePositive' },
+  deduction: { ...dollars, min: 0, outOfRangeKey: 'deductionMustBeNonNegative' },
+  jobs: {
+    min: 1,
+    max: MAX_JOBS,
+    notNumberKey: 'numberOfJobsMustBeNumber',
+    outOfRangeKey: 'numberOfJobsMustBePositive',
+    tooLargeKey: 'numberOfJobsTooLarge',
+  },
 } as const satisfies Record<string, AmountRule>;
 
 export type ReadAmount = { value?: number; errorKey?: string };
@@ -77,6 +100,7 @@ export function readW4Amount(text: string, rule: AmountRule): ReadAmount {
   const value = parseW4Amount(text);
   if (value === undefined) return { errorKey: rule.notNumberKey };
   if (value < rule.min) return { errorKey: rule.outOfRangeKey };
+  if (value > rule.max) return { errorKey: rule.tooLargeKey };
   return { value };
 }
 
@@ -176,15 +200,24 @@ export function getStateFieldInput(field: ZealFormField): StateFieldInput {
 
 const DECIMAL = /^[+-]?((\d{1,3}(,\d{3})+|\d+)(\.\d+)?|\.\d+)$/;
 const WHOLE = /^[+-]?(\d{1,3}(,\d{3})+|\d+)$/;
+const MORE_THAN_CENTS = /\.\d{3,}$/;
+/** The largest state-form amount: whole dollars as on the W-4, with cents. */
+export const MAX_STATE_AMOUNT = 9_999_999.99;
 
-/** A state-form number: the whole text must be a number; "integer" takes whole numbers only. */
+/**
+ * A state-form number: the whole text must be a number; "integer" takes whole numbers only, the others
+ * at most cents, so what is sent is what was typed; none is past the largest amount.
+ */
 export function readStateNumber(text: string, type: string): ReadAmount {
   const trimmed = text.trim();
   if (trimmed === '') return {};
-  const pattern = type === ZealFormFieldType.integer ? WHOLE : DECIMAL;
-  if (!pattern.test(trimmed)) return { errorKey: 'amountMustBeANumber' };
+  const isWhole = type === ZealFormFieldType.integer;
+  if (!(isWhole ? WHOLE : DECIMAL).test(trimmed)) return { errorKey: 'amountMustBeANumber' };
   const value = Number(trimmed.replace(/,/g, ''));
   if (value < 0) return { errorKey: 'amountMustBeNonNegative' };
+  if (MORE_THAN_CENTS.test(trimmed)) return { errorKey: 'amountTooManyDecimals' };
+  if (isWhole ? value > MAX_WHOLE_DOLLARS : value > MAX_STATE_AMOUNT)
+    return { errorKey: isWhole ? 'amountTooLargeWhole' : 'amountTooLargeCents' };
   // "-0" is typed as a sign and a zero; it is still zero.
   return { value: value === 0 ? 0 : value };
 }

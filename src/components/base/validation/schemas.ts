@@ -25,10 +25,21 @@ export function cleanName(value: string): string {
   return value.replace(BIDI_CONTROLS, '').trim();
 }
 
-// Checked as it will be kept, so a name of only spaces is a missing one.
-export const name = (): StringSchema =>
-  boundedText(1, 30).transform((value: unknown) => (typeof value === 'string' ? cleanName(value) : value));
-export const address = (): StringSchema => boundedText(1, 150);
+/** The longest texts the forms keep: a name, an address line, and free text such as a comment or remark. */
+export const TEXT_MAX_LENGTH = { name: 30, address: 150, freeText: 200 } as const;
+
+const asKept = (clean: (value: string) => string) => (value: unknown) =>
+  typeof value === 'string' ? clean(value) : value;
+const trim = (value: string) => value.trim();
+const tooLong = (max: number) => t('inputTooLong', { length: max });
+
+// Checked as it will be kept, so a name or an address line of only spaces is a missing one.
+export const name = (): StringSchema => boundedText(1, TEXT_MAX_LENGTH.name).transform(asKept(cleanName));
+export const address = (): StringSchema => boundedText(1, TEXT_MAX_LENGTH.address).transform(asKept(trim));
+export const optionalName = (): StringSchema =>
+  string().max(TEXT_MAX_LENGTH.name, tooLong(TEXT_MAX_LENGTH.name)).transform(asKept(cleanName));
+export const optionalAddress = (): StringSchema =>
+  string().max(TEXT_MAX_LENGTH.address, tooLong(TEXT_MAX_LENGTH.address)).transform(asKept(trim));
 export const last4Ssn = (): StringSchema =>
   requiredText().min(4, t('inputInvalidLast4Ssn')).max(4, t('inputInvalidLast4Ssn'));
 export const email = (): StringSchema =>

@@ -1,6 +1,6 @@
 import type { StringSchema } from 'yup';
 
-import { address, email, name, password, zipCode } from './schemas';
+import { address, email, name, optionalAddress, optionalName, password, zipCode } from './schemas';
 
 const schemaValidator =
   (schema: () => StringSchema) =>
@@ -13,6 +13,8 @@ export const validatePassword = schemaValidator(password);
 export const validateEmail = schemaValidator(email);
 export const validateZip = schemaValidator(zipCode);
 export const validateAddress = schemaValidator(address);
+export const validateOptionalName = schemaValidator(optionalName);
+export const validateOptionalAddress = schemaValidator(optionalAddress);
 
 const SSN = /^\d{3}-\d{2}-\d{4}$/;
 // Not translated: the text is the same in every language.

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Radio, Text, TextInput } from '@/components/base';
 import { Select } from '@/components/base/Select/Select';
 import { theme } from '@/components/base/theme';
+import { TEXT_MAX_LENGTH } from '@/components/base/validation/schemas';
 import { t } from '@/i18n';
 
 import { getStateFieldInput, readStateNumber } from '../rules';
@@ -44,7 +45,8 @@ function NumberItem({ field, stateFieldRecord, onChangeValue }: W2OnboardingTaxF
   );
 }
 
-// Text as typed; an empty text is no answer, so a required field stays unanswered.
+// Text as typed, as long as the other forms' free text; an empty text is no answer, so a required
+// field stays unanswered.
 function TextItem({ field, stateFieldRecord, onChangeValue }: W2OnboardingTaxFormItemProps) {
   const answer = stateFieldRecord[field.field_name];
   const [text, setText] = useState(typeof answer === 'string' ? answer : '');
@@ -57,6 +59,7 @@ function TextItem({ field, stateFieldRecord, onChangeValue }: W2OnboardingTaxFor
       onBlur={record}
       onSubmitEditing={record}
       returnKeyType="done"
+      maxLength={TEXT_MAX_LENGTH.freeText}
       testID={testIDOf(field)}
     />
   );
