@@ -42,6 +42,37 @@ describe('the W2 personal information', () => {
     assert.ok(!requests.includes('123456789') && !requests.includes('000123456789'));
   });
 
+  it('checks bank numbers as the payment-info route does, and takes none with the check', async () => {
+    const token = await as(HANA);
+    const paymentInfo = (bankAccount: Record<string, unknown>) =>
+      server.api('/workers-w2/payment-info', {
+        token,
+        method: 'PATCH',
+        body: {
+          disbursementMethod: 'DIRECT_DEPOSIT',
+          bankAccount: { accountType: 'CHECKING', ...bankAccount },
+        },
+      });
+    const numbers = { accountNumber: info.accountNumber, routingNumber: info.routingNumber };
+    for (const wrong of [
+      { accountNumber: '12.5' },
+      { accountNumber: 'abcdefghi' },
+      { accountNumber: '123' },
+      { accountNumber: '1'.repeat(18) },
+      { routingNumber: '12.5' },
+      { routingNumber: 'abcdefghi' },
+      { routingNumber: '11000000' },
+      { routingNumber: ' 110000000' },
+    ]) {
+      const bank = { ...numbers, ...wrong };
+      assert.equal((await submit({ ...info, ...bank })).status, 400, JSON.stringify(wrong));
+      assert.equal((await paymentInfo(bank)).status, 400, JSON.stringify(wrong));
+    }
+    assert.equal((await paymentInfo(numbers)).status, 200);
+    const check = { w2DisbursementMethod: 'DOWNLOAD_CHECK', accountNumber: '', routingNumber: '' };
+    assert.equal((await submit({ ...info, ...check })).status, 204);
+  });
+
   const refusals: [string, Record<string, unknown>, string][] = [
     ['an impossible birth date', { dob: '1995-02-30' }, 'ZEAL_INVALID_BIRTH_DATE'],
     ['a birth date to come', { dob: '2999-01-01' }, 'ZEAL_INVALID_BIRTH_DATE'],
@@ -52,6 +83,8 @@ describe('the W2 personal information', () => {
       'ZEAL_MISSING_REQUIRED_FIELDS',
     ],
     ['an SSN with hyphens', { ssn: '123-45-6789' }, 'ZEAL_MISSING_REQUIRED_FIELDS'],
+    ['an account number with a point', { accountNumber: '12.5' }, 'ZEAL_INVALID_BANK_INFO'],
+    ['a routing number of letters', { routingNumber: 'abcdefghi' }, 'ZEAL_INVALID_BANK_INFO'],
   ];
   for (const [name, change, errorCode] of refusals) {
     it(`refuses ${name}`, async () => {

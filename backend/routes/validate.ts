@@ -45,3 +45,22 @@ export function requiredDate(body: Record<string, unknown>, name: string): strin
 export function notFound(what: string): ApiError {
   return new ApiError(404, `${what} not found`, 'NOT_FOUND');
 }
+
+const ROUTING_NUMBER = /^\d{9}$/;
+const ACCOUNT_NUMBER = /^\d{4,17}$/;
+
+/**
+ * A bank account's numbers, checked alike wherever the worker gives them: a routing number of nine
+ * digits and an account number of 4 to 17 digits, nothing else. A failure answers 400 with `errorCode`.
+ */
+export function checkBankNumbers(
+  accountNumber: unknown,
+  routingNumber: unknown,
+  errorCode = 'VALIDATION_ERROR',
+): { accountNumber: string; routingNumber: string } {
+  if (typeof accountNumber !== 'string' || !ACCOUNT_NUMBER.test(accountNumber))
+    throw new ApiError(400, 'accountNumber must be 4 to 17 digits', errorCode);
+  if (typeof routingNumber !== 'string' || !ROUTING_NUMBER.test(routingNumber))
+    throw new ApiError(400, 'routingNumber must be 9 digits', errorCode);
+  return { accountNumber, routingNumber };
+}

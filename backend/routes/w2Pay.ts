@@ -8,6 +8,7 @@ import { ApiError, isRecord, ok } from '../http';
 import type { Route } from '../router';
 import type { Store } from '../store';
 import type { WorkerProfile } from '../fixtures/worker';
+import { checkBankNumbers } from './validate';
 
 type W2PayRecords = {
   payCycles: Map<string, PayCycleSeed[]>;
@@ -47,8 +48,6 @@ const invalid = (message: string) => new ApiError(400, message, 'VALIDATION_ERRO
 const hasOnly = (record: Record<string, unknown>, keys: readonly string[]) =>
   Object.keys(record).every((key) => keys.includes(key));
 
-const isNumberText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
-
 /** The update takes one of two shapes: the check alone, or direct deposit with the typed bank account. */
 export function readPaymentInfoUpdate(body: unknown): PaymentInfoRecord {
   if (!isRecord(body)) throw invalid('The request body must be a JSON object');
@@ -63,9 +62,8 @@ export function readPaymentInfoUpdate(body: unknown): PaymentInfoRecord {
     throw invalid('Direct deposit takes a bank account');
   if (!hasOnly(account, ['accountNumber', 'routingNumber', 'accountType']))
     throw invalid('bankAccount takes accountNumber, routingNumber and accountType');
-  const { accountNumber, routingNumber, accountType } = account;
-  if (!isNumberText(accountNumber)) throw invalid('accountNumber is required');
-  if (!isNumberText(routingNumber)) throw invalid('routingNumber is required');
+  const { accountType } = account;
+  const { accountNumber, routingNumber } = checkBankNumbers(account.accountNumber, account.routingNumber);
   if (accountType !== 'CHECKING' && accountType !== 'SAVINGS')
     throw invalid('accountType must be CHECKING or SAVINGS');
   return { disbursementMethod: 'DIRECT_DEPOSIT', bankAccount: { accountNumber, routingNumber, accountType } };

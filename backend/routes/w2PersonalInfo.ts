@@ -2,7 +2,7 @@ import { identityHash, nextId } from '../activityStore';
 import { ApiError, noContent } from '../http';
 import type { Route } from '../router';
 import { markAccountSetup } from './accountSetup';
-import { bodyRecord } from './validate';
+import { bodyRecord, checkBankNumbers } from './validate';
 
 const text = (body: Record<string, unknown>, key: string): string =>
   typeof body[key] === 'string' ? body[key] : '';
@@ -34,6 +34,9 @@ export const w2PersonalInfoRoutes: Route[] = [
         throw new ApiError(400, 'Required personal information is missing', 'ZEAL_MISSING_REQUIRED_FIELDS');
       if (!isPossibleBirthDate(dob))
         throw new ApiError(400, 'The birth date is not valid', 'ZEAL_INVALID_BIRTH_DATE');
+      // The same check as the payment-info route's, in the payroll provider's words.
+      if (text(body, 'w2DisbursementMethod') === 'DIRECT_DEPOSIT')
+        checkBankNumbers(body.accountNumber, body.routingNumber, 'ZEAL_INVALID_BANK_INFO');
       // The payroll provider's address check, played by one street name.
       if (/nowhere/i.test(text(body, 'address')))
         throw new ApiError(400, 'The address is not deliverable', 'invalid-address');

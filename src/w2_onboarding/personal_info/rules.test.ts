@@ -143,6 +143,7 @@ describe('the submission', () => {
   it.each([
     ['ZEAL_INVALID_BIRTH_DATE', 'invalidDate'],
     ['invalid-address', 'w2OnboardingInvalidAddress'],
+    ['ZEAL_INVALID_BANK_INFO', 'errorUpdatingPaymentInfo'],
     ['ZEAL_INVALID_SSN', 'somethingWentWrongPleaseTryAgain'],
     [undefined, 'somethingWentWrongPleaseTryAgain'],
   ])('maps the code %s to "%s"', (code, key) => {

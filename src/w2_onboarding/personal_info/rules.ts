@@ -74,6 +74,8 @@ export function isUnder18(dateOfBirth: Date, now: Date): boolean {
 export function getW2OnboardingErrorFromErrorMessage(errorCode: unknown): string {
   if (errorCode === WelmoErrorCode.ZEAL_INVALID_BIRTH_DATE) return 'invalidDate';
   if (errorCode === WelmoErrorCode.INVALID_ADDRESS) return 'w2OnboardingInvalidAddress';
+  // Said as the payments screen says a refused bank account.
+  if (errorCode === WelmoErrorCode.ZEAL_INVALID_BANK_INFO) return 'errorUpdatingPaymentInfo';
   return 'somethingWentWrongPleaseTryAgain';
 }
 
