@@ -111,3 +111,83 @@ e2eTest(
     assert.deepEqual(sent.body.approvals, [{ timecardId: 'timecard-wes-long' }]);
   },
 );
+
+e2eTest(
+  'the stepper refuses a break longer than the shift, and a clock-out on the next day shows its day',
+  { path: '/', timezoneId: 'America/Chicago' },
+  async ({ page, shot }) => {
+    await logIn(page, 'wes.w2@example.com');
+    await page.getByTestId('w2Home.screen').waitFor(TIMEOUT);
+    await page.getByTestId('tabBar.W2EarningsScreen').click();
+    await page.getByTestId('w2Earnings.reviewHours').click(TIMEOUT);
+    await page.getByTestId('reviewHours.requestChanges').click(TIMEOUT);
+    await page.getByTestId('reviewHourCard.timecard-wes-1.checkbox').click();
+    await page.getByTestId('reviewHours.editShiftTimes').click();
+    await page.getByTestId('stepper.counter').getByText('1 / 1').waitFor(TIMEOUT);
+    const next = page.getByTestId('stepper.next');
+
+    const minutes = page.getByTestId('stepper.break.input');
+    const typeBreak = async (entry) => {
+      await minutes.press('ControlOrMeta+a');
+      await minutes.press('Backspace');
+      await minutes.pressSequentially(entry, { delay: 30 });
+      await page.getByTestId('stepper.break.save').click();
+    };
+    await page.getByTestId('stepper.break.edit').click();
+    await minutes.waitFor(TIMEOUT);
+    for (const entry of ['600', `1${'0'.repeat(30)}`]) {
+      await typeBreak(entry);
+      await page
+        .getByText("The break can't be longer than the time between your clock in and clock out.")
+        .waitFor(TIMEOUT);
+      assert.ok(await next.isDisabled());
+    }
+    await shot('break-refused');
+    await typeBreak('30');
+    await page.getByTestId('stepper.break.value').getByText('30m').waitFor(TIMEOUT);
+
+    // The clock-out a day later, typed into the browser's date-and-time input segment by segment.
+    await page.getByTestId('stepper.clockOut.edit').click();
+    await page.getByTestId('disputeHoursSheet.clockOut.time').click(TIMEOUT);
+    const picker = page.getByTestId('disputeHoursSheet.clockOut.picker');
+    await picker.waitFor(TIMEOUT);
+    const [day, time] = minutesLater(await picker.inputValue(), 24 * 60).split('T');
+    const [year, month, date] = day.split('-');
+    const [hour, minute] = time.split(':').map(Number);
+    const hour12 = String(((hour + 11) % 12) + 1).padStart(2, '0');
+    await picker.click({ position: { x: 12, y: 12 } });
+    await picker.pressSequentially(`${month}${date}${year}`, { delay: 40 });
+    // A year takes up to six digits: the arrow moves on to the hour.
+    await picker.press('ArrowRight');
+    const minuteText = String(minute).padStart(2, '0');
+    await picker.pressSequentially(`${hour12}${minuteText}${hour >= 12 ? 'P' : 'A'}`, { delay: 40 });
+    assert.equal(await picker.inputValue(), `${day}T${time}`);
+    await page.getByTestId('disputeHoursSheet.clockOut.picker.confirm').click();
+    await picker.waitFor({ state: 'detached', ...TIMEOUT });
+    const nextDay = /^4:30\sPM, \w{3}, \w{3} \d{1,2}$/;
+    assert.match(await page.getByTestId('disputeHoursSheet.clockOut.time.value').innerText(), nextDay);
+    await page.getByTestId('disputeHoursSheet.clockOut.confirm').click();
+    await page.getByTestId('stepper.clockOut.reason').selectOption('FORGOT_TO_CLOCK_OUT');
+    assert.match(await page.getByTestId('stepper.clockOut.value').innerText(), nextDay);
+    assert.match(await page.getByTestId('stepper.clockIn.value').innerText(), /^8:00\sAM$/);
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="stepper.next"]')?.getAttribute('aria-disabled'),
+      undefined,
+      TIMEOUT,
+    );
+    await next.click();
+
+    const review = page.getByTestId('reviewEdits.screen');
+    const card = review.getByTestId('reviewHourCard.timecard-wes-1');
+    await card.waitFor(TIMEOUT);
+    assert.match(
+      await review.getByTestId('reviewHourCard.timecard-wes-1.times').innerText(),
+      /^8:00\sAM - 4:30\sPM, \w{3}, \w{3} \d{1,2}$/,
+    );
+    assert.equal(
+      await review.getByTestId('reviewHourCard.timecard-wes-1.hours').innerText(),
+      '32h0m • 30m break',
+    );
+    await shot('review-next-day');
+  },
+);

@@ -105,6 +105,14 @@ e2eTest(
     await refusal.waitFor(TIMEOUT);
     assert.ok(await button.isDisabled());
     assert.equal(await page.getByText('5 May 2030').count(), 0);
+    // The year 0001 stays 0001, which no birth date can be: refused, not turned into 1901.
+    await enterDate(async () => {
+      await dateField.click();
+      await dateField.pressSequentially('03050001', { delay: 40 });
+    });
+    await page.getByText('Please choose a date on or after 1 Jan 1900.').waitFor(TIMEOUT);
+    assert.ok(await button.isDisabled());
+    assert.equal(await page.getByText('5 Mar 1901').count(), 0);
 
     // A possible birth date clears the error and may go on.
     await enterDate(async () => {

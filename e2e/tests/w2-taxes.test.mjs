@@ -68,6 +68,11 @@ e2eTest(
     await page.getByText('Amount must be a number').waitFor(TIMEOUT);
     assert.ok(await primary(page).isDisabled());
     await shot('federal-amount-error');
+    // A run of digits past any sense is refused, never rounded or sent as null.
+    await page.getByTestId('federalTaxes.otherIncome.amount').fill('');
+    await typeInto(page, 'federalTaxes.otherIncome.amount', '9'.repeat(400));
+    await page.getByText('Amount must be 9,999,999 or less').waitFor(TIMEOUT);
+    assert.ok(await primary(page).isDisabled());
     await page.getByTestId('federalTaxes.otherIncome.amount').fill('');
     await typeInto(page, 'federalTaxes.otherIncome.amount', '1,500');
     await next(page);
@@ -94,6 +99,10 @@ e2eTest(
     await page.getByText('Amount must be a number').waitFor(TIMEOUT);
     await page.getByTestId('stateTaxes.field.regular_allowances').fill('');
     await typeInto(page, 'stateTaxes.field.regular_allowances', '2');
+    await typeInto(page, 'stateTaxes.field.additional_withholding', '12.345');
+    await page.getByText('State tax withholding').click();
+    await page.getByText('Amount can have at most 2 decimal places').waitFor(TIMEOUT);
+    await page.getByTestId('stateTaxes.field.additional_withholding').fill('');
     await typeInto(page, 'stateTaxes.field.additional_withholding', '25.50');
     await page.getByTestId('stateTaxes.field.claims_exempt.no').click();
     await typeInto(page, 'stateTaxes.field.county_code', '037');
