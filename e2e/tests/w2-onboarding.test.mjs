@@ -96,8 +96,26 @@ e2eTest(
       TIMEOUT,
     );
     assert.equal(await page.getByTestId('w2PI.address.zip').inputValue(), '90015');
+    // A city of spaces is a missing one, and a second line has the length of the first.
+    const addressContinue = page.getByTestId('w2PI.address').getByTestId('stepScreen.primary');
+    const city = page.getByTestId('w2PI.address.city');
+    const secondLine = page.getByTestId('w2PI.address.line2');
+    const lineBefore = await secondLine.inputValue();
+    await city.fill('');
+    await city.pressSequentially('   ', { delay: 20 });
+    await secondLine.click();
+    await page.getByText('Required.').waitFor(TIMEOUT);
+    await secondLine.pressSequentially('a'.repeat(151), { delay: 5 });
+    await city.click();
+    await page.getByText('Must have no more than 150 characters.').waitFor(TIMEOUT);
+    assert.ok(await addressContinue.isDisabled());
+    await shot('address-refused');
+    await city.fill('');
+    await city.pressSequentially('Los Angeles', { delay: 20 });
+    await secondLine.fill('');
+    if (lineBefore) await secondLine.pressSequentially(lineBefore, { delay: 20 });
     await shot('address');
-    await page.getByTestId('w2PI.address').getByTestId('stepScreen.primary').click();
+    await addressContinue.click();
 
     await enterDirectDeposit(page);
     await shot('payment');
