@@ -10,6 +10,7 @@ import {
   formatDateToTimeWithTz,
   formatMessageTime,
   formatRegardlessOfTimezone,
+  formatTimeWithDayWhenOther,
   formatTimeDistanceToNow,
   getDateRangeStringForDates,
   getDayOfWeekWithTz,
@@ -268,5 +269,25 @@ describe('toDate', () => {
     };
     expect(toDate(broken)).toBe(broken);
     expect(() => formatDateToTimeWithTz(broken, NEW_YORK)).toThrow();
+  });
+});
+
+describe('formatTimeWithDayWhenOther', () => {
+  // Clock-in 8:00 AM in New York on Mon 5 Jan 2026 (13:00 UTC), already evening in Kolkata.
+  const CLOCK_IN = '2026-01-05T13:00:00Z';
+  it.each([
+    ['the same evening', '2026-01-05T21:30:00Z', NEW_YORK, '4:30 PM'],
+    ['just before midnight', '2026-01-06T04:59:00Z', NEW_YORK, '11:59 PM'],
+    ['past midnight in the zone', '2026-01-06T05:00:00Z', NEW_YORK, '12:00 AM, Tue, Jan 6'],
+    ['a day later', '2026-01-06T21:30:00Z', NEW_YORK, '4:30 PM, Tue, Jan 6'],
+    ['the day before', '2026-01-04T21:30:00Z', NEW_YORK, '4:30 PM, Sun, Jan 4'],
+    [
+      'the next day in Kolkata, the same in New York',
+      '2026-01-05T19:00:00Z',
+      'Asia/Kolkata',
+      '12:30 AM, Tue, Jan 6',
+    ],
+  ])('%s', (_case, instant, zone, expected) => {
+    expect(plain(formatTimeWithDayWhenOther(instant, CLOCK_IN, zone))).toBe(expected);
   });
 });
