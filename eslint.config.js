@@ -14,6 +14,52 @@ const ROOMS = fs
   .filter((entry) => entry.isDirectory() && !GROUND.includes(entry.name))
   .map((entry) => entry.name);
 
+const GROUND_IMPORT_PATTERNS = [
+  {
+    group: ROOMS.flatMap((room) => [`@/${room}`, `@/${room}/*`]),
+    message: 'The kit, the adapters, i18n and the domain import no room and not the shell.',
+  },
+  {
+    // A relative path that climbs out of its floor into a room or the shell.
+    regex: `^(\\.\\./)+(${ROOMS.join('|')})(/|$)`,
+    message: 'The kit, the adapters, i18n and the domain import no room and not the shell.',
+  },
+];
+
+// An address leaves the app only through the two opening adapters, which refuse every scheme but web, mail and
+// phone: linkOpener (platform/links) and inAppBrowser (platform/inAppBrowser).
+const OPENERS = ['src/platform/links/**', 'src/platform/inAppBrowser/**'];
+const OPENER_MESSAGE =
+  'Open addresses with linkOpener or inAppBrowser (src/platform), which check their scheme.';
+const OPENER_IMPORTS = [{ name: 'expo-web-browser', message: OPENER_MESSAGE }];
+const OPENER_SYNTAX = [
+  'ImportSpecifier[imported.name=/^(openURL|canOpenURL)$/]',
+  'MemberExpression[property.name=/^(openURL|canOpenURL|openBrowserAsync|openAuthSessionAsync)$/]',
+  'VariableDeclarator[init.name=/^(Linking|WebBrowser)$/] > ObjectPattern',
+  'CallExpression[callee.object.name=/^(window|globalThis|self)$/][callee.property.name="open"]',
+  'AssignmentExpression[left.property.name="location"]',
+  'AssignmentExpression[left.object.name="location"][left.property.name="href"]',
+  'AssignmentExpression[left.object.property.name="location"][left.property.name="href"]',
+  'CallExpression[callee.object.name="location"][callee.property.name=/^(assign|replace)$/]',
+  'CallExpression[callee.object.property.name="location"][callee.property.name=/^(assign|replace)$/]',
+  // A web anchor, or the href that react-native-web draws as one; pictures' href (SVG) open nothing.
+  'JSXOpeningElement:not([name.name=/^(Image|SvgImage|Use)$/]) > JSXAttribute[name.name=/^(href|hrefAttrs)$/]',
+].map((selector) => ({ selector, message: OPENER_MESSAGE }));
+
+const TEST_FILES = [
+  '**/*.stories.tsx',
+  '**/stories/**',
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/__tests__/**',
+  '**/*.testUtil.tsx',
+];
+
+const restrictedImports = ({ isGround, isOpener }) => [
+  'error',
+  { paths: isOpener ? [] : OPENER_IMPORTS, patterns: isGround ? GROUND_IMPORT_PATTERNS : [] },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -33,33 +79,22 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/components/**', 'src/platform/**', 'src/i18n/**', 'src/domain/**'],
-    ignores: [
-      '**/*.stories.tsx',
-      '**/stories/**',
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      '**/__tests__/**',
-      '**/*.testUtil.tsx',
-    ],
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: OPENERS,
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ROOMS.flatMap((room) => [`@/${room}`, `@/${room}/*`]),
-              message: 'The kit, the adapters, i18n and the domain import no room and not the shell.',
-            },
-            {
-              // A relative path that climbs out of its floor into a room or the shell.
-              regex: `^(\\.\\./)+(${ROOMS.join('|')})(/|$)`,
-              message: 'The kit, the adapters, i18n and the domain import no room and not the shell.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': restrictedImports({ isGround: false, isOpener: false }),
+      'no-restricted-syntax': ['error', ...OPENER_SYNTAX],
     },
+  },
+  {
+    files: ['src/components/**', 'src/platform/**', 'src/i18n/**', 'src/domain/**'],
+    ignores: [...TEST_FILES, ...OPENERS],
+    rules: { 'no-restricted-imports': restrictedImports({ isGround: true, isOpener: false }) },
+  },
+  {
+    files: OPENERS,
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-imports': restrictedImports({ isGround: true, isOpener: true }) },
   },
   {
     // The manifest is evaluated by the build tool in Node, not bundled into the app.

@@ -85,11 +85,17 @@ e2eTest(
     await expectTitle(page, 'Accept Terms of Use', 'Step 4');
     const terms = page.frameLocator('[data-testid="termsOfUse.webView"] iframe');
     await terms.getByText('These terms govern your use of the Welmo worker app.', { exact: false }).waitFor();
-    // A link of the terms page opens outside the app; the view keeps the terms.
-    const outside = page.context().waitForEvent('page');
+    // A link of the terms page goes to the link opener, which leaves the app (the local one records it); the
+    // view keeps the terms.
     await terms.getByText('privacy policy').click();
-    await (await outside).waitForLoadState().catch(() => undefined);
-    assert.ok(blocked.includes('https://www.welmo.app/privacy'), blocked.join(', '));
+    await page.waitForFunction(
+      () =>
+        globalThis.__welmoLinkLog
+          ?.named('openUrl')
+          .some((call) => call.args[0] === 'https://www.welmo.app/privacy'),
+      undefined,
+      { timeout: 20000 },
+    );
     await terms.getByText('These terms govern your use', { exact: false }).waitFor();
     await shot('terms');
     await visible(page, 'onboarding.terms.agree').click();

@@ -5,6 +5,7 @@ const translator = createTranslator({
     here: 'here',
     greeting: 'Hi {{firstName}}, shift on %{date} at %{time}. Bye {{firstName}}!',
     payLine: 'Shift pay: {{payMoneyString}}',
+    emailTypo: 'Did you mean {{suggestedEmailValue}} instead of %{emailValue}?',
     selectShiftsAcceptCTA: { one: 'accept {{count}} shift', other: 'accept {{count}} shifts' },
     sheet: { secondStep: { title: 'Join priority waitlist' } },
     banner: {
@@ -59,6 +60,21 @@ describe('interpolation', () => {
   it('keeps the dollar sign of a money text', () => {
     translator.setLocale('es-US');
     expect(translator.t('payLine', { payMoneyString: '$12.50' })).toBe('Pago del turno: $12.50');
+  });
+
+  it.each([
+    ['a{{suggestedEmailValue}}b@example.con', 'a@example.com'],
+    ['%{emailValue}@example.con', '{{suggestedEmailValue}}'],
+    ['{{emailValue}}', '%{suggestedEmailValue}'],
+    ['$&$1$$@example.con', '$`@example.com'],
+  ])('puts %s and %s in once, as they are', (emailValue, suggestedEmailValue) => {
+    expect(translator.t('emailTypo', { emailValue, suggestedEmailValue })).toBe(
+      `Did you mean ${suggestedEmailValue} instead of ${emailValue}?`,
+    );
+  });
+
+  it('puts a value in once in a plural entry too', () => {
+    expect(translator.t('banner', { total: '{{count}}', count: 2 })).toBe('Earn {{count}} after 2 shifts!');
   });
 
   it('shows nothing for a placeholder that was not passed', () => {

@@ -31,6 +31,14 @@ export function createTranslator(tables: Partial<Record<LocaleCode, StringTable>
   // Every caller passes each placeholder; should one slip through, show nothing rather than a marker.
   i18n.missingPlaceholder = () => '';
   i18n.nullPlaceholder = () => '';
+  // One pass over the text: a value is put in as it is, never read again for placeholders (the library's own
+  // loop would fill a "{{name}}" typed inside an e-mail address with that name's value).
+  i18n.interpolate = (_i18n, message, options) =>
+    message.replace(i18n.placeholder, (placeholder, name: string) => {
+      const value: unknown = options[name];
+      if (value === undefined || value === null) return '';
+      return String(value);
+    });
 
   return {
     t(key, options = {}) {

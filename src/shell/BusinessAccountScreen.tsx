@@ -1,18 +1,19 @@
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { screenTitleProps } from '@/components/base/webAccessibility';
 import { Button, Card, Row, ScreenView, SvgIcon, Text } from '@/components/base';
 import { theme } from '@/components/base/theme';
 import { t } from '@/i18n';
+import { linkOpener } from '@/platform/links';
 
 import { logWarning } from './errorReporting';
 import { useUserContext } from './UserContext';
 import { WORKER_FAQ_URL } from './websiteUrl';
 
 const openHelpCenter = () => {
-  Linking.openURL(WORKER_FAQ_URL).catch((error: unknown) =>
-    logWarning(String(error), 'BusinessAccountScreen -> openHelpCenter'),
-  );
+  linkOpener
+    .openUrl(WORKER_FAQ_URL)
+    .catch((error: unknown) => logWarning(String(error), 'BusinessAccountScreen -> openHelpCenter'));
 };
 
 /** A business account signed in to the workers' app: where to get help, and the way out. */

@@ -12,7 +12,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Back, Loading, Pressable, SvgIcon, Text } from '@/components/base';
 import type { WelmoBottomSheetRef } from '@/components/base/BottomSheet/WelmoBottomSheet';
-import { isSafeLinkAddress } from '@/components/base/LocalizedText/markup';
 import { theme } from '@/components/base/theme';
 import { showStandardToast } from '@/components/base/Toast/showStandardToast';
 import { t } from '@/i18n';
@@ -43,7 +42,6 @@ const OPEN_OUTSIDE_TAG = 'StripeConnectScreen -> openOutside';
 
 // An address the view may not show opens outside the app, when it is a web, mail or phone address.
 function openOutside(url: string): void {
-  if (!isSafeLinkAddress(url)) return;
   linkOpener.openUrl(url).catch((error: unknown) => logError(error, OPEN_OUTSIDE_TAG));
 }
 

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Back, Loading } from '@/components/base';
-import { isSafeLinkAddress } from '@/components/base/LocalizedText/markup';
 import { linkOpener } from '@/platform/links';
 import { AppWebView, type WebViewRequest } from '@/platform/webView';
 import { logError } from '@/shell/errorReporting';
@@ -25,11 +24,7 @@ const originOf = (url: string) => {
 export function handleBusinessReferralRequest({ url, isTopFrame }: WebViewRequest): boolean {
   if (isTopFrame === false || url.startsWith('about:')) return true;
   if (originOf(url) !== undefined && originOf(url) === originOf(WEBSITE_URL)) return true;
-  if (isSafeLinkAddress(url)) {
-    linkOpener
-      .openUrl(url)
-      .catch((error: unknown) => logError(error, 'BusinessReferralScreen -> openOutside'));
-  }
+  linkOpener.openUrl(url).catch((error: unknown) => logError(error, 'BusinessReferralScreen -> openOutside'));
   return false;
 }
 

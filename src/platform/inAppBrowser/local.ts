@@ -1,4 +1,5 @@
 import { createCallLog } from '../callLog';
+import { refusesLinkAddress } from '../links/safeLinkAddress';
 import type { InAppBrowser } from './types';
 
 export const inAppBrowserLog = createCallLog();
@@ -15,9 +16,10 @@ export function resetLocalInAppBrowser(): void {
   inAppBrowserLog.reset();
 }
 
-/** Records each page asked for. */
+/** Records each page it would show; it refuses what the real browser does. */
 export const localInAppBrowser: InAppBrowser = {
   async open(url) {
+    if (refusesLinkAddress(url, 'localInAppBrowser -> open')) return;
     inAppBrowserLog.record('open', url);
     const error = nextError;
     nextError = undefined;

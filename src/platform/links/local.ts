@@ -1,4 +1,5 @@
 import { createCallLog, type CallLog } from '../callLog';
+import { refusesLinkAddress, STORE_PAGE_SCHEMES } from './safeLinkAddress';
 import type { LinkOpener } from './types';
 
 export const linkLog = createCallLog();
@@ -9,13 +10,21 @@ export const linkLog = createCallLog();
 /** Addresses the phone is scripted to refuse; empty, every address can be opened. */
 export const refusedLinks = new Set<string>();
 
-/** Records each address instead of leaving the app. */
+const TAG = 'localLinkOpener';
+
+/** Records each address it would open instead of leaving the app; it refuses what the phone's opener does. */
 export const localLinkOpener: LinkOpener = {
   async canOpenUrl(url) {
+    if (refusesLinkAddress(url, `${TAG} -> canOpenUrl`)) return false;
     linkLog.record('canOpenUrl', url);
     return !refusedLinks.has(url);
   },
   async openUrl(url) {
+    if (refusesLinkAddress(url, `${TAG} -> openUrl`)) return;
     linkLog.record('openUrl', url);
+  },
+  async openStorePage(url) {
+    if (refusesLinkAddress(url, `${TAG} -> openStorePage`, STORE_PAGE_SCHEMES)) return;
+    linkLog.record('openStorePage', url);
   },
 };

@@ -1,8 +1,21 @@
 import { Linking } from 'react-native';
 
+import { refusesLinkAddress, STORE_PAGE_SCHEMES } from './safeLinkAddress';
 import type { LinkOpener } from './types';
 
+const TAG = 'linkOpener';
+
 export const systemLinkOpener: LinkOpener = {
-  canOpenUrl: (url) => Linking.canOpenURL(url),
-  openUrl: (url) => Linking.openURL(url),
+  async canOpenUrl(url) {
+    if (refusesLinkAddress(url, `${TAG} -> canOpenUrl`)) return false;
+    return Linking.canOpenURL(url);
+  },
+  async openUrl(url) {
+    if (refusesLinkAddress(url, `${TAG} -> openUrl`)) return;
+    await Linking.openURL(url);
+  },
+  async openStorePage(url) {
+    if (refusesLinkAddress(url, `${TAG} -> openStorePage`, STORE_PAGE_SCHEMES)) return;
+    await Linking.openURL(url);
+  },
 };

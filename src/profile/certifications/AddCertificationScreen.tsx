@@ -12,7 +12,6 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { screenTitleProps } from '@/components/base/webAccessibility';
 import { Back, Button, DateInput, Pressable, Row, ScreenView, Text } from '@/components/base';
 import { ImageInput } from '@/components/base/ImageInput/ImageInput';
-import { isSafeLinkAddress } from '@/components/base/LocalizedText/markup';
 import { Select } from '@/components/base/Select/Select';
 import { useSelect } from '@/components/base/FormFields/useSelect';
 import { theme } from '@/components/base/theme';
@@ -35,12 +34,8 @@ const MAX_PHOTOS = 4;
 
 const OPEN_LINK_TAG = 'AddCertificationScreen -> openLink';
 
-/** Opens a certification type's page; the address comes from the backend, so only safe schemes leave the app. */
+/** Opens a certification type's page; the address comes from the backend, and the opener refuses unsafe schemes. */
 export function openCertificationLink(link: string): void {
-  if (!isSafeLinkAddress(link)) {
-    logError(new Error('Refused to open a link with an unsafe scheme'), OPEN_LINK_TAG);
-    return;
-  }
   linkOpener.openUrl(link).catch((error: unknown) => logError(error, OPEN_LINK_TAG));
 }
 

@@ -51,7 +51,7 @@ export function WorkerSurveyScreenBase({
       <View style={styles.buttons}>
         <Button
           variant="primary"
-          accessibilityLabel="nextButton"
+          accessibilityLabel={buttonTitle}
           disabled={disableButton}
           isLoading={isLoading}
           onPress={onContinue}

@@ -1,9 +1,8 @@
-import { Linking } from 'react-native';
-
 import { localAnalytics } from '@/platform/analytics/local';
 import { appRestartLog } from '@/platform/appRestart/local';
 import { localCrashReporter } from '@/platform/crashReporter/local';
 import { inAppDialogs } from '@/platform/dialogs/inAppDialogs';
+import { linkLog, localLinkOpener } from '@/platform/links/local';
 import { localUpdates } from '@/platform/updates/local';
 
 import { getAnalytics } from '../analytics/getAnalytics';
@@ -32,13 +31,19 @@ jest.mock('../environment', () => {
   };
 });
 
+// Unset in the test manifest; the store page takes the iOS store's own scheme.
+jest.mock('../appConstants', () => ({
+  ...jest.requireActual<typeof import('../appConstants')>('../appConstants'),
+  APP_STORE_LINK: 'itms-apps://itunes.apple.com/app/id1234567890?action=write-review',
+}));
+
 const NOW = new Date('2025-09-15T14:00:00.000Z');
 const PAST = '2025-09-01T00:00:00.000Z';
 const FUTURE = '2025-10-01T00:00:00.000Z';
 const manifest = environmentConfig.APP_MANIFEST as { version?: string };
 
 let transport: ReturnType<typeof recordRequests>;
-let openURL: jest.SpyInstance;
+const openedStorePages = () => linkLog.named('openStorePage').map(({ args }) => args[0]);
 const versions = (...records: (Record<string, string> | '')[]) => {
   transport.restore();
   transport = recordRequests(records.map((data): ScriptedAnswer => ({ status: 200, data })));
@@ -62,7 +67,7 @@ beforeEach(() => {
   localCrashReporter.reset();
   appRestartLog.reset();
   inAppDialogs.reset();
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  linkLog.reset();
   transport = recordRequests();
 });
 
@@ -70,7 +75,7 @@ afterEach(() => {
   // An alert left open would hold back the next test's alert.
   while (inAppDialogs.current) inAppDialogs.press(0);
   transport.restore();
-  openURL.mockRestore();
+  jest.restoreAllMocks();
   jest.useRealTimers();
   manifest.version = '1.0.0';
 });
@@ -118,7 +123,7 @@ describe('checkForUpdates', () => {
 
     inAppDialogs.press('Go to Play Store');
     await Promise.resolve();
-    expect(openURL).toHaveBeenCalledWith('market://details?id=com.welmo.worker');
+    expect(openedStorePages()).toEqual(['market://details?id=com.welmo.worker']);
   });
 
   it('on iOS the button reads "Go to App Store" and opens the App Store setting', async () => {
@@ -128,11 +133,11 @@ describe('checkForUpdates', () => {
     expect(alerts()).toEqual([['Update Available', ['Go to App Store']]]);
     inAppDialogs.press(0);
     await Promise.resolve();
-    expect(openURL.mock.calls).toEqual([[APP_STORE_LINK]]);
+    expect(openedStorePages()).toEqual([APP_STORE_LINK]);
   });
 
   it('a store link that cannot be opened is reported, and the alert comes back on the next check', async () => {
-    openURL.mockRejectedValue(new Error('No store app'));
+    jest.spyOn(localLinkOpener, 'openStorePage').mockRejectedValue(new Error('No store app'));
     versions(
       { MINIMUM_VERSION: '1.3.0', STORE_TARGET_DATE: PAST, OTA_TARGET_DATE: PAST },
       { MINIMUM_VERSION: '1.3.0', STORE_TARGET_DATE: PAST, OTA_TARGET_DATE: PAST },

@@ -1,8 +1,7 @@
-import { Linking } from 'react-native';
-
 import { t } from '@/i18n';
 import { appRestart } from '@/platform/appRestart';
 import { dialogs } from '@/platform/dialogs';
+import { linkOpener } from '@/platform/links';
 import { overTheAirUpdates } from '@/platform/updates';
 
 import { COMMON_EVENTS } from '../analytics/events/commonEvents';
@@ -49,7 +48,7 @@ function track(eventName: string): void {
 async function openAppStore(): Promise<void> {
   const link = overTheAirUpdates.store === 'appStore' ? APP_STORE_LINK : PLAY_STORE_LINK;
   try {
-    await Linking.openURL(link);
+    await linkOpener.openStorePage(link);
   } catch (error) {
     logError(error, 'openAppStoreError');
   }

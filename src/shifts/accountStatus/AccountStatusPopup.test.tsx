@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { showStandardToast } from '@/components/base/Toast/showStandardToast';
+import { linkLog } from '@/platform/links/local';
 import { welmoSuspensionandBansUrl } from '@/shell/appConstants';
 import * as errorReporting from '@/shell/errorReporting';
 import type { ScriptedAnswer } from '@/shell/testing/recordingTransport';
@@ -94,11 +94,13 @@ describe('AccountSuspendedPopup', () => {
   });
 
   it('opens the earnings tab and the article on suspensions and bans', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    linkLog.reset();
     renderPopup({ isSuspendedStatus: true });
 
     fireEvent.press(screen.getByTestId('accountStatus.shiftPolicies'));
-    expect(openURL).toHaveBeenCalledWith(welmoSuspensionandBansUrl);
+    await waitFor(() =>
+      expect(linkLog.named('openUrl').map(({ args }) => args[0])).toEqual([welmoSuspensionandBansUrl]),
+    );
 
     fireEvent.press(screen.getByTestId('accountStatus.viewEarnings'));
     await waitFor(() => expect(openedRoute()).toBe('EarningsScreen null'));

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+
+import { linkLog, refusedLinks } from '@/platform/links/local';
 
 import {
   handleTermsRequest,
@@ -11,12 +12,11 @@ import {
 const TERMS = 'https://www.welmo.app/terms-of-use';
 
 describe('the terms web view', () => {
+  const asked = (method: string) => linkLog.named(method).map(({ args }) => args[0]);
   beforeEach(() => {
-    jest.clearAllMocks();
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    linkLog.reset();
+    refusedLinks.clear();
   });
-  afterEach(() => jest.restoreAllMocks());
 
   it.each([
     [TERMS, true],
@@ -48,7 +48,7 @@ describe('the terms web view', () => {
       expect(handleTermsRequest({ url })).toBe(false);
       await Promise.resolve();
       await Promise.resolve();
-      expect(Linking.openURL).toHaveBeenCalledWith(url);
+      expect(asked('openUrl')).toEqual([url]);
     },
   );
 
@@ -57,16 +57,16 @@ describe('the terms web view', () => {
     async (url) => {
       expect(handleTermsRequest({ url })).toBe(false);
       await Promise.resolve();
-      expect(Linking.canOpenURL).not.toHaveBeenCalled();
-      expect(Linking.openURL).not.toHaveBeenCalled();
+      expect(linkLog.calls).toEqual([]);
     },
   );
 
   it('opens nothing when the phone has no app for the address', async () => {
-    jest.mocked(Linking.canOpenURL).mockResolvedValue(false);
+    refusedLinks.add('https://www.welmo.app/privacy');
     expect(handleTermsRequest({ url: 'https://www.welmo.app/privacy' })).toBe(false);
     await Promise.resolve();
     await Promise.resolve();
-    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(asked('canOpenUrl')).toEqual(['https://www.welmo.app/privacy']);
+    expect(asked('openUrl')).toEqual([]);
   });
 });

@@ -1,8 +1,8 @@
-import { Linking, StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Loading } from '@/components/base';
-import { isSafeLinkAddress } from '@/components/base/LocalizedText/markup';
 import { readAppManifest } from '@/platform/appManifest/appManifest';
+import { linkOpener } from '@/platform/links';
 import { AppWebView, type WebViewRequest } from '@/platform/webView';
 import { logError } from '@/shell/errorReporting';
 
@@ -22,9 +22,8 @@ export function isTermsPageAddress(url: string, termsUrl = TERMS_OF_USE_URL): bo
 
 // Only web, mail and phone addresses leave the app, and only when the phone has an app for them.
 async function openOutside(url: string): Promise<void> {
-  if (!isSafeLinkAddress(url)) return;
   try {
-    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+    if (await linkOpener.canOpenUrl(url)) await linkOpener.openUrl(url);
   } catch (error) {
     logError(error, OPEN_OUTSIDE_TAG);
   }

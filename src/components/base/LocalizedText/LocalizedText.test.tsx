@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
+import { linkLog, localLinkOpener } from '@/platform/links/local';
 import * as errorReporting from '@/shell/errorReporting';
 
 import { theme } from '../theme';
@@ -27,12 +28,10 @@ describe('BoldLocalizedText', () => {
 
 describe('HyperlinkLocalizedText', () => {
   let logError: jest.SpyInstance;
-  let openURL: jest.SpyInstance;
+  const opened = () => linkLog.named('openUrl').map(({ args }) => args[0]);
   beforeEach(() => {
-    // The toolkit's Jest set-up already made the opener a mock; its calls outlive a restore.
-    jest.clearAllMocks();
+    linkLog.reset();
     logError = jest.spyOn(errorReporting, 'logError').mockImplementation(() => undefined);
-    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -43,7 +42,7 @@ describe('HyperlinkLocalizedText', () => {
     render(<HyperlinkLocalizedText text={TWO_LINKS} />);
     fireEvent.press(screen.getByText('the guide'));
     fireEvent.press(screen.getByText('call us'));
-    expect(openURL.mock.calls).toEqual([['https://help.example.com'], ['tel:+15551234567']]);
+    expect(opened()).toEqual(['https://help.example.com', 'tel:+15551234567']);
     expect(logError).not.toHaveBeenCalled();
   });
 
@@ -52,29 +51,26 @@ describe('HyperlinkLocalizedText', () => {
     render(<HyperlinkLocalizedText text={TWO_LINKS} onPressLink={onPressLink} />);
     fireEvent.press(screen.getByText('call us'));
     expect(onPressLink).toHaveBeenCalledTimes(1);
-    expect(openURL).not.toHaveBeenCalled();
+    expect(opened()).toEqual([]);
   });
 
-  it.each(['javascript:alert(document.cookie)', 'file:///data/app.db'])(
-    'never opens a %s link, and logs it',
-    (address) => {
-      render(<HyperlinkLocalizedText text={`Tap <a href="${address}">here</a>`} />);
-      fireEvent.press(screen.getByText('here'));
-      expect(openURL).not.toHaveBeenCalled();
-      expect(logError).toHaveBeenCalledWith(expect.any(Error), 'HyperlinkLocalizedText -> openURL', {
-        linkHref: address,
-      });
-    },
-  );
+  it.each([
+    ['javascript:alert(document.cookie)', 'javascript'],
+    ['file:///data/app.db', 'file'],
+  ])('never opens a %s link, and logs its scheme alone', async (address, scheme) => {
+    render(<HyperlinkLocalizedText text={`Tap <a href="${address}">here</a>`} />);
+    fireEvent.press(screen.getByText('here'));
+    await Promise.resolve();
+    expect(opened()).toEqual([]);
+    expect(logError).toHaveBeenCalledWith(expect.any(Error), 'localLinkOpener -> openUrl', { scheme });
+  });
 
-  it('logs a refusal of the platform to open an address', async () => {
-    openURL.mockRejectedValue(new Error('No app can open it'));
+  it('logs a refusal of the platform to open an address, without the address', async () => {
+    jest.spyOn(localLinkOpener, 'openUrl').mockRejectedValue(new Error('No app can open it'));
     render(<HyperlinkLocalizedText text='<a href="https://help.example.com">Help</a>' />);
     fireEvent.press(screen.getByText('Help'));
     await Promise.resolve();
-    expect(logError).toHaveBeenCalledWith(expect.any(Error), 'HyperlinkLocalizedText -> openURL', {
-      linkHref: 'https://help.example.com',
-    });
+    expect(logError).toHaveBeenCalledWith(expect.any(Error), 'HyperlinkLocalizedText -> openURL', undefined);
   });
 
   it('shows a malformed text plain, tags included, and logs it', () => {

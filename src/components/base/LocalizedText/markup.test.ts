@@ -1,10 +1,4 @@
-import {
-  getLinkSections,
-  isSafeLinkAddress,
-  isValidLinkFormat,
-  splitSingleLink,
-  splitTaggedText,
-} from './markup';
+import { getLinkSections, isValidLinkFormat, splitSingleLink, splitTaggedText } from './markup';
 
 describe('bold and highlight runs', () => {
   it.each([
@@ -96,25 +90,5 @@ describe('link sections', () => {
     ['<a>One</a> and <a>two</a> end', { before: '', linkText: 'One', after: ' and two end' }],
   ])('a single link of %j', (text, parts) => {
     expect(splitSingleLink(text)).toEqual(parts);
-  });
-});
-
-describe('isSafeLinkAddress', () => {
-  it.each([
-    ['https://help.example.com/a', true],
-    ['HTTP://help.example.com', true],
-    ['mailto:help@example.com', true],
-    ['tel:+15551234567', true],
-    ['javascript:alert(1)', false],
-    ['JavaScript:alert(1)', false],
-    [' javascript:alert(1)', false],
-    ['java\tscript:alert(1)', false],
-    ['data:text/html,<script>x</script>', false],
-    ['file:///etc/passwd', false],
-    ['intent://scan/#Intent;end', false],
-    ['/relative/path', false],
-    ['', false],
-  ])('%j may be opened: %s', (address, expected) => {
-    expect(isSafeLinkAddress(address)).toBe(expected);
   });
 });

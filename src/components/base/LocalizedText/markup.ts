@@ -72,11 +72,3 @@ export function splitSingleLink(text: string): SingleLinkParts {
   const [before = '', linkText, ...rest] = text.split(/<a>|<\/a>/);
   return { before, linkText, after: rest.join('') };
 }
-
-const SAFE_LINK_SCHEMES = ['http', 'https', 'mailto', 'tel'];
-
-/** Only web, mail and phone addresses may leave the app; anything else (javascript:, file:, intent:) may not. */
-export function isSafeLinkAddress(address: string): boolean {
-  const scheme = /^([a-z][a-z\d+.-]*):/i.exec(address)?.[1]?.toLowerCase();
-  return scheme !== undefined && SAFE_LINK_SCHEMES.includes(scheme);
-}

@@ -1,0 +1,145 @@
+import * as WebBrowser from 'expo-web-browser';
+import { Linking } from 'react-native';
+
+import { appServices } from '../appServices';
+import { inAppBrowser } from '../inAppBrowser';
+import { expoInAppBrowser } from '../inAppBrowser/expoInAppBrowser';
+import { inAppBrowserLog, localInAppBrowser, resetLocalInAppBrowser } from '../inAppBrowser/local';
+import { linkOpener } from '.';
+import { linkLog, localLinkOpener } from './local';
+import { systemLinkOpener } from './systemLinkOpener';
+
+jest.mock('expo-web-browser', () => ({
+  openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })),
+}));
+
+let logError: jest.SpyInstance;
+let openURL: jest.SpyInstance;
+let canOpenURL: jest.SpyInstance;
+const openBrowserAsync = jest.mocked(WebBrowser.openBrowserAsync);
+
+beforeEach(() => {
+  // The Jest set-up already made the phone's opener a mock; its calls outlive a restore.
+  jest.clearAllMocks();
+  linkLog.reset();
+  resetLocalInAppBrowser();
+  logError = jest.spyOn(appServices, 'logError').mockImplementation(() => undefined);
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const addressesOf = (calls: { args: unknown[] }[]) => calls.map(({ args }) => args[0]);
+const handedTo = (mock: { mock: { calls: unknown[][] } }) => mock.mock.calls.map((args) => args[0]);
+
+// Every way the app opens an address, each with what it handed on.
+const OPENERS: [string, (url: string) => Promise<unknown>, () => unknown[]][] = [
+  ['linkOpener.openUrl', (url) => linkOpener.openUrl(url), () => addressesOf(linkLog.named('openUrl'))],
+  [
+    'localLinkOpener.openUrl',
+    (url) => localLinkOpener.openUrl(url),
+    () => addressesOf(linkLog.named('openUrl')),
+  ],
+  ['systemLinkOpener.openUrl', (url) => systemLinkOpener.openUrl(url), () => handedTo(openURL)],
+  ['inAppBrowser.open', (url) => inAppBrowser.open(url), () => addressesOf(inAppBrowserLog.named('open'))],
+  [
+    'localInAppBrowser.open',
+    (url) => localInAppBrowser.open(url),
+    () => addressesOf(inAppBrowserLog.named('open')),
+  ],
+  ['expoInAppBrowser.open', (url) => expoInAppBrowser.open(url), () => handedTo(openBrowserAsync)],
+];
+
+const ASKERS: [string, (url: string) => Promise<boolean>, () => unknown[]][] = [
+  ['localLinkOpener.canOpenUrl', (url) => localLinkOpener.canOpenUrl(url), () => addressesOf(linkLog.calls)],
+  ['systemLinkOpener.canOpenUrl', (url) => systemLinkOpener.canOpenUrl(url), () => handedTo(canOpenURL)],
+];
+
+const STORE_OPENERS: [string, (url: string) => Promise<void>, () => unknown[]][] = [
+  [
+    'localLinkOpener.openStorePage',
+    (url) => localLinkOpener.openStorePage(url),
+    () => addressesOf(linkLog.named('openStorePage')),
+  ],
+  ['systemLinkOpener.openStorePage', (url) => systemLinkOpener.openStorePage(url), () => handedTo(openURL)],
+];
+
+const SAFE = [
+  'https://help.example.com/a?token=abc',
+  'HTTP://help.example.com',
+  'mailto:help@example.com',
+  'tel:+15551234567',
+  'sms:+15551234567',
+];
+
+// [address, the scheme logged]
+const UNSAFE: [string, string][] = [
+  ['javascript:alert(document.cookie)', 'javascript'],
+  ['JAVASCRIPT:alert(1)', 'javascript'],
+  [' javascript:alert(1)', 'none'],
+  ['\tjavascript:alert(1)', 'none'],
+  ['\njavascript:alert(1)', 'none'],
+  ['java\tscript:alert(1)', 'none'],
+  ['java\nscript:alert(1)', 'none'],
+  ['javascript\r\n:alert(1)', 'none'],
+  ['\u0000javascript:alert(1)', 'none'],
+  ['data:text/html,<script>alert(1)</script>', 'data'],
+  ['file:///data/user/0/app/databases/session?token=abc', 'file'],
+  ['intent://scan/#Intent;scheme=zxing;end', 'intent'],
+  ['vbscript:msgbox(1)', 'vbscript'],
+  ['market://details?id=com.example', 'market'],
+  ['/relative/path?token=abc', 'none'],
+  ['//evil.example/x', 'none'],
+  ['help.example.com', 'none'],
+  ['', 'none'],
+];
+
+describe.each(OPENERS)('%s', (_name, open, opened) => {
+  it.each(SAFE)('opens %j', async (address) => {
+    await expect(open(address)).resolves.toBeUndefined();
+    expect(opened()).toEqual([address]);
+    expect(logError).not.toHaveBeenCalled();
+  });
+
+  it.each(UNSAFE)('refuses %j, opening nothing and logging its scheme %s alone', async (address, scheme) => {
+    await expect(open(address)).resolves.toBeUndefined();
+    expect(opened()).toEqual([]);
+    expect(logError).toHaveBeenCalledTimes(1);
+    expect(logError).toHaveBeenCalledWith(expect.any(Error), expect.any(String), { scheme });
+    const [error] = logError.mock.calls[0] as [Error];
+    expect(error.message).not.toContain('alert');
+    expect(error.message).not.toContain('token');
+  });
+});
+
+describe.each(ASKERS)('%s', (_name, canOpen, asked) => {
+  it.each(SAFE)('asks the phone about %j', async (address) => {
+    await expect(canOpen(address)).resolves.toBe(true);
+    expect(asked()).toEqual([address]);
+  });
+
+  it.each(UNSAFE)('answers false for %j without asking the phone', async (address) => {
+    await expect(canOpen(address)).resolves.toBe(false);
+    expect(asked()).toEqual([]);
+  });
+});
+
+describe.each(STORE_OPENERS)('%s', (_name, open, opened) => {
+  it.each([
+    'market://details?id=com.welmo.worker',
+    'itms-apps://itunes.apple.com/app/id1234567890',
+    'https://play.google.com/store/apps/details?id=com.welmo.worker',
+  ])('opens the store page %j', async (address) => {
+    await open(address);
+    expect(opened()).toEqual([address]);
+  });
+
+  it.each(['javascript:alert(1)', 'intent://details#Intent;end', 'mailto:a@example.com', ''])(
+    'refuses %j',
+    async (address) => {
+      await open(address);
+      expect(opened()).toEqual([]);
+      expect(logError).toHaveBeenCalledTimes(1);
+    },
+  );
+});
