@@ -256,4 +256,62 @@ describe('one local world', () => {
     });
     assert.equal(cancel.status, 200);
   });
+
+  it("reads Wes's sick-leave hours as his shifts' pages do, and no sick day is also a day he was paid for", async () => {
+    const token = await as('wes.w2@example.com');
+    type Breaks = { count: number; breakLength: number }[];
+    type Covered = {
+      id: string;
+      startTime: string;
+      endTime: string;
+      scheduledBreaks: Breaks;
+      breakType: string;
+    };
+    const paidMinutes = (
+      shift: Pick<Covered, 'startTime' | 'endTime' | 'breakType'> & { scheduledBreaks?: Breaks },
+    ) =>
+      (Date.parse(shift.endTime) - Date.parse(shift.startTime)) / 60_000 -
+      (shift.breakType === 'PAID'
+        ? 0
+        : (shift.scheduledBreaks ?? []).reduce((sum, entry) => sum + entry.count * entry.breakLength, 0));
+    const requests = field(
+      (
+        await server.api('/paid-leave-request/query/worker', {
+          token,
+          method: 'POST',
+          body: { page: 1, pageSize: 20, query: {} },
+        })
+      ).body,
+      'items',
+    ) as { status: string; workerShifts: Covered[] }[];
+    const schedule = (await server.api('/workers/schedule-v2', { token })).body as {
+      workerShifts: { id: string; shiftInfo: Covered }[];
+    };
+    const pending = requests.find((request) => request.status === 'PENDING')?.workerShifts[0];
+    const booking = schedule.workerShifts.find((entry) => entry.id === pending?.id);
+    assert.ok(pending && booking);
+    assert.equal(paidMinutes(pending), paidMinutes(booking.shiftInfo));
+    // Every covered shift is nine to five less its unpaid half-hour break.
+    for (const shift of requests.flatMap((request) => request.workerShifts))
+      assert.equal(paidMinutes(shift), 450, shift.id);
+
+    const dallasDay = (time: string) =>
+      new Date(time).toLocaleDateString('en-CA', { timeZone: 'America/Chicago' });
+    const cycles = field((await server.api('/workers-w2/pay-cycles', { token })).body, 'payCycles') as {
+      start: string;
+      end: string;
+      timecards: { bizClockInTime: string }[];
+    }[];
+    const worked = new Set(
+      cycles.flatMap((cycle) => cycle.timecards.map((card) => dallasDay(card.bizClockInTime))),
+    );
+    for (const shift of requests.flatMap((request) => request.workerShifts))
+      assert.ok(!worked.has(dallasDay(shift.startTime)), `${shift.id} on ${dallasDay(shift.startTime)}`);
+    // His paychecks pay no sick leave: the approved day lies in the cycle still under review.
+    const latest = cycles.reduce((last, cycle) =>
+      Date.parse(cycle.end) > Date.parse(last.end) ? cycle : last,
+    );
+    const approved = requests.find((request) => request.status === 'APPROVED')?.workerShifts[0];
+    assert.ok(approved && Date.parse(approved.startTime) >= Date.parse(latest.start));
+  });
 });
