@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import { ANA_WEEKLY_SHIFT_ID } from './fixtures/shiftDetails';
 import { DEMO_CLOCK_IN_CODE, DEMO_CLOCK_OUT_CODE } from './fixtures/exploreShifts';
 import { SHIFT_PAY_FIELDS } from './fixtures/shifts';
+import { W2_CHECK_IN_CODE, W2_ON_SHIFT_SHIFT_ID } from './fixtures/w2OnShift';
 import { DEMO_PASSWORD } from './scenarios/default';
 import { field, useTestServer } from './testkit';
 import { aSignUpProfile } from './fixtures/signUp';
@@ -313,5 +314,29 @@ describe('one local world', () => {
     );
     const approved = requests.find((request) => request.status === 'APPROVED')?.workerShifts[0];
     assert.ok(approved && Date.parse(approved.startTime) >= Date.parse(latest.start));
+  });
+
+  it('offers Wes his W2 shift no more once he has worked it', async () => {
+    await server.control('reset', { scenario: 'w2OnShift' });
+    const token = await as('wes.w2@example.com');
+    const write = (action: string, body: unknown = {}) =>
+      server.api(`/worker-shifts/${W2_ON_SHIFT_SHIFT_ID}/${action}`, { token, method: 'PATCH', body });
+    const button = async () =>
+      field((await server.api(`/shift-details-button/${W2_ON_SHIFT_SHIFT_ID}`, { token })).body, 'state');
+    assert.equal(await button(), 'SHIFT_ACCEPT_CLOCK_IN');
+    assert.equal((await write('start-shift', { confirmationCode: W2_CHECK_IN_CODE })).status, 200);
+    assert.equal((await write('mark-clock-out-time')).status, 200);
+    assert.equal((await write('end-shift')).status, 200);
+    assert.equal(await button(), 'SHIFT_COMPLETED');
+    const again = await server.api('/worker-shifts/accept-shift', {
+      token,
+      method: 'POST',
+      body: { shiftId: W2_ON_SHIFT_SHIFT_ID },
+    });
+    assert.deepEqual(field(again.body, 'fulfilled'), []);
+    const eligibility = await server.api(`/worker/shifts/${W2_ON_SHIFT_SHIFT_ID}/check-eligibility`, {
+      token,
+    });
+    assert.equal(field(eligibility.body, 'eligibilityCriteria', 'workerIsAvailable'), false);
   });
 });

@@ -182,9 +182,12 @@ e2eTest(
     await link.scrollIntoViewIfNeeded(TIMEOUT);
     await link.click();
     await page.getByTestId('existingBankAccount.number').getByText('•••• 6789').waitFor(TIMEOUT);
-    const method = (option) => page.getByTestId(`w2Payments.methods.option.${option}`);
-    assert.equal(await method('DIRECT_DEPOSIT').getAttribute('aria-selected'), 'true');
-    assert.notEqual(await method('DOWNLOAD_CHECK').getAttribute('aria-selected'), 'true');
+    const isMarked = async (option) =>
+      (await page
+        .getByTestId(`w2Payments.methods.option.${option}`)
+        .getByRole('radio')
+        .getAttribute('aria-checked')) === 'true';
+    assert.deepEqual([await isMarked('DIRECT_DEPOSIT'), await isMarked('DOWNLOAD_CHECK')], [true, false]);
     await shot('payments');
     assert.deepEqual(blocked, []);
   },
