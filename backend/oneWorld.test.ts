@@ -218,10 +218,16 @@ describe('one local world', () => {
     const log = (await server.api(`/payment-log?workerShiftId=${workerShiftId}`, { token })).body as {
       amount: number;
       eventType: string;
+      workerShift: { startTime: string; endTime: string };
     }[];
     assert.deepEqual(
       log.map((entry) => [entry.eventType, entry.amount]),
       [['PAYMENT_EARNED', promised]],
+    );
+    // The history names the times she worked, as the timesheet does.
+    assert.deepEqual(
+      [log[0]?.workerShift.startTime, log[0]?.workerShift.endTime],
+      [field(sheet, 'clockInTime'), field(sheet, 'clockOutTime')],
     );
   });
 
