@@ -231,16 +231,38 @@ describe('one local world', () => {
     );
   });
 
-  it('moves a booked training session with the shift-times control', async () => {
+  it('moves a booked training session with the shift-times control, both ways, found by its worker', async () => {
     const token = await signUp();
     const start = new Date(Date.now() + 3 * 3_600_000).toISOString();
     const made = await server.api('/training-shift', { token, method: 'POST', body: { startTime: start } });
     const id = field(made.body, 'trainingShiftId') as string;
+    const sessionStart = async () =>
+      ((await server.api('/training-shift?isOngoing=true', { token })).body as { startTime: string }[])[0]
+        ?.startTime;
+    const minutesBefore = (minutes: number) => new Date(Date.parse(start) - minutes * 60_000).toISOString();
     assert.equal((await server.control('shift-times', { shiftId: id, minutes: 180 })).status, 200);
-    const [session] = (await server.api('/training-shift?isOngoing=true', { token })).body as {
-      startTime: string;
-    }[];
-    assert.equal(session?.startTime, new Date(Date.parse(start) - 180 * 60_000).toISOString());
+    assert.equal(await sessionStart(), minutesBefore(180));
+    // Found by its worker, it is missed by an hour, then brought back to start in ten minutes.
+    const next = { email: NEW_WORKER.email, next: 'training' };
+    assert.equal((await server.control('shift-times', { ...next, minutes: 60 })).status, 200);
+    assert.equal(await sessionStart(), minutesBefore(240));
+    assert.equal((await server.control('shift-times', { ...next, minutes: -250 })).status, 200);
+    assert.equal(await sessionStart(), minutesBefore(-10));
+    const soon = new Date(Date.now() + 5 * 60_000).toISOString();
+    const moved = await server.control('shift-times', { ...next, startTime: soon });
+    assert.equal(field(moved.body, 'shiftId'), id);
+    assert.equal(await sessionStart(), soon);
+
+    for (const [wrong, status] of [
+      [{ shiftId: id }, 400],
+      [{ shiftId: id, minutes: 5, startTime: soon }, 400],
+      [{ shiftId: id, startTime: 'soon' }, 400],
+      [{ email: NEW_WORKER.email, next: 'shift', minutes: 5 }, 400],
+      [{ email: 'nobody@example.com', next: 'training', minutes: 5 }, 404],
+      [{ email: 'ana.contractor@example.com', next: 'training', minutes: 5 }, 404],
+    ] as const) {
+      assert.equal((await server.control('shift-times', wrong)).status, status, JSON.stringify(wrong));
+    }
   });
 
   it("gives every occurrence of Ana's weekly booking its first start, which cancels it", async () => {
