@@ -2,8 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { ANA_WEEKLY_SHIFT_ID } from './fixtures/shiftDetails';
-import { DEMO_CLOCK_IN_CODE, DEMO_CLOCK_OUT_CODE } from './fixtures/exploreShifts';
-import { SHIFT_PAY_FIELDS } from './fixtures/shifts';
+import { DEMO_CLOCK_IN_CODE, DEMO_CLOCK_OUT_CODE, SHIFT_PAY_FIELDS } from './fixtures/shifts';
 import { W2_CHECK_IN_CODE, W2_ON_SHIFT_SHIFT_ID } from './fixtures/w2OnShift';
 import { DEMO_PASSWORD } from './scenarios/default';
 import { field, useTestServer } from './testkit';
@@ -366,5 +365,24 @@ describe('one local world', () => {
       token,
     });
     assert.equal(field(eligibility.body, 'eligibilityCriteria', 'workerIsAvailable'), false);
+  });
+
+  it("gives each of Ana's seeded bookings the supervisor's codes, so the demo code clocks her in", async () => {
+    const token = await as('ana.contractor@example.com');
+    const schedule = (await server.api('/workers/schedule-v2', { token })).body as {
+      workerShifts: { shiftId: string; jobStatus: string }[];
+    };
+    const booked = schedule.workerShifts.filter((entry) => entry.jobStatus === 'TO_DO');
+    assert.ok(booked.length >= 5);
+    for (const { shiftId } of booked) {
+      const page = (await server.api(`/worker/shifts/${shiftId}`, { token })).body;
+      assert.deepEqual([field(page, 'clockInCode'), field(page, 'clockOutCode')], [1234, 5678], shiftId);
+    }
+    const today = await server.api('/worker-shifts/shift-ana-today/start-shift', {
+      token,
+      method: 'PATCH',
+      body: { confirmationCode: 1234 },
+    });
+    assert.equal(today.status, 200);
   });
 });
