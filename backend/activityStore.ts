@@ -17,7 +17,7 @@ import type {
 import type { WorkerApplicationRecord } from './fixtures/applications';
 import type { ChatSummaryRecord, DrugScreeningOrderRecord } from './fixtures/home';
 import type { RequirementActionSeed } from './fixtures/requirementActions';
-import type { ShiftFixture } from './fixtures/shifts';
+import { withSupervisorCodes, type ShiftFixture } from './fixtures/shifts';
 import { workerCertifications, type WorkerCertificationRecord } from './fixtures/trainings';
 
 type Recorded = Record<string, unknown> & { id: string; uid: string; createdAt: string };
@@ -71,7 +71,10 @@ export type ActivityStore = {
 export function createActivityStore(seed: ActivitySeed): ActivityStore {
   return {
     shifts: new Map(seed.shifts.map((shift) => [shift.id, shift])),
-    shiftDetails: new Map((seed.shiftDetails ?? []).map((shift) => [shift.id, structuredClone(shift)])),
+    // Every seeded shift carries the supervisor's codes, so each booking can be clocked into.
+    shiftDetails: new Map(
+      (seed.shiftDetails ?? []).map((shift) => [shift.id, withSupervisorCodes(structuredClone(shift))]),
+    ),
     workerShifts: [...seed.workerShifts],
     paidBackups: [...seed.paidBackups],
     waitlists: [...seed.waitlists],

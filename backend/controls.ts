@@ -4,7 +4,7 @@ import { nextSerial } from './activityStore';
 import { bookedWorkerShiftIdOf, type PaidBackupRecord } from './fixtures/activity';
 import type { HotSettings } from './fixtures/system';
 import { IDENTITY_ENDPOINTS } from './identity';
-import { findIdentityByEmail } from './store';
+import { findIdentityByEmail, type Store } from './store';
 import { switchFeatureValues } from './routes/featureGates';
 import { MAX_DELAY_MS } from './settings';
 import type { ServerState } from './state';
@@ -38,6 +38,28 @@ function optionalText(body: Body, name: string): string | undefined {
   if (value === undefined) return undefined;
   if (typeof value !== 'string') throw new ApiError(400, `"${name}" must be a text`, 'BAD_CONTROL');
   return value;
+}
+
+const MAX_MOVE_MINUTES = 7 * 24 * 60;
+
+/**
+ * The shift a move names: `shiftId`, or with `{ email, next: "training" }` that worker's training session
+ * still to do or under way, latest booked first, whose id the app shows nowhere.
+ */
+function shiftToMove(store: Store, body: Body): string {
+  const shiftId = optionalText(body, 'shiftId');
+  const next = optionalText(body, 'next');
+  if (shiftId !== undefined && next === undefined) return shiftId;
+  if (shiftId !== undefined || next !== 'training')
+    throw new ApiError(400, 'Name a shift by "shiftId", or by "email" and "next": "training"', 'BAD_CONTROL');
+  const email = optionalText(body, 'email');
+  const identity = email ? findIdentityByEmail(store, email) : undefined;
+  if (!identity) throw new ApiError(404, '"email" must name an account', 'BAD_CONTROL');
+  const session = store.activity.trainingShifts
+    .filter((entry) => entry.uid === identity.uid && ['TO_DO', 'IN_PROGRESS'].includes(entry.status))
+    .at(-1);
+  if (!session) throw new ApiError(404, `${identity.email} has no training session to come`, 'BAD_CONTROL');
+  return session.trainingShiftId;
 }
 
 const CONTROL_METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
@@ -258,13 +280,11 @@ const controls: Record<string, ControlHandler> = {
       throw new ApiError(404, `No live booking of ${shiftId}`, 'BAD_CONTROL');
     return ok({ ok: true, shiftId, minutes });
   },
-  // A shift's start and end moved back, as if it had begun that many minutes earlier; bookings follow.
+  // A shift's start and end moved, earlier as if it had begun that many minutes before, or later; bookings
+  // follow.
   'POST shift-times': ({ state }, body) => {
-    const shiftId = optionalText(body, 'shiftId');
-    if (!shiftId) throw new ApiError(400, '"shiftId" must name a shift', 'BAD_CONTROL');
-    const minutes = integer(body, 'minutes', { min: 1, max: 7 * 24 * 60 });
     const { activity } = state.store;
-    const back = (text: string) => new Date(Date.parse(text) - minutes * 60_000).toISOString();
+    const shiftId = shiftToMove(state.store, body);
     const moved: { startTime: string; endTime?: string }[] = [
       activity.shiftDetails.get(shiftId),
       activity.shifts.get(shiftId),
@@ -272,12 +292,25 @@ const controls: Record<string, ControlHandler> = {
       // A training session has a start only.
       ...activity.trainingShifts.filter((entry) => entry.trainingShiftId === shiftId),
     ].filter((shift) => shift !== undefined);
-    if (moved.length === 0) throw new ApiError(404, `No shift ${shiftId}`, 'BAD_CONTROL');
+    const [first] = moved;
+    if (!first) throw new ApiError(404, `No shift ${shiftId}`, 'BAD_CONTROL');
+    const startTime = optionalText(body, 'startTime');
+    if ((startTime === undefined) === (body.minutes === undefined))
+      throw new ApiError(400, 'Send "minutes" or "startTime"', 'BAD_CONTROL');
+    const target = startTime === undefined ? Number.NaN : Date.parse(startTime);
+    if (startTime !== undefined && Number.isNaN(target))
+      throw new ApiError(400, '"startTime" must be a date and time', 'BAD_CONTROL');
+    // Earlier by the minutes (later when negative), or so that it starts at `startTime`; its length kept.
+    const earlierByMs =
+      startTime === undefined
+        ? integer(body, 'minutes', { min: -MAX_MOVE_MINUTES, max: MAX_MOVE_MINUTES }) * 60_000
+        : Date.parse(first.startTime) - target;
+    const back = (text: string) => new Date(Date.parse(text) - earlierByMs).toISOString();
     for (const shift of new Set(moved)) {
       shift.startTime = back(shift.startTime);
       if (shift.endTime !== undefined) shift.endTime = back(shift.endTime);
     }
-    return ok({ ok: true, shiftId, minutes });
+    return ok({ ok: true, shiftId, minutes: earlierByMs / 60_000, startTime: first.startTime });
   },
   // The outside-area answer for one worker (by uid) until the next reset or their answer; false clears it.
   'POST outside-shift-area': ({ state }, body) => {

@@ -1,9 +1,11 @@
 import type { ServerResponse } from 'node:http';
 
+import { GUIDE_PICTURES, guidePicturePng, type GuidePictureName } from './fixtures/guidePictures';
 import { stripedPng } from './fixtures/pictures';
 import { DEFAULT_PORT } from './settings';
 
-// Pictures of job sites, parking and announcements, served here so nothing loads from an outside host.
+// Pictures of job sites, parking and announcements, and the guides' drawings, served here so nothing loads
+// from an outside host.
 
 const MEDIA_PREFIX = '/media/';
 
@@ -30,10 +32,10 @@ const PICTURES: Record<string, readonly [[number, number, number], [number, numb
   ],
 };
 
-export type MediaPictureName = keyof typeof PICTURES;
+export type MediaPictureName = keyof typeof PICTURES | GuidePictureName;
 
 /** The address of a served picture on the local backend's usual port. */
-export function mediaPictureAddress(name: string): string {
+export function mediaPictureAddress(name: MediaPictureName): string {
   return `http://127.0.0.1:${DEFAULT_PORT}${MEDIA_PREFIX}${name}.png`;
 }
 
@@ -42,12 +44,19 @@ const nameOf = (path: string) =>
 
 export function isMediaPicturePath(path: string): boolean {
   const name = nameOf(path);
-  return name !== undefined && Object.hasOwn(PICTURES, name);
+  return name !== undefined && (Object.hasOwn(PICTURES, name) || Object.hasOwn(GUIDE_PICTURES, name));
 }
 
+const isGuidePicture = (name: string): name is GuidePictureName => Object.hasOwn(GUIDE_PICTURES, name);
+
 export function serveMediaPicture(res: ServerResponse, path: string): void {
-  const colours = PICTURES[nameOf(path) ?? ''];
-  const png = colours ? stripedPng(colours[0], colours[1], 320, 180) : Buffer.alloc(0);
+  const name = nameOf(path) ?? '';
+  const colours = PICTURES[name];
+  const png = isGuidePicture(name)
+    ? guidePicturePng(name)
+    : colours
+      ? stripedPng(colours[0], colours[1], 320, 180)
+      : Buffer.alloc(0);
   res.writeHead(200, {
     'content-type': 'image/png',
     'content-length': png.length,

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { ANA_WEEKLY_SHIFT_ID } from './fixtures/shiftDetails';
-import { DEMO_CLOCK_IN_CODE, DEMO_CLOCK_OUT_CODE } from './fixtures/exploreShifts';
-import { SHIFT_PAY_FIELDS } from './fixtures/shifts';
+import { DEMO_CLOCK_IN_CODE, DEMO_CLOCK_OUT_CODE, SHIFT_PAY_FIELDS } from './fixtures/shifts';
+import { W2_CHECK_IN_CODE, W2_ON_SHIFT_SHIFT_ID } from './fixtures/w2OnShift';
 import { DEMO_PASSWORD } from './scenarios/default';
 import { field, useTestServer } from './testkit';
 import { aSignUpProfile } from './fixtures/signUp';
@@ -217,23 +217,51 @@ describe('one local world', () => {
     const log = (await server.api(`/payment-log?workerShiftId=${workerShiftId}`, { token })).body as {
       amount: number;
       eventType: string;
+      workerShift: { startTime: string; endTime: string };
     }[];
     assert.deepEqual(
       log.map((entry) => [entry.eventType, entry.amount]),
       [['PAYMENT_EARNED', promised]],
     );
+    // The history names the times she worked, as the timesheet does.
+    assert.deepEqual(
+      [log[0]?.workerShift.startTime, log[0]?.workerShift.endTime],
+      [field(sheet, 'clockInTime'), field(sheet, 'clockOutTime')],
+    );
   });
 
-  it('moves a booked training session with the shift-times control', async () => {
+  it('moves a booked training session with the shift-times control, both ways, found by its worker', async () => {
     const token = await signUp();
     const start = new Date(Date.now() + 3 * 3_600_000).toISOString();
     const made = await server.api('/training-shift', { token, method: 'POST', body: { startTime: start } });
     const id = field(made.body, 'trainingShiftId') as string;
+    const sessionStart = async () =>
+      ((await server.api('/training-shift?isOngoing=true', { token })).body as { startTime: string }[])[0]
+        ?.startTime;
+    const minutesBefore = (minutes: number) => new Date(Date.parse(start) - minutes * 60_000).toISOString();
     assert.equal((await server.control('shift-times', { shiftId: id, minutes: 180 })).status, 200);
-    const [session] = (await server.api('/training-shift?isOngoing=true', { token })).body as {
-      startTime: string;
-    }[];
-    assert.equal(session?.startTime, new Date(Date.parse(start) - 180 * 60_000).toISOString());
+    assert.equal(await sessionStart(), minutesBefore(180));
+    // Found by its worker, it is missed by an hour, then brought back to start in ten minutes.
+    const next = { email: NEW_WORKER.email, next: 'training' };
+    assert.equal((await server.control('shift-times', { ...next, minutes: 60 })).status, 200);
+    assert.equal(await sessionStart(), minutesBefore(240));
+    assert.equal((await server.control('shift-times', { ...next, minutes: -250 })).status, 200);
+    assert.equal(await sessionStart(), minutesBefore(-10));
+    const soon = new Date(Date.now() + 5 * 60_000).toISOString();
+    const moved = await server.control('shift-times', { ...next, startTime: soon });
+    assert.equal(field(moved.body, 'shiftId'), id);
+    assert.equal(await sessionStart(), soon);
+
+    for (const [wrong, status] of [
+      [{ shiftId: id }, 400],
+      [{ shiftId: id, minutes: 5, startTime: soon }, 400],
+      [{ shiftId: id, startTime: 'soon' }, 400],
+      [{ email: NEW_WORKER.email, next: 'shift', minutes: 5 }, 400],
+      [{ email: 'nobody@example.com', next: 'training', minutes: 5 }, 404],
+      [{ email: 'ana.contractor@example.com', next: 'training', minutes: 5 }, 404],
+    ] as const) {
+      assert.equal((await server.control('shift-times', wrong)).status, status, JSON.stringify(wrong));
+    }
   });
 
   it("gives every occurrence of Ana's weekly booking its first start, which cancels it", async () => {
@@ -255,5 +283,106 @@ describe('one local world', () => {
       },
     });
     assert.equal(cancel.status, 200);
+  });
+
+  it("reads Wes's sick-leave hours as his shifts' pages do, and no sick day is also a day he was paid for", async () => {
+    const token = await as('wes.w2@example.com');
+    type Breaks = { count: number; breakLength: number }[];
+    type Covered = {
+      id: string;
+      startTime: string;
+      endTime: string;
+      scheduledBreaks: Breaks;
+      breakType: string;
+    };
+    const paidMinutes = (
+      shift: Pick<Covered, 'startTime' | 'endTime' | 'breakType'> & { scheduledBreaks?: Breaks },
+    ) =>
+      (Date.parse(shift.endTime) - Date.parse(shift.startTime)) / 60_000 -
+      (shift.breakType === 'PAID'
+        ? 0
+        : (shift.scheduledBreaks ?? []).reduce((sum, entry) => sum + entry.count * entry.breakLength, 0));
+    const requests = field(
+      (
+        await server.api('/paid-leave-request/query/worker', {
+          token,
+          method: 'POST',
+          body: { page: 1, pageSize: 20, query: {} },
+        })
+      ).body,
+      'items',
+    ) as { status: string; workerShifts: Covered[] }[];
+    const schedule = (await server.api('/workers/schedule-v2', { token })).body as {
+      workerShifts: { id: string; shiftInfo: Covered }[];
+    };
+    const pending = requests.find((request) => request.status === 'PENDING')?.workerShifts[0];
+    const booking = schedule.workerShifts.find((entry) => entry.id === pending?.id);
+    assert.ok(pending && booking);
+    assert.equal(paidMinutes(pending), paidMinutes(booking.shiftInfo));
+    // Every covered shift is nine to five less its unpaid half-hour break.
+    for (const shift of requests.flatMap((request) => request.workerShifts))
+      assert.equal(paidMinutes(shift), 450, shift.id);
+
+    const dallasDay = (time: string) =>
+      new Date(time).toLocaleDateString('en-CA', { timeZone: 'America/Chicago' });
+    const cycles = field((await server.api('/workers-w2/pay-cycles', { token })).body, 'payCycles') as {
+      start: string;
+      end: string;
+      timecards: { bizClockInTime: string }[];
+    }[];
+    const worked = new Set(
+      cycles.flatMap((cycle) => cycle.timecards.map((card) => dallasDay(card.bizClockInTime))),
+    );
+    for (const shift of requests.flatMap((request) => request.workerShifts))
+      assert.ok(!worked.has(dallasDay(shift.startTime)), `${shift.id} on ${dallasDay(shift.startTime)}`);
+    // His paychecks pay no sick leave: the approved day lies in the cycle still under review.
+    const latest = cycles.reduce((last, cycle) =>
+      Date.parse(cycle.end) > Date.parse(last.end) ? cycle : last,
+    );
+    const approved = requests.find((request) => request.status === 'APPROVED')?.workerShifts[0];
+    assert.ok(approved && Date.parse(approved.startTime) >= Date.parse(latest.start));
+  });
+
+  it('offers Wes his W2 shift no more once he has worked it', async () => {
+    await server.control('reset', { scenario: 'w2OnShift' });
+    const token = await as('wes.w2@example.com');
+    const write = (action: string, body: unknown = {}) =>
+      server.api(`/worker-shifts/${W2_ON_SHIFT_SHIFT_ID}/${action}`, { token, method: 'PATCH', body });
+    const button = async () =>
+      field((await server.api(`/shift-details-button/${W2_ON_SHIFT_SHIFT_ID}`, { token })).body, 'state');
+    assert.equal(await button(), 'SHIFT_ACCEPT_CLOCK_IN');
+    assert.equal((await write('start-shift', { confirmationCode: W2_CHECK_IN_CODE })).status, 200);
+    assert.equal((await write('mark-clock-out-time')).status, 200);
+    assert.equal((await write('end-shift')).status, 200);
+    assert.equal(await button(), 'SHIFT_COMPLETED');
+    const again = await server.api('/worker-shifts/accept-shift', {
+      token,
+      method: 'POST',
+      body: { shiftId: W2_ON_SHIFT_SHIFT_ID },
+    });
+    assert.deepEqual(field(again.body, 'fulfilled'), []);
+    const eligibility = await server.api(`/worker/shifts/${W2_ON_SHIFT_SHIFT_ID}/check-eligibility`, {
+      token,
+    });
+    assert.equal(field(eligibility.body, 'eligibilityCriteria', 'workerIsAvailable'), false);
+  });
+
+  it("gives each of Ana's seeded bookings the supervisor's codes, so the demo code clocks her in", async () => {
+    const token = await as('ana.contractor@example.com');
+    const schedule = (await server.api('/workers/schedule-v2', { token })).body as {
+      workerShifts: { shiftId: string; jobStatus: string }[];
+    };
+    const booked = schedule.workerShifts.filter((entry) => entry.jobStatus === 'TO_DO');
+    assert.ok(booked.length >= 5);
+    for (const { shiftId } of booked) {
+      const page = (await server.api(`/worker/shifts/${shiftId}`, { token })).body;
+      assert.deepEqual([field(page, 'clockInCode'), field(page, 'clockOutCode')], [1234, 5678], shiftId);
+    }
+    const today = await server.api('/worker-shifts/shift-ana-today/start-shift', {
+      token,
+      method: 'PATCH',
+      body: { confirmationCode: 1234 },
+    });
+    assert.equal(today.status, 200);
   });
 });

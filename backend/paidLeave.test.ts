@@ -57,17 +57,18 @@ describe('paid sick leave routes', () => {
     const one = await post('/paid-leave-request/preview', token, days(WES_LEAVE_SHIFT_DAYS.first));
     assert.equal(one.status, 200);
     assert.equal((field(one.body, 'workerShifts') as unknown[]).length, 1);
-    assert.equal(field(one.body, 'paidShiftLengthInMillis'), 8 * HOUR_MS);
+    // Nine to five less its unpaid half-hour break, as the shift's page reads it.
+    assert.equal(field(one.body, 'paidShiftLengthInMillis'), 7.5 * HOUR_MS);
     assert.equal(field(one.body, 'unpaidShiftLengthInMillis'), 0);
-    assert.equal(field(one.body, 'paidShiftInPay'), 152);
-    // Two eight-hour days on 12 hours: the second is paid for four.
+    assert.equal(field(one.body, 'paidShiftInPay'), 142.5);
+    // Two days of 7.5 hours on 12 hours: the second is paid for 4.5.
     const two = await post(
       '/paid-leave-request/preview',
       token,
       days(WES_LEAVE_SHIFT_DAYS.first, WES_LEAVE_SHIFT_DAYS.second),
     );
-    assert.equal(field(two.body, 'unpaidShiftLengthInMillis'), 4 * HOUR_MS);
-    assert.equal(field(two.body, 'unpaidShiftInPay'), 76);
+    assert.equal(field(two.body, 'unpaidShiftLengthInMillis'), 3 * HOUR_MS);
+    assert.equal(field(two.body, 'unpaidShiftInPay'), 57);
     const refusals: [ReturnType<typeof days>, string][] = [
       [days(3), 'NO_WORKER_SHIFTS_FOUND_FOR_PAID_LEAVE_REQUEST_RANGE'],
       [days(WES_LEAVE_SHIFT_DAYS.requested), 'PAID_LEAVE_REQUEST_ALREADY_EXISTS'],
@@ -119,8 +120,8 @@ describe('paid sick leave routes', () => {
         (millis) => (millis ?? NaN) / HOUR_MS,
       );
     };
-    assert.deepEqual(await balances(), [12, 8]);
-    // Two eight-hour days on 12 hours: 12 are paid, so 12 more are requested and none is left.
+    assert.deepEqual(await balances(), [12, 7.5]);
+    // Two days of 7.5 hours on 12 hours: 12 are paid, so 12 more are requested and none is left.
     const preview = await post(
       '/paid-leave-request/preview',
       token,
@@ -130,9 +131,9 @@ describe('paid sick leave routes', () => {
     const made = await post('/paid-leave-request', token, { type: 'SICK_TIME', workerShiftIds: ids });
     assert.equal(made.status, 201);
     assert.ok(!('paidMillis' in (made.body as object)));
-    assert.deepEqual(await balances(), [0, 20]);
+    assert.deepEqual(await balances(), [0, 19.5]);
     const id = String(field(made.body, 'id'));
     await server.api(`/paid-leave-request/${id}/cancel`, { token, method: 'PATCH' });
-    assert.deepEqual(await balances(), [12, 8]);
+    assert.deepEqual(await balances(), [12, 7.5]);
   });
 });

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { DEMO_PASSWORD } from './scenarios/default';
 import { useTestServer } from './testkit';
+import { payDate } from './w2PayPages';
 
 type Cycle = { end: string; workerReviewDeadline?: string; timecards: { status: string }[] };
 
@@ -85,8 +86,11 @@ describe('W2 pay cycles, payment information and the payroll pages', () => {
   it("serves the account page's finish with its heading, and Wes's paystub", async () => {
     const token = await as('wes.w2@example.com');
     const link = await server.api('/worker-paychecks/pdf/paycheck-wes-3', { token });
-    const paystub = await fetch((link.body as { paystubLink: string }).paystubLink);
-    assert.match(await paystub.text(), /Gross pay: \$845\.50/);
+    const paystub = await (await fetch((link.body as { paystubLink: string }).paystubLink)).text();
+    assert.match(paystub, /Gross pay: \$845\.50/);
+    const detail = await server.api('/worker-paychecks/details/paycheck-wes-3', { token });
+    const checkDate = (detail.body as { checkDate: string }).checkDate;
+    assert.match(paystub, new RegExp(`Pay date: ${payDate(checkDate, 'dallas-tx')}<`));
     const account = String(
       (await server.api('/worker/zeal/generate-account-link', { method: 'POST', token })).body,
     );
@@ -94,4 +98,18 @@ describe('W2 pay cycles, payment information and the payroll pages', () => {
     const done = await fetch(new URL('/payroll-account?step=done', account));
     assert.match(await done.text(), /<h2>Great Work!<\/h2>/);
   });
+});
+
+describe("the paystub's pay date", () => {
+  // An evening check in Dallas is already the next day in UTC.
+  const cases: [string, string | undefined, string][] = [
+    ['2026-12-26T02:30:00.000Z', 'dallas-tx', '2026-12-25'],
+    ['2026-12-26T07:30:00.000Z', 'la-ca', '2026-12-25'],
+    ['2026-12-26T08:30:00.000Z', 'la-ca', '2026-12-26'],
+    ['2026-12-26T02:30:00.000Z', undefined, '2026-12-26'],
+  ];
+  for (const [checkDate, regionId, day] of cases)
+    it(`reads ${checkDate} in ${regionId ?? 'no region'} as ${day}`, () => {
+      assert.equal(payDate(checkDate, regionId), day);
+    });
 });

@@ -1,5 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
+import { regions } from './fixtures/regions';
 import { page } from './publicPages';
 import type { Store } from './store';
 import { earningsOf } from './earnings/routes';
@@ -33,15 +34,32 @@ function accountPage(step: string | null): string {
 const cents = (value: unknown) =>
   `$${(((value as { amount?: number } | undefined)?.amount ?? 0) / 100).toFixed(2)}`;
 
+// The check date is an instant; the stub names the day it falls on where the worker works.
+export function payDate(checkDate: unknown, regionId: string | undefined): string {
+  const timeZone = regions().find((region) => region.id === regionId)?.timezone ?? 'UTC';
+  const date = new Date(String(checkDate));
+  if (Number.isNaN(date.getTime())) return '';
+  // en-CA writes the day as YYYY-MM-DD.
+  return new Intl.DateTimeFormat('en-CA', {
+    timeZone,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).format(date);
+}
+
 function paystubPage(store: Store, id: string): string {
-  const paycheck = [...store.workers.keys()]
-    .flatMap((uid) => earningsOf(store, uid).paychecks)
-    .find((item) => item.id === id);
-  if (!paycheck) return page('Paystub', '<h1>This paystub does not exist.</h1>');
+  const found = [...store.workers.entries()]
+    .flatMap(([uid, worker]) =>
+      earningsOf(store, uid).paychecks.map((paycheck) => ({ paycheck, regionId: worker.regionId })),
+    )
+    .find(({ paycheck }) => paycheck.id === id);
+  if (!found) return page('Paystub', '<h1>This paystub does not exist.</h1>');
+  const { paycheck, regionId } = found;
   return page(
     'Paystub',
     `<h1>Paystub</h1>
-<div>Pay date: ${String(paycheck.checkDate).slice(0, 10)}</div>
+<div>Pay date: ${payDate(paycheck.checkDate, regionId)}</div>
 <div>Gross pay: ${cents(paycheck.grossPay)}</div>`,
   );
 }

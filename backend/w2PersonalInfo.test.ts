@@ -73,6 +73,20 @@ describe('the W2 personal information', () => {
     assert.equal((await submit({ ...info, ...check })).status, 204);
   });
 
+  it('keeps the method and bank account it was given, which the payment information then reads', async () => {
+    const paymentInfo = async () =>
+      (await server.api('/workers-w2/payment-info', { token: await as(HANA) })).body;
+    assert.equal(await paymentInfo(), null);
+    assert.equal((await submit(info)).status, 204);
+    assert.deepEqual(await paymentInfo(), {
+      disbursementMethod: 'DIRECT_DEPOSIT',
+      bankAccount: { accountNumber: '000123456789', routingNumber: '110000000', accountType: 'CHECKING' },
+    });
+    const check = { w2DisbursementMethod: 'DOWNLOAD_CHECK', accountNumber: '', routingNumber: '' };
+    assert.equal((await submit({ ...info, ...check, accountType: undefined })).status, 204);
+    assert.deepEqual(await paymentInfo(), { disbursementMethod: 'DOWNLOAD_CHECK' });
+  });
+
   const refusals: [string, Record<string, unknown>, string][] = [
     ['an impossible birth date', { dob: '1995-02-30' }, 'ZEAL_INVALID_BIRTH_DATE'],
     ['a birth date to come', { dob: '2999-01-01' }, 'ZEAL_INVALID_BIRTH_DATE'],

@@ -9,6 +9,10 @@ const env = localEnv();
 // The catalogue's story registry is made from the story files on disk before the app is built.
 const stories = spawnSync(process.execPath, ['scripts/generateStoryRegistry.mjs'], { stdio: 'inherit' });
 if (stories.status !== 0) process.exit(stories.status ?? 1);
+// The bundler says nothing but "Waiting on …" while it builds the app for the first page.
+console.log(
+  'The first build of the app takes about a minute; until it is done, the page at http://localhost:8081 waits.',
+);
 // Started straight on Node, without npx between: a signal then reaches the process that holds the port.
 const children = [
   spawn(process.execPath, ['--import', 'tsx', 'backend/main.ts'], { stdio: 'inherit', env }),

@@ -45,7 +45,13 @@ export function recordCompletedShift(store: Store, uid: string, view: Record<str
       at: Date.parse(clockOutTime),
       eventType: 'PAYMENT_EARNED',
       amount: net,
-      shift: aPastShift({ ...shift, endTime: String(info.endTime ?? ''), netPay: settled.netPay as Money }),
+      shift: aPastShift({
+        ...shift,
+        endTime: String(info.endTime ?? ''),
+        clockInTime: typeof settled.clockInTime === 'string' ? settled.clockInTime : undefined,
+        clockOutTime,
+        netPay: settled.netPay as Money,
+      }),
     }),
   );
 }

@@ -127,11 +127,13 @@ export function logEntry(entry: LogEntry): Record<string, unknown> {
     ...(shift
       ? {
           workerShiftId: entry.workerShiftId ?? workerShiftIdOf(shift.shiftId),
+          // The times worked, as the earnings card, its details and the complete-shift screen show them;
+          // a shift without clock times keeps its scheduled ones.
           workerShift: {
             shiftId: shift.shiftId,
             shiftRole: shift.shiftRole,
-            startTime: shift.startTime,
-            endTime: shift.endTime,
+            startTime: shift.clockInTime ?? shift.startTime,
+            endTime: shift.clockOutTime ?? shift.endTime,
             timezone: shift.timezone,
           },
         }

@@ -1,5 +1,5 @@
 import { nextSerial } from '../activityStore';
-import { bookedWorkerShiftIdOf, type WorkerShiftRecord } from '../fixtures/activity';
+import { bookedWorkerShiftIdOf, isWorkedBy, type WorkerShiftRecord } from '../fixtures/activity';
 import { shiftInfoOf } from '../fixtures/shiftDetails';
 import type { ShiftFixture } from '../fixtures/shifts';
 import { ApiError, created, ok } from '../http';
@@ -27,6 +27,8 @@ const overlaps = (a: { startTime: string; endTime: string }, b: { startTime: str
 function refusalOf(ctx: WorkerContext, shift: ShiftFixture): string | undefined {
   const bookings = liveBookings(ctx);
   if (bookings.some((entry) => entry.shiftId === shift.id)) return 'Worker is already booked on this shift';
+  if (ctx.store.activity.workerShifts.some((entry) => isWorkedBy(entry, ctx.uid, shift.id)))
+    return 'Worker has already worked this shift';
   if (shift.waitlistOnly || shift.slotsFilled >= shift.slotsRequested) return SHIFT_IS_FULL;
   if (bookings.some((entry) => overlaps(entry.shiftInfo, shift))) return WORKER_NOT_AVAILABLE;
   return undefined;

@@ -1,6 +1,6 @@
 import { ApiError, isRecord, ok } from '../http';
 import type { Route, WorkerContext } from '../router';
-import type { WorkerShiftRecord } from '../fixtures/activity';
+import { isWorkedBy, type WorkerShiftRecord } from '../fixtures/activity';
 import { exploreShiftsOf } from './explore';
 import { applicationShiftOf } from './shiftApplications';
 import { findShiftDetails } from './shiftDetails';
@@ -30,6 +30,8 @@ function buttonState({ store, uid, params, worker }: WorkerContext): string {
     (entry) => entry.uid === uid && entry.shiftId === shiftId && LIVE_BOOKING.includes(entry.jobStatus),
   );
   if (booking) return bookedState(store, booking);
+  // A shift the worker has worked is not offered to them again.
+  if (store.activity.workerShifts.some((entry) => isWorkedBy(entry, uid, shiftId))) return 'SHIFT_COMPLETED';
   const open = exploreShiftsOf(store, worker).find((shift) => shift.id === shiftId);
   if (!open) {
     if (store.activity.shifts.has(shiftId) || applicationShiftOf(store, shiftId)) return 'ACCEPT_SHIFT';

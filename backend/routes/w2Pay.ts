@@ -69,6 +69,34 @@ export function readPaymentInfoUpdate(body: unknown): PaymentInfoRecord {
   return { disbursementMethod: 'DIRECT_DEPOSIT', bankAccount: { accountNumber, routingNumber, accountType } };
 }
 
+const METHODS: readonly PaymentInfoRecord['disbursementMethod'][] = [
+  'DIRECT_DEPOSIT',
+  'DOWNLOAD_CHECK',
+  'PAYCARD',
+  'PREPAID',
+];
+
+/**
+ * Keeps the method and bank account of the onboarding's personal information, as the payroll provider
+ * makes its employee from them: Payments then reads what the worker gave. The route has checked the answers.
+ */
+export function keepOnboardingPaymentInfo(store: Store, uid: string, body: Record<string, unknown>): void {
+  const method = METHODS.find((known) => known === body.w2DisbursementMethod);
+  if (!method) return;
+  const { accountNumber, routingNumber, accountType } = body;
+  const hasAccount =
+    method === 'DIRECT_DEPOSIT' &&
+    typeof accountNumber === 'string' &&
+    typeof routingNumber === 'string' &&
+    (accountType === 'CHECKING' || accountType === 'SAVINGS');
+  recordsOf(store).paymentInfo.set(
+    uid,
+    hasAccount
+      ? { disbursementMethod: method, bankAccount: { accountNumber, routingNumber, accountType } }
+      : { disbursementMethod: method },
+  );
+}
+
 export const w2PayRoutes: Route[] = [
   {
     method: 'GET',

@@ -2,6 +2,7 @@ import { identityHash, nextId } from '../activityStore';
 import { ApiError, noContent } from '../http';
 import type { Route } from '../router';
 import { markAccountSetup } from './accountSetup';
+import { keepOnboardingPaymentInfo } from './w2Pay';
 import { bodyRecord, checkBankNumbers } from './validate';
 
 const text = (body: Record<string, unknown>, key: string): string =>
@@ -40,7 +41,7 @@ export const w2PersonalInfoRoutes: Route[] = [
       // The payroll provider's address check, played by one street name.
       if (/nowhere/i.test(text(body, 'address')))
         throw new ApiError(400, 'The address is not deliverable', 'invalid-address');
-      // Only the dedupe key is kept: the identity and bank numbers leave with the answer.
+      // Of the identity only the dedupe key is kept; the bank numbers go to the payment information.
       ctx.store.activity.identityHashes.set(identityHash(ssn.slice(-4), dob), ctx.uid);
       ctx.store.activity.w2Submissions.push({
         id: nextId(ctx.store.activity, 'personal-info'),
@@ -51,6 +52,7 @@ export const w2PersonalInfoRoutes: Route[] = [
       });
       // The payroll provider makes its employee from these answers; the tax forms are filed against it.
       ctx.worker.zealEmployeeId ??= `zeal-emp-${ctx.uid}`;
+      keepOnboardingPaymentInfo(ctx.store, ctx.uid, body);
       markAccountSetup(ctx.store, ctx.uid, { employeeProfile: true });
       return noContent();
     },

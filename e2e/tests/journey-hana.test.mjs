@@ -176,6 +176,19 @@ e2eTest(
     await page.getByText('Your upcoming shifts').waitFor(TIMEOUT);
     assert.equal(await page.getByText('Achieving W-2 Status').count(), 0);
     await shot('home after');
+
+    // Payments shows the bank account she gave in her personal information, direct deposit marked.
+    const link = page.getByTestId('home.quickLink.W2PaymentCenter');
+    await link.scrollIntoViewIfNeeded(TIMEOUT);
+    await link.click();
+    await page.getByTestId('existingBankAccount.number').getByText('•••• 6789').waitFor(TIMEOUT);
+    const isMarked = async (option) =>
+      (await page
+        .getByTestId(`w2Payments.methods.option.${option}`)
+        .getByRole('radio')
+        .getAttribute('aria-checked')) === 'true';
+    assert.deepEqual([await isMarked('DIRECT_DEPOSIT'), await isMarked('DOWNLOAD_CHECK')], [true, false]);
+    await shot('payments');
     assert.deepEqual(blocked, []);
   },
 );

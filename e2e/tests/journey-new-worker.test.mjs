@@ -187,7 +187,20 @@ e2eTest(
 
     // Payment: the guide, then the provider's page, whose Finish hands her back.
     await home.getByTestId('accountSetup.step.2.title').click();
-    for (let step = 0; step < 5; step += 1) await visible(page, 'guides.continue').click();
+    const pictures = [undefined, 'individual', 'tax-form', 'taxpayer-number'];
+    for (let step = 0; step < 5; step += 1) {
+      // Steps 1 to 3 each show their picture, which the local backend serves.
+      if (pictures[step])
+        await page.waitForFunction(
+          (name) =>
+            [...document.querySelectorAll('[data-testid="guides.picture"] img')].some(
+              (img) => img.src.endsWith(`/media/payment-setup-${name}.png`) && img.naturalWidth > 0,
+            ),
+          pictures[step],
+          TIMEOUT,
+        );
+      await visible(page, 'guides.continue').click();
+    }
     const provider = page.frameLocator('[data-testid="stripeConnect.screen"] iframe');
     await provider.getByText('Finish', { exact: true }).click(TIMEOUT);
     await page.getByText('Updated Payment Information').first().waitFor(TIMEOUT);

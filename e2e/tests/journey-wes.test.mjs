@@ -26,7 +26,7 @@ async function typeCode(page, sheetId, code) {
 e2eTest(
   'Wes works his W2 shift with the codes, confirms the timecard it leaves, and finds his paychecks',
   { path: '/', scenario: 'w2OnShift', timezoneId: ZONE },
-  async ({ page, shot, blocked }) => {
+  async ({ page, shot, blocked, webUrl }) => {
     await control('gates', { new_w2_earnings_content: true });
     await page.getByTestId('loggedOut.logInButton').click(TIMEOUT);
     await page.getByTestId('login.emailInput').pressSequentially('wes.w2@example.com', { delay: 15 });
@@ -144,6 +144,14 @@ e2eTest(
       detailHours.reduce((total, [, hours]) => total + Number(hours), 0),
     );
     await shot('paycheck');
+
+    // The shift he has worked is not offered to him again: the backend's call to action says so.
+    await control('gates', { shift_details_button: true });
+    await page.goto(`${webUrl}/shift-details/${SHIFT_ID}`);
+    await primary(page).getByText('Shift Completed').waitFor(TIMEOUT);
+    assert.ok(await primary(page).isDisabled());
+    assert.equal(await page.getByText('Continue to sign up').count(), 0);
+    await shot('worked shift');
     assert.deepEqual(blocked, []);
   },
 );

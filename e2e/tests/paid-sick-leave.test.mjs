@@ -73,8 +73,9 @@ e2eTest(
 
     await page.getByTestId('paidLeave.review').waitFor(TIMEOUT);
     await page.getByTestId('paidLeave.review.shift.wshift-0-shift-wes-leave-first').waitFor(TIMEOUT);
-    assert.equal(await page.getByTestId('paidLeave.review.paidHours').innerText(), '8 Hours');
-    assert.equal(await page.getByTestId('paidLeave.review.estimatedPay').innerText(), '$152.00');
+    // Nine to five less its unpaid half-hour break, as the shift's own page reads it.
+    assert.equal(await page.getByTestId('paidLeave.review.paidHours').innerText(), '7.5 Hours');
+    assert.equal(await page.getByTestId('paidLeave.review.estimatedPay').innerText(), '$142.50');
     assert.equal(await page.getByTestId('paidLeave.review.notes').innerText(), 'Fever since last night');
     assert.equal(await page.getByTestId('paidLeave.review.warning').count(), 0);
     await shot('review');
@@ -86,8 +87,8 @@ e2eTest(
       hasText: `${leaveDay.short} - ${leaveDay.short}`,
     });
     await newCard.first().waitFor(TIMEOUT);
-    // The balances follow the request without a reload: 8 of the 12 hours are now requested.
-    await available.filter({ hasText: /^4 Hours$/ }).waitFor(TIMEOUT);
+    // The balances follow the request without a reload: 7.5 of the 12 hours are now requested.
+    await available.filter({ hasText: /^4\.5 Hours$/ }).waitFor(TIMEOUT);
     await shot('submitted');
     await newCard.first().click();
 
@@ -146,8 +147,9 @@ e2eTest(
 
     await page.reload();
     await page.getByTestId('paidLeave.review.shift.wshift-0-shift-wes-leave-first').waitFor(TIMEOUT);
-    assert.equal(await page.getByTestId('paidLeave.review.paidHours').innerText(), '8 Hours');
-    assert.equal(await page.getByTestId('paidLeave.review.estimatedPay').innerText(), '$152.00');
+    // Nine to five less its unpaid half-hour break, as the shift's own page reads it.
+    assert.equal(await page.getByTestId('paidLeave.review.paidHours').innerText(), '7.5 Hours');
+    assert.equal(await page.getByTestId('paidLeave.review.estimatedPay').innerText(), '$142.50');
     await shot('review after reload');
   },
 );
