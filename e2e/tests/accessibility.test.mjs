@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
 import { control, e2eTest, logIn, setUpBrowser } from '../harness.mjs';
-import { LOCATED, openShiftLink, primary } from '../shiftPages.mjs';
+import {
+  closeSheet,
+  LOCATED,
+  ONE_OFF_ID,
+  openShift,
+  openShiftLink,
+  primary,
+} from '../shiftPages.mjs';
 
 setUpBrowser();
 
@@ -55,13 +62,17 @@ const firstLevelHeadings = (page) =>
       .map((heading) => heading.innerText.replace(/\s+/g, ' ').trim()),
   );
 
-/** Visits each screen in turn, its title the one first-level heading, and fails once, listing every finding. */
+/**
+ * Visits each screen in turn, its title the one first-level heading, and fails once, listing every finding.
+ * A sheet or dialog over a screen names no title: the screen under it keeps its own.
+ */
 async function auditScreens(page, shot, screens) {
   const findings = [];
   for (const [screen, open, title] of screens) {
     await open();
     await shot(screen);
     findings.push(...(await audit(page, screen)));
+    if (title === undefined) continue;
     const headings = await firstLevelHeadings(page);
     if (headings.length !== 1 || headings[0] !== title)
       findings.push(`${screen}: first-level headings ${JSON.stringify(headings)}, not only "${title}"`);
@@ -301,5 +312,180 @@ e2eTest(
     // The card's own control opens the shift as a press on the card does.
     const card = page.getByTestId('shifts.card.shift-long-term');
     await card.getByRole('button', { name: /Repeats every week on/ }).waitFor(TIMEOUT);
+  },
+);
+
+// Screens of the app stay mounted under the one on top; only the visible one is meant.
+const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
+const step = (page, title) =>
+  page.getByText(title, { exact: true }).filter({ visible: true }).first().waitFor(TIMEOUT);
+const typeInto = (page, testId, text) => visible(page, testId).pressSequentially(text, { delay: 30 });
+
+e2eTest(
+  "A new worker's sign-up steps, her home and her profile expose names and roles to a screen reader",
+  { path: '/', ...LOCATED },
+  async ({ page, shot }) => {
+    await auditScreens(page, shot, [
+      [
+        'sign-up account',
+        async () => {
+          await page.getByTestId('welcome.createAccountButton').click({ timeout: 60000 });
+          await step(page, 'Create your account');
+        },
+      ],
+      [
+        'sign-up contact',
+        async () => {
+          await typeInto(page, 'onboarding.account.firstNameInput', 'Nia');
+          await typeInto(page, 'onboarding.account.lastNameInput', 'Newcomb');
+          await visible(page, 'onboarding.account.gender').selectOption({ label: 'Female' });
+          await typeInto(page, 'onboarding.account.emailInput', 'nia.newcomb@example.com');
+          await typeInto(page, 'onboarding.account.passwordInput', 'fresh-pass-22');
+          await typeInto(page, 'onboarding.account.passwordConfirmInput', 'fresh-pass-22');
+          await visible(page, 'onboarding.continueButton').click();
+          await step(page, 'Add your contact and location');
+        },
+      ],
+      [
+        'sign-up code',
+        async () => {
+          await typeInto(page, 'onboarding.contact.phoneInput', '3105550188');
+          await typeInto(page, 'onboarding.contact.zipInput', '90012');
+          await visible(page, 'onboarding.contact.consent').click();
+          await visible(page, 'onboarding.continueButton').click();
+          await step(page, 'Enter the code you received');
+        },
+      ],
+      [
+        'sign-up referral',
+        async () => {
+          await visible(page, 'codeInput.box.0').click();
+          await page.keyboard.type('654321', { delay: 80 });
+          await visible(page, 'onboarding.continueButton').click();
+          await step(page, 'How did you hear about us?');
+        },
+      ],
+      [
+        'new worker home',
+        async () => {
+          await visible(page, 'onboarding.referral.source').selectOption({ label: 'Referral' });
+          await typeInto(page, 'onboarding.referral.codeInput', 'anac25');
+          await visible(page, 'onboarding.continueButton').click();
+          await step(page, 'Accept Terms of Use');
+          await visible(page, 'onboarding.terms.agree').click();
+          await visible(page, 'onboarding.continueButton').click();
+          await visible(page, 'loggedIn.greeting').waitFor(TIMEOUT);
+          await visible(page, 'home.screen').waitFor(TIMEOUT);
+        },
+      ],
+      [
+        'new worker profile',
+        async () => {
+          await byTestId(page, 'home.profileThumbnail').click(TIMEOUT);
+          await visible(page, 'profile.screen').waitFor(TIMEOUT);
+        },
+      ],
+    ]);
+  },
+);
+
+e2eTest(
+  "Ana's work history, background check, month calendar and a shift's media expose names and roles",
+  { path: '/', ...LOCATED, timezoneId: 'America/Los_Angeles' },
+  async ({ page, shot, webUrl }) => {
+    await auditScreens(page, shot, [
+      [
+        'add employment',
+        async () => {
+          await logIn(page);
+          await visible(page, 'home.screen').waitFor(TIMEOUT);
+          await byTestId(page, 'home.profileThumbnail').click(TIMEOUT);
+          await visible(page, 'profile.menu.profileCenterTitle').click(TIMEOUT);
+          await visible(page, 'workProfileCenter.WorkHistoryScreen').click(TIMEOUT);
+          await visible(page, 'workHistory.add').click(TIMEOUT);
+          await visible(page, 'workHistory.employmentCard').click(TIMEOUT);
+          await visible(page, 'addEmployment.screen').waitFor(TIMEOUT);
+        },
+      ],
+      [
+        'background check',
+        async () => {
+          await page.goto(`${webUrl}/background-check`);
+          await visible(page, 'backgroundCheckEntry.screen')
+            .getByText('Complete your Background check')
+            .waitFor(TIMEOUT);
+        },
+      ],
+      [
+        'background check confirmation',
+        async () => {
+          await page.getByTestId('backgroundCheckEntry.dob').click();
+          const dateField = page.getByTestId('backgroundCheckEntry.dob.picker');
+          await dateField.fill('1992-07-04');
+          await page.getByTestId('backgroundCheckEntry.dob.picker.confirm').click();
+          await dateField.waitFor({ state: 'detached', ...TIMEOUT });
+          await page.getByTestId('backgroundCheckEntry.lastFour').pressSequentially('8765', { delay: 40 });
+          await page.getByTestId('backgroundCheckEntry.continue').click();
+          await page.getByTestId('backgroundCheckEntry.confirmModal').getByText('8765').waitFor(TIMEOUT);
+        },
+      ],
+      [
+        'schedule month',
+        async () => {
+          await page.goto(webUrl);
+          await visible(page, 'home.screen').waitFor(TIMEOUT);
+          await tab(page, 'ScheduleScreen');
+          await page.getByTestId('schedule.introSheet.gotIt').click(TIMEOUT);
+          await page.getByTestId('schedule.introSheet').waitFor({ state: 'hidden', ...TIMEOUT });
+          await page.getByTestId('schedule.tab.Month').click();
+          await page.getByTestId('schedule.monthView').waitFor(TIMEOUT);
+        },
+      ],
+      [
+        'shift media',
+        async () => {
+          await page.goto(`${webUrl}/shift-details/${ONE_OFF_ID}`);
+          await page.getByTestId('announcements.sheet').waitFor({ state: 'visible', ...TIMEOUT });
+          await closeSheet(page, 'announcements.sheet');
+          await page.getByTestId('shiftDetails.media').scrollIntoViewIfNeeded();
+          await page.getByTestId('shiftDetails.media').locator('img').first().waitFor(TIMEOUT);
+        },
+      ],
+    ]);
+  },
+);
+
+e2eTest(
+  'The on-shift screen, its clock-code sheet and the toast after a clock-in expose names and roles',
+  { path: '/', scenario: 'onShift' },
+  async ({ page, shot, webUrl }) => {
+    await auditScreens(page, shot, [
+      [
+        'on shift',
+        async () => {
+          await openShift(page, webUrl, 'shift-ana-on-shift');
+          await page.getByText('Clock-in to start').click(TIMEOUT);
+          await page.getByTestId('onShift.screen').waitFor(TIMEOUT);
+        },
+      ],
+      [
+        'clock-code sheet',
+        async () => {
+          await page.getByTestId('onShift.primaryButton').getByText('Start Shift').click();
+          await page.getByTestId('clockCodeSheet').getByText('Enter your clock in code').waitFor(TIMEOUT);
+        },
+      ],
+      [
+        'on shift after a toast',
+        async () => {
+          const sheet = page.getByTestId('clockCodeSheet');
+          await sheet.getByTestId('codeInput.box.0').click();
+          await sheet.getByTestId('codeInput.box.0').pressSequentially('1234', { delay: 80 });
+          await page.getByTestId('clockCodeSheet.confirm').click();
+          await page.getByText('Code confirmed. Your shift will start now.').waitFor(TIMEOUT);
+          await page.getByTestId('onShift.statusPrefix').getByText("You've worked").waitFor(TIMEOUT);
+        },
+      ],
+    ]);
   },
 );

@@ -13,6 +13,7 @@ import { HelpButton } from '@/components/base/HelpButton/HelpButton';
 import { IconName } from '@/components/base/SvgIcon/IconName';
 import { SvgIcon } from '@/components/base/SvgIcon/SvgIcon';
 import { theme } from '@/components/base/theme';
+import { scrollRegionProps } from '@/components/base/webAccessibility';
 import { BreakType, JobStatus } from '@/domain/enums';
 import { t } from '@/i18n';
 import { ONE_MINUTE_IN_MS } from '@/shell/durations';
@@ -141,6 +142,8 @@ export function OnShiftScreen() {
         )}
       </Row>
       <ScrollView
+        // Its texts hold no control: the region itself takes the keyboard's focus to scroll.
+        {...scrollRegionProps}
         style={styles.scroll}
         contentContainerStyle={styles.scrollContent}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}

@@ -26,6 +26,7 @@ export function CardCompositionsGallery() {
         headerText="What you'll do"
         icon={IconName.info}
         onPressIcon={() => undefined}
+        iconLabel="About this section"
       >
         <Text variant="body2">Pick and pack orders for shipment.</Text>
       </TitledSection>
@@ -51,6 +52,7 @@ export function CardCompositionsGallery() {
             ),
             showIcon: true,
             onPress: () => undefined,
+            accessibilityLabel: 'Edit the break',
           },
           { title: 'Bonus count', content: 0 },
           { title: 'Payment', content: '$152.00', variant: 'violet' },
@@ -61,6 +63,7 @@ export function CardCompositionsGallery() {
         leftContent="1200 Industrial Parkway, Building 4, Dock door 12, a label long enough to wrap"
         rightIconName={IconName.copy}
         onPress={() => undefined}
+        accessibilityLabel="Copy the address"
       />
       <SimpleInfoCard leftIconName={IconName.clock} leftContent="Arrive by" rightContent="7:45 AM" />
       {languages.map((language) => (

@@ -23,5 +23,8 @@ export const tabListProps: WebRoleProps = isWeb ? { role: 'tablist' } : {};
 export const leadingTextLabelProps = (label: string | undefined): { accessibilityLabel?: string } =>
   isWeb || label === undefined ? {} : { accessibilityLabel: label };
 
-/** A region that scrolls sideways (a pager): a browser's keyboard reaches its pages only when it takes focus. */
+/**
+ * A region that scrolls sideways (a pager), or one that holds no control of its own: a browser's keyboard
+ * scrolls it only when the region itself takes focus.
+ */
 export const scrollRegionProps: { focusable?: boolean } = isWeb ? { focusable: true } : {};

@@ -89,6 +89,7 @@ export function PaymentsCenterScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: spacing.sm },
+  // The screen view keeps the side margins every screen has.
+  body: { flex: 1 },
   cards: { gap: spacing.xs },
 });

@@ -66,6 +66,7 @@ export const profileScreen: StringTable = {
   perfectShiftsStreakOnARollTitle: "You're on a roll!",
   // Profile photo.
   addPhoto: 'Add photo',
+  updateProfilePhotoLabel: 'Update your profile photo',
   avatarSuccessToastText: 'Profile photo updated successfully',
   photoReqTitle:
     'Take a selfie (preferred by businesses) or upload a profile photo that only contains your face.',

@@ -66,6 +66,7 @@ export const profileScreen: StringTable = {
   perfectShiftsStreakOnARollTitle: '¡Vas en racha!',
   // Profile photo.
   addPhoto: 'Agregar foto',
+  updateProfilePhotoLabel: 'Actualiza tu foto de perfil',
   avatarSuccessToastText: 'Foto de perfil actualizada con éxito',
   photoReqTitle:
     'Tómate una selfie (preferida por las empresas) o sube una foto de perfil que solo muestre tu cara.',

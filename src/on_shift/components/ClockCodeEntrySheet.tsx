@@ -83,7 +83,7 @@ export function ClockCodeEntrySheet({
           back={{
             label: t('goBack'),
             onPress: onCancel,
-            accessibilityLabel: t('cancelText'),
+            accessibilityLabel: t('goBack'),
             testID: `${testID}.goBack`,
           }}
           primary={{

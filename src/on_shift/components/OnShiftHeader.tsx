@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base';
+import { screenTitleProps } from '@/components/base/webAccessibility';
 import { getShiftTimeStringWithDates } from '@/domain/dates';
 import { t } from '@/i18n';
 import type { Shift } from '@/shifts/types';
@@ -16,7 +17,7 @@ export function OnShiftHeader({ shift, showOnShiftPrefix }: OnShiftHeaderProps) 
   return (
     <View style={styles.column} testID="onShift.header">
       {showOnShiftPrefix ? <Text variant="body2">{t('onShift')}</Text> : null}
-      <Text variant="h5" center testID="onShift.employer">
+      <Text variant="h5" center testID="onShift.employer" {...screenTitleProps}>
         {shift?.employerName ?? ''}
       </Text>
       <Text variant="body1" center testID="onShift.role">

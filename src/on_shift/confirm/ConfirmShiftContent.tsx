@@ -157,10 +157,13 @@ function ConfirmShiftAttireAndLocation({
 }) {
   return (
     <View>
-      <Text variant="body1">
-        <Text variant="h6">{`${t('requiredAttireText')}: `}</Text>
-        {attireDescription ?? ''}
-      </Text>
+      {/* A shift that names no attire asks for none: no empty label. */}
+      {attireDescription?.trim() ? (
+        <Text variant="body1" testID="confirmShift.attire">
+          <Text variant="h6">{`${t('requiredAttireText')}: `}</Text>
+          {attireDescription}
+        </Text>
+      ) : null}
       <Text variant="h6" style={styles.label}>{`${t('shiftLocationText')}:`}</Text>
       {parkingLocation ? (
         <TabSwitch

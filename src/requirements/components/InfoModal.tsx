@@ -37,7 +37,14 @@ export function InfoModal({
 }: InfoModalProps) {
   const hasSecondary = Boolean(secondaryButtonTitle) && onPressSecondaryButton !== undefined;
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={ignoreBackButton}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={ignoreBackButton}
+      // The dialog is named by its title.
+      accessibilityLabel={title}
+    >
       <View style={styles.backdrop} testID={testID}>
         <View style={styles.card} accessibilityRole="alert">
           <Text variant="h5" center style={styles.title}>

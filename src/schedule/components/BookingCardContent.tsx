@@ -111,14 +111,18 @@ export function BookingCardContent({
         </Text>
       )}
       {place ? (
-        <Row flexRow alignCenter gap="us" mb={isDaily ? undefined : 'xxs'}>
+        // Too long for one line, the city moves under the employer with its pin, rather than each text
+        // wrapping in a column of its own.
+        <Row flexRow alignCenter gap="us" mb={isDaily ? undefined : 'xxs'} style={styles.place}>
           <Text variant={isDaily ? 'body1' : 'body2'} style={textStyle}>
             {place.employer}
           </Text>
-          <SvgIcon name={IconName.location} size={14} color={palette.brand.MidnightBlue} />
-          <Text variant={isDaily ? 'body1' : 'body2'} style={textStyle}>
-            {place.place}
-          </Text>
+          <Row flexRow alignCenter gap="us" style={styles.city}>
+            <SvgIcon name={IconName.location} size={14} color={palette.brand.MidnightBlue} />
+            <Text variant={isDaily ? 'body1' : 'body2'} style={textStyle}>
+              {place.place}
+            </Text>
+          </Row>
         </Row>
       ) : null}
       {badges.length > 0 ? (
@@ -141,4 +145,6 @@ const styles = StyleSheet.create({
   plain: { color: palette.brand.MidnightBlue },
   struck: { textDecorationLine: 'line-through' },
   badges: { flexWrap: 'wrap' },
+  place: { flexWrap: 'wrap' },
+  city: { flexShrink: 1 },
 });

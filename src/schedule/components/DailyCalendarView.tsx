@@ -38,7 +38,18 @@ export type DailyCalendarViewProps = {
   trainingShift: CalendarTrainingShift[] | undefined;
 };
 
+// The hour labels' column: the timeline draws its lines and boxes right of it (its lines start 16 points
+// inside it, past the labels).
+const HOUR_COLUMN = 60;
+
 const TIMELINE_THEME = {
+  timeLabel: {
+    fontSize: 12,
+    fontFamily: 'Poppins',
+    color: palette.grey.Grey60,
+    paddingLeft: spacing.xxs,
+    textAlign: 'left' as const,
+  },
   event: { borderWidth: 2, paddingLeft: 0, paddingTop: 0, backgroundColor: palette.brand.White },
   nowIndicatorLine: { backgroundColor: palette.brand.Violet },
   nowIndicatorKnob: { backgroundColor: palette.brand.Violet },
@@ -147,6 +158,7 @@ export function DailyCalendarView({
         showNowIndicator
         overlapEventsSpacing={spacing.sm}
         rightEdgeSpacing={spacing.xs}
+        timelineLeftInset={HOUR_COLUMN}
         renderEvent={renderEvent}
         theme={TIMELINE_THEME}
         testID="schedule.timeline"

@@ -6,6 +6,7 @@ import { Loading } from '@/components/base';
 import { theme } from '@/components/base/theme';
 import { convertTimeForCalendar } from '@/domain/dates';
 
+import { MonthHeader } from './MonthHeader';
 import { canPressDate, monthMarks, nextMonthMarker } from '../rules';
 import type { CalendarItem, CalendarTrainingShift, DateText } from '../types';
 
@@ -99,6 +100,7 @@ export function MonthlyCalendarView({
         calendarHeight={MONTH_HEIGHT}
         decelerationRate={0.1}
         theme={MONTH_THEME}
+        customHeader={MonthHeader}
         onDayPress={onDayPress}
         onVisibleMonthsChange={onVisibleMonthsChange}
         testID="schedule.monthList"

@@ -28,5 +28,6 @@ export function WeeklyCalendarViewDay({ date }: { date?: AgendaDay }) {
 
 const styles = StyleSheet.create({
   day: { width: spacing.lg, marginHorizontal: spacing.xs, marginTop: spacing.sm },
-  spacer: { width: spacing.xl, marginHorizontal: spacing.sm },
+  // As wide as the day's label, so a day's later cards line up with its first.
+  spacer: { width: spacing.lg, marginHorizontal: spacing.xs },
 });

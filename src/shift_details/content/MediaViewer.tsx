@@ -3,6 +3,7 @@ import { Image, StyleSheet, useWindowDimensions, View, type StyleProp, type View
 import { Carousel, Pressable } from '@/components/base';
 import { theme } from '@/components/base/theme';
 import { WorkerMediaType } from '@/domain/enums';
+import { t } from '@/i18n';
 import { sortByObjectOrder } from '@/domain/sortComparators';
 import { YouTubePlayer } from '@/platform/video';
 import type { WorkerMedia } from '@/shifts/types';
@@ -69,7 +70,11 @@ export function MediaViewer({
         />
       );
       return onPressImage ? (
-        <Pressable onPress={() => onPressImage(imageIndex)} testID={`${testID}.imageButton.${imageIndex}`}>
+        <Pressable
+          onPress={() => onPressImage(imageIndex)}
+          accessibilityLabel={t('openPicture', { number: imageIndex + 1, count: images.length })}
+          testID={`${testID}.imageButton.${imageIndex}`}
+        >
           {picture}
         </Pressable>
       ) : (

@@ -8,6 +8,7 @@ import { Back, Button, ProgressBar, Row, ScreenView, SvgIcon, Text } from '@/com
 import { IconName } from '@/components/base/SvgIcon/IconName';
 import { theme } from '@/components/base/theme';
 import { useKeyboardVisible } from '@/components/base/FormFields/useKeyboardVisible';
+import { screenTitleProps } from '@/components/base/webAccessibility';
 import { t } from '@/i18n';
 import { ONBOARDING_V2 } from '@/shell/analytics/events/onboardingV2';
 import { useAnalytics } from '@/shell/analytics/useAnalytics';
@@ -145,7 +146,7 @@ export function OnboardingScreenBase({
       </Row>
       <ProgressBar currentStep={currentStep} totalSteps={totalSteps} fullWidth testID="onboarding.progress" />
       {title ? (
-        <Text variant="h3" style={styles.title}>
+        <Text variant="h3" style={styles.title} {...screenTitleProps}>
           {title}
         </Text>
       ) : null}

@@ -118,7 +118,8 @@ export function CodeInput({
               placeholderTextColor={isFocused ? palette.brand.Violet : palette.grey.Grey20}
               keyboardType="number-pad"
               textContentType="oneTimeCode"
-              autoComplete={index === 0 ? 'sms-otp' : 'off'}
+              // The toolkit reads this token as the SMS code on Android and the one-time code on iOS and the web.
+              autoComplete={index === 0 ? 'one-time-code' : 'off'}
               importantForAutofill={index === 0 ? 'yes' : 'no'}
               maxLength={codeLength}
               autoFocus={autoFocus && index === 0}

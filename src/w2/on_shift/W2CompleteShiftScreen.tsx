@@ -31,6 +31,7 @@ export function W2CompleteShiftScreen() {
           size={18}
           color={palette.brand.MidnightBlue}
           onPress={backToTabs}
+          accessibilityLabel={t('closeOnShift')}
           testID="w2CompleteShift.close"
         />
       </View>

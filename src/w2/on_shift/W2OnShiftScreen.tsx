@@ -194,6 +194,7 @@ export function W2OnShiftScreen() {
           size={30}
           color={palette.brand.Violet}
           onPress={() => navigation.navigate(AppRoute.HELP_SCREEN)}
+          accessibilityLabel={t('getHelp')}
           testID="w2OnShift.help"
         />
       </Row>

@@ -84,6 +84,7 @@ export function ActionCard({
 
 const styles = StyleSheet.create({
   container: { width: '100%' },
-  texts: { width: '90%' },
-  text: { flexWrap: 'wrap', flex: 1 },
+  // A share of the row's own width would be a share of the texts' width, and wrap their last word.
+  texts: { flexShrink: 1 },
+  text: { flexWrap: 'wrap' },
 });

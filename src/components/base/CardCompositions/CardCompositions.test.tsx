@@ -45,7 +45,15 @@ describe('TitledSection', () => {
 
   it('makes its 16-point grey icon a button with onPressIcon', () => {
     const onPressIcon = jest.fn();
-    render(<TitledSection variant="h4" headerText="Pay" icon="info" onPressIcon={onPressIcon} />);
+    render(
+      <TitledSection
+        variant="h4"
+        headerText="Pay"
+        icon="info"
+        onPressIcon={onPressIcon}
+        iconLabel="About pay"
+      />,
+    );
     const icon = screen.UNSAFE_getByType(SvgIcon);
     expect(icon.props).toMatchObject({ size: 16, color: '#7A8A99', style: { marginLeft: 8 } });
     fireEvent.press(screen.getByRole('button'));
@@ -82,7 +90,14 @@ describe('InfoCardGroup', () => {
         title="Pay"
         infoCards={[
           { title: 'Bonus count', content: 0 },
-          { title: 'Payment', content: '$152.00', variant: 'violet', showIcon: true, onPress: jest.fn() },
+          {
+            title: 'Payment',
+            content: '$152.00',
+            variant: 'violet',
+            showIcon: true,
+            onPress: jest.fn(),
+            accessibilityLabel: 'Edit',
+          },
         ]}
       />,
     );

@@ -5,6 +5,7 @@ import type { CardVariant } from '../Card/cardVariants';
 import { InfoCard } from '../InfoCard/InfoCard';
 import { Row } from '../Row/Row';
 import { IconName } from '../SvgIcon/IconName';
+import type { IconPressProps } from '../SvgIcon/SvgIcon';
 import { Text } from '../Text/Text';
 import { theme } from '../theme';
 import { TitledSection } from './TitledSection';
@@ -16,9 +17,8 @@ export type InfoCardGroupItem = {
   content?: ReactNode;
   variant?: CardVariant;
   showIcon?: boolean;
-  onPress?: () => void;
   hide?: boolean;
-};
+} & IconPressProps;
 
 export type InfoCardGroupProps = { title: string; infoCards: InfoCardGroupItem[]; testID?: string };
 
@@ -29,7 +29,7 @@ export function InfoCardGroup({ title, infoCards, testID }: InfoCardGroupProps) 
       <TitledSection variant="caption" headerText={title} />
       {infoCards
         .filter((card) => !card.hide)
-        .map(({ title: label, content, variant = 'outlined', showIcon, onPress }, index) => (
+        .map(({ title: label, content, variant = 'outlined', showIcon, hide: _hide, ...press }, index) => (
           <Row key={index} mt="xxs">
             <InfoCard
               cardVariant={variant}
@@ -49,7 +49,7 @@ export function InfoCardGroup({ title, infoCards, testID }: InfoCardGroupProps) 
               }
               rightIcon={showIcon ? IconName.edit : undefined}
               rightIconColor={palette.brand.MidnightBlue}
-              onPress={onPress}
+              {...press}
             />
           </Row>
         ))}

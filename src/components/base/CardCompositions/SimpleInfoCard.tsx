@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { InfoCard } from '../InfoCard/InfoCard';
 import type { IconName } from '../SvgIcon/IconName';
+import type { IconPressProps } from '../SvgIcon/SvgIcon';
 import { Text } from '../Text/Text';
 import { theme } from '../theme';
 
@@ -13,9 +14,8 @@ export type SimpleInfoCardProps = {
   leftContent?: ReactNode;
   rightContent?: ReactNode;
   rightIconName?: IconName;
-  onPress?: () => void;
   testID?: string;
-};
+} & IconPressProps;
 
 // Unlike the info card's own one-line label, a text here wraps.
 const asBody = (content: ReactNode) =>
@@ -27,8 +27,8 @@ export function SimpleInfoCard({
   leftContent,
   rightContent,
   rightIconName,
-  onPress,
   testID,
+  ...press
 }: SimpleInfoCardProps) {
   return (
     <View style={styles.container} testID={testID}>
@@ -38,7 +38,7 @@ export function SimpleInfoCard({
         leftIconColor={palette.grey.Grey50}
         rightIcon={rightIconName}
         rightIconColor={palette.grey.Grey50}
-        onPress={onPress}
+        {...press}
         leftContent={asBody(leftContent)}
         rightContent={asBody(rightContent)}
       />

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { IconName } from '../SvgIcon/IconName';
-import { SvgIcon } from '../SvgIcon/SvgIcon';
+import { SvgIcon, type IconPressProps } from '../SvgIcon/SvgIcon';
 import { Text } from '../Text/Text';
 import { theme } from '../theme';
 
@@ -14,11 +14,10 @@ export type TitledSectionProps = {
   headerText?: string;
   variant?: TitledSectionVariant;
   icon?: IconName;
-  onPressIcon?: () => void;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-};
+} & ({ onPressIcon?: undefined; iconLabel?: undefined } | { onPressIcon: () => void; iconLabel: string });
 
 export const textColors: Record<TitledSectionVariant, string> = {
   h4: palette.brand.MidnightBlue,
@@ -41,10 +40,13 @@ export function TitledSection({
   variant,
   icon,
   onPressIcon,
+  iconLabel,
   children,
   style,
   testID,
 }: TitledSectionProps) {
+  const press: IconPressProps =
+    onPressIcon && iconLabel !== undefined ? { onPress: onPressIcon, accessibilityLabel: iconLabel } : {};
   return (
     <View style={style} testID={testID}>
       <View
@@ -59,13 +61,7 @@ export function TitledSection({
           {headerText}
         </Text>
         {icon ? (
-          <SvgIcon
-            name={icon}
-            size={16}
-            color={palette.grey.Grey50}
-            onPress={onPressIcon}
-            style={styles.icon}
-          />
+          <SvgIcon name={icon} size={16} color={palette.grey.Grey50} {...press} style={styles.icon} />
         ) : null}
       </View>
       {children}

@@ -116,7 +116,10 @@ export function DateInput({
       >
         <AnimatedPressable
           testID={testID}
-          accessibilityLabel={label}
+          // The name holds the date the box shows, so a reader that is told the name hears the value too.
+          accessibilityLabel={
+            label && formatted ? t('fieldWithValue', { label, value: formatted }) : (label ?? formatted)
+          }
           onPress={() => setIsPickerOpen(true)}
           style={[styles.box, { borderColor: fieldBorderColor(Boolean(error)) }]}
         >

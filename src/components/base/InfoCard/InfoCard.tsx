@@ -5,7 +5,7 @@ import { Card } from '../Card/Card';
 import type { CardVariant } from '../Card/cardVariants';
 import { Divider } from '../Divider/Divider';
 import type { IconName } from '../SvgIcon/IconName';
-import { SvgIcon } from '../SvgIcon/SvgIcon';
+import { SvgIcon, type IconPressProps } from '../SvgIcon/SvgIcon';
 import { Text } from '../Text/Text';
 import { theme } from '../theme';
 
@@ -24,12 +24,11 @@ export type InfoCardProps = {
   rightIcon?: IconName;
   rightIconColor?: string;
   rightIconSize?: number;
-  onPress?: () => void;
-  accessibilityLabel?: string;
   disabled?: boolean;
   bottomContent?: ReactNode;
   isLoading?: boolean;
-};
+  // The right icon's press comes with its name.
+} & IconPressProps;
 
 /** A one-line information row inside a card. */
 export function InfoCard({
@@ -51,6 +50,8 @@ export function InfoCard({
   bottomContent,
   isLoading,
 }: InfoCardProps) {
+  const press: IconPressProps =
+    onPress && accessibilityLabel !== undefined ? { onPress, accessibilityLabel } : {};
   if (isLoading) {
     return (
       <Card variant={cardVariant} style={style} onPress={onCardPress}>
@@ -89,9 +90,8 @@ export function InfoCard({
               name={rightIcon}
               color={disabled ? palette.grey.Grey40 : rightIconColor}
               size={rightIconSize}
-              onPress={onPress}
+              {...press}
               disabled={disabled}
-              accessibilityLabel={onPress ? accessibilityLabel : undefined}
               testID={accessibilityLabel}
               style={styles.iconRight}
             />

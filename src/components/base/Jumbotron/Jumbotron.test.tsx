@@ -69,9 +69,10 @@ describe('Jumbotron', () => {
     expect(StyleSheet.flatten(card?.props.style)).toEqual({ width: '100%' });
   });
 
-  it('without onPress takes no touch and puts the style on the card too', () => {
+  it('without onPress is no control of its own, and puts the style on the card too', () => {
     renderJumbotron({ variant: 'violet', style: { marginTop: 8 } });
-    expect(screen.getByTestId('jumbotron').props.accessibilityState).toMatchObject({ disabled: true });
+    // Only its own button is a control: a browser may nest no control in another.
+    expect(screen.getAllByRole('button')).toHaveLength(1);
     expect(StyleSheet.flatten(screen.UNSAFE_getAllByType(Card)[0]?.props.style)).toEqual({ marginTop: 8 });
   });
 

@@ -65,56 +65,65 @@ export function Jumbotron({
   testID,
 }: JumbotronProps) {
   const look = getCardVariantLook(variant);
+  const card = (
+    // Without a press the caller's style lands on the card as well.
+    <Card variant={variant} style={onPress ? styles.fullWidth : style}>
+      <Row flexRow>
+        {iconName ? (
+          <Card variant="tile" style={styles.iconTile}>
+            <SvgIcon name={iconName} color={iconColor ?? look.iconColor} />
+          </Card>
+        ) : null}
+        <Col justifyCenter>
+          {title ? (
+            <Text variant="h6" color={look.textColor}>
+              {title}
+            </Text>
+          ) : null}
+          {typeof description === 'string' ? (
+            <Text variant="body2" color={look.textColor} style={descriptionStyle}>
+              {description}
+            </Text>
+          ) : (
+            description
+          )}
+        </Col>
+        {rightIconName ? (
+          <IconContainer>
+            <SvgIcon name={rightIconName} color={rightIconColor} />
+          </IconContainer>
+        ) : null}
+      </Row>
+      {showButton ? (
+        <Row mt="xs">
+          <Button
+            sm
+            variant={buttonVariant ?? look.buttonVariant}
+            iconName={buttonIconName}
+            onPress={onPressButton}
+            testID={testID ? `${testID}.button` : undefined}
+          >
+            {buttonTitle}
+          </Button>
+        </Row>
+      ) : null}
+    </Card>
+  );
+  // A card without a press of its own is no control: its button is the only one.
+  if (!onPress)
+    return (
+      <View style={[styles.pressable, style]} testID={testID}>
+        {card}
+      </View>
+    );
   return (
     <AnimatedPressable
       {...outerButtonProps}
       onPress={onPress}
-      disabled={!onPress}
       style={[styles.pressable, style]}
       testID={testID}
     >
-      {/* Without a press the caller's style lands on the card as well. */}
-      <Card variant={variant} style={onPress ? styles.fullWidth : style}>
-        <Row flexRow>
-          {iconName ? (
-            <Card variant="tile" style={styles.iconTile}>
-              <SvgIcon name={iconName} color={iconColor ?? look.iconColor} />
-            </Card>
-          ) : null}
-          <Col justifyCenter>
-            {title ? (
-              <Text variant="h6" color={look.textColor}>
-                {title}
-              </Text>
-            ) : null}
-            {typeof description === 'string' ? (
-              <Text variant="body2" color={look.textColor} style={descriptionStyle}>
-                {description}
-              </Text>
-            ) : (
-              description
-            )}
-          </Col>
-          {rightIconName ? (
-            <IconContainer>
-              <SvgIcon name={rightIconName} color={rightIconColor} />
-            </IconContainer>
-          ) : null}
-        </Row>
-        {showButton ? (
-          <Row mt="xs">
-            <Button
-              sm
-              variant={buttonVariant ?? look.buttonVariant}
-              iconName={buttonIconName}
-              onPress={onPressButton}
-              testID={testID ? `${testID}.button` : undefined}
-            >
-              {buttonTitle}
-            </Button>
-          </Row>
-        ) : null}
-      </Card>
+      {card}
     </AnimatedPressable>
   );
 }

@@ -79,7 +79,8 @@ export function Select<T>({
             useNativeAndroidPickerStyle={false}
             fixAndroidTouchableBug
             Icon={ChevronIcon}
-            pickerProps={{ onBlur: markTouched, testID }}
+            // The label is the field's name; the placeholder entry that shows it is no name to a reader.
+            pickerProps={{ onBlur: markTouched, testID, accessibilityLabel: label }}
             textInputProps={{
               maxFontSizeMultiplier: MAX_FONT_SIZE_MULTIPLIER,
               multiline: allowMultiLine,

@@ -27,7 +27,7 @@ describe('IconName', () => {
 });
 
 describe('SvgIcon mapping', () => {
-  it.each<[Partial<SvgIconProps>, number, string]>([
+  it.each<[Pick<SvgIconProps, 'size' | 'color'>, number, string]>([
     [{}, 20, '#8000FF'],
     [{ size: null, color: null }, 20, '#8000FF'],
     [{ size: 0, color: '' }, 0, '#8000FF'],
@@ -126,20 +126,20 @@ describe('SvgIcon with onPress', () => {
   });
 
   it('widens the touch area by hitSlop on every side', () => {
-    render(<SvgIcon name="close" onPress={jest.fn()} hitSlop={16} />);
+    render(<SvgIcon name="close" onPress={jest.fn()} accessibilityLabel="Close" hitSlop={16} />);
     expect(screen.getByRole('button').props.hitSlop).toEqual({ top: 16, right: 16, bottom: 16, left: 16 });
   });
 
   it('ignores presses when disabled', () => {
     const onPress = jest.fn();
-    render(<SvgIcon name="close" onPress={onPress} disabled />);
+    render(<SvgIcon name="close" onPress={onPress} accessibilityLabel="Close" disabled />);
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).not.toHaveBeenCalled();
   });
 
   it('keeps an empty pressable for an unknown name, which still calls onPress', () => {
     const onPress = jest.fn();
-    render(<SvgIcon name={'nope' as IconName} onPress={onPress} />);
+    render(<SvgIcon name={'nope' as IconName} onPress={onPress} accessibilityLabel="Nope" />);
     const button = screen.getByRole('button');
     expect(button.props.hitSlop).toEqual({ top: 8, right: 8, bottom: 8, left: 8 });
     expect(screen.UNSAFE_queryByType(Svg)).toBeNull();

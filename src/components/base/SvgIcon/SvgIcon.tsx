@@ -132,17 +132,20 @@ const setupSteps = {
   stripeSetupInactive: [StripeSetup, false],
 } satisfies Partial<Record<IconName, [ComponentType<SetupStepIconProps>, boolean]>>;
 
-export type SvgIconProps = DrawingInputs & {
-  name: IconName;
-  size?: number | null;
-  /** A colour, or "brand"; absent, null and empty mean the brand violet. */
-  color?: string | null;
-  onPress?: () => void;
-  accessibilityLabel?: string;
-  buttonStyle?: StyleProp<ViewStyle>;
-  hitSlop?: number;
-  disabled?: boolean;
-};
+// An icon that is pressed is a button with nothing to read but its name: the name comes with the press.
+export type IconPressProps =
+  { onPress?: undefined; accessibilityLabel?: string } | { onPress: () => void; accessibilityLabel: string };
+
+export type SvgIconProps = DrawingInputs &
+  IconPressProps & {
+    name: IconName;
+    size?: number | null;
+    /** A colour, or "brand"; absent, null and empty mean the brand violet. */
+    color?: string | null;
+    buttonStyle?: StyleProp<ViewStyle>;
+    hitSlop?: number;
+    disabled?: boolean;
+  };
 
 // A browser lets an <svg> shrink in a flex box (to nothing, in a tile smaller than its padding) where a
 // phone keeps its size; the icon keeps its box on both.

@@ -56,6 +56,8 @@ export function TextInput({
       style={style}
     >
       <ToolkitTextInput
+        // The floating label is drawn beside the field: it is the field's name only when given as one.
+        accessibilityLabel={label ?? placeholder}
         {...nativeProps}
         ref={ref}
         value={value}

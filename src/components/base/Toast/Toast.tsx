@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import ToastHost, { type ToastConfigParams } from 'react-native-toast-message';
 
+import { t } from '@/i18n';
+
 import { SvgIcon } from '../SvgIcon/SvgIcon';
 import { IconName } from '../SvgIcon/IconName';
 import { Text } from '../Text/Text';
@@ -52,6 +54,7 @@ export function Toast({ props: { message, variant, callToAction }, hide }: Toast
             hitSlop={spacing.xs}
             buttonStyle={styles.closeButton}
             onPress={hide ?? hideCurrentToast}
+            accessibilityLabel={t('toastClose')}
             testID="toast.close"
           />
         </View>

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Avatar, Pressable, SvgIcon, Text } from '@/components/base';
 import { IconName } from '@/components/base/SvgIcon/IconName';
 import { theme } from '@/components/base/theme';
+import { t } from '@/i18n';
 import { ProfileWarningIcon } from '@/home/components/ProfileThumbnail';
 import { AppRoute } from '@/shell/routes';
 import { useUserProfile } from '@/shell/useUserProfile';
@@ -23,6 +24,8 @@ export function WorkerAvatar() {
     <Pressable
       onPress={() => navigation.navigate(AppRoute.UPDATE_PROFILE_PHOTO_SCREEN)}
       accessibilityRole="button"
+      // Shown initials name the button by themselves; a photo or the placeholder has no text to read.
+      accessibilityLabel={initials && !photoUrl ? undefined : t('updateProfilePhotoLabel')}
       testID="profile.avatar"
     >
       <Avatar

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Back, Button, ScreenView, Text, TextInput } from '@/components/base';
 import type { InputField } from '@/components/base/FormFields/useInputField';
 import { theme } from '@/components/base/theme';
+import { screenTitleProps } from '@/components/base/webAccessibility';
 import { t } from '@/i18n';
 import { handleBackNavigation } from '@/shell/handleBackNavigation';
 
@@ -37,7 +38,9 @@ export function ExperienceForm({
     <ScreenView hasBottomTabs={false} testID={`${testIDPrefix}.screen`}>
       <Back onBack={() => handleBackNavigation(navigation)} testID={`${testIDPrefix}.back`} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text variant="h3">{title}</Text>
+        <Text variant="h3" {...screenTitleProps}>
+          {title}
+        </Text>
         <Text variant="body2">{subtitle}</Text>
         {children}
         <TextInput
