@@ -56,7 +56,7 @@ export const shiftContent: StringTable = {
   showLess: 'Show less',
   moreInfo: 'More information',
   closeImageViewer: 'Close',
-  openPicture: 'Open picture {{number}} of {{count}}',
+  openShiftPicture: 'Open picture {{number}} of {{count}}',
   videoPlayerTitle: 'Video',
 
   // Information sheets

@@ -57,7 +57,7 @@ export const shiftContent: StringTable = {
   showLess: 'Ver menos',
   moreInfo: 'Más información',
   closeImageViewer: 'Cerrar',
-  openPicture: 'Abrir la imagen {{number}} de {{count}}',
+  openShiftPicture: 'Abrir la imagen {{number}} de {{count}}',
   videoPlayerTitle: 'Video',
 
   // Information sheets

@@ -72,7 +72,7 @@ export function MediaViewer({
       return onPressImage ? (
         <Pressable
           onPress={() => onPressImage(imageIndex)}
-          accessibilityLabel={t('openPicture', { number: imageIndex + 1, count: images.length })}
+          accessibilityLabel={t('openShiftPicture', { number: imageIndex + 1, count: images.length })}
           testID={`${testID}.imageButton.${imageIndex}`}
         >
           {picture}
