@@ -2,14 +2,7 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
 import { control, e2eTest, logIn, setUpBrowser } from '../harness.mjs';
-import {
-  closeSheet,
-  LOCATED,
-  ONE_OFF_ID,
-  openShift,
-  openShiftLink,
-  primary,
-} from '../shiftPages.mjs';
+import { closeSheet, LOCATED, ONE_OFF_ID, openShift, openShiftLink, primary } from '../shiftPages.mjs';
 
 setUpBrowser();
 
