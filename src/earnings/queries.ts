@@ -167,6 +167,7 @@ export function useDetailedPaycheck(paycheckId: string) {
     queryKey: [...PAYCHECKS_QUERY_KEY, paycheckId],
     queryFn: () => fetchDetailedPaycheck(paycheckId),
     staleTime: FIVE_MINUTES_IN_MS,
+    enabled: isValidPathSegment(paycheckId),
   });
 }
 
@@ -175,6 +176,7 @@ export function usePaycheckDownloadLink(paycheckId: string) {
     queryKey: ['worker-paychecks/pdf', paycheckId],
     queryFn: () => fetchPaycheckDownloadLink(paycheckId),
     staleTime: FIVE_MINUTES_IN_MS,
+    enabled: isValidPathSegment(paycheckId),
   });
 }
 

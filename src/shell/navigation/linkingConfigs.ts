@@ -67,7 +67,24 @@ const PARAMETERLESS_ROUTES: ReadonlySet<string> = new Set([
   AppRoute.PAYMENT_METHODS_SCREEN,
 ]);
 
+// Screens whose state no address can hold (records handed on, edits not yet sent): their address is the
+// screen they were opened from, so that a reload comes back there rather than to the start page.
+const OPENER_ADDRESSED_ROUTES: ReadonlySet<string> = new Set([
+  AppRoute.ACCEPT_SHIFT_RECAP_SCREEN,
+  AppRoute.W2_REVIEW_HOURS_STEPPER_SCREEN,
+  AppRoute.W2_REVIEW_HOURS_REVIEW_EDITS_SCREEN,
+  AppRoute.W2_PAID_SICK_LEAVE_DETAILS_SCREEN,
+]);
+
 type PathState = Parameters<typeof getPathFromState>[0];
+
+// The stack up to the first screen addressed by its opener, and focused on the screen below it.
+function withoutOpenerAddressedRoutes(state: PathState): PathState {
+  const cut = state.routes.findIndex((route) => OPENER_ADDRESSED_ROUTES.has(route.name));
+  if (cut < 1) return state;
+  const index = state.index ?? state.routes.length - 1;
+  return { ...state, routes: state.routes.slice(0, cut), index: Math.min(index, cut - 1) } as PathState;
+}
 
 const isAddressValue = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
@@ -83,9 +100,10 @@ function addressParams(route: string, params: object | undefined): { params?: ob
 }
 
 function withoutPrivateParams(state: PathState): PathState {
+  const addressed = withoutOpenerAddressedRoutes(state);
   return {
-    ...state,
-    routes: state.routes.map((route) => {
+    ...addressed,
+    routes: addressed.routes.map((route) => {
       const { params, state: nested, ...rest } = route;
       return {
         ...rest,
@@ -98,7 +116,7 @@ function withoutPrivateParams(state: PathState): PathState {
 
 /**
  * The address of a navigation state: ids and plain values only. The onboarding's and payment screens'
- * parameters, and a route's private ones, never enter it.
+ * parameters, and a route's private ones, never enter it; a screen no address can hold has its opener's.
  */
 export const getLinkPath: NonNullable<LinkingOptions<LinkParamList>['getPathFromState']> = (state, options) =>
   getPathFromState(withoutPrivateParams(state), options);

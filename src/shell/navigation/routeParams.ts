@@ -5,7 +5,7 @@ import { AppRoute } from '../routes';
  * The parameters a link may hand each linked route, checked field by field. Links and push data come from
  * outside the app, and on the web build route parameters become parts of the page's address.
  */
-type FieldKind = 'id' | 'flag' | 'code' | 'filter' | 'day';
+type FieldKind = 'id' | 'flag' | 'code' | 'filter' | 'day' | 'word';
 type FieldSpec = {
   kind: FieldKind;
   isRequired?: boolean;
@@ -43,6 +43,18 @@ export const LINKED_ROUTE_PARAMS: Readonly<Record<string, RouteSpec>> = {
     validationCodeIv: { kind: 'code', isRequired: true, isSecret: true },
   },
   [AppRoute.TRAINING_SHIFT_DETAILS_SCREEN]: { trainingShiftId: { kind: 'id', isRequired: true } },
+  // A reload neither opens the clock-code sheet again nor brings back a banner of the moment.
+  [AppRoute.ON_SHIFT_SCREEN]: {
+    shiftId: { kind: 'id', isRequired: true },
+    openClockCodeOnFocus: { kind: 'flag', isPrivate: true },
+    addedFromPaidBackup: { kind: 'flag', isPrivate: true },
+  },
+  [AppRoute.W2_PAYCHECK_DETAIL_SCREEN]: {
+    paycheckId: { kind: 'id', isRequired: true },
+    firstName: { kind: 'code', isPrivate: true },
+  },
+  // The tab shown, so that a reload on the payment history stays there.
+  [AppRoute.EARNINGS_SCREEN]: { tab: { kind: 'word' } },
   // The total shown in the header is the screen's to work out from the entries when it is not handed on:
   // an address must not set the amount a worker reads.
   [AppRoute.EARNINGS_DETAILS_SCREEN]: {
@@ -65,6 +77,7 @@ export const LINKED_ROUTE_PARAMS: Readonly<Record<string, RouteSpec>> = {
 // Printable ASCII without spaces: the kiosk's code and IV are base64 texts.
 const CODE = /^[\x21-\x7e]{1,512}$/;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
+const WORD = /^[a-z]{1,32}$/;
 // Numbers, day lists ("MON,TUE"), dates and "true"/"false".
 const FILTER = /^[A-Za-z0-9,.:+-]{1,64}$/;
 
@@ -80,6 +93,8 @@ function checkField(kind: FieldKind, value: unknown): boolean {
       return typeof value === 'string' && FILTER.test(value);
     case 'day':
       return typeof value === 'string' && DAY.test(value);
+    case 'word':
+      return typeof value === 'string' && WORD.test(value);
   }
 }
 
