@@ -73,6 +73,16 @@ describe('the deep-link path table', () => {
     if (params) expect(review?.name).toBe(AppRoute.W2_PAID_SICK_LEAVE_REVIEW_SCREEN);
   });
 
+  it.each([
+    'paid-leave-review?startDate=soon&endDate=2025-01-07',
+    'paid-leave-review?startDate=2026-99-99&endDate=2026-99-99',
+    'paid-leave-review?startDate=2026-02-29&endDate=2026-03-01',
+    'paid-leave-review?endDate=2025-01-07',
+  ])('a sick-leave review address "%s" that names no day opens the sick-leave dashboard', (path) => {
+    const route = linkingConfigs.getStateFromPath?.(path, linkingConfigs.config)?.routes[0]?.state?.routes[0];
+    expect(route).toEqual({ name: AppRoute.W2_PAID_SICK_LEAVE_DASHBOARD_SCREEN });
+  });
+
   it('accepts the app scheme and every link domain, in the order set', () => {
     expect(linkingConfigs.prefixes.slice(1)).toEqual([
       `https://${DEV_FIREBASE_DOMAIN}/`,
@@ -216,6 +226,20 @@ describe('the web address of a navigation state', () => {
         ?.routes[0]?.params;
     expect(tabOf('earnings?tab=history')).toEqual({ tab: 'history' });
     expect(tabOf('earnings?tab=%3Cb%3E')).toBeUndefined();
+  });
+
+  it('leaves the sick-leave balance out of the request address, and takes none from it', () => {
+    const path = getLinkPath(
+      rootWith(AppRoute.W2_PAID_SICK_LEAVE_REQUEST_SCREEN, { availableHours: 12 }),
+      linkingConfigs.config,
+    );
+    expect(path).toBe('/paid-leave-request');
+    const route = linkingConfigs.getStateFromPath?.(
+      'paid-leave-request?availableHours=999',
+      linkingConfigs.config,
+    )?.routes[0]?.state?.routes[0];
+    expect(route?.name).toBe(AppRoute.W2_PAID_SICK_LEAVE_REQUEST_SCREEN);
+    expect(route?.params).toBeUndefined();
   });
 
   it('keeps the parameters of other routes', () => {

@@ -10,7 +10,7 @@ import { logError } from '../errorReporting';
 import { DEV_FIREBASE_DOMAIN, PROD_FIREBASE_DOMAIN, WEB_DOMAIN } from './linkDomains';
 import { linkPaths, type LinkParamList } from './linkPaths';
 import { processDynamicLink } from './processDynamicLink';
-import { isPrivateParam, parseRouteParams, secretValues } from './routeParams';
+import { invalidAddressRoute, isPrivateParam, parseRouteParams, secretValues } from './routeParams';
 import { AppRoute } from '../routes';
 
 /** The container's own root: the chosen tree, and the developers' kit gallery of the local build. */
@@ -24,11 +24,15 @@ type LinkEvent = typeof COMMON_EVENTS.DEEP_LINK_PRESS | typeof COMMON_EVENTS.DYN
 type LinkState = NonNullable<ReturnType<typeof getStateFromPath>>;
 type LinkRoute = LinkState['routes'][number];
 
-// Each route keeps only its own parameters, checked; one whose required parameter fails opens nothing.
+// Each route keeps only its own parameters, checked; one whose required parameter fails opens nothing, or
+// the screen it names for that.
 function checkedRoute(route: LinkRoute): LinkRoute | undefined {
   const { params: _raw, state: nested, ...rest } = route;
   const params = parseRouteParams(route.name, route.params as Record<string, unknown> | undefined);
-  if (!params) return undefined;
+  if (!params) {
+    const fallback = invalidAddressRoute(route.name);
+    return fallback ? { name: fallback } : undefined;
+  }
   const checked: LinkRoute = Object.keys(params).length > 0 ? { ...rest, params } : { ...rest };
   if (!nested) return checked;
   const state = checkedState(nested as LinkState);

@@ -1,3 +1,5 @@
+import { isValid, parseISO } from 'date-fns';
+
 import { isPushId } from '../push/pushIds';
 import { AppRoute } from '../routes';
 
@@ -66,6 +68,8 @@ export const LINKED_ROUTE_PARAMS: Readonly<Record<string, RouteSpec>> = {
   [AppRoute.SIGN_UP_WELCOME]: { isW2Signup: { kind: 'flag' } },
   [AppRoute.HELP_SCREEN_INTERCOM]: { intercom: { kind: 'id', isRequired: true } },
   [AppRoute.EXPLORE_SHIFTS_SCREEN]: exploreFilters,
+  // The balance shown is the screen's to read: an address must not set it.
+  [AppRoute.W2_PAID_SICK_LEAVE_REQUEST_SCREEN]: { availableHours: { kind: 'code', isPrivate: true } },
   // The worker's notes may tell of her illness: they stay out of the address and its history.
   [AppRoute.W2_PAID_SICK_LEAVE_REVIEW_SCREEN]: {
     startDate: { kind: 'day', isRequired: true },
@@ -73,6 +77,17 @@ export const LINKED_ROUTE_PARAMS: Readonly<Record<string, RouteSpec>> = {
     notes: { kind: 'code', isPrivate: true },
   },
 };
+
+// Where an address of these routes opens when its parameters fail: the screen the route belongs to, so the
+// worker can go on from there rather than from the start page.
+const INVALID_ADDRESS_ROUTES: Readonly<Record<string, string>> = {
+  [AppRoute.W2_PAID_SICK_LEAVE_REVIEW_SCREEN]: AppRoute.W2_PAID_SICK_LEAVE_DASHBOARD_SCREEN,
+};
+
+/** The route an address of `route` opens instead when its parameters fail, if it names one. */
+export function invalidAddressRoute(route: string): string | undefined {
+  return Object.hasOwn(INVALID_ADDRESS_ROUTES, route) ? INVALID_ADDRESS_ROUTES[route] : undefined;
+}
 
 // Printable ASCII without spaces: the kiosk's code and IV are base64 texts.
 const CODE = /^[\x21-\x7e]{1,512}$/;
@@ -92,7 +107,8 @@ function checkField(kind: FieldKind, value: unknown): boolean {
     case 'filter':
       return typeof value === 'string' && FILTER.test(value);
     case 'day':
-      return typeof value === 'string' && DAY.test(value);
+      // The form alone lets "2026-99-99" through: the day must be on the calendar.
+      return typeof value === 'string' && DAY.test(value) && isValid(parseISO(value));
     case 'word':
       return typeof value === 'string' && WORD.test(value);
   }
