@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { BACKEND_PORT, control, e2eTest, logIn, setUpBrowser } from '../harness.mjs';
-import { openShift } from '../shiftPages.mjs';
+import { LOCATED, logInAs, openShift, openShiftLink, primary } from '../shiftPages.mjs';
 
 setUpBrowser();
 
@@ -173,5 +173,104 @@ e2eTest(
     await other.waitForTimeout(2000);
     assert.deepEqual(lateCalls, []);
     await other.close();
+  },
+);
+
+// The Dallas calendar day `days` after today, as the date input takes it.
+function dallasDay(days) {
+  const [year, month, day] = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Chicago' })
+    .format(new Date())
+    .split('-')
+    .map(Number);
+  return new Date(Date.UTC(year, month - 1, day + days, 12)).toISOString().slice(0, 10);
+}
+
+async function pickDate(page, field, day) {
+  await page.getByTestId(field).click();
+  const input = page.getByTestId(`${field}.picker`);
+  await input.waitFor(TIMEOUT);
+  await input.fill(day);
+  await page.getByTestId(`${field}.picker.confirm`).click();
+  await input.waitFor({ state: 'detached', ...TIMEOUT });
+}
+
+e2eTest(
+  "a reload on each step of Wes's sick-leave request comes back whole, or to the days when they no longer hold",
+  { path: '/', timezoneId: 'America/Chicago' },
+  async ({ page, webUrl, shot }) => {
+    await logIn(page, 'wes.w2@example.com');
+    await page.getByTestId('w2Home.screen').waitFor(TIMEOUT);
+    await openSickLeave(page);
+    await page.getByTestId('paidLeave.requestButton').click(TIMEOUT);
+    const available = page.getByTestId('paidLeave.request.availableHours');
+    await available.filter({ hasText: /^12$/ }).waitFor(TIMEOUT);
+    // The balance is the screen's own to read, not the address's.
+    assert.equal(new URL(page.url()).pathname + new URL(page.url()).search, '/paid-leave-request');
+    await page.reload();
+    await available.filter({ hasText: /^12$/ }).waitFor(TIMEOUT);
+    await shot('request after reload');
+
+    // Two days next week: two shifts, more than the balance covers.
+    const [first, second] = [dallasDay(7), dallasDay(8)];
+    await pickDate(page, 'paidLeave.request.startDate', first);
+    await pickDate(page, 'paidLeave.request.endDate', second);
+    await page.getByTestId('paidLeave.request.notes').pressSequentially('Fever', { delay: 30 });
+    await page.getByTestId('paidLeave.request.next').click();
+    const review = async () => {
+      await page.getByTestId('paidLeave.review.shift.wshift-0-shift-wes-leave-first').waitFor(TIMEOUT);
+      await page.getByTestId('paidLeave.review.shift.wshift-0-shift-wes-leave-second').waitFor(TIMEOUT);
+      assert.equal(await page.getByTestId('paidLeave.review.paidHours').innerText(), '12 Hours');
+      await page.getByTestId('paidLeave.review.warning').waitFor(TIMEOUT);
+    };
+    await review();
+    const address = `${new URL(page.url()).pathname}${new URL(page.url()).search}`;
+    assert.equal(address, `/paid-leave-review?startDate=${first}&endDate=${second}`);
+    await page.reload();
+    await review();
+    await shot('two-day review after reload');
+
+    // Once a request holds those days, the address no longer makes a review: back to the days, told why.
+    await page.getByTestId('paidLeave.review.submit').click();
+    await page.getByTestId('paidLeave.dashboard').first().waitFor(TIMEOUT);
+    await page.goto(`${webUrl}${address}`);
+    await page.getByTestId('paidLeave.request').waitFor(TIMEOUT);
+    await page
+      .getByTestId('toast.message')
+      .getByText('You have a pending sick leave request for these dates. Please change the dates.')
+      .waitFor(TIMEOUT);
+    assert.equal(await page.getByText('Something went wrong. Please try again.').count(), 0);
+    await shot('review of requested days');
+    await page.getByTestId('paidLeave.request.back').click();
+    await page.getByTestId('paidLeave.dashboard').first().waitFor(TIMEOUT);
+
+    // An address without a calendar day opens the sick-leave dashboard.
+    await page.goto(`${webUrl}/paid-leave-review?startDate=2026-99-99&endDate=2026-99-99`);
+    await page.getByTestId('paidLeave.dashboard').first().waitFor(TIMEOUT);
+    assert.equal(await page.getByTestId('paidLeave.review').count(), 0);
+    await shot('malformed review address');
+  },
+);
+
+e2eTest(
+  'a reload on the booking recap comes back to the shift it was opened from',
+  { path: '/', ...LOCATED },
+  async ({ page, webUrl, shot }) => {
+    await logInAs(page);
+    await openShiftLink(page, webUrl, 'shift-ana-open');
+    await primary(page).getByText('Accept shift', { exact: true }).waitFor(TIMEOUT);
+    await primary(page).click();
+    const confirmation = page.getByTestId('booking.confirmation').last();
+    await confirmation.waitFor(TIMEOUT);
+    for (const key of ['attire', 'place', 'time', 'cancellation']) {
+      await page.getByTestId(`booking.acknowledgement.${key}`).last().click();
+    }
+    await confirmation.getByTestId('acceptStep.continue').click();
+    await page.getByTestId('booking.recap').last().getByText('Accepted').waitFor(TIMEOUT);
+    assert.equal(new URL(page.url()).pathname, '/shift-details/shift-ana-open');
+    await page.reload();
+    await page.getByTestId('shiftDetails.screen').waitFor(TIMEOUT);
+    assert.equal(await page.getByTestId('booking.recap').count(), 0);
+    assert.equal(await page.getByTestId('home.screen').count(), 0);
+    await shot('recap after reload');
   },
 );

@@ -184,6 +184,7 @@ describe('the web address of a navigation state', () => {
     [AppRoute.W2_REVIEW_HOURS_LIST_SCREEN, AppRoute.W2_REVIEW_HOURS_STEPPER_SCREEN, '/review-hours'],
     [AppRoute.W2_PAID_SICK_LEAVE_DASHBOARD_SCREEN, AppRoute.W2_PAID_SICK_LEAVE_DETAILS_SCREEN, '/paid-leave'],
     [AppRoute.SHIFT_DETAILS, AppRoute.ACCEPT_SHIFT_RECAP_SCREEN, '/shift-details/shift-9'],
+    [AppRoute.SHIFT_DETAILS, AppRoute.ACCEPT_SHIFT_CONFIRMATION_SCREEN, '/shift-details/shift-9'],
   ])('%s is the address of %s above it, and of the screens above that', (opener, screen, path) => {
     const state = {
       routes: [

@@ -74,6 +74,14 @@ const PARAMETERLESS_ROUTES: ReadonlySet<string> = new Set([
 // Screens whose state no address can hold (records handed on, edits not yet sent): their address is the
 // screen they were opened from, so that a reload comes back there rather than to the start page.
 const OPENER_ADDRESSED_ROUTES: ReadonlySet<string> = new Set([
+  // The booking steps take the shift record from its details: a reload comes back to those.
+  AppRoute.ACCEPT_SHIFT_CONFIRMATION_SCREEN,
+  AppRoute.ACCEPT_SHIFT_WAITLIST_SCREEN,
+  AppRoute.SELECT_NON_RMSA_SHIFTS_ENTRY_SCREEN,
+  AppRoute.SELECT_NON_RMSA_SHIFTS_SCREEN,
+  AppRoute.DECLINE_SHIFTS_CONFIRMATION_SCREEN,
+  AppRoute.ACCEPT_LONG_TERM_SCHEDULE_SCREEN,
+  AppRoute.ACCEPT_LONG_TERM_SCHEDULE_RECAP_SCREEN,
   AppRoute.ACCEPT_SHIFT_RECAP_SCREEN,
   AppRoute.W2_REVIEW_HOURS_STEPPER_SCREEN,
   AppRoute.W2_REVIEW_HOURS_REVIEW_EDITS_SCREEN,
