@@ -32,7 +32,7 @@ e2eTest(
   async ({ page, webUrl, shot, blocked }) => {
     await openShift(page, webUrl, SHIFT_ID);
     await page.getByText('Clock-in to start').click(TIMEOUT);
-    await page.waitForURL(/OnShiftScreen/, TIMEOUT);
+    await page.waitForURL(/\/on-shift\/shift-ana-on-shift$/, TIMEOUT);
     await page.getByTestId('onShift.screen').waitFor(TIMEOUT);
     assert.equal(await page.getByTestId('onShift.employer').innerText(), 'Harbor Point Logistics');
     assert.equal(await page.getByTestId('onShift.statusPrefix').innerText(), 'Shift starts in');

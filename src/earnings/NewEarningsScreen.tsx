@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Back, ScreenView, TabSwitch } from '@/components/base';
@@ -11,11 +11,20 @@ import { MemoizedEarningsShiftsTab } from './components/EarningsShiftsTab';
 import { MemoizedPaymentHistoryTab } from './components/PaymentHistoryTab';
 import { EarningsTabs } from './types';
 
+const HISTORY_TAB_PARAM = 'history';
+
 /** A contractor's earnings: the totals and earnings, and the payment history. */
 export function NewEarningsScreen() {
   const navigation = useNavigation();
   const { hasActiveW2Contract: isW2 } = useUserProfile().userProfile;
-  const [selectedTab, setSelectedTab] = useState<EarningsTabs>(EarningsTabs.EARNINGS);
+  // The tab is a route parameter, so that the page's address holds it and a reload stays on it.
+  const { tab } = (useRoute().params ?? {}) as { tab?: string };
+  const selectedTab = tab === HISTORY_TAB_PARAM ? EarningsTabs.HISTORY : EarningsTabs.EARNINGS;
+  const setSelectedTab = useCallback(
+    (next: EarningsTabs) =>
+      navigation.setParams({ tab: next === EarningsTabs.HISTORY ? HISTORY_TAB_PARAM : undefined } as never),
+    [navigation],
+  );
   return (
     <ScreenView hasBottomTabs={!isW2} testID="earnings.newScreen">
       {isW2 ? (

@@ -75,11 +75,22 @@ export function useOldEarnings() {
   };
 }
 
+/**
+ * One earning's entries. Never the whole log: the backend answers a read without a filter with every
+ * entry of the worker, so without an earning's id nothing is asked for, not even on a refetch.
+ */
 export function usePaymentLog(params: { workerShiftId?: string; workerIncentiveId?: string }) {
+  const hasEarningId =
+    isValidPathSegment(params.workerShiftId) || isValidPathSegment(params.workerIncentiveId);
   const { data, isLoading, isFetched, isError, refetch } = useApi<PaymentLog[]>(paymentLogPath(params), {
     staleTime: TEN_MINUTES_IN_MS,
+    enabled: hasEarningId,
   });
-  return { paymentLogs: data, isLoading, isFetched, isError, refetchPaymentLogs: settled(refetch) };
+  const refetchPaymentLogs = useCallback(
+    () => (hasEarningId ? refetch().then(() => undefined) : Promise.resolve()),
+    [hasEarningId, refetch],
+  );
+  return { paymentLogs: data, isLoading, isFetched, isError, hasEarningId, refetchPaymentLogs };
 }
 
 export const PAYMENT_LOG_QUERY_KEY = ['paymentLog'] as const;
@@ -156,6 +167,7 @@ export function useDetailedPaycheck(paycheckId: string) {
     queryKey: [...PAYCHECKS_QUERY_KEY, paycheckId],
     queryFn: () => fetchDetailedPaycheck(paycheckId),
     staleTime: FIVE_MINUTES_IN_MS,
+    enabled: isValidPathSegment(paycheckId),
   });
 }
 
@@ -164,6 +176,7 @@ export function usePaycheckDownloadLink(paycheckId: string) {
     queryKey: ['worker-paychecks/pdf', paycheckId],
     queryFn: () => fetchPaycheckDownloadLink(paycheckId),
     staleTime: FIVE_MINUTES_IN_MS,
+    enabled: isValidPathSegment(paycheckId),
   });
 }
 

@@ -148,6 +148,36 @@ describe('signOutUser', () => {
   });
 });
 
+describe('a sign-out the identity service reports', () => {
+  it('from another tab, or a refused renewal, empties the cache and forgets the worker as a sign-out here does', async () => {
+    await localIdentity.signInWithEmailAndPassword(ANA.email, ANA.password);
+    const { result, queryClient } = renderUserContext();
+    act(() => {
+      result.current.setUserLoggedIn(true);
+      result.current.setPushToken('push-1');
+    });
+    act(() => localIdentity.setUser(null));
+
+    await waitFor(() => expect(localAnalytics.tracked('User Logout')).toHaveLength(1));
+    expect(queryClient.getQueryCache().getAll()).toEqual([]);
+    expect(result.current.userLoggedIn).toBe(false);
+    expect(result.current.pushToken).toBeUndefined();
+    expect(clearPersonalInfoDraft).toHaveBeenCalledTimes(1);
+    expect(supportChatLog.named('logout')).toHaveLength(1);
+    expect(setWorkerHandle).toHaveBeenCalledWith('');
+    // Nothing is asked of the backend in the worker's name once she is signed out.
+    expect(transport.sent).toEqual([]);
+  });
+
+  it('runs nothing at start-up for a worker who was never signed in', async () => {
+    renderUserContext();
+    act(() => localIdentity.setUser(null));
+    await Promise.resolve();
+    expect(localAnalytics.calls).toEqual([]);
+    expect(clearPersonalInfoDraft).not.toHaveBeenCalled();
+  });
+});
+
 describe('signOutUser and the queries', () => {
   it('ends the fetches in flight and resets the queries still on screen, so none fetches signed out', async () => {
     await localIdentity.signInWithEmailAndPassword(ANA.email, ANA.password);

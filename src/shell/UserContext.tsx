@@ -3,6 +3,7 @@ import {
   createContext,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
   useRef,
   useState,
@@ -23,7 +24,7 @@ import { removePushToken } from './api/pushTokenApi';
 import { auth } from './environment';
 import { handleError, logError } from './errorReporting';
 import { locationTracking } from './locationTracking';
-import { runSignOutSequence } from './signOutSequence';
+import { runSignedOutCleanUp, runSignOutSequence } from './signOutSequence';
 
 /**
  * Drops every query's data. A query a screen still shows is reset in place rather than removed: removed,
@@ -80,6 +81,43 @@ export function UserContextProvider({ children }: UserContextProviderProps) {
     [analytics],
   );
 
+  // Every end of a session runs one clean-up, however it ended: the worker's sign-out here, a sign-out in
+  // another tab of the browser, or a session the identity service refused to renew.
+  const latestAnalytics = useRef(analytics);
+  useEffect(() => {
+    latestAnalytics.current = analytics;
+  });
+  const signedOutCleanUp = useRef<Promise<void>>(Promise.resolve());
+  useEffect(() => {
+    let wasSignedIn = false;
+    return auth.onAuthStateChanged((user) => {
+      if (wasSignedIn && !user) {
+        const tracker = latestAnalytics.current;
+        signedOutCleanUp.current = runSignedOutCleanUp([
+          // Ended fetches settle silently: none of them reaches the backend, or a toast, signed out.
+          [
+            'clearCache',
+            async () => {
+              await queryClient.cancelQueries();
+              clearQueries(queryClient);
+            },
+          ],
+          ['setUserLoggedIn', () => setUserLoggedIn(false)],
+          ['clearPushToken', () => setPushToken(undefined)],
+          ['resetOnboarding', signOutOfOnboarding],
+          // The W2 stage's answers (an SSN among them) stay on the phone no longer than the session.
+          ['clearW2PersonalInfoDraft', clearPersonalInfoDraft],
+          ['resetAnalytics', () => tracker.reset()],
+          ['logOutOfSupportChat', () => supportChat.logout()],
+          // After the reset, so the event is not attributed to the worker.
+          ['trackLogout', () => tracker.track(COMMON_EVENTS.USER_LOGOUT.name)],
+          ['clearTrackingWorkerHandle', () => locationTracking.setWorkerHandle('')],
+        ]);
+      }
+      wasSignedIn = user !== null;
+    });
+  }, [queryClient]);
+
   const signOutUser = useCallback(
     () =>
       runSignOutSequence({
@@ -87,25 +125,14 @@ export function UserContextProvider({ children }: UserContextProviderProps) {
         removePushToken,
         clearPushToken: () => setPushToken(undefined),
         signOutOfIdentity: async () => {
-          // Ended fetches settle silently: none of them reaches the backend, or a toast, signed out.
           await queryClient.cancelQueries();
           await auth.signOut();
+          await signedOutCleanUp.current;
         },
-        cleanUp: [
-          ['clearCache', () => clearQueries(queryClient)],
-          ['setUserLoggedIn', () => setUserLoggedIn(false)],
-          ['resetOnboarding', signOutOfOnboarding],
-          // The W2 stage's answers (an SSN among them) stay on the phone no longer than the session.
-          ['clearW2PersonalInfoDraft', clearPersonalInfoDraft],
-          ['resetAnalytics', () => analytics.reset()],
-          ['logOutOfSupportChat', () => supportChat.logout()],
-          // After the reset, so the event is not attributed to the worker.
-          ['trackLogout', () => analytics.track(COMMON_EVENTS.USER_LOGOUT.name)],
-        ],
         reportSignOutFailure: (error) => handleError(error, 'signOutUser', t('signOutError')),
         clearTrackingWorkerHandle: () => locationTracking.setWorkerHandle(''),
       }),
-    [analytics, pushToken, queryClient],
+    [pushToken, queryClient],
   );
 
   const value = useMemo<UserContextValue>(

@@ -12,14 +12,13 @@ function steps(removePushToken: SignOutSteps['removePushToken']) {
     signOutOfIdentity: async () => {
       events.push('signOut');
     },
-    cleanUp: [['clearCache', () => events.push('clearCache')]],
     reportSignOutFailure: () => events.push('failure'),
     clearTrackingWorkerHandle: () => events.push('clearTrackingWorkerHandle'),
   };
   return { sequence, events };
 }
 
-const ALL_STEPS = ['remove push-1', 'clearPushToken', 'signOut', 'clearCache', 'clearTrackingWorkerHandle'];
+const ALL_STEPS = ['remove push-1', 'clearPushToken', 'signOut', 'clearTrackingWorkerHandle'];
 
 describe('runSignOutSequence', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -4,12 +4,14 @@ export type SignOutSteps = {
   pushToken: string | undefined;
   removePushToken: (token: string) => Promise<unknown>;
   clearPushToken: () => void;
+  /** Resolves once the identity service has signed out and the clean-up that its report set off has run. */
   signOutOfIdentity: () => Promise<void>;
-  /** Run in order once the identity sign-out succeeded; each on its own. */
-  cleanUp: readonly (readonly [name: string, step: () => unknown])[];
   reportSignOutFailure: (error: unknown) => void;
   clearTrackingWorkerHandle: () => unknown;
 };
+
+/** What a sign-out leaves behind, dropped step by step. */
+export type SignedOutCleanUp = readonly (readonly [name: string, step: () => unknown])[];
 
 const SIGN_OUT_TAG = 'signOutUser';
 
@@ -26,9 +28,24 @@ function waitAtMost(task: Promise<unknown>, ms: number): Promise<void> {
 }
 
 /**
- * Signs the worker out. Once the identity service has signed out, a failing clean-up step is logged and
- * the others still run, since the worker is signed out whatever they do; the worker hears of a failure
- * only when the sign-out itself failed. Tracking is detached from the worker in every case. Never fails.
+ * Runs the clean-up of a session that ended, however it ended (here, in another tab, or refused by the
+ * identity service), in order. A failing step is logged and the others still run, since the worker is
+ * signed out whatever they do. Never fails.
+ */
+export async function runSignedOutCleanUp(cleanUp: SignedOutCleanUp): Promise<void> {
+  for (const [name, step] of cleanUp) {
+    try {
+      await step();
+    } catch (error) {
+      logError(error, `${SIGN_OUT_TAG} -> ${name}`);
+    }
+  }
+}
+
+/**
+ * Signs the worker out; the identity service's report of it sets off the clean-up. The worker hears of a
+ * failure only when the sign-out itself failed. Tracking is detached from the worker in every case. Never
+ * fails.
  */
 export async function runSignOutSequence(steps: SignOutSteps): Promise<void> {
   try {
@@ -43,13 +60,6 @@ export async function runSignOutSequence(steps: SignOutSteps): Promise<void> {
     } catch (error) {
       steps.reportSignOutFailure(error);
       return;
-    }
-    for (const [name, step] of steps.cleanUp) {
-      try {
-        await step();
-      } catch (error) {
-        logError(error, `${SIGN_OUT_TAG} -> ${name}`);
-      }
     }
   } catch (error) {
     steps.reportSignOutFailure(error);

@@ -65,12 +65,29 @@ describe('EarningsDetailsScreen', () => {
     view.transport.restore();
   });
 
-  it('draws an earning without entries as neither shift nor incentive, with its back control', async () => {
-    const view = open({ workerIncentiveId: 'wi-1' }, { status: 200, data: [] });
+  it('draws a listed earning without entries as neither shift nor incentive, with its back control', async () => {
+    const view = open({ workerIncentiveId: 'wi-1', totalEarned: 2000 }, { status: 200, data: [] });
     expect(await screen.findByTestId('earningsDetails.title')).toHaveTextContent('Earning');
-    expect(screen.getByTestId('earningsDetails.total')).toHaveTextContent('$0.00');
+    expect(screen.getByTestId('earningsDetails.total')).toHaveTextContent('$20.00');
     expect(screen.getByTestId('earningsDetails.back')).toBeTruthy();
     expect(screen.queryByTestId('timesheet')).toBeNull();
+    view.transport.restore();
+  });
+
+  it.each([
+    ['no earning id', {}],
+    ['an empty id', { workerShiftId: '' }],
+    ['an unknown shift earning', { workerShiftId: 'wshift-0-unknown' }],
+    ['an unknown incentive', { workerIncentiveId: 'wi-unknown' }],
+  ])('shows the error view, never figures, for an address with %s', async (_case, params) => {
+    const view = open(params, { status: 200, data: [] });
+    expect(await screen.findByTestId('errorView.tryAgain')).toBeTruthy();
+    expect(screen.queryByTestId('earningsDetails.total')).toBeNull();
+    // The whole payment log is never asked for.
+    const unfiltered = view.transport.sent.filter(
+      ({ path }) => path.includes('payment-log') && !/worker(Shift|Incentive)Id=/.test(path),
+    );
+    expect(unfiltered).toEqual([]);
     view.transport.restore();
   });
 

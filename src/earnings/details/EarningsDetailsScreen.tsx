@@ -81,7 +81,7 @@ export function EarningsDetailsScreen() {
   const { workerShiftId, workerIncentiveId, totalEarned, incentiveTypeId } = (useRoute().params ??
     {}) as EarningsDetailsParams;
   const { userProfile } = useUserProfile();
-  const { paymentLogs, isLoading, isError, refetchPaymentLogs } = usePaymentLog({
+  const { paymentLogs, isLoading, isFetched, isError, hasEarningId, refetchPaymentLogs } = usePaymentLog({
     workerShiftId,
     workerIncentiveId,
   });
@@ -113,8 +113,11 @@ export function EarningsDetailsScreen() {
     incentiveTypeId,
   });
 
+  // The figures come from the earning's entries, or from the total the earnings list handed on. An address
+  // without an earning, or with one that has no entries (an unknown id), has nothing to show but the error.
+  const isUnreadable = !hasEarningId || (isFetched && entries.length === 0 && !totalEarned);
   if (isLoading) return <Loading />;
-  if (isError && entries.length === 0)
+  if ((isError && entries.length === 0) || isUnreadable)
     return (
       <ScreenView hasBottomTabs={false}>
         <View style={styles.errorBack}>

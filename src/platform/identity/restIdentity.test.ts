@@ -130,12 +130,24 @@ function fakeService() {
 
 function memoryStore(initial?: unknown) {
   const values = new Map<string, unknown>(initial === undefined ? [] : [[KEY, initial]]);
+  const watchers = new Set<() => void>();
   const store: SessionStore = {
     read: async (key) => values.get(key) ?? null,
     write: async (key, session) => void values.set(key, structuredClone(session)),
     remove: async (key) => void values.delete(key),
+    watch: (key, onChange) => {
+      const watcher = () => onChange();
+      if (key === KEY) watchers.add(watcher);
+      return () => watchers.delete(watcher);
+    },
   };
-  return { store, values };
+  /** Another tab of the browser writes the session (or removes it, with null). */
+  const changeElsewhere = (session: unknown) => {
+    if (session === null) values.delete(KEY);
+    else values.set(KEY, session);
+    watchers.forEach((watcher) => watcher());
+  };
+  return { store, values, changeElsewhere };
 }
 
 function setUp(stored?: unknown) {
@@ -218,6 +230,31 @@ describe('signing in and out', () => {
     expect(reports).toEqual([null, ANA, null]);
     expect(storage.values.has(KEY)).toBe(false);
     await expect(identity.getIdToken()).resolves.toBeUndefined();
+  });
+
+  it('follows a sign-out and a sign-in made in another tab, passing through signed out on a switch', async () => {
+    const { identity, storage, reports, listen } = setUp(EARLIER_SESSION);
+    listen();
+    await flush();
+    expect(reports).toEqual([ANA]);
+
+    storage.changeElsewhere(null);
+    await flush();
+    expect(reports).toEqual([ANA, null]);
+    expect(identity.currentUser).toBeNull();
+    await expect(identity.getIdToken()).resolves.toBeUndefined();
+
+    storage.changeElsewhere(EARLIER_SESSION);
+    await flush();
+    const bea = { ...EARLIER_SESSION, uid: 'uid-bea', email: 'bea@example.com' };
+    storage.changeElsewhere(bea);
+    await flush();
+    expect(reports.map((user) => user?.uid ?? null)).toEqual([ANA.uid, null, ANA.uid, null, 'uid-bea']);
+    await expect(identity.getIdToken()).resolves.toBe('id-ana-0');
+    // A token renewed elsewhere for the same worker is no change of worker.
+    storage.changeElsewhere({ ...bea, stsTokenManager: { ...bea.stsTokenManager, accessToken: 'other' } });
+    await flush();
+    expect(reports).toHaveLength(5);
   });
 
   it.each([

@@ -179,8 +179,28 @@ export function createRestIdentity(config: IdentityConfig, deps: RestIdentityDep
       }
       reportedUid = session?.uid ?? null;
       initialized = true;
+      deps.store.watch?.(key, () => void adoptStored());
     })();
     return ready;
+  }
+
+  // Another tab signed out, or in as someone else: this copy follows the stored session, as if it had
+  // made the change itself. A switch of worker passes through signed out, so the first worker's data goes.
+  async function adoptStored(): Promise<void> {
+    let stored: StoredSession | null;
+    try {
+      stored = parseStoredSession(await deps.store.read(key));
+    } catch {
+      return;
+    }
+    if (stored?.uid === session?.uid) return;
+    refreshing = undefined;
+    if (session && stored) {
+      session = null;
+      report();
+    }
+    session = stored;
+    report();
   }
 
   return {

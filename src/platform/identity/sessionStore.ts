@@ -7,6 +7,13 @@ const KEY_PATH = 'fbase_key';
 
 type StoredRecord = { [KEY_PATH]: string; value: unknown };
 
+// The other tabs hear of each committed change of a key on this channel; IndexedDB itself tells nobody.
+const CHANGES_CHANNEL = `${DATABASE}:changes`;
+
+function changesChannel(): BroadcastChannel | undefined {
+  return typeof BroadcastChannel === 'undefined' ? undefined : new BroadcastChannel(CHANGES_CHANNEL);
+}
+
 const settle = <T>(request: IDBRequest<T>): Promise<T> =>
   new Promise((resolve, reject) => {
     request.onsuccess = () => resolve(request.result);
@@ -25,6 +32,8 @@ function openDatabase(): Promise<IDBDatabase> {
 
 function indexedDbStore(): SessionStore {
   let database: Promise<IDBDatabase> | undefined;
+  // A channel does not hear its own messages: this one only tells, each watcher listens on its own.
+  const changes = changesChannel();
   const run = async <T>(
     mode: IDBTransactionMode,
     act: (store: IDBObjectStore) => IDBRequest<T>,
@@ -50,9 +59,19 @@ function indexedDbStore(): SessionStore {
     },
     async write(key, session: StoredSession) {
       await run('readwrite', (store) => store.put({ [KEY_PATH]: key, value: session }));
+      changes?.postMessage(key);
     },
     async remove(key) {
       await run('readwrite', (store) => store.delete(key));
+      changes?.postMessage(key);
+    },
+    watch(key, onChange) {
+      const channel = changesChannel();
+      if (!channel) return () => undefined;
+      channel.onmessage = (event: MessageEvent<unknown>) => {
+        if (event.data === key) onChange();
+      };
+      return () => channel.close();
     },
   };
 }
@@ -63,6 +82,14 @@ function localStorageStore(): SessionStore {
     read: async (key) => localStorage.getItem(key),
     write: async (key, session) => localStorage.setItem(key, JSON.stringify(session)),
     remove: async (key) => localStorage.removeItem(key),
+    // The browser tells the other tabs of each change, never the tab that made it.
+    watch(key, onChange) {
+      const listener = (event: StorageEvent) => {
+        if (event.key === key || event.key === null) onChange();
+      };
+      window.addEventListener('storage', listener);
+      return () => window.removeEventListener('storage', listener);
+    },
   };
 }
 

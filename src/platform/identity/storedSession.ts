@@ -41,6 +41,8 @@ export type SessionStore = {
   read(key: string): Promise<unknown>;
   write(key: string, session: StoredSession): Promise<void>;
   remove(key: string): Promise<void>;
+  /** Calls `onChange` when another copy of the app (a browser's other tab) has written or removed `key`. */
+  watch?(key: string, onChange: () => void): () => void;
 };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

@@ -25,6 +25,12 @@ export const linkPaths: PathConfigMap<LinkParamList> = {
   // An earning is a worker shift's or an incentive's: its id is in the query, under its own name.
   [AppRoute.EARNINGS_DETAILS_SCREEN]: 'earning-details',
   [AppRoute.CONFIRM_SHIFT_SCREEN]: 'confirm-shift/:shiftId/:isConfirmingPaidBackup?',
+  [AppRoute.ON_SHIFT_SCREEN]: 'on-shift/:shiftId',
+  [AppRoute.W2_PAYCHECK_DETAIL_SCREEN]: 'paycheck/:paycheckId',
+  // Screens that read their records afresh, without an id.
+  [AppRoute.W2_REVIEW_HOURS_LIST_SCREEN]: 'review-hours',
+  [AppRoute.W2_PAYMENT_CENTER]: 'w2-payments',
+  [AppRoute.W2_PAID_SICK_LEAVE_DASHBOARD_SCREEN]: 'paid-leave',
   [AppRoute.KIOSK_MODE_CLOCK_IN_OR_OUT]: 'kiosk-mode/:companyId/:validationCode/:validationCodeIv',
   // The welcome screen is also the signed-out start page of the web build.
   [AppRoute.SIGN_UP_WELCOME]: { path: '', alias: ['w2-sign-up/:isW2Signup'] },

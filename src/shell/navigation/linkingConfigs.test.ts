@@ -73,6 +73,16 @@ describe('the deep-link path table', () => {
     if (params) expect(review?.name).toBe(AppRoute.W2_PAID_SICK_LEAVE_REVIEW_SCREEN);
   });
 
+  it.each([
+    'paid-leave-review?startDate=soon&endDate=2025-01-07',
+    'paid-leave-review?startDate=2026-99-99&endDate=2026-99-99',
+    'paid-leave-review?startDate=2026-02-29&endDate=2026-03-01',
+    'paid-leave-review?endDate=2025-01-07',
+  ])('a sick-leave review address "%s" that names no day opens the sick-leave dashboard', (path) => {
+    const route = linkingConfigs.getStateFromPath?.(path, linkingConfigs.config)?.routes[0]?.state?.routes[0];
+    expect(route).toEqual({ name: AppRoute.W2_PAID_SICK_LEAVE_DASHBOARD_SCREEN });
+  });
+
   it('accepts the app scheme and every link domain, in the order set', () => {
     expect(linkingConfigs.prefixes.slice(1)).toEqual([
       `https://${DEV_FIREBASE_DOMAIN}/`,
@@ -138,6 +148,21 @@ describe('the web address of a navigation state', () => {
       '/earning-details?workerIncentiveId=wi-1&incentiveTypeId=DXGY',
       { workerIncentiveId: 'wi-1', incentiveTypeId: 'DXGY' },
     ],
+    [
+      AppRoute.ON_SHIFT_SCREEN,
+      { shiftId: 'shift-9', openClockCodeOnFocus: true, addedFromPaidBackup: true },
+      '/on-shift/shift-9',
+      { shiftId: 'shift-9' },
+    ],
+    [
+      AppRoute.W2_PAYCHECK_DETAIL_SCREEN,
+      { paycheckId: 'paycheck-3', paycheck: { id: 'paycheck-3' }, firstName: 'Wes' },
+      '/paycheck/paycheck-3',
+      { paycheckId: 'paycheck-3' },
+    ],
+    [AppRoute.W2_REVIEW_HOURS_LIST_SCREEN, {}, '/review-hours', undefined],
+    [AppRoute.W2_PAYMENT_CENTER, {}, '/w2-payments', undefined],
+    [AppRoute.W2_PAID_SICK_LEAVE_DASHBOARD_SCREEN, {}, '/paid-leave', undefined],
   ])('the address of %s holds its ids, and a reload opens it with them', (name, params, path, reopened) => {
     expect(getLinkPath(rootWith(name, params), linkingConfigs.config)).toBe(path);
     const state = linkingConfigs.getStateFromPath?.(path.slice(1), linkingConfigs.config);
@@ -154,6 +179,69 @@ describe('the web address of a navigation state', () => {
       expect(JSON.stringify(params ?? {})).not.toMatch(/999999|a b/);
     },
   );
+
+  it.each([
+    [AppRoute.W2_REVIEW_HOURS_LIST_SCREEN, AppRoute.W2_REVIEW_HOURS_STEPPER_SCREEN, '/review-hours'],
+    [AppRoute.W2_PAID_SICK_LEAVE_DASHBOARD_SCREEN, AppRoute.W2_PAID_SICK_LEAVE_DETAILS_SCREEN, '/paid-leave'],
+    [AppRoute.SHIFT_DETAILS, AppRoute.ACCEPT_SHIFT_RECAP_SCREEN, '/shift-details/shift-9'],
+    [AppRoute.SHIFT_DETAILS, AppRoute.ACCEPT_SHIFT_CONFIRMATION_SCREEN, '/shift-details/shift-9'],
+  ])('%s is the address of %s above it, and of the screens above that', (opener, screen, path) => {
+    const state = {
+      routes: [
+        {
+          name: ROOT_ROUTE,
+          state: {
+            index: 3,
+            routes: [
+              { name: AppRoute.BOTTOM_TAB_NAVIGATOR },
+              { name: opener, ...(opener === AppRoute.SHIFT_DETAILS && { params: { shiftId: 'shift-9' } }) },
+              { name: screen, params: { selectedTimecards: [{ id: 't1' }], paidLeaveRequest: { id: 'r1' } } },
+              { name: AppRoute.W2_REVIEW_HOURS_REVIEW_EDITS_SCREEN, params: { editedTimecards: [] } },
+            ],
+          },
+        },
+      ],
+    };
+    expect(getLinkPath(state, linkingConfigs.config)).toBe(path);
+  });
+
+  it('writes the payment history tab into the earnings address', () => {
+    const state = {
+      routes: [
+        {
+          name: ROOT_ROUTE,
+          state: {
+            routes: [
+              {
+                name: AppRoute.BOTTOM_TAB_NAVIGATOR,
+                state: { routes: [{ name: AppRoute.EARNINGS_SCREEN, params: { tab: 'history' } }] },
+              },
+            ],
+          },
+        },
+      ],
+    };
+    expect(getLinkPath(state, linkingConfigs.config)).toBe('/earnings?tab=history');
+    const tabOf = (path: string) =>
+      linkingConfigs.getStateFromPath?.(path, linkingConfigs.config)?.routes[0]?.state?.routes[0]?.state
+        ?.routes[0]?.params;
+    expect(tabOf('earnings?tab=history')).toEqual({ tab: 'history' });
+    expect(tabOf('earnings?tab=%3Cb%3E')).toBeUndefined();
+  });
+
+  it('leaves the sick-leave balance out of the request address, and takes none from it', () => {
+    const path = getLinkPath(
+      rootWith(AppRoute.W2_PAID_SICK_LEAVE_REQUEST_SCREEN, { availableHours: 12 }),
+      linkingConfigs.config,
+    );
+    expect(path).toBe('/paid-leave-request');
+    const route = linkingConfigs.getStateFromPath?.(
+      'paid-leave-request?availableHours=999',
+      linkingConfigs.config,
+    )?.routes[0]?.state?.routes[0];
+    expect(route?.name).toBe(AppRoute.W2_PAID_SICK_LEAVE_REQUEST_SCREEN);
+    expect(route?.params).toBeUndefined();
+  });
 
   it('keeps the parameters of other routes', () => {
     expect(getLinkPath(rootWith(AppRoute.SHIFT_DETAILS, { shiftId: 'shift-9' }), linkingConfigs.config)).toBe(

@@ -10,7 +10,7 @@ import { logError } from '../errorReporting';
 import { DEV_FIREBASE_DOMAIN, PROD_FIREBASE_DOMAIN, WEB_DOMAIN } from './linkDomains';
 import { linkPaths, type LinkParamList } from './linkPaths';
 import { processDynamicLink } from './processDynamicLink';
-import { isPrivateParam, parseRouteParams, secretValues } from './routeParams';
+import { invalidAddressRoute, isPrivateParam, parseRouteParams, secretValues } from './routeParams';
 import { AppRoute } from '../routes';
 
 /** The container's own root: the chosen tree, and the developers' kit gallery of the local build. */
@@ -24,11 +24,15 @@ type LinkEvent = typeof COMMON_EVENTS.DEEP_LINK_PRESS | typeof COMMON_EVENTS.DYN
 type LinkState = NonNullable<ReturnType<typeof getStateFromPath>>;
 type LinkRoute = LinkState['routes'][number];
 
-// Each route keeps only its own parameters, checked; one whose required parameter fails opens nothing.
+// Each route keeps only its own parameters, checked; one whose required parameter fails opens nothing, or
+// the screen it names for that.
 function checkedRoute(route: LinkRoute): LinkRoute | undefined {
   const { params: _raw, state: nested, ...rest } = route;
   const params = parseRouteParams(route.name, route.params as Record<string, unknown> | undefined);
-  if (!params) return undefined;
+  if (!params) {
+    const fallback = invalidAddressRoute(route.name);
+    return fallback ? { name: fallback } : undefined;
+  }
   const checked: LinkRoute = Object.keys(params).length > 0 ? { ...rest, params } : { ...rest };
   if (!nested) return checked;
   const state = checkedState(nested as LinkState);
@@ -67,7 +71,32 @@ const PARAMETERLESS_ROUTES: ReadonlySet<string> = new Set([
   AppRoute.PAYMENT_METHODS_SCREEN,
 ]);
 
+// Screens whose state no address can hold (records handed on, edits not yet sent): their address is the
+// screen they were opened from, so that a reload comes back there rather than to the start page.
+const OPENER_ADDRESSED_ROUTES: ReadonlySet<string> = new Set([
+  // The booking steps take the shift record from its details: a reload comes back to those.
+  AppRoute.ACCEPT_SHIFT_CONFIRMATION_SCREEN,
+  AppRoute.ACCEPT_SHIFT_WAITLIST_SCREEN,
+  AppRoute.SELECT_NON_RMSA_SHIFTS_ENTRY_SCREEN,
+  AppRoute.SELECT_NON_RMSA_SHIFTS_SCREEN,
+  AppRoute.DECLINE_SHIFTS_CONFIRMATION_SCREEN,
+  AppRoute.ACCEPT_LONG_TERM_SCHEDULE_SCREEN,
+  AppRoute.ACCEPT_LONG_TERM_SCHEDULE_RECAP_SCREEN,
+  AppRoute.ACCEPT_SHIFT_RECAP_SCREEN,
+  AppRoute.W2_REVIEW_HOURS_STEPPER_SCREEN,
+  AppRoute.W2_REVIEW_HOURS_REVIEW_EDITS_SCREEN,
+  AppRoute.W2_PAID_SICK_LEAVE_DETAILS_SCREEN,
+]);
+
 type PathState = Parameters<typeof getPathFromState>[0];
+
+// The stack up to the first screen addressed by its opener, and focused on the screen below it.
+function withoutOpenerAddressedRoutes(state: PathState): PathState {
+  const cut = state.routes.findIndex((route) => OPENER_ADDRESSED_ROUTES.has(route.name));
+  if (cut < 1) return state;
+  const index = state.index ?? state.routes.length - 1;
+  return { ...state, routes: state.routes.slice(0, cut), index: Math.min(index, cut - 1) } as PathState;
+}
 
 const isAddressValue = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
@@ -83,9 +112,10 @@ function addressParams(route: string, params: object | undefined): { params?: ob
 }
 
 function withoutPrivateParams(state: PathState): PathState {
+  const addressed = withoutOpenerAddressedRoutes(state);
   return {
-    ...state,
-    routes: state.routes.map((route) => {
+    ...addressed,
+    routes: addressed.routes.map((route) => {
       const { params, state: nested, ...rest } = route;
       return {
         ...rest,
@@ -98,7 +128,7 @@ function withoutPrivateParams(state: PathState): PathState {
 
 /**
  * The address of a navigation state: ids and plain values only. The onboarding's and payment screens'
- * parameters, and a route's private ones, never enter it.
+ * parameters, and a route's private ones, never enter it; a screen no address can hold has its opener's.
  */
 export const getLinkPath: NonNullable<LinkingOptions<LinkParamList>['getPathFromState']> = (state, options) =>
   getPathFromState(withoutPrivateParams(state), options);

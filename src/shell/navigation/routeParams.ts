@@ -1,3 +1,5 @@
+import { isValid, parseISO } from 'date-fns';
+
 import { isPushId } from '../push/pushIds';
 import { AppRoute } from '../routes';
 
@@ -5,7 +7,7 @@ import { AppRoute } from '../routes';
  * The parameters a link may hand each linked route, checked field by field. Links and push data come from
  * outside the app, and on the web build route parameters become parts of the page's address.
  */
-type FieldKind = 'id' | 'flag' | 'code' | 'filter' | 'day';
+type FieldKind = 'id' | 'flag' | 'code' | 'filter' | 'day' | 'word';
 type FieldSpec = {
   kind: FieldKind;
   isRequired?: boolean;
@@ -43,6 +45,18 @@ export const LINKED_ROUTE_PARAMS: Readonly<Record<string, RouteSpec>> = {
     validationCodeIv: { kind: 'code', isRequired: true, isSecret: true },
   },
   [AppRoute.TRAINING_SHIFT_DETAILS_SCREEN]: { trainingShiftId: { kind: 'id', isRequired: true } },
+  // A reload neither opens the clock-code sheet again nor brings back a banner of the moment.
+  [AppRoute.ON_SHIFT_SCREEN]: {
+    shiftId: { kind: 'id', isRequired: true },
+    openClockCodeOnFocus: { kind: 'flag', isPrivate: true },
+    addedFromPaidBackup: { kind: 'flag', isPrivate: true },
+  },
+  [AppRoute.W2_PAYCHECK_DETAIL_SCREEN]: {
+    paycheckId: { kind: 'id', isRequired: true },
+    firstName: { kind: 'code', isPrivate: true },
+  },
+  // The tab shown, so that a reload on the payment history stays there.
+  [AppRoute.EARNINGS_SCREEN]: { tab: { kind: 'word' } },
   // The total shown in the header is the screen's to work out from the entries when it is not handed on:
   // an address must not set the amount a worker reads.
   [AppRoute.EARNINGS_DETAILS_SCREEN]: {
@@ -54,6 +68,8 @@ export const LINKED_ROUTE_PARAMS: Readonly<Record<string, RouteSpec>> = {
   [AppRoute.SIGN_UP_WELCOME]: { isW2Signup: { kind: 'flag' } },
   [AppRoute.HELP_SCREEN_INTERCOM]: { intercom: { kind: 'id', isRequired: true } },
   [AppRoute.EXPLORE_SHIFTS_SCREEN]: exploreFilters,
+  // The balance shown is the screen's to read: an address must not set it.
+  [AppRoute.W2_PAID_SICK_LEAVE_REQUEST_SCREEN]: { availableHours: { kind: 'code', isPrivate: true } },
   // The worker's notes may tell of her illness: they stay out of the address and its history.
   [AppRoute.W2_PAID_SICK_LEAVE_REVIEW_SCREEN]: {
     startDate: { kind: 'day', isRequired: true },
@@ -62,9 +78,21 @@ export const LINKED_ROUTE_PARAMS: Readonly<Record<string, RouteSpec>> = {
   },
 };
 
+// Where an address of these routes opens when its parameters fail: the screen the route belongs to, so the
+// worker can go on from there rather than from the start page.
+const INVALID_ADDRESS_ROUTES: Readonly<Record<string, string>> = {
+  [AppRoute.W2_PAID_SICK_LEAVE_REVIEW_SCREEN]: AppRoute.W2_PAID_SICK_LEAVE_DASHBOARD_SCREEN,
+};
+
+/** The route an address of `route` opens instead when its parameters fail, if it names one. */
+export function invalidAddressRoute(route: string): string | undefined {
+  return Object.hasOwn(INVALID_ADDRESS_ROUTES, route) ? INVALID_ADDRESS_ROUTES[route] : undefined;
+}
+
 // Printable ASCII without spaces: the kiosk's code and IV are base64 texts.
 const CODE = /^[\x21-\x7e]{1,512}$/;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
+const WORD = /^[a-z]{1,32}$/;
 // Numbers, day lists ("MON,TUE"), dates and "true"/"false".
 const FILTER = /^[A-Za-z0-9,.:+-]{1,64}$/;
 
@@ -79,7 +107,10 @@ function checkField(kind: FieldKind, value: unknown): boolean {
     case 'filter':
       return typeof value === 'string' && FILTER.test(value);
     case 'day':
-      return typeof value === 'string' && DAY.test(value);
+      // The form alone lets "2026-99-99" through: the day must be on the calendar.
+      return typeof value === 'string' && DAY.test(value) && isValid(parseISO(value));
+    case 'word':
+      return typeof value === 'string' && WORD.test(value);
   }
 }
 

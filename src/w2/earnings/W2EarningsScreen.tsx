@@ -49,7 +49,11 @@ export function W2EarningsScreen() {
               onPressZeal={() => navigation.navigate(AppRoute.W2_ZEAL_SCREEN, {})}
               onPressPaymentCenter={() => navigation.navigate(AppRoute.W2_PAYMENT_CENTER)}
               onPressPaycheck={(paycheck: Paycheck) =>
-                navigation.navigate(AppRoute.W2_PAYCHECK_DETAIL_SCREEN, { paycheck, firstName })
+                navigation.navigate(AppRoute.W2_PAYCHECK_DETAIL_SCREEN, {
+                  paycheckId: paycheck.id,
+                  paycheck,
+                  firstName,
+                })
               }
             />
           )}

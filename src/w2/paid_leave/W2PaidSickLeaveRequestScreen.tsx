@@ -14,6 +14,7 @@ import { Button, DateInput, Row, ScreenView, SvgIcon, Text, TextInput } from '@/
 import { useInputField } from '@/components/base/FormFields/useInputField';
 import { theme } from '@/components/base/theme';
 import { showStandardToast } from '@/components/base/Toast/showStandardToast';
+import { millisecondsToTwoDecimalHours } from '@/domain/dates';
 import { t } from '@/i18n';
 import { getWorkerPaidSickLeaveRequestPreview } from '@/shell/api/paidLeaveApi';
 import { failureMessage } from '@/shell/errorReporting';
@@ -23,6 +24,7 @@ import { PaidLeaveHeader } from './components/PaidLeaveHeader';
 import { paidLeavePreviewQueryKey, toLeaveDay } from './queries';
 import { checkPaidLeaveDates, getPaidLeavePreviewBody, previewErrorOf } from './rules';
 import type { PaidLeaveRequestPreview } from './types';
+import { useJurisdictionBenefits } from './useJurisdictionBenefits';
 
 type RequestParams = { availableHours?: number } | undefined;
 
@@ -35,6 +37,11 @@ export function W2PaidSickLeaveRequestScreen() {
   const [inlineError, setInlineError] = useState<string>();
   const notes = useInputField();
   const queryClient = useQueryClient();
+  // Opened from its address (a reload), the screen reads the balance the dashboard shows itself.
+  const { jurisdictionBenefits } = useJurisdictionBenefits();
+  const balance = jurisdictionBenefits?.[0]?.sickPaidLeave.runningTotalAvailableBalanceMillis;
+  const availableHours =
+    params?.availableHours ?? (balance === undefined ? undefined : millisecondsToTwoDecimalHours(balance));
 
   const pickStart = (date: Date) => {
     setStartDate(date);
@@ -113,7 +120,7 @@ export function W2PaidSickLeaveRequestScreen() {
         <Row style={styles.available}>
           <Text variant="body1">{t('availableHours')}</Text>
           <Text variant="h6" testID="paidLeave.request.availableHours">
-            {params?.availableHours === undefined ? '' : String(params.availableHours)}
+            {availableHours === undefined ? '' : String(availableHours)}
           </Text>
         </Row>
       </ScrollView>

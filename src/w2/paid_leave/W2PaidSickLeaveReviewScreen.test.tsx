@@ -48,6 +48,7 @@ function openReview(
       ],
       [AppRoute.PROFILE_SCREEN],
       [AppRoute.W2_PAID_SICK_LEAVE_DASHBOARD_SCREEN],
+      [AppRoute.W2_PAID_SICK_LEAVE_REQUEST_SCREEN],
     ]),
     {
       profile: { hasActiveW2Contract: true },
@@ -78,7 +79,6 @@ async function openAboveTabs(
       },
     ],
   });
-  await screen.findByTestId('paidLeave.review');
   return view;
 }
 
@@ -100,7 +100,7 @@ describe('W2PaidSickLeaveReviewScreen', () => {
     );
   });
 
-  it('asks the backend for the preview of the two days in the phone’s zone, and says so when it fails', async () => {
+  it('asks the backend for the preview of the two days in the phone’s zone', async () => {
     const view = await openAboveTabs({});
     await screen.findByTestId('paidLeave.review.submit');
     const asked = view.transport.sent.find(({ method, path }) => `${method} ${path}` === PREVIEW_ROUTE);
@@ -109,12 +109,30 @@ describe('W2PaidSickLeaveReviewScreen', () => {
       endDate: new Date(2025, 0, 7, 23, 59, 59, 999).toISOString(),
       type: 'SICK_TIME',
     });
-    view.unmount();
-    await openAboveTabs({}, { [PREVIEW_ROUTE]: { status: 409, data: { message: 'No', status: 409 } } });
-    expect(await screen.findByTestId('paidLeave.review.error')).toHaveTextContent(
+  });
+
+  // As after a reload of an address whose days no longer validate.
+  it.each([
+    [
+      'a request already holds the days',
+      { status: 409, data: { message: 'No', status: 409, errorCode: 'PAID_LEAVE_REQUEST_ALREADY_EXISTS' } },
+      'You have a pending sick leave request for these dates. Please change the dates.',
+    ],
+    [
+      'the backend fails',
+      { status: 500, data: { message: 'No', status: 500 } },
       'Something went wrong. Please try again.',
+    ],
+  ])('goes back to the days above the dashboard when %s, and says why', async (_case, answer, message) => {
+    const view = await openAboveTabs({}, { [PREVIEW_ROUTE]: answer });
+    await waitFor(() =>
+      expect(view.stackRoutes()).toEqual([
+        AppRoute.PROFILE_SCREEN,
+        AppRoute.W2_PAID_SICK_LEAVE_DASHBOARD_SCREEN,
+        AppRoute.W2_PAID_SICK_LEAVE_REQUEST_SCREEN,
+      ]),
     );
-    expect(screen.queryByTestId('paidLeave.review.submit')).toBeNull();
+    expect(toasts()).toEqual([message]);
   });
 
   it('shows no warning when the balance covers everything', async () => {

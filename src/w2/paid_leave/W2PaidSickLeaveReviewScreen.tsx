@@ -5,7 +5,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { screenTitleProps } from '@/components/base/webAccessibility';
@@ -20,9 +20,9 @@ import { failureMessage } from '@/shell/errorReporting';
 import { AppRoute } from '@/shell/routes';
 
 import { PaidLeaveHeader } from './components/PaidLeaveHeader';
-import { returnToPaidLeaveDashboard } from './navigation';
+import { returnToPaidLeaveDashboard, returnToPaidLeaveRequest } from './navigation';
 import { fromLeaveDay, usePaidLeavePreview, usePaidLeaveRequests } from './queries';
-import { GENERIC_ERROR_KEY } from './rules';
+import { GENERIC_ERROR_KEY, previewErrorOf } from './rules';
 import { PaidLeaveType, type PaidLeaveRequestPreview } from './types';
 import { joinPresent } from '@/domain/textParts';
 
@@ -35,19 +35,28 @@ export type ReviewParams = {
 
 /** What the backend's preview says the request covers and pays, and its submission. */
 export function W2PaidSickLeaveReviewScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<Record<string, ReviewParams | undefined>, string>>();
-  const { data: preview, isError } = usePaidLeavePreview(params?.startDate, params?.endDate);
+  const { data: preview, error } = usePaidLeavePreview(params?.startDate, params?.endDate);
+  // Opened again from its address, the days may no longer be requested (already requested, no shifts
+  // left, gone by): the worker is taken back to the days and told why, never left on a lone error.
+  const isUnreadable = !!error || !fromLeaveDay(params?.startDate) || !fromLeaveDay(params?.endDate);
+  useEffect(() => {
+    if (!isUnreadable) return;
+    if (error) {
+      const refusal = previewErrorOf(error);
+      showStandardToast(
+        'inlineKey' in refusal ? t(refusal.inlineKey) : failureMessage(t(refusal.toastKey)),
+        'error',
+      );
+    }
+    returnToPaidLeaveRequest(navigation);
+  }, [isUnreadable, error, navigation]);
   if (preview) return <PaidLeaveReview params={params ?? {}} preview={preview} />;
   return (
     <ScreenView hasBottomTabs={false} testID="paidLeave.review">
       <PaidLeaveHeader source={AppRoute.W2_PAID_SICK_LEAVE_REVIEW_SCREEN} testID="paidLeave.review" />
-      {isError || !fromLeaveDay(params?.startDate) || !fromLeaveDay(params?.endDate) ? (
-        <Text variant="body2" center style={styles.body} testID="paidLeave.review.error">
-          {t(GENERIC_ERROR_KEY)}
-        </Text>
-      ) : (
-        <Loading />
-      )}
+      <Loading />
     </ScreenView>
   );
 }

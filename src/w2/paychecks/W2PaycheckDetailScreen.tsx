@@ -1,7 +1,8 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Back, Button, Loading, Text } from '@/components/base';
+import { Back, Button, Loading, ScreenView, Text } from '@/components/base';
+import { Error as ErrorView } from '@/components/base/StatusViews/Error';
 import { theme } from '@/components/base/theme';
 import { getTimeWorkedString } from '@/domain/dates';
 import { getMoneyString } from '@/domain/money';
@@ -12,6 +13,8 @@ import {
 } from '@/earnings/details/PastShiftHeaderContainer';
 import { useDetailedPaycheck, usePaycheckDownloadLink } from '@/earnings/queries';
 import { t } from '@/i18n';
+import { isValidPathSegment } from '@/shell/api/apiPath';
+import { useUserProfile } from '@/shell/useUserProfile';
 import { AppRoute } from '@/shell/routes';
 
 import { BreakdownCard } from './components/BreakdownCard';
@@ -22,17 +25,28 @@ import { screenTitleProps } from '@/components/base/webAccessibility';
 
 const { palette, spacing } = theme;
 
-type Params = { paycheck?: Paycheck; firstName?: string };
+/** The paycheck's id is in the page's address; the list also hands on its record. */
+type Params = { paycheckId?: string; paycheck?: Paycheck; firstName?: string };
 
 /** One paycheck: its amount, hours, breakdown, shifts and paystub. */
 export function W2PaycheckDetailScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { paycheck, firstName = '' } = (useRoute().params ?? {}) as Params;
-  const id = typeof paycheck?.id === 'string' ? paycheck.id : '';
+  const { paycheckId, paycheck, firstName: handedFirstName } = (useRoute().params ?? {}) as Params;
+  // After a reload only the id is left; the name is the worker's own.
+  const { userProfile } = useUserProfile();
+  const firstName = handedFirstName ?? userProfile.firstName ?? '';
+  const id = paycheckId ?? (typeof paycheck?.id === 'string' ? paycheck.id : '');
   const detail = useDetailedPaycheck(id);
   const link = usePaycheckDownloadLink(id);
   const detailed = detail.data as DetailedPaycheck | undefined;
 
+  if (!isValidPathSegment(id) || (detail.isError && !detailed))
+    return (
+      <ScreenView hasBottomTabs={false} testID="paycheckDetail.error">
+        <Back onBack={() => navigation.goBack()} testID="paycheckDetail.errorBack" />
+        <ErrorView onTryAgain={() => void detail.refetch()} />
+      </ScreenView>
+    );
   if (detail.isFetching || !detailed)
     return (
       <View style={styles.loading} testID="paycheckDetail.loading">
