@@ -355,6 +355,15 @@ describe('one local world', () => {
     assert.equal((await write('mark-clock-out-time')).status, 200);
     assert.equal((await write('end-shift')).status, 200);
     assert.equal(await button(), 'SHIFT_COMPLETED');
+    // The schedule keeps the worked booking until its shift is over, so the phone's own rules read it too.
+    const scheduled = async () =>
+      (
+        field((await server.api('/workers/schedule-v2', { token })).body, 'workerShifts') as {
+          shiftId: string;
+          jobStatus: string;
+        }[]
+      ).find((entry) => entry.shiftId === W2_ON_SHIFT_SHIFT_ID);
+    assert.equal((await scheduled())?.jobStatus, 'COMPLETE');
     const again = await server.api('/worker-shifts/accept-shift', {
       token,
       method: 'POST',
@@ -365,6 +374,10 @@ describe('one local world', () => {
       token,
     });
     assert.equal(field(eligibility.body, 'eligibilityCriteria', 'workerIsAvailable'), false);
+    // A day later the shift is over and leaves the schedule.
+    await server.control('shift-times', { shiftId: W2_ON_SHIFT_SHIFT_ID, minutes: 24 * 60 });
+    assert.equal(await scheduled(), undefined);
+    assert.equal(await button(), 'SHIFT_COMPLETED');
   });
 
   it("gives each of Ana's seeded bookings the supervisor's codes, so the demo code clocks her in", async () => {

@@ -10,11 +10,17 @@ const ACTIVE_BACKUP: PaidBackupRecord['status'][] = ['TO_DO', 'WAITING_AT_SHIFT'
 const UPCOMING: WorkerShiftRecord['jobStatus'][] = ['TO_DO', 'IN_PROGRESS', 'ON_BREAK'];
 
 // ---- The schedule tab: bookings ended by the business or the system stay listed, marked canceled;
-// the worker's own cancellations leave the schedule.
+// the worker's own cancellations leave the schedule, and worked ones once their shift is over.
 const isCanceledByOthers = (entry: { cancellationSource?: string }) =>
   !!entry.cancellationSource && entry.cancellationSource !== 'WORKER';
+// A booking worked to its end stays until its shift is over: the shift's page reads it as completed
+// instead of offering the shift again (a worker who clocked in early may be done before the start).
+const isWorkedAndNotOver = (entry: WorkerShiftRecord) =>
+  entry.jobStatus === 'COMPLETE' && Date.parse(entry.shiftInfo.endTime) > Date.now();
 const listsWorkerShift = (entry: WorkerShiftRecord) =>
-  UPCOMING.includes(entry.jobStatus) || (entry.jobStatus === 'CANCELED' && isCanceledByOthers(entry));
+  UPCOMING.includes(entry.jobStatus) ||
+  isWorkedAndNotOver(entry) ||
+  (entry.jobStatus === 'CANCELED' && isCanceledByOthers(entry));
 const listsPaidBackup = (entry: PaidBackupRecord) =>
   ACTIVE_BACKUP.includes(entry.status) || (entry.status === 'CANCELED' && isCanceledByOthers(entry));
 

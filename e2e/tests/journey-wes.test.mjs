@@ -145,13 +145,19 @@ e2eTest(
     );
     await shot('paycheck');
 
-    // The shift he has worked is not offered to him again: the backend's call to action says so.
-    await control('gates', { shift_details_button: true });
-    await page.goto(`${webUrl}/shift-details/${SHIFT_ID}`);
-    await primary(page).getByText('Shift Completed').waitFor(TIMEOUT);
-    assert.ok(await primary(page).isDisabled());
-    assert.equal(await page.getByText('Continue to sign up').count(), 0);
-    await shot('worked shift');
+    // The shift he has worked is not offered to him again, by the phone's own rules as by the backend's
+    // call to action: clocked in early, he is done before its start, and it is still his booking.
+    for (const isBackendButton of [false, true]) {
+      await control('gates', { shift_details_button: isBackendButton });
+      await page.goto(`${webUrl}/shift-details/${SHIFT_ID}`);
+      await primary(page).getByText('Shift Completed').waitFor(TIMEOUT);
+      assert.ok(await primary(page).isDisabled());
+      assert.equal(await page.getByText('Continue to sign up').count(), 0);
+      // His booking's page, not the long-term offer with its badge.
+      await page.getByTestId('shiftDetails.oneOff').waitFor(TIMEOUT);
+      assert.equal(await page.getByTestId('shifts.longTermBadge').count(), 0);
+      await shot(isBackendButton ? 'worked shift, backend button' : 'worked shift');
+    }
     assert.deepEqual(blocked, []);
   },
 );
