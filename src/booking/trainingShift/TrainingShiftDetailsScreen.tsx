@@ -133,10 +133,12 @@ export function TrainingShiftDetailsScreen() {
 
   const pressState = () => {
     if (view.state === ShiftAcceptedButtonState.ClockIn) {
-      const step = getClockInStep(view);
+      // The screen keeps no timer: how late the worker is, is read at the press, not at the last draw.
+      const now = getTrainingShiftView(record, readPhoneClock());
+      const step = getClockInStep(now);
       if (step === 'codeSheet') codeSheet.current?.present();
       else if (step === 'warningSheet') {
-        setLateFor(view.totalMinutes);
+        setLateFor(now.totalMinutes);
         warningSheet.current?.present();
       } else noShowSheet.current?.present();
     } else if (view.state === ShiftAcceptedButtonState.ConfirmYoureGoing) {
@@ -244,8 +246,10 @@ export function TrainingShiftDetailsScreen() {
       <TrainingShiftWarningBottomSheet
         ref={warningSheet}
         lateFor={lateFor}
-        onClose={() => warningSheet.current?.dismiss()}
-        onConfirmClockInOut={clockIn}
+        onContinue={() => {
+          codeSheet.current?.present();
+          warningSheet.current?.dismiss();
+        }}
       />
       <TrainingShiftNoShowBottomSheet ref={noShowSheet} onContinue={markNoShow} />
       <TrainingShiftCancelBottomSheet ref={cancelSheet} onContinue={() => void cancel()} />
