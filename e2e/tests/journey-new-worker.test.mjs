@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { control, e2eTest, setUpBrowser } from '../harness.mjs';
+import { DOUBLE_TAP_MS } from '../shiftPages.mjs';
 
 setUpBrowser();
 
@@ -187,7 +188,12 @@ e2eTest(
 
     // Payment: the guide, then the provider's page, whose Finish hands her back.
     await home.getByTestId('accountSetup.step.2.title').click();
-    for (let step = 0; step < 5; step += 1) await visible(page, 'guides.continue').click();
+    // One step a press: she reads each before going on, past the double-tap time the guide ignores.
+    for (let step = 0; step < 5; step += 1) {
+      await visible(page, `guides.step${step}`).waitFor(TIMEOUT);
+      if (step > 0) await page.waitForTimeout(DOUBLE_TAP_MS);
+      await visible(page, 'guides.continue').click();
+    }
     const provider = page.frameLocator('[data-testid="stripeConnect.screen"] iframe');
     await provider.getByText('Finish', { exact: true }).click(TIMEOUT);
     await page.getByText('Updated Payment Information').first().waitFor(TIMEOUT);
