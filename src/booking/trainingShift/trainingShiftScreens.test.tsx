@@ -108,6 +108,19 @@ describe('TrainingShiftDetailsScreen clock-in', () => {
     await waitFor(() => expect(sentTo(transport.sent, 'PATCH', '/training-shift/ts-1')).toHaveLength(1));
   });
 
+  it('confirms once for a double press of "Confirm you’re still going"', async () => {
+    const { transport } = renderSession({ ...session(10), isConfirmed: false });
+    const stateButton = await screen.findByText('Confirm you’re still going!', { exact: false });
+    fireEvent.press(stateButton);
+    fireEvent.press(stateButton);
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith('Session confirmed, see you when it starts!', 'success'),
+    );
+    expect(sentTo(transport.sent, 'PATCH', '/training-shift/ts-1').map((request) => request.body)).toEqual([
+      { isConfirmed: true },
+    ]);
+  });
+
   it('tells a late trainee how late she is at the press, then takes her to the code', async () => {
     const { transport } = renderSession(session(-3));
     const stateButton = await screen.findByTestId('trainingShiftDetails.stateButton');
