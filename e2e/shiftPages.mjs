@@ -39,6 +39,9 @@ export async function openQuickLink(page, email, text) {
   await links.getByText(text).click();
 }
 
+// A little over the time in which the app takes a second tap for the first one's double.
+export const DOUBLE_TAP_MS = 1_100;
+
 export const primary = (page) => page.getByTestId('shiftDetails.primaryButton');
 
 export const requestsTo = async (method, pathPart) =>

@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { control, e2eTest, setUpBrowser } from '../harness.mjs';
+import { DOUBLE_TAP_MS } from '../shiftPages.mjs';
 
 setUpBrowser();
 
@@ -187,8 +188,11 @@ e2eTest(
 
     // Payment: the guide, then the provider's page, whose Finish hands her back.
     await home.getByTestId('accountSetup.step.2.title').click();
+    // One step a press: she reads each before going on, past the double-tap time the guide ignores.
     const pictures = [undefined, 'individual', 'tax-form', 'taxpayer-number'];
     for (let step = 0; step < 5; step += 1) {
+      await visible(page, `guides.step${step}`).waitFor(TIMEOUT);
+      if (step > 0) await page.waitForTimeout(DOUBLE_TAP_MS);
       // Steps 1 to 3 each show their picture, which the local backend serves.
       if (pictures[step])
         await page.waitForFunction(

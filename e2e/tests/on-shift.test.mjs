@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { control, e2eTest, setUpBrowser } from '../harness.mjs';
-import { openShift, requestsTo } from '../shiftPages.mjs';
+import { DOUBLE_TAP_MS, openShift, requestsTo } from '../shiftPages.mjs';
 
 setUpBrowser();
 
@@ -65,6 +65,8 @@ e2eTest(
     await page.getByTestId('onShift.statusPrefix').getByText('On break for').waitFor(TIMEOUT);
     await page.getByTestId('onShift.break.0.value').getByText('Ongoing').waitFor(TIMEOUT);
     await shot('on break');
+    // Past a double tap's time: sooner, the press would be taken for the second tap on Take Break.
+    await page.waitForTimeout(DOUBLE_TAP_MS);
     await page.getByTestId('onShift.breakButton').getByText('End Break').click();
     await page.getByTestId('onShift.breakButton').getByText('Take Break').waitFor(TIMEOUT);
     // As if an hour had been worked since clock-in.
@@ -252,5 +254,64 @@ e2eTest(
     await page.getByTestId('clockCodeSheet.confirm').click();
     await page.getByTestId('onShift.statusPrefix').getByText("You've worked").waitFor(TIMEOUT);
     assert.equal((await requestsTo('PATCH', starts)).length, 2);
+  },
+);
+
+// Two taps at one spot, the second once the first one's write has been answered, as a quick double tap on a
+// phone: the control under it may by then have turned into its opposite.
+async function doubleTap(page, locator, answered) {
+  const box = await locator.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  for (let i = 0; i < 100 && !(await answered()); i += 1) await page.waitForTimeout(20);
+  assert.ok(await answered(), 'the first tap was answered');
+  await page.mouse.click(x, y);
+}
+
+e2eTest(
+  'a double tap is one intent: one start-shift for a double Confirm, and a double "Take Break" leaves Ana on break',
+  { path: '/', scenario: 'onShift' },
+  async ({ page, webUrl, shot }) => {
+    await openShift(page, webUrl, SHIFT_ID);
+    await page.getByText('Clock-in to start').click(TIMEOUT);
+    await page.getByTestId('onShift.screen').waitFor(TIMEOUT);
+    const sent = async (action) => (await requestsTo('PATCH', `/worker-shifts/${SHIFT_ID}/${action}`)).length;
+
+    await page.getByTestId('onShift.primaryButton').getByText('Start Shift').click();
+    await typeCode(page, '1234');
+    await doubleTap(
+      page,
+      page.getByTestId('clockCodeSheet.confirm'),
+      async () => (await sent('start-shift')) > 0,
+    );
+    await page.getByTestId('onShift.statusPrefix').getByText("You've worked").waitFor(TIMEOUT);
+    await page.getByTestId('clockCodeSheet').waitFor({ state: 'hidden', ...TIMEOUT });
+    await page.waitForTimeout(DOUBLE_TAP_MS);
+    assert.equal(await sent('start-shift'), 1);
+    await shot('clocked in once');
+
+    await doubleTap(
+      page,
+      page.getByTestId('onShift.breakButton').getByText('Take Break'),
+      async () => (await sent('start-break')) > 0,
+    );
+    await page.getByTestId('onShift.statusPrefix').getByText('On break for').waitFor(TIMEOUT);
+    await page.waitForTimeout(DOUBLE_TAP_MS);
+    assert.equal(await page.getByTestId('onShift.statusPrefix').getByText('On break for').count(), 1);
+    assert.equal(await sent('start-break'), 1);
+    assert.equal(await sent('end-break'), 0);
+    await shot('on break after a double tap');
+
+    // The same for "End Break": she is back at work, not on a second break.
+    await doubleTap(
+      page,
+      page.getByTestId('onShift.breakButton').getByText('End Break'),
+      async () => (await sent('end-break')) > 0,
+    );
+    await page.getByTestId('onShift.breakButton').getByText('Take Break').waitFor(TIMEOUT);
+    await page.waitForTimeout(DOUBLE_TAP_MS);
+    assert.equal(await sent('start-break'), 1);
+    assert.equal(await page.getByTestId('onShift.statusPrefix').getByText("You've worked").count(), 1);
   },
 );

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
-import { e2eTest, logIn, setUpBrowser } from '../harness.mjs';
-import { LOCATED, requestsTo } from '../shiftPages.mjs';
+import { control, e2eTest, logIn, setUpBrowser } from '../harness.mjs';
+import { DOUBLE_TAP_MS, LOCATED, requestsTo } from '../shiftPages.mjs';
 import fs from 'node:fs';
 
 setUpBrowser();
@@ -213,5 +213,79 @@ e2eTest(
     await page.getByTestId('trainingCenter.completed.training-forklift').waitFor(TIMEOUT);
     assert.equal(await page.getByTestId('trainingCenter.todo.training-forklift').count(), 0);
     await shot('training completed');
+  },
+);
+
+e2eTest(
+  'Tess, 3 minutes late, ticks both boxes and reaches a code sheet that stays, and clocks in',
+  { path: '/' },
+  async ({ page, shot }) => {
+    await logInTess(page);
+    await page.getByText('How to use Welmo', { exact: true }).first().click();
+    await page.getByTestId('initiateTraining.button').click(TIMEOUT);
+    const stateButton = page.getByTestId('trainingShiftDetails.stateButton');
+    await stateButton.getByText('Confirm you’re still going!', { exact: false }).waitFor(TIMEOUT);
+    await stateButton.click();
+    await stateButton.getByText('Clock-in to start').waitFor(TIMEOUT);
+    // The session began three minutes ago; the page reads it afresh.
+    const trainingShiftId = page.url().match(/\/training-shift\/([\w-]+)$/)?.[1];
+    assert.ok(trainingShiftId);
+    await control('shift-times', { shiftId: trainingShiftId, minutes: 3 });
+    await page.reload();
+    await stateButton.getByText('Clock-in to start').waitFor({ timeout: 60000 });
+    await stateButton.click();
+
+    const warning = page.getByTestId('warningSheet');
+    await warning.getByText('You are 3 minutes late for the session!').waitFor(TIMEOUT);
+    await shot('late sheet');
+    await warning.getByTestId('warningSheet.arrival').click();
+    await warning.getByTestId('warningSheet.metrics').click();
+    await warning.getByTestId('warningSheet.continue').click();
+
+    const codeSheet = page.getByTestId('clockCodeSheet');
+    await codeSheet.waitFor({ state: 'visible', ...TIMEOUT });
+    await warning.waitFor({ state: 'hidden', ...TIMEOUT });
+    // It used to close by itself within a second.
+    await page.waitForTimeout(2500);
+    assert.equal(await codeSheet.isVisible(), true, 'the code sheet stays');
+    await shot('code sheet still up');
+    await enterRevealedCode(page, 'clockCodeSheet');
+    await page.getByTestId('trainingShift.screen').waitFor(TIMEOUT);
+    const clockIns = (await requestsTo('PATCH', `/training-shift/${trainingShiftId}`)).filter((request) =>
+      JSON.stringify(request.body ?? '').includes('clockInAt'),
+    );
+    assert.equal(clockIns.length, 1);
+    await shot('course after a late clock-in');
+  },
+);
+
+e2eTest(
+  "a double tap on a module's Submit moves one module on and answers nothing there",
+  { path: '/' },
+  async ({ page, shot }) => {
+    await logInTess(page);
+    await page.getByText('How to use Welmo', { exact: true }).first().click();
+    await page.getByTestId('initiateTraining.button').click(TIMEOUT);
+    const stateButton = page.getByTestId('trainingShiftDetails.stateButton');
+    await stateButton.getByText('Confirm you’re still going!', { exact: false }).waitFor(TIMEOUT);
+    await stateButton.click();
+    await stateButton.getByText('Clock-in to start').waitFor(TIMEOUT);
+    await stateButton.click();
+    await enterRevealedCode(page, 'clockCodeSheet');
+    await page.getByText(trainingData[0].title).waitFor(TIMEOUT);
+    for (const [index, question] of trainingData[0].quizQuestions.entries()) {
+      await page
+        .getByTestId(`trainingShift.content.question.${index}.option.${question.answerIndex}`)
+        .click();
+    }
+    const submit = page.getByTestId('trainingShift.content.submit');
+    await submit.scrollIntoViewIfNeeded();
+    const box = await submit.boundingBox();
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.getByText(trainingData[1].title).waitFor(TIMEOUT);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(DOUBLE_TAP_MS);
+    assert.equal(await page.getByText('Incorrect').count(), 0);
+    await shot('second module untouched');
   },
 );

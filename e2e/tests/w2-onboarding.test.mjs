@@ -150,6 +150,27 @@ e2eTest(
     await page.getByTestId('taxesIntro.screen').getByTestId('w2Onboarding.continueButton').click();
     await page.getByText('What is your filing status?').waitFor(TIMEOUT);
     await shot('taxes-federal');
+
+    // The finished stage's steps have left the page, their fields with them.
+    const values = await page.$$eval('input', (inputs) => inputs.map((input) => input.value));
+    for (const secret of SECRETS) assert.ok(!values.some((value) => value.includes(secret)), secret);
+    assert.equal(await page.getByTestId('w2PI.summary').count(), 0);
+    // The browser's Back goes back to the completion, and from there not to the summary it submitted.
+    const complete = page.getByText('Nice work!').filter({ visible: true });
+    for (let step = 0; step < 4 && (await complete.count()) === 0; step += 1) {
+      await page.goBack();
+      await page.waitForTimeout(500);
+    }
+    await complete.waitFor(TIMEOUT);
+    await page.goBack();
+    await page.getByTestId('w2PI.complete').waitFor({ state: 'detached', ...TIMEOUT });
+    await page.waitForTimeout(1000);
+    assert.equal(await page.getByTestId('w2PI.summary').count(), 0);
+    const after = (await control('requests')).requests.filter((request) =>
+      request.path?.endsWith('/workers-w2/personal-info'),
+    );
+    assert.equal(after.length, 1);
+    await shot('back from the completion');
   },
 );
 

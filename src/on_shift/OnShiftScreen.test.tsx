@@ -8,6 +8,7 @@ import type { WorkerShiftRecord } from '../../backend/fixtures/activity';
 import type { HotSettings } from '@/shell/hotSettings';
 import { AppRoute } from '@/shell/routes';
 import { ONGOING_SHIFT_KEY } from '@/shell/useOngoingShift';
+import { laterTap } from '@/test/laterTap';
 
 import { renderTimeKeepingScreen, useLocalBackend } from './localBackend.testUtil';
 import { OnShiftScreen } from './OnShiftScreen';
@@ -273,6 +274,7 @@ describe('departments', () => {
     });
 
     await screen.findByTestId('onShift.transferButton');
+    laterTap();
     fireEvent.press(screen.getByTestId('costCenterSheet.none'));
     await act(async () => {
       fireEvent.press(screen.getByTestId('costCenterSheet.submit'));
@@ -282,12 +284,14 @@ describe('departments', () => {
       costCenterId: null,
     });
 
+    laterTap();
     await act(async () => {
       fireEvent.press(screen.getAllByText('Take Break')[0]!);
     });
     await waitFor(() => expect(booking(KIOSK_SHIFT_ID).jobStatus).toBe('ON_BREAK'));
     expect(await screen.findByText('Return to Packing')).toBeOnTheScreen();
     expect(screen.getByTestId('costCenterSheet.latest')).toHaveTextContent('Previous: Packing');
+    laterTap();
     fireEvent.press(screen.getByText('Return to Packing'));
     await act(async () => {
       fireEvent.press(screen.getByTestId('costCenterSheet.submit'));

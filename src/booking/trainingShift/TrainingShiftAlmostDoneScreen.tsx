@@ -31,28 +31,28 @@ export function TrainingShiftAlmostDoneScreen() {
   };
   const { track } = useAnalytics();
   const codeSheet = useRef<WelmoBottomSheetRef>(null);
-  // One clock-out per press: a second press before the re-render would send it again.
+  // One clock-out per press, also while the sheet goes after a success.
   const guardWrite = useWriteGuard();
 
+  // Awaited: completion is what the rest of the app waits for, so a failure must not pass for success. It
+  // passes out of the guard, which frees Confirm for another try at once.
   const clockOut = async () => {
     if (!trainingShiftId) return;
-    // Awaited: completion is what the rest of the app waits for, so a failure must not pass for success.
-    try {
-      await updateTrainingShift(trainingShiftId, {
-        status: TrainingShiftStatus.Complete,
-        clockOutAt: new Date(),
-      });
-    } catch (error) {
-      logError(error, 'TrainingShiftAlmostDoneScreen -> clockOut');
-      // The sheet stays, with its code, for another try.
-      showStandardToast(failureMessage(t('errorClockingOut')), 'error');
-      return;
-    }
+    await updateTrainingShift(trainingShiftId, {
+      status: TrainingShiftStatus.Complete,
+      clockOutAt: new Date(),
+    });
     codeSheet.current?.dismiss();
     const event = TRAINING_SHIFT_EVENTS.CLOCK_OUT_TRAINING_SHIFT;
     track(event.name, { [event.properties.trainingShiftId]: trainingShiftId });
     navigation.navigate(AppRoute.TRAINING_SHIFT_FEEDBACK_SCREEN, { trainingShiftId });
   };
+  const pressConfirm = () =>
+    void guardWrite(clockOut).catch((error: unknown) => {
+      logError(error, 'TrainingShiftAlmostDoneScreen -> clockOut');
+      // The sheet stays, with its code, for another try.
+      showStandardToast(failureMessage(t('errorClockingOut')), 'error');
+    });
 
   return (
     <>
@@ -66,7 +66,7 @@ export function TrainingShiftAlmostDoneScreen() {
       <TrainingShiftClockCodeBottomSheet
         ref={codeSheet}
         onCancel={() => codeSheet.current?.dismiss()}
-        onConfirmClockInOut={() => void guardWrite(clockOut)}
+        onConfirmClockInOut={pressConfirm}
         testID="clockOutSheet"
       />
     </>

@@ -132,15 +132,20 @@ export function TrainingShiftDetailsScreen() {
   };
 
   const pressState = () => {
+    // The button turns from "Confirm you're still going" into "Clock-in to start": a second tap of a double
+    // tap would open the clock-in.
+    if (guardWrite.isHolding()) return;
     if (view.state === ShiftAcceptedButtonState.ClockIn) {
-      const step = getClockInStep(view);
+      // The screen keeps no timer: how late the worker is, is read at the press, not at the last draw.
+      const now = getTrainingShiftView(record, readPhoneClock());
+      const step = getClockInStep(now);
       if (step === 'codeSheet') codeSheet.current?.present();
       else if (step === 'warningSheet') {
-        setLateFor(view.totalMinutes);
+        setLateFor(now.totalMinutes);
         warningSheet.current?.present();
       } else noShowSheet.current?.present();
     } else if (view.state === ShiftAcceptedButtonState.ConfirmYoureGoing) {
-      void confirm().finally(() => void refetchTrainingShift());
+      void guardWrite(confirm).finally(() => void refetchTrainingShift());
       return;
     } else if (record.status === TrainingShiftStatus.InProgress) {
       openStepper();
@@ -244,11 +249,13 @@ export function TrainingShiftDetailsScreen() {
       <TrainingShiftWarningBottomSheet
         ref={warningSheet}
         lateFor={lateFor}
-        onClose={() => warningSheet.current?.dismiss()}
-        onConfirmClockInOut={clockIn}
+        onContinue={() => {
+          codeSheet.current?.present();
+          warningSheet.current?.dismiss();
+        }}
       />
-      <TrainingShiftNoShowBottomSheet ref={noShowSheet} onContinue={markNoShow} />
-      <TrainingShiftCancelBottomSheet ref={cancelSheet} onContinue={() => void cancel()} />
+      <TrainingShiftNoShowBottomSheet ref={noShowSheet} onContinue={() => void guardWrite(markNoShow)} />
+      <TrainingShiftCancelBottomSheet ref={cancelSheet} onContinue={() => void guardWrite(cancel)} />
     </ScreenView>
   );
 }

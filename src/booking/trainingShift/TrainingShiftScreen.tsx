@@ -16,6 +16,7 @@ import { logError } from '@/shell/errorReporting';
 import { handleBackNavigation } from '@/shell/handleBackNavigation';
 import { AppRoute } from '@/shell/routes';
 import type { TrainingModule } from '@/shell/training/TrainingModule';
+import { useHeldWriteGuard } from '@/shell/useWriteGuard';
 
 import { countQuestions, getTrainingScore } from './trainingScore';
 
@@ -30,6 +31,8 @@ export function TrainingShiftScreen() {
   const { trainingData = [], trainingShiftId } = (useRoute<RouteProp<ParamListBase>>().params ??
     {}) as TrainingShiftScreenParams;
   const [step, setStep] = useState(1);
+  // The next module's answers come in where Submit was: a double tap must not answer them.
+  const { guard, isHolding } = useHeldWriteGuard();
   // Each question counts once in a run, however often it is answered wrong or its module is retaken.
   const missed = useRef(new Set<string>());
   const module = trainingData[step - 1];
@@ -40,7 +43,7 @@ export function TrainingShiftScreen() {
     else handleBackNavigation(navigation);
   };
 
-  const submit = (_count: number, missedQuestionIds: string[]) => {
+  const advance = (missedQuestionIds: string[]) => {
     for (const id of missedQuestionIds) missed.current.add(id);
     if (!isLastStep) {
       setStep(step + 1);
@@ -56,6 +59,8 @@ export function TrainingShiftScreen() {
     );
     navigation.navigate(AppRoute.TRAINING_SHIFT_ALMOST_DONE_SCREEN, { trainingShiftId });
   };
+  const submit = (_count: number, missedQuestionIds: string[]) =>
+    void guard(() => advance(missedQuestionIds));
 
   return (
     <ScreenView hasBottomTabs={false} testID="trainingShift.screen">
@@ -71,15 +76,17 @@ export function TrainingShiftScreen() {
         </View>
       </View>
       {module ? (
-        <TrainingContent
-          key={step}
-          title={module.title}
-          subtitle={module.subtitle}
-          videoId={module.videoId}
-          quizQuestions={module.quizQuestions}
-          onPress={submit}
-          testID="trainingShift.content"
-        />
+        <View style={styles.content} pointerEvents={isHolding ? 'none' : 'auto'}>
+          <TrainingContent
+            key={step}
+            title={module.title}
+            subtitle={module.subtitle}
+            videoId={module.videoId}
+            quizQuestions={module.quizQuestions}
+            onPress={submit}
+            testID="trainingShift.content"
+          />
+        </View>
       ) : null}
     </ScreenView>
   );
@@ -88,4 +95,5 @@ export function TrainingShiftScreen() {
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: theme.spacing.xs },
   progress: { flex: 1, marginLeft: theme.spacing.xs },
+  content: { flex: 1 },
 });

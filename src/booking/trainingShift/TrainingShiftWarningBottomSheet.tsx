@@ -1,4 +1,4 @@
-import { useRef, useState, type Ref } from 'react';
+import { useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, CheckboxCard, Text } from '@/components/base';
@@ -8,31 +8,26 @@ import { SvgIcon } from '@/components/base/SvgIcon/SvgIcon';
 import { theme } from '@/components/base/theme';
 import { t } from '@/i18n';
 
-import { TrainingShiftClockCodeBottomSheet } from './TrainingShiftClockCodeBottomSheet';
-
 const { palette, spacing } = theme;
 
 export type TrainingShiftWarningBottomSheetProps = {
   ref?: Ref<WelmoBottomSheetRef>;
   lateFor: number;
-  onConfirmClockInOut: () => void;
-  onClose: () => void;
+  /** Both boxes ticked: the owner goes on to the clock-in code. */
+  onContinue: () => void;
 };
 
-/** A worker late by at most the tolerance acknowledges it, then clocks in with the code. */
+/**
+ * A worker late by at most the tolerance acknowledges it, then goes on to the code. The code sheet is the
+ * owner's, not drawn inside this one: a sheet held by another sheet's content went with it when it closed.
+ */
 export function TrainingShiftWarningBottomSheet({
   ref,
   lateFor,
-  onConfirmClockInOut,
-  onClose,
+  onContinue,
 }: TrainingShiftWarningBottomSheetProps) {
   const [isArrivalTicked, setIsArrivalTicked] = useState(false);
   const [isMetricsTicked, setIsMetricsTicked] = useState(false);
-  const codeSheet = useRef<WelmoBottomSheetRef>(null);
-  const closeBoth = () => {
-    codeSheet.current?.dismiss();
-    onClose();
-  };
   return (
     <WelmoBottomSheet
       ref={ref}
@@ -66,22 +61,12 @@ export function TrainingShiftWarningBottomSheet({
           variant="primary"
           style={styles.gap}
           disabled={!isArrivalTicked || !isMetricsTicked}
-          onPress={() => codeSheet.current?.present()}
+          onPress={onContinue}
           testID="warningSheet.continue"
         >
           {t('continue')}
         </Button>
       </View>
-      <TrainingShiftClockCodeBottomSheet
-        ref={codeSheet}
-        isClockIn
-        onCancel={closeBoth}
-        onConfirmClockInOut={() => {
-          closeBoth();
-          onConfirmClockInOut();
-        }}
-        testID="warningSheet.codeSheet"
-      />
     </WelmoBottomSheet>
   );
 }

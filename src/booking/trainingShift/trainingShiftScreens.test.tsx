@@ -1,10 +1,11 @@
 import { onlineManager } from '@tanstack/react-query';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { QuizScreen } from '@/booking/trainings/QuizScreen';
 import * as toast from '@/components/base/Toast/showStandardToast';
 import { scriptedRandomSource } from '@/platform/random';
 import { AppRoute } from '@/shell/routes';
+import { DOUBLE_PRESS_MS } from '@/shell/useWriteGuard';
 import type { ScriptedAnswer } from '@/shell/testing/recordingTransport';
 import { renderShiftView } from '@/shifts/components/renderShiftView';
 
@@ -69,35 +70,99 @@ describe('TrainingShiftDetailsScreen opened from its address alone', () => {
 describe('TrainingShiftDetailsScreen clock-in', () => {
   beforeEach(() => setRandomSourceForTests(scriptedRandomSource(2468)));
 
-  it('sends one clock-in for a double press of Confirm', async () => {
-    const soon = {
-      trainingShiftId: 'ts-1',
-      status: 'SCHEDULED',
-      isConfirmed: true,
-      startTime: new Date(Date.now() + 10 * 60_000).toISOString(),
-    };
-    const { transport } = renderShiftView(<TrainingShiftDetailsScreen />, {
+  const session = (startsInMinutes: number) => ({
+    trainingShiftId: 'ts-1',
+    status: 'SCHEDULED',
+    isConfirmed: true,
+    startTime: new Date(Date.now() + startsInMinutes * 60_000).toISOString(),
+  });
+  const renderSession = (record: ReturnType<typeof session>) =>
+    renderShiftView(<TrainingShiftDetailsScreen />, {
       hostParams: { trainingShiftId: 'ts-1' },
       otherRoutes: [...OTHER_ROUTES, AppRoute.TRAINING_SHIFT_SCREEN],
       answersByRoute: {
-        'GET /training-shift': { status: 200, data: [soon] },
-        'PATCH /training-shift/ts-1': { status: 200, data: soon },
+        'GET /training-shift': { status: 200, data: [record] },
+        'PATCH /training-shift/ts-1': { status: 200, data: record },
       },
     });
-    fireEvent.press(await screen.findByTestId('trainingShiftDetails.stateButton'));
+  const typeSessionCode = () => {
     const sheet = within(screen.getByTestId('clockCodeSheet'));
     '2468'
       .split('')
       .forEach((digit, index) => fireEvent.changeText(sheet.getByTestId(`codeInput.box.${index}`), digit));
-    const confirm = sheet.getByTestId('clockCodeSheet.confirm');
+    return sheet.getByTestId('clockCodeSheet.confirm');
+  };
+
+  it.each([
+    ['while the first is under way', false],
+    ['after the first was answered', true],
+  ])('sends one clock-in for a double press of Confirm, the second %s', async (_, waitsForAnswer) => {
+    const { transport } = renderSession(session(10));
+    fireEvent.press(await screen.findByTestId('trainingShiftDetails.stateButton'));
+    const confirm = typeSessionCode();
     fireEvent.press(confirm);
+    if (waitsForAnswer)
+      await waitFor(() => expect(sentTo(transport.sent, 'PATCH', '/training-shift/ts-1')).toHaveLength(1));
     fireEvent.press(confirm);
     await expectOpened(AppRoute.TRAINING_SHIFT_SCREEN);
     await waitFor(() => expect(sentTo(transport.sent, 'PATCH', '/training-shift/ts-1')).toHaveLength(1));
   });
+
+  it('confirms once for a double press of "Confirm you’re still going"', async () => {
+    const { transport } = renderSession({ ...session(10), isConfirmed: false });
+    const stateButton = await screen.findByText('Confirm you’re still going!', { exact: false });
+    fireEvent.press(stateButton);
+    fireEvent.press(stateButton);
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith('Session confirmed, see you when it starts!', 'success'),
+    );
+    expect(sentTo(transport.sent, 'PATCH', '/training-shift/ts-1').map((request) => request.body)).toEqual([
+      { isConfirmed: true },
+    ]);
+  });
+
+  it('tells a late trainee how late she is at the press, then takes her to the code', async () => {
+    const { transport } = renderSession(session(-3));
+    const stateButton = await screen.findByTestId('trainingShiftDetails.stateButton');
+    // Eleven minutes on, with no redraw between.
+    const drawnAt = Date.now();
+    jest.spyOn(Date, 'now').mockImplementation(() => drawnAt + 11 * 60_000);
+    fireEvent.press(stateButton);
+    const warning = within(screen.getByTestId('warningSheet'));
+    expect(warning.getByText('You are 14 minutes late for the session!')).toBeTruthy();
+    expect(warning.queryByTestId('clockCodeSheet')).toBeNull();
+    fireEvent.press(warning.getByTestId('warningSheet.arrival'));
+    fireEvent.press(warning.getByTestId('warningSheet.metrics'));
+    fireEvent.press(warning.getByTestId('warningSheet.continue'));
+    fireEvent.press(typeSessionCode());
+    await expectOpened(AppRoute.TRAINING_SHIFT_SCREEN);
+    await waitFor(() => expect(sentTo(transport.sent, 'PATCH', '/training-shift/ts-1')).toHaveLength(1));
+    jest.restoreAllMocks();
+  });
 });
 
 describe('TrainingShiftScreen', () => {
+  const later = () =>
+    act(async () => void (await new Promise((resolve) => setTimeout(resolve, DOUBLE_PRESS_MS))));
+
+  it('takes a double press of Submit for one: the next module is not answered by the second', async () => {
+    renderShiftView(<TrainingShiftScreen />, {
+      hostParams: { trainingData: MODULES, trainingShiftId: 'ts-1' },
+      otherRoutes: OTHER_ROUTES,
+      answersByRoute: {},
+    });
+    fireEvent.press(screen.getByTestId('trainingShift.content.question.0.option.1'));
+    fireEvent.press(screen.getByTestId('trainingShift.content.question.1.option.1'));
+    fireEvent.press(screen.getByTestId('trainingShift.content.submit'));
+    expect(await screen.findByText('Module two')).toBeTruthy();
+    // The second tap lands where Submit was: on the next module's first answer.
+    fireEvent.press(screen.getByTestId('trainingShift.content.question.0.option.0'));
+    expect(screen.queryByText('Incorrect')).toBeNull();
+    await later();
+    fireEvent.press(screen.getByTestId('trainingShift.content.question.0.option.0'));
+    expect(screen.getByText('Incorrect')).toBeTruthy();
+  });
+
   it('counts a question missed at most once in a run, also when its module is taken again', async () => {
     const { transport } = renderShiftView(<TrainingShiftScreen />, {
       hostParams: { trainingData: MODULES, trainingShiftId: 'ts-1' },
@@ -117,10 +182,12 @@ describe('TrainingShiftScreen', () => {
     // Back to module one, the same question missed again.
     fireEvent.press(screen.getByTestId('trainingShift.back'));
     expect(await screen.findByText('Module one')).toBeTruthy();
+    await later();
     answer(0, 0);
     answer(0, 1);
     answer(1, 1);
     submit();
+    await later();
     answer(0, 1);
     submit();
     await waitFor(() => expect(sentTo(transport.sent, 'PATCH', '/training-shift/ts-1')).toHaveLength(1));

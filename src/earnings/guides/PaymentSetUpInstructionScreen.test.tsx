@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showStandardToast } from '@/components/base/Toast/showStandardToast';
 import { AppRoute } from '@/shell/routes';
+import { laterTap } from '@/test/laterTap';
 
 import { renderEarnings } from '../renderEarnings.testUtil';
 import { PaymentW9EditScreen, PaymentUpdateInstructionScreen } from './PaymentGuideScreens';
@@ -23,16 +24,35 @@ const currentStep = () =>
   Number(screen.getByTestId(/^guides\.step\d$/).props.testID.replace('guides.step', ''));
 const progress = () => screen.queryByTestId('guides.progress');
 
+// Each press a new intent, past the double-tap time of the one before.
+const pressContinue = () => {
+  laterTap();
+  fireEvent.press(screen.getByTestId('guides.continue'));
+};
+
 beforeEach(() => jest.mocked(showStandardToast).mockClear());
+afterEach(() => jest.restoreAllMocks());
 
 describe('PaymentSetUpInstructionScreen', () => {
+  it('takes a double press of Continue for one step: "Select Individual" is not skipped', () => {
+    const view = renderGuide();
+    const continueButton = screen.getByTestId('guides.continue');
+    fireEvent.press(continueButton);
+    fireEvent.press(continueButton);
+    expect(currentStep()).toBe(1);
+    expect(screen.getByText('Select “Individual”')).toBeTruthy();
+    pressContinue();
+    expect(currentStep()).toBe(2);
+    view.transport.restore();
+  });
+
   it('walks forward through the five steps with the progress bar on the three picture steps only', () => {
     const view = renderGuide();
     const seen: [number, boolean, string | undefined][] = [];
     for (let index = 0; index < 5; index += 1) {
       const picture = screen.queryByTestId('guides.picture');
       seen.push([currentStep(), progress() !== null, picture?.props.source?.uri]);
-      if (index < 4) fireEvent.press(screen.getByTestId('guides.continue'));
+      if (index < 4) pressContinue();
     }
     expect(seen).toEqual([
       [0, false, undefined],
@@ -47,9 +67,9 @@ describe('PaymentSetUpInstructionScreen', () => {
 
   it('goes back one step, and from the introduction leaves for the home tab when nothing is under it', async () => {
     const view = renderGuide();
-    fireEvent.press(screen.getByTestId('guides.continue'));
-    fireEvent.press(screen.getByTestId('guides.continue'));
-    fireEvent.press(screen.getByTestId('guides.continue'));
+    pressContinue();
+    pressContinue();
+    pressContinue();
     fireEvent.press(screen.getByTestId('guides.back'));
     expect(currentStep()).toBe(2);
     fireEvent.press(screen.getByTestId('guides.back'));
@@ -64,7 +84,7 @@ describe('PaymentSetUpInstructionScreen', () => {
 
   it('stays on the summary with the error toast when the account cannot be created', async () => {
     const view = renderGuide({ 'POST /worker/stripe': { status: 500, data: { message: 'boom' } } });
-    for (let index = 0; index < 5; index += 1) fireEvent.press(screen.getByTestId('guides.continue'));
+    for (let index = 0; index < 5; index += 1) pressContinue();
     await waitFor(() =>
       expect(showStandardToast).toHaveBeenCalledWith('Error creating stripe account.', 'error'),
     );
@@ -76,7 +96,7 @@ describe('PaymentSetUpInstructionScreen', () => {
   it('opens onboarding from the summary, marked as coming from the set-up guide', async () => {
     const page = 'https://connect.stripe.com/setup/e/acct_9';
     const view = renderGuide({ 'POST /worker/stripe': { status: 200, data: page } });
-    for (let index = 0; index < 5; index += 1) fireEvent.press(screen.getByTestId('guides.continue'));
+    for (let index = 0; index < 5; index += 1) pressContinue();
     expect(await screen.findByTestId('opened.route')).toHaveTextContent(
       `StripeConnectScreen ${JSON.stringify({ url: page, isFromAccountSetup: true })}`,
     );

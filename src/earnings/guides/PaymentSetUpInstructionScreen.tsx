@@ -11,6 +11,7 @@ import { t } from '@/i18n';
 import { handleBackNavigation } from '@/shell/handleBackNavigation';
 import { AppRoute } from '@/shell/routes';
 import { useHotSettings } from '@/shell/useHotSettings';
+import { useWriteGuard } from '@/shell/useWriteGuard';
 
 import { AppIconPicture } from '../components/AppIconPicture';
 import { useStripe } from '../hooks/useStripe';
@@ -67,6 +68,7 @@ export function PaymentSetUpInstructionScreen() {
   const [step, setStep] = useState(PaymentInstructionStep.INSTRUCTION_INTRO);
   const [isLoading, setIsLoading] = useState(false);
   const itinSheet = useRef<WelmoBottomSheetRef>(null);
+  const guard = useWriteGuard();
   const pictures = hotSettings.stripeInstructionAssets ?? [];
   const openItinSheet = () => itinSheet.current?.present();
 
@@ -75,11 +77,7 @@ export function PaymentSetUpInstructionScreen() {
     else setStep(step - 1);
   };
 
-  const goOn = async () => {
-    if (step !== PaymentInstructionStep.SUMMARY) {
-      setStep(step + 1);
-      return;
-    }
+  const openProvider = async () => {
     setIsLoading(true);
     try {
       await navigateToStripeOnboardingScreen(true);
@@ -87,6 +85,9 @@ export function PaymentSetUpInstructionScreen() {
       setIsLoading(false);
     }
   };
+  // The next step's Continue is where this one was: a double tap is one step, and opens the provider once.
+  const goOn = () =>
+    guard(() => (step === PaymentInstructionStep.SUMMARY ? openProvider() : setStep(step + 1)));
 
   const stepContent = () => {
     switch (step) {

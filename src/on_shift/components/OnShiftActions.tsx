@@ -117,7 +117,8 @@ export function OnShiftActions({
   const isCostCenterSheetOpen = useRef(false);
   const [isCodeSheetClockIn, setIsCodeSheetClockIn] = useState(true);
   const [selectedCostCenterId, setSelectedCostCenterId] = useState<string | null | undefined>(undefined);
-  // Breaks and transfers, one at a time: `loading` disables their buttons only from the next render on.
+  // Breaks and transfers, one per intent: `loading` disables their buttons only from the next render on,
+  // and a Take Break pressed twice would find an End Break under the second press.
   const guardWrite = useWriteGuard();
 
   const isWorkerEditTimeEnabled = hotSettings.enableWorkerEditTime === true;
@@ -229,9 +230,11 @@ export function OnShiftActions({
     }
   };
 
+  // A failure is thrown on, out of the write guard, so that the retry it asks for sends again at once.
   const takeBreak = async () => {
     setLoading(true);
-    if (await startBreak(shiftId)) {
+    const isStarted = await startBreak(shiftId);
+    if (isStarted) {
       shiftEvent(SHIFT_EVENTS.WORKER_START_BREAK);
       if (isKioskMode) shiftEvent(SHIFT_EVENTS.KIOSK_MANUAL_ACTION_START_BREAK_CLICK);
     } else {
@@ -242,6 +245,7 @@ export function OnShiftActions({
     } finally {
       setLoading(false);
     }
+    if (!isStarted) throw new Error('start-break failed');
   };
 
   const finishBreak = async () => {
@@ -253,6 +257,7 @@ export function OnShiftActions({
       if (isKioskMode) shiftEvent(SHIFT_EVENTS.KIOSK_MANUAL_ACTION_END_BREAK_CLICK);
     } catch (error) {
       handleError(error, 'OnShiftScreen -> endBreak', t('genericError'), { shiftId });
+      throw error;
     } finally {
       setLoading(false);
     }
@@ -304,9 +309,13 @@ export function OnShiftActions({
   };
 
   const pressBreak = () => {
-    if (jobStatus === JobStatus.InProgress) void guardWrite(takeBreak);
-    else if (hasCostCenters) presentCostCenterSheet();
-    else void guardWrite(finishBreak);
+    // The press may be the second of a double tap on Take Break, also where it only opens the department
+    // sheet. A failure is said by the write itself.
+    if (jobStatus === JobStatus.OnBreak && hasCostCenters) {
+      if (!guardWrite.isHolding()) presentCostCenterSheet();
+      return;
+    }
+    void guardWrite(jobStatus === JobStatus.InProgress ? takeBreak : finishBreak).catch(() => undefined);
   };
 
   const look = getPrimaryButtonLook(jobStatus, isWorkerEditTimeEnabled);

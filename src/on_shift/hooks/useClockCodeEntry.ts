@@ -5,11 +5,11 @@ import { t } from '@/i18n';
 import { SHIFT_EVENTS } from '@/shell/analytics/events/shiftEvents';
 import { useAnalytics } from '@/shell/analytics/useAnalytics';
 import { logError } from '@/shell/errorReporting';
+import { useWriteGuard } from '@/shell/useWriteGuard';
 import { isTransportFailure } from '@/shell/welmoApi';
 
 import { errorMessagesByCode, getServerErrorCode, isClockInOutCode, isEndShiftCode } from '../api';
 import { getEndShiftErrorText } from '../rules';
-import { useWriteGuard } from '@/shell/useWriteGuard';
 
 export const CLOCK_CODE_LENGTH = 4;
 const BLANK_CODE = [' ', ' ', ' ', ' '];
@@ -48,37 +48,43 @@ export function useClockCodeEntry({ isClockIn, onConfirm, logTag, failureKey }: 
   const isValid = VALID_CODE.test(code);
   const guard = useWriteGuard();
 
-  const send = async (typed: string) => {
-    Keyboard.dismiss();
-    setMessage('');
-    setIsConfirming(true);
-    try {
-      await onConfirm(typed);
-    } catch (rejection) {
-      const failure = rejectionCode(rejection);
-      if (isClockInOutCode(failure)) {
-        setMessage(t(errorMessagesByCode[failure] ?? 'invalidCodeText'));
-        const event = isClockIn
-          ? SHIFT_EVENTS.ENTERED_WRONG_CLOCK_IN_CODE
-          : SHIFT_EVENTS.ENTERED_WRONG_CLOCK_OUT_CODE;
-        track(event.name, { [event.properties.code]: MASKED_CODE });
-      } else if (isTransportFailure(rejection)) {
-        // Nothing reached the backend: the code may well be right, so it stays for another try.
-        setMessage(t('reachNetwork'));
-      } else {
-        logError(rejection, logTag, { isClockIn });
-        setMessage(
-          isEndShiftCode(getServerErrorCode(rejection)) ? getEndShiftErrorText(rejection) : t(failureKey),
-        );
-      }
-    } finally {
-      setIsConfirming(false);
+  const sayFailure = (rejection: unknown) => {
+    const failure = rejectionCode(rejection);
+    if (isClockInOutCode(failure)) {
+      setMessage(t(errorMessagesByCode[failure] ?? 'invalidCodeText'));
+      const event = isClockIn
+        ? SHIFT_EVENTS.ENTERED_WRONG_CLOCK_IN_CODE
+        : SHIFT_EVENTS.ENTERED_WRONG_CLOCK_OUT_CODE;
+      track(event.name, { [event.properties.code]: MASKED_CODE });
+    } else if (isTransportFailure(rejection)) {
+      // Nothing reached the backend: the code may well be right, so it stays for another try.
+      setMessage(t('reachNetwork'));
+    } else {
+      logError(rejection, logTag, { isClockIn });
+      setMessage(
+        isEndShiftCode(getServerErrorCode(rejection)) ? getEndShiftErrorText(rejection) : t(failureKey),
+      );
     }
   };
 
+  // The failure passes out of the guard, which frees Confirm for the retry it asks for; after a success the
+  // guard keeps Confirm inert while the sheet goes.
   const confirm = async () => {
     if (!isValid) return;
-    await guard(() => send(code));
+    try {
+      await guard(async () => {
+        Keyboard.dismiss();
+        setMessage('');
+        setIsConfirming(true);
+        try {
+          await onConfirm(code);
+        } finally {
+          setIsConfirming(false);
+        }
+      });
+    } catch (rejection) {
+      sayFailure(rejection);
+    }
   };
 
   const reset = () => {

@@ -82,7 +82,8 @@ export function KioskClockInOrOut() {
     latest.current = { params, hotSettings, navigation, queryClient, heldShiftId };
   });
 
-  const guard = useWriteGuard();
+  // Attempts come from scans and choices, not taps: the next one is a new intent however soon it comes.
+  const guard = useWriteGuard({ isUnderWayOnly: true });
   useEffect(() => {
     if (!isReady || done.current === attemptKey) return;
     done.current = attemptKey;

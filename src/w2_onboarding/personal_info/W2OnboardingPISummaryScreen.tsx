@@ -24,6 +24,7 @@ import { AppRoute } from '@/shell/routes';
 import { useUserProfile } from '@/shell/useUserProfile';
 
 import { EditableFieldWithValue } from './components/EditableFieldWithValue';
+import { finishPersonalInfo } from './finishPersonalInfo';
 import { cantContinueFaq } from './piFaqs';
 import {
   addressLine,
@@ -68,7 +69,7 @@ export function W2OnboardingPISummaryScreen() {
       void refetchUserProfile();
       setIsSubmitting(false);
       track(W2_ONBOARDING_EVENTS.WORKER_FINISH_PERSONAL_INFORMATION.name);
-      navigation.navigate(AppRoute.ONBOARDING_W2_PERSONAL_INFORMATION_COMPLETE_SCREEN, params);
+      finishPersonalInfo(navigation);
     } catch (failure) {
       setIsSubmitting(false);
       const message = t(getW2OnboardingErrorFromErrorMessage(errorCodeOf(failure)));
