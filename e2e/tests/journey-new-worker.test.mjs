@@ -76,6 +76,8 @@ async function attendTraining(page) {
     await stateButton.click();
   }
   await stateButton.getByText('Clock-in to start').waitFor(TIMEOUT);
+  // The button was Confirm a moment ago: a press within a double tap's time is taken for the second tap.
+  await page.waitForTimeout(DOUBLE_TAP_MS);
   await stateButton.click();
   await enterRevealedCode(page, 'clockCodeSheet');
   for (const [step, title] of COURSE_TITLES.entries()) {

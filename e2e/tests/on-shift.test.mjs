@@ -257,15 +257,14 @@ e2eTest(
   },
 );
 
-// Two taps at one spot, the second once the first one's write has been answered, as a quick double tap on a
-// phone: the control under it may by then have turned into its opposite.
-async function doubleTap(page, locator, answered) {
+// Two taps at one spot, the second as soon as the first one's write shows its outcome, as a quick double tap on
+// a phone: the control under it may by then have turned into its opposite, or be on its way out.
+async function doubleTap(page, locator, outcome) {
   const box = await locator.boundingBox();
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.click(x, y);
-  for (let i = 0; i < 100 && !(await answered()); i += 1) await page.waitForTimeout(20);
-  assert.ok(await answered(), 'the first tap was answered');
+  await outcome.waitFor(TIMEOUT);
   await page.mouse.click(x, y);
 }
 
@@ -283,7 +282,7 @@ e2eTest(
     await doubleTap(
       page,
       page.getByTestId('clockCodeSheet.confirm'),
-      async () => (await sent('start-shift')) > 0,
+      page.getByTestId('onShift.statusPrefix').getByText("You've worked"),
     );
     await page.getByTestId('onShift.statusPrefix').getByText("You've worked").waitFor(TIMEOUT);
     await page.getByTestId('clockCodeSheet').waitFor({ state: 'hidden', ...TIMEOUT });
@@ -294,7 +293,7 @@ e2eTest(
     await doubleTap(
       page,
       page.getByTestId('onShift.breakButton').getByText('Take Break'),
-      async () => (await sent('start-break')) > 0,
+      page.getByTestId('onShift.breakButton').getByText('End Break'),
     );
     await page.getByTestId('onShift.statusPrefix').getByText('On break for').waitFor(TIMEOUT);
     await page.waitForTimeout(DOUBLE_TAP_MS);
@@ -307,7 +306,7 @@ e2eTest(
     await doubleTap(
       page,
       page.getByTestId('onShift.breakButton').getByText('End Break'),
-      async () => (await sent('end-break')) > 0,
+      page.getByTestId('onShift.breakButton').getByText('Take Break'),
     );
     await page.getByTestId('onShift.breakButton').getByText('Take Break').waitFor(TIMEOUT);
     await page.waitForTimeout(DOUBLE_TAP_MS);

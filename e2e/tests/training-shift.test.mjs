@@ -128,6 +128,8 @@ e2eTest(
     await stateButton.click();
     await page.getByText('Session confirmed, see you when it starts!').waitFor(TIMEOUT);
     await stateButton.getByText('Clock-in to start').waitFor(TIMEOUT);
+    // The button was Confirm a moment ago: a press within a double tap's time is taken for the second tap.
+    await page.waitForTimeout(DOUBLE_TAP_MS);
     await stateButton.click();
     await page.getByTestId('clockCodeSheet').waitFor(TIMEOUT);
     await shot('clock-in code');
@@ -270,6 +272,8 @@ e2eTest(
     await stateButton.getByText('Confirm you’re still going!', { exact: false }).waitFor(TIMEOUT);
     await stateButton.click();
     await stateButton.getByText('Clock-in to start').waitFor(TIMEOUT);
+    // The button was Confirm a moment ago: a press within a double tap's time is taken for the second tap.
+    await page.waitForTimeout(DOUBLE_TAP_MS);
     await stateButton.click();
     await enterRevealedCode(page, 'clockCodeSheet');
     await page.getByText(trainingData[0].title).waitFor(TIMEOUT);

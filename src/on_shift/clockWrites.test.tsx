@@ -13,7 +13,8 @@ import { renderTimeKeepingScreen, useLocalBackend } from './localBackend.testUti
 import { OnShiftScreen } from './OnShiftScreen';
 
 // Every clock write of the phone, pressed again while its call is under way: once at once (before the
-// re-render that shows it busy) and once after. Only one request may reach the backend.
+// re-render that shows it busy) and once after; and again once it has been answered. Only one request may
+// reach the backend.
 
 const ANA = 'uid-ana-contractor';
 const WES = 'uid-wes-w2';
@@ -138,7 +139,19 @@ describe('one press, one clock write', () => {
     act(() => press());
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     release();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(sent()).toHaveLength(1);
+    // And once it has been answered, within a double tap's time: the sheet on its way out, the button turned
+    // into its opposite (End Break). Nothing more is written.
+    const writes = () =>
+      backend.sent.filter(
+        (request) => request.method !== 'GET' && request.path.startsWith(`/worker-shifts/${shiftId}/`),
+      ).length;
+    const written = writes();
+    act(() => {
+      if (screen.queryAllByTestId(/Sheet\.confirm$|^onShift\.breakButton$/).length > 0) press();
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(writes()).toBe(written);
   });
 });

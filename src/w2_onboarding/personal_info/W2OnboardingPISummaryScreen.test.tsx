@@ -53,6 +53,9 @@ describe('W2OnboardingPISummaryScreen', () => {
     await waitFor(() =>
       expect(view.currentRoute()?.name).toBe(AppRoute.ONBOARDING_W2_PERSONAL_INFORMATION_COMPLETE_SCREEN),
     );
+    // The summary has left, and the completion carries none of the answers.
+    expect(view.currentRoute()?.params).toBeUndefined();
+    expect(screen.queryByTestId('w2PI.summary')).toBeNull();
     expect(view.transport.sent.find((request) => request.path === '/workers-w2/personal-info')?.body).toEqual(
       {
         ...answers,
