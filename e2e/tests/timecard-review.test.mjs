@@ -6,6 +6,14 @@ setUpBrowser();
 
 const TIMEOUT = { timeout: 30000 };
 
+// Wes's earnings tab leads to the review of his latest cycle.
+async function openReviewHours(page) {
+  await logIn(page, 'wes.w2@example.com');
+  await page.getByTestId('w2Home.screen').waitFor(TIMEOUT);
+  await page.getByTestId('tabBar.W2EarningsScreen').click();
+  await page.getByTestId('w2Earnings.reviewHours').click(TIMEOUT);
+}
+
 // "2026-12-21T16:30" thirty minutes later, as the browser's datetime input writes it.
 function minutesLater(inputValue, minutes) {
   const moved = new Date(Date.parse(`${inputValue}:00Z`) + minutes * 60_000);
@@ -16,10 +24,7 @@ e2eTest(
   'Wes corrects one timecard, a later clock-out and no break, and submits the review',
   { path: '/', timezoneId: 'America/Chicago' },
   async ({ page, shot }) => {
-    await logIn(page, 'wes.w2@example.com');
-    await page.getByTestId('w2Home.screen').waitFor(TIMEOUT);
-    await page.getByTestId('tabBar.W2EarningsScreen').click();
-    await page.getByTestId('w2Earnings.reviewHours').click(TIMEOUT);
+    await openReviewHours(page);
 
     const longCard = page.getByTestId('reviewHourCard.timecard-wes-long');
     await longCard.waitFor(TIMEOUT);
@@ -116,10 +121,7 @@ e2eTest(
   'the stepper refuses a break longer than the shift, and a clock-out on the next day shows its day',
   { path: '/', timezoneId: 'America/Chicago' },
   async ({ page, shot }) => {
-    await logIn(page, 'wes.w2@example.com');
-    await page.getByTestId('w2Home.screen').waitFor(TIMEOUT);
-    await page.getByTestId('tabBar.W2EarningsScreen').click();
-    await page.getByTestId('w2Earnings.reviewHours').click(TIMEOUT);
+    await openReviewHours(page);
     await page.getByTestId('reviewHours.requestChanges').click(TIMEOUT);
     await page.getByTestId('reviewHourCard.timecard-wes-1.checkbox').click();
     await page.getByTestId('reviewHours.editShiftTimes').click();

@@ -23,6 +23,16 @@ async function logInTess(page) {
   await page.getByTestId('requirements.screen').waitFor(TIMEOUT);
 }
 
+// Tess's home leads to the "How to use Welmo" session, whose page first asks her to confirm it.
+async function openTessSession(page) {
+  await logInTess(page);
+  await page.getByText('How to use Welmo', { exact: true }).first().click();
+  await page.getByTestId('initiateTraining.button').click(TIMEOUT);
+  const stateButton = page.getByTestId('trainingShiftDetails.stateButton');
+  await stateButton.getByText('Confirm you’re still going!', { exact: false }).waitFor(TIMEOUT);
+  return stateButton;
+}
+
 // The code sheet shows its code on request; the worker types it key by key.
 async function enterRevealedCode(page, sheetId) {
   const sheet = page.getByTestId(sheetId);
@@ -98,11 +108,7 @@ e2eTest(
   "a session's page comes back after a reload: its address holds the session's id",
   { path: '/' },
   async ({ page, shot }) => {
-    await logInTess(page);
-    await page.getByText('How to use Welmo', { exact: true }).first().click();
-    await page.getByTestId('initiateTraining.button').click(TIMEOUT);
-    const stateButton = page.getByTestId('trainingShiftDetails.stateButton');
-    await stateButton.getByText('Confirm you’re still going!', { exact: false }).waitFor(TIMEOUT);
+    const stateButton = await openTessSession(page);
     const address = page.url();
     assert.match(address, /\/training-shift\/[\w-]+$/);
     await page.reload();
@@ -222,11 +228,7 @@ e2eTest(
   'Tess, 3 minutes late, ticks both boxes and reaches a code sheet that stays, and clocks in',
   { path: '/' },
   async ({ page, shot }) => {
-    await logInTess(page);
-    await page.getByText('How to use Welmo', { exact: true }).first().click();
-    await page.getByTestId('initiateTraining.button').click(TIMEOUT);
-    const stateButton = page.getByTestId('trainingShiftDetails.stateButton');
-    await stateButton.getByText('Confirm you’re still going!', { exact: false }).waitFor(TIMEOUT);
+    const stateButton = await openTessSession(page);
     await stateButton.click();
     await stateButton.getByText('Clock-in to start').waitFor(TIMEOUT);
     // The session began three minutes ago; the page reads it afresh.
@@ -265,11 +267,7 @@ e2eTest(
   "a double tap on a module's Submit moves one module on and answers nothing there",
   { path: '/' },
   async ({ page, shot }) => {
-    await logInTess(page);
-    await page.getByText('How to use Welmo', { exact: true }).first().click();
-    await page.getByTestId('initiateTraining.button').click(TIMEOUT);
-    const stateButton = page.getByTestId('trainingShiftDetails.stateButton');
-    await stateButton.getByText('Confirm you’re still going!', { exact: false }).waitFor(TIMEOUT);
+    const stateButton = await openTessSession(page);
     await stateButton.click();
     await stateButton.getByText('Clock-in to start').waitFor(TIMEOUT);
     // The button was Confirm a moment ago: a press within a double tap's time is taken for the second tap.
