@@ -171,6 +171,32 @@ e2eTest(
     );
     assert.equal(after.length, 1);
     await shot('back from the completion');
+
+    // Forward, entry after entry: no step or summary of the finished stage shows its answers again.
+    const summaryOrStep = page.locator('[data-testid="w2PI.summary"], [data-testid^="w2PI.payment"]');
+    for (let step = 0; step < 8; step += 1) {
+      await page.goForward();
+      await page.waitForTimeout(500);
+      assert.equal(
+        await page.getByTestId('w2PI.summary').filter({ visible: true }).count(),
+        0,
+        `forward ${step}`,
+      );
+      const shown = await page.$$eval('input', (inputs) => inputs.map((input) => input.value));
+      for (const secret of SECRETS) assert.ok(!shown.some((value) => value.includes(secret)), secret);
+      // A Continue pressed wherever Forward lands leads to no second submission.
+      const primary = page.getByTestId('stepScreen.primary').filter({ visible: true });
+      if ((await summaryOrStep.filter({ visible: true }).count()) > 0 && (await primary.count()) > 0)
+        await primary
+          .first()
+          .click({ timeout: 2000 })
+          .catch(() => {});
+    }
+    await shot('forward after the completion');
+    const finally_ = (await control('requests')).requests.filter((request) =>
+      request.path?.endsWith('/workers-w2/personal-info'),
+    );
+    assert.equal(finally_.length, 1);
   },
 );
 

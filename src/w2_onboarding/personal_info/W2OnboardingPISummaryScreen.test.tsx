@@ -1,8 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as toast from '@/components/base/Toast/showStandardToast';
 import { localCrashReporter } from '@/platform/crashReporter/local';
 import { AppRoute } from '@/shell/routes';
+import type { ScriptedAnswer } from '@/shell/testing/recordingTransport';
 
 import { renderOnboardingScreen } from '../renderOnboarding.testUtil';
 import type { W2PersonalInfo } from './types';
@@ -26,16 +28,26 @@ const answers: W2PersonalInfo = {
   accountType: 'CHECKING',
 };
 
-const renderSummary = (params: W2PersonalInfo, submitAnswer = { status: 204 }) =>
+const SUMMARY = AppRoute.ONBOARDING_W2_PERSONAL_INFORMATION_SUMMARY_SCREEN;
+const COMPLETE = AppRoute.ONBOARDING_W2_PERSONAL_INFORMATION_COMPLETE_SCREEN;
+const STATUS = 'GET /account-setup-status/completion';
+const status = (employeeProfile: boolean) => ({ status: 200, data: { employeeProfile, detailedStatus: {} } });
+const renderSummary = (
+  params: W2PersonalInfo,
+  submitAnswer = { status: 204 },
+  statusAnswer: ScriptedAnswer | ScriptedAnswer[] = status(false),
+) =>
   renderOnboardingScreen(
     AppRoute.ONBOARDING_W2_PERSONAL_INFORMATION_SUMMARY_SCREEN,
     W2OnboardingPISummaryScreen,
     {
       params,
-      answers: { [SUBMIT]: submitAnswer },
+      answers: { [SUBMIT]: submitAnswer, [STATUS]: statusAnswer },
       otherRoutes: [AppRoute.ONBOARDING_W2_PERSONAL_INFORMATION_COMPLETE_SCREEN],
     },
   );
+const posts = (view: ReturnType<typeof renderSummary>) =>
+  view.transport.sent.filter((request) => request.method === 'POST');
 const value = (row: string) => screen.getByTestId(`w2PI.summary.${row}.value`);
 
 describe('W2OnboardingPISummaryScreen', () => {
@@ -63,6 +75,32 @@ describe('W2OnboardingPISummaryScreen', () => {
       },
     );
     expect(view.analytics.tracked('Worker Finished Personal Information')).toHaveLength(1);
+    view.transport.restore();
+  });
+
+  it("brought back after its submission (the browser's Forward), gives way and sends nothing more", async () => {
+    const view = renderSummary(answers, { status: 204 }, [status(false), status(true)]);
+    fireEvent.press(await screen.findByTestId('w2PI.summary.submit'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe(COMPLETE));
+    act(() => view.navigation.current?.dispatch(StackActions.push(SUMMARY, answers)));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe(COMPLETE));
+    expect(screen.queryByTestId('w2PI.summary')).toBeNull();
+    expect(posts(view)).toHaveLength(1);
+    view.transport.restore();
+  });
+
+  it('of a stage already submitted, shows no answers and sends nothing: it gives way to the completion', async () => {
+    const view = renderSummary(answers, { status: 204 }, status(true));
+    await waitFor(() =>
+      expect(view.currentRoute()?.name).toBe(AppRoute.ONBOARDING_W2_PERSONAL_INFORMATION_COMPLETE_SCREEN),
+    );
+    expect(screen.queryByTestId('w2PI.summary')).toBeNull();
+    expect(view.currentRoute()?.params).toBeUndefined();
+    expect(view.navigation.current?.getRootState()?.routes.map((route) => route.name)).toEqual([
+      AppRoute.BOTTOM_TAB_NAVIGATOR,
+      AppRoute.ONBOARDING_W2_PERSONAL_INFORMATION_COMPLETE_SCREEN,
+    ]);
+    expect(posts(view)).toEqual([]);
     view.transport.restore();
   });
 

@@ -24,7 +24,11 @@ import { AppRoute } from '@/shell/routes';
 import { useUserProfile } from '@/shell/useUserProfile';
 
 import { EditableFieldWithValue } from './components/EditableFieldWithValue';
-import { finishPersonalInfo } from './finishPersonalInfo';
+import {
+  finishPersonalInfo,
+  useFinishedPersonalInfo,
+  useMarkPersonalInfoSubmitted,
+} from './finishPersonalInfo';
 import { cantContinueFaq } from './piFaqs';
 import {
   addressLine,
@@ -50,12 +54,19 @@ export function W2OnboardingPISummaryScreen() {
   const { track } = useAnalytics();
   const { refetchUserProfile } = useUserProfile();
   const [isSubmitting, setIsSubmitting] = useState(false);
+  const isFinished = useFinishedPersonalInfo();
+  const markSubmitted = useMarkPersonalInfoSubmitted();
   const isDirectDeposit = params.w2DisbursementMethod === W2DisbursementMethod.DIRECT_DEPOSIT;
 
   // A new screen each time, so the step starts from the carried answers.
   const edit = (route: AppRoute) => () => navigation.dispatch(StackActions.push(route, params));
 
   const submit = async () => {
+    // Already in: the answers are not sent a second time.
+    if (isFinished) {
+      finishPersonalInfo(navigation);
+      return;
+    }
     setIsSubmitting(true);
     const request = personalInfoRequest(params);
     if (!request) {
@@ -66,6 +77,7 @@ export function W2OnboardingPISummaryScreen() {
     try {
       await submitW2PersonalInfo(request);
       clearPersonalInfoDraft();
+      markSubmitted();
       void refetchUserProfile();
       setIsSubmitting(false);
       track(W2_ONBOARDING_EVENTS.WORKER_FINISH_PERSONAL_INFORMATION.name);
@@ -80,6 +92,7 @@ export function W2OnboardingPISummaryScreen() {
   const basicInfo = edit(AppRoute.ONBOARDING_W2_PERSONAL_INFORMATION_BASIC_INFO_SCREEN);
   const payment = edit(AppRoute.ONBOARDING_W2_PERSONAL_INFORMATION_PAYMENT_SCREEN);
 
+  if (isFinished) return null;
   return (
     <ScreenView hasBottomTabs={false} testID="w2PI.summary">
       <Row style={styles.header}>

@@ -8,6 +8,7 @@ import type { Faq } from '@/messages/types';
 import { useAnalytics } from '@/shell/analytics/useAnalytics';
 import { AppRoute } from '@/shell/routes';
 
+import { useFinishedPersonalInfo } from '../finishPersonalInfo';
 import { stepNumberOf, w2PISteps, type W2PIStep } from '../rules';
 
 export type PIStepScreenProps = {
@@ -41,10 +42,13 @@ export function PIStepScreen({
 }: PIStepScreenProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { track } = useAnalytics();
+  // A finished stage's step shows none of its answers while it gives way.
+  const isFinished = useFinishedPersonalInfo();
   const openFaqs = () => {
     if (faqEventName) track(faqEventName);
     navigation.navigate(AppRoute.FAQS_SCREEN, { faqs });
   };
+  if (isFinished) return null;
   return (
     <StepScreenView
       title={t('personalInformation')}
