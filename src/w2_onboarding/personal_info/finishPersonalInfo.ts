@@ -13,15 +13,12 @@ import { ACCOUNT_SETUP_STATUS_QUERY_KEY, useAccountSetupStatus } from '@/require
 import type { AccountSetupStatus } from '@/requirements/accountSetup/types';
 import { AppRoute } from '@/shell/routes';
 
+import { w2PISteps } from './rules';
+
 // The stage's steps: each holds answers (the SSN and bank numbers among them) in its fields and params.
 const STEP_ROUTES: ReadonlySet<string> = new Set([
   AppRoute.ONBOARDING_W2_PERSONAL_INFORMATION_INTRO_SCREEN,
-  AppRoute.ONBOARDING_W2_PERSONAL_INFORMATION_EMAIL_SCREEN,
-  AppRoute.ONBOARDING_W2_PERSONAL_INFORMATION_BASIC_INFO_SCREEN,
-  AppRoute.ONBOARDING_W2_PERSONAL_INFORMATION_PHOTO_SCREEN,
-  AppRoute.ONBOARDING_W2_PERSONAL_INFORMATION_SSN_SCREEN,
-  AppRoute.ONBOARDING_W2_PERSONAL_INFORMATION_ADDRESS_SCREEN,
-  AppRoute.ONBOARDING_W2_PERSONAL_INFORMATION_PAYMENT_SCREEN,
+  ...w2PISteps,
   AppRoute.ONBOARDING_W2_PERSONAL_INFORMATION_SUMMARY_SCREEN,
 ]);
 
