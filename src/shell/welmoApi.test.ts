@@ -216,12 +216,15 @@ describe('welmoApi', () => {
       const api = createWelmoApi({
         baseURL: `http://127.0.0.1:${port}/v1`,
         identity,
-        timeoutMs: 100,
+        // Long enough for the request to arrive on a loaded machine.
+        timeoutMs: 1000,
         axiosDefaults: { adapter: 'fetch', env: nodeFetch },
       });
       const failure = await api.get('/worker').catch((error: unknown) => error);
       expect(failure).toMatchObject({ isTransportFailure: true, code: 'ETIMEDOUT' });
       expect(isTimeoutFailure(failure)).toBe(true);
+      // A resend would arrive shortly after the time-out.
+      await new Promise((resolve) => setTimeout(resolve, 300));
       expect(received).toBe(1);
       expect(retryUnlessNoValue(3)(0, failure)).toBe(false);
     } finally {
