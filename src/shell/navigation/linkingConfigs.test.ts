@@ -65,6 +65,10 @@ describe('the deep-link path table', () => {
       'paid-leave-review?startDate=2025-01-06&endDate=2025-01-07&notes=x',
       { startDate: '2025-01-06', endDate: '2025-01-07' },
     ],
+    [
+      'paid-leave-review?startDate=2028-02-29&endDate=2028-03-01',
+      { startDate: '2028-02-29', endDate: '2028-03-01' },
+    ],
     ['paid-leave-review?startDate=soon&endDate=2025-01-07', undefined],
   ])('the sick-leave review "%s" opens with %j', (path, params) => {
     const state = linkingConfigs.getStateFromPath?.(path, linkingConfigs.config);

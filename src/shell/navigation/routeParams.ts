@@ -1,5 +1,3 @@
-import { isValid, parseISO } from 'date-fns';
-
 import { isPushId } from '../push/pushIds';
 import { AppRoute } from '../routes';
 
@@ -96,6 +94,14 @@ const WORD = /^[a-z]{1,32}$/;
 // Numbers, day lists ("MON,TUE"), dates and "true"/"false".
 const FILTER = /^[A-Za-z0-9,.:+-]{1,64}$/;
 
+// A day that the calendar would roll over ("2026-02-30" into March) reads back as another day.
+function isCalendarDay(day: string): boolean {
+  const [year = NaN, month = NaN, date = NaN] = day.split('-').map(Number);
+  const utc = new Date(0);
+  utc.setUTCFullYear(year, month - 1, date);
+  return utc.getUTCFullYear() === year && utc.getUTCMonth() === month - 1 && utc.getUTCDate() === date;
+}
+
 function checkField(kind: FieldKind, value: unknown): boolean {
   switch (kind) {
     case 'id':
@@ -108,7 +114,7 @@ function checkField(kind: FieldKind, value: unknown): boolean {
       return typeof value === 'string' && FILTER.test(value);
     case 'day':
       // The form alone lets "2026-99-99" through: the day must be on the calendar.
-      return typeof value === 'string' && DAY.test(value) && isValid(parseISO(value));
+      return typeof value === 'string' && DAY.test(value) && isCalendarDay(value);
     case 'word':
       return typeof value === 'string' && WORD.test(value);
   }
