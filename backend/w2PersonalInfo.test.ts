@@ -42,35 +42,57 @@ describe('the W2 personal information', () => {
     assert.ok(!requests.includes('123456789') && !requests.includes('000123456789'));
   });
 
-  it('checks bank numbers as the payment-info route does, and takes none with the check', async () => {
+  const account = {
+    accountNumber: info.accountNumber,
+    routingNumber: info.routingNumber,
+    accountType: 'CHECKING',
+  };
+  const paymentInfo = async (token: string) => (await server.api('/workers-w2/payment-info', { token })).body;
+  const patchPaymentInfo = (token: string, bankAccount: Record<string, unknown>) =>
+    server.api('/workers-w2/payment-info', {
+      token,
+      method: 'PATCH',
+      body: { disbursementMethod: 'DIRECT_DEPOSIT', bankAccount },
+    });
+
+  // Each is refused by both routes, which check a bank account alike.
+  const wrongAccounts: [string, Partial<typeof account>][] = [
+    ['an account number with a point', { accountNumber: '12.5' }],
+    ['an account number of letters', { accountNumber: 'abcdefghi' }],
+    ['an account number of 3 digits', { accountNumber: '123' }],
+    ['an account number of 18 digits', { accountNumber: '1'.repeat(18) }],
+    ['a routing number with a point', { routingNumber: '12.5' }],
+    ['a routing number of letters', { routingNumber: 'abcdefghi' }],
+    ['a routing number of 8 digits', { routingNumber: '11000000' }],
+    ['a routing number with a space', { routingNumber: ' 110000000' }],
+    ['a made-up account type', { accountType: 'BOGUS' }],
+    ['a lower-case account type', { accountType: 'savings' }],
+    ['no account type', { accountType: undefined }],
+  ];
+  for (const [name, wrong] of wrongAccounts)
+    it(`refuses ${name} on both routes, naming the field, and keeps the account on record`, async () => {
+      const token = await as(HANA);
+      assert.equal((await submit(info)).status, 204);
+      const kept = await paymentInfo(token);
+      const [wrongField = ''] = Object.keys(wrong);
+      const personal = await submit({ ...info, ...wrong });
+      assert.equal(personal.status, 400);
+      assert.equal(field(personal.body, 'errorCode'), 'ZEAL_INVALID_BANK_INFO');
+      assert.match(String(field(personal.body, 'message')), new RegExp(wrongField));
+      const patched = await patchPaymentInfo(token, { ...account, ...wrong });
+      assert.equal(patched.status, 400);
+      assert.deepEqual(patched.body, { ...(personal.body as object), errorCode: 'VALIDATION_ERROR' });
+      assert.deepEqual(await paymentInfo(token), kept);
+    });
+
+  it('takes a savings account on both routes, and no bank account with the check', async () => {
     const token = await as(HANA);
-    const paymentInfo = (bankAccount: Record<string, unknown>) =>
-      server.api('/workers-w2/payment-info', {
-        token,
-        method: 'PATCH',
-        body: {
-          disbursementMethod: 'DIRECT_DEPOSIT',
-          bankAccount: { accountType: 'CHECKING', ...bankAccount },
-        },
-      });
-    const numbers = { accountNumber: info.accountNumber, routingNumber: info.routingNumber };
-    for (const wrong of [
-      { accountNumber: '12.5' },
-      { accountNumber: 'abcdefghi' },
-      { accountNumber: '123' },
-      { accountNumber: '1'.repeat(18) },
-      { routingNumber: '12.5' },
-      { routingNumber: 'abcdefghi' },
-      { routingNumber: '11000000' },
-      { routingNumber: ' 110000000' },
-    ]) {
-      const bank = { ...numbers, ...wrong };
-      assert.equal((await submit({ ...info, ...bank })).status, 400, JSON.stringify(wrong));
-      assert.equal((await paymentInfo(bank)).status, 400, JSON.stringify(wrong));
-    }
-    assert.equal((await paymentInfo(numbers)).status, 200);
+    const savings = { ...account, accountType: 'SAVINGS' };
+    assert.equal((await submit({ ...info, ...savings })).status, 204);
+    assert.equal((await patchPaymentInfo(token, savings)).status, 200);
+    assert.deepEqual(field(await paymentInfo(token), 'bankAccount'), savings);
     const check = { w2DisbursementMethod: 'DOWNLOAD_CHECK', accountNumber: '', routingNumber: '' };
-    assert.equal((await submit({ ...info, ...check })).status, 204);
+    assert.equal((await submit({ ...info, ...check, accountType: 'BOGUS' })).status, 204);
   });
 
   it('keeps the method and bank account it was given, which the payment information then reads', async () => {
@@ -99,12 +121,18 @@ describe('the W2 personal information', () => {
     ['an SSN with hyphens', { ssn: '123-45-6789' }, 'ZEAL_MISSING_REQUIRED_FIELDS'],
     ['an account number with a point', { accountNumber: '12.5' }, 'ZEAL_INVALID_BANK_INFO'],
     ['a routing number of letters', { routingNumber: 'abcdefghi' }, 'ZEAL_INVALID_BANK_INFO'],
+    ['direct deposit without an account type', { accountType: undefined }, 'ZEAL_INVALID_BANK_INFO'],
+    ['a pay-out method it does not know', { w2DisbursementMethod: 'BOGUS' }, 'VALIDATION_ERROR'],
   ];
   for (const [name, change, errorCode] of refusals) {
-    it(`refuses ${name}`, async () => {
+    it(`refuses ${name}, and the stage and its payment information stay as they were`, async () => {
       const answer = await submit({ ...info, ...change });
       assert.equal(answer.status, 400);
       assert.equal(field(answer.body, 'errorCode'), errorCode);
+      const token = await as(HANA);
+      const status = await server.api('/account-setup-status/completion?employmentType=W2', { token });
+      assert.notEqual(field(status.body, 'employeeProfile'), true);
+      assert.equal(await paymentInfo(token), null);
     });
   }
 });

@@ -48,19 +48,29 @@ export function notFound(what: string): ApiError {
 
 const ROUTING_NUMBER = /^\d{9}$/;
 const ACCOUNT_NUMBER = /^\d{4,17}$/;
+const ACCOUNT_TYPES = ['CHECKING', 'SAVINGS'] as const;
+
+export type BankAccount = {
+  accountNumber: string;
+  routingNumber: string;
+  accountType: (typeof ACCOUNT_TYPES)[number];
+};
 
 /**
- * A bank account's numbers, checked alike wherever the worker gives them: a routing number of nine
- * digits and an account number of 4 to 17 digits, nothing else. A failure answers 400 with `errorCode`.
+ * A bank account, checked alike wherever the worker gives one: a routing number of nine digits, an account
+ * number of 4 to 17 digits, nothing else, and a checking or savings type, without which the account cannot
+ * be kept. A failure answers 400 with `errorCode`.
  */
-export function checkBankNumbers(
-  accountNumber: unknown,
-  routingNumber: unknown,
+export function checkBankAccount(
+  account: Partial<Record<keyof BankAccount, unknown>>,
   errorCode = 'VALIDATION_ERROR',
-): { accountNumber: string; routingNumber: string } {
+): BankAccount {
+  const { accountNumber, routingNumber, accountType } = account;
   if (typeof accountNumber !== 'string' || !ACCOUNT_NUMBER.test(accountNumber))
     throw new ApiError(400, 'accountNumber must be 4 to 17 digits', errorCode);
   if (typeof routingNumber !== 'string' || !ROUTING_NUMBER.test(routingNumber))
     throw new ApiError(400, 'routingNumber must be 9 digits', errorCode);
-  return { accountNumber, routingNumber };
+  const type = ACCOUNT_TYPES.find((known) => known === accountType);
+  if (!type) throw new ApiError(400, 'accountType must be CHECKING or SAVINGS', errorCode);
+  return { accountNumber, routingNumber, accountType: type };
 }

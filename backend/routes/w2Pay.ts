@@ -8,7 +8,7 @@ import { ApiError, isRecord, ok } from '../http';
 import type { Route } from '../router';
 import type { Store } from '../store';
 import type { WorkerProfile } from '../fixtures/worker';
-import { checkBankNumbers } from './validate';
+import { checkBankAccount } from './validate';
 
 type W2PayRecords = {
   payCycles: Map<string, PayCycleSeed[]>;
@@ -62,11 +62,7 @@ export function readPaymentInfoUpdate(body: unknown): PaymentInfoRecord {
     throw invalid('Direct deposit takes a bank account');
   if (!hasOnly(account, ['accountNumber', 'routingNumber', 'accountType']))
     throw invalid('bankAccount takes accountNumber, routingNumber and accountType');
-  const { accountType } = account;
-  const { accountNumber, routingNumber } = checkBankNumbers(account.accountNumber, account.routingNumber);
-  if (accountType !== 'CHECKING' && accountType !== 'SAVINGS')
-    throw invalid('accountType must be CHECKING or SAVINGS');
-  return { disbursementMethod: 'DIRECT_DEPOSIT', bankAccount: { accountNumber, routingNumber, accountType } };
+  return { disbursementMethod: 'DIRECT_DEPOSIT', bankAccount: checkBankAccount(account) };
 }
 
 const METHODS: readonly PaymentInfoRecord['disbursementMethod'][] = [
@@ -77,24 +73,19 @@ const METHODS: readonly PaymentInfoRecord['disbursementMethod'][] = [
 ];
 
 /**
- * Keeps the method and bank account of the onboarding's personal information, as the payroll provider
- * makes its employee from them: Payments then reads what the worker gave. The route has checked the answers.
+ * The method and bank account of the onboarding's personal information, as the payroll provider makes its
+ * employee from them: direct deposit takes a whole bank account, refused in the provider's words otherwise.
  */
-export function keepOnboardingPaymentInfo(store: Store, uid: string, body: Record<string, unknown>): void {
+export function readOnboardingPaymentInfo(body: Record<string, unknown>): PaymentInfoRecord {
   const method = METHODS.find((known) => known === body.w2DisbursementMethod);
-  if (!method) return;
-  const { accountNumber, routingNumber, accountType } = body;
-  const hasAccount =
-    method === 'DIRECT_DEPOSIT' &&
-    typeof accountNumber === 'string' &&
-    typeof routingNumber === 'string' &&
-    (accountType === 'CHECKING' || accountType === 'SAVINGS');
-  recordsOf(store).paymentInfo.set(
-    uid,
-    hasAccount
-      ? { disbursementMethod: method, bankAccount: { accountNumber, routingNumber, accountType } }
-      : { disbursementMethod: method },
-  );
+  if (!method) throw invalid(`w2DisbursementMethod must be one of ${METHODS.join(', ')}`);
+  if (method !== 'DIRECT_DEPOSIT') return { disbursementMethod: method };
+  return { disbursementMethod: method, bankAccount: checkBankAccount(body, 'ZEAL_INVALID_BANK_INFO') };
+}
+
+/** Keeps the onboarding's checked method and account: Payments then reads what the worker gave. */
+export function keepOnboardingPaymentInfo(store: Store, uid: string, record: PaymentInfoRecord): void {
+  recordsOf(store).paymentInfo.set(uid, record);
 }
 
 export const w2PayRoutes: Route[] = [

@@ -2,8 +2,8 @@ import { identityHash, nextId } from '../activityStore';
 import { ApiError, noContent } from '../http';
 import type { Route } from '../router';
 import { markAccountSetup } from './accountSetup';
-import { keepOnboardingPaymentInfo } from './w2Pay';
-import { bodyRecord, checkBankNumbers } from './validate';
+import { keepOnboardingPaymentInfo, readOnboardingPaymentInfo } from './w2Pay';
+import { bodyRecord } from './validate';
 
 const text = (body: Record<string, unknown>, key: string): string =>
   typeof body[key] === 'string' ? body[key] : '';
@@ -35,9 +35,8 @@ export const w2PersonalInfoRoutes: Route[] = [
         throw new ApiError(400, 'Required personal information is missing', 'ZEAL_MISSING_REQUIRED_FIELDS');
       if (!isPossibleBirthDate(dob))
         throw new ApiError(400, 'The birth date is not valid', 'ZEAL_INVALID_BIRTH_DATE');
-      // The same check as the payment-info route's, in the payroll provider's words.
-      if (text(body, 'w2DisbursementMethod') === 'DIRECT_DEPOSIT')
-        checkBankNumbers(body.accountNumber, body.routingNumber, 'ZEAL_INVALID_BANK_INFO');
+      // The bank account is checked as the payment-info route checks it, in the payroll provider's words.
+      const paymentInfo = readOnboardingPaymentInfo(body);
       // The payroll provider's address check, played by one street name.
       if (/nowhere/i.test(text(body, 'address')))
         throw new ApiError(400, 'The address is not deliverable', 'invalid-address');
@@ -52,7 +51,7 @@ export const w2PersonalInfoRoutes: Route[] = [
       });
       // The payroll provider makes its employee from these answers; the tax forms are filed against it.
       ctx.worker.zealEmployeeId ??= `zeal-emp-${ctx.uid}`;
-      keepOnboardingPaymentInfo(ctx.store, ctx.uid, body);
+      keepOnboardingPaymentInfo(ctx.store, ctx.uid, paymentInfo);
       markAccountSetup(ctx.store, ctx.uid, { employeeProfile: true });
       return noContent();
     },
