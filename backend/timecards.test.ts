@@ -10,6 +10,10 @@ type Cycle = { end: string; timecards: Timecard[] };
 
 const TIME = '2025-03-14T13:05:00.000Z';
 
+/** One of a timecard's times moved by some seconds, as the app writes it. */
+const at = (card: Timecard, name: string, seconds: number) =>
+  new Date(Date.parse(String(card[name])) + seconds * 1000).toISOString();
+
 describe('the timecard review', () => {
   const server = useTestServer({ scenario: 'default' });
   const wes = async () => (await server.signIn('wes.w2@example.com', DEMO_PASSWORD)).idToken;
@@ -44,11 +48,13 @@ describe('the timecard review', () => {
 
   it('records a dispute with its corrections and the approvals, a break of 0 included', async () => {
     const token = await wes();
+    const [card] = await latest(token);
+    const clockOut = at(card!, 'bizClockInTime', 7 * 3600);
     const answer = await review(token, {
       disputes: [
         {
           timecardId: 'timecard-wes-1',
-          clockOut: { reasonType: 'FORGOT_TO_CLOCK_OUT', adjustedTime: TIME },
+          clockOut: { reasonType: 'FORGOT_TO_CLOCK_OUT', adjustedTime: clockOut },
           breaks: { reasonType: 'OTHER', otherReason: 'No break', totalBreakDurationSeconds: 0 },
         },
       ],
@@ -57,7 +63,7 @@ describe('the timecard review', () => {
     assert.equal(answer.status, 200);
     const [plain, long] = await latest(token);
     assert.equal(plain!.status, 'WORKER_DISPUTED');
-    assert.equal(plain!.workerClockOutTime, TIME);
+    assert.equal(plain!.workerClockOutTime, clockOut);
     assert.equal(plain!.workerTotalBreakDurationSeconds, 0);
     assert.equal(plain!.workerBreaksAdjustmentOtherReason, 'No break');
     assert.equal(long!.status, 'WORKER_APPROVED');
@@ -89,6 +95,74 @@ describe('the timecard review', () => {
       ['PENDING_WORKER', 'PENDING_WORKER', 'WORKER_DISPUTED'],
     );
   });
+
+  // Corrections of the plain 8.5-hour day (a 30-minute break) or the 13-hour one (a 3-hour break), as
+  // seconds from its business times.
+  type Span = (card: Timecard) => Record<string, unknown>;
+  const clockIn =
+    (seconds: number, from = 'bizClockInTime'): Span =>
+    (card) => ({
+      clockIn: { reasonType: 'FORGOT_TO_CLOCK_IN', adjustedTime: at(card, from, seconds) },
+    });
+  const clockOut =
+    (seconds: number): Span =>
+    (card) => ({
+      clockOut: { reasonType: 'FORGOT_TO_CLOCK_OUT', adjustedTime: at(card, 'bizClockInTime', seconds) },
+    });
+  const breaks =
+    (seconds: number): Span =>
+    () => ({
+      breaks: { reasonType: 'TOOK_A_LONGER_BREAK', totalBreakDurationSeconds: seconds },
+    });
+  const both =
+    (...parts: Span[]): Span =>
+    (card) =>
+      Object.assign({}, ...parts.map((part) => part(card)));
+  const HOURS_8_5 = 8.5 * 3600;
+
+  const wrongSpans: [string, string, Span, string][] = [
+    ['a clock-out before the clock-in', 'timecard-wes-1', clockOut(-60), 'clockOut.adjustedTime'],
+    [
+      'a clock-in after the clock-out',
+      'timecard-wes-1',
+      clockIn(60, 'bizClockOutTime'),
+      'clockIn.adjustedTime',
+    ],
+    ['both times given the wrong way round', 'timecard-wes-1', both(clockIn(60), clockOut(0)), 'clockOut'],
+    ['a break of 10^12 seconds', 'timecard-wes-1', breaks(1e12), 'breaks.totalBreakDurationSeconds'],
+    ['a break a second longer than the day', 'timecard-wes-1', breaks(HOURS_8_5 + 1), 'breaks'],
+    ['a break longer than the new times', 'timecard-wes-long', both(clockOut(3600), breaks(7200)), 'breaks'],
+  ];
+  for (const [name, timecardId, part, wrongField] of wrongSpans)
+    it(`refuses ${name}, naming the field, and leaves every timecard as it was`, async () => {
+      const token = await wes();
+      const before = await latest(token);
+      const card = before.find((entry) => entry.id === timecardId)!;
+      const other = before.find((entry) => entry.id !== timecardId && entry.status === 'PENDING_WORKER')!;
+      const answer = await review(token, {
+        disputes: [{ timecardId, ...part(card) }],
+        approvals: [{ timecardId: other.id }],
+      });
+      assert.equal(answer.status, 400);
+      assert.equal((answer.body as { errorCode?: string }).errorCode, 'VALIDATION_ERROR');
+      assert.match(String((answer.body as { message?: string }).message), new RegExp(wrongField));
+      assert.deepEqual(await latest(token), before);
+    });
+
+  const rightSpans: [string, string, Span][] = [
+    ['a clock-out equal to the clock-in', 'timecard-wes-1', clockOut(0)],
+    ['a break as long as the day', 'timecard-wes-1', breaks(HOURS_8_5)],
+    ["new times shorter than the business's own break", 'timecard-wes-long', clockOut(2 * 3600)],
+  ];
+  for (const [name, timecardId, part] of rightSpans)
+    it(`takes ${name}`, async () => {
+      const token = await wes();
+      const card = (await latest(token)).find((entry) => entry.id === timecardId)!;
+      const answer = await review(token, { disputes: [{ timecardId, ...part(card) }], approvals: [] });
+      assert.equal(answer.status, 200);
+      const disputed = (await latest(token)).find((entry) => entry.id === timecardId);
+      assert.equal(disputed?.status, 'WORKER_DISPUTED');
+    });
 
   it('gives a W2 shift that ends a timecard of its times in the cycle it was worked in, for review', async () => {
     await server.control('reset', { scenario: 'w2OnShift' });

@@ -158,6 +158,38 @@ function correctionsOf({ clockIn, clockOut, breaks }: Dispute): Record<string, u
   };
 }
 
+const timeOf = (timecard: TimecardSeed, workerField: string, bizField: string) =>
+  Date.parse(String(timecard[workerField] ?? timecard[bizField]));
+
+/**
+ * The times a disputed timecard reads once its corrections are laid over it, as the app's stepper allows
+ * them: the clock-out not before the clock-in (equal times are in order), and a break the worker gives no
+ * longer than the whole seconds between them. The business's own break is left to the review.
+ */
+function checkDisputedSpan(timecard: TimecardSeed, dispute: Dispute): void {
+  const disputed: TimecardSeed = { ...timecard, ...correctionsOf(dispute) };
+  const span = Math.trunc(
+    (timeOf(disputed, 'workerClockOutTime', 'bizClockOutTime') -
+      timeOf(disputed, 'workerClockInTime', 'bizClockInTime')) /
+      1000,
+  );
+  if (span < 0)
+    throw invalid(
+      dispute.clockOut
+        ? 'clockOut.adjustedTime must not be before the clock-in'
+        : 'clockIn.adjustedTime must not be after the clock-out',
+    );
+  const breakSeconds = disputed.workerTotalBreakDurationSeconds;
+  if (
+    typeof breakSeconds === 'number' &&
+    breakSeconds !== disputed.bizTotalBreakDurationSeconds &&
+    breakSeconds > span
+  )
+    throw invalid(
+      'breaks.totalBreakDurationSeconds must not be longer than the time from the clock-in to the clock-out',
+    );
+}
+
 export const timecardRoutes: Route[] = [
   {
     method: 'PATCH',
@@ -178,6 +210,7 @@ export const timecardRoutes: Route[] = [
       const unknown = ids.find((id) => !timecards.has(id));
       if (unknown !== undefined) throw invalid(`${unknown} is not a timecard of the latest pay cycle`);
       if (new Set(ids).size !== ids.length) throw invalid('A timecard is named twice');
+      for (const dispute of disputes) checkDisputedSpan(timecards.get(dispute.timecardId)!, dispute);
       // Checked whole before anything changes: a refused review leaves every timecard as it was.
       for (const dispute of disputes)
         Object.assign(timecards.get(dispute.timecardId)!, correctionsOf(dispute), {
