@@ -1,7 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { ON_SHIFT_CLOCK_IN_CODE, ON_SHIFT_SHIFT_ID } from './fixtures/onShift';
+import { moveWorkerShiftTimes } from './routes/workerShifts';
 import { DEMO_PASSWORD } from './scenarios/default';
+import { loadScenario } from './scenarios';
+import { createStore } from './store';
 import { field, useTestServer } from './testkit';
 
 const ana = 'ana.contractor@example.com';
@@ -192,5 +196,95 @@ describe('test controls', () => {
   it('is not reachable under the API prefix', async () => {
     assert.equal((await server.fetch('/v1/__control/reset', { method: 'POST', body: '{}' })).status, 404);
     assert.equal((await server.control('nothing')).status, 404);
+  });
+});
+
+describe('the controls that move times', () => {
+  const server = useTestServer({ scenario: 'onShift' });
+  const signIn = async () => (await server.signIn(ana, DEMO_PASSWORD)).idToken;
+  // Every copy of the shift a move changes: its page and the booking's own.
+  const timesOf = async (token: string) => {
+    const page = (await server.api(`/worker/shifts/${ON_SHIFT_SHIFT_ID}`, { token })).body;
+    const booking = (await server.api(`/worker-shifts/${ON_SHIFT_SHIFT_ID}`, { token })).body;
+    return {
+      page: [field(page, 'startTime'), field(page, 'endTime')],
+      booking: [field(booking, 'shiftInfo', 'startTime'), field(booking, 'shiftInfo', 'endTime')],
+      clockIn: field(booking, 'clockInTime'),
+    };
+  };
+  const shift = { shiftId: ON_SHIFT_SHIFT_ID };
+
+  const wrongMoves: [string, Record<string, unknown>, string][] = [
+    ['a start whose end falls past the calendar', { startTime: '+275760-09-13T00:00:00.000Z' }, 'startTime'],
+    ['a start an hour before the end of time', { startTime: '+275760-09-12T23:00:00.000Z' }, 'startTime'],
+    ['a start past the calendar', { startTime: '+275760-09-13T00:00:00.001Z' }, 'startTime'],
+    ['a start that is no date', { startTime: 'soon' }, 'startTime'],
+    ['more minutes than a week', { minutes: 7 * 24 * 60 + 1 }, 'minutes'],
+    ['a part of a minute', { minutes: 1.5 }, 'minutes'],
+    ['minutes and a start at once', { minutes: 5, startTime: '2030-01-01T00:00:00.000Z' }, 'minutes'],
+    ['neither minutes nor a start', {}, 'minutes'],
+  ];
+  for (const [name, move, wrongField] of wrongMoves)
+    it(`shift-times refuses ${name} by its field, and moves no copy of the shift`, async () => {
+      const token = await signIn();
+      const before = await timesOf(token);
+      const answer = await server.control('shift-times', { ...shift, ...move });
+      assert.equal(answer.status, 400);
+      assert.equal(field(answer.body, 'errorCode'), 'BAD_CONTROL');
+      assert.match(String(field(answer.body, 'message')), new RegExp(`"${wrongField}"`));
+      assert.deepEqual(await timesOf(token), before);
+    });
+
+  it('shift-times moves every copy of the shift as far as the end of the calendar, and no further', async () => {
+    const token = await signIn();
+    const lastStart = '+275760-09-12T15:30:00.000Z';
+    assert.equal((await server.control('shift-times', { ...shift, startTime: lastStart })).status, 200);
+    const end = '+275760-09-13T00:00:00.000Z';
+    assert.deepEqual(await timesOf(token), {
+      page: [lastStart, end],
+      booking: [lastStart, end],
+      clockIn: null,
+    });
+  });
+
+  const wrongClocks: [string, Record<string, unknown>, number][] = [
+    ['no minutes', shift, 400],
+    ['0 minutes', { ...shift, minutes: 0 }, 400],
+    ['minutes later rather than earlier', { ...shift, minutes: -60 }, 400],
+    ['more minutes than a week', { ...shift, minutes: 7 * 24 * 60 + 1 }, 400],
+    ['minutes as a text', { ...shift, minutes: '60' }, 400],
+    ['no shift', { minutes: 60 }, 400],
+    ['a shift without a live booking', { shiftId: 'shift-nobody-booked', minutes: 60 }, 404],
+  ];
+  for (const [name, body, status] of wrongClocks)
+    it(`worker-shift-clock refuses ${name}, and the clock-in stays`, async () => {
+      const token = await signIn();
+      const clockedIn = server.api(`/worker-shifts/${ON_SHIFT_SHIFT_ID}/start-shift`, {
+        token,
+        method: 'PATCH',
+        body: { confirmationCode: ON_SHIFT_CLOCK_IN_CODE },
+      });
+      assert.equal((await clockedIn).status, 200);
+      const before = await timesOf(token);
+      assert.equal((await server.control('worker-shift-clock', body)).status, status);
+      assert.deepEqual(await timesOf(token), before);
+      // The same booking moves by a right number of minutes.
+      assert.equal((await server.control('worker-shift-clock', { ...shift, minutes: 60 })).status, 200);
+      const moved = (await timesOf(token)).clockIn;
+      assert.equal(Date.parse(String(before.clockIn)) - Date.parse(String(moved)), 3_600_000);
+    });
+
+  it("moves a booking's times only once every new time is known", () => {
+    const store = createStore('onShift', loadScenario('onShift')!);
+    const record = store.activity.workerShifts.find((entry) => entry.shiftId === ON_SHIFT_SHIFT_ID)!;
+    const clockIn = '2030-01-01T16:00:00.000Z';
+    Object.assign(record, { clockInTime: clockIn, breaks: [{ startTime: 'no time' }] });
+    const move = (time: string) => {
+      if (time === 'no time') throw new Error('refused');
+      return time.replace('16:', '15:');
+    };
+    assert.throws(() => moveWorkerShiftTimes(store, ON_SHIFT_SHIFT_ID, move), /refused/);
+    assert.equal(record.clockInTime, clockIn);
+    assert.deepEqual(record.breaks, [{ startTime: 'no time' }]);
   });
 });

@@ -43,6 +43,17 @@ function optionalText(body: Body, name: string): string | undefined {
 const MAX_MOVE_MINUTES = 7 * 24 * 60;
 
 /**
+ * A time moved earlier by `earlierByMs` (later when negative). One that would fall past the calendar
+ * refuses the control by the field that asked for it; callers work out every time before setting any.
+ */
+function movedTime(text: string, earlierByMs: number, name: string): string {
+  const at = new Date(Date.parse(text) - earlierByMs);
+  if (Number.isNaN(at.getTime()))
+    throw new ApiError(400, `"${name}" moves a time past the calendar`, 'BAD_CONTROL');
+  return at.toISOString();
+}
+
+/**
  * The shift a move names: `shiftId`, or with `{ email, next: "training" }` that worker's training session
  * still to do or under way, latest booked first, whose id the app shows nowhere.
  */
@@ -275,8 +286,9 @@ const controls: Record<string, ControlHandler> = {
   'POST worker-shift-clock': ({ state }, body) => {
     const shiftId = optionalText(body, 'shiftId');
     if (!shiftId) throw new ApiError(400, '"shiftId" must name a shift', 'BAD_CONTROL');
-    const minutes = integer(body, 'minutes', { min: 1, max: 7 * 24 * 60 });
-    if (!moveWorkerShiftTimes(state.store, shiftId, minutes))
+    const minutes = integer(body, 'minutes', { min: 1, max: MAX_MOVE_MINUTES });
+    const move = (time: string) => movedTime(time, minutes * 60_000, 'minutes');
+    if (!moveWorkerShiftTimes(state.store, shiftId, move))
       throw new ApiError(404, `No live booking of ${shiftId}`, 'BAD_CONTROL');
     return ok({ ok: true, shiftId, minutes });
   },
@@ -305,11 +317,17 @@ const controls: Record<string, ControlHandler> = {
       startTime === undefined
         ? integer(body, 'minutes', { min: -MAX_MOVE_MINUTES, max: MAX_MOVE_MINUTES }) * 60_000
         : Date.parse(first.startTime) - target;
-    const back = (text: string) => new Date(Date.parse(text) - earlierByMs).toISOString();
-    for (const shift of new Set(moved)) {
-      shift.startTime = back(shift.startTime);
-      if (shift.endTime !== undefined) shift.endTime = back(shift.endTime);
-    }
+    const name = startTime === undefined ? 'minutes' : 'startTime';
+    const back = (text: string) => movedTime(text, earlierByMs, name);
+    // Worked out whole before any is set: a refused move leaves every copy of the shift where it was.
+    const writes = [...new Set(moved)].map((shift) => ({
+      shift,
+      times: {
+        startTime: back(shift.startTime),
+        ...(shift.endTime === undefined ? {} : { endTime: back(shift.endTime) }),
+      },
+    }));
+    for (const { shift, times } of writes) Object.assign(shift, times);
     return ok({ ok: true, shiftId, minutes: earlierByMs / 60_000, startTime: first.startTime });
   },
   // The outside-area answer for one worker (by uid) until the next reset or their answer; false clears it.

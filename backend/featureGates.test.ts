@@ -42,8 +42,17 @@ describe('feature-gate service stand-in', () => {
     assert.deepEqual(field(await initialize(), 'dynamicConfigs'), SEEDED_CONFIGS);
   });
 
-  it('refuses fields that are not objects', async () => {
-    const answer = await server.control('feature-values', { dynamicConfigs: { w2_config: ['W2SIGNUP'] } });
-    assert.equal(answer.status, 400);
+  it('refuses fields that are not objects, and then switches none of the others', async () => {
+    const before = await initialize();
+    for (const body of [
+      { dynamicConfigs: { w2_config: ['W2SIGNUP'] } },
+      { experiments: { single_page_federal_tax: { use_single_page: true } }, dynamicConfigs: 'on' },
+      { dynamicConfigs: { i9_live_support: { isEnabled: true }, w2_config: 'W2SIGNUP' } },
+    ]) {
+      const answer = await server.control('feature-values', body);
+      assert.equal(answer.status, 400, JSON.stringify(body));
+      assert.match(String(field(answer.body, 'message')), /dynamicConfigs/);
+    }
+    assert.deepEqual(await initialize(), before);
   });
 });

@@ -23,21 +23,28 @@ export function currentFeatureValues(store: Store): FeatureValues {
   return featureValues({ gates: store.gates, experiments, dynamicConfigs });
 }
 
-function mergeFields(into: FieldValues, body: unknown, name: string): void {
-  if (body === undefined) return;
+/** The entries of one part of the control's body, each an object of fields; nothing is merged yet. */
+function checkedFields(body: unknown, name: string): [string, Record<string, unknown>][] {
+  if (body === undefined) return [];
   if (!isRecord(body)) throw new ApiError(400, `"${name}" must be an object`, 'BAD_CONTROL');
-  for (const [entry, fields] of Object.entries(body)) {
+  return Object.entries(body).map(([entry, fields]) => {
     if (!isRecord(fields))
       throw new ApiError(400, `"${name}.${entry}" must be an object of fields`, 'BAD_CONTROL');
-    into[entry] = { ...into[entry], ...fields };
-  }
+    return [entry, fields];
+  });
 }
 
-/** The control `POST feature-values`: merges experiment and dynamic-config fields. */
+const mergeFields = (into: FieldValues, entries: [string, Record<string, unknown>][]) => {
+  for (const [entry, fields] of entries) into[entry] = { ...into[entry], ...fields };
+};
+
+/** The control `POST feature-values`: merges experiment and dynamic-config fields, all checked first. */
 export function switchFeatureValues(store: Store, body: Record<string, unknown>): FeatureValues {
+  const experiments = checkedFields(body.experiments, 'experiments');
+  const dynamicConfigs = checkedFields(body.dynamicConfigs, 'dynamicConfigs');
   const values = switchedOf(store);
-  mergeFields(values.experiments, body.experiments, 'experiments');
-  mergeFields(values.dynamicConfigs, body.dynamicConfigs, 'dynamicConfigs');
+  mergeFields(values.experiments, experiments);
+  mergeFields(values.dynamicConfigs, dynamicConfigs);
   return currentFeatureValues(store);
 }
 

@@ -270,26 +270,32 @@ export const workerShiftRoutes: Route[] = [
   writeRoute('PATCH', 'end-shift', endShift),
 ];
 
-/** Moves a booking's recorded times back, as if the worker had clocked in that much earlier. */
-export function moveWorkerShiftTimes(store: Store, shiftId: string, minutes: number): boolean {
+/**
+ * Moves the recorded times of a shift's live bookings by `move`, as if the worker had clocked in that much
+ * earlier. Every new time is worked out before any is set, so a `move` that refuses one leaves all as they
+ * were. False when the shift has no live booking.
+ */
+export function moveWorkerShiftTimes(store: Store, shiftId: string, move: (time: string) => string): boolean {
   const records = store.activity.workerShifts.filter(
     (entry) => entry.shiftId === shiftId && LIVE.includes(entry.jobStatus),
   );
-  const back = (text: string | null | undefined) =>
-    text ? new Date(Date.parse(text) - minutes * 60_000).toISOString() : text;
-  for (const record of records) {
-    record.clockInTime = back(record.clockInTime) ?? null;
-    record.clockOutTimeBeforeWorkerEdit = back(record.clockOutTimeBeforeWorkerEdit) ?? null;
-    for (const list of [
-      record.breaks ?? [],
-      record.breaksBeforeWorkerEdit ?? [],
-      record.workerShiftSegments ?? [],
-    ])
-      for (const entry of list) {
-        entry.startTime = back(entry.startTime) ?? entry.startTime;
-        entry.endTime = back(entry.endTime) ?? undefined;
-      }
-  }
+  const moved = (text: string | null | undefined) => (text ? move(text) : undefined);
+  const writes = records.flatMap((record) => [
+    {
+      entry: record,
+      times: {
+        clockInTime: moved(record.clockInTime) ?? null,
+        clockOutTimeBeforeWorkerEdit: moved(record.clockOutTimeBeforeWorkerEdit) ?? null,
+      },
+    },
+    ...[record.breaks ?? [], record.breaksBeforeWorkerEdit ?? [], record.workerShiftSegments ?? []]
+      .flat()
+      .map((entry) => ({
+        entry,
+        times: { startTime: moved(entry.startTime) ?? entry.startTime, endTime: moved(entry.endTime) },
+      })),
+  ]);
+  for (const { entry, times } of writes) Object.assign(entry, times);
   return records.length > 0;
 }
 
