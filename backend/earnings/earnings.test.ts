@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { workerShiftIdOf } from '../fixtures/activity';
 import { DEMO_PASSWORD } from '../scenarios/default';
 import { field, useTestServer } from '../testkit';
 import { toEarningsWorkerShift, withSettledPay } from './workerShiftForm';
@@ -45,6 +46,23 @@ describe('earnings routes', () => {
     const booked = await get(`/worker-shifts/shift-ana-later${query}`);
     assert.equal((field(booked.body, 'incentives') as unknown[]).length, 2);
     assert.equal((await get(`/worker-shifts/shift-wes-dallas${query}`)).status, 404);
+  });
+
+  it("names in the history the packer's adjustment at the times worked, as the shift's read does", async () => {
+    const log = (await get(`/payment-log?workerShiftId=${workerShiftIdOf('shift-ana-past-packer')}`))
+      .body as { reason?: string; workerShift: { startTime: string; endTime: string } }[];
+    const adjustment = log.find((entry) => entry.reason === 'SHIFT_ADJUSTMENT');
+    assert.ok(adjustment, 'the adjustment entry');
+    const shift = (await get('/worker-shifts/shift-ana-past-packer')).body;
+    const { startTime, endTime } = adjustment.workerShift;
+    assert.deepEqual([startTime, endTime], [field(shift, 'clockInTime'), field(shift, 'clockOutTime')]);
+    // A quarter of an hour after the scheduled start, for two hours of the scheduled eight.
+    const scheduled = Date.parse(String(field(shift, 'shiftInfo', 'startTime')));
+    assert.deepEqual(
+      [Date.parse(startTime) - scheduled, Date.parse(endTime) - Date.parse(startTime)],
+      [15 * 60_000, 2 * 3_600_000],
+    );
+    for (const entry of log) assert.deepEqual(entry.workerShift, adjustment.workerShift);
   });
 
   it('answers the past shifts of the payout timeline with their payouts, adjustments and incentives', async () => {

@@ -115,6 +115,21 @@ export type LogEntry = {
   payoutFailedReason?: string;
 };
 
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/**
+ * The times a shift was worked as its record now reads them, as the earnings card, its details and the
+ * complete-shift screen show them: the newest adjustment's clock times, else its own, and a shift without
+ * clock times keeps its scheduled ones.
+ */
+export function workedTimesOf(shift: PastShift): { startTime: string; endTime: string } {
+  const [latest] = shift.adjustments ?? [];
+  return {
+    startTime: textOf(latest?.clockInTime) ?? shift.clockInTime ?? shift.startTime,
+    endTime: textOf(latest?.clockOutTime) ?? shift.clockOutTime ?? shift.endTime,
+  };
+}
+
 export function logEntry(entry: LogEntry): Record<string, unknown> {
   const { shift, incentive } = entry;
   return {
@@ -127,13 +142,10 @@ export function logEntry(entry: LogEntry): Record<string, unknown> {
     ...(shift
       ? {
           workerShiftId: entry.workerShiftId ?? workerShiftIdOf(shift.shiftId),
-          // The times worked, as the earnings card, its details and the complete-shift screen show them;
-          // a shift without clock times keeps its scheduled ones.
           workerShift: {
             shiftId: shift.shiftId,
             shiftRole: shift.shiftRole,
-            startTime: shift.clockInTime ?? shift.startTime,
-            endTime: shift.clockOutTime ?? shift.endTime,
+            ...workedTimesOf(shift),
             timezone: shift.timezone,
           },
         }

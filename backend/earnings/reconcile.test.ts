@@ -6,6 +6,7 @@ import { createStore } from '../store';
 import { payCyclesOf } from '../routes/w2Pay';
 import { earnedOn, type PastShift } from './fixtures';
 import { earningsOf } from './routes';
+import { toEarningsWorkerShift, workerShiftOfPastShift } from './workerShiftForm';
 
 // The money records of every worker of every seed add up as a worker checks them on the screens.
 
@@ -17,7 +18,7 @@ type Entry = {
   reason?: string;
   workerShiftId?: string;
   workerIncentiveId?: string;
-  workerShift?: { endTime?: string };
+  workerShift?: { shiftId?: string; startTime?: string; endTime?: string };
   workerIncentive?: { startTime?: string };
   runningTotalStripeBalance?: number;
 };
@@ -179,6 +180,22 @@ describe('the money records of every seed', () => {
         `${label}: not yet transferred`,
       );
     }
+  });
+
+  it("name in each log entry of a shift the times the shift's read gives, its newest adjustment's included", () => {
+    for (const { name, uid, seed } of all)
+      for (const entry of seed.paymentLog as Entry[]) {
+        if (!entry.workerShift) continue;
+        const label = `${name} ${uid} ${entry.id}`;
+        const shift = seed.pastShifts.find((candidate) => candidate.shiftId === entry.workerShift?.shiftId);
+        assert.ok(shift, `${label}: a past shift of the worker`);
+        const read = toEarningsWorkerShift(workerShiftOfPastShift(shift, String(entry.workerShiftId)), {});
+        assert.deepEqual(
+          [entry.workerShift.startTime, entry.workerShift.endTime],
+          [read.clockInTime ?? shift.startTime, read.clockOutTime ?? shift.endTime],
+          label,
+        );
+      }
   });
 
   it("add up each paycheck's breakdown: its parts make the gross, and each total is the sum of its items", () => {
