@@ -7,6 +7,7 @@ setUpBrowser();
 
 const TIMEOUT = { timeout: 20000 };
 const SHIFT_ID = 'shift-wes-w2-on-shift';
+const NEXT_ID = 'shift-wes-dallas';
 const TABS = ['W2HomeScreen', 'ExploreShiftsScreen', 'ScheduleScreen', 'W2EarningsScreen', 'MessagesScreen'];
 
 /** Types a code key by key from the first box of the sheet, each digit moving on to the next box. */
@@ -82,6 +83,32 @@ e2eTest(
     await shot('shift completed');
     await page.getByTestId('w2CompleteShift.done').click();
     await page.getByTestId('w2Home.screen').waitFor(TIMEOUT);
+
+    // Done with it, he no longer finds it among his upcoming shifts, after a reload too: his next booking
+    // comes first. The calendar keeps it until the shift is over, and its page still reads Shift Completed.
+    for (const when of ['back home', 'reloaded']) {
+      if (when === 'reloaded') await page.reload();
+      const upcoming = page.getByTestId('w2Home.screen').getByTestId('home.upcomingShifts');
+      await upcoming.getByTestId(`schedule.card.${NEXT_ID}`).waitFor(TIMEOUT);
+      const cards = await upcoming
+        .locator('[data-testid^="schedule.card.shift-"]')
+        .evaluateAll((nodes) => nodes.map((node) => node.dataset.testid));
+      assert.equal(cards[0], `schedule.card.${NEXT_ID}`, when);
+      assert.ok(!cards.includes(`schedule.card.${SHIFT_ID}`), `${when}: ${cards.join(', ')}`);
+      await shot(`home ${when} after the shift`);
+    }
+    await page.getByTestId('tabBar.ScheduleScreen').click();
+    const calendar = page.getByTestId('schedule.screen');
+    await calendar.waitFor(TIMEOUT);
+    await page.getByTestId('schedule.introSheet.gotIt').click(TIMEOUT);
+    await calendar.getByTestId('schedule.tab.List').click();
+    const worked = calendar.getByTestId(`schedule.card.${SHIFT_ID}`);
+    await worked.waitFor(TIMEOUT);
+    await shot('calendar keeps the worked shift');
+    await worked.click();
+    await primary(page).getByText('Shift Completed').waitFor(TIMEOUT);
+    assert.ok(await primary(page).isDisabled());
+    await shot('worked shift from the calendar');
   },
 );
 

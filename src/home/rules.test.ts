@@ -1,6 +1,7 @@
 import { setTranslatorLocale } from '@/i18n/translator';
 import { AppRoute } from '@/shell/routes';
 import type { UserProfile } from '@/shell/userProfile';
+import { getShiftFlags } from '@/shifts/shiftFlags';
 import type { PaidBackup, Shift, WorkerShift } from '@/shifts/types';
 import { toExploreCoords } from '@/shifts/explore/exploreScreenRules';
 
@@ -14,6 +15,7 @@ import {
   getQuickLinks,
   getSetupCard,
   getSupportChatUser,
+  getUnfinishedWorkerShifts,
   getUpcomingEntries,
   getW9CallOut,
   hasInvalidPhoto,
@@ -98,6 +100,24 @@ describe('upcoming shifts', () => {
       'late',
     ]);
     expect(upcomingEntryKey(entries[0]!)).toBe('early_shift-early');
+  });
+
+  // The shift's page says Shift Completed for a worked booking; the home must not offer it as ahead.
+  it.each([
+    ['not started', 'TO_DO', true],
+    ['checked in', 'IN_PROGRESS', true],
+    ['on a break', 'ON_BREAK', true],
+    ['worked to its end', 'COMPLETE', false],
+    ['canceled', 'CANCELED', false],
+  ] as const)('a booking %s (%s) is upcoming: %s', (_case, jobStatus, isUpcoming) => {
+    const entry = booking('this', 4, jobStatus);
+    const ids = getUpcomingEntries([booking('before', 2), entry, booking('after', 6)], []).map(
+      (upcoming) => upcoming.workerShift?.id,
+    );
+    expect(ids).toEqual(isUpcoming ? ['before', 'this', 'after'] : ['before', 'after']);
+    // Left out as finished exactly when the shift's page reads it as completed.
+    const isCompleted = getShiftFlags({ workerShift: entry }).isWorkerShiftComplete;
+    expect(getUnfinishedWorkerShifts([entry])).toEqual(isCompleted ? [] : [entry]);
   });
 
   it('keeps eight bookings in start order, of which the carousel takes the first five', () => {

@@ -4,6 +4,7 @@ import { IconName } from '@/components/base/SvgIcon/IconName';
 import type { WorkerScores } from '@/shell/api/records';
 import { AppRoute } from '@/shell/routes';
 import type { UserProfile } from '@/shell/userProfile';
+import { isWorkerShiftComplete } from '@/shifts/shiftFlags';
 import type { PaidBackup, Shift, WorkerShift } from '@/shifts/types';
 
 export const FEATURED_SHIFTS_PATH = '/shifts/featured-shifts';
@@ -50,13 +51,23 @@ const startOf = (entry: WorkerShift | PaidBackup): number => {
   return start === undefined || start === null ? Number.NaN : new Date(start).getTime();
 };
 
-/** Uncanceled worker shifts, then uncanceled paid backups, by start; an entry without a start ties with any. */
+/**
+ * The bookings the worker has still to work. One she has worked stays on the schedule until its shift is over
+ * (its page reads Shift Completed), but it is no longer ahead of her.
+ */
+export const getUnfinishedWorkerShifts = (workerShifts: readonly WorkerShift[]): WorkerShift[] =>
+  workerShifts.filter((shift) => !isWorkerShiftComplete(shift));
+
+/**
+ * Unfinished, uncanceled worker shifts, then uncanceled paid backups, by start; an entry without a start ties
+ * with any.
+ */
 export function getUpcomingEntries(
   workerShifts: readonly WorkerShift[],
   paidBackups: readonly PaidBackup[],
 ): UpcomingEntry[] {
   const entries: UpcomingEntry[] = [
-    ...workerShifts
+    ...getUnfinishedWorkerShifts(workerShifts)
       .filter((shift) => shift.jobStatus !== JobStatus.Canceled)
       .map((workerShift) => ({ workerShift })),
     ...paidBackups

@@ -40,6 +40,10 @@ export const findPaidBackupOf = (
   shiftId: string | undefined,
 ): PaidBackup | undefined => (paidBackupShifts ?? []).find((entry) => sameId(entry.shiftId, shiftId));
 
+/** A booking the worker has worked to its end: its page reads Shift Completed, and nothing of it lies ahead. */
+export const isWorkerShiftComplete = (workerShift: Pick<WorkerShift, 'jobStatus'> | null | undefined) =>
+  workerShift?.jobStatus === JobStatus.Complete;
+
 /**
  * The flags of one shift for the signed-in worker: from the shift when given, else from the live one of
  * the booking and the paid backup (which fails when both are live).
@@ -114,7 +118,7 @@ export function getShiftFlags({
     isAppeased: jobStatus === JobStatus.Appeased,
     isManualPay: shift?.paymentType === PaymentType.Manual,
     isPayByUnit: shift?.payType === ShiftPayType.UNIT,
-    isWorkerShiftComplete: jobStatus === JobStatus.Complete,
+    isWorkerShiftComplete: isWorkerShiftComplete(workerShift),
   };
 }
 

@@ -152,6 +152,20 @@ describe('the W2 home', () => {
     expect(screen.queryByTestId('w2Home.noShifts')).toBeNull();
   });
 
+  // The schedule keeps a booking he has worked until its shift is over; the home does not count it as ahead.
+  const WORKED = { ...UPCOMING, id: 'worker-shift-0', shiftId: 'shift-0', jobStatus: 'COMPLETE' };
+  it.each([
+    ['alone', [WORKED], null],
+    ['before another booking', [WORKED, UPCOMING], 'schedule.card.shift-1'],
+  ])('leaves out a booking he has worked, %s', async (_case, workerShifts, card) => {
+    await openTabs({
+      answers: { 'GET /workers/schedule-v2': { status: 200, data: { workerShifts, paidBackups: [] } } },
+    });
+    await screen.findByTestId(card ?? 'w2Home.noShifts');
+    expect(screen.queryByTestId('schedule.card.shift-0')).toBeNull();
+    expect(screen.queryByTestId('w2Home.noShifts') !== null).toBe(card === null);
+  });
+
   it.each([
     [
       { id: 'order-1', expiresAt: '2030-01-10T21:00:00.000Z' },

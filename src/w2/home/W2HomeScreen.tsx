@@ -20,7 +20,7 @@ import {
   type UpdateProfilePhotoBottomSheetRef,
 } from '@/home/components/UpdateProfilePhotoBottomSheet';
 import { runHomeRefresh } from '@/home/hooks/runHomeRefresh';
-import { hasInvalidPhoto } from '@/home/rules';
+import { getUnfinishedWorkerShifts, hasInvalidPhoto } from '@/home/rules';
 import { useAnnouncements } from '@/home/useAnnouncements';
 import { useFirstShiftChecklist } from '@/home/useFirstShiftChecklist';
 import { t, useAppContext } from '@/i18n';
@@ -75,7 +75,11 @@ export function W2HomeScreen() {
   const photoSheet = useRef<UpdateProfilePhotoBottomSheetRef>(null);
   const flags = getAccountFlags(userProfile.accountStatus);
   const showsPopup = hasAccountStatusPopup(flags);
-  const { workerShifts } = useMemo(() => scheduleLists(scheduleData), [scheduleData]);
+  // A booking already worked is not upcoming: with nothing else ahead, the home says a shift will come.
+  const workerShifts = useMemo(
+    () => getUnfinishedWorkerShifts(scheduleLists(scheduleData).workerShifts),
+    [scheduleData],
+  );
 
   const onRefreshScreen = useCallback(
     (showSpinner = true) =>
