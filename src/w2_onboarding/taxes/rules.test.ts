@@ -115,7 +115,16 @@ describe('W-4 amounts', () => {
 
   it.each([
     ['', AMOUNT_RULES.positive, {}],
-    ['12.5', AMOUNT_RULES.positive, { errorKey: 'amountMustBeANumber' }],
+    ['12.5', AMOUNT_RULES.positive, { errorKey: 'amountMustBeWholeDollars' }],
+    ['1500.50', AMOUNT_RULES.positive, { errorKey: 'amountMustBeWholeDollars' }],
+    [' 1,500.50 ', AMOUNT_RULES.positive, { errorKey: 'amountMustBeWholeDollars' }],
+    ['1500.', AMOUNT_RULES.positive, { errorKey: 'amountMustBeWholeDollars' }],
+    ['.5', AMOUNT_RULES.deduction, { errorKey: 'amountMustBeWholeDollars' }],
+    ['-0.5', AMOUNT_RULES.deduction, { errorKey: 'amountMustBeWholeDollars' }],
+    ['abc', AMOUNT_RULES.positive, { errorKey: 'amountMustBeANumber' }],
+    ['1.5.0', AMOUNT_RULES.positive, { errorKey: 'amountMustBeANumber' }],
+    ['.', AMOUNT_RULES.positive, { errorKey: 'amountMustBeANumber' }],
+    ['2.5', AMOUNT_RULES.jobs, { errorKey: 'numberOfJobsMustBeNumber' }],
     ['0', AMOUNT_RULES.positive, { errorKey: 'amountMustBePositive' }],
     ['-1', AMOUNT_RULES.positive, { errorKey: 'amountMustBePositive' }],
     ['0', AMOUNT_RULES.deduction, { value: 0 }],
