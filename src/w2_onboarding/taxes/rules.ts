@@ -236,6 +236,48 @@ export function isStateFormComplete(fields: readonly ZealFormField[], answers: S
   );
 }
 
+export type StateFormReading = {
+  /** Every answer: the choices made, and each typed input's text read as it stands. */
+  answers: StateFieldRecord;
+  canContinue: boolean;
+};
+
+/**
+ * The state form as the worker sees it, the one place Continue is decided: a typed input is read from its
+ * text now, not when it was last left, and a refused number holds Continue even in an optional field, so
+ * no refused or half-typed amount is filed as no amount.
+ */
+export function readStateForm(
+  fields: readonly ZealFormField[],
+  choices: StateFieldRecord,
+  texts: Readonly<Record<string, string>>,
+): StateFormReading {
+  const answers: StateFieldRecord = {};
+  let isRefused = false;
+  for (const field of fields) {
+    const name = field.field_name;
+    const text = texts[name] ?? '';
+    switch (getStateFieldInput(field)) {
+      case 'none':
+        break;
+      case 'boolean':
+      case 'select':
+        if (choices[name] !== undefined) answers[name] = choices[name];
+        break;
+      case 'number': {
+        const { value, errorKey } = readStateNumber(text, field.type);
+        if (errorKey) isRefused = true;
+        if (value !== undefined) answers[name] = value;
+        break;
+      }
+      case 'text':
+        if (text.trim() !== '') answers[name] = text;
+        break;
+    }
+  }
+  return { answers, canContinue: !isRefused && isStateFormComplete(fields, answers) };
+}
+
 /** The state record: the answers given, beside the federal record's employee. */
 export function buildStateW4Fields(
   templateId: string,
