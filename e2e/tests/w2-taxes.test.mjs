@@ -63,11 +63,16 @@ e2eTest(
     await page.getByTestId('federalTaxes.exempt.no').click();
     await next(page);
     await page.getByTestId('federalTaxes.otherIncome.yes').click();
-    await typeInto(page, 'federalTaxes.otherIncome.amount', '12.5');
+    // The W-4 takes whole dollars, and says so of an amount with cents.
+    await typeInto(page, 'federalTaxes.otherIncome.amount', '1500.50');
     await page.getByText('Do you have other income?').click();
-    await page.getByText('Amount must be a number').waitFor(TIMEOUT);
+    await page.getByText('Amount must be in whole dollars, without cents').waitFor(TIMEOUT);
     assert.ok(await primary(page).isDisabled());
     await shot('federal-amount-error');
+    await page.getByTestId('federalTaxes.otherIncome.amount').fill('');
+    await typeInto(page, 'federalTaxes.otherIncome.amount', 'abc');
+    await page.getByText('Amount must be a number').waitFor(TIMEOUT);
+    assert.ok(await primary(page).isDisabled());
     // A run of digits past any sense is refused, never rounded or sent as null.
     await page.getByTestId('federalTaxes.otherIncome.amount').fill('');
     await typeInto(page, 'federalTaxes.otherIncome.amount', '9'.repeat(400));
@@ -99,14 +104,33 @@ e2eTest(
     await page.getByText('Amount must be a number').waitFor(TIMEOUT);
     await page.getByTestId('stateTaxes.field.regular_allowances').fill('');
     await typeInto(page, 'stateTaxes.field.regular_allowances', '2');
-    await typeInto(page, 'stateTaxes.field.additional_withholding', '12.345');
-    await page.getByText('State tax withholding').click();
-    await page.getByText('Amount can have at most 2 decimal places').waitFor(TIMEOUT);
-    await page.getByTestId('stateTaxes.field.additional_withholding').fill('');
-    await typeInto(page, 'stateTaxes.field.additional_withholding', '25.50');
     await page.getByTestId('stateTaxes.field.claims_exempt.no').click();
     await typeInto(page, 'stateTaxes.field.county_code', '037');
     await page.getByText('State tax withholding').click();
+    assert.ok(await primary(page).isEnabled());
+    // The optional extra amount: a refused text holds Continue from its last key on, before the input is left,
+    // and Enter neither files it nor moves on.
+    const extra = 'stateTaxes.field.additional_withholding';
+    await typeInto(page, extra, 'abc');
+    assert.ok(await primary(page).isDisabled());
+    await page.getByTestId(extra).fill('');
+    assert.ok(await primary(page).isEnabled());
+    await typeInto(page, extra, '12.345');
+    assert.ok(await primary(page).isDisabled());
+    await page.getByTestId(extra).press('Enter');
+    await page.getByText('Amount can have at most 2 decimal places').waitFor(TIMEOUT);
+    assert.ok(await primary(page).isDisabled());
+    await page.getByText('State tax withholding').click();
+    await shot('state-form-refused');
+    await primary(page).click({ force: true });
+    assert.equal(await page.getByText('Sign your name below:').count(), 0);
+    await page.getByTestId(extra).click();
+    await page.getByTestId(extra).press('End');
+    await page.getByTestId(extra).press('Backspace', { delay: 20 });
+    await page
+      .getByText('Amount can have at most 2 decimal places')
+      .waitFor({ state: 'detached', ...TIMEOUT });
+    assert.ok(await primary(page).isEnabled());
     await shot('state-form');
     await next(page);
 
@@ -155,7 +179,7 @@ e2eTest(
       {
         filing_status: 'head_of_household',
         regular_allowances: 2,
-        additional_withholding: 25.5,
+        additional_withholding: 12.34,
         claims_exempt: false,
         county_code: '037',
         signature_text: undefined,

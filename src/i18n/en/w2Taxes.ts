@@ -45,6 +45,7 @@ export const w2Taxes: StringTable = {
   dependentUnder17Calculation: 'Multiply the no. of qualified children by $2,000',
   dependentOver17Calculation: 'Multiply the no. of other dependents by $500',
   amountMustBeANumber: 'Amount must be a number',
+  amountMustBeWholeDollars: 'Amount must be in whole dollars, without cents',
   amountMustBePositive: 'Amount must be greater than 0',
   amountMustBeNonNegative: 'Amount must be greater than or equal to 0',
   amountTooLargeWhole: 'Amount must be 9,999,999 or less',

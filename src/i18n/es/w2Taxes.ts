@@ -46,6 +46,7 @@ export const w2Taxes: StringTable = {
   dependentUnder17Calculation: 'Multiplica el número de hijos que califican por $2,000',
   dependentOver17Calculation: 'Multiplica el número de otros dependientes por $500',
   amountMustBeANumber: 'El monto debe ser un número',
+  amountMustBeWholeDollars: 'El monto debe ser en dólares enteros, sin centavos',
   amountMustBePositive: 'El monto debe ser mayor que 0',
   amountMustBeNonNegative: 'El monto debe ser mayor o igual a 0',
   amountTooLargeWhole: 'El monto debe ser 9,999,999 o menos',

@@ -125,7 +125,7 @@ describe('W2FederalTaxes', () => {
     view.transport.restore();
   });
 
-  it('reads amounts whole: 12.5 is no number and "1,500" is 1500', async () => {
+  it('reads amounts whole: cents are refused as such, letters as no number, and "1,500" is 1500', async () => {
     const view = renderTaxes(<W2FederalTaxes />, { answers: federalTemplate });
     await screen.findByTestId('federalTaxes.question.filingStatus');
     press('federalTaxes.filingStatus.single');
@@ -135,11 +135,17 @@ describe('W2FederalTaxes', () => {
     press('federalTaxes.exempt.no');
     press('stepScreen.primary');
     press('federalTaxes.otherIncome.yes');
-    type('federalTaxes.otherIncome.amount', '12.5');
-    expect(screen.getByText('Amount must be a number')).toBeOnTheScreen();
-    expect(primary()).toBeDisabled();
+    for (const [text, message] of [
+      ['1500.50', 'Amount must be in whole dollars, without cents'],
+      ['12.5', 'Amount must be in whole dollars, without cents'],
+      ['abc', 'Amount must be a number'],
+    ] as const) {
+      type('federalTaxes.otherIncome.amount', text);
+      expect(screen.getByText(message)).toBeOnTheScreen();
+      expect(primary()).toBeDisabled();
+    }
     type('federalTaxes.otherIncome.amount', '1,500');
-    expect(screen.queryByText('Amount must be a number')).toBeNull();
+    expect(screen.queryByText(/^Amount must/)).toBeNull();
     expect(primary()).toBeEnabled();
     view.transport.restore();
   });

@@ -130,6 +130,31 @@ describe('W2StateTaxes', () => {
     view.transport.restore();
   });
 
+  it.each([
+    ['12.345', 'Amount can have at most 2 decimal places'],
+    ['abc', 'Amount must be a number'],
+  ])(
+    'holds Continue from the last key of %j in an optional amount, left or not, and files the fixed text',
+    async (text, message) => {
+      const view = renderState([field('extra', 'dollars', { required: false })]);
+      await screen.findByTestId('stateTaxes.form');
+      leave(id('extra'), '12.34');
+      // The accepted amount before counts no more once the text changes, before the input is left.
+      fireEvent.changeText(screen.getByTestId(id('extra')), text);
+      expect(primary()).toBeDisabled();
+      fireEvent(screen.getByTestId(id('extra')), 'submitEditing');
+      expect(screen.getByText(message)).toBeOnTheScreen();
+      expect(primary()).toBeDisabled();
+      // Fixed and pressed on at once: the text as it stands is filed.
+      fireEvent.changeText(screen.getByTestId(id('extra')), '12.3');
+      expect(screen.queryByText(message)).toBeNull();
+      fireEvent.press(primary());
+      const { params } = openedWith((await screen.findByTestId('opened.route')).props.children as string);
+      expect((params.stateW4Fields as { fields: unknown }).fields).toEqual({ extra: 12.3 });
+      view.transport.restore();
+    },
+  );
+
   it('leads an empty template to the signature with empty fields, and no template to the error toast', async () => {
     const empty = renderState([]);
     await screen.findByTestId('stateTaxes.form');

@@ -24,7 +24,7 @@ import {
   buildTemplateRequest,
   getJurisdictionFromWorkerRegion,
   getTaxesProgress,
-  isStateFormComplete,
+  readStateForm,
 } from './rules';
 import type { StateFieldRecord } from './types';
 
@@ -38,9 +38,14 @@ export function W2StateTaxes() {
     buildTemplateRequest(getJurisdictionFromWorkerRegion(userProfile.regionId) ?? '', new Date()),
   );
   const { paperworkTemplates, isLoadingPaperworkTemplate } = useZealPaperworkTemplate(request);
-  const [answers, setAnswers] = useState<StateFieldRecord>({});
+  const [choices, setChoices] = useState<StateFieldRecord>({});
+  const [texts, setTexts] = useState<Record<string, string>>({});
   const onChangeValue = useCallback(
-    (change: StateFieldRecord) => setAnswers((previous) => ({ ...previous, ...change })),
+    (change: StateFieldRecord) => setChoices((previous) => ({ ...previous, ...change })),
+    [],
+  );
+  const onChangeText = useCallback(
+    (change: Record<string, string>) => setTexts((previous) => ({ ...previous, ...change })),
     [],
   );
 
@@ -55,8 +60,11 @@ export function W2StateTaxes() {
   const template = paperworkTemplates?.templates[0];
   const fields = template?.form_fields ?? [];
   const { currentStep, totalSteps } = getTaxesProgress(taxesSteps, AppRoute.ONBOARDING_W2_TAXES_STATE);
+  const { answers, canContinue } = readStateForm(fields, choices, texts);
 
   const goOn = () => {
+    // The button is held while this is false; a press that still arrives files nothing.
+    if (!canContinue) return;
     if (!template || !federalW4Fields) {
       showStandardToast(t('somethingWentWrongPleaseTryAgain'), 'error');
       return;
@@ -82,7 +90,7 @@ export function W2StateTaxes() {
       onPressHelpIcon={openHelp}
       primaryButtonTitle={t('continue')}
       onPrimaryButtonPress={goOn}
-      primaryButtonDisabled={!isStateFormComplete(fields, answers)}
+      primaryButtonDisabled={!canContinue}
       secondaryButtonTitle={t('openW4Calculator')}
       onSecondaryButtonPress={() => openLink(IRS_W4_ESTIMATOR_URL)}
     >
@@ -94,6 +102,8 @@ export function W2StateTaxes() {
             field={field}
             stateFieldRecord={answers}
             onChangeValue={onChangeValue}
+            stateFieldTexts={texts}
+            onChangeText={onChangeText}
           />
         ))}
       </View>

@@ -10,6 +10,7 @@ import {
   isQuestionAnswered,
   isStateFormComplete,
   parseW4Amount,
+  readStateForm,
   readStateNumber,
   readW4Amount,
   signatureFromDataUrl,
@@ -115,7 +116,16 @@ describe('W-4 amounts', () => {
 
   it.each([
     ['', AMOUNT_RULES.positive, {}],
-    ['12.5', AMOUNT_RULES.positive, { errorKey: 'amountMustBeANumber' }],
+    ['12.5', AMOUNT_RULES.positive, { errorKey: 'amountMustBeWholeDollars' }],
+    ['1500.50', AMOUNT_RULES.positive, { errorKey: 'amountMustBeWholeDollars' }],
+    [' 1,500.50 ', AMOUNT_RULES.positive, { errorKey: 'amountMustBeWholeDollars' }],
+    ['1500.', AMOUNT_RULES.positive, { errorKey: 'amountMustBeWholeDollars' }],
+    ['.5', AMOUNT_RULES.deduction, { errorKey: 'amountMustBeWholeDollars' }],
+    ['-0.5', AMOUNT_RULES.deduction, { errorKey: 'amountMustBeWholeDollars' }],
+    ['abc', AMOUNT_RULES.positive, { errorKey: 'amountMustBeANumber' }],
+    ['1.5.0', AMOUNT_RULES.positive, { errorKey: 'amountMustBeANumber' }],
+    ['.', AMOUNT_RULES.positive, { errorKey: 'amountMustBeANumber' }],
+    ['2.5', AMOUNT_RULES.jobs, { errorKey: 'numberOfJobsMustBeNumber' }],
     ['0', AMOUNT_RULES.positive, { errorKey: 'amountMustBePositive' }],
     ['-1', AMOUNT_RULES.positive, { errorKey: 'amountMustBePositive' }],
     ['0', AMOUNT_RULES.deduction, { value: 0 }],
@@ -234,6 +244,48 @@ describe('the state form', () => {
       employeeID: 'emp-9',
       fields: { exempt: false },
     });
+  });
+});
+
+describe('Continue of the state form', () => {
+  // California's form in short: a required whole number, an optional amount, a required yes/no.
+  const FORM = [
+    field({ field_name: 'allowances', type: 'integer' }),
+    field({ field_name: 'extra', type: 'dollars', required: false }),
+    field({ field_name: 'exempt', type: 'boolean' }),
+  ];
+  const answered = { allowances: '2' };
+
+  it.each<[string, Record<string, string>, boolean, Record<string, unknown>]>([
+    ['an empty optional amount, which is no answer', answered, true, { allowances: 2 }],
+    ['blanks in the optional amount', { ...answered, extra: '  ' }, true, { allowances: 2 }],
+    ['cents', { ...answered, extra: '12.34' }, true, { allowances: 2, extra: 12.34 }],
+    ['a zero amount', { ...answered, extra: '0' }, true, { allowances: 2, extra: 0 }],
+    ['more than cents', { ...answered, extra: '12.345' }, false, { allowances: 2 }],
+    ['letters', { ...answered, extra: 'abc' }, false, { allowances: 2 }],
+    ['a negative amount', { ...answered, extra: '-1' }, false, { allowances: 2 }],
+    ['an amount past the largest', { ...answered, extra: '10000000' }, false, { allowances: 2 }],
+    ['a fraction of a whole number', { allowances: '1.5' }, false, {}],
+    ['a required number left empty', {}, false, {}],
+  ])('%s', (_case, texts, canContinue, typed) => {
+    expect(readStateForm(FORM, { exempt: false }, texts)).toEqual({
+      answers: { ...typed, exempt: false },
+      canContinue,
+    });
+  });
+
+  it('reads a typed text as it stands, and leaves out the provider’s own fields and unused choices', () => {
+    const fields = [
+      field({ field_name: 'county', required: true }),
+      field({ field_name: 'employer', type: 'dollars', zeal_autofill: true }),
+      field({ field_name: 'status', type: 'enum', options: [{ label: 'Single', value: 'single' }] }),
+    ];
+    const texts = { county: '037', employer: 'abc' };
+    expect(readStateForm(fields, { status: 'single', stale: true }, texts)).toEqual({
+      answers: { county: '037', status: 'single' },
+      canContinue: true,
+    });
+    expect(readStateForm(fields, { status: 'single' }, { county: '   ' }).canContinue).toBe(false);
   });
 });
 

@@ -54,6 +54,8 @@ export const federalTemplateRequest = (today: Date) => buildTemplateRequest(FEDE
 
 // A whole number, with "," grouping thousands or none at all, and an optional minus.
 const W4_AMOUNT = /^-?(\d{1,3}(,\d{3})+|\d+)$/;
+// The same with cents or a decimal point: a number, but not whole dollars.
+const W4_DECIMAL = /^-?((\d{1,3}(,\d{3})+|\d+)\.\d*|\.\d+)$/;
 
 /** A W-4 amount as typed: the whole trimmed text must be a whole number ("1,500" is 1500, "12.5" is none). */
 export function parseW4Amount(text: string): number | undefined {
@@ -65,6 +67,8 @@ export type AmountRule = {
   min: number;
   max: number;
   notNumberKey: string;
+  /** A number with a fraction, which the W-4 does not take. */
+  notWholeKey: string;
   outOfRangeKey: string;
   tooLargeKey: string;
 };
@@ -77,6 +81,7 @@ export const MAX_JOBS = 99;
 const dollars = {
   max: MAX_WHOLE_DOLLARS,
   notNumberKey: 'amountMustBeANumber',
+  notWholeKey: 'amountMustBeWholeDollars',
   tooLargeKey: 'amountTooLargeWhole',
 };
 
@@ -87,6 +92,7 @@ export const AMOUNT_RULES = {
     min: 1,
     max: MAX_JOBS,
     notNumberKey: 'numberOfJobsMustBeNumber',
+    notWholeKey: 'numberOfJobsMustBeNumber',
     outOfRangeKey: 'numberOfJobsMustBePositive',
     tooLargeKey: 'numberOfJobsTooLarge',
   },
@@ -98,7 +104,8 @@ export type ReadAmount = { value?: number; errorKey?: string };
 export function readW4Amount(text: string, rule: AmountRule): ReadAmount {
   if (text.trim() === '') return {};
   const value = parseW4Amount(text);
-  if (value === undefined) return { errorKey: rule.notNumberKey };
+  if (value === undefined)
+    return { errorKey: W4_DECIMAL.test(text.trim()) ? rule.notWholeKey : rule.notNumberKey };
   if (value < rule.min) return { errorKey: rule.outOfRangeKey };
   if (value > rule.max) return { errorKey: rule.tooLargeKey };
   return { value };
@@ -227,6 +234,48 @@ export function isStateFormComplete(fields: readonly ZealFormField[], answers: S
   return fields.every(
     (field) => !field.required || field.zeal_autofill || answers[field.field_name] !== undefined,
   );
+}
+
+export type StateFormReading = {
+  /** Every answer: the choices made, and each typed input's text read as it stands. */
+  answers: StateFieldRecord;
+  canContinue: boolean;
+};
+
+/**
+ * The state form as the worker sees it, the one place Continue is decided: a typed input is read from its
+ * text now, not when it was last left, and a refused number holds Continue even in an optional field, so
+ * no refused or half-typed amount is filed as no amount.
+ */
+export function readStateForm(
+  fields: readonly ZealFormField[],
+  choices: StateFieldRecord,
+  texts: Readonly<Record<string, string>>,
+): StateFormReading {
+  const answers: StateFieldRecord = {};
+  let isRefused = false;
+  for (const field of fields) {
+    const name = field.field_name;
+    const text = texts[name] ?? '';
+    switch (getStateFieldInput(field)) {
+      case 'none':
+        break;
+      case 'boolean':
+      case 'select':
+        if (choices[name] !== undefined) answers[name] = choices[name];
+        break;
+      case 'number': {
+        const { value, errorKey } = readStateNumber(text, field.type);
+        if (errorKey) isRefused = true;
+        if (value !== undefined) answers[name] = value;
+        break;
+      }
+      case 'text':
+        if (text.trim() !== '') answers[name] = text;
+        break;
+    }
+  }
+  return { answers, canContinue: !isRefused && isStateFormComplete(fields, answers) };
 }
 
 /** The state record: the answers given, beside the federal record's employee. */

@@ -13,29 +13,30 @@ import type { StateFieldRecord, ZealFormField } from '../types';
 export type W2OnboardingTaxFormItemProps = {
   field: ZealFormField;
   stateFieldRecord: StateFieldRecord;
-  /** Merges one field's answer (undefined removes it) into the form's answers. */
+  /** Merges one field's choice (undefined removes it) into the form's answers. */
   onChangeValue: (change: StateFieldRecord) => void;
+  /** The typed inputs' texts by field name; the form reads them into answers. */
+  stateFieldTexts: Readonly<Record<string, string>>;
+  /** Merges one field's text, at every change, into the form's texts. */
+  onChangeText: (change: Record<string, string>) => void;
 };
 
 const testIDOf = (field: ZealFormField) => `stateTaxes.field.${field.field_name}`;
 
-function NumberItem({ field, stateFieldRecord, onChangeValue }: W2OnboardingTaxFormItemProps) {
-  const answer = stateFieldRecord[field.field_name];
-  const [text, setText] = useState(typeof answer === 'number' ? String(answer) : '');
+// The form reads the text at every change; leaving the input only lets its message show.
+function NumberItem({ field, stateFieldTexts, onChangeText }: W2OnboardingTaxFormItemProps) {
+  const text = stateFieldTexts[field.field_name] ?? '';
   const [wasLeft, setWasLeft] = useState(false);
   const { errorKey } = readStateNumber(text, field.type);
-  const record = () => {
-    setWasLeft(true);
-    onChangeValue({ [field.field_name]: readStateNumber(text, field.type).value });
-  };
+  const leave = () => setWasLeft(true);
   return (
     <TextInput
       label={field.label}
       placeholder={field.label}
       value={text}
-      onChangeText={setText}
-      onBlur={record}
-      onSubmitEditing={record}
+      onChangeText={(next) => onChangeText({ [field.field_name]: next })}
+      onBlur={leave}
+      onSubmitEditing={leave}
       keyboardType={field.type === 'integer' ? 'number-pad' : 'decimal-pad'}
       inputMode={field.type === 'integer' ? 'numeric' : 'decimal'}
       returnKeyType="done"
@@ -47,17 +48,12 @@ function NumberItem({ field, stateFieldRecord, onChangeValue }: W2OnboardingTaxF
 
 // Text as typed, as long as the other forms' free text; an empty text is no answer, so a required
 // field stays unanswered.
-function TextItem({ field, stateFieldRecord, onChangeValue }: W2OnboardingTaxFormItemProps) {
-  const answer = stateFieldRecord[field.field_name];
-  const [text, setText] = useState(typeof answer === 'string' ? answer : '');
-  const record = () => onChangeValue({ [field.field_name]: text.trim() === '' ? undefined : text });
+function TextItem({ field, stateFieldTexts, onChangeText }: W2OnboardingTaxFormItemProps) {
   return (
     <TextInput
       label={field.label}
-      value={text}
-      onChangeText={setText}
-      onBlur={record}
-      onSubmitEditing={record}
+      value={stateFieldTexts[field.field_name] ?? ''}
+      onChangeText={(next) => onChangeText({ [field.field_name]: next })}
       returnKeyType="done"
       maxLength={TEXT_MAX_LENGTH.freeText}
       testID={testIDOf(field)}
