@@ -29,7 +29,7 @@ function hrefOf(element: Element): string | null {
  * has an address, with that address resolved against the page's. An address that does not parse leads
  * nowhere (`url` undefined), but the element is still a link.
  */
-export function linkOf(path: readonly EventTarget[]): { url: string | undefined } | undefined {
+function linkOf(path: readonly EventTarget[]): { url: string | undefined } | undefined {
   for (const target of path) {
     if (!isElement(target)) continue;
     const href = hrefOf(target);
