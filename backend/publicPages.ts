@@ -109,8 +109,43 @@ const HELP_CENTRE_PAGES: Record<string, string> = {
 };
 // --- End of help centre and privacy policy -----------------------------------------------------------
 
+// --- Links of every kind -----------------------------------------------------------------------------
+// For the browser tests: a page whose links of every kind (SVG, image map, form, shadow tree, each with and
+// without a new window) lead to web addresses or to a script that would leave a mark on the app and show a
+// dialog, were it run. A test shows it in place of a page the app frames.
+const HOSTILE_SCRIPT = `javascript:(window.opener||window.top).__hostileRan=true;alert('hostile')`;
+const SQUARE_PICTURE =
+  "data:image/svg+xml,<svg xmlns='http://www.w3.org/2000/svg' width='240' height='40'><rect width='120' height='40' fill='%23c8e6c9'/><rect x='120' width='120' height='40' fill='%23ffcdd2'/></svg>";
+const svgLink = (link: string, label: string, y: number) =>
+  `<a ${link}><rect y="${y}" width="300" height="26" fill="#e8eaf6"/><text x="8" y="${y + 18}">${label}</text></a>`;
+
+const LINKS_OF_EVERY_KIND = page(
+  'Links of every kind',
+  `<h1>Links of every kind</h1>
+<svg xmlns:xlink="http://www.w3.org/1999/xlink" width="300" height="186" role="img" aria-label="SVG links">
+${svgLink('href="https://www.welmo.app/svg-new-window" target="_blank"', 'SVG link, new window', 0)}
+${svgLink('href="https://www.welmo.app/svg-same-frame"', 'SVG link, same frame', 32)}
+${svgLink('xlink:href="https://www.welmo.app/svg-xlink" target="_blank"', 'SVG xlink, new window', 64)}
+${svgLink(`href="${HOSTILE_SCRIPT}" target="_blank"`, 'SVG script, new window', 96)}
+${svgLink(`href="${HOSTILE_SCRIPT}"`, 'SVG script, same frame', 128)}
+${svgLink(`xlink:href="${HOSTILE_SCRIPT}"`, 'SVG xlink script', 160)}
+</svg>
+<p>Image map: web page, new window (green); script (red)</p>
+<img id="map-picture" src="${SQUARE_PICTURE}" width="240" height="40" usemap="#links" alt="Image map">
+<map name="links">
+<area shape="rect" coords="0,0,120,40" href="https://www.welmo.app/area-new-window" target="_blank" alt="Area, new window">
+<area shape="rect" coords="120,0,240,40" href="${HOSTILE_SCRIPT}" alt="Area script">
+</map>
+<a href="https://www.welmo.app/top-link" target="_top">HTML link, whole window</a>
+<a href="${HOSTILE_SCRIPT}" target="_blank">HTML script, new window</a>
+<form action="https://www.welmo.app/form" target="_blank"><input name="q" value="sent"> <button>Send the form</button></form>
+<div id="closed-shadow"><template shadowrootmode="closed"><a href="https://www.welmo.app/closed-shadow">Link in a closed shadow tree</a></template></div>`,
+);
+// --- End of links of every kind ------------------------------------------------------------------------
+
 const PAGES: Record<string, string> = {
   '/terms-of-use': TERMS_OF_USE,
+  '/links-of-every-kind': LINKS_OF_EVERY_KIND,
   '/payment-account': PAYMENT_ACCOUNT,
   '/return': RETURN,
   '/reauth': REAUTH,

@@ -137,6 +137,8 @@ const EXPECTED_CONSOLE = [
   /^Non-serializable values were found in the navigation state\. Check:\s+Root > \w+ > params\.paidLeaveRequest\b/,
   // The timecard review hands its timecards on from screen to screen, dates revived.
   /^Non-serializable values were found in the navigation state\. Check:\s+Root > \w+ > params\.(selectedTimecards|allTimecards|editedTimecards)[.[]/,
+  // A web view's framed page may hold a form, which its frame does not send.
+  /^Blocked form submission to '[^']*' because the form's frame is sandboxed and the 'allow-forms' permission is not set\.$/,
 ];
 
 /** A warning or error on the console that no test expects: a React, React Navigation or library warning. */

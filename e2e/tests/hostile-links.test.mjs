@@ -112,3 +112,84 @@ e2eTest(
     await shot('policy sheet after the hostile link');
   },
 );
+
+e2eTest(
+  "A framed page's links of every kind go through the link opener; its scripts open nothing and the frame stays",
+  { path: '/', scenario: 'updatedTerms' },
+  async ({ page, shot, blocked }) => {
+    // The terms view shows the backend's page of every kind of link in place of the terms.
+    await page.route('**/terms-of-use', async (route) =>
+      route.fulfill({
+        response: await route.fetch({ url: `http://localhost:${BACKEND_PORT}/links-of-every-kind` }),
+      }),
+    );
+    await logIn(page, 'ana.contractor@example.com');
+    await page.getByTestId('updatedTerms.screen').waitFor(TIMEOUT);
+    const frame = page.frameLocator('[data-testid="termsOfUse.webView"] iframe');
+    await frame.getByText('Links of every kind').waitFor(TIMEOUT);
+    await shot('framed page of every kind of link');
+    const watch = watchOpenings(page);
+    const opened = () =>
+      page.evaluate(() =>
+        (window.__welmoLinkLog?.named('openUrl') ?? []).map((call) => String(call.args[0])),
+      );
+    const assertFrameOnItsPage = async (where) => {
+      await frame.getByText('Links of every kind').waitFor({ timeout: 5000 });
+      const frames = page.frames().filter((child) => child !== page.mainFrame());
+      assert.deepEqual(
+        frames.map((child) => child.url()),
+        ['about:srcdoc'],
+        `${where}: the frame left its page`,
+      );
+    };
+    const picture = frame.locator('#map-picture');
+
+    // [what is pressed, how, the web address the opener gets]
+    const webLinks = [
+      ['SVG link, new window', () => frame.getByText('SVG link, new window').click(), 'svg-new-window'],
+      ['SVG link, same frame', () => frame.getByText('SVG link, same frame').click(), 'svg-same-frame'],
+      ['SVG xlink, new window', () => frame.getByText('SVG xlink, new window').click(), 'svg-xlink'],
+      ['image-map area, new window', () => picture.click({ position: { x: 30, y: 20 } }), 'area-new-window'],
+      ['HTML link, whole window', () => frame.getByText('HTML link, whole window').click(), 'top-link'],
+      [
+        'link in a closed shadow tree',
+        () => frame.locator('#closed-shadow').click({ position: { x: 8, y: 8 } }),
+        'closed-shadow',
+      ],
+    ];
+    for (const [what, pressLink, path] of webLinks) {
+      await pressLink();
+      const address = `https://www.welmo.app/${path}`;
+      await page.waitForFunction(
+        (url) => (window.__welmoLinkLog?.named('openUrl') ?? []).some((call) => call.args[0] === url),
+        address,
+        TIMEOUT,
+      );
+      await watch.assertNothingOpened(what);
+      await assertFrameOnItsPage(what);
+    }
+    assert.deepEqual(
+      await opened(),
+      webLinks.map(([, , path]) => `https://www.welmo.app/${path}`),
+      'each web link reached the opener once',
+    );
+
+    const scriptLinks = [
+      ['SVG script, new window', () => frame.getByText('SVG script, new window').click()],
+      ['SVG script, same frame', () => frame.getByText('SVG script, same frame').click()],
+      ['SVG xlink script', () => frame.getByText('SVG xlink script').click()],
+      ['image-map area script', () => picture.click({ position: { x: 200, y: 20 } })],
+      ['HTML script, new window', () => frame.getByText('HTML script, new window').click()],
+      // The frame sends no form: its address could not be checked before it went.
+      ['form to a new window', () => frame.getByText('Send the form').click()],
+    ];
+    for (const [what, pressLink] of scriptLinks) {
+      await pressLink();
+      await watch.assertNothingOpened(what);
+      await assertFrameOnItsPage(what);
+    }
+    assert.equal((await opened()).length, webLinks.length, 'nothing more reached the opener');
+    assert.deepEqual(blocked, [], 'something asked an outside host');
+    await shot('framed page after every link');
+  },
+);

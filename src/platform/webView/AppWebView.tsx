@@ -61,8 +61,11 @@ export function AppWebView({
               })
           : undefined
       }
-      // Links that ask for a new window come through the request check as well (Android).
+      // A link or script that asks for a new window loads in this view instead, through the request check:
+      // Android keeps one window, and iOS does so while no `onOpenWindow` is given (one would skip the check).
       setSupportMultipleWindows={false}
+      // A committed link preview (iOS) would open its address in the phone's browser without the check.
+      allowsLinkPreview={false}
       javaScriptEnabled={javaScriptEnabled}
       injectedJavaScript={injectedJavaScript}
       onMessage={

@@ -1,14 +1,18 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { routeFrameLinks } from './frameLinks';
 import { createPageScope, type PageScope } from './pageScope';
 import type { AppWebViewProps, WebViewMessage } from './types';
 
 // The page is drawn from its own HTML in a frame of this origin, so that its links can be checked before
-// they are followed; the sandbox runs none of its scripts, submits no form and never moves the app.
-const SANDBOX = 'allow-same-origin allow-popups allow-popups-to-escape-sandbox';
-// Without the page's HTML (a host that refuses to share it), the page is shown as it is, with no access.
-const FALLBACK_SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
+// they are followed; the sandbox runs none of its scripts, submits no form, opens no window and never moves
+// the app, so a link's only way out is the request check.
+const SANDBOX = 'allow-same-origin';
+// Without the page's HTML (a host that refuses to share it), the page is shown as it is, with no access and
+// nothing allowed: its links cannot be checked, so none may open a window.
+const FALLBACK_SANDBOX = '';
+const DRAWN_PAGE = 'about:srcdoc';
 
 const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
@@ -50,6 +54,8 @@ export function AppWebView({
   const documentAddress = withoutFragment(address);
   const [page, setPage] = useState<Page>();
   const [loadedAddress, setLoadedAddress] = useState<string>();
+  // Counts the frames that left their page unasked and were drawn afresh.
+  const [redraws, setRedraws] = useState(0);
   const frame = useRef<HTMLIFrameElement>(null);
   const check = useRef(onShouldStartLoadWithRequest);
   const report = useRef(onNavigationStateChange);
@@ -136,27 +142,27 @@ export function AppWebView({
     }));
 
   const followLinksThroughCheck = () => {
-    setLoadedAddress(documentAddress);
+    const view = frame.current?.contentWindow;
     const document = frame.current?.contentDocument;
+    // A browser without navigation events lets a link the press check does not see move the frame: the page
+    // is drawn again instead of what it went to.
+    if (!view || !document || document.URL !== DRAWN_PAGE) {
+      setRedraws((count) => count + 1);
+      return;
+    }
+    setLoadedAddress(documentAddress);
     pageScope.current?.stop();
     pageScope.current = undefined;
-    if (document && (injectedJavaScript !== undefined || onMessage)) {
+    if (injectedJavaScript !== undefined || onMessage) {
       const pageAddress = documentAddress;
       pageScope.current = createPageScope(document, (data) => receive.current?.({ data, url: pageAddress }));
       if (injectedJavaScript) runInPage(injectedJavaScript);
     }
     const id = fragmentOf(address);
-    if (id) document?.getElementById(id)?.scrollIntoView();
+    if (id) document.getElementById(id)?.scrollIntoView();
     loaded.current?.();
-    document?.addEventListener('click', (event) => {
-      // The frame's nodes belong to its own window, so they are no instances of this window's classes.
-      const target = event.target as Partial<Element> | null;
-      const link = typeof target?.closest === 'function' ? target.closest('a[href]') : null;
-      const url = (link as { href?: unknown } | null)?.href;
-      if (typeof url !== 'string') return;
-      event.preventDefault();
-      if (!(check.current?.({ url }) ?? true)) return;
-      follow(url);
+    routeFrameLinks({ document, navigation: view.navigation }, (url) => {
+      if (check.current?.({ url }) ?? true) follow(url);
     });
   };
 
@@ -164,6 +170,8 @@ export function AppWebView({
     <View style={[styles.frame, style]} testID={testID}>
       {shown?.html !== undefined ? (
         <iframe
+          // A frame that left its page unasked gives way to a fresh one.
+          key={redraws}
           ref={frame}
           title={testID ?? 'web view'}
           srcDoc={shown.html}
