@@ -146,6 +146,137 @@ e2eTest(
   },
 );
 
+// The one step on show, by its title and its counter: screens under it, or sliding out, do not count.
+async function expectOnlyStep(page, title, counter) {
+  await page.waitForFunction(
+    ([expectedTitle, expectedCounter]) => {
+      const shown = (selector) =>
+        [...document.querySelectorAll(selector)].filter((el) => el.checkVisibility());
+      const titles = shown('[role="heading"][aria-level="1"]').map((el) => el.textContent);
+      const counters = shown('[data-testid="onboarding.stepCounter"]').map((el) => el.textContent);
+      return (
+        titles.length === 1 &&
+        titles[0] === expectedTitle &&
+        JSON.stringify(counters) === JSON.stringify(expectedCounter ? [expectedCounter] : [])
+      );
+    },
+    [title, counter],
+    { timeout: 20000 },
+  );
+}
+
+// The browser's own Back or Forward, then the address and the step it settles on.
+async function browserMove(page, move, route, title, counter) {
+  await (move === 'back' ? page.goBack() : page.goForward());
+  await page.waitForURL(new RegExp(`/${route}$`), { timeout: 20000 });
+  await expectOnlyStep(page, title, counter);
+}
+
+const typeInto = (page, testId, text) => visible(page, testId).pressSequentially(text, { delay: 30 });
+
+async function typeCode(page) {
+  await visible(page, 'codeInput.box.0').click({ timeout: 20000 });
+  await page.keyboard.type('654321', { delay: 80 });
+}
+
+const ACCOUNT = 'Create your account';
+const CONTACT = 'Add your contact and location';
+const CODE = 'Enter the code you received';
+const REFERRAL = 'How did you hear about us?';
+
+// From the welcome screen through the account step, typed key by key, to the contact step.
+async function fillAccountStep(page) {
+  await page.getByTestId('welcome.createAccountButton').click({ timeout: 20000 });
+  await expectOnlyStep(page, ACCOUNT, 'Step 1');
+  await typeInto(page, 'onboarding.account.firstNameInput', 'Nia');
+  await typeInto(page, 'onboarding.account.lastNameInput', 'Newcomb');
+  await visible(page, 'onboarding.account.gender').selectOption({ label: 'Female' });
+  await typeInto(page, 'onboarding.account.emailInput', 'nia.newcomb@example.com');
+  await typeInto(page, 'onboarding.account.passwordInput', 'fresh-pass-22');
+  await typeInto(page, 'onboarding.account.passwordConfirmInput', 'fresh-pass-22');
+  await visible(page, 'onboarding.continueButton').click();
+  await expectOnlyStep(page, CONTACT, 'Step 2');
+}
+
+e2eTest(
+  "the browser's Back and Forward keep the first flow's steps in step, and the sign-up goes on to the end",
+  { path: '/' },
+  async ({ page, shot }) => {
+    await fillAccountStep(page);
+    await typeInto(page, 'onboarding.contact.phoneInput', '3105550188');
+    await typeInto(page, 'onboarding.contact.zipInput', '90012');
+    await visible(page, 'onboarding.contact.consent').click();
+    await visible(page, 'onboarding.continueButton').click();
+    await expectOnlyStep(page, CODE, 'Step 3');
+    await typeCode(page);
+    await visible(page, 'onboarding.continueButton').click();
+    await expectOnlyStep(page, REFERRAL, 'Step 4');
+
+    // Back is the flow's own back, step by step; Forward to a step the flow has left comes back to its step.
+    await browserMove(page, 'back', 'OnboardingPhoneVerificationScreen', CODE, 'Step 3');
+    await shot('back-to-code');
+    await browserMove(page, 'back', 'OnboardingContactScreen', CONTACT, 'Step 2');
+    await browserMove(page, 'forward', 'OnboardingContactScreen', CONTACT, 'Step 2');
+    await shot('forward-kept-on-contact');
+    await browserMove(page, 'back', 'OnboardingAccountScreen', ACCOUNT, 'Step 1');
+    assert.equal(await visible(page, 'onboarding.account.firstNameInput').inputValue(), 'Nia');
+    await browserMove(page, 'forward', 'OnboardingAccountScreen', ACCOUNT, 'Step 1');
+    await shot('forward-kept-on-account');
+
+    // Continue goes on from there, through every step in order.
+    await visible(page, 'onboarding.continueButton').click();
+    await expectOnlyStep(page, CONTACT, 'Step 2');
+    assert.equal(await visible(page, 'onboarding.contact.phoneInput').inputValue(), '(310) 555-0188');
+    await visible(page, 'onboarding.contact.consent').click();
+    await visible(page, 'onboarding.continueButton').click();
+    await expectOnlyStep(page, CODE, 'Step 3');
+    await typeCode(page);
+    await visible(page, 'onboarding.continueButton').click();
+    await expectOnlyStep(page, REFERRAL, 'Step 4');
+    await visible(page, 'onboarding.referral.source').selectOption({ label: 'Word of mouth' });
+    await visible(page, 'onboarding.continueButton').click();
+    await expectOnlyStep(page, 'Accept Terms of Use', 'Step 5');
+    await visible(page, 'onboarding.terms.agree').click();
+    await visible(page, 'onboarding.continueButton').click();
+
+    const greeting = page.getByTestId('loggedIn.greeting').filter({ visible: true }).first();
+    await greeting.waitFor({ timeout: 20000 });
+    assert.equal(await greeting.textContent(), 'Hi, Nia!');
+    assert.equal(await page.getByText('Your profile is incomplete', { exact: false }).count(), 0);
+    await shot('signed-in-after-history');
+    const created = (await apiRequests()).filter(
+      (request) => request.method === 'POST' && request.path === '/v1/workers',
+    );
+    assert.deepEqual(
+      created.map((request) => [request.status, request.body.profile.acquisitionSource]),
+      [[201, 'Word of mouth']],
+    );
+  },
+);
+
+e2eTest(
+  "a reload on a step starts the sign-up afresh on the welcome screen, and the steps' history from before it leads there",
+  { path: '/' },
+  async ({ page, shot }) => {
+    await fillAccountStep(page);
+    await page.reload();
+    // What was typed lived in memory only: the start page, at its own address.
+    await page.getByTestId('loggedOut.welcome').filter({ visible: true }).waitFor({ timeout: 20000 });
+    await page.waitForURL(/\/$/, { timeout: 20000 });
+    // The account step's entry from before the reload opens the start page too.
+    await page.goBack();
+    await page.waitForURL(/\/$/, { timeout: 20000 });
+    await page.getByTestId('loggedOut.welcome').filter({ visible: true }).waitFor({ timeout: 20000 });
+    await shot('welcome-after-reload-and-back');
+
+    await page.getByTestId('welcome.createAccountButton').click();
+    await expectOnlyStep(page, ACCOUNT, 'Step 1');
+    assert.equal(await visible(page, 'onboarding.account.firstNameInput').inputValue(), '');
+    await visible(page, 'onboarding.backButton').click();
+    await page.getByTestId('loggedOut.welcome').filter({ visible: true }).waitFor({ timeout: 20000 });
+  },
+);
+
 e2eTest('a wrong password is explained, and the right one logs in', { path: '/' }, async ({ page, shot }) => {
   await page.getByTestId('loggedOut.logInButton').click({ timeout: 20000 });
   await page.getByTestId('login.emailInput').fill('ana.contractor@example.com');

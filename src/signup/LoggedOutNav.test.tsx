@@ -1,3 +1,4 @@
+import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
@@ -8,6 +9,7 @@ import { navigationRef } from '@/shell/navigationRef';
 import { AppRoute } from '@/shell/routes';
 
 import { v1Actor, v2Actor } from './onboardingActors';
+import type { OnboardingEvent } from './onboardingSteps';
 import { renderLoggedOut, resetOnboardingActors, stackRoutes } from './renderLoggedOut.testUtil';
 
 jest.mock('@/components/base/Toast/showStandardToast', () => ({ showStandardToast: jest.fn() }));
@@ -102,6 +104,99 @@ describe('sign-up frame', () => {
     act(() => void pressBack());
     expect(v1Actor.getSnapshot().value).toBe('idle');
     addListener.mockRestore();
+  });
+});
+
+// The browser's Back pops the screen on top (React Navigation's web history dispatches a plain goBack), and
+// its Forward puts back the navigation state recorded with the history entry.
+const browserBack = () => act(() => navigationRef.goBack());
+const browserForward = (recorded: NavigationState) => act(() => navigationRef.resetRoot(recorded));
+
+// The events that bring each flow from its first step to the referral step.
+const SUBMIT: OnboardingEvent = { type: 'submit' };
+const TO_REFERRAL: Record<'v1' | 'v2', OnboardingEvent[]> = {
+  v1: [SUBMIT, SUBMIT, SUBMIT],
+  v2: [SUBMIT, { type: 'NO_VETTED_WORKER' }, SUBMIT, SUBMIT, SUBMIT, SUBMIT, SUBMIT, SUBMIT],
+};
+
+async function openReferral(flow: 'v1' | 'v2') {
+  const actor = flow === 'v1' ? v1Actor : v2Actor;
+  renderLoggedOut({ isSecondFlow: flow === 'v2' });
+  tap('welcome.createAccountButton');
+  for (const event of TO_REFERRAL[flow]) {
+    await waitFor(() => expect(screen.getAllByTestId('onboarding.frame').length).toBeGreaterThan(0));
+    act(() => actor.send(event));
+  }
+  await showsStep(AppRoute.ONBOARDING_REFERRAL_SCREEN);
+  return actor;
+}
+
+const topStepCounter = () =>
+  screen.getAllByTestId('onboarding.stepCounter').at(-1)?.props.children as string | undefined;
+
+describe("the browser's Back and Forward on the sign-up steps", () => {
+  it.each<['v1' | 'v2', [state: string, route: string, counter: string | null][]]>([
+    [
+      'v1',
+      [
+        ['PhoneVerification', AppRoute.ONBOARDING_PHONE_VERIFICATION_SCREEN, 'Step 3'],
+        ['Contact', AppRoute.ONBOARDING_CONTACT_SCREEN, 'Step 2'],
+        ['Account', AppRoute.ONBOARDING_ACCOUNT_SCREEN, 'Step 1'],
+        ['idle', AppRoute.SIGN_UP_WELCOME, null],
+      ],
+    ],
+    [
+      'v2',
+      [
+        ['PROFILE_PHOTO', AppRoute.ONBOARDING_PROFILE_PHOTO_SCREEN_V2, 'Step 3'],
+        ['GENDER', AppRoute.ONBOARDING_GENDER_SCREEN_V2, 'Step 2'],
+        ['EMAIL_PASSWORD', AppRoute.ONBOARDING_EMAIL_PASSWORD_SCREEN_V2, 'Step 2'],
+        ['LEGAL_NAME', AppRoute.ONBOARDING_LEGAL_NAME_SCREEN_V2, 'Step 2'],
+        ['ZIP_CODE', AppRoute.ONBOARDING_ZIP_CODE_SCREEN_V2, 'Step 2'],
+        ['PHONE_NUMBER', AppRoute.ONBOARDING_PHONE_NUMBER_SCREEN_V2, 'Step 1'],
+        ['idle', AppRoute.SIGN_UP_WELCOME, null],
+      ],
+    ],
+  ])(
+    "%s: each Back from the referral step is the machine's back, and the screen is its step",
+    async (flow, backs) => {
+      const actor = await openReferral(flow);
+      for (const [state, route, counter] of backs) {
+        browserBack();
+        expect(actor.getSnapshot().value).toBe(state);
+        await showsStep(route);
+        expect(new Set(stackRoutes()).size).toBe(stackRoutes().length);
+        if (counter) expect(topStepCounter()).toBe(counter);
+      }
+    },
+    20_000,
+  );
+
+  it('Forward to a step the machine has left returns to its step, where Continue goes on in order', async () => {
+    const actor = await openReferral('v1');
+    const atReferral = navigationRef.getRootState() as NavigationState;
+    browserBack();
+    await showsStep(AppRoute.ONBOARDING_PHONE_VERIFICATION_SCREEN);
+
+    browserForward(atReferral);
+    await showsStep(AppRoute.ONBOARDING_PHONE_VERIFICATION_SCREEN);
+    expect(actor.getSnapshot().value).toBe('PhoneVerification');
+    expect(topStepCounter()).toBe('Step 3');
+
+    act(() => actor.send({ type: 'submit' }));
+    await showsStep(AppRoute.ONBOARDING_REFERRAL_SCREEN);
+    expect(topStepCounter()).toBe('Step 4');
+  });
+
+  it("Back from the login screen opened from a step is the login's own back, to the welcome screen", async () => {
+    renderLoggedOut();
+    tap('welcome.createAccountButton');
+    await showsStep(AppRoute.ONBOARDING_ACCOUNT_SCREEN);
+    tap('onboarding.logInLink');
+    await showsStep(AppRoute.SIGN_UP_LOGIN);
+    browserBack();
+    await waitFor(() => expect(stackRoutes()).toEqual([AppRoute.SIGN_UP_WELCOME]));
+    expect(v1Actor.getSnapshot().value).toBe('idle');
   });
 });
 

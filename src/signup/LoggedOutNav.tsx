@@ -11,6 +11,7 @@ import { defaultStackScreenOptions } from '@/shell/navigation/stackOptions';
 import { AppRoute } from '@/shell/routes';
 
 import type { FaqEntry } from './components/OnboardingScreenBase';
+import { signUpScreenListeners } from './navigateToStep';
 import { SignUpWelcomeScreen } from './SignUpWelcomeScreen';
 
 // One tap from the first screen: fetched as soon as that screen is drawn, with its form checks.
@@ -105,7 +106,11 @@ const signUpScreenOptions: StackNavigationOptions = {
 export function LoggedOutNav() {
   useEffect(() => afterFirstDraw(() => SignUpLoginScreen.preload()), []);
   return (
-    <Stack.Navigator initialRouteName={AppRoute.SIGN_UP_WELCOME} screenOptions={defaultStackScreenOptions}>
+    <Stack.Navigator
+      initialRouteName={AppRoute.SIGN_UP_WELCOME}
+      screenOptions={defaultStackScreenOptions}
+      screenListeners={signUpScreenListeners}
+    >
       <Stack.Group screenOptions={signUpScreenOptions}>
         <Stack.Screen name={AppRoute.SIGN_UP_WELCOME} component={SignUpWelcomeScreen} />
         <Stack.Screen name={AppRoute.SIGN_UP_LOGIN} component={SignUpLoginScreen} />

@@ -1,4 +1,3 @@
-import { type NavigationState, type PartialState } from '@react-navigation/native';
 import { createActor, type Actor, type InspectionEvent } from 'xstate';
 
 import { showStandardToast } from '@/components/base/Toast/showStandardToast';
@@ -15,38 +14,17 @@ import {
 } from '@/shell/api/workerApi';
 import { auth } from '@/shell/environment';
 import { failureMessage, handleError } from '@/shell/errorReporting';
-import { navigationRef } from '@/shell/navigationRef';
 import { isOnboardingProfileComplete } from '@/shell/profileHelpers';
 import { queryClient } from '@/shell/queryClient';
-import type { AppRoute } from '@/shell/routes';
 import { USER_PROFILE_QUERY_KEY } from '@/shell/useUserProfile';
-import { returnToRoute } from '@/shell/navigation/returnToRoute';
 
 import { createAccount, type AccountCreationServices } from './createAccount';
 import type { NavigateParams, SignUpFlow } from './machineSetup';
+import { navigateToStep, type StepMachine } from './navigateToStep';
 import { registerOnboardingActors, type OnboardingActors } from './onboardingActorsLoader';
 import { onboardingMachineV1 } from './machineV1';
 import { onboardingMachineV2 } from './machineV2';
 import type { OnboardingContext, OnboardingEvent } from './onboardingSteps';
-
-type AnyState = NavigationState | PartialState<NavigationState>;
-
-/** Whether a navigator now on screen registers the route. */
-export function isRouteMounted(state: AnyState | undefined, route: string): boolean {
-  if (!state) return false;
-  if (state.routeNames?.includes(route)) return true;
-  return state.routes.some((child) => isRouteMounted(child.state as AnyState | undefined, route));
-}
-
-/**
- * Opens a step. React Navigation 7 pushes a copy of a route that is already in the stack, so `pop` is
- * asked for: an earlier step is returned to, removing the screens above it. A route no mounted navigator
- * holds (sign-out while the logged-in navigator still shows) is left alone.
- */
-export function navigateToStep(route: AppRoute, params?: object): void {
-  if (!navigationRef.isReady() || !isRouteMounted(navigationRef.getRootState(), route)) return;
-  returnToRoute(navigationRef, route, params);
-}
 
 export const accountCreationServices: AccountCreationServices = {
   isOnboardingProfileComplete,
@@ -103,7 +81,8 @@ type ActionArgs = {
 
 const implementations = {
   actions: {
-    navigate: (_: unknown, { route, params }: NavigateParams) => navigateToStep(route, params),
+    navigate: ({ self }: { self: StepMachine }, { route, params }: NavigateParams) =>
+      navigateToStep(self, route, params),
     // A sign-out that reached one actor reaches the other started one as well.
     broadcastSignOut: ({ self }: { self: unknown }) => sendSignOut(self),
     // The machine does not wait: it stays in the terms step while the account is made.

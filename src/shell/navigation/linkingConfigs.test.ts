@@ -55,6 +55,22 @@ describe('the deep-link path table', () => {
     expect(open('no-such-page/1')).toBeUndefined();
   });
 
+  // A sign-up step's answers live in memory only: its address (a reload) is the start page.
+  it.each(['OnboardingReferralScreen', '/OnboardingContactScreen', 'OnboardingTermsOfUseScreen?x=1'])(
+    'the address of the sign-up step "%s" opens the welcome screen',
+    (path) => {
+      const state = linkingConfigs.getStateFromPath?.(path, linkingConfigs.config);
+      expect(state?.routes.map((route) => route.name)).toEqual([ROOT_ROUTE]);
+      expect(state?.routes[0]?.state?.routes.map((route) => route.name)).toEqual([AppRoute.SIGN_UP_WELCOME]);
+    },
+  );
+
+  it('takes a path only for a step when it names the step exactly', () => {
+    expect(
+      linkingConfigs.getStateFromPath?.('OnboardingReferralScreenX', linkingConfigs.config),
+    ).toBeUndefined();
+  });
+
   it.each([
     [
       'paid-leave-review?startDate=2025-01-06&endDate=2025-01-07',
