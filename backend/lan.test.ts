@@ -4,7 +4,9 @@ import { isIPv4 } from 'node:net';
 import { after, before, describe, it } from 'node:test';
 
 import { networkAddresses, onOrigin, requestOrigin } from './http';
+import { DEMO_PASSWORD } from './scenarios/default';
 import { startServer, type RunningServer } from './server';
+import { testClient } from './testkit';
 
 type Got = { status: number; headers: http.IncomingHttpHeaders; body: Buffer };
 
@@ -53,6 +55,20 @@ describe("the backend opened to the machine's network (--lan)", { skip: noLanAdd
       const loaded = await get(picture);
       assert.deepEqual([loaded.status, loaded.headers['content-type']], [200, 'image/png'], picture);
       assert.ok(loaded.body.length > 0);
+    }
+  });
+
+  it('gives a worker signed in there her saved résumés at that address, and they open', async () => {
+    const phone = testClient(lanUrl);
+    const { idToken } = await phone.signIn('ana.contractor@example.com', DEMO_PASSWORD);
+    const answer = await phone.api('/worker/worker-resumes', { token: idToken });
+    const resumes = (answer.body as { resumes: { downloadUrl: string }[] }).resumes;
+    assert.equal(resumes.length, 2);
+    for (const { downloadUrl } of resumes) {
+      assert.ok(downloadUrl.startsWith(`${lanUrl()}/`), downloadUrl);
+      const file = await get(downloadUrl);
+      assert.deepEqual([file.status, file.headers['content-type']], [200, 'application/pdf'], downloadUrl);
+      assert.equal(file.body.subarray(0, 5).toString('latin1'), '%PDF-');
     }
   });
 

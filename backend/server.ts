@@ -21,6 +21,7 @@ import {
   type Reply,
 } from './http';
 import { handleIdentity, identityErrorReply, isIdentityPath, parseIdentityFields } from './identity';
+import { isMediaDocumentPath, serveMediaDocument } from './mediaDocuments';
 import { isMediaPicturePath, serveMediaPicture } from './mediaPictures';
 import { isMediaVideoPath, serveMediaVideo } from './mediaVideos';
 import { isPublicPagePath, servePublicPage } from './publicPages';
@@ -346,6 +347,10 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     }
     if (req.method === 'GET' && isMediaVideoPath(url.pathname)) {
       serveMediaVideo(res);
+      return;
+    }
+    if (req.method === 'GET' && isMediaDocumentPath(url.pathname)) {
+      serveMediaDocument(res, url.pathname);
       return;
     }
     // The background-check provider's and the drug-screening portal's stand-in pages.
