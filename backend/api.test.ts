@@ -145,12 +145,12 @@ describe('REST API', () => {
     const settings = (await server.api('/system/hot-settings')).body as Record<string, unknown>;
     assert.deepEqual(Object.keys(settings).sort(), [...HOT_SETTINGS_KEYS].sort());
     assert.deepEqual(settings.paidBackupsDefaultPay, { amount: 3500, currency: 'USD' });
-    // The payment set-up guide's three pictures are this server's own.
+    // The payment set-up guide's three pictures are this server's own, at the address it was asked at.
     const guide = settings.stripeInstructionAssets as string[];
     assert.equal(guide.length, 3);
     for (const address of guide) {
-      assert.equal(new URL(address).origin, 'http://127.0.0.1:3001');
-      const picture = await server.fetch(new URL(address).pathname);
+      assert.equal(new URL(address).hostname, '127.0.0.1');
+      const picture = await fetch(address);
       assert.deepEqual([picture.status, picture.headers.get('content-type')], [200, 'image/png'], address);
     }
     const versions = (await server.api('/system/versions')).body as Record<string, string>;

@@ -1,6 +1,13 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import os from 'node:os';
 
-import { BODY_TIMEOUT_MS, MAX_BODY_BYTES, MAX_JSON_DEPTH } from './settings';
+import {
+  BODY_TIMEOUT_MS,
+  LOOPBACK_HOSTNAMES,
+  MAX_BODY_BYTES,
+  MAX_JSON_DEPTH,
+  RECORDS_ORIGIN,
+} from './settings';
 
 export type ErrorBody = { message: string; status: number; errorCode?: string };
 
@@ -109,14 +116,24 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-export function sendJson(res: ServerResponse, status: number, body: unknown): void {
+// A JSON string that begins with the records' origin, followed by a path, a query, a fragment or nothing.
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const RECORDS_ADDRESS = new RegExp(`"${escapeRegExp(RECORDS_ORIGIN)}(?=[/?#"])`, 'g');
+
+/** A JSON text whose addresses on the records' origin are moved to `origin`, the one the request came to. */
+export function onOrigin(text: string, origin: string): string {
+  return origin === RECORDS_ORIGIN ? text : text.replace(RECORDS_ADDRESS, () => `"${origin}`);
+}
+
+/** `origin`: the request's own (see `requestOrigin`), which the records' addresses are given on. */
+export function sendJson(res: ServerResponse, status: number, body: unknown, origin?: string): void {
   if (res.headersSent || res.destroyed) return;
   if (body === undefined) {
     res.writeHead(status);
     res.end();
     return;
   }
-  const text = JSON.stringify(body);
+  const text = origin === undefined ? JSON.stringify(body) : onOrigin(JSON.stringify(body), origin);
   res.writeHead(status, {
     'content-type': 'application/json; charset=utf-8',
     'content-length': Buffer.byteLength(text),
@@ -136,19 +153,70 @@ export function allowedRequestHeaders(requested: string | undefined): string {
   return [...new Set([...ALLOWED_HEADERS, ...names])].join(', ');
 }
 
-// The app's own pages: the web export and the development server, both on this machine.
-const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
+const parseUrl = (text: string): URL | undefined => {
+  try {
+    return new URL(text);
+  } catch {
+    return undefined;
+  }
+};
 
-/** Whether a request may come from its page: no page at all (a test, a phone), or one on loopback. */
-export function isLoopbackOrigin(origin: string | undefined): boolean {
-  return origin === undefined || LOOPBACK_ORIGIN.test(origin);
+/** An address as it stands in a URL's host: IPv6 in brackets. */
+export const urlHostname = (address: string): string => (address.includes(':') ? `[${address}]` : address);
+
+/** The machine's addresses on its networks: neither loopback nor IPv6 link-local (which needs a zone). */
+export function networkAddresses(): string[] {
+  return Object.values(os.networkInterfaces())
+    .flatMap((entries) => entries ?? [])
+    .filter((entry) => !entry.internal && !(entry.family === 'IPv6' && /^fe[89ab]/i.test(entry.address)))
+    .map((entry) => entry.address);
+}
+
+/**
+ * The names this machine answers to, as they stand in a URL: loopback, and with the machine's network
+ * (`isLan`) its own addresses there, read at each call since a network may come or go while the server runs.
+ */
+export function ownHostnames(isLan: boolean): readonly string[] {
+  return isLan ? [...LOOPBACK_HOSTNAMES, ...networkAddresses().map(urlHostname)] : LOOPBACK_HOSTNAMES;
+}
+
+/**
+ * Whether a request may come from its page: no page at all (a test, a phone's app), or one that this
+ * machine serves under one of its own names (the web export, the development server), on any port.
+ */
+export function isOwnPage(origin: string | undefined, hostnames: readonly string[]): boolean {
+  if (origin === undefined) return true;
+  const url = parseUrl(origin);
+  return url?.protocol === 'http:' && url.origin === origin && hostnames.includes(url.hostname);
+}
+
+const HOST_HEADER = /^[\w.-]+(:\d+)?$|^\[[\da-f:]+\](:\d+)?$/i;
+
+/**
+ * The origin a request came to, from its Host header: one of this machine's own names at the server's port,
+ * else `fallback`. The Host is the client's to write, and the links of an answer must not lead elsewhere.
+ */
+export function requestOrigin(
+  host: string | undefined,
+  port: number,
+  hostnames: readonly string[],
+  fallback: string,
+): string {
+  const url = host && HOST_HEADER.test(host) ? parseUrl(`http://${host}`) : undefined;
+  if (!url || (url.port || '80') !== String(port) || !hostnames.includes(url.hostname)) return fallback;
+  return url.origin;
 }
 
 /** The API answers any page, as the real one does; the test controls only the app's own. */
-export function setCorsHeaders(req: IncomingMessage, res: ServerResponse, isControl = false): void {
+export function setCorsHeaders(
+  req: IncomingMessage,
+  res: ServerResponse,
+  isControl = false,
+  hostnames: readonly string[] = LOOPBACK_HOSTNAMES,
+): void {
   const origin = req.headers.origin;
   if (isControl) {
-    if (origin && isLoopbackOrigin(origin)) {
+    if (origin && isOwnPage(origin, hostnames)) {
       res.setHeader('access-control-allow-origin', origin);
       res.setHeader('vary', 'origin');
     }

@@ -2,7 +2,7 @@ import type { ServerResponse } from 'node:http';
 
 import { GUIDE_PICTURES, guidePicturePng, type GuidePictureName } from './fixtures/guidePictures';
 import { stripedPng } from './fixtures/pictures';
-import { DEFAULT_PORT } from './settings';
+import { RECORDS_ORIGIN } from './settings';
 
 // Pictures of job sites, parking and announcements, and the guides' drawings, served here so nothing loads
 // from an outside host.
@@ -34,9 +34,9 @@ const PICTURES: Record<string, readonly [[number, number, number], [number, numb
 
 export type MediaPictureName = keyof typeof PICTURES | GuidePictureName;
 
-/** The address of a served picture on the local backend's usual port. */
+/** The address of a served picture, on the records' origin that each answer moves to its request's. */
 export function mediaPictureAddress(name: MediaPictureName): string {
-  return `http://127.0.0.1:${DEFAULT_PORT}${MEDIA_PREFIX}${name}.png`;
+  return `${RECORDS_ORIGIN}${MEDIA_PREFIX}${name}.png`;
 }
 
 const nameOf = (path: string) =>

@@ -8,15 +8,20 @@ import {
   ApiError,
   BodyTimeoutError,
   BodyTooLargeError,
-  isLoopbackOrigin,
+  isOwnPage,
   isRecord,
+  networkAddresses,
+  ownHostnames,
   parseJson,
   readBody,
+  requestOrigin,
   sendJson,
   setCorsHeaders,
+  urlHostname,
   type Reply,
 } from './http';
 import { handleIdentity, identityErrorReply, isIdentityPath, parseIdentityFields } from './identity';
+import { isMediaDocumentPath, serveMediaDocument } from './mediaDocuments';
 import { isMediaPicturePath, serveMediaPicture } from './mediaPictures';
 import { isMediaVideoPath, serveMediaVideo } from './mediaVideos';
 import { isPublicPagePath, servePublicPage } from './publicPages';
@@ -41,7 +46,10 @@ import type { TokenCheck } from './tokens';
 
 export type StartOptions = {
   port?: number;
+  // A loopback address; without `lan` the server answers nothing else.
   host?: string;
+  // Every interface besides loopback, so that a phone on the machine's network reaches it (and its controls).
+  lan?: boolean;
   scenario?: string;
   quiet?: boolean;
   // Defaults to the TOKEN_TTL_SECONDS environment variable, then to an hour.
@@ -50,7 +58,8 @@ export type StartOptions = {
   bodyTimeoutMs?: number;
 };
 
-export type RunningServer = { port: number; url: string; close(): Promise<void> };
+// `url` is on loopback; `lanUrls` are the server's addresses on the machine's network (none without `lan`).
+export type RunningServer = { port: number; url: string; lanUrls: string[]; close(): Promise<void> };
 
 const UNAUTHORIZED: Record<Exclude<TokenCheck, { ok: true }>['reason'], ApiError> = {
   missing: new ApiError(401, 'Missing bearer token', 'MISSING_TOKEN'),
@@ -98,12 +107,13 @@ function hasDotSegment(target: string): boolean {
   return path.split(/\/|\\/).some((segment) => /^(\.|%2e){1,2}$/i.test(segment));
 }
 
-const HOST_HEADER = /^[\w.-]+(:\d+)?$|^\[[\da-f:]+\](:\d+)?$/i;
-
 export async function startServer(options: StartOptions = {}): Promise<RunningServer> {
+  const isLan = options.lan === true;
+  if (isLan && options.host !== undefined)
+    throw new Error("With the machine's network the local backend binds to every interface, not to one host");
   const host = options.host ?? '127.0.0.1';
   if (!LOOPBACK_HOSTS.includes(host))
-    throw new Error(`The local backend binds to loopback only, not ${host}`);
+    throw new Error(`The local backend binds to loopback only, not ${host}; --lan opens it to the network`);
   const ttl = tokenTtl(options.tokenTtlSeconds);
   const initialScenario = options.scenario ?? DEFAULT_SCENARIO;
   let state = createState(initialScenario, ttl);
@@ -121,6 +131,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   const log = options.quiet ? () => undefined : (line: string) => console.log(line);
   const timers = new Set<NodeJS.Timeout>();
   let listeningUrl = '';
+  let listeningPort = 0;
 
   const wait = (ms: number) =>
     new Promise<void>((resolve) => {
@@ -132,16 +143,16 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     });
 
   function answer(res: ServerResponse, reply: Reply, entry?: RecordedRequest): void {
-    sendJson(res, reply.status, reply.body);
+    sendJson(res, reply.status, reply.body, originOf(res.req));
     if (entry) {
       entry.status = reply.status;
       entry.outcome = 'answered';
     }
   }
 
+  // Where the request came to, so that a phone is given addresses it can reach.
   function originOf(req: IncomingMessage): string {
-    const hostHeader = req.headers.host;
-    return hostHeader && HOST_HEADER.test(hostHeader) ? `http://${hostHeader}` : listeningUrl;
+    return requestOrigin(req.headers.host, listeningPort, ownHostnames(isLan), listeningUrl);
   }
 
   async function serveApi(
@@ -302,13 +313,14 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     const started = Date.now();
     const target = req.url ?? '/';
     const isControl = target.startsWith(`${CONTROL_PREFIX}/`);
-    setCorsHeaders(req, res, isControl);
+    const hostnames = ownHostnames(isLan);
+    setCorsHeaders(req, res, isControl, hostnames);
     if (hasDotSegment(target)) {
       sendJson(res, 400, new ApiError(400, 'Malformed request target', 'BAD_REQUEST').toBody());
       return;
     }
     // Another web page must not drive the controls (or read the outbox's codes) through the browser.
-    if (isControl && !isLoopbackOrigin(req.headers.origin)) {
+    if (isControl && !isOwnPage(req.headers.origin, hostnames)) {
       sendJson(res, 403, new ApiError(403, 'The controls answer only this machine', 'FORBIDDEN').toBody());
       return;
     }
@@ -335,6 +347,10 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     }
     if (req.method === 'GET' && isMediaVideoPath(url.pathname)) {
       serveMediaVideo(res);
+      return;
+    }
+    if (req.method === 'GET' && isMediaDocumentPath(url.pathname)) {
+      serveMediaDocument(res, url.pathname);
       return;
     }
     // The background-check provider's and the drug-screening portal's stand-in pages.
@@ -400,18 +416,21 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(options.port ?? 0, host, () => {
+    // Without a host Node listens on every interface, IPv6 and IPv4 alike where the machine has both.
+    server.listen(options.port ?? 0, isLan ? undefined : host, () => {
       server.off('error', reject);
       resolve();
     });
   });
   const { port } = server.address() as AddressInfo;
-  listeningUrl = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  listeningPort = port;
+  listeningUrl = `http://${urlHostname(host)}:${port}`;
 
   let closing: Promise<void> | undefined;
   return {
     port,
     url: listeningUrl,
+    lanUrls: isLan ? networkAddresses().map((address) => `http://${urlHostname(address)}:${port}`) : [],
     close() {
       closing ??= new Promise<void>((resolve) => {
         for (const timer of timers) clearTimeout(timer);

@@ -1,7 +1,13 @@
 // Settings of the local backend. Everything here is a local-only default; none of it is a secret.
 
 export const DEFAULT_PORT = 3001;
+// The addresses the server binds to by default; only the --lan opt-in adds the machine's network.
 export const LOOPBACK_HOSTS = ['127.0.0.1', '::1', 'localhost'];
+// The same as they stand in a URL's host.
+export const LOOPBACK_HOSTNAMES = ['127.0.0.1', '[::1]', 'localhost'];
+// The origin the records' absolute addresses (pictures, videos, résumés, pages) are written on; every answer
+// gives them on the origin its request came to instead.
+export const RECORDS_ORIGIN = `http://127.0.0.1:${DEFAULT_PORT}`;
 export const API_PREFIX = '/v1';
 export const CONTROL_PREFIX = '/__control';
 export const DEFAULT_SCENARIO = 'default';

@@ -6,6 +6,14 @@ import { localEnv } from './localEnv.mjs';
 
 const require = createRequire(import.meta.url);
 const env = localEnv();
+// --lan opens the backend to the machine's network too, so that a phone reaches it; loopback otherwise.
+const args = process.argv.slice(2);
+const unknown = args.filter((arg) => arg !== '--lan');
+if (unknown.length > 0) {
+  console.error(`Unknown option ${unknown.join(' ')}; npm start takes only --lan`);
+  process.exit(1);
+}
+const backendArgs = args.includes('--lan') ? ['--lan'] : [];
 // The catalogue's story registry is made from the story files on disk before the app is built.
 const stories = spawnSync(process.execPath, ['scripts/generateStoryRegistry.mjs'], { stdio: 'inherit' });
 if (stories.status !== 0) process.exit(stories.status ?? 1);
@@ -15,7 +23,7 @@ console.log(
 );
 // Started straight on Node, without npx between: a signal then reaches the process that holds the port.
 const children = [
-  spawn(process.execPath, ['--import', 'tsx', 'backend/main.ts'], { stdio: 'inherit', env }),
+  spawn(process.execPath, ['--import', 'tsx', 'backend/main.ts', ...backendArgs], { stdio: 'inherit', env }),
   spawn(process.execPath, [require.resolve('expo/bin/cli'), 'start', '--web', '--port', '8081'], {
     stdio: 'inherit',
     env,

@@ -79,10 +79,10 @@ e2eTest(
     }
     await shot('résumés after the hostile ones');
 
-    // A résumé stored by the app opens in a new tab, as before.
+    // A résumé stored by the app opens in a new tab, as before, on the backend address the app calls.
     const tab = page.context().waitForEvent('page', TIMEOUT);
     await visible(page, 'resume.row.resume-ana-1').getByRole('link').click();
-    assert.match((await tab).url(), /^http:\/\/127\.0\.0\.1:3001\/v1\/storage\/files\/resumes\/ana-1\.pdf/);
+    assert.match((await tab).url(), /^http:\/\/localhost:3001\/media\/resumes\/ana-1\.pdf$/);
     assert.equal(await page.evaluate(() => window.__hostileRan === true), false);
   },
 );
