@@ -66,4 +66,25 @@ describe('the seeded worlds', () => {
       });
       assert.deepEqual(faults.slice(0, 10), []);
     });
+
+  // The app routes a booking's clock-in by the shift's type: a W2 employee's stack has no contractor screen.
+  for (const name of scenarioNames())
+    it(`${name}: every booking of a W2 employee, and the shift it books, is a W2 shift`, () => {
+      const store = storeOf(name);
+      const employees = new Set(
+        [...store.workers.values()]
+          .filter((worker) => worker.hasActiveW2Contract)
+          .map((worker) => worker.uid),
+      );
+      const { workerShifts, paidBackups } = store.activity;
+      const faults = [...workerShifts, ...paidBackups]
+        .filter((booking) => employees.has(booking.uid))
+        .flatMap((booking) => {
+          const types = [booking.shiftInfo, findShiftDetails(store, booking.shiftId, booking.uid)].map(
+            (shift) => shift?.shiftEmploymentType,
+          );
+          return types.every((type) => type === 'W2') ? [] : [`${booking.id}: ${types.join(' / ')}`];
+        });
+      assert.deepEqual(faults.slice(0, 10), []);
+    });
 });

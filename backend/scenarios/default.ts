@@ -384,6 +384,8 @@ function defaultActivity(now: number): ActivitySeed {
     companyName: 'Lone Star Foods',
     position: 'Warehouse Associate',
     timezone: 'America/Chicago',
+    // Wes is a W2 employee: his bookings are W2 shifts, which his stack's on-shift screens serve.
+    shiftEmploymentType: 'W2',
     startTime: hoursFrom(now, 48),
     endTime: hoursFrom(now, 56),
     payRate: 19,

@@ -7,6 +7,7 @@ setUpBrowser();
 
 const TIMEOUT = { timeout: 20000 };
 const SHIFT_ID = 'shift-wes-w2-on-shift';
+// His booking of the default world, two days on.
 const NEXT_ID = 'shift-wes-dallas';
 const TABS = ['W2HomeScreen', 'ExploreShiftsScreen', 'ScheduleScreen', 'W2EarningsScreen', 'MessagesScreen'];
 
@@ -30,8 +31,10 @@ e2eTest(
     await page.getByTestId(`schedule.card.${SHIFT_ID}`).waitFor(TIMEOUT);
     await shot('w2 home');
 
-    // A link to a contractor-only screen leaves him where he is.
+    // A link to the contractor's payments opens his own; one to the incentives, which he has none of, his home.
     await page.goto(`${webUrl}/payment`);
+    await page.getByTestId('w2Payments.screen').waitFor(TIMEOUT);
+    await page.goto(`${webUrl}/incentives`);
     await page.getByTestId('w2Home.screen').waitFor(TIMEOUT);
     assert.equal(await page.getByTestId('placeholder.screen').count(), 0);
 
@@ -109,6 +112,32 @@ e2eTest(
     await primary(page).getByText('Shift Completed').waitFor(TIMEOUT);
     assert.ok(await primary(page).isDisabled());
     await shot('worked shift from the calendar');
+  },
+);
+
+e2eTest(
+  "Wes's booked shift of the default world, brought to now, leads to his W2 check-in",
+  { path: '/' },
+  async ({ page, shot }) => {
+    // It starts two days on: a minute ago, its clock-in is open.
+    await control('shift-times', { shiftId: NEXT_ID, minutes: 48 * 60 + 1 });
+    await logIn(page, 'wes.w2@example.com');
+    await page.getByTestId(`schedule.card.${NEXT_ID}`).click({ timeout: 30000 });
+    await page.getByTestId('shiftDetails.screen').waitFor(TIMEOUT);
+    await primary(page).getByText('I’m here to check in').waitFor(TIMEOUT);
+    await shot('shift details of his booked shift');
+    await primary(page).click();
+    await page.getByTestId('w2OnShift.screen').waitFor(TIMEOUT);
+    assert.equal(await page.getByTestId('onShift.employer').innerText(), 'Lone Star Foods');
+    await page.getByTestId('w2OnShift.status').getByText('Not started').waitFor(TIMEOUT);
+    await shot('w2 check-in of his booked shift');
+
+    await page.getByTestId('w2OnShift.checkIn').click();
+    await typeCode(page, 'w2CheckInSheet', '1234');
+    await page.getByTestId('w2CheckInSheet.confirm').click();
+    await page.getByTestId('w2OnShift.status').getByText('In progress').waitFor(TIMEOUT);
+    assert.equal((await requestsTo('PATCH', `/worker-shifts/${NEXT_ID}/start-shift`)).length, 1);
+    await shot('checked in');
   },
 );
 

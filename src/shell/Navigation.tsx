@@ -25,6 +25,7 @@ import {
   type TrackedRoute,
 } from './navigation/screenTracking';
 import { defaultStackScreenOptions } from './navigation/stackOptions';
+import { onUnhandledNavigation } from './navigation/unhandledNavigation';
 import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
 import { refetchHotSettingsIn } from './useHotSettings';
@@ -85,6 +86,7 @@ export function Navigation({ colorScheme }: NavigationProps) {
         lastRoute.current = currentRoute();
       }}
       onStateChange={reportScreenView}
+      onUnhandledAction={onUnhandledNavigation}
     >
       <Stack.Navigator screenOptions={defaultStackScreenOptions}>
         <Stack.Screen name={ROOT_ROUTE}>{() => <RootNavigator isFirstLoad={isFirstLoad} />}</Stack.Screen>

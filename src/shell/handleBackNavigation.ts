@@ -4,8 +4,8 @@ import { AppRoute } from './routes';
 
 /**
  * The back action of a screen that may be the first of its stack (opened from a deep link or a push):
- * with nothing to go back to, it is replaced by the tab bar on Home. The W2 tab bar has no Home tab and
- * then opens on its own first tab.
+ * with nothing to go back to, it is replaced by the tab bar on Home, which the W2 stack's router turns
+ * into its W2 home.
  */
 export function handleBackNavigation(
   navigation: Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack' | 'dispatch'>,

@@ -1,4 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigatorProps } from '@react-navigation/stack';
 import { useMemo, type ComponentType } from 'react';
 
 import { AppRoute } from '../routes';
@@ -19,13 +19,15 @@ const UpdatedTermsStack = requiredOnFirstDraw(
 export type SignedInStackProps = {
   routes: readonly StackRouteEntry[];
   screens: Partial<Record<AppRoute, ComponentType>>;
+  /** Changes to the stack's router: the W2 stack sends the contractor's screens it lacks to its own. */
+  router?: StackNavigatorProps['UNSTABLE_router'];
 };
 
 /**
  * A signed-in worker's stack: the tab bar first, every other screen above it. A worker who has to accept
  * updated terms sees only the terms screen.
  */
-export function SignedInStack({ routes, screens }: SignedInStackProps) {
+export function SignedInStack({ routes, screens, router }: SignedInStackProps) {
   const isGateUp = useUpdatedTermsGate();
   // The same screen elements on every draw spare the navigator reading its two hundred routes again.
   const children = useMemo(() => stackScreens(Stack, routes, screens), [routes, screens]);
@@ -35,6 +37,7 @@ export function SignedInStack({ routes, screens }: SignedInStackProps) {
       key="main"
       initialRouteName={AppRoute.BOTTOM_TAB_NAVIGATOR}
       screenOptions={defaultStackScreenOptions}
+      UNSTABLE_router={router}
     >
       {children}
     </Stack.Navigator>
