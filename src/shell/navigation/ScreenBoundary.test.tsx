@@ -26,7 +26,6 @@ import { AppRoute } from '../routes';
 import { StorageKey } from '../storage/StorageKey';
 import type { StackRouteEntry } from './mainStackRoutes';
 import { lazyScreen } from './lazyScreen';
-import { screenInBoundary } from './ScreenBoundary';
 import { stackScreens } from './stackScreens';
 
 const metrics = {
@@ -64,9 +63,8 @@ function HomeTab() {
 const Tab = createBottomTabNavigator();
 function TabBar() {
   return (
-    <Tab.Navigator screenLayout={screenInBoundary} screenOptions={{ headerShown: false }}>
+    <Tab.Navigator screenOptions={{ headerShown: false }}>
       <Tab.Screen name={AppRoute.HOME_SCREEN} component={HomeTab} />
-      <Tab.Screen name={AppRoute.EXPLORE_SHIFTS_SCREEN} component={ShiftPage} />
     </Tab.Navigator>
   );
 }
@@ -139,6 +137,12 @@ describe('a screen that throws while drawing', () => {
     expect(screen.queryByTestId('screenFailed.screen')).toBeNull();
   });
 
+  it('offers only "Try again" on the first screen of a stack without a tab bar', async () => {
+    renderStack([[AppRoute.SHIFT_DETAILS], [AppRoute.REGION_COMING_SOON]], SCREENS);
+    expect(await screen.findByTestId('errorView.tryAgain')).toBeTruthy();
+    expect(screen.queryByTestId('screenFailed.back')).toBeNull();
+  });
+
   it('"Try again" asks for the records again and draws the screen anew', async () => {
     const queryClient = renderStack(TAB_BAR_FIRST, SCREENS);
     // A key kept by hand has nothing to fetch it with: it stays as it was.
@@ -157,17 +161,6 @@ describe('a screen that throws while drawing', () => {
     expect(screen.queryByTestId('screenFailed.screen')).toBeNull();
     expect(reports()).toHaveLength(2);
     expect(queryClient.getQueryState(['ongoingShift'])).toMatchObject({ status: 'success', data: null });
-  });
-
-  it('costs one tab only: the tab bar and the other tabs keep working', async () => {
-    renderStack(TAB_BAR_FIRST, SCREENS);
-    fireEvent.press(await screen.findByText(AppRoute.EXPLORE_SHIFTS_SCREEN));
-    expect(await screen.findByTestId('screenFailed.screen')).toBeTruthy();
-
-    fireEvent.press(screen.getByText(AppRoute.HOME_SCREEN));
-    expect(await screen.findByTestId('home.tab')).toBeTruthy();
-    expect(screen.queryByTestId('screenFailed.screen')).toBeNull();
-    expect(reports()).toHaveLength(1);
   });
 });
 

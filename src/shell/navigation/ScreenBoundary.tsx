@@ -10,14 +10,26 @@ import { theme } from '@/components/base/theme';
 
 import { logError } from '../errorReporting';
 import { handleBackNavigation } from '../handleBackNavigation';
+import { AppRoute } from '../routes';
 
 // Only queries that know how to fetch: a key kept by hand (`setQueryData`) would turn into an error.
 const canRefetch = (query: Query) => typeof query.options.queryFn === 'function';
 
+type Navigation = NavigationProp<ParamListBase>;
+
+// The way back opens the tab bar when there is nothing to go back to; a stack without one (a worker's
+// outside any region) offers only "Try again".
+function hasWayBack(navigation: Navigation): boolean {
+  if (navigation.canGoBack()) return true;
+  for (let nav: Navigation | undefined = navigation; nav; nav = nav.getParent())
+    if (nav.getState()?.routeNames.includes(AppRoute.BOTTOM_TAB_NAVIGATOR)) return true;
+  return false;
+}
+
 type ScreenFailedProps = { onTryAgain: () => void };
 
 function ScreenFailed({ onTryAgain }: ScreenFailedProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navigation>();
   const queryClient = useQueryClient();
   const insets = useSafeAreaInsets();
   const [isRefreshing, setIsRefreshing] = useState(false);
@@ -29,7 +41,13 @@ function ScreenFailed({ onTryAgain }: ScreenFailedProps) {
   };
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="screenFailed.screen">
-      <Back onBack={() => handleBackNavigation(navigation)} style={styles.back} testID="screenFailed.back" />
+      {hasWayBack(navigation) ? (
+        <Back
+          onBack={() => handleBackNavigation(navigation)}
+          style={styles.back}
+          testID="screenFailed.back"
+        />
+      ) : null}
       {isRefreshing ? <Loading /> : <ErrorView onTryAgain={tryAgain} />}
     </View>
   );
