@@ -11,6 +11,7 @@ import type { ServerState } from './state';
 import { listStoredFiles } from './storageBucket';
 import { moveWorkerShiftTimes } from './routes/workerShifts';
 import { completeApplicationReview } from './routes/shiftApplications';
+import { findShiftDetails, storedCopy } from './routes/shiftDetails';
 import { failNextPaperworkSubmission, paperworkSubmissionsOf } from './routes/zealPaperwork';
 import { aStripeAccount } from './earnings/fixtures';
 import { earningsOf } from './earnings/routes';
@@ -385,6 +386,26 @@ const controls: Record<string, ControlHandler> = {
     if (!worker) throw new ApiError(400, '"uid" must name a worker', 'BAD_CONTROL');
     worker.zealEmployeeId ??= `zeal-emp-${uid}`;
     return ok({ ok: true, zealEmployeeId: worker.zealEmployeeId });
+  },
+
+  // A time the app may fail to read, put unchecked on the record of a shift's page (Explore's list and the
+  // bookings keep theirs), as a faulty marketplace could send it; until the next reset. The answer holds the
+  // time it replaced, to put it back.
+  'POST raw-shift-time': ({ state }, body) => {
+    const shiftId = optionalText(body, 'shiftId');
+    const uid = optionalText(body, 'uid') ?? '';
+    const field = optionalText(body, 'field');
+    const value = optionalText(body, 'value');
+    if (field !== 'startTime' && field !== 'endTime')
+      throw new ApiError(400, '"field" must be "startTime" or "endTime"', 'BAD_CONTROL');
+    if (value === undefined) throw new ApiError(400, '"value" must be a text', 'BAD_CONTROL');
+    const shift = shiftId === undefined ? undefined : findShiftDetails(state.store, shiftId, uid);
+    if (!shift)
+      throw new ApiError(404, `No shift ${shiftId ?? ''} for ${uid || 'that worker'}`, 'BAD_CONTROL');
+    const copy = storedCopy(state.store, shift);
+    const previous = copy[field];
+    copy[field] = value;
+    return ok({ ok: true, shiftId, field, value, previous });
   },
 };
 

@@ -206,8 +206,14 @@ export function e2eTest(name, options, body) {
     const pageErrors = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
     const consoleWarnings = [];
+    // A test that provokes an error on purpose names the console message it expects.
+    const expectedHere = options.expectedConsole ?? [];
     page.on('console', (message) => {
-      if (isUnexpectedConsoleMessage(message)) consoleWarnings.push(message.text());
+      if (
+        isUnexpectedConsoleMessage(message) &&
+        !expectedHere.some((pattern) => pattern.test(message.text()))
+      )
+        consoleWarnings.push(message.text());
     });
     const shot = (label) =>
       page.screenshot({

@@ -13,6 +13,7 @@ import { useAppContext } from '@/i18n';
 import { useChats } from '@/messages/queries';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 import { requiredOnFirstDraw } from '@/shell/navigation/requiredOnFirstDraw';
+import { screenInBoundary } from '@/shell/navigation/ScreenBoundary';
 import { EarningsTab } from '@/shell/placeholders/EarningsTab';
 import { useNotifications } from '@/shell/push/useNotifications';
 import { AppRoute } from '@/shell/routes';
@@ -88,7 +89,11 @@ export const BottomTabNav = memo(function BottomTabNav() {
 
   const screenOptions = useTabBarScreenOptions();
   return (
-    <Tab.Navigator initialRouteName={AppRoute.HOME_SCREEN} screenOptions={screenOptions}>
+    <Tab.Navigator
+      initialRouteName={AppRoute.HOME_SCREEN}
+      screenOptions={screenOptions}
+      screenLayout={screenInBoundary}
+    >
       <Tab.Screen name={AppRoute.HOME_SCREEN} component={HomeScreen} options={options.home} />
       <Tab.Screen
         name={AppRoute.EXPLORE_SHIFTS_SCREEN}

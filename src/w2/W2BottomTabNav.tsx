@@ -11,6 +11,7 @@ import { IconName } from '@/components/base/SvgIcon/IconName';
 import { tabOptions, useTabBarScreenOptions } from '@/home/tabBarOptions';
 import { useChats } from '@/messages/queries';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
+import { screenInBoundary } from '@/shell/navigation/ScreenBoundary';
 import { useNotifications } from '@/shell/push/useNotifications';
 import { AppRoute } from '@/shell/routes';
 import { ExploreShiftsScreen } from '@/shifts/explore/ExploreShiftsScreen';
@@ -51,7 +52,11 @@ export function W2BottomTabNav() {
 
   const screenOptions = useTabBarScreenOptions();
   return (
-    <Tab.Navigator initialRouteName={AppRoute.W2_HOME_SCREEN} screenOptions={screenOptions}>
+    <Tab.Navigator
+      initialRouteName={AppRoute.W2_HOME_SCREEN}
+      screenOptions={screenOptions}
+      screenLayout={screenInBoundary}
+    >
       <Tab.Screen
         name={AppRoute.W2_HOME_SCREEN}
         component={W2HomeScreen}

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import type { AppRoute } from '../routes';
 import type { StackRouteEntry } from './mainStackRoutes';
 import { requiredOnFirstDraw } from './requiredOnFirstDraw';
+import { screenInBoundary } from './ScreenBoundary';
 
 type Stack = ReturnType<typeof createStackNavigator>;
 
@@ -15,7 +16,10 @@ const PlaceholderScreen = requiredOnFirstDraw(() => {
 });
 type PlaceholderModule = typeof import('../placeholders/PlaceholderScreen');
 
-/** The screens of a table; a route without a screen of its own yet shows the placeholder. */
+/**
+ * The screens of a table, each in a boundary of its own; a route without a screen of its own yet shows the
+ * placeholder.
+ */
 export function stackScreens(
   Stack: Stack,
   routes: readonly StackRouteEntry[],
@@ -27,6 +31,7 @@ export function stackScreens(
       name={route}
       component={screens[route] ?? PlaceholderScreen}
       options={options}
+      layout={screenInBoundary}
     />
   ));
 }
