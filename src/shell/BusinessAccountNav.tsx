@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { BusinessAccountScreen } from './BusinessAccountScreen';
+import { screenInBoundary } from './navigation/ScreenBoundary';
 import { defaultStackScreenOptions } from './navigation/stackOptions';
 import { OfflineScreen } from './OfflineScreen';
 import { AppRoute } from './routes';
@@ -11,7 +12,11 @@ const Stack = createStackNavigator();
 /** A business account's only way on: the business-account screen. */
 export function BusinessAccountNav() {
   return (
-    <Stack.Navigator initialRouteName={AppRoute.BUSINESS_ACCOUNT} screenOptions={defaultStackScreenOptions}>
+    <Stack.Navigator
+      initialRouteName={AppRoute.BUSINESS_ACCOUNT}
+      screenOptions={defaultStackScreenOptions}
+      screenLayout={screenInBoundary}
+    >
       <Stack.Screen
         name={AppRoute.BUSINESS_ACCOUNT}
         component={BusinessAccountScreen}

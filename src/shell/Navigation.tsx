@@ -26,6 +26,7 @@ import {
 } from './navigation/screenTracking';
 import { defaultStackScreenOptions } from './navigation/stackOptions';
 import { onUnhandledNavigation } from './navigation/unhandledNavigation';
+import { screenInBoundary } from './navigation/ScreenBoundary';
 import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
 import { refetchHotSettingsIn } from './useHotSettings';
@@ -88,7 +89,8 @@ export function Navigation({ colorScheme }: NavigationProps) {
       onStateChange={reportScreenView}
       onUnhandledAction={onUnhandledNavigation}
     >
-      <Stack.Navigator screenOptions={defaultStackScreenOptions}>
+      {/* The last resort: a navigator that throws costs its screen, never the whole app. */}
+      <Stack.Navigator screenOptions={defaultStackScreenOptions} screenLayout={screenInBoundary}>
         <Stack.Screen name={ROOT_ROUTE}>{() => <RootNavigator isFirstLoad={isFirstLoad} />}</Stack.Screen>
         {isKitGalleryEnabled ? <Stack.Screen name={KIT_GALLERY_ROUTE} component={KitGalleryScreen} /> : null}
       </Stack.Navigator>

@@ -7,6 +7,7 @@ import { useEffect } from 'react';
 
 import { afterFirstDraw } from '@/shell/navigation/afterFirstDraw';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
+import { screenInBoundary } from '@/shell/navigation/ScreenBoundary';
 import { defaultStackScreenOptions } from '@/shell/navigation/stackOptions';
 import { AppRoute } from '@/shell/routes';
 
@@ -110,6 +111,7 @@ export function LoggedOutNav() {
       initialRouteName={AppRoute.SIGN_UP_WELCOME}
       screenOptions={defaultStackScreenOptions}
       screenListeners={signUpScreenListeners}
+      screenLayout={screenInBoundary}
     >
       <Stack.Group screenOptions={signUpScreenOptions}>
         <Stack.Screen name={AppRoute.SIGN_UP_WELCOME} component={SignUpWelcomeScreen} />
