@@ -103,26 +103,44 @@ export function ModalBottomSheet({
   // leaves it half-dismissed, and its next present() shows nothing: a sheet closed under another (the
   // department sheet under the code sheet) then never opened again.
   const isMounted = useRef(false);
+  // The owner's last word was to close it. The library opens a presented sheet a frame later, and a
+  // dismiss() within that frame is lost: the sheet then opened over the next screen. One that opens after
+  // its owner closed it is closed again.
+  const isClosedByOwner = useRef(false);
   useImperativeHandle(
     ref,
     () =>
       ({
         present: (...args: Parameters<BottomSheetModal['present']>) => {
           isMounted.current = true;
+          isClosedByOwner.current = false;
           sheet.current?.present(...args);
         },
         dismiss: (...args: Parameters<BottomSheetModal['dismiss']>) => {
+          isClosedByOwner.current = true;
           if (isMounted.current) sheet.current?.dismiss(...args);
         },
-        close: (...args: Parameters<BottomSheetModal['close']>) => sheet.current?.close(...args),
-        forceClose: (...args: Parameters<BottomSheetModal['forceClose']>) =>
-          sheet.current?.forceClose(...args),
-        expand: (...args: Parameters<BottomSheetModal['expand']>) => sheet.current?.expand(...args),
+        close: (...args: Parameters<BottomSheetModal['close']>) => {
+          isClosedByOwner.current = true;
+          sheet.current?.close(...args);
+        },
+        forceClose: (...args: Parameters<BottomSheetModal['forceClose']>) => {
+          isClosedByOwner.current = true;
+          sheet.current?.forceClose(...args);
+        },
+        expand: (...args: Parameters<BottomSheetModal['expand']>) => {
+          isClosedByOwner.current = false;
+          sheet.current?.expand(...args);
+        },
         collapse: (...args: Parameters<BottomSheetModal['collapse']>) => sheet.current?.collapse(...args),
-        snapToIndex: (...args: Parameters<BottomSheetModal['snapToIndex']>) =>
-          sheet.current?.snapToIndex(...args),
-        snapToPosition: (...args: Parameters<BottomSheetModal['snapToPosition']>) =>
-          sheet.current?.snapToPosition(...args),
+        snapToIndex: (...args: Parameters<BottomSheetModal['snapToIndex']>) => {
+          isClosedByOwner.current = false;
+          sheet.current?.snapToIndex(...args);
+        },
+        snapToPosition: (...args: Parameters<BottomSheetModal['snapToPosition']>) => {
+          isClosedByOwner.current = false;
+          sheet.current?.snapToPosition(...args);
+        },
       }) as unknown as BottomSheetModal,
     [],
   );
@@ -133,6 +151,11 @@ export function ModalBottomSheet({
   const handleChange = useCallback(
     (index: number) => {
       const isOpen = index !== CLOSED_INDEX;
+      if (isOpen && isClosedByOwner.current) {
+        isMounted.current = true;
+        sheet.current?.dismiss();
+        return;
+      }
       if (modalName) {
         const event = isOpen ? KIT_EVENTS.BOTTOM_SHEET_OPENED : KIT_EVENTS.BOTTOM_SHEET_CLOSED;
         report(track, event.name, { [event.properties.modalName]: modalName, ...analyticsContext });

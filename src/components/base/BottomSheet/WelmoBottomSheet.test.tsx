@@ -1,5 +1,6 @@
 import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { act, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { AccessibilityInfo, Dimensions, Text } from 'react-native';
 
 import { LocalAnalytics } from '@/platform/analytics/local';
@@ -8,7 +9,7 @@ import * as analyticsHook from '@/shell/analytics/useAnalytics';
 import * as errorReporting from '@/shell/errorReporting';
 
 import { BottomSheetName } from './BottomSheetName';
-import { WelmoBottomSheet, type WelmoBottomSheetProps } from './WelmoBottomSheet';
+import { WelmoBottomSheet, type WelmoBottomSheetProps, type WelmoBottomSheetRef } from './WelmoBottomSheet';
 
 const settings = {
   writeKey: 'test',
@@ -88,6 +89,30 @@ describe('WelmoBottomSheet reports', () => {
     expect(onOpen).toHaveBeenCalledTimes(2);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
+
+  it.each(['dismiss', 'close', 'forceClose'] as const)(
+    'closes again a sheet that opens after its owner asked it to %s, and tells the owner nothing',
+    (closing) => {
+      const onOpen = jest.fn();
+      const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+      const ref = createRef<WelmoBottomSheetRef>();
+      const { moveTo } = renderSheet({ ref, onOpen });
+      act(() => {
+        ref.current?.present();
+        ref.current?.[closing]();
+      });
+      dismiss.mockClear();
+      // The library's opening, a frame after the present() it had not yet acted on.
+      moveTo(0);
+      expect(dismiss).toHaveBeenCalledTimes(1);
+      expect(onOpen).not.toHaveBeenCalled();
+      act(() => ref.current?.present());
+      moveTo(0);
+      expect(dismiss).toHaveBeenCalledTimes(1);
+      expect(onOpen).toHaveBeenCalledTimes(1);
+      dismiss.mockRestore();
+    },
+  );
 
   describe('a failing report', () => {
     afterEach(() => jest.restoreAllMocks());
