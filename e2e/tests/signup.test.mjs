@@ -198,6 +198,16 @@ async function fillAccountStep(page) {
   await expectOnlyStep(page, CONTACT, 'Step 2');
 }
 
+// The contact step's consent, then the code step, to the referral step.
+async function consentThroughCode(page) {
+  await visible(page, 'onboarding.contact.consent').click();
+  await visible(page, 'onboarding.continueButton').click();
+  await expectOnlyStep(page, CODE, 'Step 3');
+  await typeCode(page);
+  await visible(page, 'onboarding.continueButton').click();
+  await expectOnlyStep(page, REFERRAL, 'Step 4');
+}
+
 e2eTest(
   "the browser's Back and Forward keep the first flow's steps in step, and the sign-up goes on to the end",
   { path: '/' },
@@ -205,12 +215,7 @@ e2eTest(
     await fillAccountStep(page);
     await typeInto(page, 'onboarding.contact.phoneInput', '3105550188');
     await typeInto(page, 'onboarding.contact.zipInput', '90012');
-    await visible(page, 'onboarding.contact.consent').click();
-    await visible(page, 'onboarding.continueButton').click();
-    await expectOnlyStep(page, CODE, 'Step 3');
-    await typeCode(page);
-    await visible(page, 'onboarding.continueButton').click();
-    await expectOnlyStep(page, REFERRAL, 'Step 4');
+    await consentThroughCode(page);
 
     // Back is the flow's own back, step by step; Forward to a step the flow has left comes back to its step.
     await browserMove(page, 'back', 'OnboardingPhoneVerificationScreen', CODE, 'Step 3');
@@ -227,12 +232,7 @@ e2eTest(
     await visible(page, 'onboarding.continueButton').click();
     await expectOnlyStep(page, CONTACT, 'Step 2');
     assert.equal(await visible(page, 'onboarding.contact.phoneInput').inputValue(), '(310) 555-0188');
-    await visible(page, 'onboarding.contact.consent').click();
-    await visible(page, 'onboarding.continueButton').click();
-    await expectOnlyStep(page, CODE, 'Step 3');
-    await typeCode(page);
-    await visible(page, 'onboarding.continueButton').click();
-    await expectOnlyStep(page, REFERRAL, 'Step 4');
+    await consentThroughCode(page);
     await visible(page, 'onboarding.referral.source').selectOption({ label: 'Word of mouth' });
     await visible(page, 'onboarding.continueButton').click();
     await expectOnlyStep(page, 'Accept Terms of Use', 'Step 5');
