@@ -76,8 +76,11 @@ e2eTest(
     await page.getByTestId('w2PI.address').waitFor(TIMEOUT);
     await typeInto(page, 'w2PI.address.search.query', 'Pacific');
     await page.getByText('Pacific Events Hall').click(TIMEOUT);
+    // The state list takes the found state a render after the text fields.
     await page.waitForFunction(
-      () => document.querySelector('[data-testid="w2PI.address.city"]')?.value === 'Los Angeles',
+      () =>
+        document.querySelector('[data-testid="w2PI.address.city"]')?.value === 'Los Angeles' &&
+        document.querySelector('[data-testid="w2PI.address.state.input"]')?.value === 'CA',
       undefined,
       TIMEOUT,
     );
