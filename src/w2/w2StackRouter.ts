@@ -1,5 +1,6 @@
 import type { NavigationAction, NavigationState, PartialState, Router } from '@react-navigation/native';
 
+import { ROUTE_OPENING_ACTIONS } from '@/shell/navigation/unhandledNavigation';
 import { AppRoute } from '@/shell/routes';
 
 type Params = Record<string, unknown> | undefined;
@@ -31,32 +32,21 @@ const COUNTERPARTS: Readonly<Partial<Record<string, (params: Params) => W2Target
 };
 
 /**
- * Where a navigation to `name` leads on the W2 stack: the W2 worker's own screen for a contractor's that
- * has one (the on-shift screen, the payments centre, the home tab), else the route as named. The
- * incentives, the referral and the shift requirements have none: a navigation there stays unhandled.
+ * The W2 worker's own screen for a navigation to a contractor's `name` that has one (the on-shift screen,
+ * the payments centre, the home tab); undefined for any other route. The incentives, the referral and the
+ * shift requirements have none: a navigation there stays unhandled.
  */
-function w2TargetOf(name: string, params: unknown): W2Target {
-  const counterpart = COUNTERPARTS[name];
-  const named = isRecord(params) ? { name, params } : { name };
-  return counterpart ? counterpart(isRecord(params) ? params : undefined) : named;
-}
-
-// The actions that name the route they open in their payload.
-const NAMING_ACTIONS: ReadonlySet<string> = new Set([
-  'NAVIGATE',
-  'NAVIGATE_DEPRECATED',
-  'PUSH',
-  'REPLACE',
-  'POP_TO',
-]);
+const w2TargetOf = (name: string, params: unknown): W2Target | undefined =>
+  COUNTERPARTS[name]?.(isRecord(params) ? params : undefined);
 
 type RouteLike = { name: string; params?: object };
 
 function retargetRoutes<R extends RouteLike>(routes: readonly R[]): R[] {
   return routes.map((route) => {
-    if (!COUNTERPARTS[route.name]) return route;
+    const target = w2TargetOf(route.name, route.params);
+    if (!target) return route;
     const { params: _params, ...rest } = route;
-    return { ...rest, ...w2TargetOf(route.name, route.params) } as R;
+    return { ...rest, ...target } as R;
   });
 }
 
@@ -65,19 +55,17 @@ function retarget<Action extends NavigationAction>(action: Action, routeNames: r
   if (!isRecord(payload)) return action;
   if (action.type === 'RESET' && Array.isArray(payload.routes))
     return { ...action, payload: { ...payload, routes: retargetRoutes(payload.routes as RouteLike[]) } };
-  if (!NAMING_ACTIONS.has(action.type) || typeof payload.name !== 'string') return action;
+  if (!ROUTE_OPENING_ACTIONS.has(action.type) || typeof payload.name !== 'string') return action;
+  const target = w2TargetOf(payload.name, payload.params);
+  if (target) return { ...action, payload: { ...payload, name: target.name, params: target.params } };
   // A link to a page the W2 worker has no screen for opens his home, as it does when it starts the app;
   // only links carry an address.
-  const isLinkToNowhere =
-    typeof payload.path === 'string' && !COUNTERPARTS[payload.name] && !routeNames.includes(payload.name);
-  if (isLinkToNowhere) {
+  if (typeof payload.path === 'string' && !routeNames.includes(payload.name)) {
     // Without the link's address, which names the page it did not open.
     const { path: _path, ...rest } = payload;
     return { ...action, payload: { ...rest, ...homeTab() } };
   }
-  if (!COUNTERPARTS[payload.name]) return action;
-  const { name, params } = w2TargetOf(payload.name, payload.params);
-  return { ...action, payload: { ...payload, name, params } };
+  return action;
 }
 
 /**

@@ -5,8 +5,8 @@ import { t } from '@/i18n';
 
 import { logWarning } from '../errorReporting';
 
-// The actions a press, a push or a link dispatches to open a screen.
-const OPENING_ACTIONS: ReadonlySet<string> = new Set([
+/** The actions a press, a push or a link dispatches to open a screen, which they name in their payload. */
+export const ROUTE_OPENING_ACTIONS: ReadonlySet<string> = new Set([
   'NAVIGATE',
   'NAVIGATE_DEPRECATED',
   'PUSH',
@@ -33,5 +33,5 @@ const routeNameOf = (action: Readonly<NavigationAction>): string | undefined => 
 export function onUnhandledNavigation(action: Readonly<NavigationAction>): void {
   const name = routeNameOf(action);
   logWarning(`Unhandled navigation ${action.type}${name ? ` to ${name}` : ''}`, 'onUnhandledNavigation');
-  if (OPENING_ACTIONS.has(action.type)) showStandardToast(t('screenUnavailableText'));
+  if (ROUTE_OPENING_ACTIONS.has(action.type)) showStandardToast(t('screenUnavailableText'));
 }
