@@ -1,6 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
 import { aPdf } from './fixtures/documents';
+import { mediaFileName, sendMediaFile } from './mediaFiles';
 import { RECORDS_ORIGIN } from './settings';
 
 // The seeded workers' saved résumés, served here as the storage service serves a saved file, so that a
@@ -20,8 +21,7 @@ export function seededResumeAddress(name: SeededResumeName): string {
   return `${RECORDS_ORIGIN}${RESUME_PREFIX}${name}.pdf`;
 }
 
-const nameOf = (path: string) =>
-  path.startsWith(RESUME_PREFIX) && path.endsWith('.pdf') ? path.slice(RESUME_PREFIX.length, -4) : undefined;
+const nameOf = (path: string) => mediaFileName(path, RESUME_PREFIX, '.pdf');
 
 export function isMediaDocumentPath(path: string): boolean {
   const name = nameOf(path);
@@ -29,12 +29,5 @@ export function isMediaDocumentPath(path: string): boolean {
 }
 
 export function serveMediaDocument(res: ServerResponse, path: string): void {
-  const pdf = aPdf(RESUMES[nameOf(path) ?? ''] ?? '');
-  res.writeHead(200, {
-    'content-type': 'application/pdf',
-    'content-length': pdf.length,
-    'cache-control': 'max-age=3600',
-    'access-control-allow-origin': '*',
-  });
-  res.end(pdf);
+  sendMediaFile(res, 'application/pdf', aPdf(RESUMES[nameOf(path) ?? ''] ?? ''));
 }

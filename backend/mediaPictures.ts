@@ -2,6 +2,7 @@ import type { ServerResponse } from 'node:http';
 
 import { GUIDE_PICTURES, guidePicturePng, type GuidePictureName } from './fixtures/guidePictures';
 import { stripedPng } from './fixtures/pictures';
+import { mediaFileName, sendMediaFile } from './mediaFiles';
 import { RECORDS_ORIGIN } from './settings';
 
 // Pictures of job sites, parking and announcements, and the guides' drawings, served here so nothing loads
@@ -39,8 +40,7 @@ export function mediaPictureAddress(name: MediaPictureName): string {
   return `${RECORDS_ORIGIN}${MEDIA_PREFIX}${name}.png`;
 }
 
-const nameOf = (path: string) =>
-  path.startsWith(MEDIA_PREFIX) && path.endsWith('.png') ? path.slice(MEDIA_PREFIX.length, -4) : undefined;
+const nameOf = (path: string) => mediaFileName(path, MEDIA_PREFIX, '.png');
 
 export function isMediaPicturePath(path: string): boolean {
   const name = nameOf(path);
@@ -57,12 +57,5 @@ export function serveMediaPicture(res: ServerResponse, path: string): void {
     : colours
       ? stripedPng(colours[0], colours[1], 320, 180)
       : Buffer.alloc(0);
-  res.writeHead(200, {
-    'content-type': 'image/png',
-    'content-length': png.length,
-    'cache-control': 'max-age=3600',
-    // The web build loads them from its own origin.
-    'access-control-allow-origin': '*',
-  });
-  res.end(png);
+  sendMediaFile(res, 'image/png', png);
 }

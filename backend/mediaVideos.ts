@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import path from 'node:path';
 
+import { sendMediaFile } from './mediaFiles';
 import { RECORDS_ORIGIN } from './settings';
 
 // The training videos' files, served here so nothing loads from an outside host: one short WebM clip.
@@ -15,12 +16,5 @@ export const TRAINING_VIDEO_ADDRESS = `${RECORDS_ORIGIN}${VIDEO_PATH}`;
 export const isMediaVideoPath = (requestPath: string) => requestPath === VIDEO_PATH;
 
 export function serveMediaVideo(res: ServerResponse): void {
-  const video = readFileSync(VIDEO_FILE);
-  res.writeHead(200, {
-    'content-type': 'video/webm',
-    'content-length': video.length,
-    'cache-control': 'max-age=3600',
-    'access-control-allow-origin': '*',
-  });
-  res.end(video);
+  sendMediaFile(res, 'video/webm', readFileSync(VIDEO_FILE));
 }
