@@ -3,6 +3,7 @@ import { createRequire } from 'node:module';
 
 import { control, e2eTest, logIn, setUpBrowser } from '../harness.mjs';
 import { closeSheet, LOCATED, ONE_OFF_ID, openShift, openShiftLink, primary } from '../shiftPages.mjs';
+import { typeInto, typeNewAccount, visible } from '../signUp.mjs';
 
 setUpBrowser();
 
@@ -308,11 +309,8 @@ e2eTest(
   },
 );
 
-// Screens of the app stay mounted under the one on top; only the visible one is meant.
-const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
 const step = (page, title) =>
   page.getByText(title, { exact: true }).filter({ visible: true }).first().waitFor(TIMEOUT);
-const typeInto = (page, testId, text) => visible(page, testId).pressSequentially(text, { delay: 30 });
 
 e2eTest(
   "A new worker's sign-up steps, her home and her profile expose names and roles to a screen reader",
@@ -329,13 +327,7 @@ e2eTest(
       [
         'sign-up contact',
         async () => {
-          await typeInto(page, 'onboarding.account.firstNameInput', 'Nia');
-          await typeInto(page, 'onboarding.account.lastNameInput', 'Newcomb');
-          await visible(page, 'onboarding.account.gender').selectOption({ label: 'Female' });
-          await typeInto(page, 'onboarding.account.emailInput', 'nia.newcomb@example.com');
-          await typeInto(page, 'onboarding.account.passwordInput', 'fresh-pass-22');
-          await typeInto(page, 'onboarding.account.passwordConfirmInput', 'fresh-pass-22');
-          await visible(page, 'onboarding.continueButton').click();
+          await typeNewAccount(page);
           await step(page, 'Add your contact and location');
         },
       ],

@@ -1,14 +1,12 @@
 import assert from 'node:assert/strict';
 
 import { control, e2eTest, setUpBrowser, VIEWPORT } from '../harness.mjs';
+import { typeInto, typeNewAccount, visible } from '../signUp.mjs';
 
 setUpBrowser();
 
 const apiRequests = async () =>
   (await control('requests')).requests.filter((request) => request.service === 'api');
-
-// Screens of the app stay mounted under the one on top; only the visible one is meant.
-const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
 
 const codeBoxes = (page) =>
   page
@@ -172,8 +170,6 @@ async function browserMove(page, move, route, title, counter) {
   await expectOnlyStep(page, title, counter);
 }
 
-const typeInto = (page, testId, text) => visible(page, testId).pressSequentially(text, { delay: 30 });
-
 async function typeCode(page) {
   await visible(page, 'codeInput.box.0').click({ timeout: 20000 });
   await page.keyboard.type('654321', { delay: 80 });
@@ -188,13 +184,7 @@ const REFERRAL = 'How did you hear about us?';
 async function fillAccountStep(page) {
   await page.getByTestId('welcome.createAccountButton').click({ timeout: 20000 });
   await expectOnlyStep(page, ACCOUNT, 'Step 1');
-  await typeInto(page, 'onboarding.account.firstNameInput', 'Nia');
-  await typeInto(page, 'onboarding.account.lastNameInput', 'Newcomb');
-  await visible(page, 'onboarding.account.gender').selectOption({ label: 'Female' });
-  await typeInto(page, 'onboarding.account.emailInput', 'nia.newcomb@example.com');
-  await typeInto(page, 'onboarding.account.passwordInput', 'fresh-pass-22');
-  await typeInto(page, 'onboarding.account.passwordConfirmInput', 'fresh-pass-22');
-  await visible(page, 'onboarding.continueButton').click();
+  await typeNewAccount(page);
   await expectOnlyStep(page, CONTACT, 'Step 2');
 }
 
