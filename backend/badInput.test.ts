@@ -94,6 +94,37 @@ describe('the controls', () => {
     assert.equal(reset.status, 403);
   });
 
+  it("refuse a request under any name but this machine's own, with or without a page", async () => {
+    await client.identity('accounts:sendOobCode', {
+      requestType: 'PASSWORD_RESET',
+      email: 'ana.contractor@example.com',
+    });
+    const port = String(running?.port);
+    const cases: [Record<string, string>, number][] = [
+      [{ host: `evil.example:${port}` }, 403],
+      [{ host: 'evil.example' }, 403],
+      [{ host: `127.0.0.1.evil.example:${port}` }, 403],
+      [{ host: `evil.example:${port}`, origin: `http://evil.example:${port}` }, 403],
+      [{ host: `evil.example:${port}`, origin: 'http://localhost:8081' }, 403],
+      [{ host: `localhost:${port}` }, 200],
+      [{ host: `127.0.0.1:${port}`, origin: 'http://localhost:8081' }, 200],
+      [{ host: `[::1]:${port}` }, 200],
+    ];
+    for (const [headers, status] of cases)
+      for (const target of ['/__control/outbox', '/__control/requests']) {
+        const answer = await raw(target, { headers });
+        assert.equal(answer.status, status, `${target} ${JSON.stringify(headers)}`);
+        if (status === 403) assert.doesNotMatch(JSON.stringify(answer.body ?? ''), /oobCode|mails|requests/);
+      }
+    const reset = await raw('/__control/reset', {
+      method: 'POST',
+      headers: { host: `evil.example:${port}` },
+    });
+    assert.equal(reset.status, 403);
+    // The API itself answers any name, as the real one does.
+    assert.equal((await raw('/v1/health', { headers: { host: `evil.example:${port}` } })).status, 200);
+  });
+
   for (const origin of ['http://127.0.0.1:8081', 'http://localhost:19006', 'http://[::1]:5000']) {
     it(`answer the app's own page at ${origin}`, async () => {
       const answer = await raw('/__control/outbox', { headers: { origin } });

@@ -192,6 +192,18 @@ export function isOwnPage(origin: string | undefined, hostnames: readonly string
 
 const HOST_HEADER = /^[\w.-]+(:\d+)?$|^\[[\da-f:]+\](:\d+)?$/i;
 
+const hostUrl = (host: string | undefined): URL | undefined =>
+  host && HOST_HEADER.test(host) ? parseUrl(`http://${host}`) : undefined;
+
+/**
+ * Whether a request's Host names this machine by one of its own names, on any port. A page of another name
+ * that resolves here (DNS rebinding) sends that name, and must not reach what only this machine may.
+ */
+export function isOwnHost(host: string | undefined, hostnames: readonly string[]): boolean {
+  const url = hostUrl(host);
+  return url !== undefined && hostnames.includes(url.hostname);
+}
+
 /**
  * The origin a request came to, from its Host header: one of this machine's own names at the server's port,
  * else `fallback`. The Host is the client's to write, and the links of an answer must not lead elsewhere.
@@ -202,8 +214,8 @@ export function requestOrigin(
   hostnames: readonly string[],
   fallback: string,
 ): string {
-  const url = host && HOST_HEADER.test(host) ? parseUrl(`http://${host}`) : undefined;
-  if (!url || (url.port || '80') !== String(port) || !hostnames.includes(url.hostname)) return fallback;
+  const url = hostUrl(host);
+  if (!url || (url.port || '80') !== String(port) || !isOwnHost(host, hostnames)) return fallback;
   return url.origin;
 }
 

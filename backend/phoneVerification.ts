@@ -1,7 +1,7 @@
 import { preVettedWorkers } from './fixtures/signUp';
 import { ApiError } from './http';
 import { DEV_VERIFICATION_CODE, MAX_VERIFICATION_ATTEMPTS } from './settings';
-import type { Store } from './store';
+import { type Store, storeRecords } from './store';
 
 // The phone-verification service's stand-in: a code "sent" by SMS is always the development code, and a
 // check answers as the service does ("pending" for a wrong code, "check_failed" once it is used up).
@@ -11,16 +11,7 @@ export const PHONE_NUMBER = /^\+\d{8,15}$/;
 type Verification = { attempts: number };
 
 // One set per store, so a reset forgets every code that was sent.
-const verifications = new WeakMap<Store, Map<string, Verification>>();
-
-function pendingOf(store: Store): Map<string, Verification> {
-  let pending = verifications.get(store);
-  if (!pending) {
-    pending = new Map();
-    verifications.set(store, pending);
-  }
-  return pending;
-}
+const pendingOf = storeRecords('phoneVerification', () => new Map<string, Verification>());
 
 function checkedNumber(phoneNumber: unknown): string {
   if (typeof phoneNumber !== 'string' || !PHONE_NUMBER.test(phoneNumber))

@@ -15,7 +15,7 @@ export type RequestContext = {
 export type IdentityContext = RequestContext & { uid: string };
 export type WorkerContext = IdentityContext & { worker: WorkerProfile };
 
-type Handler<C> = (ctx: C) => Reply | Promise<Reply>;
+type Handler<C> = (ctx: C) => Reply;
 type RouteBase = { method: Method; path: string };
 
 // `auth`: 'none' answers anyone; 'identity' needs a valid bearer token; 'worker' also needs a worker profile.

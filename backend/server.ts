@@ -8,6 +8,7 @@ import {
   ApiError,
   BodyTimeoutError,
   BodyTooLargeError,
+  isOwnHost,
   isOwnPage,
   isRecord,
   networkAddresses,
@@ -41,6 +42,7 @@ import {
   LOOPBACK_HOSTS,
 } from './settings';
 import { createState, UnknownScenarioError } from './state';
+import { wholeOrNothing, type Store } from './store';
 import { isStoragePath, serveStorage } from './storageBucket';
 import type { TokenCheck } from './tokens';
 
@@ -94,6 +96,8 @@ function hiddenSegments(match: RouteMatch | undefined): Set<number> {
   });
   return hidden;
 }
+
+const isFailed = (reply: Reply) => reply.status >= 400;
 
 const invalidBody = (parsed: { tooDeep?: true }) =>
   parsed.tooDeep
@@ -215,28 +219,36 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
         origin: originOf(req),
       };
       const { route } = match;
-      let reply: Reply;
-      if (route.auth === 'none') {
-        reply = await route.handle(ctx);
-      } else {
+      const handle = (): Reply => {
+        if (route.auth === 'none') return route.handle(ctx);
         if (!check.ok) throw UNAUTHORIZED[check.reason];
         if (!current.store.identities.has(check.uid)) throw UNAUTHORIZED.unknown;
         const identityCtx = { ...ctx, uid: check.uid };
-        if (route.auth === 'identity') {
-          reply = await route.handle(identityCtx);
-        } else {
-          const worker = current.store.workers.get(check.uid);
-          if (!worker) throw new ApiError(403, 'This account has no worker profile', 'NOT_A_WORKER');
-          reply = await route.handle({ ...identityCtx, worker });
-        }
-      }
-      answer(res, reply, entry);
+        if (route.auth === 'identity') return route.handle(identityCtx);
+        const worker = current.store.workers.get(check.uid);
+        if (!worker) throw new ApiError(403, 'This account has no worker profile', 'NOT_A_WORKER');
+        return route.handle({ ...identityCtx, worker });
+      };
+      answer(res, wholeOrNothing(current.store, handle, isFailed), entry);
     } catch (error) {
       if (!(error instanceof ApiError)) console.error('Local backend: handler failed', error);
       const apiError = error instanceof ApiError ? error : new ApiError(500, 'Internal server error');
       answer(res, { status: apiError.status, body: apiError.toBody() }, entry);
     }
     return entry;
+  }
+
+  // The provider pages a worker finishes write to the store as they answer.
+  function servePage(res: ServerResponse, serveIt: (store: Store) => void): void {
+    const { store } = state;
+    wholeOrNothing(
+      store,
+      () => {
+        serveIt(store);
+        return res.statusCode;
+      },
+      (status) => status >= 400,
+    );
   }
 
   function serveIdentity(req: IncomingMessage, res: ServerResponse, url: URL, raw: string): RecordedRequest {
@@ -260,7 +272,11 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       reply = identityErrorReply('INVALID_JSON_PAYLOAD');
     } else {
       try {
-        reply = handleIdentity(current, url.pathname, fields, originOf(req));
+        reply = wholeOrNothing(
+          current.store,
+          () => handleIdentity(current, url.pathname, fields, originOf(req)),
+          isFailed,
+        );
       } catch (error) {
         console.error('Local backend: identity handler failed', error);
         reply = identityErrorReply('INTERNAL_ERROR', 500);
@@ -284,8 +300,9 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       uid: null,
       body: parsed.ok ? redact(parsed.value) : '[invalid JSON]',
     });
+    const { store } = state;
     const reply = parsed.ok
-      ? handleCallable(state.store, req.method ?? 'POST', name, parsed.value)
+      ? wholeOrNothing(store, () => handleCallable(store, req.method ?? 'POST', name, parsed.value), isFailed)
       : { status: 400, body: { error: { status: 'INVALID_ARGUMENT', message: 'Invalid JSON' } } };
     answer(res, reply, entry);
     return entry;
@@ -296,7 +313,12 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     try {
       if (!parsed.ok) throw invalidBody(parsed);
       const name = url.pathname.slice(CONTROL_PREFIX.length + 1);
-      answer(res, handleControl(harness, req.method ?? 'GET', name, parsed.value));
+      const reply = wholeOrNothing(
+        state.store,
+        () => handleControl(harness, req.method ?? 'GET', name, parsed.value),
+        isFailed,
+      );
+      answer(res, reply);
     } catch (error) {
       const apiError =
         error instanceof ApiError
@@ -319,8 +341,9 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       sendJson(res, 400, new ApiError(400, 'Malformed request target', 'BAD_REQUEST').toBody());
       return;
     }
-    // Another web page must not drive the controls (or read the outbox's codes) through the browser.
-    if (isControl && !isOwnPage(req.headers.origin, hostnames)) {
+    // Another web page must not drive the controls (or read the outbox's codes) through the browser, nor
+    // reach them under a name of its own that resolves here.
+    if (isControl && !(isOwnPage(req.headers.origin, hostnames) && isOwnHost(req.headers.host, hostnames))) {
       sendJson(res, 403, new ApiError(403, 'The controls answer only this machine', 'FORBIDDEN').toBody());
       return;
     }
@@ -355,17 +378,17 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     }
     // The background-check provider's and the drug-screening portal's stand-in pages.
     if (req.method === 'GET' && isVettingPagePath(url.pathname)) {
-      serveVettingPage(res, url, state.store);
+      servePage(res, (store) => serveVettingPage(res, url, store));
       return;
     }
     // The payroll provider's account and paystub pages.
     if (req.method === 'GET' && isW2PayPagePath(url.pathname)) {
-      serveW2PayPage(res, url, state.store);
+      servePage(res, (store) => serveW2PayPage(res, url, store));
       return;
     }
     // The I-9 providers' pages and the e-signature pages of the W2 onboarding.
     if (req.method === 'GET' && isOnboardingPagePath(url.pathname)) {
-      serveOnboardingPage(res, url, state.store);
+      servePage(res, (store) => serveOnboardingPage(res, url, store));
       return;
     }
     if (req.method === 'GET' && isPublicPagePath(url.pathname)) {

@@ -2,7 +2,7 @@ import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypt
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { ApiError, BodyTooLargeError, readBodyBytes, sendJson } from './http';
-import type { Store } from './store';
+import { type Store, storeRecords } from './store';
 
 // The file storage behind signed addresses, as a storage service would serve them: outside the API, no
 // bearer token, each address good for one file, one method and (for writes) one content type.
@@ -23,16 +23,11 @@ type StoredFile = {
 type Bucket = { secret: Buffer; files: Map<string, StoredFile>; sequence: number };
 
 // One bucket per store, so a reset empties it.
-const buckets = new WeakMap<Store, Bucket>();
-
-function bucketOf(store: Store): Bucket {
-  let bucket = buckets.get(store);
-  if (!bucket) {
-    bucket = { secret: randomBytes(32), files: new Map(), sequence: 0 };
-    buckets.set(store, bucket);
-  }
-  return bucket;
-}
+const bucketOf = storeRecords<Bucket>('storageBucket', () => ({
+  secret: randomBytes(32),
+  files: new Map(),
+  sequence: 0,
+}));
 
 const sign = (bucket: Bucket, text: string) =>
   createHmac('sha256', bucket.secret).update(text).digest('base64url');

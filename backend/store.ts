@@ -1,4 +1,5 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import v8 from 'node:v8';
 
 import { createActivityStore, type ActivityStore } from './activityStore';
 import type { AccountRole, BusinessUser } from './fixtures/identity';
@@ -40,6 +41,9 @@ export type Store = {
   // The moment Explore's shifts are laid out from: the reset's, as every other seeded time, so that a card
   // and its page read a minute apart still name the same times.
   exploreBase: number;
+  // The records a route keeps of its own, by the route's name (see `storeRecords`): kept on the store, so
+  // that a reset empties them and a refused request puts them back with the rest.
+  records: Map<string, unknown>;
 };
 
 // Low scrypt cost: this only keeps demo passwords out of memory dumps and logs, it guards nothing.
@@ -98,7 +102,41 @@ export function createStore(name: string, scenario: Scenario): Store {
     activity: createActivityStore(scenario.activity),
     extraExploreShifts: scenario.exploreShifts,
     exploreBase: Date.now(),
+    records: new Map(),
   };
+}
+
+/** The records of one route kept on each store, made by `create` on the first read of a store. */
+export function storeRecords<T>(name: string, create: (store: Store) => T): (store: Store) => T {
+  return (store) => {
+    if (!store.records.has(name)) store.records.set(name, create(store));
+    return store.records.get(name) as T;
+  };
+}
+
+// The seeded Explore shifts are made by a function of the scenario's, never written: they stay out of the
+// copy, which holds data only.
+type StoreData = Omit<Store, 'extraExploreShifts'>;
+
+/**
+ * Runs one request's work on the store whole or not at all: a handler that throws, or answers an error,
+ * leaves the store as it was before, whatever it had written. `run` must not wait, so that no other
+ * request's writes fall between the copy and its return.
+ */
+export function wholeOrNothing<T>(store: Store, run: () => T, isFailure: (result: T) => boolean): T {
+  const data: Partial<Store> = { ...store };
+  delete data.extraExploreShifts;
+  const before = v8.serialize(data);
+  const restore = () => Object.assign(store, v8.deserialize(before) as StoreData);
+  let result: T;
+  try {
+    result = run();
+  } catch (error) {
+    restore();
+    throw error;
+  }
+  if (isFailure(result)) restore();
+  return result;
 }
 
 export function normaliseEmail(email: string): string {

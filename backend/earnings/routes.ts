@@ -3,12 +3,12 @@ import { aPayment } from '../fixtures/worker';
 import { ApiError, ok } from '../http';
 import { payCyclesOf } from '../routes/w2Pay';
 import type { Route } from '../router';
-import type { Store } from '../store';
+import { type Store, storeRecords } from '../store';
 import { anaEarnings, aStripeAccount, emptyEarnings, wesEarnings, type EarningsSeed } from './fixtures';
 import { earningsFormOptions, toEarningsWorkerShift, workerShiftOfPastShift } from './workerShiftForm';
 
 // The money records live beside the store, one set per reset: a new store builds them afresh.
-const byStore = new WeakMap<Store, Map<string, EarningsSeed>>();
+const perWorkerOf = storeRecords('earnings', () => new Map<string, EarningsSeed>());
 
 const SEEDS: Record<string, (now: number, store: Store) => EarningsSeed> = {
   'uid-ana-contractor': anaEarnings,
@@ -29,11 +29,7 @@ const SEEDS: Record<string, (now: number, store: Store) => EarningsSeed> = {
 };
 
 export function earningsOf(store: Store, uid: string): EarningsSeed {
-  let perWorker = byStore.get(store);
-  if (!perWorker) {
-    perWorker = new Map();
-    byStore.set(store, perWorker);
-  }
+  const perWorker = perWorkerOf(store);
   let seed = perWorker.get(uid);
   if (!seed) {
     seed = (SEEDS[uid] ?? emptyEarnings)(Date.now(), store);

@@ -7,7 +7,7 @@ import {
 } from '../fixtures/accountSetup';
 import { ApiError, ok } from '../http';
 import type { Route } from '../router';
-import type { Store } from '../store';
+import { type Store, storeRecords } from '../store';
 
 type AccountSetupRecords = {
   statuses: Map<string, AccountSetupStatusRecord>;
@@ -15,16 +15,10 @@ type AccountSetupRecords = {
 };
 
 // The records live beside the store, one set per reset: a new store builds them afresh.
-const byStore = new WeakMap<Store, AccountSetupRecords>();
-
-export function accountSetupRecordsOf(store: Store): AccountSetupRecords {
-  let records = byStore.get(store);
-  if (!records) {
-    records = { statuses: new Map(), zeal: new Map() };
-    byStore.set(store, records);
-  }
-  return records;
-}
+export const accountSetupRecordsOf = storeRecords<AccountSetupRecords>('accountSetup', () => ({
+  statuses: new Map(),
+  zeal: new Map(),
+}));
 
 function statusOf(store: Store, uid: string): AccountSetupStatusRecord {
   const { statuses } = accountSetupRecordsOf(store);

@@ -1,22 +1,16 @@
 import { featureValues, type FeatureValues } from '../fixtures/featureGates';
 import { ApiError, isRecord, ok } from '../http';
 import type { Route } from '../router';
-import type { Store } from '../store';
+import { type Store, storeRecords } from '../store';
 
 type FieldValues = FeatureValues['experiments'];
 
 // Experiment and config fields switched by the tests, per store: a reset makes a new store, so they go
 // with it, as the gates in the store do.
-const switched = new WeakMap<Store, { experiments: FieldValues; dynamicConfigs: FieldValues }>();
-
-function switchedOf(store: Store) {
-  let values = switched.get(store);
-  if (!values) {
-    values = { experiments: {}, dynamicConfigs: structuredClone(store.dynamicConfigs) };
-    switched.set(store, values);
-  }
-  return values;
-}
+const switchedOf = storeRecords<{ experiments: FieldValues; dynamicConfigs: FieldValues }>(
+  'featureGates',
+  (store) => ({ experiments: {}, dynamicConfigs: structuredClone(store.dynamicConfigs) }),
+);
 
 export function currentFeatureValues(store: Store): FeatureValues {
   const { experiments, dynamicConfigs } = switchedOf(store);

@@ -4,6 +4,7 @@ import type { ChatMessageRecord } from '../fixtures/home';
 import { shiftInfoOf } from '../fixtures/shiftDetails';
 import { ApiError, noContent, ok } from '../http';
 import type { Route } from '../router';
+import { storeRecords, type Store } from '../store';
 import { DEFAULT_RADIUS_MILES, exploreShiftsOf, milesBetween, withoutCodes } from './explore';
 import { bodyRecord, notFound, requiredText } from './validate';
 
@@ -16,21 +17,23 @@ const MAX_FEATURED_LIMIT = 50;
 
 const MAX_CHAT_MESSAGE_LENGTH = 500;
 const PAY_QUESTION = /\b(pay|paid|payment|paycheck|wage|wages|salary|money)\b|\$/i;
-const readsBeforeModeration = new WeakMap<ChatMessageRecord, number>();
+// Reads left before moderation, by message id.
+const readsBeforeModerationOf = storeRecords('chatModeration', () => new Map<string, number>());
 
-function awaitModeration(message: ChatMessageRecord): void {
-  readsBeforeModeration.set(message, 1);
+function awaitModeration(store: Store, message: ChatMessageRecord): void {
+  readsBeforeModerationOf(store).set(message.messageId, 1);
 }
 
-function advanceModeration(messages: ChatMessageRecord[]): void {
+function advanceModeration(store: Store, messages: ChatMessageRecord[]): void {
+  const readsBeforeModeration = readsBeforeModerationOf(store);
   for (const message of messages) {
-    const readsLeft = readsBeforeModeration.get(message);
+    const readsLeft = readsBeforeModeration.get(message.messageId);
     if (readsLeft === undefined) continue;
     if (readsLeft > 0) {
-      readsBeforeModeration.set(message, readsLeft - 1);
+      readsBeforeModeration.set(message.messageId, readsLeft - 1);
       continue;
     }
-    readsBeforeModeration.delete(message);
+    readsBeforeModeration.delete(message.messageId);
     message.deliveryStatus = PAY_QUESTION.test(message.messageContent)
       ? 'MODERATED_PAY_QUESTIONS'
       : 'DELIVERED';
@@ -120,7 +123,7 @@ export const homeRoutes: Route[] = [
         (entry) => entry.uid === uid && entry.summaryId === params.summaryId,
       );
       if (!chat) throw notFound(`No chat ${params.summaryId ?? ''}`);
-      advanceModeration(chat.messages);
+      advanceModeration(store, chat.messages);
       return ok({ messages: chat.messages });
     },
   },
@@ -146,7 +149,7 @@ export const homeRoutes: Route[] = [
         deletedStatus: 'NONE',
       };
       chat.messages.unshift(message);
-      awaitModeration(message);
+      awaitModeration(store, message);
       chat.mostRecentMessageContent = messageContent;
       chat.mostRecentMessageSentAt = sentAt;
       return noContent();

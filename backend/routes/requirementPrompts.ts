@@ -2,7 +2,7 @@ import { scheduledPaidMinutesOf, settledPayOf } from '../earnings/workerShiftFor
 import { ApiError, ok } from '../http';
 import type { ActionableRequirement } from '../fixtures/requirementActions';
 import type { Route } from '../router';
-import type { Store } from '../store';
+import { type Store, storeRecords } from '../store';
 import { bodyRecord, requiredText } from './validate';
 
 // What the requirement prompts call: the estimate of what a worker stands to lose, and the declined
@@ -13,16 +13,10 @@ const MAX_REASON_LENGTH = 2_000;
 export type DeclinedBackgroundCheck = { uid: string; declinedReason: string; createdAt: string };
 
 // Kept beside each store, so that a reset starts with none.
-const declines = new WeakMap<Store, DeclinedBackgroundCheck[]>();
-
-export function declinedBackgroundChecks(store: Store): DeclinedBackgroundCheck[] {
-  let list = declines.get(store);
-  if (!list) {
-    list = [];
-    declines.set(store, list);
-  }
-  return list;
-}
+export const declinedBackgroundChecks = storeRecords<DeclinedBackgroundCheck[]>(
+  'declinedBackgroundChecks',
+  () => [],
+);
 
 /** The worker's active actions of a requirement are done with. */
 export function liftRequirementActions(store: Store, uid: string, requirement: ActionableRequirement): void {

@@ -11,7 +11,7 @@ import {
 import type { ShiftFixture } from '../fixtures/shifts';
 import { ApiError, isRecord, ok } from '../http';
 import type { Route } from '../router';
-import type { Store } from '../store';
+import { type Store, storeRecords } from '../store';
 import { bodyRecord, notFound, requiredText } from './validate';
 
 // Workers' applications for shifts, the steps' own resources and the résumé store. The state hangs off the
@@ -25,23 +25,16 @@ type ApplicationsState = {
   sequence: number;
 };
 
-const states = new WeakMap<Store, ApplicationsState>();
-
-function stateOf(store: Store): ApplicationsState {
-  let state = states.get(store);
-  if (!state) {
-    const now = Date.now();
-    state = {
-      shifts: new Map([anaApplicationShift(now), wesApplicationShift(now)].map((shift) => [shift.id, shift])),
-      workerApplications: [],
-      resumes: defaultWorkerResumes(),
-      answers: [],
-      sequence: 0,
-    };
-    states.set(store, state);
-  }
-  return state;
-}
+const stateOf = storeRecords<ApplicationsState>('shiftApplications', () => {
+  const now = Date.now();
+  return {
+    shifts: new Map([anaApplicationShift(now), wesApplicationShift(now)].map((shift) => [shift.id, shift])),
+    workerApplications: [],
+    resumes: defaultWorkerResumes(),
+    answers: [],
+    sequence: 0,
+  };
+});
 
 /** The demo workers' application shifts, which Explore does not list. */
 export function applicationShiftOf(store: Store, shiftId: string): ShiftFixture | undefined {

@@ -6,7 +6,7 @@ import {
 } from '../fixtures/w2Pay';
 import { ApiError, isRecord, ok } from '../http';
 import type { Route } from '../router';
-import type { Store } from '../store';
+import { type Store, storeRecords } from '../store';
 import type { WorkerProfile } from '../fixtures/worker';
 import { checkBankAccount } from './validate';
 
@@ -16,16 +16,10 @@ type W2PayRecords = {
 };
 
 // The records live beside the store, one set per reset.
-const byStore = new WeakMap<Store, W2PayRecords>();
-
-function recordsOf(store: Store): W2PayRecords {
-  let records = byStore.get(store);
-  if (!records) {
-    records = { payCycles: new Map(), paymentInfo: new Map() };
-    byStore.set(store, records);
-  }
-  return records;
-}
+const recordsOf = storeRecords<W2PayRecords>('w2Pay', () => ({
+  payCycles: new Map(),
+  paymentInfo: new Map(),
+}));
 
 /** The worker's pay cycles, seeded on first use; the timecard review changes them in place. */
 export function payCyclesOf(store: Store, uid: string): PayCycleSeed[] {

@@ -7,7 +7,7 @@ import {
 } from '../fixtures/zealPaperwork';
 import { ApiError, isRecord, ok } from '../http';
 import type { Route } from '../router';
-import type { Store, WorkerProfile } from '../store';
+import { type Store, storeRecords, type WorkerProfile } from '../store';
 import { markAccountSetup } from './accountSetup';
 
 export type PaperworkSubmissionRecord = {
@@ -16,22 +16,19 @@ export type PaperworkSubmissionRecord = {
   fields: Record<string, unknown>;
 };
 
-type ZealPaperworkRecords = {
-  submissions: Map<string, PaperworkSubmissionRecord[]>;
-  /** Submissions to refuse next, each for one template or for any. */
-  failures: { templateID?: string }[];
-};
+type ZealPaperworkRecords = { submissions: Map<string, PaperworkSubmissionRecord[]> };
 
 // The records live beside the store, one set per reset.
-const byStore = new WeakMap<Store, ZealPaperworkRecords>();
+const recordsOf = storeRecords<ZealPaperworkRecords>('zealPaperwork', () => ({ submissions: new Map() }));
 
-function recordsOf(store: Store): ZealPaperworkRecords {
-  let records = byStore.get(store);
-  if (!records) {
-    records = { submissions: new Map(), failures: [] };
-    byStore.set(store, records);
-  }
-  return records;
+// Submissions to refuse next, each for one template or for any. A test's script, not data: kept off the
+// store, so that the refusal it causes, which puts the store back, still uses it up.
+const failuresByStore = new WeakMap<Store, { templateID?: string }[]>();
+
+function failuresOf(store: Store): { templateID?: string }[] {
+  const failures = failuresByStore.get(store) ?? [];
+  failuresByStore.set(store, failures);
+  return failures;
 }
 
 const invalid = (message: string) => new ApiError(400, message, 'VALIDATION_ERROR');
@@ -146,7 +143,7 @@ function checkedSubmission(body: unknown, worker: WorkerProfile): PaperworkSubmi
 
 /** Refuses the next submission, of one template or of any. */
 export function failNextPaperworkSubmission(store: Store, templateID?: string): void {
-  recordsOf(store).failures.push({ templateID });
+  failuresOf(store).push({ templateID });
 }
 
 /** What a worker has submitted, for tests. */
@@ -176,11 +173,12 @@ export const zealPaperworkRoutes: Route[] = [
       requireW2(worker);
       const submission = checkedSubmission(body, worker);
       const records = recordsOf(store);
-      const failure = records.failures.findIndex(
+      const failures = failuresOf(store);
+      const failure = failures.findIndex(
         (candidate) => candidate.templateID === undefined || candidate.templateID === submission.templateID,
       );
       if (failure >= 0) {
-        records.failures.splice(failure, 1);
+        failures.splice(failure, 1);
         // Not a 502: the app resends those by itself, and this failure is for the worker to see.
         throw new ApiError(500, 'The payroll provider refused the paperwork', 'PROVIDER_ERROR');
       }
