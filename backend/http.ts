@@ -164,11 +164,20 @@ const parseUrl = (text: string): URL | undefined => {
 /** An address as it stands in a URL's host: IPv6 in brackets. */
 export const urlHostname = (address: string): string => (address.includes(':') ? `[${address}]` : address);
 
-/** The machine's addresses on its networks: neither loopback nor IPv6 link-local (which needs a zone). */
+/**
+ * The machine's addresses on its networks: no loopback address, whatever interface carries it (some machines
+ * put a 127.x on one not flagged as loopback, and nothing off the machine reaches it), and no IPv6
+ * link-local (which needs a zone).
+ */
 export function networkAddresses(): string[] {
   return Object.values(os.networkInterfaces())
     .flatMap((entries) => entries ?? [])
-    .filter((entry) => !entry.internal && !(entry.family === 'IPv6' && /^fe[89ab]/i.test(entry.address)))
+    .filter(
+      (entry) =>
+        !entry.internal &&
+        !/^(127\.|::1$|::ffff:127\.)/i.test(entry.address) &&
+        !(entry.family === 'IPv6' && /^fe[89ab]/i.test(entry.address)),
+    )
     .map((entry) => entry.address);
 }
 

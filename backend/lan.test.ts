@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import http from 'node:http';
 import { isIPv4 } from 'node:net';
-import { after, before, describe, it } from 'node:test';
+import os from 'node:os';
+import { after, before, describe, it, mock } from 'node:test';
 
 import { networkAddresses, onOrigin, requestOrigin } from './http';
 import { DEMO_PASSWORD } from './scenarios/default';
@@ -124,6 +125,25 @@ describe('the backend on loopback only (the default)', () => {
       startServer({ port: 0, host: '127.0.0.1', lan: true, quiet: true }),
       /every interface/,
     );
+  });
+});
+
+describe("the machine's network addresses", () => {
+  const entry = (address: string, internal = false) =>
+    ({ address, internal, family: address.includes(':') ? 'IPv6' : 'IPv4' }) as os.NetworkInterfaceInfo;
+
+  it('are the addresses a phone can reach: no loopback, whatever interface carries it, no link-local', () => {
+    const interfaces = mock.method(os, 'networkInterfaces', () => ({
+      lo: [entry('127.0.0.1', true), entry('::1', true)],
+      eth0: [entry('192.0.2.7'), entry('127.0.1.1'), entry('fd00::2'), entry('fe80::1'), entry('FE80::2')],
+      tun0: [entry('127.53.0.1'), entry('::1'), entry('::ffff:127.0.0.5'), entry('::ffff:198.51.100.9')],
+      down: undefined,
+    }));
+    try {
+      assert.deepEqual(networkAddresses(), ['192.0.2.7', 'fd00::2', '::ffff:198.51.100.9']);
+    } finally {
+      interfaces.mock.restore();
+    }
   });
 });
 
