@@ -2,6 +2,9 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 
+import { tsImport } from 'tsx/esm/api';
+
+import { openBrowser } from './browser.js';
 import { localEnv } from './localEnv.mjs';
 
 const require = createRequire(import.meta.url);
@@ -13,18 +16,23 @@ if (unknown.length > 0) {
   console.error(`Unknown option ${unknown.join(' ')}; npm start takes only --lan`);
   process.exit(1);
 }
-const backendArgs = args.includes('--lan') ? ['--lan'] : [];
+const isLan = args.includes('--lan');
+const backendArgs = isLan ? ['--lan'] : [];
+const APP_PORT = 8081;
+const APP_URL = `http://localhost:${APP_PORT}`;
 // The catalogue's story registry is made from the story files on disk before the app is built.
 const stories = spawnSync(process.execPath, ['scripts/generateStoryRegistry.mjs'], { stdio: 'inherit' });
 if (stories.status !== 0) process.exit(stories.status ?? 1);
 // The bundler says nothing but "Waiting on …" while it builds the app for the first page.
 console.log(
-  'The first build of the app takes about a minute; until it is done, the page at http://localhost:8081 waits.',
+  `The first build of the app takes about a minute; until it is done, the page at ${APP_URL} waits.`,
 );
 // Started straight on Node, without npx between: a signal then reaches the process that holds the port.
 const children = [
   spawn(process.execPath, ['--import', 'tsx', 'backend/main.ts', ...backendArgs], { stdio: 'inherit', env }),
-  spawn(process.execPath, [require.resolve('expo/bin/cli'), 'start', '--web', '--port', '8081'], {
+  // Without --web, which has Expo open a browser itself and stop when that fails; it serves the web app all
+  // the same, and a browser is opened below where one can be.
+  spawn(process.execPath, [require.resolve('expo/bin/cli'), 'start', '--port', String(APP_PORT)], {
     stdio: 'inherit',
     env,
   }),
@@ -55,3 +63,32 @@ children.forEach((child) =>
     stop();
   }),
 );
+
+// The development server answers its status long before the first build is done.
+async function whenAppServed() {
+  while (!stopping) {
+    try {
+      const answer = await fetch(`http://127.0.0.1:${APP_PORT}/status`);
+      if ((await answer.text()) === 'packager-status:running') return true;
+    } catch {
+      // Not listening yet.
+    }
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+  return false;
+}
+
+if (await whenAppServed()) {
+  console.log(`The app is at ${APP_URL} on this machine.`);
+  if (isLan) {
+    // The backend's own list, so that the phone opens the app where it also reaches the backend.
+    const { networkAddresses, urlHostname } = await tsImport('../backend/http.ts', import.meta.url);
+    const phoneUrls = networkAddresses().map((address) => `http://${urlHostname(address)}:${APP_PORT}`);
+    console.log(
+      phoneUrls.length > 0
+        ? `A phone on this machine's network opens it at ${phoneUrls.join(' or ')}.`
+        : 'No phone reaches it yet: this machine has no address on a network.',
+    );
+  }
+  openBrowser(APP_URL);
+}
