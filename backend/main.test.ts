@@ -50,6 +50,12 @@ it(
     const { url, output, stop } = await start(['--lan']);
     const lanUrl = `http://${lanAddress}:${new URL(url).port}`;
     assert.ok(output.includes(lanUrl), output);
+    const listed = /on this machine's network at (.*) \(--lan\)/.exec(output)?.[1] ?? '';
+    assert.doesNotMatch(
+      listed,
+      /\/\/(127\.|\[::1\]|\[::ffff:127\.)/,
+      'a loopback address among the network ones',
+    );
     assert.match(output, /test controls under \/__control\/ are then open to that network/);
     assert.deepEqual(await (await fetch(`${lanUrl}/v1/health`)).json(), { ok: true });
     assert.equal(await stop(), 0);
