@@ -152,6 +152,9 @@ export function scheduledPaidMinutesOf(shiftInfo: Record<string, unknown>): numb
 
 const numberOr = (value: unknown, fallback: number) => (typeof value === 'number' ? value : fallback);
 
+/** Cents that minutes earn at an hourly rate in dollars, unrounded: the rate is taken to the cent first. */
+export const hourlyCentsOf = (minutes: number, payRate: number) => Math.round(payRate * 100) * (minutes / 60);
+
 /** What a booking's paid minutes earn under its shift's rate, pay type and fee (none for W2 work). */
 export function settledPayOf(timeWorked: number, shiftInfo: Record<string, unknown>) {
   const payRate = numberOr(shiftInfo.payRate, 0);
@@ -160,11 +163,18 @@ export function settledPayOf(timeWorked: number, shiftInfo: Record<string, unkno
   const grossCents =
     shiftInfo.payType === 'UNIT' && units > 0 && slots > 0
       ? ((payRate * units) / slots) * 100
-      : Math.round(payRate * 100) * (timeWorked / 60);
+      : hourlyCentsOf(timeWorked, payRate);
   const fee = (shiftInfo.trustAndSafetyFeeHourly ?? {}) as { amount?: unknown };
   const feeCentsPerHour = shiftInfo.shiftEmploymentType === 'W2' ? 0 : numberOr(fee.amount, 0);
   return payOf(grossCents, timeWorked, feeCentsPerHour);
 }
+
+/**
+ * What a shift's schedule pays, as its page estimates it: the paid time its break rule leaves, at its rate
+ * and pay type, less its fee.
+ */
+export const scheduledPayOf = (shift: Record<string, unknown>) =>
+  settledPayOf(scheduledPaidMinutesOf(shift), shift);
 
 /**
  * A live booking that has ended, with the pay figures the backend works out at clock-out from the shift's
