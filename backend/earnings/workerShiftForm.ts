@@ -100,12 +100,15 @@ function payOf(grossCents: number, timeWorked: number, feeCentsPerHour: number) 
   return { grossPay: usd(gross), totalTrustAndSafetyFee: usd(fee), netPay: usd(gross - fee) };
 }
 
+/** Cents that minutes earn at an hourly rate in dollars, unrounded: the rate is taken to the cent first. */
+export const hourlyCentsOf = (minutes: number, payRate: number) => Math.round(payRate * 100) * (minutes / 60);
+
 /**
  * What minutes worked at an hourly rate (dollars) pay the seeded past shifts, in cents: the gross, their
  * trust-and-safety fee of 50 cents an hour (none for W2 work) and the net, each to the nearest cent.
  */
 export function payFor(timeWorked: number, payRate: number, isW2 = false) {
-  return payOf((timeWorked / 60) * payRate * 100, timeWorked, isW2 ? 0 : 50);
+  return payOf(hourlyCentsOf(timeWorked, payRate), timeWorked, isW2 ? 0 : 50);
 }
 
 type Break = { startTime?: string; endTime?: string };
@@ -151,9 +154,6 @@ export function scheduledPaidMinutesOf(shiftInfo: Record<string, unknown>): numb
 }
 
 const numberOr = (value: unknown, fallback: number) => (typeof value === 'number' ? value : fallback);
-
-/** Cents that minutes earn at an hourly rate in dollars, unrounded: the rate is taken to the cent first. */
-export const hourlyCentsOf = (minutes: number, payRate: number) => Math.round(payRate * 100) * (minutes / 60);
 
 /** What a booking's paid minutes earn under its shift's rate, pay type and fee (none for W2 work). */
 export function settledPayOf(timeWorked: number, shiftInfo: Record<string, unknown>) {
