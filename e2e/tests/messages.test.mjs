@@ -221,7 +221,7 @@ for (const [who, email, home, cards] of HELP_CARDS)
           await pageOpenedBy(page, () =>
             (title === VIEW_ALL
               ? page.getByTestId('help.viewAll')
-              : page.getByLabel(title, { exact: true })
+              : page.locator('[data-testid^="help.section."]').getByText(title, { exact: true })
             ).click(),
           ),
         );
