@@ -47,14 +47,18 @@ describe('explore', () => {
     assert.ok(answer.items.some((shift) => shift.id === 'shift-one-off'));
   });
 
-  it('places a ZIP code in its region, and one outside every region in the first', () => {
+  it('places a ZIP code in its region, every one the sign-up knows among them, and one outside every region in the first', () => {
     const cases: [string | undefined, string][] = [
       ['90012', 'la'],
+      ['90015', 'la'],
+      ['75201', 'dal'],
+      ['59801', 'msl'],
+      ['59802', 'msl'],
       ['11201', 'nyc'],
       ['60601', 'chi'],
       ['80202', 'den'],
       ['85004', 'phx'],
-      ['59801', 'nyc'],
+      ['30301', 'nyc'],
       [undefined, 'nyc'],
     ];
     for (const [zipCode, region] of cases) assert.equal(exploreRegionOfZip(zipCode).name, region, zipCode);

@@ -10,6 +10,7 @@ import { aSignUpProfile } from './fixtures/signUp';
 
 type Shift = {
   id: string;
+  timezone: string;
   payRate: number;
   startTime: string;
   endTime: string;
@@ -60,6 +61,23 @@ describe('one local world', () => {
     // Her region is Los Angeles: the card table lies there, not in the default region.
     assert.ok(cards.some((card) => card.location.address.city === 'Los Angeles'));
     assert.ok(cards.every((card) => card.location.address.city !== 'Brooklyn'));
+  });
+
+  it('offers a worker placed in Dallas by ZIP code, Lee or a new sign-up, Dallas shifts on Home and Explore', async () => {
+    const dallas = { ...NEW_WORKER, email: 'dee.dallas@example.com', zipCode: '75201' };
+    assert.equal((await server.api('/workers', { method: 'POST', body: { profile: dallas } })).status, 201);
+    for (const [who, token] of [
+      ['Lee', await as('lee.late@example.com')],
+      ['a new sign-up', await as(dallas.email, dallas.password)],
+    ] as const) {
+      const everywhere = [
+        ...(field((await server.api('/shifts/explore?pageSize=5000', { token })).body, 'items') as Shift[]),
+        ...((await server.api('/shifts/featured-shifts?limit=5', { token })).body as Shift[]),
+      ];
+      assert.ok(everywhere.length > 5, who);
+      const places = new Set(everywhere.map((shift) => `${shift.location.address.city} ${shift.timezone}`));
+      assert.deepEqual([...places], ['Dallas America/Chicago'], who);
+    }
   });
 
   it("answers each of Ana's bookings on the schedule with the employer, place, times and pay of its page", async () => {

@@ -21,7 +21,7 @@ const TERMS_OF_USE = `<!doctype html>
 <h2>3. Payments</h2>
 <p>You are paid for the time you work as recorded by clocking in and out.</p>
 <h2>Questions</h2>
-<p>Read our <a href="https://www.welmo.app/privacy">privacy policy</a> or write to
+<p>Read our <a href="/privacy">privacy policy</a> or write to
 <a href="mailto:support@welmo.app">support@welmo.app</a>. <a href="#top">Back to top</a></p>
 </body>
 </html>
@@ -77,8 +77,9 @@ You fill it in once, in your payment account's tax settings. This is the local d
 );
 
 // --- Help centre and privacy policy -----------------------------------------------------------------
-// Stand in for the help centre's articles and collections that the help screen's cards open, and the
-// site's privacy policy (settings `HELP_CENTER_*_URL`, `INSTANT_PAY_FAQ_LINK`, `PRIVACY_POLICY_URL`).
+// Stand in for the help centre's articles and collections that the help screen's cards and the suspension
+// notice open, and the site's privacy policy (settings `HELP_CENTER_*_URL`, `INSTANT_PAY_FAQ_LINK`,
+// `PRIVACY_POLICY_URL`), and for the sick-leave policy page that a W2 worker's benefits name.
 const HELP_CENTRE_PAGES: Record<string, string> = {
   '/help-centre': page(
     'Help Center',
@@ -104,10 +105,35 @@ const HELP_CENTRE_PAGES: Record<string, string> = {
     'Kiosk QR code',
     '<h1>How do I scan the QR code at the kiosk?</h1><p>Open the shift, tap Clock in, point the camera.</p>',
   ),
+  '/help-centre/suspensions-and-bans': page(
+    'Suspensions and bans',
+    '<h1>Why was my account suspended?</h1><p>Write to support to ask about your account.</p>',
+  ),
   '/help-centre/w2': page('W2 Worker FAQ', '<h1>W2 Worker FAQ</h1><p>Articles for W2 employees.</p>'),
   '/privacy': page('Privacy Policy', '<h1>Privacy Policy</h1><p>This is the local development copy.</p>'),
+  '/paid-sick-leave/texas': page(
+    'Paid sick leave in Texas',
+    '<h1>Paid sick leave in Texas</h1><p>How you earn and use paid sick leave. This is the local development copy.</p>',
+  ),
 };
 // --- End of help centre and privacy policy -----------------------------------------------------------
+
+// The site's other pages that the app opens or sends: the worker FAQ (business-account and outside-region
+// screens), the workers page that referral messages link to, and the online course a certification names.
+const SITE_PAGES: Record<string, string> = {
+  '/worker-faq': page(
+    'Worker FAQ',
+    '<h1>Worker FAQ</h1><p>Questions workers ask about shifts and pay. This is the local development copy.</p>',
+  ),
+  '/workers': page(
+    'Work with Welmo',
+    '<h1>Work with Welmo</h1><p>Pick up shifts near you and get paid fast. This is the local development copy.</p>',
+  ),
+  '/public/gmp-course': page(
+    'GMP course',
+    '<h1>Good manufacturing practices</h1><p>The online course of the GMP certificate. This is the local development copy.</p>',
+  ),
+};
 
 // --- Links of every kind -----------------------------------------------------------------------------
 // For the browser tests: a page whose links of every kind (SVG, image map, form, shadow tree, each with and
@@ -152,6 +178,7 @@ const PAGES: Record<string, string> = {
   '/business-referral': BUSINESS_REFERRAL,
   '/help-centre/w9': HELP_CENTRE_W9,
   ...HELP_CENTRE_PAGES,
+  ...SITE_PAGES,
 };
 
 export function isPublicPagePath(path: string): boolean {

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { SHIFT_PAY_FIELDS } from './fixtures/shifts';
-import { exploreShiftsOf } from './routes/explore';
+import { coordsIn } from './fixtures/addresses';
+import { SHIFT_PAY_FIELDS, type ShiftFixtureLocation } from './fixtures/shifts';
+import { exploreShiftsOf, milesBetween } from './routes/explore';
 import { findShiftDetails } from './routes/shiftDetails';
 import { loadScenario, scenarioNames } from './scenarios';
 import { createStore, type Store } from './store';
@@ -43,6 +44,29 @@ describe('the seeded worlds', () => {
             : [`${shift.id} placed in ${shift.location.timezone}`]),
         ];
       });
+      assert.deepEqual(faults.slice(0, 10), []);
+    });
+
+  // Explore's generated spread lies around its region's centre, up to about 35 miles from the one street
+  // each city's shifts name.
+  const MILES_FROM_ITS_CITY = 40;
+  const misplaced = (place: ShiftFixtureLocation | undefined) => {
+    if (!place) return undefined;
+    const { coords, address } = place;
+    if (!coords) return 'has no coordinates';
+    const city = coordsIn(address.city);
+    const miles = milesBetween(coords.latitude, coords.longitude, city.latitude, city.longitude);
+    return miles > MILES_FROM_ITS_CITY ? `lies ${Math.round(miles)} miles from ${address.city}` : undefined;
+  };
+
+  for (const name of scenarioNames())
+    it(`${name}: every shift and its parking carry coordinates in the city of their address`, () => {
+      const faults = shiftRecords(storeOf(name)).flatMap((shift) =>
+        [
+          ['location', misplaced(shift.location)],
+          ['parking', misplaced(shift.parkingLocation)],
+        ].flatMap(([place, fault]) => (fault ? [`${shift.id} ${place} ${fault}`] : [])),
+      );
       assert.deepEqual(faults.slice(0, 10), []);
     });
 

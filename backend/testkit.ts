@@ -23,11 +23,11 @@ async function toAnswer(response: Response): Promise<Answer> {
   return {
     status: response.status,
     headers: response.headers,
-    // Pictures, videos and pages come back as their text.
+    // Pictures, videos, documents and pages come back as their text.
     body:
       text === ''
         ? undefined
-        : /^(image\/|video\/|text\/html)/.test(response.headers.get('content-type') ?? '')
+        : /^(image\/|video\/|application\/pdf|text\/html)/.test(response.headers.get('content-type') ?? '')
           ? text
           : (JSON.parse(text) as unknown),
   };

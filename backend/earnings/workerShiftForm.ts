@@ -100,12 +100,15 @@ function payOf(grossCents: number, timeWorked: number, feeCentsPerHour: number) 
   return { grossPay: usd(gross), totalTrustAndSafetyFee: usd(fee), netPay: usd(gross - fee) };
 }
 
+/** Cents that minutes earn at an hourly rate in dollars, unrounded: the rate is taken to the cent first. */
+export const hourlyCentsOf = (minutes: number, payRate: number) => Math.round(payRate * 100) * (minutes / 60);
+
 /**
  * What minutes worked at an hourly rate (dollars) pay the seeded past shifts, in cents: the gross, their
  * trust-and-safety fee of 50 cents an hour (none for W2 work) and the net, each to the nearest cent.
  */
 export function payFor(timeWorked: number, payRate: number, isW2 = false) {
-  return payOf((timeWorked / 60) * payRate * 100, timeWorked, isW2 ? 0 : 50);
+  return payOf(hourlyCentsOf(timeWorked, payRate), timeWorked, isW2 ? 0 : 50);
 }
 
 type Break = { startTime?: string; endTime?: string };
@@ -160,11 +163,18 @@ export function settledPayOf(timeWorked: number, shiftInfo: Record<string, unkno
   const grossCents =
     shiftInfo.payType === 'UNIT' && units > 0 && slots > 0
       ? ((payRate * units) / slots) * 100
-      : Math.round(payRate * 100) * (timeWorked / 60);
+      : hourlyCentsOf(timeWorked, payRate);
   const fee = (shiftInfo.trustAndSafetyFeeHourly ?? {}) as { amount?: unknown };
   const feeCentsPerHour = shiftInfo.shiftEmploymentType === 'W2' ? 0 : numberOr(fee.amount, 0);
   return payOf(grossCents, timeWorked, feeCentsPerHour);
 }
+
+/**
+ * What a shift's schedule pays, as its page estimates it: the paid time its break rule leaves, at its rate
+ * and pay type, less its fee.
+ */
+export const scheduledPayOf = (shift: Record<string, unknown>) =>
+  settledPayOf(scheduledPaidMinutesOf(shift), shift);
 
 /**
  * A live booking that has ended, with the pay figures the backend works out at clock-out from the shift's

@@ -1,4 +1,5 @@
 import { nextId } from '../activityStore';
+import { hourlyCentsOf, scheduledPaidMinutesOf } from '../earnings/workerShiftForm';
 import { WORKER_BENEFITS, type JurisdictionBenefit } from '../fixtures/benefits';
 import {
   paidLeaveShiftOf,
@@ -10,7 +11,6 @@ import { ApiError, created, noContent, ok } from '../http';
 import type { Route, WorkerContext } from '../router';
 import { bodyRecord, optionalNumber, optionalText, requiredDate, requiredText } from './validate';
 
-const HOUR_MS = 3_600_000;
 const MINUTE_MS = 60_000;
 const MAX_PAGE_SIZE = 20;
 const STATUSES: readonly PaidLeaveStatus[] = ['PENDING', 'APPROVED', 'DENIED', 'CANCELED'];
@@ -52,12 +52,8 @@ function bookedShiftsIn(ctx: WorkerContext, startDate: string, endDate: string):
     .sort((first, second) => Date.parse(first.startTime) - Date.parse(second.startTime));
 }
 
-function scheduledMillis(shift: PaidLeaveShiftRecord): number {
-  const span = Date.parse(shift.endTime) - Date.parse(shift.startTime);
-  if (shift.breakType === 'PAID') return span;
-  const breaks = shift.scheduledBreaks.reduce((sum, entry) => sum + entry.count * entry.breakLength, 0);
-  return Math.max(0, span - breaks * MINUTE_MS);
-}
+// The paid time of the shift as its page counts it, unpaid breaks taken off.
+const scheduledMillis = (shift: PaidLeaveShiftRecord) => scheduledPaidMinutesOf(shift) * MINUTE_MS;
 
 const requestedMillis = (request: PaidLeaveRequestRecord) =>
   request.paidMillis ?? request.workerShifts.reduce((sum, shift) => sum + scheduledMillis(shift), 0);
@@ -89,7 +85,7 @@ export function workerBenefitsOf(ctx: Pick<WorkerContext, 'store' | 'uid'>): Jur
 const availableLeaveMillis = (ctx: WorkerContext) =>
   workerBenefitsOf(ctx)[0]?.sickPaidLeave.runningTotalAvailableBalanceMillis ?? 0;
 
-const dollars = (millis: number, rate: number) => Math.round((millis / HOUR_MS) * rate * 100) / 100;
+const dollars = (millis: number, rate: number) => Math.round(hourlyCentsOf(millis / MINUTE_MS, rate)) / 100;
 
 // How much of the shifts the balance pays: every shift but the last must be covered whole.
 function previewOf(shifts: PaidLeaveShiftRecord[], balance: number) {

@@ -1,4 +1,4 @@
-import { scheduledPaidMinutesOf, settledPayOf } from '../earnings/workerShiftForm';
+import { scheduledPayOf } from '../earnings/workerShiftForm';
 import { ApiError, ok } from '../http';
 import type { ActionableRequirement } from '../fixtures/requirementActions';
 import type { Route } from '../router';
@@ -30,10 +30,7 @@ export function potentialEarningsOf(store: Store, uid: string, now = Date.now())
     (booking) =>
       booking.uid === uid && booking.jobStatus === 'TO_DO' && Date.parse(booking.shiftInfo.startTime) > now,
   );
-  const cents = future.reduce(
-    (sum, { shiftInfo }) => sum + settledPayOf(scheduledPaidMinutesOf(shiftInfo), shiftInfo).netPay.amount,
-    0,
-  );
+  const cents = future.reduce((sum, { shiftInfo }) => sum + scheduledPayOf(shiftInfo).netPay.amount, 0);
   return { futureShiftCount: future.length, estimatedEarnings: cents / 100 };
 }
 

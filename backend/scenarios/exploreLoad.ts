@@ -44,6 +44,7 @@ export function exploreLoadShifts(base: number): ExploreShift[] {
         timezone: HOME.timezone,
         latitude,
         longitude,
+        coords: { latitude, longitude },
       },
     };
   });

@@ -140,5 +140,95 @@ e2eTest(
     assert.equal(await page.getByTestId('help.emailUs').textContent(), 'Email Us');
     assert.equal(await page.getByTestId('help.chatWithUs').count(), 0);
     await shot('help centre without chat');
+    // The local build's demo support line.
+    await page.getByTestId('help.textUs').click();
+    await page.waitForFunction(
+      () => globalThis.__welmoLinkLog?.named('openUrl').some((call) => call.args[0] === 'sms:+12135550199'),
+      undefined,
+      TIMEOUT,
+    );
   },
 );
+
+/** Taps what `open` names and reads the page it opens in a new tab: its address and heading. */
+async function pageOpenedBy(page, open) {
+  const [tab] = await Promise.all([page.context().waitForEvent('page', TIMEOUT), open()]);
+  await tab.waitForLoadState();
+  const opened = { url: tab.url(), heading: await tab.locator('h1').innerText(TIMEOUT) };
+  await tab.close();
+  return opened;
+}
+
+const LOCAL_BACKEND = 'http://localhost:3001';
+const KIOSK_CARD = [
+  'How do I scan the QR code at the kiosk?',
+  '/help-centre/kiosk-qr-code',
+  'How do I scan the QR code at the kiosk?',
+];
+const VIEW_ALL = 'View all';
+// Card title (or "View all"), the page's path on the local backend, the page's heading.
+const HELP_CARDS = [
+  [
+    'a contractor',
+    'ana.contractor@example.com',
+    'home.screen',
+    [
+      ['How do I change payment method?', '/help-centre/payment-method', 'How do I change payment method?'],
+      [
+        'Stripe: How do I change my bank account?',
+        '/help-centre/bank-account',
+        'How do I change my bank account?',
+      ],
+      [
+        'How To File A Zurich Insurance Claim',
+        '/help-centre/insurance-claim',
+        'How to file an insurance claim',
+      ],
+      [
+        'When will I be eligible for Instant Pay?',
+        '/help-centre/instant-pay',
+        'When will I be eligible for Instant Pay?',
+      ],
+      KIOSK_CARD,
+      [VIEW_ALL, '/help-centre', 'Help Center'],
+    ],
+  ],
+  [
+    'an employee',
+    'wes.w2@example.com',
+    'w2Home.screen',
+    [
+      KIOSK_CARD,
+      ['Privacy Policy', '/privacy', 'Privacy Policy'],
+      ['Help Center', '/help-centre/w2', 'W2 Worker FAQ'],
+    ],
+  ],
+];
+
+for (const [who, email, home, cards] of HELP_CARDS)
+  e2eTest(
+    `The help centre's cards open the local backend's stand-in pages, for ${who}`,
+    { path: '/' },
+    async ({ page, shot, blocked }) => {
+      await logIn(page, email);
+      await page.getByTestId(home).waitFor(TIMEOUT);
+      await page.goto(`${new URL(page.url()).origin}/help`);
+      await page.getByTestId('help.screen').waitFor(TIMEOUT);
+      await shot('help centre');
+      const opened = [];
+      for (const [title] of cards)
+        opened.push(
+          await pageOpenedBy(page, () =>
+            (title === VIEW_ALL
+              ? page.getByTestId('help.viewAll')
+              : page.locator('[data-testid^="help.section."]').getByText(title, { exact: true })
+            ).click(),
+          ),
+        );
+      assert.deepEqual(
+        opened,
+        cards.map(([, path, heading]) => ({ url: `${LOCAL_BACKEND}${path}`, heading })),
+      );
+      assert.deepEqual(blocked, []);
+    },
+  );

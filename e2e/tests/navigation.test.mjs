@@ -39,6 +39,17 @@ e2eTest('a business account sees its screen, and "Log out" works', { path: '/' }
   await page.getByText('Looks like you have a Welmo for Business account!').waitFor({ timeout: 20000 });
   assert.equal(await page.getByTestId('businessAccount.helpCenter').textContent(), 'Help Center');
   await shot('business-account');
+  // Its help centre is the site's worker FAQ, which the local backend stands in for.
+  await page.getByTestId('businessAccount.helpCenter').click();
+  const faq = `http://localhost:${BACKEND_PORT}/worker-faq`;
+  await page.waitForFunction(
+    (address) => globalThis.__welmoLinkLog?.named('openUrl').some((call) => call.args[0] === address),
+    faq,
+    { timeout: 20000 },
+  );
+  const answer = await page.request.get(faq);
+  assert.equal(answer.status(), 200);
+  assert.match(await answer.text(), /<h1>Worker FAQ<\/h1>/);
   await page.getByRole('button', { name: 'Log out' }).click();
   await page.getByTestId('loggedOut.welcome').waitFor({ timeout: 20000 });
 });

@@ -92,7 +92,7 @@ e2eTest(
       () =>
         globalThis.__welmoLinkLog
           ?.named('openUrl')
-          .some((call) => call.args[0] === 'https://www.welmo.app/privacy'),
+          .some((call) => call.args[0] === 'http://localhost:3001/privacy'),
       undefined,
       { timeout: 20000 },
     );
