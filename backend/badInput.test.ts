@@ -164,7 +164,7 @@ describe('bad input to the API', () => {
     const kept = await client.api('/workers', {
       token: idToken,
       method: 'PATCH',
-      body: { firstName: 'Ana', lastActiveAt: new Date(0).toISOString(), deviceId: 'device-1' },
+      body: { firstName: 'Ana', lastActiveAt: '2025-09-15T14:00:00.000Z', deviceId: 'device-1' },
     });
     assert.equal(kept.status, 200);
     assert.equal(field(kept.body, 'firstName'), 'Ana');
