@@ -158,6 +158,11 @@ export const signUpCheckRoutes: Route[] = [
       const uid = `uid-signup-${store.identities.size + 1}`;
       const firstName = personName(profile.firstName, 'firstName');
       const lastName = personName(profile.lastName, 'lastName');
+      // Read before the identity is made, so a refused sign-up leaves its e-mail free.
+      const gender =
+        profile.reportedGender === undefined
+          ? undefined
+          : reportedGender(profile.reportedGender, 'reportedGender');
       const identity = newIdentity({ uid, email, displayName: `${firstName} ${lastName}` }, password);
       store.identities.set(uid, identity);
       const activeRegion = store.activity.activeRegions.get(zipCode.slice(0, 5));
@@ -168,10 +173,7 @@ export const signUpCheckRoutes: Route[] = [
         email,
         phoneNumber,
         zipCode,
-        reportedGender:
-          profile.reportedGender === undefined
-            ? undefined
-            : reportedGender(profile.reportedGender, 'reportedGender'),
+        reportedGender: gender,
         createdAt: new Date().toISOString(),
         referralCode: `${firstName.slice(0, 4).toUpperCase()}${store.workers.size + 1}`,
         regionId: activeRegion ?? '',

@@ -101,7 +101,7 @@ export function readTime(
   if (local === undefined || Number(offsetHours) > 23 || Number(offsetMinutes) > 59)
     throw new ApiError(400, `${name} is not a day and time of the calendar`, errorCode);
   const offsetMs = (sign === '-' ? -1 : 1) * (Number(offsetHours) * 60 + Number(offsetMinutes)) * 60_000;
-  const at = local + Number(fraction.padEnd(3, '0').slice(0, 3)) - offsetMs;
+  const at = local + Number((fraction ?? '').padEnd(3, '0').slice(0, 3)) - offsetMs;
   checkTimeWindow(at, name, errorCode);
   return new Date(at).toISOString();
 }
