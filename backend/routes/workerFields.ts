@@ -32,27 +32,29 @@ const WORK_PREFERENCE_CHOICES = {
 
 /** A first or last name: some text besides spaces, as the greeting and the badge show it. */
 export function personName(value: unknown, name: string): string {
-  if (text(value, name, NAME_MAX).trim() === '') throw refuse(`${name} must not be empty`);
-  return value as string;
+  const read = text(value, name, NAME_MAX);
+  if (read.trim() === '') throw refuse(`${name} must not be empty`);
+  return read;
 }
 
 /** An e-mail address as the app's own check reads one: it becomes the login. */
 export function emailAddress(value: unknown, name: string): string {
-  if (!isEmailAddress(text(value, name, EMAIL_MAX))) throw refuse(`${name} must be an e-mail address`);
-  return value as string;
+  const read = text(value, name, EMAIL_MAX);
+  if (!isEmailAddress(read)) throw refuse(`${name} must be an e-mail address`);
+  return read;
 }
 
-/** The international form the app sends: a plus sign, the calling code and the digits. */
-export function phoneNumber(value: unknown, name: string): string {
-  if (!PHONE_NUMBER.test(text(value, name, 16)))
-    throw refuse(`${name} must be a plus sign and 8 to 15 digits`);
-  return value as string;
-}
+const matching =
+  (pattern: RegExp, max: number, form: string) =>
+  (value: unknown, name: string): string => {
+    const read = text(value, name, max);
+    if (!pattern.test(read)) throw refuse(`${name} must be ${form}`);
+    return read;
+  };
 
-function zipCode(value: unknown, name: string): string {
-  if (!ZIP_CODE.test(text(value, name, 10))) throw refuse(`${name} must be five digits, or five and four`);
-  return value as string;
-}
+// The international form the app sends: a plus sign, the calling code and the digits.
+const phoneNumber = matching(PHONE_NUMBER, 16, 'a plus sign and 8 to 15 digits');
+const zipCode = matching(ZIP_CODE, 10, 'five digits, or five and four');
 
 export const reportedGender = (value: unknown, name: string): string => oneOf(value, name, GENDERS);
 
