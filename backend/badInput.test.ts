@@ -381,6 +381,24 @@ describe('input no screen can read', () => {
       ),
     ],
     [
+      'a location permission that is no boolean',
+      accountStatus({ locationTracking: { isGranted: 'yes' } }, 'locationTracking.isGranted'),
+    ],
+    [
+      'terms agreed to by no boolean',
+      accountStatus(
+        { termsOfUse: { agreedToTerms: 'yes', timeOfAgreement: null } },
+        'termsOfUse.agreedToTerms',
+      ),
+    ],
+    [
+      'a profile completed at no time',
+      accountStatus(
+        { requiredProfile: { isComplete: true, completedAt: '2026-02-30T10:00:00Z' } },
+        'requiredProfile.completedAt',
+      ),
+    ],
+    [
       'a sick-leave request naming one shift twice',
       {
         who: WES,

@@ -10,10 +10,9 @@ import {
 } from '../phoneVerification';
 import type { Route } from '../router';
 import { findIdentityByEmail, newIdentity, normaliseEmail, type Store } from '../store';
-import { bodyRecord, requiredText } from './validate';
-import { emailAddress, personName, reportedGender } from './workerFields';
+import { bodyRecord, calendarDayOf, requiredText } from './validate';
+import { emailAddress, personName, reportedGender, ZIP_CODE } from './workerFields';
 
-const ZIP_CODE = /^\d{5}(-\d{4})?$/;
 const MIN_PASSWORD = 8;
 
 // The body the app recognises a taken phone number by: its `response.message`.
@@ -109,8 +108,12 @@ export const signUpCheckRoutes: Route[] = [
     handle: ({ store, uid, query }) => {
       const last4 = queryText(query, 'last4SSN');
       const dob = queryText(query, 'dob');
-      if (!/^\d{4}$/.test(last4) || !/^\d{4}-\d{2}-\d{2}$/.test(dob))
-        throw new ApiError(400, 'last4SSN must be four digits and dob a year-month-day', 'VALIDATION_ERROR');
+      if (!/^\d{4}$/.test(last4) || calendarDayOf(dob) === undefined)
+        throw new ApiError(
+          400,
+          'last4SSN must be four digits and dob a day of the calendar',
+          'VALIDATION_ERROR',
+        );
       const owner = store.activity.identityHashes.get(identityHash(last4, dob));
       // A pair another worker reported to the background check counts too.
       const isReported = [...store.workers.values()].some(

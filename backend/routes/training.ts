@@ -4,11 +4,11 @@ import { ApiError, created, ok } from '../http';
 import type { Route } from '../router';
 import {
   bodyRecord,
+  booleanValue,
   notFound,
   oneOf,
   optionalNumber,
   readTime,
-  requiredBoolean,
   requiredDate,
   requiredText,
 } from './validate';
@@ -29,7 +29,7 @@ const nullOr =
 /** The fields a session's PATCH takes, each with its reader. */
 const CHANGEABLE = {
   status: (value: unknown, name: string) => oneOf(value, name, STATUSES),
-  isConfirmed: (value: unknown, name: string) => requiredBoolean({ [name]: value }, name),
+  isConfirmed: booleanValue,
   clockInAt: nullOr(readTime),
   clockOutAt: nullOr(readTime),
   feedbackType: nullOr((value, name) => oneOf(value, name, FEEDBACK_TYPES)),

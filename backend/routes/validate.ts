@@ -22,11 +22,15 @@ export function optionalText(body: Record<string, unknown>, name: string): strin
   return value;
 }
 
-export function requiredBoolean(body: Record<string, unknown>, name: string): boolean {
-  const value = body[name];
+/** True or false, else 400 naming the field (its whole path where it sits inside another). */
+export function booleanValue(value: unknown, name: string): boolean {
   if (typeof value !== 'boolean')
     throw new ApiError(400, `${name} must be true or false`, 'VALIDATION_ERROR');
   return value;
+}
+
+export function requiredBoolean(body: Record<string, unknown>, name: string): boolean {
+  return booleanValue(body[name], name);
 }
 
 export function optionalNumber(body: Record<string, unknown>, name: string): number | undefined {

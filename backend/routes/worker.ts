@@ -7,12 +7,11 @@ import { findIdentityByEmail, type Store } from '../store';
 import { liftRequirementActions } from './requirementPrompts';
 import {
   bodyRecord,
+  booleanValue,
   httpAddress,
   notFound,
-  optionalTime,
   readTime,
   recordOf,
-  requiredBoolean,
   requiredText,
 } from './validate';
 import { EDITABLE_WORKER_FIELDS, readWorkerChanges, type EditableWorkerField } from './workerFields';
@@ -48,7 +47,7 @@ function readAccountStatus(
   }
   if (fields.termsOfUse !== undefined) {
     const terms = recordOf(fields.termsOfUse, 'termsOfUse', ['agreedToTerms', 'timeOfAgreement']);
-    const agreedToTerms = requiredBoolean(terms, 'agreedToTerms');
+    const agreedToTerms = booleanValue(terms.agreedToTerms, 'termsOfUse.agreedToTerms');
     const time = terms.timeOfAgreement;
     if (agreedToTerms && (time === undefined || time === null))
       throw new ApiError(400, 'termsOfUse.timeOfAgreement is required', 'VALIDATION_ERROR');
@@ -60,13 +59,14 @@ function readAccountStatus(
   }
   if (fields.locationTracking !== undefined) {
     const tracking = recordOf(fields.locationTracking, 'locationTracking', ['isGranted']);
-    changes.locationTracking = { isGranted: requiredBoolean(tracking, 'isGranted') };
+    changes.locationTracking = { isGranted: booleanValue(tracking.isGranted, 'locationTracking.isGranted') };
   }
   if (fields.requiredProfile !== undefined) {
     // The completion time is the backend's own; the app's is read only to refuse one it cannot keep.
     const profile = recordOf(fields.requiredProfile, 'requiredProfile', ['isComplete', 'completedAt']);
-    optionalTime(profile, 'completedAt');
-    changes.requiredProfile = { isComplete: requiredBoolean(profile, 'isComplete') };
+    if (profile.completedAt !== undefined && profile.completedAt !== null)
+      readTime(profile.completedAt, 'requiredProfile.completedAt');
+    changes.requiredProfile = { isComplete: booleanValue(profile.isComplete, 'requiredProfile.isComplete') };
   }
   return changes;
 }

@@ -18,7 +18,8 @@ function text(value: unknown, name: string, max: number): string {
 const NAME_MAX = 100;
 const EMAIL_MAX = 254;
 const DEVICE_ID_MAX = 200;
-const ZIP_CODE = /^\d{5}(-\d{4})?$/;
+/** Five digits, or five and four, as the sign-up and the region look-up take a ZIP code too. */
+export const ZIP_CODE = /^\d{5}(-\d{4})?$/;
 // An empty gender is the sign-up's "not said".
 const GENDERS = ['MALE', 'FEMALE', 'OTHER', 'PREFER_NOT_TO_SAY', ''] as const;
 const LANGUAGE_TAGS = ['en-US', 'es-US'] as const;
