@@ -576,6 +576,8 @@ describe('input no screen can read', () => {
         { activeRegion: '', termsOfUse: { agreedToTerms: false, timeOfAgreement: null } },
       ],
       [ANA, 'POST', '/worker/worker-certifications', certificate({ issueDate: '2028-02-29T00:00:00.000Z' })],
+      // The date input offers days from 1900: a certificate issued long ago is real.
+      [ANA, 'POST', '/worker/worker-certifications', certificate({ issueDate: '1995-06-01T04:00:00.000Z' })],
       [WES, 'POST', '/workers-w2/personal-info', { ...personalInfo, w2DisbursementMethod: 'DOWNLOAD_CHECK' }],
     ];
     for (const [who, method, path, body] of sent) {

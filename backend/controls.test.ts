@@ -217,7 +217,7 @@ describe('the controls that move times', () => {
   const wrongMoves: [string, Record<string, unknown>, string][] = [
     ['a start whose end falls past the years shown', { startTime: '2100-12-31T15:30:00.000Z' }, 'startTime'],
     ['a start past the years shown', { startTime: '2101-01-01T00:00:00.000Z' }, 'startTime'],
-    ['a start before the years shown', { startTime: '1999-12-31T23:00:00.000Z' }, 'startTime'],
+    ['a start before the years shown', { startTime: '1898-12-31T23:00:00.000Z' }, 'startTime'],
     ["a start on the calendar's first day", { startTime: '-271821-04-20T00:00:00.000Z' }, 'startTime'],
     ['a start past the calendar', { startTime: '+275760-09-13T00:00:00.001Z' }, 'startTime'],
     ['a start on a day February lacks', { startTime: '2026-02-30T10:00:00.000Z' }, 'startTime'],

@@ -23,10 +23,10 @@ describe('the one reader of times', () => {
     ['29 February of a common year', '2027-02-29T12:00:00.000Z', 'is not a day and time of the calendar'],
     ['the hour 24', '2026-03-01T24:00:00Z', 'is not a day and time of the calendar'],
     ['an offset past a day', '2026-03-01T10:00:00+25:00', 'is not a day and time of the calendar'],
-    ['year 0', '0000-01-01T00:00:00Z', 'must fall in the years 2000 to 2100'],
+    ['year 0', '0000-01-01T00:00:00Z', 'must fall in the years 1899 to 2100'],
     ["the calendar's first day", '-271821-04-20T00:00:00.000Z', 'must be an ISO 8601 date and time'],
     ["the calendar's last day", '+275760-09-13T00:00:00.000Z', 'must be an ISO 8601 date and time'],
-    ['the last moment before the years shown', '1999-12-31T23:59:59.999Z', 'must fall in the years'],
+    ['the last moment before the years shown', '1898-12-31T23:59:59.999Z', 'must fall in the years'],
     ['the first moment after them', '2101-01-01T00:00:00.000Z', 'must fall in the years'],
     ['a time in no zone', '2026-03-01T10:00', 'must be an ISO 8601 date and time'],
     ['a space for the T', '2026-03-01 10:00:00Z', 'must be an ISO 8601 date and time'],
@@ -44,7 +44,8 @@ describe('the one reader of times', () => {
 
   const read: [string, string, string][] = [
     ['the leap day of 2028', '2028-02-29T12:00:00.000Z', '2028-02-29T12:00:00.000Z'],
-    ['the first moment of the years shown', '2000-01-01T00:00:00Z', '2000-01-01T00:00:00.000Z'],
+    ['the first moment of the years shown', '1899-01-01T00:00:00Z', '1899-01-01T00:00:00.000Z'],
+    ["the date inputs' first day, east of UTC", '1900-01-01T00:00:00+05:30', '1899-12-31T18:30:00.000Z'],
     ['the last moment of them', '2100-12-31T23:59:59.999Z', '2100-12-31T23:59:59.999Z'],
     ['a time with an offset, in UTC', '2026-03-01T08:05-05:00', '2026-03-01T13:05:00.000Z'],
     ['an offset that moves the day', '2026-03-01T01:00:00+02:00', '2026-02-28T23:00:00.000Z'],
