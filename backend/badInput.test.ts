@@ -164,7 +164,7 @@ describe('bad input to the API', () => {
     const kept = await client.api('/workers', {
       token: idToken,
       method: 'PATCH',
-      body: { firstName: 'Ana', lastActiveAt: new Date(0).toISOString(), deviceId: 'device-1' },
+      body: { firstName: 'Ana', lastActiveAt: '2025-09-15T14:00:00.000Z', deviceId: 'device-1' },
     });
     assert.equal(kept.status, 200);
     assert.equal(field(kept.body, 'firstName'), 'Ana');
@@ -193,5 +193,408 @@ describe('bad input to the API', () => {
     });
     assert.equal(answer.status, 408);
     assert.ok(Date.now() - started < 5_000);
+  });
+});
+
+describe('input no screen can read', () => {
+  const ANA = 'ana.contractor@example.com';
+  const WES = 'wes.w2@example.com';
+  const PIA = 'pia.phone@example.com';
+  const NORA = 'nora.noregion@example.com';
+  const DAY_MS = 86_400_000;
+  const as = async (email: string) => (await client.signIn(email, DEMO_PASSWORD)).idToken;
+  const read = async (token: string, path: string) => (await client.api(path, { token })).body;
+
+  type Cycle = { end: string; timecards: { id: string; workerShift: { startTime: string } }[] };
+  const latestTimecard = async (token: string) => {
+    const { payCycles } = (await read(token, '/workers-w2/pay-cycles')) as { payCycles: Cycle[] };
+    return [...payCycles].sort((a, b) => Date.parse(b.end) - Date.parse(a.end))[0]!.timecards[0]!;
+  };
+  const dispute = (adjustedTime: (startTime: string) => string) => async (token: string) => {
+    const card = await latestTimecard(token);
+    return {
+      disputes: [
+        {
+          timecardId: card.id,
+          clockIn: {
+            reasonType: 'FORGOT_TO_CLOCK_IN',
+            adjustedTime: adjustedTime(card.workerShift.startTime),
+          },
+        },
+      ],
+      approvals: [],
+    };
+  };
+  // Wes's first booked shift for sick leave, as the preview answers it.
+  const leaveShiftId = async (token: string) => {
+    const { WES_LEAVE_SHIFT_DAYS } = await import('./fixtures/paidLeave');
+    const start = new Date(Date.now() + WES_LEAVE_SHIFT_DAYS.first * DAY_MS);
+    const preview = await client.api('/paid-leave-request/preview', {
+      token,
+      method: 'POST',
+      body: {
+        type: 'SICK_TIME',
+        startDate: new Date(start.getTime() - DAY_MS).toISOString(),
+        endDate: new Date(start.getTime() + DAY_MS / 2).toISOString(),
+      },
+    });
+    return (field(preview.body, 'workerShifts') as { id: string }[])[0]!.id;
+  };
+  const trainingPatch = (changes: Record<string, unknown>) => ({
+    method: 'PATCH',
+    path: async (token: string) =>
+      `/training-shift/${String(field(await read(token, '/training-shift'), 0, 'trainingShiftId'))}`,
+    body: changes,
+  });
+  const personalInfo = {
+    dob: '1990-04-02',
+    ssn: '123456789',
+    address: '1 Main St',
+    city: 'Dallas',
+    state: 'TX',
+    zip: '75201',
+    accountNumber: '',
+    routingNumber: '',
+  };
+  const certificate = (changes: Record<string, unknown>) => ({
+    certificationType: 'OSHA_10',
+    imageUrls: ['http://127.0.0.1:3001/files/a.jpg'],
+    ...changes,
+  });
+
+  type Body = unknown | ((token: string) => Promise<unknown>);
+  type Refusal = {
+    who: string;
+    method: string;
+    path: string | ((token: string) => Promise<string>);
+    body: Body;
+    field: string;
+    readBack: string[];
+    errorCode?: string;
+  };
+  const worker = (who: string, body: unknown, name: string): Refusal => ({
+    who,
+    method: 'PATCH',
+    path: '/workers',
+    body,
+    field: name,
+    readBack: ['/worker', '/worker/worker-requirement-actions'],
+  });
+  const accountStatus = (body: unknown, name: string): Refusal => ({
+    who: ANA,
+    method: 'PATCH',
+    path: '/worker/account-status',
+    body,
+    field: name,
+    readBack: ['/worker'],
+  });
+  const refusals: [string, Refusal][] = [
+    [
+      'a dispute on 30 February',
+      {
+        who: WES,
+        method: 'PATCH',
+        path: '/workers-w2/timecards/review',
+        body: dispute(() => '2026-02-30T10:00:00Z'),
+        field: 'clockIn.adjustedTime',
+        readBack: ['/workers-w2/pay-cycles'],
+      },
+    ],
+    [
+      'a dispute in year 0',
+      {
+        who: WES,
+        method: 'PATCH',
+        path: '/workers-w2/timecards/review',
+        body: dispute(() => '0000-01-01T00:00:00.000Z'),
+        field: 'clockIn.adjustedTime',
+        readBack: ['/workers-w2/pay-cycles'],
+      },
+    ],
+    [
+      'a dispute a week before its shift',
+      {
+        who: WES,
+        method: 'PATCH',
+        path: '/workers-w2/timecards/review',
+        body: dispute((start) => new Date(Date.parse(start) - 7 * DAY_MS).toISOString()),
+        field: 'clockIn.adjustedTime',
+        readBack: ['/workers-w2/pay-cycles'],
+      },
+    ],
+    ['a first name of null', worker(ANA, { firstName: null }, 'firstName')],
+    ['a last name of spaces', worker(ANA, { lastName: '   ' }, 'lastName')],
+    [
+      'an e-mail that is no address, which the login would follow',
+      worker(ANA, { email: 'not-an-email' }, 'email'),
+    ],
+    [
+      'a phone number of letters, which would lift the phone requirement',
+      worker(PIA, { phoneNumber: 'abc' }, 'phoneNumber'),
+    ],
+    ['a ZIP code of letters', worker(ANA, { zipCode: 'abcde' }, 'zipCode')],
+    ['a gender the screens do not name', worker(ANA, { reportedGender: 'X' }, 'reportedGender')],
+    [
+      'a last-active time on 30 February',
+      worker(ANA, { lastActiveAt: '2026-02-30T10:00:00Z' }, 'lastActiveAt'),
+    ],
+    [
+      'schedule preferences of the wrong shape',
+      worker(ANA, { schedulePreferences: { weekday: 'x' } }, 'schedulePreferences'),
+    ],
+    [
+      'schedule preferences without the weekend',
+      worker(
+        ANA,
+        { schedulePreferences: { weekday: { daytime: true, evening: false, overnight: false } } },
+        'schedulePreferences.weekend',
+      ),
+    ],
+    [
+      'work preferences with an unknown choice',
+      worker(ANA, { workPreferences: { hoursPerWeek: 'ALL' } }, 'workPreferences.hoursPerWeek'),
+    ],
+    [
+      'a lifting video that is a script',
+      worker(
+        ANA,
+        { workProfileSurvey: { liftingUrl: 'javascript:alert(1)' } },
+        'workProfileSurvey.liftingUrl',
+      ),
+    ],
+    [
+      'terms agreed to at no time',
+      accountStatus({ activeRegion: '', termsOfUse: { agreedToTerms: true } }, 'termsOfUse.timeOfAgreement'),
+    ],
+    [
+      'terms agreed to at a time that is no time',
+      accountStatus(
+        { termsOfUse: { agreedToTerms: true, timeOfAgreement: 'garbage' } },
+        'termsOfUse.timeOfAgreement',
+      ),
+    ],
+    [
+      'withdrawn terms beside an odd location tracking',
+      accountStatus(
+        { termsOfUse: { agreedToTerms: false, timeOfAgreement: null }, locationTracking: 'yes' },
+        'locationTracking',
+      ),
+    ],
+    [
+      'a location permission that is no boolean',
+      accountStatus({ locationTracking: { isGranted: 'yes' } }, 'locationTracking.isGranted'),
+    ],
+    [
+      'terms agreed to by no boolean',
+      accountStatus(
+        { termsOfUse: { agreedToTerms: 'yes', timeOfAgreement: null } },
+        'termsOfUse.agreedToTerms',
+      ),
+    ],
+    [
+      'a profile completed at no time',
+      accountStatus(
+        { requiredProfile: { isComplete: true, completedAt: '2026-02-30T10:00:00Z' } },
+        'requiredProfile.completedAt',
+      ),
+    ],
+    [
+      'a sick-leave request naming one shift twice',
+      {
+        who: WES,
+        method: 'POST',
+        path: '/paid-leave-request',
+        body: async (token: string) => {
+          const id = await leaveShiftId(token);
+          return { type: 'SICK_TIME', workerShiftIds: [id, id] };
+        },
+        field: 'workerShiftIds',
+        readBack: ['/workers-w2/benefits/worker'],
+        errorCode: 'DEFAULT_ERROR',
+      },
+    ],
+    ...['PREPAID', 'PAYCARD'].map((method): [string, Refusal] => [
+      `personal information paid out by ${method}, which would drop the bank account`,
+      {
+        who: WES,
+        method: 'POST',
+        path: '/workers-w2/personal-info',
+        body: { ...personalInfo, w2DisbursementMethod: method },
+        field: 'w2DisbursementMethod',
+        readBack: ['/workers-w2/payment-info', '/account-setup-status/completion?employmentType=W2'],
+      },
+    ]),
+    ...(
+      [
+        [{ quizScore: '90' }, 'quizScore'],
+        [{ quizScore: 250 }, 'quizScore'],
+        [{ status: 'DONE' }, 'status'],
+        [{ isConfirmed: 'yes' }, 'isConfirmed'],
+        [{ feedbackType: 5 }, 'feedbackType'],
+        [{ status: 'IN_PROGRESS', clockInAt: '2026-02-30T10:00:00Z' }, 'clockInAt'],
+      ] as const
+    ).map(([changes, name]): [string, Refusal] => [
+      `a training session's ${name} of ${JSON.stringify(changes[name as keyof typeof changes])}`,
+      { who: NORA, ...trainingPatch(changes), field: name, readBack: ['/training-shift', '/worker'] },
+    ]),
+    ...(
+      [
+        ['an impossible issue date', { issueDate: '2025-02-30T00:00:00.000Z' }, 'issueDate'],
+        ['an expiry in year 0', { expirationDate: '0000-01-01T00:00:00.000Z' }, 'expirationDate'],
+        ['a photo address that is a script', { imageUrls: ['javascript:alert(1)'] }, 'imageUrls[0]'],
+        [
+          'a photo address that is a page',
+          { imageUrls: ['http://127.0.0.1:3001/files/a.jpg', 'data:text/html,<script>alert(1)</script>'] },
+          'imageUrls[1]',
+        ],
+      ] as const
+    ).map(([name, changes, wrongField]): [string, Refusal] => [
+      `a certificate with ${name}`,
+      {
+        who: ANA,
+        method: 'POST',
+        path: '/worker/worker-certifications',
+        body: certificate(changes),
+        field: wrongField,
+        readBack: ['/worker/worker-certifications'],
+      },
+    ]),
+    [
+      'a profile save naming one item twice',
+      {
+        who: ANA,
+        method: 'POST',
+        path: '/workers/profile',
+        body: {
+          items: [
+            { category: 'LIFTING', profileField: '50_lbs', value: true },
+            { category: 'LIFTING', profileField: '50_lbs', value: false },
+          ],
+        },
+        field: 'profileField',
+        readBack: ['/workers/profile'],
+      },
+    ],
+  ];
+  for (const [name, refusal] of refusals)
+    it(`refuses ${name} with a 400 naming the field, and keeps nothing of it`, async () => {
+      const token = await as(refusal.who);
+      const before = await Promise.all(refusal.readBack.map((path) => read(token, path)));
+      const path = typeof refusal.path === 'string' ? refusal.path : await refusal.path(token);
+      const body =
+        typeof refusal.body === 'function'
+          ? await (refusal.body as (t: string) => Promise<unknown>)(token)
+          : refusal.body;
+      const answer = await client.api(path, { token, method: refusal.method, body });
+      assert.equal(answer.status, 400, JSON.stringify(answer.body));
+      assert.equal(field(answer.body, 'errorCode'), refusal.errorCode ?? 'VALIDATION_ERROR');
+      assert.ok(
+        String(field(answer.body, 'message')).includes(refusal.field),
+        String(field(answer.body, 'message')),
+      );
+      // Read back on a fresh sign-in: the login, too, is as it was.
+      const again = await as(refusal.who);
+      assert.deepEqual(await Promise.all(refusal.readBack.map((readPath) => read(again, readPath))), before);
+    });
+
+  it('signs up no one with an e-mail that is no address or a blank name', async () => {
+    const profile = {
+      firstName: 'Nia',
+      lastName: 'New',
+      email: 'nia.new@example.com',
+      password: 'a-good-password',
+      phoneNumber: '+13105550188',
+      zipCode: '90012',
+      reportedGender: '',
+    };
+    for (const [name, value] of [
+      ['email', 'not-an-email'],
+      ['firstName', ' '],
+      ['reportedGender', 'X'],
+    ] as const) {
+      const answer = await client.api('/workers', {
+        method: 'POST',
+        body: { profile: { ...profile, [name]: value } },
+      });
+      assert.equal(answer.status, 400, name);
+      assert.match(String(field(answer.body, 'message')), new RegExp(name));
+    }
+    const available = await client.api(
+      `/users/check-email-available?email=${encodeURIComponent(profile.email)}`,
+    );
+    assert.equal(field(available.body, 'isAvailable'), true);
+    assert.equal((await client.api('/workers', { method: 'POST', body: { profile } })).status, 201);
+  });
+
+  it('still takes what the screens send', async () => {
+    const now = new Date().toISOString();
+    const sent: [string, string, string, unknown][] = [
+      [
+        ANA,
+        'PATCH',
+        '/workers',
+        {
+          firstName: 'Ana',
+          lastName: 'Contreras',
+          email: ANA,
+          phoneNumber: '+13105550101',
+          zipCode: '90012',
+          reportedGender: 'OTHER',
+        },
+      ],
+      [
+        ANA,
+        'PATCH',
+        '/workers',
+        {
+          schedulePreferences: {
+            weekday: { daytime: true, evening: false, overnight: true },
+            weekend: { daytime: false, evening: false, overnight: false },
+          },
+          workPreferences: { shiftConsistency: null, hoursPerWeek: 'NOT_SURE', transportation: null },
+          workProfileSurvey: { liftingUrl: 'http://127.0.0.1:3001/files/lifting.mp4' },
+          lastActiveAt: now,
+          preferredLanguageTag: 'es-US',
+          deviceId: 'device-1',
+        },
+      ],
+      [ANA, 'PATCH', '/workers', { zipCode: '90012-1234', workProfileSurvey: { liftingUrl: '' } }],
+      [
+        ANA,
+        'PATCH',
+        '/worker/account-status',
+        {
+          termsOfUse: { agreedToTerms: true, timeOfAgreement: now },
+          locationTracking: { isGranted: true },
+          requiredProfile: { isComplete: true, completedAt: now },
+        },
+      ],
+      [
+        ANA,
+        'PATCH',
+        '/worker/account-status',
+        { activeRegion: '', termsOfUse: { agreedToTerms: false, timeOfAgreement: null } },
+      ],
+      [ANA, 'POST', '/worker/worker-certifications', certificate({ issueDate: '2028-02-29T00:00:00.000Z' })],
+      // The date input offers days from 1900: a certificate issued long ago is real.
+      [ANA, 'POST', '/worker/worker-certifications', certificate({ issueDate: '1995-06-01T04:00:00.000Z' })],
+      [WES, 'POST', '/workers-w2/personal-info', { ...personalInfo, w2DisbursementMethod: 'DOWNLOAD_CHECK' }],
+    ];
+    for (const [who, method, path, body] of sent) {
+      const answer = await client.api(path, { token: await as(who), method, body });
+      assert.ok(answer.status < 300, `${method} ${path}: ${JSON.stringify(answer.body)}`);
+    }
+    const token = await as(NORA);
+    const { path } = trainingPatch({});
+    for (const changes of [
+      { status: 'IN_PROGRESS', clockInAt: now },
+      { quizScore: 80 },
+      { status: 'COMPLETE', clockOutAt: now },
+      { feedbackType: 'POSITIVE' },
+      { isConfirmed: true, clockOutAt: null },
+    ]) {
+      const answer = await client.api(await path(token), { token, method: 'PATCH', body: changes });
+      assert.equal(answer.status, 200, JSON.stringify(changes));
+    }
   });
 });

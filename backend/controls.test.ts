@@ -215,9 +215,12 @@ describe('the controls that move times', () => {
   const shift = { shiftId: ON_SHIFT_SHIFT_ID };
 
   const wrongMoves: [string, Record<string, unknown>, string][] = [
-    ['a start whose end falls past the calendar', { startTime: '+275760-09-13T00:00:00.000Z' }, 'startTime'],
-    ['a start an hour before the end of time', { startTime: '+275760-09-12T23:00:00.000Z' }, 'startTime'],
+    ['a start whose end falls past the years shown', { startTime: '2100-12-31T15:30:00.000Z' }, 'startTime'],
+    ['a start past the years shown', { startTime: '2101-01-01T00:00:00.000Z' }, 'startTime'],
+    ['a start before the years shown', { startTime: '1898-12-31T23:00:00.000Z' }, 'startTime'],
+    ["a start on the calendar's first day", { startTime: '-271821-04-20T00:00:00.000Z' }, 'startTime'],
     ['a start past the calendar', { startTime: '+275760-09-13T00:00:00.001Z' }, 'startTime'],
+    ['a start on a day February lacks', { startTime: '2026-02-30T10:00:00.000Z' }, 'startTime'],
     ['a start that is no date', { startTime: 'soon' }, 'startTime'],
     ['more minutes than a week', { minutes: 7 * 24 * 60 + 1 }, 'minutes'],
     ['a part of a minute', { minutes: 1.5 }, 'minutes'],
@@ -235,11 +238,11 @@ describe('the controls that move times', () => {
       assert.deepEqual(await timesOf(token), before);
     });
 
-  it('shift-times moves every copy of the shift as far as the end of the calendar, and no further', async () => {
+  it('shift-times moves every copy of the shift as far as the last year the screens show, and no further', async () => {
     const token = await signIn();
-    const lastStart = '+275760-09-12T15:30:00.000Z';
+    const lastStart = '2100-12-31T15:29:59.999Z';
     assert.equal((await server.control('shift-times', { ...shift, startTime: lastStart })).status, 200);
-    const end = '+275760-09-13T00:00:00.000Z';
+    const end = '2100-12-31T23:59:59.999Z';
     assert.deepEqual(await timesOf(token), {
       page: [lastStart, end],
       booking: [lastStart, end],

@@ -10,6 +10,7 @@ import { MAX_DELAY_MS } from './settings';
 import type { ServerState } from './state';
 import { listStoredFiles } from './storageBucket';
 import { moveWorkerShiftTimes } from './routes/workerShifts';
+import { checkTimeWindow, readTime } from './routes/validate';
 import { completeApplicationReview } from './routes/shiftApplications';
 import { findShiftDetails, storedCopy } from './routes/shiftDetails';
 import { failNextPaperworkSubmission, paperworkSubmissionsOf } from './routes/zealPaperwork';
@@ -44,14 +45,15 @@ function optionalText(body: Body, name: string): string | undefined {
 const MAX_MOVE_MINUTES = 7 * 24 * 60;
 
 /**
- * A time moved earlier by `earlierByMs` (later when negative). One that would fall past the calendar
- * refuses the control by the field that asked for it; callers work out every time before setting any.
+ * A time moved earlier by `earlierByMs` (later when negative). One that would fall outside the years the
+ * screens show refuses the control by the field that asked for it; callers work out every time before
+ * setting any.
  */
 function movedTime(text: string, earlierByMs: number, name: string): string {
-  const at = new Date(Date.parse(text) - earlierByMs);
-  if (Number.isNaN(at.getTime()))
-    throw new ApiError(400, `"${name}" moves a time past the calendar`, 'BAD_CONTROL');
-  return at.toISOString();
+  const at = Date.parse(text) - earlierByMs;
+  if (Number.isNaN(at)) throw new ApiError(400, `"${name}" moves a time past the calendar`, 'BAD_CONTROL');
+  checkTimeWindow(at, `"${name}"`, 'BAD_CONTROL');
+  return new Date(at).toISOString();
 }
 
 /**
@@ -307,17 +309,17 @@ const controls: Record<string, ControlHandler> = {
     ].filter((shift) => shift !== undefined);
     const [first] = moved;
     if (!first) throw new ApiError(404, `No shift ${shiftId}`, 'BAD_CONTROL');
-    const startTime = optionalText(body, 'startTime');
-    if ((startTime === undefined) === (body.minutes === undefined))
+    if ((body.startTime === undefined) === (body.minutes === undefined))
       throw new ApiError(400, 'Send "minutes" or "startTime"', 'BAD_CONTROL');
-    const target = startTime === undefined ? Number.NaN : Date.parse(startTime);
-    if (startTime !== undefined && Number.isNaN(target))
-      throw new ApiError(400, '"startTime" must be a date and time', 'BAD_CONTROL');
+    const startTime =
+      body.startTime === undefined
+        ? undefined
+        : readTime(body.startTime, '"startTime"', { errorCode: 'BAD_CONTROL' });
     // Earlier by the minutes (later when negative), or so that it starts at `startTime`; its length kept.
     const earlierByMs =
       startTime === undefined
         ? integer(body, 'minutes', { min: -MAX_MOVE_MINUTES, max: MAX_MOVE_MINUTES }) * 60_000
-        : Date.parse(first.startTime) - target;
+        : Date.parse(first.startTime) - Date.parse(startTime);
     const name = startTime === undefined ? 'minutes' : 'startTime';
     const back = (text: string) => movedTime(text, earlierByMs, name);
     // Worked out whole before any is set: a refused move leaves every copy of the shift where it was.

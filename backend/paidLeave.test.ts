@@ -135,5 +135,16 @@ describe('paid sick leave routes', () => {
     const id = String(field(made.body, 'id'));
     await server.api(`/paid-leave-request/${id}/cancel`, { token, method: 'PATCH' });
     assert.deepEqual(await balances(), [12, 7.5]);
+    // One shift named twice would be paid twice from the balance: refused, and once it takes 7.5 of 12 hours.
+    const [first] = ids;
+    const twice = await post('/paid-leave-request', token, {
+      type: 'SICK_TIME',
+      workerShiftIds: [first, first],
+    });
+    assert.equal(twice.status, 400);
+    assert.deepEqual(await balances(), [12, 7.5]);
+    const once = await post('/paid-leave-request', token, { type: 'SICK_TIME', workerShiftIds: [first] });
+    assert.equal(once.status, 201);
+    assert.deepEqual(await balances(), [4.5, 15]);
   });
 });

@@ -29,3 +29,12 @@ export const MAX_DELAY_MS = 60_000;
 export const DEV_VERIFICATION_CODE = '123456';
 // Wrong codes after which a sent code is used up.
 export const MAX_VERIFICATION_ATTEMPTS = 5;
+
+// The years every time the API takes must fall in, first and last included: the app's date inputs offer
+// 1 January 1900 to 31 December 2099 in the worker's zone (a certificate issued in 1995 is real), which is
+// still 1899 in UTC east of Greenwich and already 2100 west of it; a time far outside (year 0, the calendar's
+// last day) shows on no screen.
+export const TIME_WINDOW_YEARS = { first: 1899, last: 2100 } as const;
+// How far a disputed clock-in or clock-out may lie outside its shift's own times: a clock-out forgotten and
+// corrected the next morning is within it; a time a week away corrects some other day.
+export const DISPUTE_TIME_SLACK_MS = 24 * 3_600_000;

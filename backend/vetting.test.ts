@@ -17,6 +17,8 @@ describe('the background check and the drug screening', () => {
     const log = JSON.stringify((await server.control('requests', undefined, 'GET')).body);
     assert.ok(log.includes('ssn-dob-dedupe-check'));
     assert.ok(!log.includes('1234') && !log.includes('4321') && !log.includes('1990-01-15'));
+    for (const dob of ['1990-02-30', '1990-13-01', '90-01-15'])
+      assert.equal((await check('1234', dob)).status, 400, dob);
   });
 
   it("serves Ana's invitation page, whose last step records the invitation; then it reads as completed", async () => {

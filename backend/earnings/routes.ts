@@ -1,6 +1,7 @@
 import { workerShiftIdOf } from '../fixtures/activity';
 import { aPayment } from '../fixtures/worker';
 import { ApiError, ok } from '../http';
+import { readTime } from '../routes/validate';
 import { payCyclesOf } from '../routes/w2Pay';
 import type { Route } from '../router';
 import { type Store, storeRecords } from '../store';
@@ -40,13 +41,10 @@ export function earningsOf(store: Store, uid: string): EarningsSeed {
 
 const badRequest = (message: string) => new ApiError(400, message, 'VALIDATION_ERROR');
 
-/** The cut-off of a read: absent, or a date the backend can read. */
+/** The cut-off of a read: absent, or a day or a time (the remote setting holds a day). */
 function cutOffOf(query: URLSearchParams): number | undefined {
   const text = query.get('cutOffDate');
-  if (text === null) return undefined;
-  const at = Date.parse(text);
-  if (Number.isNaN(at)) throw badRequest(`cutOffDate "${text}" is not a date`);
-  return at;
+  return text === null ? undefined : Date.parse(readTime(text, 'cutOffDate', { takesDay: true }));
 }
 
 function wholeNumber(query: URLSearchParams, name: string, fallback: number): number {

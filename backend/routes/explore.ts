@@ -9,6 +9,7 @@ import type { WorkerProfile } from '../fixtures/worker';
 import { ApiError, ok } from '../http';
 import type { Route } from '../router';
 import type { Store } from '../store';
+import { readTime } from './validate';
 import { recommendedShiftsFor } from '../earnings/recommendedShifts';
 
 export const DEFAULT_RADIUS_MILES = 75;
@@ -156,8 +157,9 @@ export const exploreRoutes: Route[] = [
       const invitedOnly = booleanParam(query, 'invitedOnly') ?? false;
       const backfillOnly = booleanParam(query, 'backfillOnly') ?? false;
       const endDateText = query.get('endDateMax');
-      const horizon = endDateText ? Date.parse(endDateText) : Number.POSITIVE_INFINITY;
-      if (Number.isNaN(horizon)) throw badRequest('endDateMax must be a date');
+      const horizon = endDateText
+        ? Date.parse(readTime(endDateText, 'endDateMax', { takesDay: true }))
+        : Number.POSITIVE_INFINITY;
       const page = numberParam(query, 'page') ?? 1;
       const pageSize = numberParam(query, 'pageSize') ?? 1000;
       if (!Number.isInteger(page) || page < 1) throw badRequest('page must be a whole number from 1');

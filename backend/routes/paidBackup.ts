@@ -2,7 +2,7 @@ import { nextId } from '../activityStore';
 import type { PaidBackupRecord } from '../fixtures/activity';
 import { created, ok, ApiError } from '../http';
 import type { Route, WorkerContext } from '../router';
-import { bodyRecord, notFound, optionalNumber, requiredText } from './validate';
+import { bodyRecord, notFound, optionalNumber, requiredDate, requiredText } from './validate';
 
 const TWO_HOURS_MS = 2 * 3_600_000;
 
@@ -73,11 +73,14 @@ export const paidBackupRoutes: Route[] = [
     handle: (ctx) => {
       const body = bodyRecord(ctx.body);
       const backup = ownBackup(ctx);
+      const checkIn = {
+        checkedInAt: requiredDate(body, 'checkedInAt'),
+        longitudeAtCheckIn: optionalNumber(body, 'longitudeAtCheckIn'),
+        latitudeAtCheckIn: optionalNumber(body, 'latitudeAtCheckIn'),
+        milesFromShiftLocationAtCheckIn: optionalNumber(body, 'milesFromShiftLocationAtCheckIn'),
+      };
       backup.status = 'WAITING_AT_SHIFT';
-      backup.checkedInAt = requiredText(body, 'checkedInAt');
-      backup.longitudeAtCheckIn = optionalNumber(body, 'longitudeAtCheckIn');
-      backup.latitudeAtCheckIn = optionalNumber(body, 'latitudeAtCheckIn');
-      backup.milesFromShiftLocationAtCheckIn = optionalNumber(body, 'milesFromShiftLocationAtCheckIn');
+      Object.assign(backup, checkIn);
       return ok(publicBackup(backup));
     },
   },

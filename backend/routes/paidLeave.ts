@@ -197,6 +197,9 @@ export const paidLeaveRoutes: Route[] = [
       const ids = body.workerShiftIds;
       if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => typeof id === 'string'))
         throw new ApiError(400, 'workerShiftIds must be a list of ids', 'DEFAULT_ERROR');
+      // A shift named twice would be paid twice from one balance.
+      if (new Set(ids).size !== ids.length)
+        throw new ApiError(400, 'workerShiftIds names a shift twice', 'DEFAULT_ERROR');
       const notes = body.workerNotes ?? '';
       if (typeof notes !== 'string') throw new ApiError(400, 'workerNotes must be a text', 'DEFAULT_ERROR');
       const booked = bookedShiftsIn(ctx, new Date(0).toISOString(), new Date(8.64e15).toISOString());

@@ -2,7 +2,7 @@ import { nextId } from '../activityStore';
 import { CERTIFICATION_SETTINGS, ROLE_ATTRIBUTES, type Localized } from '../fixtures/workProfile';
 import { ApiError, created, noContent, ok } from '../http';
 import type { Route } from '../router';
-import { bodyRecord, notFound, optionalText, requiredText } from './validate';
+import { bodyRecord, httpAddress, notFound, optionalTime, requiredText } from './validate';
 
 // The app sends its locale as it is: "es-US", "en-US" or the phone's language ("es", "fr").
 const language = (query: URLSearchParams): keyof Localized =>
@@ -10,20 +10,26 @@ const language = (query: URLSearchParams): keyof Localized =>
 
 type ProfileItem = { category: string; profileField: string; value: boolean; status: string };
 
+// An answer per attribute: one save naming an attribute twice would keep one of two answers unsaid.
 function readItems(body: unknown): Omit<ProfileItem, 'status'>[] {
   const items = bodyRecord(body).items;
   if (!Array.isArray(items))
     throw new ApiError(400, 'items must be a list of profile items', 'VALIDATION_ERROR');
-  return items.map((item: unknown) => {
+  const read = items.map((item: unknown, index) => {
     const record = bodyRecord(item);
     if (typeof record.value !== 'boolean')
-      throw new ApiError(400, 'value must be true or false', 'VALIDATION_ERROR');
+      throw new ApiError(400, `items[${index}].value must be true or false`, 'VALIDATION_ERROR');
     return {
       category: requiredText(record, 'category'),
       profileField: requiredText(record, 'profileField'),
       value: record.value,
     };
   });
+  const fields = read.map(({ profileField }) => profileField);
+  const twice = fields.find((profileField, index) => fields.indexOf(profileField) !== index);
+  if (twice !== undefined)
+    throw new ApiError(400, `items names the profileField ${twice} twice`, 'VALIDATION_ERROR');
+  return read;
 }
 
 // The backend alone decides a status: a revoked answer stays revoked, a verified one while it holds.
@@ -32,13 +38,6 @@ function statusOf(previous: Record<string, unknown> | undefined, value: boolean)
   if (previous?.status === 'VERIFIED' && previous.value === value) return 'VERIFIED';
   return 'REPORTED';
 }
-
-const optionalDate = (record: Record<string, unknown>, name: string): string | null => {
-  const text = optionalText(record, name);
-  if (text === undefined) return null;
-  if (Number.isNaN(Date.parse(text))) throw new ApiError(400, `${name} must be a date`, 'VALIDATION_ERROR');
-  return text;
-};
 
 export const profileCatalogueRoutes: Route[] = [
   {
@@ -154,22 +153,18 @@ export const profileCatalogueRoutes: Route[] = [
       const certificationType = requiredText(record, 'certificationType');
       if (!CERTIFICATION_SETTINGS.some(({ type }) => type === certificationType))
         throw new ApiError(400, 'Unknown certification type', 'VALIDATION_ERROR');
-      const imageUrls = record.imageUrls;
-      if (
-        !Array.isArray(imageUrls) ||
-        imageUrls.length === 0 ||
-        imageUrls.length > 4 ||
-        !imageUrls.every((url) => typeof url === 'string' && url !== '')
-      )
+      const listed = record.imageUrls;
+      if (!Array.isArray(listed) || listed.length === 0 || listed.length > 4)
         throw new ApiError(400, 'imageUrls must hold one to four addresses', 'VALIDATION_ERROR');
+      const imageUrls = listed.map((url, index) => httpAddress(url, `imageUrls[${index}]`));
       const certification = {
         certificationId: nextId(store.activity, 'certification'),
         uid,
         certificationType,
-        issueDate: optionalDate(record, 'issueDate'),
-        expirationDate: optionalDate(record, 'expirationDate'),
-        imageUrl: String(imageUrls[0]),
-        imageUrls: imageUrls.map(String),
+        issueDate: optionalTime(record, 'issueDate') ?? null,
+        expirationDate: optionalTime(record, 'expirationDate') ?? null,
+        imageUrl: imageUrls[0]!,
+        imageUrls,
         status: 'UNAPPROVED' as const,
       };
       store.activity.workerCertifications.push(certification);

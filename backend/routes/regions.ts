@@ -2,8 +2,7 @@ import { regions, referralIncentives, type RegionSeed } from '../fixtures/region
 import { ApiError, noContent, ok } from '../http';
 import type { Route } from '../router';
 import { notFound } from './validate';
-
-const ZIP_CODE = /^\d{5}(-\d{4})?$/;
+import { ZIP_CODE } from './workerFields';
 
 const REGIONS: readonly RegionSeed[] = regions();
 const REFERRALS = referralIncentives();

@@ -2,13 +2,17 @@ import { identityHash } from '../activityStore';
 import { terminatedContacts } from '../fixtures/signUp';
 import { aWorker } from '../fixtures/worker';
 import { ApiError, created, noContent, ok } from '../http';
-import { checkVerificationCode, sendVerificationCode, verifiedNumberMetadata } from '../phoneVerification';
+import {
+  checkVerificationCode,
+  PHONE_NUMBER,
+  sendVerificationCode,
+  verifiedNumberMetadata,
+} from '../phoneVerification';
 import type { Route } from '../router';
 import { findIdentityByEmail, newIdentity, normaliseEmail, type Store } from '../store';
-import { bodyRecord, requiredText } from './validate';
+import { bodyRecord, calendarDayOf, requiredText } from './validate';
+import { emailAddress, personName, reportedGender, ZIP_CODE } from './workerFields';
 
-const PHONE = /^\+\d{8,15}$/;
-const ZIP_CODE = /^\d{5}(-\d{4})?$/;
 const MIN_PASSWORD = 8;
 
 // The body the app recognises a taken phone number by: its `response.message`.
@@ -29,7 +33,7 @@ function queryText(query: URLSearchParams, name: string): string {
 }
 
 function phoneOwner(store: Store, phoneNumber: string): string | undefined {
-  if (!PHONE.test(phoneNumber))
+  if (!PHONE_NUMBER.test(phoneNumber))
     throw new ApiError(400, 'phoneNumber must be a plus sign and digits', 'VALIDATION_ERROR');
   return [...store.workers.values()].find((worker) => worker.phoneNumber === phoneNumber)?.uid;
 }
@@ -104,8 +108,12 @@ export const signUpCheckRoutes: Route[] = [
     handle: ({ store, uid, query }) => {
       const last4 = queryText(query, 'last4SSN');
       const dob = queryText(query, 'dob');
-      if (!/^\d{4}$/.test(last4) || !/^\d{4}-\d{2}-\d{2}$/.test(dob))
-        throw new ApiError(400, 'last4SSN must be four digits and dob a year-month-day', 'VALIDATION_ERROR');
+      if (!/^\d{4}$/.test(last4) || calendarDayOf(dob) === undefined)
+        throw new ApiError(
+          400,
+          'last4SSN must be four digits and dob a day of the calendar',
+          'VALIDATION_ERROR',
+        );
       const owner = store.activity.identityHashes.get(identityHash(last4, dob));
       // A pair another worker reported to the background check counts too.
       const isReported = [...store.workers.values()].some(
@@ -136,7 +144,7 @@ export const signUpCheckRoutes: Route[] = [
     // Creates the identity and the worker; the app signs in afterwards.
     handle: ({ store, body }) => {
       const profile = bodyRecord(bodyRecord(body).profile);
-      const email = requiredText(profile, 'email').trim();
+      const email = emailAddress(requiredText(profile, 'email').trim(), 'email');
       const password = requiredText(profile, 'password');
       const phoneNumber = requiredText(profile, 'phoneNumber');
       const zipCode = requiredText(profile, 'zipCode');
@@ -151,8 +159,13 @@ export const signUpCheckRoutes: Route[] = [
       if (phoneOwner(store, phoneNumber)) throw new PhoneNumberInUseError();
       if (!ZIP_CODE.test(zipCode)) throw new ApiError(400, 'Not a valid ZIP code', 'INVALID_ZIP_CODE');
       const uid = `uid-signup-${store.identities.size + 1}`;
-      const firstName = requiredText(profile, 'firstName');
-      const lastName = requiredText(profile, 'lastName');
+      const firstName = personName(profile.firstName, 'firstName');
+      const lastName = personName(profile.lastName, 'lastName');
+      // Read before the identity is made, so a refused sign-up leaves its e-mail free.
+      const gender =
+        profile.reportedGender === undefined
+          ? undefined
+          : reportedGender(profile.reportedGender, 'reportedGender');
       const identity = newIdentity({ uid, email, displayName: `${firstName} ${lastName}` }, password);
       store.identities.set(uid, identity);
       const activeRegion = store.activity.activeRegions.get(zipCode.slice(0, 5));
@@ -163,7 +176,7 @@ export const signUpCheckRoutes: Route[] = [
         email,
         phoneNumber,
         zipCode,
-        reportedGender: typeof profile.reportedGender === 'string' ? profile.reportedGender : undefined,
+        reportedGender: gender,
         createdAt: new Date().toISOString(),
         referralCode: `${firstName.slice(0, 4).toUpperCase()}${store.workers.size + 1}`,
         regionId: activeRegion ?? '',

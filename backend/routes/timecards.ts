@@ -6,6 +6,7 @@ import type { ShiftFixture } from '../fixtures/shifts';
 import { aWorkerTimecard } from '../fixtures/timecards';
 import type { PayCycleSeed, TimecardSeed } from '../fixtures/w2Pay';
 import type { Store } from '../store';
+import { checkTimeNear, readTime } from './validate';
 
 const invalid = (message: string) => new ApiError(400, message, 'VALIDATION_ERROR');
 
@@ -30,9 +31,6 @@ const BREAKS_REASONS = [
   'TECHNICAL_ISSUES',
   'OTHER',
 ];
-
-// ISO 8601 in UTC, as the app writes it: 2025-03-14T13:05:00.000Z.
-const ISO_UTC = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?Z$/;
 
 const hasOnly = (record: Record<string, unknown>, keys: readonly string[]) =>
   Object.keys(record).every((key) => keys.includes(key));
@@ -100,18 +98,14 @@ function readPart(value: unknown, name: string, reasons: readonly string[], fiel
   return value as Part;
 }
 
-function readTimePart(value: unknown, name: string, reasons: readonly string[]): Part {
+type TimePart = Part & { adjustedTime: string };
+
+function readTimePart(value: unknown, name: string, reasons: readonly string[]): TimePart {
   const part = readPart(value, name, reasons, 'adjustedTime');
-  if (
-    typeof part.adjustedTime !== 'string' ||
-    !ISO_UTC.test(part.adjustedTime) ||
-    Number.isNaN(Date.parse(part.adjustedTime))
-  )
-    throw invalid(`${name}.adjustedTime must be an ISO 8601 time in UTC`);
-  return part;
+  return { ...part, adjustedTime: readTime(part.adjustedTime, `${name}.adjustedTime`) };
 }
 
-type Dispute = { timecardId: string; clockIn?: Part; clockOut?: Part; breaks?: Part };
+type Dispute = { timecardId: string; clockIn?: TimePart; clockOut?: TimePart; breaks?: Part };
 
 function readDispute(value: unknown): Dispute {
   if (!isRecord(value) || !hasOnly(value, ['timecardId', 'clockIn', 'clockOut', 'breaks']))
@@ -158,15 +152,24 @@ function correctionsOf({ clockIn, clockOut, breaks }: Dispute): Record<string, u
   };
 }
 
+const shiftStartOf = (timecard: TimecardSeed): unknown =>
+  isRecord(timecard.workerShift) ? timecard.workerShift.startTime : undefined;
+
 const timeOf = (timecard: TimecardSeed, workerField: string, bizField: string) =>
   Date.parse(String(timecard[workerField] ?? timecard[bizField]));
 
 /**
  * The times a disputed timecard reads once its corrections are laid over it, as the app's stepper allows
- * them: the clock-out not before the clock-in (equal times are in order), and a break the worker gives no
- * longer than the whole seconds between them. The business's own break is left to the review.
+ * them: each corrected time near the shift's own (its scheduled start, the business's clock-in and
+ * clock-out), the clock-out not before the clock-in (equal times are in order), and a break the worker
+ * gives no longer than the whole seconds between them. The business's own break is left to the review.
  */
 function checkDisputedSpan(timecard: TimecardSeed, dispute: Dispute): void {
+  const shiftTimes = [timecard.bizClockInTime, timecard.bizClockOutTime, shiftStartOf(timecard)].filter(
+    (time): time is string => typeof time === 'string',
+  );
+  if (dispute.clockIn) checkTimeNear(dispute.clockIn.adjustedTime, 'clockIn.adjustedTime', shiftTimes);
+  if (dispute.clockOut) checkTimeNear(dispute.clockOut.adjustedTime, 'clockOut.adjustedTime', shiftTimes);
   const disputed: TimecardSeed = { ...timecard, ...correctionsOf(dispute) };
   const span = Math.trunc(
     (timeOf(disputed, 'workerClockOutTime', 'bizClockOutTime') -

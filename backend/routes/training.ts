@@ -2,13 +2,45 @@ import { nextId } from '../activityStore';
 import type { TrainingShiftRecord } from '../fixtures/activity';
 import { ApiError, created, ok } from '../http';
 import type { Route } from '../router';
-import { bodyRecord, notFound, requiredDate, requiredText } from './validate';
+import {
+  bodyRecord,
+  booleanValue,
+  notFound,
+  oneOf,
+  optionalNumber,
+  readTime,
+  requiredDate,
+  requiredText,
+} from './validate';
 
 const publicTrainingShift = ({ uid: _uid, ...shift }: TrainingShiftRecord) => shift;
 
 const ONGOING: readonly string[] = ['TO_DO', 'IN_PROGRESS'];
 
-const CHANGEABLE = ['status', 'isConfirmed', 'clockInAt', 'clockOutAt', 'feedbackType', 'quizScore'] as const;
+const STATUSES = ['TO_DO', 'IN_PROGRESS', 'COMPLETE', 'NO_SHOW', 'CANCELED'] as const;
+const FEEDBACK_TYPES = ['POSITIVE', 'NEGATIVE'] as const;
+
+// Null clears a time, a feedback or a score, as a new session holds them.
+const nullOr =
+  <T>(read: (value: unknown, name: string) => T) =>
+  (value: unknown, name: string): T | null =>
+    value === null ? null : read(value, name);
+
+/** The fields a session's PATCH takes, each with its reader. */
+const CHANGEABLE = {
+  status: (value: unknown, name: string) => oneOf(value, name, STATUSES),
+  isConfirmed: booleanValue,
+  clockInAt: nullOr(readTime),
+  clockOutAt: nullOr(readTime),
+  feedbackType: nullOr((value, name) => oneOf(value, name, FEEDBACK_TYPES)),
+  // The quiz's share of right answers, in per cent.
+  quizScore: nullOr((value, name) => {
+    const score = optionalNumber({ [name]: value }, name);
+    if (score === undefined || score < 0 || score > 100)
+      throw new ApiError(400, `${name} must be a number from 0 to 100`, 'VALIDATION_ERROR');
+    return score;
+  }),
+} satisfies Record<string, (value: unknown, name: string) => unknown>;
 
 export const trainingRoutes: Route[] = [
   {
@@ -60,10 +92,16 @@ export const trainingRoutes: Route[] = [
         (entry) => entry.uid === uid && entry.trainingShiftId === params.id,
       );
       if (!shift) throw notFound('Training shift');
-      const unknown = Object.keys(changes).filter((key) => !(CHANGEABLE as readonly string[]).includes(key));
+      const unknown = Object.keys(changes).filter((key) => !Object.hasOwn(CHANGEABLE, key));
       if (unknown.length > 0)
         throw new ApiError(400, `Cannot change ${unknown.join(', ')}`, 'VALIDATION_ERROR');
-      Object.assign(shift, changes, { updatedAt: new Date().toISOString() });
+      const read = Object.fromEntries(
+        Object.entries(changes).map(([name, value]) => [
+          name,
+          CHANGEABLE[name as keyof typeof CHANGEABLE](value, name),
+        ]),
+      );
+      Object.assign(shift, read, { updatedAt: new Date().toISOString() });
       // Completion is what the rest of the app waits for: the profile says so from now on.
       const worker = store.workers.get(uid);
       if (shift.status === 'COMPLETE' && worker) worker.isTrainingShiftComplete = true;

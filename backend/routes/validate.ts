@@ -1,4 +1,5 @@
 import { ApiError, isRecord } from '../http';
+import { DISPUTE_TIME_SLACK_MS, TIME_WINDOW_YEARS } from '../settings';
 
 // Checks of request bodies; a failure answers 400 with the backend's error body.
 
@@ -21,11 +22,15 @@ export function optionalText(body: Record<string, unknown>, name: string): strin
   return value;
 }
 
-export function requiredBoolean(body: Record<string, unknown>, name: string): boolean {
-  const value = body[name];
+/** True or false, else 400 naming the field (its whole path where it sits inside another). */
+export function booleanValue(value: unknown, name: string): boolean {
   if (typeof value !== 'boolean')
     throw new ApiError(400, `${name} must be true or false`, 'VALIDATION_ERROR');
   return value;
+}
+
+export function requiredBoolean(body: Record<string, unknown>, name: string): boolean {
+  return booleanValue(body[name], name);
 }
 
 export function optionalNumber(body: Record<string, unknown>, name: string): number | undefined {
@@ -36,10 +41,142 @@ export function optionalNumber(body: Record<string, unknown>, name: string): num
   return value;
 }
 
+// "2025-03-14T13:05:00.000Z" or with an offset ("…T08:05-05:00"); seconds and their fraction may be left out.
+const DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?(?:Z|([+-])(\d{2}):(\d{2}))$/;
+const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/**
+ * The instant of the written fields read in UTC, when the calendar has them: Date rolls 30 February over into
+ * March and 24:00 into the next day, so the fields must come back as they were written.
+ */
+function instantOf([year = 0, month = 0, day = 0, hour = 0, minute = 0, second = 0]: readonly number[]) {
+  const date = new Date(0);
+  // setUTCFullYear, not Date.UTC, which reads the years 0 to 99 as 1900 to 1999.
+  date.setUTCFullYear(year, month - 1, day);
+  date.setUTCHours(hour, minute, second);
+  const isAsWritten =
+    date.getUTCFullYear() === year &&
+    date.getUTCMonth() === month - 1 &&
+    date.getUTCDate() === day &&
+    date.getUTCHours() === hour &&
+    date.getUTCMinutes() === minute &&
+    date.getUTCSeconds() === second;
+  return isAsWritten ? date.getTime() : undefined;
+}
+
+/** Midnight UTC of a "yyyy-MM-dd" day the calendar has ("2026-02-30" it has not), else undefined. */
+export function calendarDayOf(text: string): number | undefined {
+  const match = DAY.exec(text);
+  return match ? instantOf(match.slice(1).map(Number)) : undefined;
+}
+
+type TimeOptions = { errorCode?: string; takesDay?: boolean };
+
+/** Refuses an instant outside the years the screens can show, by the field that gave it. */
+export function checkTimeWindow(at: number, name: string, errorCode = 'VALIDATION_ERROR'): void {
+  const { first, last } = TIME_WINDOW_YEARS;
+  const year = new Date(at).getUTCFullYear();
+  if (!(year >= first && year <= last))
+    throw new ApiError(400, `${name} must fall in the years ${first} to ${last}`, errorCode);
+}
+
+/**
+ * The one reader of a time the API takes: an ISO 8601 date and time in UTC or with an offset (a bare
+ * "yyyy-MM-dd" day too where the route takes a day, `takesDay`), of a real calendar day and hour, within the
+ * years the screens can show. Answers it in the form the records keep ("2025-03-14T13:05:00.000Z"); a
+ * failure answers 400 with `errorCode`, naming the field.
+ */
+export function readTime(
+  value: unknown,
+  name: string,
+  { errorCode = 'VALIDATION_ERROR', takesDay = false }: TimeOptions = {},
+): string {
+  const form = takesDay ? 'an ISO 8601 date, or date and time' : 'an ISO 8601 date and time';
+  const match =
+    typeof value === 'string' ? (DATE_TIME.exec(value) ?? (takesDay ? DAY.exec(value) : null)) : null;
+  if (!match) throw new ApiError(400, `${name} must be ${form}`, errorCode);
+  // A bare day has no time or offset: its absent fields read as empty, and so as 0.
+  const [year, month, day, hour, minute, second, fraction, sign, offsetHours, offsetMinutes] = Array.from(
+    { length: 10 },
+    (_, index) => match[index + 1] ?? '',
+  );
+  const local = instantOf([year, month, day, hour, minute, second].map(Number));
+  if (local === undefined || Number(offsetHours) > 23 || Number(offsetMinutes) > 59)
+    throw new ApiError(400, `${name} is not a day and time of the calendar`, errorCode);
+  const offsetMs = (sign === '-' ? -1 : 1) * (Number(offsetHours) * 60 + Number(offsetMinutes)) * 60_000;
+  const at = local + Number((fraction ?? '').padEnd(3, '0').slice(0, 3)) - offsetMs;
+  checkTimeWindow(at, name, errorCode);
+  return new Date(at).toISOString();
+}
+
 export function requiredDate(body: Record<string, unknown>, name: string): string {
-  const text = requiredText(body, name);
-  if (Number.isNaN(Date.parse(text))) throw new ApiError(400, `${name} must be a date`, 'VALIDATION_ERROR');
-  return new Date(text).toISOString();
+  return readTime(body[name], name);
+}
+
+/** An absent or null time is none; any other value is read as a time. */
+export function optionalTime(body: Record<string, unknown>, name: string): string | undefined {
+  const value = body[name];
+  return value === undefined || value === null ? undefined : readTime(value, name);
+}
+
+/**
+ * Refuses a time further than `slackMs` before the earliest or after the latest of a shift's own times,
+ * naming the field: a correction belongs to the shift it corrects.
+ */
+export function checkTimeNear(
+  time: string,
+  name: string,
+  shiftTimes: readonly string[],
+  slackMs = DISPUTE_TIME_SLACK_MS,
+): void {
+  const at = Date.parse(time);
+  const known = shiftTimes.map(Date.parse).filter((instant) => !Number.isNaN(instant));
+  if (known.length === 0) return;
+  const hours = slackMs / 3_600_000;
+  if (at < Math.min(...known) - slackMs || at > Math.max(...known) + slackMs)
+    throw new ApiError(
+      400,
+      `${name} must lie within ${hours} hours of the shift's times`,
+      'VALIDATION_ERROR',
+    );
+}
+
+/** One of `choices`, else 400 naming the field and the choices. */
+export function oneOf<T extends string>(
+  value: unknown,
+  name: string,
+  choices: readonly T[],
+  errorCode = 'VALIDATION_ERROR',
+): T {
+  const found = choices.find((choice) => choice === value);
+  if (found === undefined) throw new ApiError(400, `${name} must be one of ${choices.join(', ')}`, errorCode);
+  return found;
+}
+
+/** An object holding no field but `keys` (each may be absent), else 400 naming the field. */
+export function recordOf(value: unknown, name: string, keys: readonly string[]): Record<string, unknown> {
+  if (!isRecord(value)) throw new ApiError(400, `${name} must be an object`, 'VALIDATION_ERROR');
+  const unknown = Object.keys(value).filter((key) => !keys.includes(key));
+  if (unknown.length > 0)
+    throw new ApiError(
+      400,
+      `${name} takes only ${keys.join(', ')}, not ${unknown.join(', ')}`,
+      'VALIDATION_ERROR',
+    );
+  return value;
+}
+
+/**
+ * An http(s) address, as the storage bucket answers an upload with: never a script or a page of its own
+ * (`javascript:`, `data:text/html`), which an image or a video element would be handed.
+ */
+export function httpAddress(value: unknown, name: string): string {
+  if (typeof value === 'string' && !/\s/.test(value) && URL.canParse(value)) {
+    const { protocol, hostname } = new URL(value);
+    if ((protocol === 'http:' || protocol === 'https:') && hostname !== '') return value;
+  }
+  throw new ApiError(400, `${name} must be an http or https address`, 'VALIDATION_ERROR');
 }
 
 export function notFound(what: string): ApiError {

@@ -8,7 +8,7 @@ import { ApiError, isRecord, ok } from '../http';
 import type { Route } from '../router';
 import { type Store, storeRecords } from '../store';
 import type { WorkerProfile } from '../fixtures/worker';
-import { checkBankAccount } from './validate';
+import { checkBankAccount, oneOf } from './validate';
 
 type W2PayRecords = {
   payCycles: Map<string, PayCycleSeed[]>;
@@ -42,15 +42,21 @@ const invalid = (message: string) => new ApiError(400, message, 'VALIDATION_ERRO
 const hasOnly = (record: Record<string, unknown>, keys: readonly string[]) =>
   Object.keys(record).every((key) => keys.includes(key));
 
+// The pay-out methods a worker can choose; the payroll provider's paycard and prepaid card are not offered.
+const METHODS = ['DIRECT_DEPOSIT', 'DOWNLOAD_CHECK'] as const;
+
+/** A pay-out method the worker can choose, read alike by the payment information and the onboarding. */
+function readDisbursementMethod(value: unknown, name: string): (typeof METHODS)[number] {
+  return oneOf(value, name, METHODS);
+}
+
 /** The update takes one of two shapes: the check alone, or direct deposit with the typed bank account. */
 export function readPaymentInfoUpdate(body: unknown): PaymentInfoRecord {
   if (!isRecord(body)) throw invalid('The request body must be a JSON object');
-  if (body.disbursementMethod === 'DOWNLOAD_CHECK') {
+  if (readDisbursementMethod(body.disbursementMethod, 'disbursementMethod') === 'DOWNLOAD_CHECK') {
     if (!hasOnly(body, ['disbursementMethod'])) throw invalid('A downloadable check takes no bank account');
     return { disbursementMethod: 'DOWNLOAD_CHECK' };
   }
-  if (body.disbursementMethod !== 'DIRECT_DEPOSIT')
-    throw invalid('disbursementMethod must be DIRECT_DEPOSIT or DOWNLOAD_CHECK');
   const account = body.bankAccount;
   if (!hasOnly(body, ['disbursementMethod', 'bankAccount']) || !isRecord(account))
     throw invalid('Direct deposit takes a bank account');
@@ -59,20 +65,12 @@ export function readPaymentInfoUpdate(body: unknown): PaymentInfoRecord {
   return { disbursementMethod: 'DIRECT_DEPOSIT', bankAccount: checkBankAccount(account) };
 }
 
-const METHODS: readonly PaymentInfoRecord['disbursementMethod'][] = [
-  'DIRECT_DEPOSIT',
-  'DOWNLOAD_CHECK',
-  'PAYCARD',
-  'PREPAID',
-];
-
 /**
  * The method and bank account of the onboarding's personal information, as the payroll provider makes its
  * employee from them: direct deposit takes a whole bank account, refused in the provider's words otherwise.
  */
 export function readOnboardingPaymentInfo(body: Record<string, unknown>): PaymentInfoRecord {
-  const method = METHODS.find((known) => known === body.w2DisbursementMethod);
-  if (!method) throw invalid(`w2DisbursementMethod must be one of ${METHODS.join(', ')}`);
+  const method = readDisbursementMethod(body.w2DisbursementMethod, 'w2DisbursementMethod');
   if (method !== 'DIRECT_DEPOSIT') return { disbursementMethod: method };
   return { disbursementMethod: method, bankAccount: checkBankAccount(body, 'ZEAL_INVALID_BANK_INFO') };
 }

@@ -3,20 +3,15 @@ import { ApiError, noContent } from '../http';
 import type { Route } from '../router';
 import { markAccountSetup } from './accountSetup';
 import { keepOnboardingPaymentInfo, readOnboardingPaymentInfo } from './w2Pay';
-import { bodyRecord } from './validate';
+import { bodyRecord, calendarDayOf } from './validate';
 
 const text = (body: Record<string, unknown>, key: string): string =>
   typeof body[key] === 'string' ? body[key] : '';
 
 // A calendar day that exists ("2001-02-29" does not) and lies in the past.
 function isPossibleBirthDate(dob: string): boolean {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(dob);
-  if (!match) return false;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(Date.UTC(year, month - 1, day));
-  const isReal =
-    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
-  return isReal && date.getTime() < Date.now();
+  const day = calendarDayOf(dob);
+  return day !== undefined && day < Date.now();
 }
 
 export const w2PersonalInfoRoutes: Route[] = [

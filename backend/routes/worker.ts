@@ -1,67 +1,77 @@
 import { nextId } from '../activityStore';
-import { ApiError, created, isRecord, noContent, ok } from '../http';
+import { ApiError, created, noContent, ok } from '../http';
 import type { Route } from '../router';
 import type { PastExperience } from '../fixtures/activity';
-import { findIdentityByEmail } from '../store';
+import type { WorkerProfile } from '../fixtures/worker';
+import { findIdentityByEmail, type Store } from '../store';
 import { liftRequirementActions } from './requirementPrompts';
-import { bodyRecord, notFound, requiredBoolean, requiredText } from './validate';
+import {
+  bodyRecord,
+  booleanValue,
+  httpAddress,
+  notFound,
+  readTime,
+  recordOf,
+  requiredText,
+} from './validate';
+import { EDITABLE_WORKER_FIELDS, readWorkerChanges, type EditableWorkerField } from './workerFields';
 
-// The fields PATCH "/workers" takes; anything else is refused rather than silently stored.
-const EDITABLE_FIELDS = [
-  'firstName',
-  'lastName',
-  'email',
-  'phoneNumber',
-  'zipCode',
-  'reportedGender',
-  'deviceId',
-  'lastActiveAt',
-  'preferredLanguageTag',
-  'workProfileSurvey',
-  'schedulePreferences',
-  'workPreferences',
-] as const;
-
-// The form and longest length of each editable field, as the backend checks them.
-type FieldCheck = { kind: 'text' | 'date' | 'record'; max: number };
-const FIELD_CHECKS: Record<(typeof EDITABLE_FIELDS)[number], FieldCheck> = {
-  firstName: { kind: 'text', max: 100 },
-  lastName: { kind: 'text', max: 100 },
-  email: { kind: 'text', max: 254 },
-  phoneNumber: { kind: 'text', max: 32 },
-  zipCode: { kind: 'text', max: 10 },
-  reportedGender: { kind: 'text', max: 50 },
-  deviceId: { kind: 'text', max: 200 },
-  lastActiveAt: { kind: 'date', max: 40 },
-  preferredLanguageTag: { kind: 'text', max: 10 },
-  // Records, measured as their JSON text.
-  workProfileSurvey: { kind: 'record', max: 4_000 },
-  schedulePreferences: { kind: 'record', max: 4_000 },
-  workPreferences: { kind: 'record', max: 20_000 },
-};
-
-function checkWorkerChanges(changes: Partial<Record<(typeof EDITABLE_FIELDS)[number], unknown>>): void {
-  for (const [name, value] of Object.entries(changes)) {
-    const check = FIELD_CHECKS[name as keyof typeof FIELD_CHECKS];
-    if (value === null) continue;
-    if (check.kind === 'record') {
-      if (!isRecord(value)) throw new ApiError(400, `${name} must be an object`, 'VALIDATION_ERROR');
-      if (JSON.stringify(value).length > check.max)
-        throw new ApiError(400, `${name} is too long`, 'VALIDATION_ERROR');
-      continue;
-    }
-    if (typeof value !== 'string') throw new ApiError(400, `${name} must be a text`, 'VALIDATION_ERROR');
-    if (value.length > check.max)
-      throw new ApiError(400, `${name} must have no more than ${check.max} characters`, 'VALIDATION_ERROR');
-    if (check.kind === 'date' && Number.isNaN(Date.parse(value)))
-      throw new ApiError(400, `${name} must be a date`, 'VALIDATION_ERROR');
-  }
-}
+const WORKER_FIELD_NAMES = Object.keys(EDITABLE_WORKER_FIELDS) as EditableWorkerField[];
 
 const ACCOUNT_STATUS_FIELDS = ['activeRegion', 'termsOfUse', 'locationTracking', 'requiredProfile'] as const;
 
+type AccountStatusChanges = {
+  activeRegion?: string | undefined;
+  termsOfUse?: WorkerProfile['termsOfUse'];
+  locationTracking?: WorkerProfile['locationTracking'];
+  requiredProfile?: { isComplete: boolean };
+};
+
+/**
+ * The account-status fields, each read whole before any is kept: a region id the lookup knows (empty or
+ * null for none), the terms with the moment of agreement (none needed for terms not agreed to), the
+ * location permission, and the profile's completion.
+ */
+function readAccountStatus(
+  store: Store,
+  fields: Partial<Record<(typeof ACCOUNT_STATUS_FIELDS)[number], unknown>>,
+): AccountStatusChanges {
+  const changes: AccountStatusChanges = {};
+  if ('activeRegion' in fields) {
+    const region = fields.activeRegion;
+    if (region !== null && region !== undefined && typeof region !== 'string')
+      throw new ApiError(400, 'activeRegion must be a region id', 'VALIDATION_ERROR');
+    if (region && ![...store.activity.activeRegions.values()].includes(region))
+      throw new ApiError(400, 'activeRegion names no active region', 'INVALID_REGION');
+    changes.activeRegion = region || undefined;
+  }
+  if (fields.termsOfUse !== undefined) {
+    const terms = recordOf(fields.termsOfUse, 'termsOfUse', ['agreedToTerms', 'timeOfAgreement']);
+    const agreedToTerms = booleanValue(terms.agreedToTerms, 'termsOfUse.agreedToTerms');
+    const time = terms.timeOfAgreement;
+    if (agreedToTerms && (time === undefined || time === null))
+      throw new ApiError(400, 'termsOfUse.timeOfAgreement is required', 'VALIDATION_ERROR');
+    changes.termsOfUse = {
+      agreedToTerms,
+      timeOfAgreement:
+        time === undefined || time === null ? null : readTime(time, 'termsOfUse.timeOfAgreement'),
+    };
+  }
+  if (fields.locationTracking !== undefined) {
+    const tracking = recordOf(fields.locationTracking, 'locationTracking', ['isGranted']);
+    changes.locationTracking = { isGranted: booleanValue(tracking.isGranted, 'locationTracking.isGranted') };
+  }
+  if (fields.requiredProfile !== undefined) {
+    // The completion time is the backend's own; the app's is read only to refuse one it cannot keep.
+    const profile = recordOf(fields.requiredProfile, 'requiredProfile', ['isComplete', 'completedAt']);
+    if (profile.completedAt !== undefined && profile.completedAt !== null)
+      readTime(profile.completedAt, 'requiredProfile.completedAt');
+    changes.requiredProfile = { isComplete: booleanValue(profile.isComplete, 'requiredProfile.isComplete') };
+  }
+  return changes;
+}
+
 const PHOTO_SUBMISSIONS_PER_WEEK = 5;
-const IMAGE_URL = /^https?:\/\/[^\s]+$/;
 
 function onlyFields<K extends string>(body: unknown, allowed: readonly K[]): Partial<Record<K, unknown>> {
   const fields = bodyRecord(body);
@@ -102,13 +112,7 @@ export const workerRoutes: Route[] = [
     path: '/workers',
     auth: 'worker',
     handle: ({ store, worker, body }) => {
-      const changes = onlyFields(body, EDITABLE_FIELDS);
-      checkWorkerChanges(changes);
-      if (
-        changes.preferredLanguageTag !== undefined &&
-        !['en-US', 'es-US'].includes(String(changes.preferredLanguageTag))
-      )
-        throw new ApiError(400, 'preferredLanguageTag must be en-US or es-US', 'VALIDATION_ERROR');
+      const changes = readWorkerChanges(onlyFields(body, WORKER_FIELD_NAMES));
       // Profile edits: a new e-mail address is the new login, so the identity follows it.
       if (typeof changes.email === 'string' && changes.email !== worker.email) {
         const owner = findIdentityByEmail(store, changes.email);
@@ -128,30 +132,15 @@ export const workerRoutes: Route[] = [
     path: '/worker/account-status',
     auth: 'worker',
     handle: ({ store, worker, body }) => {
-      const changes = onlyFields(body, ACCOUNT_STATUS_FIELDS);
+      const changes = readAccountStatus(store, onlyFields(body, ACCOUNT_STATUS_FIELDS));
       if ('activeRegion' in changes) {
-        const region = changes.activeRegion;
-        if (region !== null && region !== '' && region !== undefined && typeof region !== 'string')
-          throw new ApiError(400, 'activeRegion must be a region id', 'VALIDATION_ERROR');
-        const known = [...store.activity.activeRegions.values()];
-        if (typeof region === 'string' && region !== '' && !known.includes(region))
-          throw new ApiError(400, 'No such active region', 'INVALID_REGION');
-        worker.activeRegion = typeof region === 'string' && region !== '' ? region : undefined;
+        worker.activeRegion = changes.activeRegion;
         if (worker.activeRegion) worker.regionId = worker.activeRegion;
       }
-      if (changes.termsOfUse !== undefined) {
-        const terms = bodyRecord(changes.termsOfUse);
-        worker.termsOfUse = {
-          agreedToTerms: requiredBoolean(terms, 'agreedToTerms'),
-          timeOfAgreement: new Date(requiredText(terms, 'timeOfAgreement')).toISOString(),
-        };
-      }
-      if (changes.locationTracking !== undefined)
-        worker.locationTracking = {
-          isGranted: requiredBoolean(bodyRecord(changes.locationTracking), 'isGranted'),
-        };
-      if (changes.requiredProfile !== undefined) {
-        const isComplete = requiredBoolean(bodyRecord(changes.requiredProfile), 'isComplete');
+      if (changes.termsOfUse) worker.termsOfUse = changes.termsOfUse;
+      if (changes.locationTracking) worker.locationTracking = changes.locationTracking;
+      if (changes.requiredProfile) {
+        const { isComplete } = changes.requiredProfile;
         worker.requiredProfile = {
           isComplete,
           ...(isComplete ? { completedAt: new Date().toISOString() } : {}),
@@ -181,9 +170,7 @@ export const workerRoutes: Route[] = [
     auth: 'worker',
     // Answers with the validation result; past the weekly limit, 429.
     handle: ({ store, uid, worker, body }) => {
-      const imageUrl = requiredText(bodyRecord(body), 'imageUrl');
-      if (!IMAGE_URL.test(imageUrl))
-        throw new ApiError(400, 'imageUrl must be an address', 'VALIDATION_ERROR');
+      const imageUrl = httpAddress(bodyRecord(body).imageUrl, 'imageUrl');
       const submissions = (store.activity.photoSubmissions.get(uid) ?? 0) + 1;
       if (submissions > PHOTO_SUBMISSIONS_PER_WEEK)
         throw new ApiError(429, 'Too many profile photos this week', 'RATE_LIMIT_EXCEEDED');

@@ -14,7 +14,7 @@ import type { Route } from '../router';
 import type { Store } from '../store';
 import { findShiftDetails, withCompanyFields } from './shiftDetails';
 import { addShiftTimecard } from './timecards';
-import { bodyRecord, notFound } from './validate';
+import { bodyRecord, notFound, readTime } from './validate';
 
 // Time keeping over one stateful booking per shift: clock-in with the supervisor's code, manual breaks,
 // department transfers, the clock-out mark of time editing and the end of the shift. Every write answers
@@ -114,17 +114,12 @@ function closeOpenBreak(breaks: RecordedBreak[], at: string): void {
   if (open) open.endTime = at;
 }
 
-function parseDate(value: unknown, name: string): string {
-  if (typeof value !== 'string' || Number.isNaN(Date.parse(value))) throw refuse(`${name} must be a date`);
-  return new Date(value).toISOString();
-}
-
 function parseBreaks(value: unknown): RecordedBreak[] {
   if (!Array.isArray(value)) throw refuse('breaks must be a list');
-  return value.map((entry) => {
+  return value.map((entry, index) => {
     if (!isRecord(entry)) throw refuse('each break must be an object');
-    const startTime = parseDate(entry.startTime, 'startTime');
-    const endTime = parseDate(entry.endTime, 'endTime');
+    const startTime = readTime(entry.startTime, `breaks[${index}].startTime`);
+    const endTime = readTime(entry.endTime, `breaks[${index}].endTime`);
     if (Date.parse(endTime) < Date.parse(startTime)) throw refuse('a break ends before it starts');
     return { startTime, endTime };
   });
@@ -185,7 +180,7 @@ export function endShift(booking: Booking, body: unknown): void {
   const clockOutTime =
     fields.clockOutTime === undefined || fields.clockOutTime === null
       ? (record.clockOutTimeBeforeWorkerEdit ?? now)
-      : parseDate(fields.clockOutTime, 'clockOutTime');
+      : readTime(fields.clockOutTime, 'clockOutTime');
   const latest = record.clockOutTimeBeforeWorkerEdit ?? now;
   const clockIn = Date.parse(record.clockInTime ?? now);
   if (Date.parse(clockOutTime) > Date.parse(latest) || Date.parse(clockOutTime) < clockIn)

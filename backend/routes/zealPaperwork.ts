@@ -9,6 +9,7 @@ import { ApiError, isRecord, ok } from '../http';
 import type { Route } from '../router';
 import { type Store, storeRecords, type WorkerProfile } from '../store';
 import { markAccountSetup } from './accountSetup';
+import { calendarDayOf, checkTimeWindow } from './validate';
 
 export type PaperworkSubmissionRecord = {
   templateID: string;
@@ -50,8 +51,9 @@ function templatesFor(body: unknown): ZealTemplateRecord[] {
   const { paperwork_type, worker_type, jurisdictions, effective_date } = body;
   if (paperwork_type !== 'W4') throw invalid('paperwork_type must be W4');
   if (worker_type !== 'Employee') throw invalid('worker_type must be Employee');
-  if (typeof effective_date !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(effective_date))
-    throw invalid('effective_date must be yyyy-MM-dd');
+  const effectiveDay = typeof effective_date === 'string' ? calendarDayOf(effective_date) : undefined;
+  if (effectiveDay === undefined) throw invalid('effective_date must be a day of the calendar, yyyy-MM-dd');
+  checkTimeWindow(effectiveDay, 'effective_date');
   if (
     !isRecord(jurisdictions) ||
     jurisdictions.type !== 'include' ||
