@@ -4,7 +4,7 @@ import type { ServerResponse } from 'node:http';
 import { aPayment, type WorkerProfile } from './fixtures/worker';
 import { page } from './publicPages';
 import { liftRequirementActions } from './routes/requirementPrompts';
-import type { Store } from './store';
+import { type Store, storeRecords } from './store';
 
 // Stands in for the payment provider's onboarding and dashboard pages, and the marketplace site's hand-back
 // address its Finish leads to. Each link the API hands out names a session of one worker, as the
@@ -13,17 +13,8 @@ import type { Store } from './store';
 const ACCOUNT_PAGE = '/payment-account';
 const RETURN_PAGE = '/return';
 
-// Kept beside each store, so that a reset forgets every link handed out.
-const sessionsByStore = new WeakMap<Store, Map<string, string>>();
-
-function sessionsOf(store: Store): Map<string, string> {
-  let sessions = sessionsByStore.get(store);
-  if (!sessions) {
-    sessions = new Map();
-    sessionsByStore.set(store, sessions);
-  }
-  return sessions;
-}
+// Kept on the store, so that a reset forgets every link handed out.
+const sessionsOf = storeRecords('paymentPageSessions', () => new Map<string, string>());
 
 export function isPaymentPagePath(path: string): boolean {
   return path === ACCOUNT_PAGE || path === RETURN_PAGE;

@@ -394,7 +394,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     }
     // The payment provider's pages and the hand-back their Finish leads to.
     if (req.method === 'GET' && isPaymentPagePath(url.pathname)) {
-      servePaymentPage(res, url, state.store);
+      servePage(res, (store) => servePaymentPage(res, url, store));
       return;
     }
     if (req.method === 'GET' && isPublicPagePath(url.pathname)) {
