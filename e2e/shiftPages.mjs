@@ -5,6 +5,9 @@ const TIMEOUT = { timeout: 20000 };
 
 export const ONE_OFF_ID = '5a1d7e42-3c9b-4f10-9a6e-0d4c2b8e7f16';
 
+// Where the Los Angeles shifts and demo workers are.
+export const LOS_ANGELES = { latitude: 34.0537, longitude: -118.2428 };
+
 // Location granted near the shifts, so the call to action does not first ask for it.
 export const LOCATED = {
   permissions: ['geolocation'],
