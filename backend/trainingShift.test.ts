@@ -20,7 +20,8 @@ describe('training shift and invited-or-added routes', () => {
       bgc: true,
       trainingShift: false,
     });
-    assert.equal(field(answer, 'estimatedTotalPay'), 144);
+    // Eight hours at $18 less the half hour's unpaid break, as the shift's page estimates the day.
+    assert.equal(field(answer, 'estimatedTotalPay'), 135);
     assert.equal(field(answer, 'city'), 'Los Angeles');
     await server.api(`/worker/shifts/${TESS_INVITED_SHIFT_ID}/decline-invite`, { token, method: 'PATCH' });
     assert.deepEqual((await server.api('/workers/is-invited-or-added', { token })).body, {});

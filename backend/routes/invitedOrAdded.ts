@@ -1,9 +1,8 @@
+import { scheduledPaidMinutesOf, settledPayOf } from '../earnings/workerShiftForm';
 import type { WorkerProfile } from '../fixtures/worker';
 import { ok } from '../http';
 import type { Route } from '../router';
 import { findShiftDetails } from './shiftDetails';
-
-const HOUR_IN_MS = 3_600_000;
 
 // Which of the four account requirements the worker meets, read from the profile as it stands now.
 function requirementStatuses(worker: WorkerProfile | undefined) {
@@ -25,7 +24,8 @@ export const invitedOrAddedRoutes: Route[] = [
       const entry = store.activity.invitedOrAdded.get(uid);
       const shift = entry ? findShiftDetails(store, entry.shiftId, uid) : undefined;
       if (!entry || !shift) return ok({});
-      const hours = (Date.parse(shift.endTime) - Date.parse(shift.startTime)) / HOUR_IN_MS;
+      // The day's pay as the shift's page estimates it: an unpaid break left out, unit pay by its units.
+      const estimate = settledPayOf(scheduledPaidMinutesOf(shift), shift).grossPay.amount;
       return ok({
         shiftId: shift.id,
         isInvitedToShift: entry.isInvitedToShift,
@@ -35,7 +35,7 @@ export const invitedOrAddedRoutes: Route[] = [
         timezone: shift.timezone,
         shiftRole: shift.shiftRole,
         payRate: shift.payRate,
-        estimatedTotalPay: Math.round(shift.payRate * hours * 100) / 100,
+        estimatedTotalPay: estimate / 100,
         city: shift.location.address.city,
         state: shift.location.address.state ?? '',
       });

@@ -317,10 +317,15 @@ e2eTest(
     });
     await page.reload();
     await requirements.getByText('You are all set for this shift!').waitFor({ timeout: 60000 });
+    const summaryText = await requirements.getByTestId('requirements.summary').innerText();
     await shot('tess all set');
     await requirements.getByTestId('requirements.primary').getByText('View Shift Details').click();
     const primary = visible(page, 'shiftDetails.screen').getByTestId('shiftDetails.primaryButton');
     await primary.getByText('Accept shift', { exact: true }).waitFor(TIMEOUT);
+    // The invitation's card and the shift's page estimate the day alike, its unpaid break left out.
+    const dayPay = await visible(page, 'booking.longTermScheduleCard.pay').innerText();
+    assert.ok(dayPay.startsWith('$135.00 • '), dayPay);
+    assert.match(summaryText, /\$135\.00\/day/);
     await shot('tess invited shift');
     await primary.click();
     const acceptStep = page.getByTestId('booking.confirmation').last();
