@@ -47,6 +47,18 @@ export const DOUBLE_TAP_MS = 1_100;
 
 export const primary = (page) => page.getByTestId('shiftDetails.primaryButton');
 
+/** From a shift's Accept: the four acknowledgements ticked, then on to the recap, which is returned. */
+export async function acceptThroughAcknowledgements(page) {
+  const acceptStep = page.getByTestId('booking.confirmation').last();
+  await acceptStep.getByText('Are you sure you want to accept this shift?').waitFor(TIMEOUT);
+  for (const key of ['attire', 'place', 'time', 'cancellation'])
+    await page.getByTestId(`booking.acknowledgement.${key}`).last().click();
+  await acceptStep.getByTestId('acceptStep.continue').click();
+  const recap = page.getByTestId('booking.recap').last();
+  await recap.getByText('You have been added to one new shift:').waitFor(TIMEOUT);
+  return recap;
+}
+
 export const requestsTo = async (method, pathPart) =>
   (await control('requests')).requests.filter(
     (request) => request.method === method && request.path.includes(pathPart),

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { apiAs, control, e2eTest, setUpBrowser } from '../harness.mjs';
-import { DOUBLE_TAP_MS, LOS_ANGELES } from '../shiftPages.mjs';
+import { DOUBLE_TAP_MS, LOS_ANGELES, acceptThroughAcknowledgements } from '../shiftPages.mjs';
 
 setUpBrowser();
 
@@ -320,13 +320,7 @@ e2eTest(
     await primary.getByText('Accept shift', { exact: true }).waitFor(TIMEOUT);
     await shot('details');
     await primary.click();
-    const acceptStep = page.getByTestId('booking.confirmation').last();
-    await acceptStep.getByText('Are you sure you want to accept this shift?').waitFor(TIMEOUT);
-    for (const key of ['attire', 'place', 'time', 'cancellation'])
-      await page.getByTestId(`booking.acknowledgement.${key}`).last().click();
-    await acceptStep.getByTestId('acceptStep.continue').click();
-    const recap = page.getByTestId('booking.recap').last();
-    await recap.getByText('You have been added to one new shift:').waitFor(TIMEOUT);
+    const recap = await acceptThroughAcknowledgements(page);
     await recap.getByTestId('acceptStep.continue').click();
 
     // The schedule lists it, at the time the card gave.

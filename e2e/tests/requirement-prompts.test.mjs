@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { apiAs, control, e2eTest, logIn, setUpBrowser } from '../harness.mjs';
 import { finishW9AtProvider, goBackTo } from '../paymentPages.mjs';
-import { LOS_ANGELES } from '../shiftPages.mjs';
+import { LOS_ANGELES, acceptThroughAcknowledgements } from '../shiftPages.mjs';
 
 setUpBrowser();
 
@@ -328,16 +328,7 @@ e2eTest(
     assert.match(summaryText, /\$135\.00\/day/);
     await shot('tess invited shift');
     await primary.click();
-    const acceptStep = page.getByTestId('booking.confirmation').last();
-    await acceptStep.getByText('Are you sure you want to accept this shift?').waitFor(TIMEOUT);
-    for (const key of ['attire', 'place', 'time', 'cancellation'])
-      await page.getByTestId(`booking.acknowledgement.${key}`).last().click();
-    await acceptStep.getByTestId('acceptStep.continue').click();
-    await page
-      .getByTestId('booking.recap')
-      .last()
-      .getByText('You have been added to one new shift:')
-      .waitFor(TIMEOUT);
+    await acceptThroughAcknowledgements(page);
     const [accepted] = await requestsTo('POST', '/worker-shifts/accept-shift');
     assert.match(JSON.stringify(accepted?.body), /"shift-tess-invited"/);
     await shot('tess booked');
