@@ -155,14 +155,15 @@ async function assertNoPrompt(page, read, where) {
 
 // A reload reads everything afresh; the W-9 snooze, a minute long, would hide a prompt whose action were
 // still active, so it is forgotten first, as if a minute had passed.
-async function reloadWithoutSnoozes(page) {
+async function assertNoPromptAfterReload(page) {
   await page.evaluate(() => {
     for (const key of Object.keys(localStorage))
       if (key.endsWith('_DISMISSIBLE_MODAL')) localStorage.removeItem(key);
   });
   const read = nextActionsRead(page);
   await page.reload();
-  return read;
+  await visible(page, 'home.screen').waitFor(TIMEOUT);
+  await assertNoPrompt(page, read, 'home after a reload');
 }
 
 e2eTest(
@@ -204,9 +205,7 @@ e2eTest(
       }
     }
 
-    const afterReload = await reloadWithoutSnoozes(page);
-    await visible(page, 'home.screen').waitFor(TIMEOUT);
-    await assertNoPrompt(page, afterReload, 'home after a reload');
+    await assertNoPromptAfterReload(page);
     await shot('pia home after a reload');
   },
 );
@@ -253,9 +252,7 @@ e2eTest(
     assert.equal(await visible(page, 'home.w9').count(), 0, 'the W-9 call-out is gone');
     await shot('gus home after the w9');
 
-    const afterReload = await reloadWithoutSnoozes(page);
-    await visible(page, 'home.screen').waitFor(TIMEOUT);
-    await assertNoPrompt(page, afterReload, 'home after a reload');
+    await assertNoPromptAfterReload(page);
     assert.equal(await visible(page, 'home.w9').count(), 0);
   },
 );
@@ -277,9 +274,7 @@ e2eTest(
       await visible(page, banner).waitFor({ state: 'detached', ...TIMEOUT });
     await shot('walt home after the w9');
 
-    const afterReload = await reloadWithoutSnoozes(page);
-    await visible(page, 'home.screen').waitFor(TIMEOUT);
-    await assertNoPrompt(page, afterReload, 'home after a reload');
+    await assertNoPromptAfterReload(page);
     assert.equal(await visible(page, 'banner.w9Form').count(), 0);
     assert.equal(await visible(page, 'banner.payoutDisabled').count(), 0);
   },
