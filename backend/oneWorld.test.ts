@@ -118,9 +118,14 @@ describe('one local world', () => {
 
   it('completes the stand-in payment onboarding and background check, so the checklist can reach 100%', async () => {
     const token = await signUp();
-    const link = (await server.api('/worker/stripe', { token, method: 'POST' })).body as string;
-    assert.match(link, /\/payment-account\?step=onboarding$/);
+    const link = new URL((await server.api('/worker/stripe', { token, method: 'POST' })).body as string);
+    assert.equal(link.pathname, '/payment-account');
+    assert.equal(link.searchParams.get('step'), 'onboarding');
+    // Opening the page and the resync that follows each read of the account set nothing up.
+    await server.fetch(`${link.pathname}${link.search}`);
     assert.equal((await server.api('/worker/stripe/resync', { token, method: 'PATCH' })).status, 200);
+    assert.equal(field((await server.api('/worker', { token })).body, 'w9Form', 'status'), 'REQUESTED');
+    await server.fetch(`/return?session=${link.searchParams.get('session') ?? ''}`);
     const worker = (await server.api('/worker', { token })).body;
     assert.equal(field(worker, 'payment', 'setupStatus'), 'COMPLETE');
     assert.equal(field(worker, 'w9Form', 'status'), 'VERIFIED');

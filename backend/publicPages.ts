@@ -41,21 +41,8 @@ ${body}
 </html>
 `;
 
-// Stands in for the payment provider's onboarding and dashboard pages. Its links lead to the marketplace
-// site's hand-back addresses, which the site setting points at this server in the local environment.
-const PAYMENT_ACCOUNT = page(
-  'Payment account',
-  `<h1>Payment account</h1>
-<p>This local page stands in for the payment provider's onboarding and account dashboard.</p>
-<a href="/return">Finish</a>
-<a href="/reauth">Expired link</a>
-<a href="#balances">Balances</a>
-<h2 id="balances">Balances</h2>
-<p>Your balance is on its way to your bank.</p>`,
-);
-
-// The marketplace site's hand-back pages; the app acts on their addresses before a worker reads them.
-const RETURN = page('Payment account', '<h1>All set</h1><p>You can go back to the Welmo app.</p>');
+// The marketplace site's hand-back page for a stale link; the app acts on its address before a worker reads
+// it. The provider's own pages and the hand-back of a finished one are in paymentPages.ts.
 const REAUTH = page(
   'Payment account',
   '<h1>Link expired</h1><p>Go back to the Welmo app for a new link.</p>',
@@ -172,8 +159,6 @@ ${svgLink(`xlink:href="${HOSTILE_SCRIPT}"`, 'SVG xlink script', 160)}
 const PAGES: Record<string, string> = {
   '/terms-of-use': TERMS_OF_USE,
   '/links-of-every-kind': LINKS_OF_EVERY_KIND,
-  '/payment-account': PAYMENT_ACCOUNT,
-  '/return': RETURN,
   '/reauth': REAUTH,
   '/business-referral': BUSINESS_REFERRAL,
   '/help-centre/w9': HELP_CENTRE_W9,

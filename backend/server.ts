@@ -29,6 +29,7 @@ import { isPublicPagePath, servePublicPage } from './publicPages';
 import { isVettingPagePath, serveVettingPage } from './vettingPages';
 import { isW2PayPagePath, serveW2PayPage } from './w2PayPages';
 import { isOnboardingPagePath, serveOnboardingPage } from './onboardingPages';
+import { isPaymentPagePath, servePaymentPage } from './paymentPages';
 import { redact, redactPath, redactQuery, isSensitiveName } from './redact';
 import type { RecordedRequest } from './recorder';
 import { Router, type RequestContext, type RouteMatch } from './router';
@@ -389,6 +390,11 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     // The I-9 providers' pages and the e-signature pages of the W2 onboarding.
     if (req.method === 'GET' && isOnboardingPagePath(url.pathname)) {
       servePage(res, (store) => serveOnboardingPage(res, url, store));
+      return;
+    }
+    // The payment provider's pages and the hand-back their Finish leads to.
+    if (req.method === 'GET' && isPaymentPagePath(url.pathname)) {
+      servePage(res, (store) => servePaymentPage(res, url, store));
       return;
     }
     if (req.method === 'GET' && isPublicPagePath(url.pathname)) {

@@ -4,6 +4,7 @@ import { regions } from './fixtures/regions';
 import type { WorkerProfile } from './fixtures/worker';
 import { page } from './publicPages';
 import { markAccountSetup } from './routes/accountSetup';
+import { liftRequirementActions } from './routes/requirementPrompts';
 import type { Store } from './store';
 
 // Stand-ins for the background-check provider's invitation page and the drug-screening applicant portal.
@@ -23,9 +24,10 @@ const link = (path: string, step: string, text: string) =>
 /**
  * The submitted invitation: this stand-in's provider reports at once, clear. Where the check comes first,
  * a clear report is what approves a new worker; where it comes late, the report created is what lets her
- * book, and approval waits for it to be read.
+ * book, and approval waits for it to be read. Either way the worker has done her part: the background-check
+ * action ends.
  */
-function completeBackgroundCheck(worker: WorkerProfile): void {
+function completeBackgroundCheck(store: Store, worker: WorkerProfile): void {
   const check = worker.backgroundCheck ?? { status: 'PENDING' as const };
   const isLate = regions().some(
     (region) => region.id === worker.regionId && region.backgroundCheckFlow === 'LATE',
@@ -34,6 +36,7 @@ function completeBackgroundCheck(worker: WorkerProfile): void {
   const status = !isOpen ? check.status : isLate ? 'REPORT_CREATED' : 'CLEAR';
   worker.backgroundCheck = { ...check, status, invitationId: `inv-${worker.id}` };
   if (status === 'CLEAR' && worker.accountStatus === 'UNAPPROVED') worker.accountStatus = 'APPROVED';
+  liftRequirementActions(store, worker.uid, 'BACKGROUND_CHECK');
 }
 
 function invitationPage(store: Store, path: string, workerId: string, step: string | null): string {
@@ -60,7 +63,7 @@ function invitationPage(store: Store, path: string, workerId: string, step: stri
 ${link(path, 'done', 'Submit')}`,
     );
   if (step === 'done') {
-    completeBackgroundCheck(worker);
+    completeBackgroundCheck(store, worker);
     // A W2 hire's onboarding counts the stage as hers once the invitation is in.
     if (worker.hasActiveW2Contract) markAccountSetup(store, worker.uid, { bgc: true });
     return page(

@@ -105,6 +105,30 @@ export async function control(route, body) {
   return response.json();
 }
 
+/**
+ * A call of the local backend's API as a demo worker, for what no screen shows (the id of a booked session)
+ * or a step another test walks already; its answer must be a success.
+ */
+export async function apiAs(email, apiPath, { password = DEMO_PASSWORD, method = 'GET', body } = {}) {
+  const backend = `http://127.0.0.1:${BACKEND_PORT}`;
+  const signIn = await fetch(
+    `${backend}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=local-emulator-key`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email, password, returnSecureToken: true }),
+    },
+  );
+  const { idToken } = await signIn.json();
+  const answer = await fetch(`${backend}/v1${apiPath}`, {
+    method,
+    headers: { authorization: `Bearer ${idToken}`, 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`${method} ${apiPath}: ${answer.status}`);
+  return answer.json();
+}
+
 const safeName = (name) =>
   name
     .replace(/[^a-z0-9]+/gi, '-')

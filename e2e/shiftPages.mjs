@@ -5,6 +5,9 @@ const TIMEOUT = { timeout: 20000 };
 
 export const ONE_OFF_ID = '5a1d7e42-3c9b-4f10-9a6e-0d4c2b8e7f16';
 
+// Where the Los Angeles shifts and demo workers are.
+export const LOS_ANGELES = { latitude: 34.0537, longitude: -118.2428 };
+
 // Location granted near the shifts, so the call to action does not first ask for it.
 export const LOCATED = {
   permissions: ['geolocation'],
@@ -43,6 +46,18 @@ export async function openQuickLink(page, email, text) {
 export const DOUBLE_TAP_MS = 1_100;
 
 export const primary = (page) => page.getByTestId('shiftDetails.primaryButton');
+
+/** From a shift's Accept: the four acknowledgements ticked, then on to the recap, which is returned. */
+export async function acceptThroughAcknowledgements(page) {
+  const acceptStep = page.getByTestId('booking.confirmation').last();
+  await acceptStep.getByText('Are you sure you want to accept this shift?').waitFor(TIMEOUT);
+  for (const key of ['attire', 'place', 'time', 'cancellation'])
+    await page.getByTestId(`booking.acknowledgement.${key}`).last().click();
+  await acceptStep.getByTestId('acceptStep.continue').click();
+  const recap = page.getByTestId('booking.recap').last();
+  await recap.getByText('You have been added to one new shift:').waitFor(TIMEOUT);
+  return recap;
+}
 
 export const requestsTo = async (method, pathPart) =>
   (await control('requests')).requests.filter(

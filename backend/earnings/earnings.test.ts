@@ -95,7 +95,7 @@ describe('earnings routes', () => {
     assert.equal(field((await get('/worker/stripe')).body, 'externalAccount', 'object'), 'card');
     assert.match(
       (await get('/worker/stripe/login-link')).body as string,
-      /^http:\/\/127\.0\.0\.1:\d+\/payment-account$/,
+      /^http:\/\/127\.0\.0\.1:\d+\/payment-account\?session=[\w-]{24}$/,
     );
     assert.equal((await get('/worker/stripe', 'wes.w2@example.com')).status, 404);
     assert.equal(((await get('/incentives/active/uid-ana-contractor')).body as unknown[]).length, 4);

@@ -1,7 +1,7 @@
 import { workerShiftIdOf } from '../fixtures/activity';
-import { aPayment } from '../fixtures/worker';
 import { ApiError, ok } from '../http';
 import { readTime } from '../routes/validate';
+import { paymentPageLink } from '../paymentPages';
 import { payCyclesOf } from '../routes/w2Pay';
 import type { Route } from '../router';
 import { type Store, storeRecords } from '../store';
@@ -135,47 +135,39 @@ export const earningsRoutes: Route[] = [
       return ok(earningsOf(store, uid).stripeAccount ?? aStripeAccount());
     },
   },
-  // The provider's pages are stood in for by one page of this server.
+  // The provider's pages are stood in for by one page of this server (paymentPages.ts); each link names a
+  // session of the worker, whose Finish completes the account.
   {
     method: 'POST',
     path: '/worker/stripe',
     auth: 'worker',
-    handle: ({ worker, origin }) => {
+    handle: ({ store, worker, origin }) => {
       worker.stripeAccountId ??= `acct_local_${worker.uid.replace(/[^a-z0-9]/gi, '')}`;
-      return ok(`${origin}/payment-account?step=onboarding`);
+      return ok(paymentPageLink(store, worker.uid, origin, 'onboarding'));
     },
   },
-  // The resync after the hand-back reads the stand-in's account again: its one page's Finish completes the
-  // onboarding, the W-9 included, as the provider's own pages do.
+  // The stand-in's Finish has told the worker's record already, so a resync has nothing left to read; it
+  // must not complete anything itself, as every read of the account asks for one.
   {
     method: 'PATCH',
     path: '/worker/stripe/resync',
     auth: 'worker',
-    handle: ({ worker }) => {
-      if (worker.stripeAccountId && worker.payment?.setupStatus !== 'COMPLETE') {
-        worker.payment = aPayment({
-          createdAt: new Date().toISOString(),
-          instantPayEligible: false,
-          instantPayEligibility: { status: 'INELIGIBLE' },
-        });
-        worker.w9Form = { status: 'VERIFIED' };
-      }
-      return ok({});
-    },
+    handle: () => ok({}),
   },
   {
     method: 'GET',
     path: '/worker/stripe/account-link',
     auth: 'worker',
-    handle: ({ origin }) => ok(`${origin}/payment-account?step=onboarding&refreshed=true`),
+    handle: ({ store, uid, origin }) =>
+      ok(`${paymentPageLink(store, uid, origin, 'onboarding')}&refreshed=true`),
   },
   {
     method: 'GET',
     path: '/worker/stripe/login-link',
     auth: 'worker',
-    handle: ({ worker, origin }) => {
+    handle: ({ store, worker, origin }) => {
       if (!worker.stripeAccountId) throw new ApiError(404, 'No payment account', 'NOT_FOUND');
-      return ok(`${origin}/payment-account`);
+      return ok(paymentPageLink(store, worker.uid, origin));
     },
   },
   {

@@ -2,6 +2,7 @@ import { nextId } from '../activityStore';
 import { CERTIFICATION_SETTINGS, ROLE_ATTRIBUTES, type Localized } from '../fixtures/workProfile';
 import { ApiError, created, noContent, ok } from '../http';
 import type { Route } from '../router';
+import { liftRequirementActions } from './requirementPrompts';
 import { bodyRecord, httpAddress, notFound, optionalTime, requiredText } from './validate';
 
 // The app sends its locale as it is: "es-US", "en-US" or the phone's language ("es", "fr").
@@ -168,6 +169,9 @@ export const profileCatalogueRoutes: Route[] = [
         status: 'UNAPPROVED' as const,
       };
       store.activity.workerCertifications.push(certification);
+      // The GMP action asks for the upload alone: it ends now, while the certificate waits for review.
+      if (certificationType === 'ARTICULATE_360_GMP')
+        liftRequirementActions(store, uid, 'ARTICULATE_360_GMP');
       const { uid: _uid, ...entry } = certification;
       return created(entry);
     },

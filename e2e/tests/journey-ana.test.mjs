@@ -1,13 +1,11 @@
 import assert from 'node:assert/strict';
 
 import { assertFitsWindow, e2eTest, setUpBrowser } from '../harness.mjs';
-import { logInAs, requestsTo } from '../shiftPages.mjs';
+import { LOS_ANGELES, logInAs, requestsTo } from '../shiftPages.mjs';
 
 setUpBrowser();
 
 const TIMEOUT = { timeout: 30000 };
-// Ana lives in Los Angeles, where her region's shifts are.
-const LOS_ANGELES = { latitude: 34.0537, longitude: -118.2428 };
 const WEEKLY_ID = 'shift-ana-weekly';
 const OPEN_ID = 'shift-ana-open';
 const BACKUP_ID = 'shift-paid-backup-fifty';

@@ -2,15 +2,13 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { control, e2eTest, setUpBrowser } from '../harness.mjs';
-import { DOUBLE_TAP_MS } from '../shiftPages.mjs';
+import { apiAs, control, e2eTest, setUpBrowser } from '../harness.mjs';
+import { DOUBLE_TAP_MS, LOS_ANGELES, acceptThroughAcknowledgements } from '../shiftPages.mjs';
 
 setUpBrowser();
 
 const TIMEOUT = { timeout: 30000 };
 const FIXTURES = path.resolve(import.meta.dirname, '..', 'fixtures');
-// Downtown Los Angeles, inside the region of the ZIP code she signs up with.
-const LOS_ANGELES = { latitude: 34.0537, longitude: -118.2428 };
 
 // Screens of the app stay mounted under the one on top; only the visible one is meant.
 const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
@@ -33,23 +31,6 @@ const requestsTo = async (method, apiPath) =>
   (await control('requests')).requests.filter(
     (request) => request.method === method && request.path === apiPath,
   );
-
-/** A read of the local backend as the worker, for what no screen shows (the id of a booked session). */
-async function apiAs(email, password, apiPath) {
-  const backend = 'http://127.0.0.1:3001';
-  const signIn = await fetch(
-    `${backend}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=local-emulator-key`,
-    {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email, password, returnSecureToken: true }),
-    },
-  );
-  const { idToken } = await signIn.json();
-  const answer = await fetch(`${backend}/v1${apiPath}`, { headers: { authorization: `Bearer ${idToken}` } });
-  assert.equal(answer.status, 200, apiPath);
-  return answer.json();
-}
 
 // The built-in course's titles and right answers, read from its source (it imports app modules).
 const COURSE = fs.readFileSync(new URL('../../src/shell/training/trainingData.ts', import.meta.url), 'utf8');
@@ -153,6 +134,7 @@ e2eTest(
   {
     path: '/',
     permissions: ['geolocation'],
+    // Downtown Los Angeles, inside the region of the ZIP code she signs up with.
     geolocation: LOS_ANGELES,
     timezoneId: 'America/Los_Angeles',
   },
@@ -253,7 +235,7 @@ e2eTest(
     await page.getByTestId('trainingShiftDetails.screen').waitFor(TIMEOUT);
     // The session was booked hours ahead: the backend moves it to a few minutes from now, inside the
     // clock-in window, so that she is not late however long the steps before her clock-in take.
-    const [session] = await apiAs(EMAIL, PASSWORD, '/training-shift?isOngoing=true');
+    const [session] = await apiAs(EMAIL, '/training-shift?isOngoing=true', { password: PASSWORD });
     await control('shift-times', {
       shiftId: session.trainingShiftId,
       minutes: Math.ceil((Date.parse(session.startTime) - Date.now()) / 60_000) - SESSION_STARTS_IN_MINUTES,
@@ -338,13 +320,7 @@ e2eTest(
     await primary.getByText('Accept shift', { exact: true }).waitFor(TIMEOUT);
     await shot('details');
     await primary.click();
-    const acceptStep = page.getByTestId('booking.confirmation').last();
-    await acceptStep.getByText('Are you sure you want to accept this shift?').waitFor(TIMEOUT);
-    for (const key of ['attire', 'place', 'time', 'cancellation'])
-      await page.getByTestId(`booking.acknowledgement.${key}`).last().click();
-    await acceptStep.getByTestId('acceptStep.continue').click();
-    const recap = page.getByTestId('booking.recap').last();
-    await recap.getByText('You have been added to one new shift:').waitFor(TIMEOUT);
+    const recap = await acceptThroughAcknowledgements(page);
     await recap.getByTestId('acceptStep.continue').click();
 
     // The schedule lists it, at the time the card gave.
@@ -358,7 +334,7 @@ e2eTest(
     await shot('schedule');
 
     // The backend moves the shift to start in half an hour; she confirms, then clocks in with the code.
-    const [{ startTime }] = (await apiAs(EMAIL, PASSWORD, '/workers/schedule-v2')).workerShifts
+    const [{ startTime }] = (await apiAs(EMAIL, '/workers/schedule-v2', { password: PASSWORD })).workerShifts
       .filter((entry) => entry.shiftId === shiftId)
       .map((entry) => entry.shiftInfo);
     const earlier = Math.ceil((Date.parse(startTime) - Date.now()) / 60_000) - 30;
