@@ -189,12 +189,23 @@ async function fillAccountStep(page) {
   await expectOnlyStep(page, CONTACT, 'Step 2');
 }
 
-// The contact step's consent, then the code step, to the referral step. A number whose code was approved
-// before needs none.
-async function consentThroughCode(page, { isVerified = false } = {}) {
+// The contact step's number and ZIP code, typed key by key.
+async function typeContact(page) {
+  await typeInto(page, 'onboarding.contact.phoneInput', '3105550188');
+  await typeInto(page, 'onboarding.contact.zipInput', '90012');
+}
+
+// The contact step's consent, on to the code step.
+async function consentToCode(page) {
   await visible(page, 'onboarding.contact.consent').click();
   await visible(page, 'onboarding.continueButton').click();
   await expectOnlyStep(page, CODE, 'Step 3');
+}
+
+// The contact step's consent, then the code step, to the referral step. A number whose code was approved
+// before needs none.
+async function consentThroughCode(page, { isVerified = false } = {}) {
+  await consentToCode(page);
   if (isVerified) await visible(page, 'verification.numberVerified').waitFor();
   else await typeCode(page);
   await visible(page, 'onboarding.continueButton').click();
@@ -206,8 +217,7 @@ e2eTest(
   { path: '/' },
   async ({ page, shot }) => {
     await fillAccountStep(page);
-    await typeInto(page, 'onboarding.contact.phoneInput', '3105550188');
-    await typeInto(page, 'onboarding.contact.zipInput', '90012');
+    await typeContact(page);
     await consentThroughCode(page);
 
     // Back is the flow's own back, step by step; Forward to a step the flow has left comes back to its step.
@@ -262,11 +272,8 @@ e2eTest(
   { path: '/' },
   async ({ page, shot }) => {
     await fillAccountStep(page);
-    await typeInto(page, 'onboarding.contact.phoneInput', '3105550188');
-    await typeInto(page, 'onboarding.contact.zipInput', '90012');
-    await visible(page, 'onboarding.contact.consent').click();
-    await visible(page, 'onboarding.continueButton').click();
-    await expectOnlyStep(page, CODE, 'Step 3');
+    await typeContact(page);
+    await consentToCode(page);
 
     // Without the mock and before any code was sent, the code is refused; after "Resend code" it passes.
     await visible(page, 'verification.mockToggle').click();
@@ -389,6 +396,48 @@ e2eTest(
     assert.equal(await visible(page, 'onboarding.account.firstNameInput').inputValue(), '');
     await visible(page, 'onboarding.backButton').click();
     await page.getByTestId('loggedOut.welcome').filter({ visible: true }).waitFor({ timeout: 20000 });
+  },
+);
+
+e2eTest(
+  'a reload after the code was approved and the referral answered forgets both, as the machine does',
+  { path: '/' },
+  async ({ page, shot }) => {
+    await fillAccountStep(page);
+    await typeContact(page);
+    await consentThroughCode(page);
+    await visible(page, 'onboarding.referral.source').selectOption({ label: 'Word of mouth' });
+    await visible(page, 'onboarding.continueButton').click();
+    await expectOnlyStep(page, TERMS, 'Step 5');
+
+    await page.reload();
+    await page.getByTestId('loggedOut.welcome').filter({ visible: true }).waitFor({ timeout: 20000 });
+    await page.waitForURL(/\/$/, { timeout: 20000 });
+    // The welcome screen loads the machines after its first draw.
+    await page.waitForFunction(() => globalThis.__onboardingActors, undefined, { timeout: 20000 });
+    const machine = await page.evaluate(() => {
+      const { value, context } = globalThis.__onboardingActors.v1.getSnapshot();
+      return [value, context.phoneNumber, context.verifiedPhoneNumber, context.acquisitionSource];
+    });
+    assert.deepEqual(machine, ['idle', '', '', '']);
+    await page.goBack();
+    await page.waitForURL(/\/$/, { timeout: 20000 });
+    await page.getByTestId('loggedOut.welcome').filter({ visible: true }).waitFor({ timeout: 20000 });
+
+    // The same number afresh: its code is asked for again, and the referral step starts unanswered.
+    await fillAccountStep(page);
+    assert.equal(await visible(page, 'onboarding.contact.phoneInput').inputValue(), '');
+    await typeContact(page);
+    await consentToCode(page);
+    await visible(page, 'codeInput.box.0').waitFor();
+    assert.equal(await page.getByTestId('verification.numberVerified').count(), 0);
+    assert.ok(await visible(page, 'onboarding.continueButton').isDisabled());
+    await shot('code-asked-after-reload');
+    await typeCode(page);
+    await visible(page, 'onboarding.continueButton').click();
+    await expectOnlyStep(page, REFERRAL, 'Step 4');
+    assert.equal(await visible(page, 'onboarding.referral.source').inputValue(), '');
+    assert.match(page.url(), /\/OnboardingReferralScreen$/);
   },
 );
 
