@@ -179,6 +179,7 @@ const ACCOUNT = 'Create your account';
 const CONTACT = 'Add your contact and location';
 const CODE = 'Enter the code you received';
 const REFERRAL = 'How did you hear about us?';
+const TERMS = 'Accept Terms of Use';
 
 // From the welcome screen through the account step, typed key by key, to the contact step.
 async function fillAccountStep(page) {
@@ -188,12 +189,25 @@ async function fillAccountStep(page) {
   await expectOnlyStep(page, CONTACT, 'Step 2');
 }
 
-// The contact step's consent, then the code step, to the referral step.
-async function consentThroughCode(page) {
+// The contact step's number and ZIP code, typed key by key.
+async function typeContact(page) {
+  await typeInto(page, 'onboarding.contact.phoneInput', '3105550188');
+  await typeInto(page, 'onboarding.contact.zipInput', '90012');
+}
+
+// The contact step's consent, on to the code step.
+async function consentToCode(page) {
   await visible(page, 'onboarding.contact.consent').click();
   await visible(page, 'onboarding.continueButton').click();
   await expectOnlyStep(page, CODE, 'Step 3');
-  await typeCode(page);
+}
+
+// The contact step's consent, then the code step, to the referral step. A number whose code was approved
+// before needs none.
+async function consentThroughCode(page, { isVerified = false } = {}) {
+  await consentToCode(page);
+  if (isVerified) await visible(page, 'verification.numberVerified').waitFor();
+  else await typeCode(page);
   await visible(page, 'onboarding.continueButton').click();
   await expectOnlyStep(page, REFERRAL, 'Step 4');
 }
@@ -203,8 +217,7 @@ e2eTest(
   { path: '/' },
   async ({ page, shot }) => {
     await fillAccountStep(page);
-    await typeInto(page, 'onboarding.contact.phoneInput', '3105550188');
-    await typeInto(page, 'onboarding.contact.zipInput', '90012');
+    await typeContact(page);
     await consentThroughCode(page);
 
     // Back is the flow's own back, step by step; Forward to a step the flow has left comes back to its step.
@@ -222,7 +235,7 @@ e2eTest(
     await visible(page, 'onboarding.continueButton').click();
     await expectOnlyStep(page, CONTACT, 'Step 2');
     assert.equal(await visible(page, 'onboarding.contact.phoneInput').inputValue(), '(310) 555-0188');
-    await consentThroughCode(page);
+    await consentThroughCode(page, { isVerified: true });
     await visible(page, 'onboarding.referral.source').selectOption({ label: 'Word of mouth' });
     await visible(page, 'onboarding.continueButton').click();
     await expectOnlyStep(page, 'Accept Terms of Use', 'Step 5');
@@ -240,6 +253,125 @@ e2eTest(
     assert.deepEqual(
       created.map((request) => [request.status, request.body.profile.acquisitionSource]),
       [[201, 'Word of mouth']],
+    );
+  },
+);
+
+// The toast host slides a closed toast below the window rather than removing it.
+const toastOnShow = (page) =>
+  page.evaluate(() => {
+    const bar = document.querySelector('[data-testid="toast.standard"]');
+    return bar && bar.getBoundingClientRect().top < window.innerHeight ? bar.textContent : null;
+  });
+
+const EXPIRED_CODE =
+  'Your code has expired or you’ve reached the maximum number of attempts. Please resend code.';
+
+e2eTest(
+  'the first flow follows its machine: a refused code, steps gone back to after the code was approved, two quick Forwards',
+  { path: '/' },
+  async ({ page, shot }) => {
+    await fillAccountStep(page);
+    await typeContact(page);
+    await consentToCode(page);
+
+    // Without the mock and before any code was sent, the code is refused; after "Resend code" it passes.
+    await visible(page, 'verification.mockToggle').click();
+    await visible(page, 'codeInput.box.0').click();
+    await page.keyboard.type('123456', { delay: 80 });
+    await visible(page, 'onboarding.continueButton').click();
+    await page.getByTestId('toast.message').filter({ hasText: EXPIRED_CODE }).waitFor({ timeout: 20000 });
+    await shot('code-refused');
+    await visible(page, 'verification.resendButton').click();
+    await visible(page, 'onboarding.continueButton').click();
+    await expectOnlyStep(page, REFERRAL, 'Step 4');
+    // The refusal goes with the approved code, well before its own five seconds, and does not come back.
+    await page.waitForFunction(
+      () => {
+        const bar = document.querySelector('[data-testid="toast.standard"]');
+        return !bar || bar.getBoundingClientRect().top >= window.innerHeight;
+      },
+      undefined,
+      { timeout: 2000 },
+    );
+    await page.waitForTimeout(1500);
+    assert.equal(await toastOnShow(page), null);
+    await shot('referral-without-refusal');
+
+    await visible(page, 'onboarding.referral.source').selectOption({ label: 'Referral' });
+    await typeInto(page, 'onboarding.referral.codeInput', 'anac25');
+    await visible(page, 'onboarding.continueButton').click();
+    await expectOnlyStep(page, TERMS, 'Step 5');
+
+    // Back to the code step: the number is verified, Continue goes on without a code.
+    await visible(page, 'onboarding.backButton').click();
+    await expectOnlyStep(page, REFERRAL, 'Step 4');
+    await browserMove(page, 'back', 'OnboardingPhoneVerificationScreen', CODE, 'Step 3');
+    await visible(page, 'verification.numberVerified').waitFor();
+    await shot('code-step-verified');
+    await visible(page, 'onboarding.continueButton').click();
+    await expectOnlyStep(page, REFERRAL, 'Step 4');
+    assert.equal(await toastOnShow(page), null);
+
+    // Back to the contact step and on again: the same number, still verified; the referral answer shows again.
+    await browserMove(page, 'back', 'OnboardingPhoneVerificationScreen', CODE, 'Step 3');
+    await visible(page, 'onboarding.backButton').click();
+    await expectOnlyStep(page, CONTACT, 'Step 2');
+    await visible(page, 'onboarding.continueButton').click();
+    await expectOnlyStep(page, CODE, 'Step 3');
+    await visible(page, 'onboarding.continueButton').click();
+    await expectOnlyStep(page, REFERRAL, 'Step 4');
+    assert.equal(await visible(page, 'onboarding.referral.source').inputValue(), 'Referral');
+    assert.equal(await visible(page, 'onboarding.referral.codeInput').inputValue(), 'ANAC25');
+    await shot('referral-answer-kept');
+    await visible(page, 'onboarding.continueButton').click();
+    await expectOnlyStep(page, TERMS, 'Step 5');
+
+    // Two Forwards at once onto steps the machine has left: the screen and the address stay on its step.
+    await browserMove(page, 'back', 'OnboardingReferralScreen', REFERRAL, 'Step 4');
+    await browserMove(page, 'back', 'OnboardingPhoneVerificationScreen', CODE, 'Step 3');
+    await page.evaluate(() => {
+      history.forward();
+      history.forward();
+    });
+    await page.waitForURL(/\/OnboardingPhoneVerificationScreen$/, { timeout: 20000 });
+    await page.waitForTimeout(1500);
+    await expectOnlyStep(page, CODE, 'Step 3');
+    assert.match(page.url(), /\/OnboardingPhoneVerificationScreen$/);
+    await shot('two-forwards-kept-on-code');
+    // And the browser's Back from there is the machine's back.
+    await browserMove(page, 'back', 'OnboardingContactScreen', CONTACT, 'Step 2');
+    await visible(page, 'onboarding.continueButton').click();
+    await expectOnlyStep(page, CODE, 'Step 3');
+    await visible(page, 'onboarding.continueButton').click();
+    await expectOnlyStep(page, REFERRAL, 'Step 4');
+    await visible(page, 'onboarding.continueButton').click();
+    await expectOnlyStep(page, TERMS, 'Step 5');
+    await visible(page, 'onboarding.terms.agree').click();
+    await visible(page, 'onboarding.continueButton').click();
+    await page.getByTestId('loggedIn.greeting').filter({ visible: true }).first().waitFor({ timeout: 20000 });
+
+    const created = (await apiRequests()).filter(
+      (request) => request.method === 'POST' && request.path === '/v1/workers',
+    );
+    assert.deepEqual(
+      created.map(({ status, body }) => [status, body.profile.acquisitionSource, body.profile.referredBy]),
+      [[201, 'Referral', 'ANAC25']],
+    );
+    // One code sent and two checks, the refused and the approved one: no code asked for after that.
+    const functions = (await control('requests')).requests.filter(
+      (request) => request.service === 'functions',
+    );
+    assert.deepEqual(
+      functions.map((request) => request.path.split('/').at(-1)),
+      [
+        'checkVerificationCode',
+        'sendVerificationCode',
+        'checkVerificationCode',
+        'validateReferralCode',
+        'validateReferralCode',
+        'validateReferralCode',
+      ],
     );
   },
 );
@@ -264,6 +396,48 @@ e2eTest(
     assert.equal(await visible(page, 'onboarding.account.firstNameInput').inputValue(), '');
     await visible(page, 'onboarding.backButton').click();
     await page.getByTestId('loggedOut.welcome').filter({ visible: true }).waitFor({ timeout: 20000 });
+  },
+);
+
+e2eTest(
+  'a reload after the code was approved and the referral answered forgets both, as the machine does',
+  { path: '/' },
+  async ({ page, shot }) => {
+    await fillAccountStep(page);
+    await typeContact(page);
+    await consentThroughCode(page);
+    await visible(page, 'onboarding.referral.source').selectOption({ label: 'Word of mouth' });
+    await visible(page, 'onboarding.continueButton').click();
+    await expectOnlyStep(page, TERMS, 'Step 5');
+
+    await page.reload();
+    await page.getByTestId('loggedOut.welcome').filter({ visible: true }).waitFor({ timeout: 20000 });
+    await page.waitForURL(/\/$/, { timeout: 20000 });
+    // The welcome screen loads the machines after its first draw.
+    await page.waitForFunction(() => globalThis.__onboardingActors, undefined, { timeout: 20000 });
+    const machine = await page.evaluate(() => {
+      const { value, context } = globalThis.__onboardingActors.v1.getSnapshot();
+      return [value, context.phoneNumber, context.verifiedPhoneNumber, context.acquisitionSource];
+    });
+    assert.deepEqual(machine, ['idle', '', '', '']);
+    await page.goBack();
+    await page.waitForURL(/\/$/, { timeout: 20000 });
+    await page.getByTestId('loggedOut.welcome').filter({ visible: true }).waitFor({ timeout: 20000 });
+
+    // The same number afresh: its code is asked for again, and the referral step starts unanswered.
+    await fillAccountStep(page);
+    assert.equal(await visible(page, 'onboarding.contact.phoneInput').inputValue(), '');
+    await typeContact(page);
+    await consentToCode(page);
+    await visible(page, 'codeInput.box.0').waitFor();
+    assert.equal(await page.getByTestId('verification.numberVerified').count(), 0);
+    assert.ok(await visible(page, 'onboarding.continueButton').isDisabled());
+    await shot('code-asked-after-reload');
+    await typeCode(page);
+    await visible(page, 'onboarding.continueButton').click();
+    await expectOnlyStep(page, REFERRAL, 'Step 4');
+    assert.equal(await visible(page, 'onboarding.referral.source').inputValue(), '');
+    assert.match(page.url(), /\/OnboardingReferralScreen$/);
   },
 );
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { showStandardToast } from '@/components/base/Toast/showStandardToast';
+import { localCallableFunctions } from '@/platform/callableFunctions/local';
 import { localCrashReporter } from '@/platform/crashReporter/local';
 import { localIdentity } from '@/platform/identity/local';
 import { navigationRef } from '@/shell/navigationRef';
@@ -12,7 +13,10 @@ import { v1Actor, v2Actor } from './onboardingActors';
 import type { OnboardingEvent } from './onboardingSteps';
 import { renderLoggedOut, resetOnboardingActors, stackRoutes } from './renderLoggedOut.testUtil';
 
-jest.mock('@/components/base/Toast/showStandardToast', () => ({ showStandardToast: jest.fn() }));
+jest.mock('@/components/base/Toast/showStandardToast', () => ({
+  showStandardToast: jest.fn(),
+  hideStandardToast: jest.fn(),
+}));
 
 const toasts = () =>
   jest.mocked(showStandardToast).mock.calls.map(([message, variant]) => [message, variant]);
@@ -197,6 +201,60 @@ describe("the browser's Back and Forward on the sign-up steps", () => {
     browserBack();
     await waitFor(() => expect(stackRoutes()).toEqual([AppRoute.SIGN_UP_WELCOME]));
     expect(v1Actor.getSnapshot().value).toBe('idle');
+  });
+});
+
+describe('the first flow back on steps it has answered', () => {
+  const CONTACT = { phoneNumber: '+13105550188', phoneNumberRaw: '3105550188', phoneNumberCode: 'US' };
+  const ANSWER = { acquisitionSource: 'Referral', referredBy: 'ANAC25' };
+  const continueButton = () => screen.getAllByTestId('onboarding.continueButton').at(-1)!;
+
+  // The code approved and the referral answered, then back from the terms to the contact step.
+  async function backToContactAfterAnswers() {
+    localCallableFunctions.reset();
+    localCallableFunctions.handle('validateReferralCode', (code) => code === ANSWER.referredBy);
+    renderLoggedOut();
+    tap('welcome.createAccountButton');
+    await showsStep(AppRoute.ONBOARDING_ACCOUNT_SCREEN);
+    act(() => v1Actor.send({ type: 'submit' }));
+    act(() => v1Actor.send({ type: 'submit', value: CONTACT }));
+    await showsStep(AppRoute.ONBOARDING_PHONE_VERIFICATION_SCREEN);
+    act(() => v1Actor.send({ type: 'submit' }));
+    act(() => v1Actor.send({ type: 'submit', value: ANSWER }));
+    await showsStep(AppRoute.ONBOARDING_TERMS_OF_USE_SCREEN);
+    for (const route of [
+      AppRoute.ONBOARDING_REFERRAL_SCREEN,
+      AppRoute.ONBOARDING_PHONE_VERIFICATION_SCREEN,
+      AppRoute.ONBOARDING_CONTACT_SCREEN,
+    ]) {
+      browserBack();
+      await showsStep(route);
+    }
+  }
+
+  it('lets the same number on without a code, and the referral step shows and files the answer held', async () => {
+    await backToContactAfterAnswers();
+    act(() => v1Actor.send({ type: 'submit', value: CONTACT }));
+    await showsStep(AppRoute.ONBOARDING_PHONE_VERIFICATION_SCREEN);
+    expect(await screen.findByTestId('verification.numberVerified')).toBeTruthy();
+    expect(screen.queryByTestId('codeInput.box.0')).toBeNull();
+    fireEvent.press(continueButton());
+    await showsStep(AppRoute.ONBOARDING_REFERRAL_SCREEN);
+
+    expect(screen.getByTestId('onboarding.referral.codeInput').props.value).toBe('ANAC25');
+    fireEvent.press(continueButton());
+    await showsStep(AppRoute.ONBOARDING_TERMS_OF_USE_SCREEN);
+    expect(localCallableFunctions.calls).toEqual([{ name: 'validateReferralCode', data: 'ANAC25' }]);
+    expect(v1Actor.getSnapshot().context).toMatchObject(ANSWER);
+  });
+
+  it('asks a changed number for its code', async () => {
+    await backToContactAfterAnswers();
+    act(() => v1Actor.send({ type: 'submit', value: { ...CONTACT, phoneNumber: '+13105550199' } }));
+    await showsStep(AppRoute.ONBOARDING_PHONE_VERIFICATION_SCREEN);
+    expect(await screen.findByTestId('codeInput.box.0')).toBeTruthy();
+    expect(screen.queryByTestId('verification.numberVerified')).toBeNull();
+    expect(continueButton()).toBeDisabled();
   });
 });
 

@@ -12,6 +12,7 @@ import { defaultStackScreenOptions } from '@/shell/navigation/stackOptions';
 import { AppRoute } from '@/shell/routes';
 
 import type { FaqEntry } from './components/OnboardingScreenBase';
+import { followStepInAddress } from './followStepInAddress';
 import { signUpScreenListeners } from './navigateToStep';
 import { SignUpWelcomeScreen } from './SignUpWelcomeScreen';
 
@@ -106,6 +107,7 @@ const signUpScreenOptions: StackNavigationOptions = {
 /** Everything a person sees before signing in: welcome, login, reset and every sign-up step. */
 export function LoggedOutNav() {
   useEffect(() => afterFirstDraw(() => SignUpLoginScreen.preload()), []);
+  useEffect(followStepInAddress, []);
   return (
     <Stack.Navigator
       initialRouteName={AppRoute.SIGN_UP_WELCOME}

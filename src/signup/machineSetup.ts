@@ -29,6 +29,8 @@ export const onboardingSetup = setup({
     broadcastSignOut: () => undefined,
     store: assign(({ context, event }) => storeEventValue(context, event)),
     resetContext: assign(() => ({ ...initialOnboardingContext })),
+    // The machine itself notes which number the code step approved, whatever the step's event carries.
+    notePhoneVerified: assign(({ context }) => ({ verifiedPhoneNumber: context.phoneNumber })),
     // Once the new worker is signed in, nothing needs the password again.
     forgetPassword: assign({ password: '', passwordConfirm: '' }),
   },

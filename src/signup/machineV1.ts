@@ -20,7 +20,11 @@ export const onboardingMachineV1 = onboardingSetup.createMachine({
     },
     [PHONE_VERIFICATION]: {
       after: { 100: { actions: navigateTo(AppRoute.ONBOARDING_PHONE_VERIFICATION_SCREEN) } },
-      on: { goToSignIn: 'signIn', back: CONTACT, submit: REFERRAL },
+      on: {
+        goToSignIn: 'signIn',
+        back: CONTACT,
+        submit: { target: REFERRAL, actions: 'notePhoneVerified' },
+      },
     },
     [REFERRAL]: {
       entry: navigateTo(AppRoute.ONBOARDING_REFERRAL_SCREEN),

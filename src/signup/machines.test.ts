@@ -6,6 +6,7 @@ import { onboardingMachineV1 } from './machineV1';
 import { onboardingMachineV2 } from './machineV2';
 import {
   initialOnboardingContext,
+  isPhoneNumberVerified,
   type OnboardingContext,
   type OnboardingEvent,
   type OnboardingEventType,
@@ -21,6 +22,7 @@ const filled = completeSignUpContext;
 const VALUE = { firstName: 'Bea', zipCode: '75201' };
 const STORED = { ...filled, ...VALUE };
 const RESET = { ...initialOnboardingContext };
+const VERIFIED = { ...filled, verifiedPhoneNumber: filled.phoneNumber };
 
 function startIn(machine: Machine, state: string, context: OnboardingContext = filled) {
   const navigate = jest.fn();
@@ -60,7 +62,7 @@ describe.each<[string, Machine, Row[]]>([
       ['Account', 'enterOnboarding', 'Account', filled],
       ['Contact', 'submit', 'PhoneVerification', STORED],
       ['Contact', 'back', 'Account', filled],
-      ['PhoneVerification', 'submit', 'Referral', filled],
+      ['PhoneVerification', 'submit', 'Referral', VERIFIED],
       ['PhoneVerification', 'back', 'Contact', filled],
       ['Referral', 'submit', 'TermOfUse', STORED],
       ['Referral', 'back', 'PhoneVerification', filled],
@@ -146,6 +148,59 @@ describe.each<[string, Machine, Row[]]>([
     });
     actor.send({ type: 'signOut' });
     expect(broadcastSignOut).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a return to earlier steps of the first flow', () => {
+  const ANSWER = { acquisitionSource: 'Referral', referredBy: 'ANAC25' };
+  const { phoneNumber, phoneNumberRaw, phoneNumberCode, zipCode } = filled;
+  const SAME_NUMBER = { phoneNumber, phoneNumberRaw, phoneNumberCode, zipCode };
+  const NEW_NUMBER = { ...SAME_NUMBER, phoneNumber: '+13105550199', phoneNumberRaw: '3105550199' };
+
+  // From the referral step, answered, on to the terms and back to the contact step, whose submit is given.
+  function backToContact(contactValue: Partial<OnboardingContext>) {
+    const { actor } = startIn(MACHINES.v1, 'PhoneVerification', {
+      ...filled,
+      referredBy: '',
+      acquisitionSource: '',
+    });
+    actor.send({ type: 'submit' });
+    actor.send({ type: 'submit', value: ANSWER });
+    for (const state of ['Referral', 'PhoneVerification', 'Contact']) {
+      actor.send({ type: 'back' });
+      expect(actor.getSnapshot().value).toBe(state);
+    }
+    actor.send({ type: 'submit', value: contactValue });
+    return actor;
+  }
+
+  it.each<[string, Partial<OnboardingContext>, boolean]>([
+    ['the same number stays verified', SAME_NUMBER, true],
+    ['a changed number needs a new code', NEW_NUMBER, false],
+  ])('%s, and the referral answer is kept on the way', (_case, contactValue, isVerified) => {
+    const actor = backToContact(contactValue);
+    expect(actor.getSnapshot().value).toBe('PhoneVerification');
+    expect(isPhoneNumberVerified(actor.getSnapshot().context)).toBe(isVerified);
+    actor.send({ type: 'submit' });
+    expect(actor.getSnapshot().value).toBe('Referral');
+    expect(actor.getSnapshot().context).toMatchObject(ANSWER);
+    // The code step lets the worker on only once the new number's code is approved, and notes that number.
+    expect(isPhoneNumberVerified(actor.getSnapshot().context)).toBe(true);
+  });
+
+  it('notes the number the code step approved, not one a step event carries', () => {
+    const { actor } = startIn(MACHINES.v1, 'PhoneVerification');
+    actor.send({ type: 'submit', value: { verifiedPhoneNumber: NEW_NUMBER.phoneNumber } });
+    expect(actor.getSnapshot().context.verifiedPhoneNumber).toBe(filled.phoneNumber);
+  });
+
+  it.each<[string, Partial<OnboardingContext>, boolean]>([
+    ['no number at all', { phoneNumber: '', verifiedPhoneNumber: '' }, false],
+    ['a number never verified', { verifiedPhoneNumber: '' }, false],
+    ['another number verified', { verifiedPhoneNumber: NEW_NUMBER.phoneNumber }, false],
+    ['this number verified', { verifiedPhoneNumber: filled.phoneNumber }, true],
+  ])('isPhoneNumberVerified: %s', (_case, fields, expected) => {
+    expect(isPhoneNumberVerified({ ...filled, ...fields })).toBe(expected);
   });
 });
 

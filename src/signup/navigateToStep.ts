@@ -39,6 +39,18 @@ export const SIGN_UP_STEP_ROUTES: ReadonlySet<string> = new Set([
   AppRoute.ONBOARDING_SIGNUP_CODE_SCREEN_V2,
 ]);
 
+/** The sign-up step an address names, if any: the steps' paths are their route names. */
+export function signUpStepOfPath(path: string): string | undefined {
+  const name = path.replace(/^\//, '').split(/[/?#]/, 1)[0] ?? '';
+  return SIGN_UP_STEP_ROUTES.has(name) ? name : undefined;
+}
+
+/** Whether the browser's address names a sign-up step other than the screen on show. */
+export function isAddressOffStep(pathname: string, shownRoute: string | undefined): boolean {
+  const addressed = signUpStepOfPath(pathname);
+  return addressed !== undefined && addressed !== shownRoute;
+}
+
 /** Whether a navigator now on screen registers the route. */
 export function isRouteMounted(state: AnyState | undefined, route: string): boolean {
   if (!state) return false;

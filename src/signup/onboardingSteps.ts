@@ -88,6 +88,11 @@ export type OnboardingContext = {
    * signs in to it instead of creating a second one.
    */
   createdAccountEmail: string;
+  /**
+   * The number whose code was approved. While the context's number is still that one, the code step lets
+   * the worker on without another code.
+   */
+  verifiedPhoneNumber: string;
 };
 
 export const initialOnboardingContext: OnboardingContext = Object.freeze({
@@ -111,7 +116,15 @@ export const initialOnboardingContext: OnboardingContext = Object.freeze({
   vettedWorkerData: undefined,
   existingWorkerData: undefined,
   createdAccountEmail: '',
+  verifiedPhoneNumber: '',
 });
+
+/** Whether the context's number is the one whose code was approved; a changed number needs a new code. */
+export const isPhoneNumberVerified = ({
+  phoneNumber,
+  verifiedPhoneNumber,
+}: Pick<OnboardingContext, 'phoneNumber' | 'verifiedPhoneNumber'>): boolean =>
+  phoneNumber !== '' && phoneNumber === verifiedPhoneNumber;
 
 /** The terms step's submit: the agreement and the switch of its Continue spinner. */
 export type TermsSubmitValue = {

@@ -59,6 +59,7 @@ export const signup: StringTable = {
   verificationTitle: 'Enter the code you received',
   verificationSubtitle:
     'Please enter the code that was sent to your phone number. If you didn’t receive a code, press the button below to resend it.',
+  verificationNumberVerified: 'Your phone number is already verified. Press Continue to go on.',
   phoneNumberModalCodeInputDescription: 'We sent your code to {{phoneNumber}}',
   resendCode: 'Resend code',
   phoneNumberModalCodeInputResendCooldown: 'Resend code in {{cooldown}}',

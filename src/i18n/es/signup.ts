@@ -58,6 +58,7 @@ export const signup: StringTable = {
   verificationTitle: 'Ingresa el código que recibiste',
   verificationSubtitle:
     'Ingresa el código que enviamos a tu número de teléfono. Si no recibiste ningún código, pulsa el botón de abajo para reenviarlo.',
+  verificationNumberVerified: 'Tu número de teléfono ya está verificado. Pulsa Continuar para seguir.',
   phoneNumberModalCodeInputDescription: 'Enviamos tu código al {{phoneNumber}}',
   resendCode: 'Reenviar código',
   phoneNumberModalCodeInputResendCooldown: 'Reenviar código en {{cooldown}}',

@@ -2,7 +2,7 @@ import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-
 import * as Linking from 'expo-linking';
 
 import { dynamicLinks } from '@/platform/dynamicLinks';
-import { SIGN_UP_STEP_ROUTES } from '@/signup/navigateToStep';
+import { signUpStepOfPath } from '@/signup/navigateToStep';
 
 import { COMMON_EVENTS } from '../analytics/events/commonEvents';
 import { segmentClient } from '../analytics/getAnalytics';
@@ -50,17 +50,14 @@ function checkedState(state: LinkState): LinkState | undefined {
   return { ...state, routes };
 }
 
-// What a sign-up step holds lives in its machine's memory alone: the address of a step (a reload, or a
-// history entry from before one) is the start page, where a sign-up begins afresh.
-const isSignUpStepPath = (path: string) =>
-  SIGN_UP_STEP_ROUTES.has(path.replace(/^\//, '').split(/[/?#]/, 1)[0] ?? '');
-
 /** The navigation state a link's path opens, with every route's parameters checked. */
 export const getLinkState: NonNullable<LinkingOptions<LinkParamList>['getStateFromPath']> = (
   path,
   options,
 ) => {
-  const state = getStateFromPath(isSignUpStepPath(path) ? '' : path, options);
+  // What a sign-up step holds lives in its machine's memory alone: the address of a step (a reload, or a
+  // history entry from before one) is the start page, where a sign-up begins afresh.
+  const state = getStateFromPath(signUpStepOfPath(path) ? '' : path, options);
   return state ? checkedState(state) : undefined;
 };
 

@@ -1,8 +1,10 @@
+import { hideStandardToast } from '@/components/base/Toast/showStandardToast';
 import { handleError, handleUserError } from '@/shell/errorReporting';
 
 import { reportCheckStatus, reportSendFailure } from './verificationMessages';
 
 jest.mock('@/shell/errorReporting', () => ({ handleError: jest.fn(), handleUserError: jest.fn() }));
+jest.mock('@/components/base/Toast/showStandardToast', () => ({ hideStandardToast: jest.fn() }));
 
 const TAG = 'SignUpPhoneVerificationScreen -> checkVerificationCode';
 
@@ -37,10 +39,13 @@ describe('verification-status messages', () => {
     },
   );
 
-  it('says nothing for an approved code', () => {
+  it('takes away the refusal still on show once a code is approved, and says nothing of its own', () => {
+    reportCheckStatus('check_failed', TAG);
+    expect(hideStandardToast).not.toHaveBeenCalled();
     reportCheckStatus('approved', TAG);
+    expect(hideStandardToast).toHaveBeenCalledTimes(1);
+    expect(handleUserError).toHaveBeenCalledTimes(1);
     expect(handleError).not.toHaveBeenCalled();
-    expect(handleUserError).not.toHaveBeenCalled();
   });
 
   it('reports a code that did not go out with the number it was meant for', () => {

@@ -1,3 +1,4 @@
+import { hideStandardToast } from '@/components/base/Toast/showStandardToast';
 import { t } from '@/i18n';
 import { handleError, handleUserError } from '@/shell/errorReporting';
 
@@ -8,9 +9,15 @@ export const WRONG_CODE_EVENT = 'User Entered Wrong Verification Code';
 export const EXPIRED_CODE_EVENT = 'User Entered Expired Verification Code';
 export const COLLISION_EVENT = 'User Contact Info Collision Detected';
 
-/** Tells the worker why a code was not approved; an approved code says nothing. */
+/**
+ * Tells the worker why a code was not approved. An approved code takes away the refusal of an earlier try
+ * still on show, which would otherwise follow the worker to the next step.
+ */
 export function reportCheckStatus(status: string, tag: string): void {
-  if (status === TwilioValidationStatus.APPROVED) return;
+  if (status === TwilioValidationStatus.APPROVED) {
+    hideStandardToast();
+    return;
+  }
   if (status === TwilioValidationStatus.PENDING) {
     handleUserError(WRONG_CODE_EVENT, t('userErrorWrongVerificationCode'));
   } else if (status === TwilioValidationStatus.CHECK_FAILED) {

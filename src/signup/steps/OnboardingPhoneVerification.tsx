@@ -7,6 +7,7 @@ import { ONBOARDING_V1 } from '@/shell/analytics/events/onboardingV1';
 import { handleError } from '@/shell/errorReporting';
 
 import { OnboardingScreenBase } from '../components/OnboardingScreenBase';
+import { isPhoneNumberVerified } from '../onboardingSteps';
 import { CodeInput } from '../phone/CodeInput';
 import { MockVerificationButton, useMockVerification } from '../phone/mockVerification';
 import { blankCode, isCodeComplete, TwilioComChannel, TwilioValidationStatus } from '../phone/twilio';
@@ -27,6 +28,8 @@ export function OnboardingPhoneVerification() {
   const [code, setCode] = useState(blankCode);
   const [isLoading, setLoading] = useState(false);
   const { isMock, toggleMock, hasMock } = useMockVerification();
+  // Back on the step with the same number after its code was approved: nothing to send or check again.
+  const isVerified = isPhoneNumberVerified(context);
 
   const sendCode = async () => {
     if (!phoneNumber) {
@@ -45,25 +48,28 @@ export function OnboardingPhoneVerification() {
     sendRef.current = sendCode;
   });
 
-  // Every return to the step outside the development environment sends another code.
+  // Every return to the step outside the development environment sends another code, while one is needed.
   useFocusEffect(
     useCallback(() => {
-      if (!hasMock) void sendRef.current();
-    }, [hasMock]),
+      if (!hasMock && !isVerified) void sendRef.current();
+    }, [hasMock, isVerified]),
   );
 
   const onContinue = async () => {
+    if (isVerified) {
+      send({ type: 'submit' });
+      return;
+    }
     if (!isCodeComplete(code) || !phoneNumber || isLoading) return;
     setLoading(true);
     try {
       const status = isMock
         ? TwilioValidationStatus.APPROVED
         : await checkVerificationCode(phoneNumber, code.join(''));
+      reportCheckStatus(status, CHECK_TAG);
       if (status === TwilioValidationStatus.APPROVED) {
         trackStep(ONBOARDING_V1.PHONE_NUMBER_VERIFIED, { withEmail: true });
         send({ type: 'submit' });
-      } else {
-        reportCheckStatus(status, CHECK_TAG);
       }
     } catch (error) {
       handleError(error, CHECK_TAG, t('unexpectedFailedVerificationCheck'));
@@ -76,19 +82,27 @@ export function OnboardingPhoneVerification() {
   return (
     <OnboardingScreenBase
       title={t('verificationTitle')}
-      canContinue={isCodeComplete(code)}
+      canContinue={isVerified || isCodeComplete(code)}
       onContinue={() => void onContinue()}
       loading={isLoading}
       faqs={verificationFaqs()}
     >
-      <Text variant="body2">{hasMock ? `${subtitle} ${DEVELOPMENT_NOTE}` : subtitle}</Text>
-      <CodeInput otpCode={code} setOtpCode={setCode} />
-      {isMock ? null : (
-        <Button variant="text" onPress={() => void sendCode()} testID="verification.resendButton">
-          {t('resendCode')}
-        </Button>
+      {isVerified ? (
+        <Text variant="body2" testID="verification.numberVerified">
+          {t('verificationNumberVerified')}
+        </Text>
+      ) : (
+        <>
+          <Text variant="body2">{hasMock ? `${subtitle} ${DEVELOPMENT_NOTE}` : subtitle}</Text>
+          <CodeInput otpCode={code} setOtpCode={setCode} />
+          {isMock ? null : (
+            <Button variant="text" onPress={() => void sendCode()} testID="verification.resendButton">
+              {t('resendCode')}
+            </Button>
+          )}
+          {hasMock ? <MockVerificationButton isMock={isMock} onPress={toggleMock} /> : null}
+        </>
       )}
-      {hasMock ? <MockVerificationButton isMock={isMock} onPress={toggleMock} /> : null}
     </OnboardingScreenBase>
   );
 }

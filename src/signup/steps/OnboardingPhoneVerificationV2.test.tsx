@@ -6,7 +6,10 @@ import { recordRequests, type ScriptedAnswer } from '@/shell/testing/recordingTr
 import { v2Actor } from '../onboardingActors';
 import { renderLoggedOut, resetOnboardingActors } from '../renderLoggedOut.testUtil';
 
-jest.mock('@/components/base/Toast/showStandardToast', () => ({ showStandardToast: jest.fn() }));
+jest.mock('@/components/base/Toast/showStandardToast', () => ({
+  showStandardToast: jest.fn(),
+  hideStandardToast: jest.fn(),
+}));
 
 const NUMBER = '+13105550106';
 const VETTED = {

@@ -92,10 +92,8 @@ export function OnboardingPhoneVerificationV2() {
       const reply = isMock
         ? { status: TwilioValidationStatus.APPROVED, metadata: undefined }
         : await checkCode.mutateAsync({ phoneNumber, code: code.join('') });
-      if (reply.status !== TwilioValidationStatus.APPROVED) {
-        reportCheckStatus(reply.status, CHECK_STATUS_TAG);
-        return;
-      }
+      reportCheckStatus(reply.status, CHECK_STATUS_TAG);
+      if (reply.status !== TwilioValidationStatus.APPROVED) return;
       const value = verificationValue(reply.metadata);
       const [isTerminatedCollision, isPhoneNumberAvailable] = await Promise.all([
         isCollisionWithTerminatedWorker(email, phoneNumber),

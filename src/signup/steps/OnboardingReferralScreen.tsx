@@ -25,8 +25,11 @@ export function OnboardingReferralScreen() {
   const { locale } = useAppContext();
   const remoteSources = hotSettings.workerAcquisitionSources;
   const sources = useMemo(() => getSources(remoteSources, locale), [remoteSources, locale]);
-  const [acquisitionSource, setSource] = useState<string | undefined>(undefined);
-  const [code, setCode] = useState('');
+  // Back on the step after leaving it, the answer the machine holds shows again, when it is still offered.
+  const [acquisitionSource, setSource] = useState<string | undefined>(() =>
+    sources.some(({ value }) => value === context.acquisitionSource) ? context.acquisitionSource : undefined,
+  );
+  const [code, setCode] = useState(context.referredBy);
   const [isLoading, setLoading] = useState(false);
   const isReferral = acquisitionSource === REFERRAL_SOURCE;
   const canContinue = acquisitionSource !== undefined && (!isReferral || code.trim() !== '');

@@ -9,7 +9,10 @@ import { v2Actor } from '../onboardingActors';
 import { completeSignUpContext } from '../signUpContext.testUtil';
 import { renderLoggedOut, resetOnboardingActors } from '../renderLoggedOut.testUtil';
 
-jest.mock('@/components/base/Toast/showStandardToast', () => ({ showStandardToast: jest.fn() }));
+jest.mock('@/components/base/Toast/showStandardToast', () => ({
+  showStandardToast: jest.fn(),
+  hideStandardToast: jest.fn(),
+}));
 
 const continueButton = () => screen.getAllByTestId('onboarding.continueButton').at(-1)!;
 const errorToasts = () =>

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import ToastHost, { type ToastConfigParams } from 'react-native-toast-message';
+import type { ToastConfigParams } from 'react-native-toast-message';
 
 import { t } from '@/i18n';
 
@@ -7,7 +7,7 @@ import { SvgIcon } from '../SvgIcon/SvgIcon';
 import { IconName } from '../SvgIcon/IconName';
 import { Text } from '../Text/Text';
 import { theme } from '../theme';
-import type { StandardToastContent } from './showStandardToast';
+import { hideStandardToast, type StandardToastContent } from './showStandardToast';
 
 const { palette, spacing } = theme;
 
@@ -19,8 +19,6 @@ const variantIcons = {
   success: { name: IconName.success, color: palette.green.Green70 },
   error: { name: IconName.cancel, color: palette.red.Red60 },
 } as const;
-
-const hideCurrentToast = () => ToastHost.hide();
 
 /** The renderer of the standard toast. */
 export function Toast({ props: { message, variant, callToAction }, hide }: ToastProps) {
@@ -53,7 +51,7 @@ export function Toast({ props: { message, variant, callToAction }, hide }: Toast
             size={12}
             hitSlop={spacing.xs}
             buttonStyle={styles.closeButton}
-            onPress={hide ?? hideCurrentToast}
+            onPress={hide ?? hideStandardToast}
             accessibilityLabel={t('toastClose')}
             testID="toast.close"
           />

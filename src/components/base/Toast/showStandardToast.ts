@@ -31,3 +31,8 @@ export function showStandardToast(
     props: content,
   });
 }
+
+/** Takes the toast on show away before its five seconds are up. */
+export function hideStandardToast(): void {
+  ToastHost.hide();
+}
