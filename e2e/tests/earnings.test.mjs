@@ -106,6 +106,33 @@ e2eTest(
   },
 );
 
+e2eTest(
+  'a shift earning with nothing paid opens its page: its figures and an empty payment history',
+  { path: '/' },
+  async ({ page, shot }) => {
+    await openEarningsTab(page);
+    const card = page.getByTestId('earnings.shiftEarning.wshift-0-shift-ana-past-zero');
+    assert.match(await card.innerText(TIMEOUT), /Sorter[\s\S]*\$0\.00/);
+    await card.click();
+    await page.getByTestId('earningsDetails.title').getByText('Shift Details').waitFor(TIMEOUT);
+    const drawnAsShift = async () => {
+      assert.equal(await page.getByTestId('earningsDetails.total').innerText(), '$0.00');
+      assert.equal(await page.getByTestId('earningsDetails.role').innerText(), 'Sorter');
+      await page.getByTestId('timesheet').waitFor(TIMEOUT);
+      assert.equal(await page.locator('[data-testid^="earningsDetails.entry."]').count(), 0);
+      assert.equal(await page.getByTestId('errorView').count(), 0);
+    };
+    await drawnAsShift();
+    await shot('unpaid shift details');
+
+    // Reloaded, no total is handed on and there are still no entries: the shift alone draws the page.
+    await page.reload();
+    await page.getByTestId('earningsDetails.title').getByText('Shift Details').waitFor({ timeout: 60000 });
+    await drawnAsShift();
+    await shot('unpaid shift details after reload');
+  },
+);
+
 const headerColour = (page) =>
   page.getByTestId('earningsDetails.header').evaluate((node) => getComputedStyle(node).backgroundColor);
 

@@ -88,6 +88,8 @@ e2eTest(
     // Back to the overview beneath the steps, which reads the application again: submitted, in review.
     const submittedOverview = page.getByTestId('applicationOverview.screen');
     await submittedOverview.getByText('Your application is in review').waitFor(TIMEOUT);
+    // One opening of the step, one submit: its page text arriving sends none again.
+    assert.equal((await requestsTo('PATCH', '/ops-manual-action/worker/submit-for-review/')).length, 1);
     await page.getByTestId('opsManualStep.screen').waitFor({ state: 'detached', ...TIMEOUT });
     assert.equal(await submittedOverview.count(), 1);
     assert.equal(await submittedOverview.getByText('Apply to this shift', { exact: true }).count(), 0);

@@ -291,3 +291,21 @@ e2eTest(
     await shot('second module untouched');
   },
 );
+
+e2eTest(
+  'a link to a session that does not exist shows the error view, whose Back leads home',
+  { path: '/' },
+  async ({ page, shot, webUrl }) => {
+    await logIn(page, 'wes.w2@example.com');
+    await page.getByTestId('w2Home.screen').waitFor({ timeout: 30000 });
+    await page.goto(`${webUrl}/training-shift/nope`);
+    await page
+      .getByTestId('trainingShiftDetails.error')
+      .getByText('There was an error')
+      .waitFor({ timeout: 60000 });
+    await shot('missing session');
+    await page.getByTestId('trainingShiftDetails.errorBack').click();
+    await page.getByTestId('w2Home.screen').waitFor(TIMEOUT);
+    await page.getByTestId('trainingShiftDetails.error').waitFor({ state: 'detached', ...TIMEOUT });
+  },
+);

@@ -118,3 +118,27 @@ e2eTest(
     await shot('reloaded');
   },
 );
+
+e2eTest(
+  'a paycheck whose details fail to load says so, with the error view; a missing one is not found',
+  { path: '/' },
+  async ({ page, shot, webUrl }) => {
+    await logIn(page, 'wes.w2@example.com');
+    await page.getByTestId('w2Home.screen').waitFor({ timeout: 30000 });
+    // Every attempt of the read and its retries fails; Try again afterwards is answered.
+    await control('faults', { status: 500, count: 4, path: '/worker-paychecks/details/paycheck-wes-3' });
+    await page.goto(`${webUrl}/paycheck/paycheck-wes-3`);
+    await page.getByTestId('paycheckDetail.error').waitFor({ timeout: 60000 });
+    await page.getByText('This paycheck could not be loaded. Please try again.').first().waitFor();
+    assert.equal(await page.getByText('Paycheck not found').count(), 0);
+    await shot('paycheck failed');
+    await page.getByTestId('errorView.tryAgain').click();
+    await page.getByTestId('paycheckDetail.screen').waitFor({ timeout: 30000 });
+    assert.equal(await page.getByTestId('paycheckDetail.takeHomePay').textContent(), '$716.63');
+
+    await page.goto(`${webUrl}/paycheck/paycheck-nope`);
+    await page.getByTestId('paycheckDetail.error').waitFor({ timeout: 60000 });
+    await page.getByText('Paycheck not found').first().waitFor();
+    await shot('paycheck not found');
+  },
+);

@@ -101,7 +101,8 @@ e2eTest(
     await page.getByTestId('stateTaxes.field.filing_status').selectOption({ label: 'Head of household' });
     await typeInto(page, 'stateTaxes.field.regular_allowances', '1.5');
     await page.getByText('State tax withholding').click();
-    await page.getByText('Amount must be a number').waitFor(TIMEOUT);
+    await page.getByText('Amount must be a whole number').waitFor(TIMEOUT);
+    await shot('state-form-whole-number');
     await page.getByTestId('stateTaxes.field.regular_allowances').fill('');
     await typeInto(page, 'stateTaxes.field.regular_allowances', '2');
     await page.getByTestId('stateTaxes.field.claims_exempt.no').click();

@@ -1,7 +1,7 @@
 import { t } from '@/i18n';
 import { apiPath } from '@/shell/api/apiPath';
 import { loggedCall, loggedFailingCall } from '@/shell/api/loggedCall';
-import { handleError } from '@/shell/errorReporting';
+import { failureStatus, handleError } from '@/shell/errorReporting';
 import { welmoApi } from '@/shell/welmoApi';
 
 import type { Incentive, Paycheck, PaycheckPage, PaystubLink, StripeAccount } from './types';
@@ -51,31 +51,37 @@ export async function resyncStripeAndPaymentStatus(): Promise<void> {
   });
 }
 
-// W2 paychecks: a failure shows its toast and still fails the read.
+// W2 paychecks: a failure shows its toast and still fails the read. Only the backend's 404 says the
+// record is missing; any other failure (a 500, a timeout) says the read failed.
 
-async function paycheckCall<T>(tag: string, message: string, call: () => Promise<T>): Promise<T> {
+type PaycheckMessageKeys = { notFound: string; failed: string };
+
+async function paycheckCall<T>(tag: string, keys: PaycheckMessageKeys, call: () => Promise<T>): Promise<T> {
   try {
     return await call();
   } catch (error) {
-    handleError(error, tag, message);
+    handleError(error, tag, t(failureStatus(error) === 404 ? keys.notFound : keys.failed));
     throw error;
   }
 }
 
 export function fetchPaychecks(page: number): Promise<PaycheckPage> {
-  return paycheckCall('Paychecks -> fetchPaychecks', t('paychecksNotFound'), async () => {
+  const keys = { notFound: 'paychecksNotFound', failed: 'paychecksLoadFailed' };
+  return paycheckCall('Paychecks -> fetchPaychecks', keys, async () => {
     return (await welmoApi.post<PaycheckPage>('/worker-paychecks/query', { page })).data;
   });
 }
 
 export function fetchDetailedPaycheck(paycheckId: string): Promise<Paycheck> {
-  return paycheckCall('Paychecks -> fetchDetailedPaycheck', t('paycheckNotFound'), async () => {
+  const keys = { notFound: 'paycheckNotFound', failed: 'paycheckLoadFailed' };
+  return paycheckCall('Paychecks -> fetchDetailedPaycheck', keys, async () => {
     return (await welmoApi.get<Paycheck>(apiPath`/worker-paychecks/details/${paycheckId}`)).data;
   });
 }
 
 export function fetchPaycheckDownloadLink(paycheckId: string): Promise<PaystubLink> {
-  return paycheckCall('Paychecks -> fetchPaycheckDownloadLink', t('paycheckNotFound'), async () => {
+  const keys = { notFound: 'paycheckNotFound', failed: 'paystubLinkLoadFailed' };
+  return paycheckCall('Paychecks -> fetchPaycheckDownloadLink', keys, async () => {
     return (await welmoApi.get<PaystubLink>(apiPath`/worker-paychecks/pdf/${paycheckId}`)).data;
   });
 }

@@ -4,6 +4,7 @@ import { getMoneyString, getMoneySum, type Money } from '@/domain/money';
 import { IncentiveTypeIds } from '@/domain/paymentEnums';
 import { t } from '@/i18n';
 import { logError } from '@/shell/errorReporting';
+import type { AdjustableFields } from '@/shifts/types';
 
 import {
   ITEM_PER_PAGE,
@@ -71,6 +72,17 @@ const WORKER_SHIFT_ID_PREFIX_LENGTH = 9;
 /** The shift id inside a worker-shift id. */
 export function shiftIdOfWorkerShiftId(workerShiftId: string): string {
   return workerShiftId.slice(WORKER_SHIFT_ID_PREFIX_LENGTH);
+}
+
+/** What the earning's header reads of its shift, when no entry carries the shift's summary. */
+export function shiftSummaryOf(workerShift: AdjustableFields): EarningShiftSummary {
+  const info = workerShift.shiftInfo;
+  return {
+    shiftId: workerShift.shiftId ?? info?.shiftId,
+    shiftRole: info?.shiftRole ?? undefined,
+    startTime: info?.startTime ?? undefined,
+    timezone: info?.timezone ?? undefined,
+  };
 }
 
 // Copies and titles

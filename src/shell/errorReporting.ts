@@ -117,6 +117,13 @@ export function logWarning(message: string, tag: string, data?: ErrorData): void
   }
 }
 
+/** The HTTP status of a failure the backend answered, which its error body carries; else nothing. */
+export function failureStatus(failure: unknown): unknown {
+  return typeof failure === 'object' && failure !== null
+    ? (failure as { status?: unknown }).status
+    : undefined;
+}
+
 /** The phone is offline by the device's network state, which the server-state cache follows too. */
 export const isDeviceOffline = (): boolean => !onlineManager.isOnline();
 

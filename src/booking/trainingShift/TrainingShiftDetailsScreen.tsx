@@ -12,6 +12,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Avatar, Back, Button, Loading, ScreenView, Text } from '@/components/base';
 import type { WelmoBottomSheetRef } from '@/components/base/BottomSheet/WelmoBottomSheet';
+import { Error as ErrorView } from '@/components/base/StatusViews/Error';
 import { theme } from '@/components/base/theme';
 import { showStandardToast } from '@/components/base/Toast/showStandardToast';
 import { toDate } from '@/domain/dates';
@@ -86,11 +87,24 @@ export function TrainingShiftDetailsScreen() {
   // The fresher server copy wins over the one the screen was opened with.
   const record: Shown | undefined = ongoing?.[0] ?? params.trainingShift ?? byId.trainingShift?.[0];
   if (!record) {
-    return isLoadingTrainingShift || byId.isLoadingTrainingShift ? (
-      <ScreenView hasBottomTabs={false} testID="trainingShiftDetails.loading">
-        <Loading />
+    if (isLoadingTrainingShift || byId.isLoadingTrainingShift)
+      return (
+        <ScreenView hasBottomTabs={false} testID="trainingShiftDetails.loading">
+          <Loading />
+        </ScreenView>
+      );
+    // An id that names no session of the worker's, or a read that failed.
+    return (
+      <ScreenView hasBottomTabs={false} testID="trainingShiftDetails.error">
+        <Back onBack={() => handleBackNavigation(navigation)} testID="trainingShiftDetails.errorBack" />
+        <ErrorView
+          onTryAgain={() => {
+            void refetchTrainingShift();
+            if (params.trainingShiftId) void byId.refetchTrainingShift();
+          }}
+        />
       </ScreenView>
-    ) : null;
+    );
   }
   const trainingShiftId = record.trainingShiftId;
   const view = getTrainingShiftView(record, readPhoneClock());

@@ -67,6 +67,26 @@ describe('TrainingShiftDetailsScreen opened from its address alone', () => {
   });
 });
 
+describe('TrainingShiftDetailsScreen without its record', () => {
+  // An id that names no session of the worker's answers an empty list; a failed read, nothing at all.
+  it.each<[string, ScriptedAnswer]>([
+    ['an id that names no session', { status: 200, data: [] }],
+    ['a read that fails', { status: 500, data: { message: 'Internal error', status: 500 } }],
+  ])('shows the error view with its way back for %s', async (_case, byId) => {
+    renderShiftView(<TrainingShiftDetailsScreen />, {
+      hostParams: { trainingShiftId: 'nope' },
+      answersByRoute: {
+        // The ongoing read goes first, then the one by id.
+        'GET /training-shift': [{ status: 200, data: [] }, byId],
+      },
+      otherRoutes: OTHER_ROUTES,
+    });
+    expect(await screen.findByTestId('errorView.tryAgain')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('trainingShiftDetails.errorBack'));
+    await expectOpened(AppRoute.BOTTOM_TAB_NAVIGATOR);
+  });
+});
+
 describe('TrainingShiftDetailsScreen clock-in', () => {
   beforeEach(() => setRandomSourceForTests(scriptedRandomSource(2468)));
 

@@ -25,7 +25,13 @@ const workerShift = {
   timeWorked: 480,
   grossPay: { amount: 14400, currency: 'USD' },
   netPay: { amount: 14000, currency: 'USD' },
-  shiftInfo: { payRate: 18, payType: 'HOURLY', timezone: 'America/Los_Angeles' },
+  shiftInfo: {
+    shiftRole: 'Picker',
+    startTime: new Date('2025-03-14T16:00:00Z'),
+    payRate: 18,
+    payType: 'HOURLY',
+    timezone: 'America/Los_Angeles',
+  },
 };
 
 const open = (params: object, log: ScriptedAnswer, shift: object = workerShift) =>
@@ -34,6 +40,7 @@ const open = (params: object, log: ScriptedAnswer, shift: object = workerShift) 
     answers: {
       'GET /payment-log': log,
       'GET /worker-shifts/shift-1': { status: 200, data: shift },
+      'GET /worker-shifts/unknown': { status: 404, data: { message: 'Worker shift not found', status: 404 } },
       'GET /worker/stripe': { status: 200, data: {} },
     },
   });
@@ -71,6 +78,24 @@ describe('EarningsDetailsScreen', () => {
     expect(screen.getByTestId('earningsDetails.total')).toHaveTextContent('$20.00');
     expect(screen.getByTestId('earningsDetails.back')).toBeTruthy();
     expect(screen.queryByTestId('timesheet')).toBeNull();
+    view.transport.restore();
+  });
+
+  // A shift earning with nothing paid has no entries; the list hands on 0, a reload nothing.
+  it.each([
+    ['from the earnings list', { totalEarned: 0 }],
+    ['after a reload', {}],
+  ])('opens a shift earning without entries on its page, %s', async (_case, total) => {
+    const view = open({ workerShiftId: 'wshift-0-shift-1', ...total }, { status: 200, data: [] });
+    expect(await screen.findByTestId('earningsDetails.total')).toHaveTextContent('$0.00');
+    expect(screen.getByTestId('earningsDetails.title')).toHaveTextContent('Shift Details');
+    expect(screen.getByTestId('earningsDetails.role')).toHaveTextContent('Picker');
+    expect(screen.getByTestId('earningsDetails.blurb')).toHaveTextContent(
+      'Track where your payment is and click on each card to see more details',
+    );
+    expect(await screen.findByTestId('timesheet')).toBeTruthy();
+    expect(screen.queryByTestId('errorView.tryAgain')).toBeNull();
+    expect(screen.queryByTestId(/^earningsDetails\.entry\./)).toBeNull();
     view.transport.restore();
   });
 

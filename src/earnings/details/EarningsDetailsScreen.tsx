@@ -27,7 +27,12 @@ import { useStripe } from '../hooks/useStripe';
 import { adjustedEarningsShift } from '../pastShift/headerRules';
 import type { EarningsWorkerShift } from '../pastShift/types';
 import { usePaymentLog, useWorkerShiftWithAdjustments } from '../queries';
-import { getCopiesForEarning, getTotalEarnedFromPaymentLogs, shiftIdOfWorkerShiftId } from '../rules';
+import {
+  getCopiesForEarning,
+  getTotalEarnedFromPaymentLogs,
+  shiftIdOfWorkerShiftId,
+  shiftSummaryOf,
+} from '../rules';
 import type { PaymentLog } from '../types';
 import { EarningFeeDetailsBottomSheet } from './EarningFeeDetailsBottomSheet';
 import { BodyAnimatedText, HeaderAnimatedText, PastShiftHeaderContainer } from './PastShiftHeaderContainer';
@@ -102,32 +107,44 @@ export function EarningsDetailsScreen() {
   );
 
   const entries = useMemo(() => paymentLogs ?? [], [paymentLogs]);
+  const shiftId = workerShiftId ? shiftIdOfWorkerShiftId(workerShiftId) : undefined;
+  // The same cache entry as the timesheet's: a shift earning with nothing paid yet has no entries, and its
+  // shift is then what tells the page is real.
+  const shiftRead = useWorkerShiftWithAdjustments(shiftId);
+  const shiftRecord = shiftRead.workerShiftWithAdjustments as EarningsWorkerShift | undefined;
   const total = totalEarned ? Number(totalEarned) : getTotalEarnedFromPaymentLogs(entries);
-  // Without entries the earning is drawn as one of neither kind.
+  // Without entries the earning is drawn from its shift, or else as one of neither kind.
   const [first] = entries;
   const copies = getCopiesForEarning({
     amount: total,
     firstName: userProfile.firstName,
-    workerShift: first?.workerShift,
+    workerShift: first?.workerShift ?? (shiftRecord ? shiftSummaryOf(shiftRecord) : undefined),
     workerIncentive: first?.workerIncentive,
     incentiveTypeId,
   });
 
-  // The figures come from the earning's entries, or from the total the earnings list handed on. An address
-  // without an earning, or with one that has no entries (an unknown id), has nothing to show but the error.
-  const isUnreadable = !hasEarningId || (isFetched && entries.length === 0 && !totalEarned);
-  if (isLoading) return <Loading />;
+  // The figures come from the earning's entries, the total the earnings list handed on, or the earning's
+  // shift. An address without an earning, or with one that none of them knows (an unknown id), has nothing
+  // to show but the error.
+  const hasNoEntries = isFetched && entries.length === 0;
+  const isWaitingForShift = hasNoEntries && !totalEarned && shiftRead.isLoading;
+  const isUnreadable = !hasEarningId || (hasNoEntries && !totalEarned && !shiftRecord);
+  if (isLoading || isWaitingForShift) return <Loading />;
   if ((isError && entries.length === 0) || isUnreadable)
     return (
       <ScreenView hasBottomTabs={false}>
         <View style={styles.errorBack}>
           <Back onBack={goBack} testID="earningsDetails.errorBack" />
         </View>
-        <ErrorView onTryAgain={() => void refetchPaymentLogs()} />
+        <ErrorView
+          onTryAgain={() => {
+            void refetchPaymentLogs();
+            if (shiftId && !shiftRecord) void shiftRead.refetch();
+          }}
+        />
       </ScreenView>
     );
 
-  const shiftId = workerShiftId ? shiftIdOfWorkerShiftId(workerShiftId) : undefined;
   const listHeader = (
     <View style={styles.listHeader}>
       <Text variant="h4" testID="earningsDetails.title">

@@ -31,6 +31,9 @@ export const earnings: StringTable = {
   stripeWeekendText: 'Please note that Stripe does not send transfers on weekends and bank holidays.',
   paychecksNotFound: 'Paychecks not found',
   paycheckNotFound: 'Paycheck not found',
+  paychecksLoadFailed: 'Your paychecks could not be loaded. Please try again.',
+  paycheckLoadFailed: 'This paycheck could not be loaded. Please try again.',
+  paystubLinkLoadFailed: 'The paystub could not be loaded. Please try again.',
 
   // Payment history
   paymentHistoryDescription:

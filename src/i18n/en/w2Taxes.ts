@@ -46,6 +46,7 @@ export const w2Taxes: StringTable = {
   dependentOver17Calculation: 'Multiply the no. of other dependents by $500',
   amountMustBeANumber: 'Amount must be a number',
   amountMustBeWholeDollars: 'Amount must be in whole dollars, without cents',
+  amountMustBeWholeNumber: 'Amount must be a whole number',
   amountMustBePositive: 'Amount must be greater than 0',
   amountMustBeNonNegative: 'Amount must be greater than or equal to 0',
   amountTooLargeWhole: 'Amount must be 9,999,999 or less',

@@ -27,6 +27,9 @@ export const earnings: StringTable = {
     'Ten en cuenta que Stripe no envía transferencias los fines de semana ni los días festivos.',
   paychecksNotFound: 'No se encontraron cheques de pago',
   paycheckNotFound: 'No se encontró el cheque de pago',
+  paychecksLoadFailed: 'No se pudieron cargar tus cheques de pago. Inténtalo de nuevo.',
+  paycheckLoadFailed: 'No se pudo cargar este cheque de pago. Inténtalo de nuevo.',
+  paystubLinkLoadFailed: 'No se pudo cargar el recibo de pago. Inténtalo de nuevo.',
 
   // Payment history
   paymentHistoryDescription:

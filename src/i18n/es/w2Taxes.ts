@@ -47,6 +47,7 @@ export const w2Taxes: StringTable = {
   dependentOver17Calculation: 'Multiplica el número de otros dependientes por $500',
   amountMustBeANumber: 'El monto debe ser un número',
   amountMustBeWholeDollars: 'El monto debe ser en dólares enteros, sin centavos',
+  amountMustBeWholeNumber: 'El monto debe ser un número entero',
   amountMustBePositive: 'El monto debe ser mayor que 0',
   amountMustBeNonNegative: 'El monto debe ser mayor o igual a 0',
   amountTooLargeWhole: 'El monto debe ser 9,999,999 o menos',

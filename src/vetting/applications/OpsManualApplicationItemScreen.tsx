@@ -20,12 +20,12 @@ export function OpsManualApplicationItemScreen() {
   const { opsManualAction, isLoading: isActionLoading } = useOpsManualStep(params.applicationItemId);
   const { submitForReview } = useSubmitOpsManualForReview();
   const workerItemId = workerItem?.id;
-  const actionId = opsManualAction?.id;
 
-  // Sent again whenever the item or the loaded page changes; nothing waits for it.
+  // One opening is one submit: not again when the page's text arrives, which changes nothing of the item.
+  // Nothing waits for it.
   useEffect(() => {
     if (workerItemId) submitForReview(workerItemId);
-  }, [workerItemId, actionId, submitForReview]);
+  }, [workerItemId, submitForReview]);
 
   return (
     <ReviewStepScreen

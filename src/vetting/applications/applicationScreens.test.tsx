@@ -193,14 +193,20 @@ describe('the operations-manual step', () => {
     return useShiftDetailsQuery('s1', true).data ? <OpsManualApplicationItemScreen /> : null;
   }
 
-  it('submits on opening and again when the page arrives, and Done opens the overview', async () => {
+  it('submits once on opening, not again when the page arrives, and Done opens the overview', async () => {
     const { transport } = renderStep(<OpenedFromOverview />, answers, params);
-    await waitFor(() => expect(submits(transport.sent)).toHaveLength(2));
-    expect(submits(transport.sent)[0]).toMatchObject({
-      path: '/ops-manual-action/worker/submit-for-review/w-ops',
-      body: { workerApplicationItemId: 'w-ops' },
-    });
-    fireEvent.press(await screen.findByText('Done'));
+    // Done leaves its spinner once the page has arrived.
+    const done = await screen.findByText('Done');
+    expect(
+      transport.sent.some(({ path }) => path.startsWith('/ops-manual-action/worker/application-item/')),
+    ).toBe(true);
+    expect(submits(transport.sent)).toEqual([
+      expect.objectContaining({
+        path: '/ops-manual-action/worker/submit-for-review/w-ops',
+        body: { workerApplicationItemId: 'w-ops' },
+      }),
+    ]);
+    fireEvent.press(done);
     expect(await opened()).toHaveTextContent(/^WorkerApplicationForShiftOverviewScreen \{"shiftId":"s1"/);
   });
 });

@@ -24,7 +24,7 @@ import { RedactedView } from '@/platform/screenRecording/RedactedView';
 import { trackInitiateBGC } from '@/shell/analytics/trackingHelpers';
 import { checkDupeSsnAndDob } from '@/shell/api/signUpChecksApi';
 import { eyeOverlay, EYE_OVERLAY_ROOM } from '@/shell/eyeOverlay';
-import { failureMessage, logError } from '@/shell/errorReporting';
+import { failureMessage, failureStatus, logError } from '@/shell/errorReporting';
 import { handleBackNavigation } from '@/shell/handleBackNavigation';
 import { navigateToHomeTab } from '@/shell/navigation/goHome';
 import { AppRoute } from '@/shell/routes';
@@ -41,9 +41,6 @@ const DUPLICATE_CHECK_TAG = 'BackgroundCheckEntryScreen -> checkDupeSsnAndDob';
 const validateLastFour = (value: string) => {
   last4Ssn().validateSync(value);
 };
-
-const statusOf = (failure: unknown) =>
-  typeof failure === 'object' && failure !== null ? (failure as { status?: unknown }).status : undefined;
 
 /** The first step of the background check: date of birth and the last four SSN digits. */
 export function BackgroundCheckEntryScreen() {
@@ -88,7 +85,9 @@ export function BackgroundCheckEntryScreen() {
       navigation.dispatch(StackActions.replace(AppRoute.BACKGROUND_CHECK_SCREEN, { onContinue }));
     } catch (failure) {
       // The request's address carries both values, so only its status is reported.
-      logError(new Error('The duplicate check failed'), DUPLICATE_CHECK_TAG, { status: statusOf(failure) });
+      logError(new Error('The duplicate check failed'), DUPLICATE_CHECK_TAG, {
+        status: failureStatus(failure),
+      });
       showStandardToast(failureMessage(t('backgroundCheckDupeCheckError')), 'error');
     } finally {
       setIsLoading(false);

@@ -1,4 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import * as toast from '@/components/base/Toast/showStandardToast';
 
 import { renderW2 } from '../renderW2.testUtil';
 import { W2PaycheckDetailScreen } from './W2PaycheckDetailScreen';
@@ -41,11 +43,13 @@ const detailed = {
   ],
 };
 
-function renderDetail(linkAnswer: { status: number; data?: unknown }) {
+type Answer = { status: number; data?: unknown };
+
+function renderDetail(linkAnswer: Answer, detailAnswer: Answer = { status: 200, data: detailed }) {
   return renderW2(<W2PaycheckDetailScreen />, {
     hostParams: { paycheck: { id: 'p1', checkDate: '2025-01-06', status: 'PROCESSED' }, firstName: 'Wes' },
     answers: {
-      'GET /worker-paychecks/details/p1': { status: 200, data: detailed },
+      'GET /worker-paychecks/details/p1': detailAnswer,
       'GET /worker-paychecks/pdf/p1': linkAnswer,
     },
   });
@@ -87,6 +91,20 @@ describe('W2PaycheckDetailScreen', () => {
     const view = renderDetail({ status: 404, data: { message: 'Paycheck not found' } });
     fireEvent.press(await screen.findByTestId('paycheckDetail.downloadPaystub'));
     expect(await screen.findByTestId('opened.route')).toHaveTextContent('W2ZealScreen {"zealLink":""}');
+    view.transport.restore();
+  });
+
+  // Only the backend's 404 is a missing paycheck; any other failure says the read failed.
+  it.each([
+    [404, { message: 'Paycheck not found', status: 404 }, 'Paycheck not found'],
+    [500, { message: 'Internal error', status: 500 }, 'This paycheck could not be loaded. Please try again.'],
+  ])('shows the error view and says what happened on a %s', async (status, data, message) => {
+    const toasts = jest.spyOn(toast, 'showStandardToast').mockImplementation(() => undefined);
+    const view = renderDetail({ status: 200, data: { paystubLink: '' } }, { status, data });
+    expect(await screen.findByTestId('errorView.tryAgain')).toBeOnTheScreen();
+    expect(screen.getByTestId('paycheckDetail.errorBack')).toBeOnTheScreen();
+    await waitFor(() => expect(toasts.mock.calls).toEqual([[message, 'error']]));
+    toasts.mockRestore();
     view.transport.restore();
   });
 });

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import * as toast from '@/components/base/Toast/showStandardToast';
+import { setTranslatorLocale } from '@/i18n/translator';
 
 import { getFederalW4Fields } from './rules';
 import { CA_TEMPLATE_ID, openedWith, renderTaxes, templateAnswer } from './renderTaxes.testUtil';
@@ -53,7 +54,10 @@ const leave = (testID: string, text: string) => {
 const primary = () => screen.getByTestId('stepScreen.primary');
 
 describe('W2StateTaxes', () => {
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    setTranslatorLocale('en');
+  });
 
   it('asks for the state of the region and draws one input per field the worker fills', async () => {
     const view = renderState(FIELDS);
@@ -74,7 +78,7 @@ describe('W2StateTaxes', () => {
     await screen.findByTestId('stateTaxes.form');
     fireEvent.press(screen.getByTestId(`${id('exempt')}.no`));
     leave(id('allowances'), '12.5');
-    expect(screen.getByText('Amount must be a number')).toBeOnTheScreen();
+    expect(screen.getByText('Amount must be a whole number')).toBeOnTheScreen();
     leave(id('allowances'), '2');
     // The iOS picker opens in a sheet; "Zero" is the second option.
     fireEvent.press(screen.getByTestId('ios_touchable_wrapper'));
@@ -125,6 +129,19 @@ describe('W2StateTaxes', () => {
     const view = renderState([field('extra', 'dollars')]);
     await screen.findByTestId('stateTaxes.form');
     leave(id('extra'), text);
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(primary()).toBeDisabled();
+    view.transport.restore();
+  });
+
+  it.each([
+    ['en', 'Amount must be a whole number'],
+    ['es', 'El monto debe ser un número entero'],
+  ])('says in %s that a whole-number field takes no fraction', async (locale, message) => {
+    setTranslatorLocale(locale);
+    const view = renderState([field('allowances', 'integer')]);
+    await screen.findByTestId('stateTaxes.form');
+    leave(id('allowances'), '1.5');
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(primary()).toBeDisabled();
     view.transport.restore();

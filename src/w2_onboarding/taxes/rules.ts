@@ -219,7 +219,9 @@ export function readStateNumber(text: string, type: string): ReadAmount {
   const trimmed = text.trim();
   if (trimmed === '') return {};
   const isWhole = type === ZealFormFieldType.integer;
-  if (!(isWhole ? WHOLE : DECIMAL).test(trimmed)) return { errorKey: 'amountMustBeANumber' };
+  if (!DECIMAL.test(trimmed)) return { errorKey: 'amountMustBeANumber' };
+  // A number with a fraction is still a number: the field takes whole ones only.
+  if (isWhole && !WHOLE.test(trimmed)) return { errorKey: 'amountMustBeWholeNumber' };
   const value = Number(trimmed.replace(/,/g, ''));
   if (value < 0) return { errorKey: 'amountMustBeNonNegative' };
   if (MORE_THAN_CENTS.test(trimmed)) return { errorKey: 'amountTooManyDecimals' };
