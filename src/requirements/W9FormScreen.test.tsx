@@ -50,10 +50,17 @@ const ONBOARDING = {
 };
 const GUIDE = { name: 'W9EditInstructionsScreen', params: undefined };
 
+// Each provider link carries a one-time session of its own: the page it opens is what is compared.
+const withoutSession = (params: object | undefined) => {
+  if (!params || !('url' in params) || typeof params.url !== 'string') return params;
+  const url = new URL(params.url);
+  url.searchParams.delete('session');
+  return { ...params, url: url.toString() };
+};
 const stackOf = (host: ReturnType<typeof renderW9Screen>) =>
   (host.navigation.getRootState()?.routes ?? [])
     .slice(1)
-    .map((route) => ({ name: route.name, params: route.params }));
+    .map((route) => ({ name: route.name, params: withoutSession(route.params) }));
 const stripeCalls = (host: ReturnType<typeof renderW9Screen>) =>
   host.backend.sent
     .filter((request) => ['/worker/stripe/login-link', '/worker/stripe'].includes(request.path))
