@@ -3,7 +3,7 @@ import { InvalidProfilePhotoReason } from '@/domain/enums';
 import { t } from '@/i18n';
 
 import { auth } from '../environment';
-import { handleError } from '../errorReporting';
+import { failureStatus, handleError } from '../errorReporting';
 import type { UserProfile } from '../userProfile';
 import { welmoApi } from '../welmoApi';
 import { apiPath } from './apiPath';
@@ -133,9 +133,6 @@ export async function updateInstantPayOnboardingComplete(
   );
 }
 
-const hasStatus = (failure: unknown, status: number): boolean =>
-  typeof failure === 'object' && failure !== null && (failure as { status?: unknown }).status === status;
-
 /** A rate-limit refusal is an ordinary validation result, so the photo screens can say why. */
 export async function updateWorkerProfilePhoto({
   imageUrl,
@@ -145,7 +142,7 @@ export async function updateWorkerProfilePhoto({
   try {
     return (await welmoApi.patch<ProfilePhotoValidation>('/worker/profile-photo', { imageUrl })).data;
   } catch (error) {
-    if (hasStatus(error, HTTP_TOO_MANY_REQUESTS)) {
+    if (failureStatus(error) === HTTP_TOO_MANY_REQUESTS) {
       return { isValidProfilePhoto: false, reason: InvalidProfilePhotoReason.RATE_LIMIT_EXCEEDED };
     }
     return loggedCall(`${API_WORKER_TAG}updateWorkerProfilePhoto`, undefined, () => Promise.reject(error));
