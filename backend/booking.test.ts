@@ -122,7 +122,7 @@ describe('booking and cancelling routes', () => {
   });
 });
 
-describe("the pick request's shifts", () => {
+describe('the shifts Ana can book', () => {
   const overlaps = (a: { startTime: string; endTime: string }, b: { startTime: string; endTime: string }) =>
     Date.parse(a.startTime) < Date.parse(b.endTime) && Date.parse(b.startTime) < Date.parse(a.endTime);
 
@@ -138,7 +138,12 @@ describe("the pick request's shifts", () => {
         const bookings = store.activity.workerShifts.filter(
           (entry) => entry.uid === ANA_UID && ['TO_DO', 'IN_PROGRESS', 'ON_BREAK'].includes(entry.jobStatus),
         );
-        for (const id of [PICK_SHIFT_IDS.open, PICK_SHIFT_IDS.waitlistOnly, PICK_SHIFT_IDS.invited]) {
+        for (const id of [
+          PICK_SHIFT_IDS.open,
+          PICK_SHIFT_IDS.waitlistOnly,
+          PICK_SHIFT_IDS.invited,
+          ...[1, 2, 3, 4].map((n) => `shift-required-${n}`),
+        ]) {
           const shift = findShiftDetails(store, id, ANA_UID);
           assert.ok(shift, id);
           const clashes = bookings
