@@ -42,7 +42,7 @@ import {
   DEFAULT_TOKEN_TTL_SECONDS,
   LOOPBACK_HOSTS,
 } from './settings';
-import { createState, UnknownScenarioError } from './state';
+import { createState, type ServerState, UnknownScenarioError } from './state';
 import { wholeOrNothing, type Store } from './store';
 import { isStoragePath, serveStorage } from './storageBucket';
 import type { TokenCheck } from './tokens';
@@ -112,6 +112,36 @@ function hasDotSegment(target: string): boolean {
   return path.split(/\/|\\/).some((segment) => /^(\.|%2e){1,2}$/i.test(segment));
 }
 
+function tokenCheck(current: ServerState, authorization: ReturnType<typeof parseAuthorization>): TokenCheck {
+  return authorization.scheme === 'Bearer' && authorization.token
+    ? current.tokens.checkIdToken(authorization.token)
+    : { ok: false, reason: authorization.present ? 'malformed' : 'missing' };
+}
+
+/**
+ * The GET routes that write to the store: they keep the copy, as every other method does. Records a read
+ * makes on first use (a worker's seeded earnings, Explore's shifts as seen) are made alike by whichever read
+ * comes first, so they need none. backend/readsChangeNothing.test.ts calls every other GET route.
+ */
+export const GET_ROUTES_THAT_WRITE: ReadonlySet<string> = new Set([
+  // Each read moves a sent message on towards delivered (or held back).
+  '/worker/chats/:summaryId',
+  // A send replaces the code pending; a check counts a wrong code and uses up a right one.
+  '/twilio/verification-code',
+  '/twilio/check-verification',
+  // Each link opens a session of its own on the payment provider's page.
+  '/worker/stripe/account-link',
+  '/worker/stripe/login-link',
+]);
+
+/**
+ * A request's work on the store: whole or not at all (`wholeOrNothing`) when it may write; a read changes
+ * nothing a refusal would have to put back, so it runs without the copy, whatever the store holds.
+ */
+function runOnStore(store: Store, isRead: boolean, run: () => Reply): Reply {
+  return isRead ? run() : wholeOrNothing(store, run, isFailed);
+}
+
 export async function startServer(options: StartOptions = {}): Promise<RunningServer> {
   const isLan = options.lan === true;
   if (isLan && options.host !== undefined)
@@ -160,22 +190,13 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     return requestOrigin(req.headers.host, listeningPort, ownHostnames(isLan), listeningUrl);
   }
 
-  async function serveApi(
-    req: IncomingMessage,
-    res: ServerResponse,
-    url: URL,
-    raw: string,
-  ): Promise<RecordedRequest> {
-    const current = state;
+  // The request as it arrived, in the log of the state at hand: who sent it (by the token's uid), its route.
+  function recordApi(current: ServerState, req: IncomingMessage, url: URL, raw: string) {
     const method = req.method ?? 'GET';
     const apiPath = url.pathname.slice(API_PREFIX.length) || '/';
     const authorization = parseAuthorization(req.headers.authorization);
-    const check: TokenCheck =
-      authorization.scheme === 'Bearer' && authorization.token
-        ? current.tokens.checkIdToken(authorization.token)
-        : { ok: false, reason: authorization.present ? 'malformed' : 'missing' };
+    const check = tokenCheck(current, authorization);
     const parsed = parseJson(raw);
-
     let match: RouteMatch | undefined;
     let matchError: unknown;
     try {
@@ -195,9 +216,26 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       uid: check.ok ? check.uid : null,
       body: parsed.ok ? redact(parsed.value) : '[invalid JSON]',
     });
+    return { method, apiPath, authorization, parsed, match, matchError, entry };
+  }
 
-    const delay = current.faults.takeDelay(apiPath, method);
+  async function serveApi(
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+    raw: string,
+  ): Promise<RecordedRequest> {
+    const arrivedIn = state;
+    let request = recordApi(arrivedIn, req, url, raw);
+    const delay = arrivedIn.faults.takeDelay(request.apiPath, request.method);
     if (delay > 0) await wait(delay);
+    // Nothing read before the wait is used after it: the state that stands now answers, its tokens decide
+    // who sent the request, and a reset meanwhile records it in the new log.
+    const current = state;
+    if (current !== arrivedIn) request = recordApi(current, req, url, raw);
+    const { method, apiPath, authorization, parsed, match, matchError, entry } = request;
+    const check = tokenCheck(current, authorization);
+
     if (current.faults.takeDrop(apiPath, method)) {
       entry.outcome = 'dropped';
       req.socket.destroy();
@@ -230,7 +268,8 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
         if (!worker) throw new ApiError(403, 'This account has no worker profile', 'NOT_A_WORKER');
         return route.handle({ ...identityCtx, worker });
       };
-      answer(res, wholeOrNothing(current.store, handle, isFailed), entry);
+      const isRead = method === 'GET' && !GET_ROUTES_THAT_WRITE.has(route.path);
+      answer(res, runOnStore(current.store, isRead, handle), entry);
     } catch (error) {
       if (!(error instanceof ApiError)) console.error('Local backend: handler failed', error);
       const apiError = error instanceof ApiError ? error : new ApiError(500, 'Internal server error');
@@ -314,10 +353,10 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     try {
       if (!parsed.ok) throw invalidBody(parsed);
       const name = url.pathname.slice(CONTROL_PREFIX.length + 1);
-      const reply = wholeOrNothing(
-        state.store,
-        () => handleControl(harness, req.method ?? 'GET', name, parsed.value),
-        isFailed,
+      const method = req.method ?? 'GET';
+      // The controls' reads (the request log, the outbox, the uploads, the gates) write nothing.
+      const reply = runOnStore(state.store, method === 'GET', () =>
+        handleControl(harness, method, name, parsed.value),
       );
       answer(res, reply);
     } catch (error) {
@@ -362,7 +401,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     }
     // Signed storage addresses take raw bytes, which must not pass through the text body.
     if (isStoragePath(url.pathname)) {
-      await serveStorage(req, res, url, state.store);
+      await serveStorage(req, res, url, () => state.store, options.bodyTimeoutMs);
       return;
     }
     if (req.method === 'GET' && isMediaPicturePath(url.pathname)) {

@@ -7,6 +7,7 @@ import type { ExploreShift } from './fixtures/exploreShifts';
 import type { HotSettings, UpdateSettings } from './fixtures/system';
 import type { WorkerProfile } from './fixtures/worker';
 import type { Scenario } from './scenarios/types';
+import { newBucket, type Bucket } from './storageBucket';
 
 export type { WorkerProfile } from './fixtures/worker';
 
@@ -44,6 +45,9 @@ export type Store = {
   // The records a route keeps of its own, by the route's name (see `storeRecords`): kept on the store, so
   // that a reset empties them and a refused request puts them back with the rest.
   records: Map<string, unknown>;
+  // The uploaded files (storageBucket.ts). Each PUT is a whole write of its own, so they stay out of the
+  // copy: a refused request neither copies nor puts them back; a reset makes a new, empty bucket.
+  bucket: Bucket;
 };
 
 // Low scrypt cost: this only keeps demo passwords out of memory dumps and logs, it guards nothing.
@@ -103,6 +107,7 @@ export function createStore(name: string, scenario: Scenario): Store {
     extraExploreShifts: scenario.exploreShifts,
     exploreBase: Date.now(),
     records: new Map(),
+    bucket: newBucket(),
   };
 }
 
@@ -114,9 +119,16 @@ export function storeRecords<T>(name: string, create: (store: Store) => T): (sto
   };
 }
 
-// The seeded Explore shifts are made by a function of the scenario's, never written: they stay out of the
-// copy, which holds data only.
-type StoreData = Omit<Store, 'extraExploreShifts'>;
+// Outside the copy, which holds data only: the seeded Explore shifts, made by a function of the scenario's,
+// and the uploaded files, which every request would otherwise pay for.
+type Uncopied = 'extraExploreShifts' | 'bucket';
+type StoreData = Omit<Store, Uncopied>;
+
+/** What a refused request puts back: the store's data, without the parts `Uncopied` names. */
+export function storeCopy(store: Store): Buffer {
+  const { extraExploreShifts: _shifts, bucket: _bucket, ...data } = store;
+  return v8.serialize(data satisfies StoreData);
+}
 
 /**
  * Runs one request's work on the store whole or not at all: a handler that throws, or answers an error,
@@ -124,9 +136,7 @@ type StoreData = Omit<Store, 'extraExploreShifts'>;
  * request's writes fall between the copy and its return.
  */
 export function wholeOrNothing<T>(store: Store, run: () => T, isFailure: (result: T) => boolean): T {
-  const data: Partial<Store> = { ...store };
-  delete data.extraExploreShifts;
-  const before = v8.serialize(data);
+  const before = storeCopy(store);
   const restore = () => Object.assign(store, v8.deserialize(before) as StoreData);
   let result: T;
   try {

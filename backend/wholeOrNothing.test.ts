@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { describe, it, mock } from 'node:test';
+import v8 from 'node:v8';
 
 import { ApiError } from './http';
 import { loadScenario } from './scenarios';
 import { DEMO_PASSWORD } from './scenarios/default';
-import { createStore, storeRecords, wholeOrNothing } from './store';
+import { createStore, storeCopy, storeRecords, wholeOrNothing } from './store';
 import { field, useTestServer } from './testkit';
 
 const ANA = 'ana.contractor@example.com';
@@ -64,6 +65,14 @@ describe('wholeOrNothing', () => {
     for (const run of ['throws', 'fails'] as const) {
       const store = fresh();
       const explore = store.extraExploreShifts;
+      const { bucket } = store;
+      const file = { filePath: 'worker_media/uid-ana-contractor/upload-1.jpg', contentType: 'image/jpeg' };
+      bucket.files.set(file.filePath, {
+        ...file,
+        bytes: Buffer.alloc(8),
+        uploadedAt: '',
+        hadAuthorization: false,
+      });
       const attempt = () =>
         wholeOrNothing(
           store,
@@ -81,7 +90,23 @@ describe('wholeOrNothing', () => {
       assert.deepEqual(recordsOf(store).items, ['kept'], run);
       assert.ok(Buffer.isBuffer(recordsOf(store).bytes), run);
       assert.equal(store.extraExploreShifts, explore, run);
+      // The uploaded files are neither copied nor put back: the same bucket, its files all there.
+      assert.equal(store.bucket, bucket, run);
+      assert.deepEqual([...bucket.files.keys()], [file.filePath], run);
     }
+  });
+
+  it('copies none of the uploaded bytes', () => {
+    const store = fresh();
+    const size = storeCopy(store).length;
+    store.bucket.files.set('worker_media/uid-ana-contractor/upload-1.jpg', {
+      filePath: 'worker_media/uid-ana-contractor/upload-1.jpg',
+      contentType: 'image/jpeg',
+      bytes: Buffer.alloc(1024 * 1024),
+      uploadedAt: '',
+      hadAuthorization: false,
+    });
+    assert.equal(storeCopy(store).length, size);
   });
 
   it('keeps what a good answer wrote', () => {
@@ -97,5 +122,91 @@ describe('wholeOrNothing', () => {
     assert.equal(reply.status, 200);
     assert.equal(store.gates.written, true);
     assert.deepEqual(recordsOf(store).items, ['kept', 'written']);
+  });
+});
+
+describe('what a request holds of the store', () => {
+  const server = useTestServer();
+  const UPLOAD_BYTES = 1024 * 1024;
+
+  async function upload(token: string) {
+    const address = await server.api('/storage/get-upload-url', {
+      token,
+      method: 'POST',
+      body: { fileType: 'worker_media', mimeType: 'image/jpeg', id: 'uid-ana-contractor' },
+    });
+    const { url } = address.body as { url: string };
+    const body = new Uint8Array(Buffer.alloc(UPLOAD_BYTES, 7));
+    const put = await fetch(url, { method: 'PUT', headers: { 'content-type': 'image/jpeg' }, body });
+    assert.equal(put.status, 200);
+  }
+
+  it('a copy is taken by writes only, and never holds the uploaded files', async () => {
+    const { idToken } = await server.signIn(ANA, DEMO_PASSWORD);
+    await upload(idToken);
+    const chats = (await server.api('/worker/chats', { token: idToken })).body as {
+      summaries: { summaryId: string }[];
+    };
+    const copies = mock.method(v8, 'serialize');
+    try {
+      const copiesDuring = async (request: () => Promise<{ status: number }>) => {
+        const before = copies.mock.callCount();
+        const answer = await request();
+        assert.ok(answer.status < 400, String(answer.status));
+        return copies.mock.calls.slice(before).map((call) => (call.result as Buffer).length);
+      };
+      const api =
+        (path: string, options: { method?: string; body?: unknown } = {}) =>
+        () =>
+          server.api(path, { token: idToken, ...options });
+      assert.deepEqual(await copiesDuring(api('/worker')), [], 'a read takes no copy');
+      assert.deepEqual(await copiesDuring(() => server.control('uploads')), [], "nor a control's read");
+      const [write, ...more] = await copiesDuring(
+        api('/workers', { method: 'PATCH', body: { firstName: 'Ana' } }),
+      );
+      assert.deepEqual(more, [], 'one copy per write');
+      assert.ok(write !== undefined && write < UPLOAD_BYTES, `a copy of ${write} bytes`);
+      // A read that moves the chat's messages on is a write.
+      const chat = api(`/worker/chats/${chats.summaries[0]?.summaryId ?? ''}`);
+      assert.equal((await copiesDuring(chat)).length, 1);
+    } finally {
+      copies.mock.restore();
+    }
+  });
+
+  it('a delayed request is answered by the state standing when its wait ends, and a reset loses no write', async () => {
+    const { idToken } = await server.signIn(ANA, DEMO_PASSWORD);
+    await server.control('delay', { ms: 300, path: '/workers' });
+    const profile = {
+      email: 'late.signup@example.com',
+      password: DEMO_PASSWORD,
+      phoneNumber: '+15555550123',
+      zipCode: '90012',
+      firstName: 'Lena',
+      lastName: 'Late',
+    };
+    const signUp = server.api('/workers', { method: 'POST', body: { profile } });
+    // Ana's token belongs to the state the reset replaces, which no longer answers.
+    const edit = server.api('/workers', { token: idToken, method: 'PATCH', body: { firstName: 'Anna' } });
+    const waiting = async () => {
+      const { requests } = (await server.control('requests')).body as { requests: { outcome: string }[] };
+      return requests.filter((request) => request.outcome === 'pending').length;
+    };
+    while ((await waiting()) < 2) await new Promise((resolve) => setTimeout(resolve, 10));
+    await server.control('reset', {});
+    assert.equal((await signUp).status, 201);
+    assert.equal((await edit).status, 401);
+
+    const email = await server.api(`/users/check-email-available?email=${profile.email}`);
+    assert.equal(field(email.body, 'isAvailable'), false);
+    const { requests } = (await server.control('requests')).body as {
+      requests: { method: string; path: string; status: number }[];
+    };
+    assert.deepEqual(
+      requests.filter((request) => request.path === '/v1/workers').map((request) => request.status),
+      [201, 401],
+    );
+    const ana = await server.signIn(ANA, DEMO_PASSWORD);
+    assert.equal(field((await server.api('/worker', { token: ana.idToken })).body, 'firstName'), 'Ana');
   });
 });

@@ -1,4 +1,5 @@
 // Prints figures; it never fails on a slow machine. It exits non-zero only when a bench cannot run.
+import { backendCostBench } from './backendCost.bench';
 import { exploreListBench } from './exploreList.bench';
 import { handleDatesBench } from './handleDates.bench';
 import { memoryBench } from './memory.bench';
@@ -6,6 +7,7 @@ import { startupBench } from './startup.bench';
 
 const benches: (() => string[] | Promise<string[]>)[] = [
   handleDatesBench,
+  backendCostBench,
   exploreListBench,
   startupBench,
   memoryBench,
