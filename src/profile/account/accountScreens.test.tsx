@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { showStandardToast } from '@/components/base/Toast/showStandardToast';
-import { useLocalBackend } from '@/on_shift/localBackend.testUtil';
+// Not a hook, whatever its name: it points the REST client at the backend's handlers.
+import { useLocalBackend as startLocalBackend } from '@/on_shift/localBackend.testUtil';
 import { localAnalytics } from '@/platform/analytics/local';
 import { localIdentity } from '@/platform/identity/local';
 import { DialogHost } from '@/platform/dialogs';
@@ -122,7 +123,7 @@ describe('the name and gender edits', () => {
       [AppRoute.PERSONAL_INFORMATION_SCREEN, PersonalInformationScreen],
       [AppRoute.EDIT_NAME, EditNameScreen, { data: DATA }],
     ]);
-    const backend = useLocalBackend('default', ANA.uid);
+    const backend = startLocalBackend('default', ANA.uid);
     await waitFor(() => expect(view.navigationRef.isReady()).toBe(true));
     act(() => view.navigationRef.navigate(AppRoute.EDIT_NAME, { data: DATA }));
     const save = await screen.findByTestId('editName.save');
