@@ -262,6 +262,36 @@ describe('input no screen can read', () => {
     ...changes,
   });
 
+  const experience = (changes: Record<string, unknown>) => ({
+    position: 'WAREHOUSE_ASSOCIATE',
+    positionName: 'Warehouse Associate',
+    businessName: 'Harbor Foods',
+    businessType: 'WAREHOUSE',
+    businessTypeName: 'Warehouse',
+    lengthOfEmployment: 'LESS_THAN_ONE_YEAR',
+    details: '',
+    ...changes,
+  });
+  const feedback = (changes: Record<string, unknown>) => ({
+    shiftId: 'shift-ana-today',
+    workerId: 'uid-ana',
+    feedbackType: 'NEGATIVE',
+    reasons: ['SUPERVISORS'],
+    info: '',
+    ...changes,
+  });
+  // Names that show nothing, or show as something else, as a worker or a script could send them.
+  const UNREADABLE_NAMES: [string, string][] = [
+    ['a right-to-left override', '\u202Eevil'],
+    ['a zero-width space alone', '\u200B'],
+    ['a NUL', '\u0000'],
+    ['a lone surrogate', 'Ana\uD800'],
+    ['a right-to-left mark', 'Ana\u200F'],
+    ['an isolate', '\u2067Ana\u2069'],
+    ['a C1 control', 'Ana\u0085'],
+    ['a line break', 'Mary\nAnn'],
+  ];
+
   type Body = unknown | ((token: string) => Promise<unknown>);
   type Refusal = {
     who: string;
@@ -288,7 +318,140 @@ describe('input no screen can read', () => {
     field: name,
     readBack: ['/worker'],
   });
+  const pastExperience = (changes: Record<string, unknown>, name: string): Refusal => ({
+    who: ANA,
+    method: 'POST',
+    path: '/worker/past-experiences',
+    body: experience(changes),
+    field: name,
+    readBack: ['/worker/past-experiences'],
+  });
+  const sent = (method: string, path: string, body: unknown, name: string, readBack: string[]): Refusal => ({
+    who: ANA,
+    method,
+    path,
+    body,
+    field: name,
+    readBack,
+  });
   const refusals: [string, Refusal][] = [
+    ...UNREADABLE_NAMES.flatMap(([what, value]): [string, Refusal][] => [
+      [`a first name with ${what}`, worker(ANA, { firstName: value }, 'firstName')],
+      [`a last name with ${what}`, worker(ANA, { lastName: value, firstName: 'Ana' }, 'lastName')],
+      [
+        `a past job at a business named with ${what}`,
+        pastExperience({ businessName: value }, 'businessName'),
+      ],
+    ]),
+    ['a first name longer than any name field', worker(ANA, { firstName: 'a'.repeat(31) }, 'firstName')],
+    [
+      'a past position of only a zero-width space',
+      pastExperience({ positionName: '\u200B' }, 'positionName'),
+    ],
+    ['a past position that is no text', pastExperience({ positionName: 42 }, 'positionName')],
+    ['an agency named backwards', pastExperience({ agencyName: '\u202Eevil' }, 'agencyName')],
+    [
+      'a business name past 150 characters',
+      pastExperience({ businessName: 'a'.repeat(151) }, 'businessName'),
+    ],
+    ["details past the form's 140 characters", pastExperience({ details: 'a'.repeat(141) }, 'details')],
+    [
+      'a W2 legal name with a right-to-left override',
+      {
+        who: WES,
+        method: 'POST',
+        path: '/workers-w2/personal-info',
+        body: { ...personalInfo, w2DisbursementMethod: 'DOWNLOAD_CHECK', firstName: '\u202Eevil' },
+        field: 'firstName',
+        readBack: ['/workers-w2/payment-info', '/account-setup-status/completion?employmentType=W2'],
+      },
+    ],
+    [
+      'waitlist ids that are numbers',
+      sent('POST', '/worker-shifts/waitlist', { shiftIds: [1, 2] }, 'shiftIds', ['/worker/waitlists']),
+    ],
+    [
+      'waitlist ids that are no list',
+      sent('POST', '/worker-shifts/waitlist', { shiftIds: 'shift-open' }, 'shiftIds', ['/worker/waitlists']),
+    ],
+    [
+      'an accepted id that is a number',
+      sent('POST', '/worker-shifts/accept-shift', { shiftIds: ['shift-open', 7] }, 'shiftIds', [
+        '/workers/schedule-v2',
+      ]),
+    ],
+    [
+      'more shifts to accept than a schedule holds',
+      sent(
+        'POST',
+        '/worker-shifts/accept-shift',
+        { shiftIds: Array.from({ length: 501 }, (_, i) => `shift-${i}`) },
+        'shiftIds',
+        ['/workers/schedule-v2'],
+      ),
+    ],
+    [
+      'declined invitations named by numbers',
+      sent('PATCH', '/worker/shifts/decline-invites', { shiftIds: [7] }, 'shiftIds', [
+        '/workers/schedule-v2',
+      ]),
+    ],
+    [
+      'a screening answer of numbers',
+      sent(
+        'POST',
+        '/qualifier-question-answer/answer',
+        { workerApplicationItemId: 'item', questionId: 'question', response: [1] },
+        'response',
+        [],
+      ),
+    ],
+    [
+      'a cancellation reason past any note',
+      sent(
+        'PATCH',
+        '/worker-shifts/shift-ana-today/cancel-shift',
+        { cancellationReason: 'x'.repeat(5001) },
+        'cancellationReason',
+        ['/workers/schedule-v2'],
+      ),
+    ],
+    [
+      'a feedback note of 9 MB',
+      sent('POST', '/worker-feedback', feedback({ info: 'x'.repeat(9_000_000) }), 'info', []),
+    ],
+    [
+      'a feedback note past its 200 characters',
+      sent('POST', '/worker-feedback', feedback({ info: 'x'.repeat(201) }), 'info', []),
+    ],
+    [
+      'a feedback reason the screen does not offer',
+      sent('POST', '/worker-feedback', feedback({ reasons: ['FUN'] }), 'reasons[0]', []),
+    ],
+    [
+      'a feedback without its rating',
+      sent('POST', '/worker-feedback', feedback({ feedbackType: 'GREAT' }), 'feedbackType', []),
+    ],
+    [
+      'a résumé whose address is a script',
+      sent('POST', '/worker/worker-resumes', { downloadUrl: 'javascript:alert(1)' }, 'downloadUrl', [
+        '/worker/worker-resumes',
+      ]),
+    ],
+    [
+      'a body of more fields than any record',
+      sent(
+        'PATCH',
+        '/workers',
+        Object.fromEntries(Array.from({ length: 501 }, (_, i) => [`f${i}`, i])),
+        'request body',
+        ['/worker'],
+      ),
+    ],
+    [
+      'a query text past any field',
+      sent('GET', `/users/check-email-available?email=${'a'.repeat(5001)}`, undefined, 'email', []),
+    ],
     [
       'a dispute on 30 February',
       {
@@ -510,6 +673,9 @@ describe('input no screen can read', () => {
     for (const [name, value] of [
       ['email', 'not-an-email'],
       ['firstName', ' '],
+      ['firstName', '\u202Eevil'],
+      ['lastName', '\u200B'],
+      ['firstName', 'a'.repeat(31)],
       ['reportedGender', 'X'],
     ] as const) {
       const answer = await client.api('/workers', {
@@ -579,6 +745,73 @@ describe('input no screen can read', () => {
       // The date input offers days from 1900: a certificate issued long ago is real.
       [ANA, 'POST', '/worker/worker-certifications', certificate({ issueDate: '1995-06-01T04:00:00.000Z' })],
       [WES, 'POST', '/workers-w2/personal-info', { ...personalInfo, w2DisbursementMethod: 'DOWNLOAD_CHECK' }],
+      // Names as people have them: accents, apostrophes, hyphens, spaces, other scripts, 30 characters.
+      [ANA, 'PATCH', '/workers', { firstName: 'José', lastName: "O'Brien-Dunn" }],
+      [ANA, 'PATCH', '/workers', { firstName: 'Mary Ann', lastName: 'Nguyễn' }],
+      [ANA, 'PATCH', '/workers', { firstName: 'Zoë\u200D', lastName: 'a'.repeat(30) }],
+      [ANA, 'PATCH', '/workers', { firstName: 'Ana', lastName: 'محمد' }],
+      [
+        WES,
+        'POST',
+        '/workers-w2/personal-info',
+        {
+          ...personalInfo,
+          w2DisbursementMethod: 'DOWNLOAD_CHECK',
+          firstName: 'José',
+          middleName: '',
+          lastName: "O'Brien-Dunn",
+          address2: '',
+        },
+      ],
+      [
+        ANA,
+        'POST',
+        '/worker/past-experiences',
+        experience({ businessName: 'Café Zoë', details: 'a'.repeat(140) }),
+      ],
+      // The temporary form: an agency, a place's description as its business, no position.
+      [
+        ANA,
+        'POST',
+        '/worker/past-experiences',
+        {
+          position: 'OTHER',
+          positionName: 'Otro',
+          businessName: 'Harbor Point Distribution, 1200 Harbor Point Blvd, Long Beach, CA, USA',
+          businessType: 'OTHER',
+          businessTypeName: 'NOT_SPECIFIED',
+          lengthOfEmployment: 'NOT_SPECIFIED',
+          details: '',
+          agencyName: 'Aurora Staffing (AS)',
+        },
+      ],
+      [
+        ANA,
+        'POST',
+        '/worker-shifts/waitlist',
+        { shiftIds: ['shift-open'], longitude: -118.24, latitude: 34.05 },
+      ],
+      // A list at its bound is read, its unknown ids refused one by one.
+      [
+        ANA,
+        'POST',
+        '/worker-shifts/accept-shift',
+        { shiftIds: Array.from({ length: 500 }, (_, i) => `no-such-shift-${i}`) },
+      ],
+      [
+        ANA,
+        'POST',
+        '/worker-feedback',
+        feedback({ info: 'x'.repeat(200), reasons: ['SUPERVISORS', 'COWORKERS'] }),
+      ],
+      [
+        ANA,
+        'POST',
+        '/worker-feedback',
+        { shiftId: 'shift-ana-today', feedbackType: 'POSITIVE', reasons: [] },
+      ],
+      // A whole document as text, far past the bound of a typed field.
+      [ANA, 'POST', '/storage/convert-doc', { base64encodedDoc: 'A'.repeat(6_000_000) }],
     ];
     for (const [who, method, path, body] of sent) {
       const answer = await client.api(path, { token: await as(who), method, body });
@@ -596,5 +829,109 @@ describe('input no screen can read', () => {
       const answer = await client.api(await path(token), { token, method: 'PATCH', body: changes });
       assert.equal(answer.status, 200, JSON.stringify(changes));
     }
+  });
+});
+
+describe('one phone number, one worker', () => {
+  const ANA = 'ana.contractor@example.com';
+  const ANA_NUMBER = '+13105550101';
+  const WES_NUMBER = '+12145550102';
+  const as = async (email: string) => (await client.signIn(email, DEMO_PASSWORD)).idToken;
+  const edit = (token: string, phoneNumber: string) =>
+    client.api('/workers', {
+      token,
+      method: 'PATCH',
+      // As the edit screens send it: every contact field, one of them replaced.
+      body: { firstName: 'Ana', lastName: 'Contreras', email: ANA, phoneNumber, zipCode: '90012' },
+    });
+  const isFree = async (phoneNumber: string) =>
+    (
+      await client.api(
+        `/workers/signup/check-phone-number-available?phoneNumber=${encodeURIComponent(phoneNumber)}`,
+      )
+    ).body;
+
+  it("refuses another worker's number as sign-up does, and keeps the worker's own", async () => {
+    const token = await as(ANA);
+    const taken = await edit(token, WES_NUMBER);
+    assert.equal(taken.status, 409);
+    assert.equal(field(taken.body, 'errorCode'), 'PHONE_NUMBER_ALREADY_EXISTS');
+    assert.equal(field(taken.body, 'response', 'message'), 'worker/phone-number-already-exists');
+    assert.equal(field((await client.api('/worker', { token })).body, 'phoneNumber'), ANA_NUMBER);
+    // The number's check still names its owner, Wes, and Ana's stays hers.
+    const check = await client.api(
+      `/twilio/check-verification?phoneNumber=${encodeURIComponent(WES_NUMBER)}&code=123456`,
+    );
+    assert.notEqual(field(check.body, 'metadata', 'firstName'), 'Ana');
+    assert.equal(await isFree(ANA_NUMBER), false);
+  });
+
+  it('takes a re-sent own number, and a new number that frees the old one', async () => {
+    const token = await as(ANA);
+    assert.equal((await edit(token, ANA_NUMBER)).status, 200);
+    const moved = await edit(token, '+13105550199');
+    assert.equal(moved.status, 200);
+    assert.equal(field(moved.body, 'phoneNumber'), '+13105550199');
+    assert.equal(await isFree(ANA_NUMBER), true);
+    assert.equal(await isFree('+13105550199'), false);
+  });
+
+  it("takes a re-sent number that a seeded worker shares with another, which is the worker's own", async () => {
+    // Fay and Bea were seeded with one number; each edit re-sends it.
+    await client.control('reset', { scenario: 'bankAccountPayout' });
+    const token = await as('bea.bank@example.com');
+    const answer = await client.api('/workers', {
+      token,
+      method: 'PATCH',
+      body: { firstName: 'Bea', phoneNumber: '+13105550111' },
+    });
+    assert.equal(answer.status, 200, JSON.stringify(answer.body));
+  });
+});
+
+describe('bounds that come before any work', () => {
+  const ANA = 'ana.contractor@example.com';
+  const as = async (email: string) => (await client.signIn(email, DEMO_PASSWORD)).idToken;
+
+  it('refuses 50,000 ids to accept at once, fast, while other requests are answered', async () => {
+    const token = await as(ANA);
+    const before = (await client.api('/workers/schedule-v2', { token })).body;
+    const started = performance.now();
+    const [answer, health] = await Promise.all([
+      client.api('/worker-shifts/accept-shift', {
+        token,
+        method: 'POST',
+        body: { shiftIds: Array.from({ length: 50_000 }, (_, i) => `shift-${i}`) },
+      }),
+      client.api('/health'),
+    ]);
+    const elapsed = performance.now() - started;
+    assert.equal(answer.status, 400);
+    assert.match(String(field(answer.body, 'message')), /^shiftIds must hold no more than 500 items/);
+    assert.equal(health.status, 200);
+    assert.ok(elapsed < 500, `${elapsed} ms`);
+    assert.deepEqual((await client.api('/workers/schedule-v2', { token })).body, before);
+  });
+
+  it('keeps nothing of a refused 9 MB note: not in the records, not in the request log', async () => {
+    const note = async (info: string) =>
+      client.api('/worker-feedback', {
+        // A reset ends every session, so each note signs in afresh.
+        token: await as(ANA),
+        method: 'POST',
+        body: { shiftId: 'shift-ana-today', feedbackType: 'NEGATIVE', reasons: [], info },
+      });
+    const first = await note('Too cold');
+    await client.control('reset', {});
+    assert.equal((await note('x'.repeat(9_000_000))).status, 400);
+    // Had the refused note been kept, the next one would have had the next id.
+    const next = await note('Too cold');
+    assert.equal(field(next.body, 'id'), field(first.body, 'id'));
+    const { requests } = (await client.control('requests')).body as {
+      requests: { path: string; body: unknown }[];
+    };
+    const logged = requests.filter((request) => request.path === '/v1/worker-feedback');
+    assert.equal(field(logged[0]?.body, 'info'), '[9000000 characters]');
+    assert.ok(JSON.stringify(requests).length < 100_000);
   });
 });

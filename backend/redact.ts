@@ -1,3 +1,5 @@
+import { TEXT_MAX } from './routes/validate';
+
 // What the request log and the console may not show in the clear: credentials, identity numbers, dates of
 // birth, bank details, one-time codes and drawn signatures.
 const SENSITIVE_NAME =
@@ -9,7 +11,10 @@ export function isSensitiveName(name: string): boolean {
   return SENSITIVE_NAME.test(name);
 }
 
+// A text longer than anything typed (a document, a refused 9 MB note) is logged by its length alone: the log
+// keeps its last requests, and must not keep the files or the refusals whole.
 export function redact(value: unknown): unknown {
+  if (typeof value === 'string' && value.length > TEXT_MAX) return `[${value.length} characters]`;
   if (Array.isArray(value)) return value.map(redact);
   if (typeof value === 'object' && value !== null) {
     return Object.fromEntries(

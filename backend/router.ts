@@ -1,4 +1,5 @@
 import { ApiError, type Reply } from './http';
+import { checkInputBounds, type LargeTexts } from './routes/validate';
 import type { Store, WorkerProfile } from './store';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -16,7 +17,8 @@ export type IdentityContext = RequestContext & { uid: string };
 export type WorkerContext = IdentityContext & { worker: WorkerProfile };
 
 type Handler<C> = (ctx: C) => Reply;
-type RouteBase = { method: Method; path: string };
+// `largeTexts`: the route's fields that carry a whole file as text, beyond the bounds every request keeps.
+type RouteBase = { method: Method; path: string; largeTexts?: LargeTexts };
 
 // `auth`: 'none' answers anyone; 'identity' needs a valid bearer token; 'worker' also needs a worker profile.
 export type Route =
@@ -33,11 +35,23 @@ function split(path: string): string[] {
   return path.split('/').filter((part) => part !== '');
 }
 
+// Every route holds its request to the same bounds before it reads it, so none can forget them.
+function bounded(route: Route): Route {
+  const handle = route.handle as Handler<RequestContext>;
+  return {
+    ...route,
+    handle: (ctx: RequestContext) => {
+      checkInputBounds(ctx.body, ctx.query, route.largeTexts);
+      return handle(ctx);
+    },
+  };
+}
+
 function compile(route: Route): Compiled {
   const segments = split(route.path).map((part): Segment =>
     part.startsWith(':') ? { param: part.slice(1) } : { literal: part },
   );
-  return { route, segments };
+  return { route: bounded(route), segments };
 }
 
 function specificity({ segments }: Compiled): number {

@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { ApiError } from './http';
-import { calendarDayOf, checkTimeNear, readTime } from './routes/validate';
+import {
+  calendarDayOf,
+  checkInputBounds,
+  checkTimeNear,
+  LIST_MAX,
+  nameText,
+  readTime,
+  TEXT_MAX,
+} from './routes/validate';
 
 const HOUR_MS = 3_600_000;
 
@@ -100,4 +108,107 @@ describe('a corrected clock time near its shift', () => {
       if (isNear) assert.doesNotThrow(check);
       else assert.throws(check, /clockOut\.adjustedTime must lie within 24 hours of the shift's times/);
     });
+});
+
+describe('the one reader of names', () => {
+  const VISIBLE = 'must hold some visible text';
+  const HIDDEN = 'must not hold control or text-direction characters';
+  const HALF = 'must not hold half of a character';
+  const refused: [string, unknown, string][] = [
+    ['an empty name', '', VISIBLE],
+    ['spaces', '   ', VISIBLE],
+    ['a no-break space', '\u00A0', VISIBLE],
+    ['zero-width spaces and joiners', '\u200B\u200C\u200D\uFEFF', VISIBLE],
+    ['a combining accent alone', '\u0301', VISIBLE],
+    ['a Hangul filler', '\u3164', VISIBLE],
+    ['a NUL', '\u0000', VISIBLE],
+    ['a NUL inside', 'An\u0000a', HIDDEN],
+    ['a tab inside', 'Mary\tAnn', HIDDEN],
+    ['DEL', 'Ana\u007F', HIDDEN],
+    ['a C1 control', 'Ana\u009B', HIDDEN],
+    ['a right-to-left override', '\u202Eevil', HIDDEN],
+    ['an embedding', '\u202BAna\u202C', HIDDEN],
+    ['an isolate', 'Ana\u2066', HIDDEN],
+    ['a left-to-right mark', '\u200EAna', HIDDEN],
+    ['an Arabic letter mark', 'Ana\u061C', HIDDEN],
+    ['a lone high surrogate', 'Ana\uD83D', HALF],
+    ['a lone low surrogate', '\uDE00Ana', HALF],
+    ['a name one past the bound', 'a'.repeat(31), 'must have no more than 30 characters'],
+    ['a number', 42, 'must be a text'],
+    ['null', null, 'must be a text'],
+  ];
+  for (const [what, value, message] of refused)
+    it(`refuses ${what}, naming the field`, () => {
+      assert.equal(
+        outcome(() => nameText(value, 'firstName', 30)),
+        `refused: firstName ${message}`,
+      );
+    });
+
+  it('takes names as people have them, as they were sent', () => {
+    for (const name of [
+      'José',
+      "O'Brien-Dunn",
+      'Mary Ann',
+      'Jose\u0301',
+      'Nguyễn',
+      'محمد',
+      'אברהם',
+      '李小龍',
+      'Zoë\u200D',
+      '😀'.repeat(15),
+      ' Ana ',
+    ])
+      assert.equal(
+        outcome(() => nameText(name, 'firstName', 30)),
+        name,
+      );
+  });
+});
+
+describe('the bounds of every request', () => {
+  const bounded = (body: unknown, query = '', largeTexts = {}) =>
+    outcome(() => {
+      checkInputBounds(body, new URLSearchParams(query), largeTexts);
+      return 'taken';
+    });
+  const long = 'x'.repeat(TEXT_MAX + 1);
+  const many = Array.from({ length: LIST_MAX + 1 }, (_, index) => index);
+
+  const refused: [string, unknown, string, string?][] = [
+    ['a text past the bound', { info: long }, `info must have no more than ${TEXT_MAX} characters`],
+    ['a text deep inside', { a: [{ b: long }] }, 'a[0].b must have no more than'],
+    ['a list past the bound', { shiftIds: many }, `shiftIds must hold no more than ${LIST_MAX} items`],
+    ['a body that is a long list', many, 'The request body must hold no more than'],
+    ['a body that is a long text', long, 'The request body must have no more than'],
+    [
+      'an object of too many fields',
+      { fields: Object.fromEntries(many.map((index) => [`f${index}`, index])) },
+      `fields must hold no more than ${LIST_MAX} fields`,
+    ],
+    ['a field name of a text', { [long]: 1 }, 'The request body holds a field name of more than'],
+    ['a query value past the bound', {}, 'email must have no more than', `email=${long}`],
+    ['a file field past its own bound', { doc: 'x'.repeat(20_001) }, 'doc must have no more than 20000'],
+  ];
+  for (const [what, body, message, query] of refused)
+    it(`refuses ${what}, naming it`, () => {
+      assert.ok(
+        bounded(body, query, { doc: 20_000 }).startsWith(`refused: ${message}`),
+        bounded(body, query, { doc: 20_000 }),
+      );
+    });
+
+  it('takes what lies within the bounds, and a file only in the field that carries one', () => {
+    const atBound = Array.from({ length: LIST_MAX }, () => 'x'.repeat(TEXT_MAX));
+    assert.equal(bounded({ shiftIds: atBound, nested: { deeper: [atBound] } }), 'taken');
+    assert.equal(
+      bounded({ fields: { signature_text: long } }, '', { 'fields.signature_text': 20_000 }),
+      'taken',
+    );
+    assert.match(
+      bounded({ other: { signature_text: long } }, '', { 'fields.signature_text': 20_000 }),
+      /^refused: other\.signature_text/,
+    );
+    assert.equal(bounded(undefined, 'email=ana%40example.com'), 'taken');
+  });
 });

@@ -5,7 +5,7 @@ import type { ShiftFixture } from '../fixtures/shifts';
 import { ApiError, created, ok } from '../http';
 import type { Route, WorkerContext } from '../router';
 import { findShiftDetails, storedCopy } from './shiftDetails';
-import { bodyRecord, notFound, optionalText, requiredDate, requiredText } from './validate';
+import { bodyRecord, notFound, optionalText, requiredDate, requiredText, textList } from './validate';
 
 // Accepting, signing up for a schedule and cancelling: each changes the worker's schedule.
 
@@ -70,14 +70,6 @@ function shiftsOfRequest(ctx: WorkerContext, shiftRequestId: string): ShiftFixtu
   });
 }
 
-function stringList(body: Record<string, unknown>, name: string): string[] | undefined {
-  const value = body[name];
-  if (value === undefined) return undefined;
-  if (!Array.isArray(value) || !value.every((item) => typeof item === 'string'))
-    throw new ApiError(400, `${name} must be a list of texts`, 'VALIDATION_ERROR');
-  return value as string[];
-}
-
 function ownBooking(ctx: WorkerContext, shiftId: string): WorkerShiftRecord | undefined {
   return liveBookings(ctx).find((entry) => entry.shiftId === shiftId);
 }
@@ -90,7 +82,7 @@ export const bookingRoutes: Route[] = [
     handle: (ctx) => {
       const body = bodyRecord(ctx.body);
       const shiftId = optionalText(body, 'shiftId');
-      const shiftIds = stringList(body, 'shiftIds');
+      const shiftIds = body.shiftIds === undefined ? undefined : textList(body.shiftIds, 'shiftIds');
       const shiftRequestId = optionalText(body, 'shiftRequestId');
       if ([shiftId, shiftIds, shiftRequestId].filter((value) => value !== undefined).length !== 1)
         throw new ApiError(400, 'Send one of shiftId, shiftIds and shiftRequestId', 'VALIDATION_ERROR');

@@ -9,7 +9,15 @@ import {
 } from '../fixtures/paidLeave';
 import { ApiError, created, noContent, ok } from '../http';
 import type { Route, WorkerContext } from '../router';
-import { bodyRecord, optionalNumber, optionalText, requiredDate, requiredText } from './validate';
+import {
+  bodyRecord,
+  optionalNumber,
+  optionalText,
+  requiredDate,
+  requiredText,
+  textList,
+  textValue,
+} from './validate';
 
 const MINUTE_MS = 60_000;
 const MAX_PAGE_SIZE = 20;
@@ -194,14 +202,15 @@ export const paidLeaveRoutes: Route[] = [
       requireW2(ctx);
       const body = bodyRecord(ctx.body);
       requireSickTime(body);
-      const ids = body.workerShiftIds;
-      if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => typeof id === 'string'))
-        throw new ApiError(400, 'workerShiftIds must be a list of ids', 'DEFAULT_ERROR');
+      const ids = textList(body.workerShiftIds, 'workerShiftIds', { errorCode: 'DEFAULT_ERROR' });
+      if (ids.length === 0) throw new ApiError(400, 'workerShiftIds must name a shift', 'DEFAULT_ERROR');
       // A shift named twice would be paid twice from one balance.
       if (new Set(ids).size !== ids.length)
         throw new ApiError(400, 'workerShiftIds names a shift twice', 'DEFAULT_ERROR');
-      const notes = body.workerNotes ?? '';
-      if (typeof notes !== 'string') throw new ApiError(400, 'workerNotes must be a text', 'DEFAULT_ERROR');
+      const notes =
+        body.workerNotes === undefined || body.workerNotes === null
+          ? ''
+          : textValue(body.workerNotes, 'workerNotes');
       const booked = bookedShiftsIn(ctx, new Date(0).toISOString(), new Date(8.64e15).toISOString());
       const shifts = ids.map((id) => booked.find((shift) => shift.id === id));
       if (shifts.some((shift) => shift === undefined))

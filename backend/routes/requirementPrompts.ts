@@ -1,5 +1,5 @@
 import { scheduledPayOf } from '../earnings/workerShiftForm';
-import { ApiError, ok } from '../http';
+import { ok } from '../http';
 import type { ActionableRequirement } from '../fixtures/requirementActions';
 import type { Route } from '../router';
 import { type Store, storeRecords } from '../store';
@@ -47,13 +47,7 @@ export const requirementPromptRoutes: Route[] = [
     auth: 'worker',
     handle: ({ store, uid, body }) => {
       // A blank reason is refused: required texts hold at least one character other than white space.
-      const declinedReason = requiredText(bodyRecord(body), 'declinedReason');
-      if (declinedReason.length > MAX_REASON_LENGTH)
-        throw new ApiError(
-          400,
-          `declinedReason must have no more than ${MAX_REASON_LENGTH} characters`,
-          'VALIDATION_ERROR',
-        );
+      const declinedReason = requiredText(bodyRecord(body), 'declinedReason', MAX_REASON_LENGTH);
       declinedBackgroundChecks(store).push({ uid, declinedReason, createdAt: new Date().toISOString() });
       liftRequirementActions(store, uid, 'BACKGROUND_CHECK');
       return ok({ declined: true });

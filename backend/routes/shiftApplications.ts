@@ -12,7 +12,7 @@ import type { ShiftFixture } from '../fixtures/shifts';
 import { ApiError, isRecord, ok } from '../http';
 import type { Route } from '../router';
 import { type Store, storeRecords } from '../store';
-import { bodyRecord, notFound, requiredText } from './validate';
+import { bodyRecord, httpAddress, notFound, requiredText, textList } from './validate';
 
 // Workers' applications for shifts, the steps' own resources and the résumé store. The state hangs off the
 // store, so a reset to a scenario starts it afresh.
@@ -171,9 +171,7 @@ export const shiftApplicationRoutes: Route[] = [
       const fields = bodyRecord(body);
       const workerApplicationItemId = requiredText(fields, 'workerApplicationItemId');
       const questionId = requiredText(fields, 'questionId');
-      const response = fields.response;
-      if (!Array.isArray(response) || !response.every((entry) => typeof entry === 'string'))
-        throw new ApiError(400, '"response" must be a list of texts', 'VALIDATION_ERROR');
+      const response = textList(fields.response, 'response');
       const { record, item } = findWorkerItem(store, uid, (entry) => entry.id === workerApplicationItemId);
       item.status = 'COMPLETED';
       settle(record);
@@ -218,7 +216,8 @@ export const shiftApplicationRoutes: Route[] = [
     path: '/worker/worker-resumes',
     auth: 'worker',
     handle: ({ store, uid, body }) => {
-      const downloadUrl = requiredText(bodyRecord(body), 'downloadUrl');
+      // The address the résumé screens open: the bucket's, never a script or a page of its own.
+      const downloadUrl = httpAddress(bodyRecord(body).downloadUrl, 'downloadUrl');
       const state = stateOf(store);
       state.sequence += 1;
       const resume = {

@@ -7,7 +7,7 @@ import type { Route } from '../router';
 import type { Store } from '../store';
 import { exploreShiftsOf } from './explore';
 import { applicationShiftOf, workerApplicationFor } from './shiftApplications';
-import { bodyRecord } from './validate';
+import { bodyRecord, textList } from './validate';
 
 function notFound(message: string): ApiError {
   return new ApiError(404, message, 'NOT_FOUND');
@@ -83,10 +83,8 @@ export const shiftDetailsRoutes: Route[] = [
     path: '/worker/shifts/decline-invites',
     auth: 'worker',
     handle: ({ store, uid, body }) => {
-      const shiftIds = bodyRecord(body).shiftIds;
-      if (!Array.isArray(shiftIds) || !shiftIds.every((id) => typeof id === 'string'))
-        throw new ApiError(400, 'shiftIds must be a list of shift ids', 'VALIDATION_ERROR');
-      for (const shiftId of shiftIds as string[]) declineShiftInvitation(store, shiftId, uid);
+      const shiftIds = textList(bodyRecord(body).shiftIds, 'shiftIds');
+      for (const shiftId of shiftIds) declineShiftInvitation(store, shiftId, uid);
       return ok({ declined: shiftIds });
     },
   },

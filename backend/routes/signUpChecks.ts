@@ -14,9 +14,11 @@ import { bodyRecord, calendarDayOf, requiredText } from './validate';
 import { emailAddress, personName, reportedGender, ZIP_CODE } from './workerFields';
 
 const MIN_PASSWORD = 8;
+// The sign-up's password fields hold at most 50 characters.
+const MAX_PASSWORD = 50;
 
 // The body the app recognises a taken phone number by: its `response.message`.
-class PhoneNumberInUseError extends ApiError {
+export class PhoneNumberInUseError extends ApiError {
   constructor() {
     super(409, 'The phone number is already in use', 'PHONE_NUMBER_ALREADY_EXISTS');
   }
@@ -32,7 +34,8 @@ function queryText(query: URLSearchParams, name: string): string {
   return value;
 }
 
-function phoneOwner(store: Store, phoneNumber: string): string | undefined {
+/** The uid of the worker who holds the number, compared as sign-up takes it: a plus sign and digits. */
+export function phoneOwner(store: Store, phoneNumber: string): string | undefined {
   if (!PHONE_NUMBER.test(phoneNumber))
     throw new ApiError(400, 'phoneNumber must be a plus sign and digits', 'VALIDATION_ERROR');
   return [...store.workers.values()].find((worker) => worker.phoneNumber === phoneNumber)?.uid;
@@ -145,7 +148,7 @@ export const signUpCheckRoutes: Route[] = [
     handle: ({ store, body }) => {
       const profile = bodyRecord(bodyRecord(body).profile);
       const email = emailAddress(requiredText(profile, 'email').trim(), 'email');
-      const password = requiredText(profile, 'password');
+      const password = requiredText(profile, 'password', MAX_PASSWORD);
       const phoneNumber = requiredText(profile, 'phoneNumber');
       const zipCode = requiredText(profile, 'zipCode');
       if (password.length < MIN_PASSWORD)

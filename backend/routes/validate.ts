@@ -3,23 +3,151 @@ import { DISPUTE_TIME_SLACK_MS, TIME_WINDOW_YEARS } from '../settings';
 
 // Checks of request bodies; a failure answers 400 with the backend's error body.
 
+const refuse = (message: string, errorCode = 'VALIDATION_ERROR') => new ApiError(400, message, errorCode);
+
+// --- Bounds of every request ----------------------------------------------------------------------
+
+/**
+ * The longest text a field takes where its reader names no length of its own: more than any note a
+ * worker types (the longest a screen itself allows is a chat message of 500).
+ */
+export const TEXT_MAX = 5_000;
+/**
+ * The most items of a list, and the most fields of an object, anywhere in a request: more than a worker
+ * ever sends at once (a year of daily shifts of one schedule is 365).
+ */
+export const LIST_MAX = 500;
+// Field names are the API's own words, never a worker's text.
+const FIELD_NAME_MAX = 200;
+
+/** A route's fields that carry a whole file as text, by the name the refusals give them, with their bound. */
+export type LargeTexts = Readonly<Record<string, number>>;
+
+const nameOf = (path: readonly string[]) => (path.length === 0 ? 'The request body' : path.join(''));
+
+// The path is kept as segments and joined only for a refusal, so a big body costs one walk.
+function checkBounds(value: unknown, path: string[], largeTexts: LargeTexts): void {
+  if (typeof value === 'string') {
+    if (value.length <= TEXT_MAX) return;
+    const max = Math.max(TEXT_MAX, largeTexts[nameOf(path)] ?? 0);
+    if (value.length > max) throw refuse(`${nameOf(path)} must have no more than ${max} characters`);
+    return;
+  }
+  if (Array.isArray(value)) {
+    if (value.length > LIST_MAX) throw refuse(`${nameOf(path)} must hold no more than ${LIST_MAX} items`);
+    value.forEach((item, index) => {
+      path.push(`[${index}]`);
+      checkBounds(item, path, largeTexts);
+      path.pop();
+    });
+    return;
+  }
+  if (!isRecord(value)) return;
+  const keys = Object.keys(value);
+  if (keys.length > LIST_MAX) throw refuse(`${nameOf(path)} must hold no more than ${LIST_MAX} fields`);
+  for (const key of keys) {
+    if (key.length > FIELD_NAME_MAX)
+      throw refuse(`${nameOf(path)} holds a field name of more than ${FIELD_NAME_MAX} characters`);
+    path.push(path.length === 0 ? key : `.${key}`);
+    checkBounds(value[key], path, largeTexts);
+    path.pop();
+  }
+}
+
+/**
+ * The bounds every request is held to before its route reads it: no text longer than `TEXT_MAX` (or the
+ * route's own bound of a field in `largeTexts`), no list or object larger than `LIST_MAX`, in the body
+ * and in the query alike. A refusal names the field, and comes before any work per item.
+ */
+export function checkInputBounds(body: unknown, query: URLSearchParams, largeTexts: LargeTexts = {}): void {
+  let count = 0;
+  for (const [name, value] of query) {
+    count += 1;
+    if (count > LIST_MAX) throw refuse(`The query must hold no more than ${LIST_MAX} parameters`);
+    if (value.length > TEXT_MAX)
+      throw refuse(`${name.slice(0, FIELD_NAME_MAX)} must have no more than ${TEXT_MAX} characters`);
+  }
+  checkBounds(body, [], largeTexts);
+}
+
+// --- Fields ---------------------------------------------------------------------------------------
+
 export function bodyRecord(body: unknown): Record<string, unknown> {
-  if (!isRecord(body)) throw new ApiError(400, 'The request body must be a JSON object', 'VALIDATION_ERROR');
+  if (!isRecord(body)) throw refuse('The request body must be a JSON object');
   return body;
 }
 
-export function requiredText(body: Record<string, unknown>, name: string): string {
-  const value = body[name];
-  if (typeof value !== 'string' || value.trim() === '')
-    throw new ApiError(400, `${name} is required`, 'VALIDATION_ERROR');
+function withinLength(value: string, name: string, max: number): string {
+  if (value.length > max) throw refuse(`${name} must have no more than ${max} characters`);
   return value;
 }
 
-export function optionalText(body: Record<string, unknown>, name: string): string | undefined {
+/** A text of at most `max` characters, else 400 naming the field. */
+export function textValue(value: unknown, name: string, max = TEXT_MAX): string {
+  if (typeof value !== 'string') throw refuse(`${name} must be a text`);
+  return withinLength(value, name, max);
+}
+
+/** Some text besides spaces, of at most `max` characters. */
+export function requiredText(body: Record<string, unknown>, name: string, max = TEXT_MAX): string {
+  const value = body[name];
+  if (typeof value !== 'string' || value.trim() === '') throw refuse(`${name} is required`);
+  return withinLength(value, name, max);
+}
+
+/** Absent or null is none; anything else must be a text of at most `max` characters. */
+export function optionalText(
+  body: Record<string, unknown>,
+  name: string,
+  max = TEXT_MAX,
+): string | undefined {
   const value = body[name];
   if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new ApiError(400, `${name} must be a text`, 'VALIDATION_ERROR');
-  return value;
+  return textValue(value, name, max);
+}
+
+/** A list of texts (ids, choices), of at most `max` items, else 400 naming the field or the item. */
+export function textList(
+  value: unknown,
+  name: string,
+  { max = LIST_MAX, errorCode = 'VALIDATION_ERROR' }: { max?: number; errorCode?: string } = {},
+): string[] {
+  if (!Array.isArray(value)) throw refuse(`${name} must be a list of texts`, errorCode);
+  if (value.length > max) throw refuse(`${name} must hold no more than ${max} items`, errorCode);
+  value.forEach((item, index) => {
+    if (typeof item !== 'string') throw refuse(`${name}[${index}] must be a text`, errorCode);
+  });
+  return value as string[];
+}
+
+// Controls (C0, DEL, C1) and the marks, embeddings, overrides and isolates of bidirectional text: they show
+// nothing themselves, and the latter make a name read as another one ("\u202Eevil" shows as "live").
+const HIDDEN_IN_NAMES = /[\p{Cc}\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/u;
+// Half of a surrogate pair, which no character is: under the u flag only a lone one matches.
+const LONE_SURROGATE = /\p{Cs}/u;
+// What shows nothing by itself: white space, controls, format characters (zero-width spaces and joiners),
+// combining marks, variation selectors, and the blank fillers of Hangul and Braille.
+const INVISIBLE = /[\s\p{Cc}\p{Cf}\p{M}\u115F\u1160\u3164\uFFA0\u2800]/gu;
+
+/** Whether the text shows something: at least one character that is not white space or invisible. */
+export const hasVisibleText = (text: string): boolean => text.replace(INVISIBLE, '') !== '';
+
+/**
+ * The one reader of a name a worker gives (a first or last name, a business's or an agency's): a text of at
+ * most `max` characters that shows something, without controls, bidirectional controls or lone surrogates.
+ * Accents, apostrophes, hyphens and spaces are a name's own.
+ */
+export function nameText(value: unknown, name: string, max: number): string {
+  const read = textValue(value, name, max);
+  if (!hasVisibleText(read)) throw refuse(`${name} must hold some visible text`);
+  if (HIDDEN_IN_NAMES.test(read)) throw refuse(`${name} must not hold control or text-direction characters`);
+  if (LONE_SURROGATE.test(read)) throw refuse(`${name} must not hold half of a character`);
+  return read;
+}
+
+/** Absent, null or empty is none; anything else is read as a name. */
+export function optionalNameText(value: unknown, name: string, max: number): string | undefined {
+  return value === undefined || value === null || value === '' ? undefined : nameText(value, name, max);
 }
 
 /** True or false, else 400 naming the field (its whole path where it sits inside another). */

@@ -3,7 +3,11 @@ import { ApiError, noContent } from '../http';
 import type { Route } from '../router';
 import { markAccountSetup } from './accountSetup';
 import { keepOnboardingPaymentInfo, readOnboardingPaymentInfo } from './w2Pay';
-import { bodyRecord, calendarDayOf } from './validate';
+import { bodyRecord, calendarDayOf, optionalNameText, optionalText } from './validate';
+import { NAME_MAX } from './workerFields';
+
+// The address step's lines hold at most 150 characters.
+const ADDRESS_MAX = 150;
 
 const text = (body: Record<string, unknown>, key: string): string =>
   typeof body[key] === 'string' ? body[key] : '';
@@ -23,6 +27,10 @@ export const w2PersonalInfoRoutes: Route[] = [
       if (!ctx.worker.hasActiveW2Contract)
         throw new ApiError(403, 'Only W2 employees can do this', 'NOT_A_W2_EMPLOYEE');
       const body = bodyRecord(ctx.body);
+      // The payroll provider makes its employee under these names: each read as every name is.
+      for (const name of ['firstName', 'middleName', 'lastName'])
+        optionalNameText(body[name], name, NAME_MAX);
+      for (const line of ['address', 'address2', 'city']) optionalText(body, line, ADDRESS_MAX);
       const ssn = text(body, 'ssn');
       const dob = text(body, 'dob');
       const required = ['address', 'city', 'state', 'zip', 'w2DisbursementMethod'];

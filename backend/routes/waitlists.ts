@@ -4,7 +4,45 @@ import { shiftInfoOf } from '../fixtures/shiftDetails';
 import { ApiError, created, noContent, ok } from '../http';
 import type { Route, WorkerContext } from '../router';
 import { findShiftDetails } from './shiftDetails';
-import { bodyRecord, notFound, optionalNumber, optionalText, requiredDate, requiredText } from './validate';
+import {
+  bodyRecord,
+  notFound,
+  oneOf,
+  optionalNumber,
+  optionalText,
+  requiredDate,
+  requiredText,
+  textList,
+} from './validate';
+
+const FEEDBACK_TYPES = ['POSITIVE', 'NEGATIVE'] as const;
+const FEEDBACK_REASONS = [
+  'WORK_ENVIRONMENT',
+  'SUPERVISORS',
+  'TYPE_OF_WORK',
+  'DIFFICULTY_OF_WORK',
+  'COWORKERS',
+  'CLOCK_PROCESS',
+  'ARRIVAL_INSTRUCTIONS',
+] as const;
+// The feedback screen's comment field holds at most 200 characters.
+const FEEDBACK_INFO_MAX = 200;
+
+/** A finished shift's rating as the feedback screen sends it; nothing else is kept. */
+function readFeedback(body: unknown) {
+  const record = bodyRecord(body);
+  const reasons = record.reasons === undefined ? [] : textList(record.reasons, 'reasons');
+  reasons.forEach((reason, index) => oneOf(reason, `reasons[${index}]`, FEEDBACK_REASONS));
+  const shiftId = optionalText(record, 'shiftId');
+  const workerId = optionalText(record, 'workerId');
+  return {
+    ...(shiftId === undefined ? {} : { shiftId }),
+    ...(workerId === undefined ? {} : { workerId }),
+    feedbackType: oneOf(record.feedbackType, 'feedbackType', FEEDBACK_TYPES),
+    reasons,
+    info: optionalText(record, 'info', FEEDBACK_INFO_MAX) ?? '',
+  };
+}
 
 const publicEntry = ({ uid: _uid, ...entry }: WaitlistRecord) => entry;
 
@@ -42,12 +80,13 @@ export const waitlistRoutes: Route[] = [
         longitude: optionalNumber(body, 'longitude'),
         latitude: optionalNumber(body, 'latitude'),
       };
-      if (Array.isArray(body.shiftIds)) {
+      if (body.shiftIds !== undefined) {
+        // Read whole first: an id of the wrong type is a bad request, not a shift that was not found.
+        const shiftIds = textList(body.shiftIds, 'shiftIds');
         const fulfilled: unknown[] = [];
         const rejected: unknown[] = [];
-        for (const shiftId of body.shiftIds) {
+        for (const shiftId of shiftIds) {
           try {
-            if (typeof shiftId !== 'string') throw notFound('Shift');
             fulfilled.push(publicEntry(join(ctx, shiftId, position)));
           } catch (error) {
             rejected.push({ shiftId, reason: error instanceof ApiError ? error.errorCode : 'UNKNOWN' });
@@ -85,7 +124,7 @@ export const waitlistRoutes: Route[] = [
     path: '/worker-feedback',
     auth: 'worker',
     handle: ({ store, uid, body }) => {
-      const record = bodyRecord(body);
+      const record = readFeedback(body);
       const feedback = {
         ...record,
         id: nextId(store.activity, 'feedback'),

@@ -5,11 +5,15 @@ import type { PastExperience } from '../fixtures/activity';
 import type { WorkerProfile } from '../fixtures/worker';
 import { findIdentityByEmail, type Store } from '../store';
 import { liftRequirementActions } from './requirementPrompts';
+import { phoneOwner, PhoneNumberInUseError } from './signUpChecks';
 import {
   bodyRecord,
   booleanValue,
   httpAddress,
+  nameText,
   notFound,
+  optionalNameText,
+  optionalText,
   readTime,
   recordOf,
   requiredText,
@@ -73,6 +77,27 @@ function readAccountStatus(
 
 const PHOTO_SUBMISSIONS_PER_WEEK = 5;
 
+// The work-history forms: a business or agency name as typed (60) or as a place search names it, a position
+// or business type typed (60) or one of the pickers' labels, and details of at most 140 characters.
+const PLACE_NAME_MAX = 150;
+const KIND_NAME_MAX = 60;
+const DETAILS_MAX = 140;
+
+/** A past job as the work-history forms send it, every field read before any is kept. */
+function readPastExperience(fields: Record<string, unknown>) {
+  const agencyName = optionalNameText(fields.agencyName, 'agencyName', PLACE_NAME_MAX);
+  return {
+    position: requiredText(fields, 'position'),
+    positionName: optionalNameText(fields.positionName, 'positionName', KIND_NAME_MAX) ?? '',
+    businessType: optionalText(fields, 'businessType') ?? '',
+    businessTypeName: optionalNameText(fields.businessTypeName, 'businessTypeName', KIND_NAME_MAX) ?? '',
+    businessName: nameText(fields.businessName, 'businessName', PLACE_NAME_MAX),
+    lengthOfEmployment: optionalText(fields, 'lengthOfEmployment') ?? '',
+    details: optionalText(fields, 'details', DETAILS_MAX) ?? '',
+    ...(agencyName ? { agencyName } : {}),
+  };
+}
+
 function onlyFields<K extends string>(body: unknown, allowed: readonly K[]): Partial<Record<K, unknown>> {
   const fields = bodyRecord(body);
   const unknown = Object.keys(fields).filter((key) => !(allowed as readonly string[]).includes(key));
@@ -113,6 +138,12 @@ export const workerRoutes: Route[] = [
     auth: 'worker',
     handle: ({ store, worker, body }) => {
       const changes = readWorkerChanges(onlyFields(body, WORKER_FIELD_NAMES));
+      // One number, one worker, as sign-up holds it; every edit screen re-sends the worker's own.
+      const { phoneNumber } = changes;
+      if (typeof phoneNumber === 'string' && phoneNumber !== worker.phoneNumber) {
+        const owner = phoneOwner(store, phoneNumber);
+        if (owner !== undefined && owner !== worker.uid) throw new PhoneNumberInUseError();
+      }
       // Profile edits: a new e-mail address is the new login, so the identity follows it.
       if (typeof changes.email === 'string' && changes.email !== worker.email) {
         const owner = findIdentityByEmail(store, changes.email);
@@ -222,20 +253,10 @@ export const workerRoutes: Route[] = [
     path: '/worker/past-experiences',
     auth: 'worker',
     handle: ({ store, uid, body }) => {
-      const fields = bodyRecord(body);
-      const text = (name: string) => (typeof fields[name] === 'string' ? fields[name] : '');
-      const agencyName = text('agencyName');
       const entry: PastExperience = {
         id: nextId(store.activity, 'past-experience'),
         uid,
-        position: requiredText(fields, 'position'),
-        positionName: text('positionName'),
-        businessType: text('businessType'),
-        businessTypeName: text('businessTypeName'),
-        businessName: requiredText(fields, 'businessName'),
-        lengthOfEmployment: text('lengthOfEmployment'),
-        details: text('details'),
-        ...(agencyName ? { agencyName } : {}),
+        ...readPastExperience(bodyRecord(body)),
       };
       store.activity.pastExperiences.push(entry);
       const { uid: workerId, ...answer } = entry;

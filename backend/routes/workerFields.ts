@@ -2,20 +2,15 @@ import { validate as isEmailAddress } from 'email-validator';
 
 import { ApiError } from '../http';
 import { PHONE_NUMBER } from '../phoneVerification';
-import { httpAddress, oneOf, readTime, recordOf } from './validate';
+import { httpAddress, nameText, oneOf, readTime, recordOf, textValue } from './validate';
 
 // One reader of each field of the worker's profile the worker writes: what passes is what the screens read
 // back. Each failure answers 400 VALIDATION_ERROR naming the field.
 
 const refuse = (message: string) => new ApiError(400, message, 'VALIDATION_ERROR');
 
-function text(value: unknown, name: string, max: number): string {
-  if (typeof value !== 'string') throw refuse(`${name} must be a text`);
-  if (value.length > max) throw refuse(`${name} must have no more than ${max} characters`);
-  return value;
-}
-
-const NAME_MAX = 100;
+// The name fields of sign-up, the profile's name edit and the W2 onboarding hold at most 30 characters.
+export const NAME_MAX = 30;
 const EMAIL_MAX = 254;
 const DEVICE_ID_MAX = 200;
 /** Five digits, or five and four, as the sign-up and the region look-up take a ZIP code too. */
@@ -31,16 +26,12 @@ const WORK_PREFERENCE_CHOICES = {
   transportation: ['PUBLIC', 'DRIVE', 'CARPOOL', 'SHARE'],
 } as const;
 
-/** A first or last name: some text besides spaces, as the greeting and the badge show it. */
-export function personName(value: unknown, name: string): string {
-  const read = text(value, name, NAME_MAX);
-  if (read.trim() === '') throw refuse(`${name} must not be empty`);
-  return read;
-}
+/** A first, middle or last name, as the greeting and the badge show it. */
+export const personName = (value: unknown, name: string): string => nameText(value, name, NAME_MAX);
 
 /** An e-mail address as the app's own check reads one: it becomes the login. */
 export function emailAddress(value: unknown, name: string): string {
-  const read = text(value, name, EMAIL_MAX);
+  const read = textValue(value, name, EMAIL_MAX);
   if (!isEmailAddress(read)) throw refuse(`${name} must be an e-mail address`);
   return read;
 }
@@ -48,7 +39,7 @@ export function emailAddress(value: unknown, name: string): string {
 const matching =
   (pattern: RegExp, max: number, form: string) =>
   (value: unknown, name: string): string => {
-    const read = text(value, name, max);
+    const read = textValue(value, name, max);
     if (!pattern.test(read)) throw refuse(`${name} must be ${form}`);
     return read;
   };
@@ -95,7 +86,7 @@ export const EDITABLE_WORKER_FIELDS = {
   phoneNumber,
   zipCode,
   reportedGender,
-  deviceId: (value: unknown, name: string) => text(value, name, DEVICE_ID_MAX),
+  deviceId: (value: unknown, name: string) => textValue(value, name, DEVICE_ID_MAX),
   lastActiveAt: (value: unknown, name: string) => readTime(value, name),
   preferredLanguageTag: (value: unknown, name: string) => oneOf(value, name, LANGUAGE_TAGS),
   workProfileSurvey,

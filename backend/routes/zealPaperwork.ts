@@ -37,6 +37,10 @@ const invalid = (message: string) => new ApiError(400, message, 'VALIDATION_ERRO
 const SUBMISSION_KEYS = ['paperworkType', 'templateID', 'workerType', 'employeeID', 'fields'];
 // Base64 of the drawn image, never a data address.
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+// A drawn signature is a PNG of the pad, far below a megabyte; this is room to spare, not a file's worth.
+const SIGNATURE_MAX = 2_000_000;
+// The state forms' text items hold at most 200 characters.
+const FORM_TEXT_MAX = 200;
 
 /** The state code of a region id ("la-ca" gives "CA"), as the app reads it. */
 const stateOf = (worker: WorkerProfile) => worker.regionId.split('-')[1]?.toUpperCase();
@@ -84,6 +88,8 @@ function checkFieldValue(entry: ZealFormFieldRecord, value: unknown): void {
       return;
     default:
       if (typeof value !== 'string') throw fail();
+      if (value.length > FORM_TEXT_MAX)
+        throw invalid(`${entry.field_name} must have no more than ${FORM_TEXT_MAX} characters`);
   }
 }
 
@@ -171,6 +177,7 @@ export const zealPaperworkRoutes: Route[] = [
     method: 'POST',
     path: '/zeal/submit-paperwork',
     auth: 'worker',
+    largeTexts: { 'fields.signature_text': SIGNATURE_MAX },
     handle: ({ store, uid, worker, body }) => {
       requireW2(worker);
       const submission = checkedSubmission(body, worker);

@@ -152,6 +152,56 @@ e2eTest(
 );
 
 e2eTest(
+  'Ana types her name with spaces around it and text-direction marks, and it is kept and shown clean',
+  { path: '/' },
+  async ({ page, shot }) => {
+    // Ana's background check is clear, which closes the name edit; her profile reads it pending here.
+    await page.route('**/v1/worker', async (route) => {
+      if (route.request().method() !== 'GET') return route.fallback();
+      const response = await route.fetch();
+      const worker = await response.json();
+      return route.fulfill({ response, json: { ...worker, backgroundCheck: { status: 'PENDING' } } });
+    });
+    await openProfile(page, 'ana.contractor@example.com');
+    await page.getByTestId('profile.menu.personalInformationTitle').click();
+    await page.getByTestId('personalInformation.name.action').click(TIMEOUT);
+    const firstName = page.getByTestId('editName.firstName');
+    const lastName = page.getByTestId('editName.lastName');
+    await firstName.waitFor(TIMEOUT);
+    await firstName.fill('');
+    await firstName.pressSequentially('  José\u202E  ', { delay: 30 });
+    await lastName.fill('');
+    await lastName.pressSequentially("O'Brien\u202E-Dunn", { delay: 30 });
+    await shot('name-typed');
+    await page.getByTestId('editName.save').click();
+    await page.getByTestId('personalInformation.screen').waitFor(TIMEOUT);
+    await page
+      .getByTestId('personalInformation.name.value')
+      .getByText("José O'Brien-Dunn", { exact: true })
+      .waitFor(TIMEOUT);
+    // The sign-in's own saves (last activity, device) carry no name.
+    const nameSaves = async () =>
+      (await patches('/workers')).filter(({ body }) => 'firstName' in body).map(({ body }) => body);
+    assert.deepEqual(
+      (await nameSaves()).map(({ firstName, lastName }) => [firstName, lastName]),
+      [['José', "O'Brien-Dunn"]],
+    );
+    await shot('name-kept');
+
+    // A name of nothing visible is required, and nothing goes.
+    await page.getByTestId('personalInformation.name.action').click(TIMEOUT);
+    await firstName.waitFor(TIMEOUT);
+    await firstName.fill('');
+    await firstName.pressSequentially('\u200B', { delay: 30 });
+    await lastName.click();
+    await page.getByText('Required.').waitFor(TIMEOUT);
+    assert.equal(await page.getByTestId('editName.save').isDisabled(), true);
+    await shot('name-invisible');
+    assert.equal((await nameSaves()).length, 1);
+  },
+);
+
+e2eTest(
   'Della changes her e-mail address, is signed out and logs in with the new one',
   { path: '/' },
   async ({ page, shot }) => {

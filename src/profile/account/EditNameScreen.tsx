@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { TextInput } from '@/components/base';
 import { useInputField } from '@/components/base/FormFields/useInputField';
+import { cleanName } from '@/components/base/validation/schemas';
 import { validateName } from '@/components/base/validation/validators';
 import { t } from '@/i18n';
 import { editWorker } from '@/signup/phone/editWorker';
@@ -21,7 +22,12 @@ export function EditNameScreen() {
   const lastName = useInputField(validateName, data.lastName ?? '');
 
   const save = async () => {
-    const isSaved = await editWorker({ ...data, firstName: firstName.value, lastName: lastName.value });
+    // Kept as sign-up keeps a name: trimmed, without controls or text-direction marks.
+    const isSaved = await editWorker({
+      ...data,
+      firstName: cleanName(firstName.value),
+      lastName: cleanName(lastName.value),
+    });
     if (isSaved) await refetchUserProfile();
     return isSaved;
   };

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { showStandardToast } from '@/components/base/Toast/showStandardToast';
+// Not a hook, whatever its name: it points the REST client at the backend's handlers.
+import { useLocalBackend as startLocalBackend } from '@/on_shift/localBackend.testUtil';
 import { localAnalytics } from '@/platform/analytics/local';
+import { localIdentity } from '@/platform/identity/local';
 import { DialogHost } from '@/platform/dialogs';
 import { AppRoute } from '@/shell/routes';
 import type { AnswersByRoute } from '@/shell/testing/answerRequests';
@@ -108,6 +111,80 @@ describe('the name and gender edits', () => {
     fireEvent.press(save);
     await waitFor(() => expect(view.currentRoute()?.name).toBe(AppRoute.PERSONAL_INFORMATION_SCREEN));
     expect(view.patches()).toEqual([['/workers', { ...DATA, firstName: 'ANA' }]]);
+  });
+
+  // Through the local backend's own handlers: what it keeps is what Personal information reads back.
+  const openOnBackend = async () => {
+    // Signed in, so that the save's refetch of the profile reads the backend's record.
+    localIdentity.reset();
+    localIdentity.addAccount({ uid: ANA.uid, email: ANA.email, password: 'secret-pass' });
+    await localIdentity.signInWithEmailAndPassword(ANA.email, 'secret-pass');
+    const view = open([
+      [AppRoute.PERSONAL_INFORMATION_SCREEN, PersonalInformationScreen],
+      [AppRoute.EDIT_NAME, EditNameScreen, { data: DATA }],
+    ]);
+    const backend = startLocalBackend('default', ANA.uid);
+    await waitFor(() => expect(view.navigationRef.isReady()).toBe(true));
+    act(() => view.navigationRef.navigate(AppRoute.EDIT_NAME, { data: DATA }));
+    const save = await screen.findByTestId('editName.save');
+    const type = (field: 'firstName' | 'lastName', text: string) => {
+      const input = screen.getByTestId(`editName.${field}`);
+      fireEvent(input, 'focus');
+      fireEvent.changeText(input, text);
+      fireEvent(input, 'blur');
+    };
+    const namePatches = () =>
+      backend.sent
+        .filter(({ method, path }) => method === 'PATCH' && path === '/workers')
+        .map(({ body }) => body);
+    return { view, backend, save, type, namePatches };
+  };
+
+  it('sends and shows a typed name as sign-up keeps it: trimmed, without text-direction marks', async () => {
+    const { view, backend, save, type, namePatches } = await openOnBackend();
+    try {
+      type('firstName', '  José\u202E  ');
+      type('lastName', "O'Brien-Dunn");
+      await waitFor(() => expect(save).toHaveProp('accessibilityState', { disabled: false }));
+      fireEvent.press(save);
+      await waitFor(() => expect(view.currentRoute()?.name).toBe(AppRoute.PERSONAL_INFORMATION_SCREEN));
+      expect(namePatches()).toEqual([{ ...DATA, firstName: 'José', lastName: "O'Brien-Dunn" }]);
+      await waitFor(() =>
+        expect(screen.getByTestId('personalInformation.name.value')).toHaveTextContent("José O'Brien-Dunn"),
+      );
+      expect(backend.store.workers.get(ANA.uid)?.firstName).toBe('José');
+    } finally {
+      backend.restore();
+    }
+  });
+
+  it.each([
+    ['a zero-width space', '\u200B'],
+    ['an override and spaces', ' \u202E '],
+    ['a NUL', '\u0000'],
+  ])('says a name of only %s is required, and sends nothing', async (_case, typed) => {
+    const { backend, save, type, namePatches } = await openOnBackend();
+    try {
+      type('firstName', typed);
+      expect(await screen.findByText('Required.')).toBeTruthy();
+      expect(save).toHaveProp('accessibilityState', { disabled: true });
+      fireEvent.press(save);
+      expect(namePatches()).toEqual([]);
+    } finally {
+      backend.restore();
+    }
+  });
+
+  it('keeps saving off for a name that differs from the saved one only by spaces around it', async () => {
+    const { backend, save, type } = await openOnBackend();
+    try {
+      type('firstName', ' Ana ');
+      type('lastName', 'Contreras\u200E');
+      await waitFor(() => expect(screen.getByTestId('editName.firstName')).toHaveProp('value', ' Ana '));
+      expect(save).toHaveProp('accessibilityState', { disabled: true });
+    } finally {
+      backend.restore();
+    }
   });
 
   it('adds a gender with the five contact fields unchanged', async () => {

@@ -1,3 +1,4 @@
+import { cleanName } from '@/components/base/validation/schemas';
 import { BackgroundCheckStatus } from '@/domain/enums';
 import { workerGenders } from '@/domain/pickerOptions';
 import { t } from '@/i18n';
@@ -33,7 +34,7 @@ export const getGenderText = (gender: string | undefined): string =>
     ? t(workerGenders[gender as keyof typeof workerGenders])
     : '--';
 
-/** Saving needs two valid names, at least one of them changed (letter case counts). */
+/** Saving needs two valid names, at least one of them changed as it would be kept (letter case counts). */
 export const canSaveName = (
   first: { value: string; valid: boolean },
   last: { value: string; valid: boolean },
@@ -41,4 +42,4 @@ export const canSaveName = (
 ): boolean =>
   first.valid &&
   last.valid &&
-  (first.value !== (data.firstName ?? '') || last.value !== (data.lastName ?? ''));
+  (cleanName(first.value) !== (data.firstName ?? '') || cleanName(last.value) !== (data.lastName ?? ''));

@@ -34,6 +34,10 @@ describe('field schemas', () => {
     ['name', name, undefined, REQUIRED],
     ['name', name, '   ', REQUIRED],
     ['name', name, '\u202E\u2066 ', REQUIRED],
+    ['name', name, '\u200B', REQUIRED],
+    ['name', name, ' \u0000\u200D\uFEFF ', REQUIRED],
+    ['name', name, '\u3164', REQUIRED],
+    ['optional name', optionalName, '\u200B\u200C', undefined],
     ['name', name, `  ${'a'.repeat(30)}  `, undefined],
     ['name', name, 'a'.repeat(30), undefined],
     ['name', name, 'a'.repeat(31), 'Must have no more than 30 characters.'],
@@ -74,10 +78,23 @@ describe('field schemas', () => {
     expect(messageOf(() => schema().validateSync(value))).toBe(expected);
   });
 
-  it('keeps a name without bidirectional controls or surrounding spaces', () => {
-    expect(cleanName('  Ana\u202Egnom\u202C  ')).toBe('Anagnom');
-    expect(cleanName('María José')).toBe('María José');
+  it.each([
+    ['bidirectional controls and surrounding spaces', '  Ana\u202Egnom\u202C  ', 'Anagnom'],
+    ['a trailing override', '  José\u202E  ', 'José'],
+    ['marks and isolates', '\u200E\u2067Ana\u2069\u200F', 'Ana'],
+    ['controls, C0 and C1', 'An\u0000a\u0085\t', 'Ana'],
+    ['nothing visible', ' \u200B\u200D ', ''],
+    ['an override alone', '\u202E', ''],
+  ])('keeps a name without %s', (_case, typed, kept) => {
+    expect(cleanName(typed)).toBe(kept);
   });
+
+  it.each(['María José', "O'Brien-Dunn", 'Mary Ann', 'Nguyễn', 'محمد', 'Zoë\u200D', 'Jose\u0301'])(
+    'keeps the name %j as it is',
+    (typed) => {
+      expect(cleanName(typed)).toBe(typed);
+    },
+  );
 
   it('counts a character outside the basic plane as two', () => {
     expect(messageOf(() => name().validateSync('😀'.repeat(15)))).toBeUndefined();

@@ -17,12 +17,23 @@ const boundedText = (min: number, max: number) =>
     .min(min, t('inputTooShort', { length: min }))
     .max(max, t('inputTooLong', { length: max }));
 
-// Bidirectional controls can make a name read as another one on screen.
-const BIDI_CONTROLS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
+// Controls show nothing, and bidirectional controls can make a name read as another one on screen.
+const HIDDEN_IN_NAMES = /[\p{Cc}\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/gu;
+// What shows nothing by itself: white space, controls, format characters (zero-width spaces and joiners),
+// combining marks, variation selectors, and the blank fillers of Hangul and Braille. The backend reads a
+// name by the same characters.
+const INVISIBLE = /[\s\p{Cc}\p{Cf}\p{M}\u115F\u1160\u3164\uFFA0\u2800]/gu;
 
-/** A name as it is kept: without bidirectional controls or surrounding spaces. */
+/** Whether a text shows something: at least one character that is not white space or invisible. */
+const hasVisibleText = (value: string): boolean => value.replace(INVISIBLE, '') !== '';
+
+/**
+ * A name as it is kept: without controls, bidirectional controls or surrounding spaces, and empty when
+ * nothing visible is left (a zero-width space alone is no name).
+ */
 export function cleanName(value: string): string {
-  return value.replace(BIDI_CONTROLS, '').trim();
+  const kept = value.replace(HIDDEN_IN_NAMES, '').trim();
+  return hasVisibleText(kept) ? kept : '';
 }
 
 /** The longest texts the forms keep: a name, an address line, and free text such as a comment or remark. */
