@@ -1,4 +1,7 @@
-// Runs the local backend and the app's web development server together; Ctrl-C or a TERM signal stops both.
+// Runs the local backend and the app's web development server together; Ctrl-C, or an INT, TERM or HUP signal
+// to npm or to this script, stops both. `npm start` runs it with `exec`: npm passes INT and TERM on to the shell
+// it runs a script under, and a shell such as dash holds an INT until its own child has ended; `exec` puts this
+// script in the shell's place.
 import { spawn, spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 
@@ -6,6 +9,7 @@ import { tsImport } from 'tsx/esm/api';
 
 import { openBrowser } from './browser.js';
 import { localEnv } from './localEnv.mjs';
+import { superviseChildren } from './superviseChildren.mjs';
 
 const require = createRequire(import.meta.url);
 const env = localEnv();
@@ -23,10 +27,8 @@ const APP_URL = `http://localhost:${APP_PORT}`;
 // The catalogue's story registry is made from the story files on disk before the app is built.
 const stories = spawnSync(process.execPath, ['scripts/generateStoryRegistry.mjs'], { stdio: 'inherit' });
 if (stories.status !== 0) process.exit(stories.status ?? 1);
-// The bundler says nothing but "Waiting on …" while it builds the app for the first page.
-console.log(
-  `The first build of the app takes about a minute; until it is done, the page at ${APP_URL} waits.`,
-);
+// The bundler builds the app only when the page first asks for it, and the page waits for that build.
+console.log(`The app is built when ${APP_URL} is first opened; the page shows it some seconds later.`);
 // Started straight on Node, without npx between: a signal then reaches the process that holds the port.
 const children = [
   spawn(process.execPath, ['--import', 'tsx', 'backend/main.ts', ...backendArgs], { stdio: 'inherit', env }),
@@ -37,36 +39,11 @@ const children = [
     env,
   }),
 ];
-const running = new Set(children);
-const FORCE_AFTER_MS = 5000;
-let stopping = false;
-
-const stop = () => {
-  if (stopping) return;
-  stopping = true;
-  running.forEach((child) => child.kill('SIGTERM'));
-  setTimeout(() => running.forEach((child) => child.kill('SIGKILL')), FORCE_AFTER_MS).unref();
-};
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-process.on('SIGHUP', stop);
-// npm does not pass a TERM signal on to this script: when npm is gone, stop as well.
-const parent = process.ppid;
-setInterval(() => {
-  if (process.ppid !== parent) stop();
-}, 500).unref();
-
-children.forEach((child) =>
-  child.on('exit', (code) => {
-    running.delete(child);
-    if (!stopping) process.exitCode = code ?? 0;
-    stop();
-  }),
-);
+const { isStopping } = superviseChildren(children);
 
 // The development server answers its status long before the first build is done.
 async function whenAppServed() {
-  while (!stopping) {
+  while (!isStopping()) {
     try {
       const answer = await fetch(`http://127.0.0.1:${APP_PORT}/status`);
       if ((await answer.text()) === 'packager-status:running') return true;

@@ -158,6 +158,7 @@ e2eTest(
       ],
     ];
     for (const [what, pressLink, path] of webLinks) {
+      const tab = page.context().waitForEvent('page', TIMEOUT);
       await pressLink();
       const address = `https://www.welmo.app/${path}`;
       await page.waitForFunction(
@@ -165,6 +166,15 @@ e2eTest(
         address,
         TIMEOUT,
       );
+      // The opener opens it outside the app, one new tab on the web; the site is outside this machine, so the
+      // tab's requests for it are stopped, and they alone reached an outside host.
+      await tab;
+      const deadline = Date.now() + TIMEOUT.timeout;
+      while (!blocked.includes(address) && Date.now() < deadline) await page.waitForTimeout(100);
+      assert.deepEqual([...new Set(blocked.splice(0))], [address], `${what}: outside hosts asked`);
+      const [opened, ...more] = watch.seen.tabs.splice(0);
+      assert.equal(more.length, 0, `${what}: more than one tab opened`);
+      await opened.close();
       await watch.assertNothingOpened(what);
       await assertFrameOnItsPage(what);
     }

@@ -10,6 +10,18 @@ const TIMEOUT = { timeout: 20000 };
 const openedLinks = (page) =>
   page.evaluate(() => (globalThis.__welmoLinkLog?.calls ?? []).map((call) => call.args[0]));
 
+/**
+ * Presses what opens `address` outside the app, a new tab on the web. The address is outside this machine, so
+ * the tab's requests for it are stopped: they, and nothing else, reached an outside host.
+ */
+async function opensOutside(page, blocked, press, address) {
+  const [tab] = await Promise.all([page.waitForEvent('popup', TIMEOUT), press()]);
+  const deadline = Date.now() + TIMEOUT.timeout;
+  while (!blocked.includes(address) && Date.now() < deadline) await page.waitForTimeout(100);
+  await tab.close();
+  assert.deepEqual([...new Set(blocked.splice(0))], [address]);
+}
+
 e2eTest(
   "Ana's booked shift: the unread announcement opens by itself, its closing records READ; the pay sheet explains the fee",
   { path: '/' },
@@ -104,10 +116,15 @@ e2eTest(
     await page.getByTestId('location.getDirections').click();
     await page.getByTestId('location.parkingSheet').waitFor({ state: 'visible', ...TIMEOUT });
     await shot('parking directions sheet');
-    await page.getByTestId('location.directionsToParking').click();
-    assert.deepEqual(await openedLinks(page), [
-      'https://www.google.com/maps/dir/?api=1&travelmode=driving&destination=40.6479%2C-74.0207',
-    ]);
+    const parkingDirections =
+      'https://www.google.com/maps/dir/?api=1&travelmode=driving&destination=40.6479%2C-74.0207';
+    await opensOutside(
+      page,
+      blocked,
+      () => page.getByTestId('location.directionsToParking').click(),
+      parkingDirections,
+    );
+    assert.deepEqual(await openedLinks(page), [parkingDirections]);
     // The sheet stays open after a choice.
     await page.getByTestId('location.parkingSheet').waitFor({ state: 'visible', ...TIMEOUT });
     assert.deepEqual(blocked, []);
@@ -125,10 +142,9 @@ e2eTest(
     assert.equal(await page.getByTestId('location.block').count(), 0);
     await page.locator('[data-testid="location.rangeMap"] path.leaflet-interactive').waitFor(TIMEOUT);
     await shot('approximate location');
-    await page.getByTestId('location.seeOnMap').click();
-    assert.deepEqual(await openedLinks(page), [
-      'https://www.google.com/maps/@?api=1&map_action=map&center=40.6436%2C-74.0207&zoom=15',
-    ]);
+    const map = 'https://www.google.com/maps/@?api=1&map_action=map&center=40.6436%2C-74.0207&zoom=15';
+    await opensOutside(page, blocked, () => page.getByTestId('location.seeOnMap').click(), map);
+    assert.deepEqual(await openedLinks(page), [map]);
     assert.deepEqual(blocked, []);
   },
 );

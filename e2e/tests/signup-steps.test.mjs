@@ -85,16 +85,21 @@ e2eTest(
     await expectTitle(page, 'Accept Terms of Use', 'Step 4');
     const terms = page.frameLocator('[data-testid="termsOfUse.webView"] iframe');
     await terms.getByText('These terms govern your use of the Welmo worker app.', { exact: false }).waitFor();
-    // A link of the terms page goes to the link opener, which leaves the app (the local one records it); the
-    // view keeps the terms.
-    await terms.getByText('privacy policy').click();
-    await page.waitForFunction(
-      () =>
+    // A link of the terms page goes to the link opener, which opens it outside the app, a new tab on the web
+    // (the local one records it too); the view keeps the terms.
+    const [privacy] = await Promise.all([
+      page.waitForEvent('popup', { timeout: 20000 }),
+      terms.getByText('privacy policy').click(),
+    ]);
+    await privacy.getByText('Privacy Policy', { exact: true }).waitFor({ timeout: 20000 });
+    assert.equal(privacy.url(), 'http://localhost:3001/privacy');
+    await privacy.close();
+    assert.ok(
+      await page.evaluate(() =>
         globalThis.__welmoLinkLog
           ?.named('openUrl')
           .some((call) => call.args[0] === 'http://localhost:3001/privacy'),
-      undefined,
-      { timeout: 20000 },
+      ),
     );
     await terms.getByText('These terms govern your use', { exact: false }).waitFor();
     await shot('terms');

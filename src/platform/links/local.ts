@@ -1,5 +1,6 @@
 import { createCallLog, type CallLog } from '../callLog';
 import { refusesLinkAddress, STORE_PAGE_SCHEMES } from './safeLinkAddress';
+import { systemLinkOpener } from './systemLinkOpener';
 import type { LinkOpener } from './types';
 
 export const linkLog = createCallLog();
@@ -12,7 +13,10 @@ export const refusedLinks = new Set<string>();
 
 const TAG = 'localLinkOpener';
 
-/** Records each address it would open instead of leaving the app; it refuses what the phone's opener does. */
+/**
+ * Records each address, then opens it as the phone's opener does, so that the local build opens what is pressed
+ * (in Jest the phone's opener is a mock); it refuses what the phone's opener does, before recording.
+ */
 export const localLinkOpener: LinkOpener = {
   async canOpenUrl(url) {
     if (refusesLinkAddress(url, `${TAG} -> canOpenUrl`)) return false;
@@ -22,9 +26,11 @@ export const localLinkOpener: LinkOpener = {
   async openUrl(url) {
     if (refusesLinkAddress(url, `${TAG} -> openUrl`)) return;
     linkLog.record('openUrl', url);
+    await systemLinkOpener.openUrl(url);
   },
   async openStorePage(url) {
     if (refusesLinkAddress(url, `${TAG} -> openStorePage`, STORE_PAGE_SCHEMES)) return;
     linkLog.record('openStorePage', url);
+    await systemLinkOpener.openStorePage(url);
   },
 };

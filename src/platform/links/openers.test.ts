@@ -7,6 +7,7 @@ import { expoInAppBrowser } from '../inAppBrowser/expoInAppBrowser';
 import { inAppBrowserLog, localInAppBrowser, resetLocalInAppBrowser } from '../inAppBrowser/local';
 import { linkOpener } from '.';
 import { linkLog, localLinkOpener } from './local';
+import { openAddress as openInBrowser } from './openAddress.web';
 import { systemLinkOpener } from './systemLinkOpener';
 
 jest.mock('expo-web-browser', () => ({
@@ -142,4 +143,60 @@ describe.each(STORE_OPENERS)('%s', (_name, open, opened) => {
       expect(logError).toHaveBeenCalledTimes(1);
     },
   );
+});
+
+// The local build opens what is pressed: the record is for tests, the opening is the phone's.
+describe('localLinkOpener', () => {
+  it.each<[string, (url: string) => Promise<void>, string, string]>([
+    ['openUrl', (url) => localLinkOpener.openUrl(url), 'openUrl', 'mailto:help@example.com'],
+    ['openUrl', (url) => localLinkOpener.openUrl(url), 'openUrl', 'sms:+15551234567'],
+    ['openUrl', (url) => localLinkOpener.openUrl(url), 'openUrl', 'http://localhost:3001/privacy'],
+    [
+      'openStorePage',
+      (url) => localLinkOpener.openStorePage(url),
+      'openStorePage',
+      'market://details?id=com.welmo.worker',
+    ],
+  ])('%s records %j, then hands it to the phone', async (_name, open, method, address) => {
+    openURL.mockImplementation(async () => {
+      expect(addressesOf(linkLog.named(method))).toEqual([address]);
+      return true;
+    });
+    await open(address);
+    expect(handedTo(openURL)).toEqual([address]);
+  });
+
+  it.each(UNSAFE)('hands %j to nothing, refusing it once', async (address) => {
+    await localLinkOpener.openUrl(address);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(linkLog.calls).toEqual([]);
+    expect(logError).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails as the phone does when no app takes the address, which stays recorded', async () => {
+    openURL.mockRejectedValue(new Error('No app takes sms:'));
+    await expect(localLinkOpener.openUrl('sms:+15551234567')).rejects.toThrow('No app takes sms:');
+    expect(addressesOf(linkLog.named('openUrl'))).toEqual(['sms:+15551234567']);
+  });
+});
+
+describe('the web build hands a checked address to the browser', () => {
+  let open: jest.Mock;
+  beforeEach(() => {
+    open = jest.fn(() => null);
+    // The Jest environment has no page: the app's window is stood in for.
+    jest.replaceProperty(globalThis as { window: unknown }, 'window', { open });
+  });
+
+  it.each([
+    'mailto:help@example.com',
+    'sms:+15551234567',
+    'tel:+15551234567',
+    'http://localhost:3001/privacy',
+    'market://details?id=com.welmo.worker',
+  ])('opens %j in a new window that gets no hold on the app', async (address) => {
+    await openInBrowser(address);
+    expect(open.mock.calls).toEqual([[address, '_blank', 'noopener']]);
+    expect(openURL).not.toHaveBeenCalled();
+  });
 });

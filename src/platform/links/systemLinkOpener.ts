@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 
+import { openAddress } from './openAddress';
 import { refusesLinkAddress, STORE_PAGE_SCHEMES } from './safeLinkAddress';
 import type { LinkOpener } from './types';
 
@@ -12,10 +13,10 @@ export const systemLinkOpener: LinkOpener = {
   },
   async openUrl(url) {
     if (refusesLinkAddress(url, `${TAG} -> openUrl`)) return;
-    await Linking.openURL(url);
+    await openAddress(url);
   },
   async openStorePage(url) {
     if (refusesLinkAddress(url, `${TAG} -> openStorePage`, STORE_PAGE_SCHEMES)) return;
-    await Linking.openURL(url);
+    await openAddress(url);
   },
 };
