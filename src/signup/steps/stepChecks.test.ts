@@ -8,7 +8,8 @@ const steps = createMachine({
   states: { code: { on: { back: 'number', note: {} } }, number: { on: { submit: 'code' } } },
 });
 
-type Move = 'stays' | 'takes an event of the step' | 'goes back' | 'goes back and on again' | 'shows another number';
+type Move =
+  'stays' | 'takes an event of the step' | 'goes back' | 'goes back and on again' | 'shows another number';
 
 function deferred<Value>() {
   let resolve!: (value: Value) => void;
