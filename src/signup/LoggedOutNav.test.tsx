@@ -129,21 +129,37 @@ describe('sign-up frame', () => {
 const browserBack = () => act(() => navigationRef.goBack());
 const browserForward = (recorded: NavigationState) => act(() => navigationRef.resetRoot(recorded));
 
-// The events that bring each flow from its first step to the referral step.
-const TO_REFERRAL: Record<'v1' | 'v2', OnboardingEvent[]> = {
-  v1: [SUBMIT, CONTACT_SUBMIT, CODE_APPROVED],
-  v2: [CONTACT_SUBMIT, NEW_WORKER_APPROVED, SUBMIT, SUBMIT, SUBMIT, SUBMIT, SUBMIT, SUBMIT],
+// The events that bring each flow from its first step to the referral step, and the step each opens.
+const TO_REFERRAL: Record<'v1' | 'v2', [OnboardingEvent, AppRoute][]> = {
+  v1: [
+    [SUBMIT, AppRoute.ONBOARDING_CONTACT_SCREEN],
+    [CONTACT_SUBMIT, AppRoute.ONBOARDING_PHONE_VERIFICATION_SCREEN],
+    [CODE_APPROVED, AppRoute.ONBOARDING_REFERRAL_SCREEN],
+  ],
+  v2: [
+    [CONTACT_SUBMIT, AppRoute.ONBOARDING_PHONE_VERIFICATION_SCREEN_V2],
+    [NEW_WORKER_APPROVED, AppRoute.ONBOARDING_ZIP_CODE_SCREEN_V2],
+    [SUBMIT, AppRoute.ONBOARDING_LEGAL_NAME_SCREEN_V2],
+    [SUBMIT, AppRoute.ONBOARDING_EMAIL_PASSWORD_SCREEN_V2],
+    [SUBMIT, AppRoute.ONBOARDING_GENDER_SCREEN_V2],
+    [SUBMIT, AppRoute.ONBOARDING_PROFILE_PHOTO_SCREEN_V2],
+    [SUBMIT, AppRoute.ONBOARDING_PROFILE_PHOTO_CONFIRM_SCREEN_V2],
+    [SUBMIT, AppRoute.ONBOARDING_REFERRAL_SCREEN],
+  ],
 };
 
+// Each step is waited for: an event sent before a delayed step has opened would leave it out of the stack.
 async function openReferral(flow: 'v1' | 'v2') {
   const actor = flow === 'v1' ? v1Actor : v2Actor;
   renderLoggedOut({ isSecondFlow: flow === 'v2' });
   tap('welcome.createAccountButton');
-  for (const event of TO_REFERRAL[flow]) {
-    await waitFor(() => expect(screen.getAllByTestId('onboarding.frame').length).toBeGreaterThan(0));
+  await showsStep(
+    flow === 'v1' ? AppRoute.ONBOARDING_ACCOUNT_SCREEN : AppRoute.ONBOARDING_PHONE_NUMBER_SCREEN_V2,
+  );
+  for (const [event, route] of TO_REFERRAL[flow]) {
     act(() => actor.send(event));
+    await showsStep(route);
   }
-  await showsStep(AppRoute.ONBOARDING_REFERRAL_SCREEN);
   return actor;
 }
 
