@@ -376,6 +376,82 @@ e2eTest(
   },
 );
 
+const machineNumbers = (page) =>
+  page.evaluate(() => {
+    const { value, context } = globalThis.__onboardingActors.v1.getSnapshot();
+    return [value, context.phoneNumber, context.verifiedPhoneNumber];
+  });
+
+// Without the mock: a code sent, then the one the local phone-verification stand-in takes, key by key.
+async function typeSentCode(page) {
+  await visible(page, 'verification.mockToggle').click();
+  await visible(page, 'verification.resendButton').click();
+  await visible(page, 'codeInput.box.0').click();
+  await page.keyboard.type('123456', { delay: 80 });
+}
+
+e2eTest(
+  "a code's approval that lands after Back and a change of number moves nothing and verifies nothing",
+  { path: '/' },
+  async ({ page, shot }) => {
+    // The first number's check is slow: it reaches the backend once the second number's code step shows.
+    // (The backend's delay control holds its /v1 answers only, not the callable functions.)
+    let release;
+    const released = new Promise((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/checkVerificationCode', async (route) => {
+      if (route.request().postDataJSON()?.data?.to === '+13105550188') await released;
+      await route.continue();
+    });
+
+    await fillAccountStep(page);
+    await typeContact(page);
+    await consentToCode(page);
+    await typeSentCode(page);
+    await visible(page, 'onboarding.continueButton').click();
+    await visible(page, 'onboarding.backButton').click();
+    await expectOnlyStep(page, CONTACT, 'Step 2');
+    await visible(page, 'onboarding.contact.phoneInput').click();
+    for (let i = 0; i < 14; i += 1) await page.keyboard.press('Backspace', { delay: 30 });
+    await typeInto(page, 'onboarding.contact.phoneInput', '3105550189');
+    await visible(page, 'onboarding.continueButton').click();
+    await expectOnlyStep(page, CODE, 'Step 3');
+
+    release();
+    await page.waitForFunction(
+      () => globalThis.__onboardingActors.v1.getSnapshot().context.phoneNumber === '+13105550189',
+      undefined,
+      { timeout: 20000 },
+    );
+    // Time for the approval to land and be dropped.
+    await page.waitForTimeout(2000);
+    await expectOnlyStep(page, CODE, 'Step 3');
+    assert.equal(await page.getByTestId('verification.numberVerified').count(), 0);
+    assert.deepEqual(await machineNumbers(page), ['PhoneVerification', '+13105550189', '']);
+    assert.equal(await toastOnShow(page), null);
+    await shot('code-step-of-new-number-after-late-approval');
+
+    // The new number goes on with its own code.
+    await typeSentCode(page);
+    await visible(page, 'onboarding.continueButton').click();
+    await expectOnlyStep(page, REFERRAL, 'Step 4');
+    assert.deepEqual(await machineNumbers(page), ['Referral', '+13105550189', '+13105550189']);
+    const functions = (await control('requests')).requests.filter(
+      (request) => request.service === 'functions',
+    );
+    assert.deepEqual(
+      functions.map((request) => [request.path.split('/').at(-1), request.body.data.to]),
+      [
+        ['sendVerificationCode', '+13105550188'],
+        ['checkVerificationCode', '+13105550188'],
+        ['sendVerificationCode', '+13105550189'],
+        ['checkVerificationCode', '+13105550189'],
+      ],
+    );
+  },
+);
+
 e2eTest(
   "a reload on a step starts the sign-up afresh on the welcome screen, and the steps' history from before it leads there",
   { path: '/' },

@@ -32,6 +32,19 @@ beforeEach(() => {
   jest.mocked(showStandardToast).mockClear();
 });
 
+const SUBMIT: OnboardingEvent = { type: 'submit' };
+const NUMBER = '+13105550188';
+const CONTACT_SUBMIT: OnboardingEvent = {
+  type: 'submit',
+  value: { phoneNumber: NUMBER, phoneNumberRaw: '3105550188', phoneNumberCode: 'US' },
+};
+// The code steps' answers name the number the code was approved for.
+const CODE_APPROVED: OnboardingEvent = { type: 'submit', value: { verifiedPhoneNumber: NUMBER } };
+const NEW_WORKER_APPROVED: OnboardingEvent = {
+  type: 'NO_VETTED_WORKER',
+  value: { canSignInToExisting: false, verifiedPhoneNumber: NUMBER },
+};
+
 describe('sign-up frame', () => {
   // The first test draws the whole navigator for the first time: on a busy machine that takes more than 5 s.
   it('first flow: counts the steps 1 to 5 and goes back to an earlier step without a copy of it', async () => {
@@ -40,13 +53,13 @@ describe('sign-up frame', () => {
     await showsStep(AppRoute.ONBOARDING_ACCOUNT_SCREEN);
     expect(stepCounter()).toBe('Step 1');
 
-    for (const [route, step] of [
-      [AppRoute.ONBOARDING_CONTACT_SCREEN, 'Step 2'],
-      [AppRoute.ONBOARDING_PHONE_VERIFICATION_SCREEN, 'Step 3'],
-      [AppRoute.ONBOARDING_REFERRAL_SCREEN, 'Step 4'],
-      [AppRoute.ONBOARDING_TERMS_OF_USE_SCREEN, 'Step 5'],
+    for (const [route, step, event] of [
+      [AppRoute.ONBOARDING_CONTACT_SCREEN, 'Step 2', SUBMIT],
+      [AppRoute.ONBOARDING_PHONE_VERIFICATION_SCREEN, 'Step 3', CONTACT_SUBMIT],
+      [AppRoute.ONBOARDING_REFERRAL_SCREEN, 'Step 4', CODE_APPROVED],
+      [AppRoute.ONBOARDING_TERMS_OF_USE_SCREEN, 'Step 5', SUBMIT],
     ] as const) {
-      act(() => v1Actor.send({ type: 'submit' }));
+      act(() => v1Actor.send(event));
       await showsStep(route);
       expect(stepCounter()).toBe(step);
     }
@@ -71,9 +84,9 @@ describe('sign-up frame', () => {
     expect(screen.getAllByTestId('progressBar.done')).toHaveLength(1);
     expect(screen.getAllByTestId('progressBar.upcoming')).toHaveLength(3);
 
-    act(() => v2Actor.send({ type: 'submit' }));
+    act(() => v2Actor.send(CONTACT_SUBMIT));
     await showsStep(AppRoute.ONBOARDING_PHONE_VERIFICATION_SCREEN_V2);
-    act(() => v2Actor.send({ type: 'NO_VETTED_WORKER', value: { canSignInToExisting: false } }));
+    act(() => v2Actor.send(NEW_WORKER_APPROVED));
     await showsStep(AppRoute.ONBOARDING_ZIP_CODE_SCREEN_V2);
     expect(stepCounter()).toBe('Step 2');
     expect(v1Actor.getSnapshot().value).toBe('idle');
@@ -116,22 +129,37 @@ describe('sign-up frame', () => {
 const browserBack = () => act(() => navigationRef.goBack());
 const browserForward = (recorded: NavigationState) => act(() => navigationRef.resetRoot(recorded));
 
-// The events that bring each flow from its first step to the referral step.
-const SUBMIT: OnboardingEvent = { type: 'submit' };
-const TO_REFERRAL: Record<'v1' | 'v2', OnboardingEvent[]> = {
-  v1: [SUBMIT, SUBMIT, SUBMIT],
-  v2: [SUBMIT, { type: 'NO_VETTED_WORKER' }, SUBMIT, SUBMIT, SUBMIT, SUBMIT, SUBMIT, SUBMIT],
+// The events that bring each flow from its first step to the referral step, and the step each opens.
+const TO_REFERRAL: Record<'v1' | 'v2', [OnboardingEvent, AppRoute][]> = {
+  v1: [
+    [SUBMIT, AppRoute.ONBOARDING_CONTACT_SCREEN],
+    [CONTACT_SUBMIT, AppRoute.ONBOARDING_PHONE_VERIFICATION_SCREEN],
+    [CODE_APPROVED, AppRoute.ONBOARDING_REFERRAL_SCREEN],
+  ],
+  v2: [
+    [CONTACT_SUBMIT, AppRoute.ONBOARDING_PHONE_VERIFICATION_SCREEN_V2],
+    [NEW_WORKER_APPROVED, AppRoute.ONBOARDING_ZIP_CODE_SCREEN_V2],
+    [SUBMIT, AppRoute.ONBOARDING_LEGAL_NAME_SCREEN_V2],
+    [SUBMIT, AppRoute.ONBOARDING_EMAIL_PASSWORD_SCREEN_V2],
+    [SUBMIT, AppRoute.ONBOARDING_GENDER_SCREEN_V2],
+    [SUBMIT, AppRoute.ONBOARDING_PROFILE_PHOTO_SCREEN_V2],
+    [SUBMIT, AppRoute.ONBOARDING_PROFILE_PHOTO_CONFIRM_SCREEN_V2],
+    [SUBMIT, AppRoute.ONBOARDING_REFERRAL_SCREEN],
+  ],
 };
 
+// Each step is waited for: an event sent before a delayed step has opened would leave it out of the stack.
 async function openReferral(flow: 'v1' | 'v2') {
   const actor = flow === 'v1' ? v1Actor : v2Actor;
   renderLoggedOut({ isSecondFlow: flow === 'v2' });
   tap('welcome.createAccountButton');
-  for (const event of TO_REFERRAL[flow]) {
-    await waitFor(() => expect(screen.getAllByTestId('onboarding.frame').length).toBeGreaterThan(0));
+  await showsStep(
+    flow === 'v1' ? AppRoute.ONBOARDING_ACCOUNT_SCREEN : AppRoute.ONBOARDING_PHONE_NUMBER_SCREEN_V2,
+  );
+  for (const [event, route] of TO_REFERRAL[flow]) {
     act(() => actor.send(event));
+    await showsStep(route);
   }
-  await showsStep(AppRoute.ONBOARDING_REFERRAL_SCREEN);
   return actor;
 }
 
@@ -219,7 +247,7 @@ describe('the first flow back on steps it has answered', () => {
     act(() => v1Actor.send({ type: 'submit' }));
     act(() => v1Actor.send({ type: 'submit', value: CONTACT }));
     await showsStep(AppRoute.ONBOARDING_PHONE_VERIFICATION_SCREEN);
-    act(() => v1Actor.send({ type: 'submit' }));
+    act(() => v1Actor.send(CODE_APPROVED));
     act(() => v1Actor.send({ type: 'submit', value: ANSWER }));
     await showsStep(AppRoute.ONBOARDING_TERMS_OF_USE_SCREEN);
     for (const route of [

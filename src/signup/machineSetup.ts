@@ -2,7 +2,13 @@ import { assign, setup } from 'xstate';
 
 import { AppRoute } from '@/shell/routes';
 
-import { initialOnboardingContext, type OnboardingContext, type OnboardingEvent } from './onboardingSteps';
+import {
+  approvedPhoneNumber,
+  initialOnboardingContext,
+  isPhoneNumberVerified,
+  type OnboardingContext,
+  type OnboardingEvent,
+} from './onboardingSteps';
 
 export type NavigateParams = { route: AppRoute; params?: object };
 
@@ -29,10 +35,21 @@ export const onboardingSetup = setup({
     broadcastSignOut: () => undefined,
     store: assign(({ context, event }) => storeEventValue(context, event)),
     resetContext: assign(() => ({ ...initialOnboardingContext })),
-    // The machine itself notes which number the code step approved, whatever the step's event carries.
-    notePhoneVerified: assign(({ context }) => ({ verifiedPhoneNumber: context.phoneNumber })),
+    // The number the code was checked for, as the answer names it; never merely the number held now.
+    notePhoneVerified: assign(({ context, event }) => ({
+      verifiedPhoneNumber: approvedPhoneNumber(context, event),
+    })),
     // Once the new worker is signed in, nothing needs the password again.
     forgetPassword: assign({ password: '', passwordConfirm: '' }),
+  },
+  guards: {
+    // A code step's answer leads on only for the number on show: one checked for an earlier number, which
+    // arrives after the worker went back and changed it, is no answer for this one.
+    isNumberOnShowApproved: ({ context, event }) =>
+      isPhoneNumberVerified({
+        phoneNumber: context.phoneNumber,
+        verifiedPhoneNumber: approvedPhoneNumber(context, event),
+      }),
   },
 });
 
@@ -48,6 +65,10 @@ export const sharedTransitions = {
 } as const;
 
 export const storingTo = <Target extends string>(target: Target) => ({ target, actions: 'store' }) as const;
+
+/** The code step's answers: they lead on only while the number they were checked for is the one on show. */
+export const approvedTo = <Target extends string>(target: Target) =>
+  ({ target, guard: 'isNumberOnShowApproved', actions: 'store' }) as const;
 
 /** The states before the first step, the same in both machines but for the step they lead to. */
 export function statesBeforeFirstStep<FirstStep extends string>(firstStep: FirstStep) {

@@ -23,7 +23,7 @@ export const onboardingMachineV1 = onboardingSetup.createMachine({
       on: {
         goToSignIn: 'signIn',
         back: CONTACT,
-        submit: { target: REFERRAL, actions: 'notePhoneVerified' },
+        submit: { target: REFERRAL, guard: 'isNumberOnShowApproved', actions: 'notePhoneVerified' },
       },
     },
     [REFERRAL]: {

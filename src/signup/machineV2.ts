@@ -1,6 +1,13 @@
 import { AppRoute } from '@/shell/routes';
 
-import { navigateTo, onboardingSetup, machineBase, statesBeforeFirstStep, storingTo } from './machineSetup';
+import {
+  approvedTo,
+  navigateTo,
+  onboardingSetup,
+  machineBase,
+  statesBeforeFirstStep,
+  storingTo,
+} from './machineSetup';
 import { ONBOARDING_STEPS_V2 } from './onboardingSteps';
 
 const {
@@ -33,9 +40,9 @@ export const onboardingMachineV2 = onboardingSetup.createMachine({
       on: {
         goToSignIn: 'signIn',
         back: PHONE_NUMBER,
-        VETTED_WORKER_FOUND: storingTo(VETTED_WORKER_WELCOME),
-        NO_VETTED_WORKER: storingTo(ZIP_CODE),
-        EXISTING_ACCOUNT_FOUND: storingTo(ACCOUNT_EXISTS),
+        VETTED_WORKER_FOUND: approvedTo(VETTED_WORKER_WELCOME),
+        NO_VETTED_WORKER: approvedTo(ZIP_CODE),
+        EXISTING_ACCOUNT_FOUND: approvedTo(ACCOUNT_EXISTS),
       },
     },
     [ACCOUNT_EXISTS]: {

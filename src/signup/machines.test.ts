@@ -23,6 +23,10 @@ const VALUE = { firstName: 'Bea', zipCode: '75201' };
 const STORED = { ...filled, ...VALUE };
 const RESET = { ...initialOnboardingContext };
 const VERIFIED = { ...filled, verifiedPhoneNumber: filled.phoneNumber };
+// The code step's answers name the number the code was approved for.
+const APPROVAL = { verifiedPhoneNumber: filled.phoneNumber };
+const APPROVED_STORED = { ...STORED, ...APPROVAL };
+const CODE_STEPS = new Set(['PhoneVerification', 'PHONE_VERIFICATION']);
 
 function startIn(machine: Machine, state: string, context: OnboardingContext = filled) {
   const navigate = jest.fn();
@@ -40,8 +44,14 @@ function startIn(machine: Machine, state: string, context: OnboardingContext = f
   return { actor, navigate, createAccount, broadcastSignOut };
 }
 
-const eventOf = (type: OnboardingEventType): OnboardingEvent =>
-  ({ type, value: type === 'back' || type === 'signOut' ? undefined : VALUE }) as OnboardingEvent;
+const eventOf = (type: OnboardingEventType, from = ''): OnboardingEvent =>
+  ({
+    type,
+    value:
+      type === 'back' || type === 'signOut'
+        ? undefined
+        : { ...VALUE, ...(CODE_STEPS.has(from) ? APPROVAL : {}) },
+  }) as OnboardingEvent;
 
 type Row = [from: string, event: OnboardingEventType, to: string, context: OnboardingContext];
 
@@ -86,9 +96,9 @@ describe.each<[string, Machine, Row[]]>([
       ['PHONE_NUMBER', 'submit', 'PHONE_VERIFICATION', STORED],
       ['PHONE_NUMBER', 'back', 'idle', filled],
       ['PHONE_VERIFICATION', 'submit', 'PHONE_VERIFICATION', filled],
-      ['PHONE_VERIFICATION', 'VETTED_WORKER_FOUND', 'VETTED_WORKER_WELCOME', STORED],
-      ['PHONE_VERIFICATION', 'NO_VETTED_WORKER', 'ZIP_CODE', STORED],
-      ['PHONE_VERIFICATION', 'EXISTING_ACCOUNT_FOUND', 'ACCOUNT_EXISTS', STORED],
+      ['PHONE_VERIFICATION', 'VETTED_WORKER_FOUND', 'VETTED_WORKER_WELCOME', APPROVED_STORED],
+      ['PHONE_VERIFICATION', 'NO_VETTED_WORKER', 'ZIP_CODE', APPROVED_STORED],
+      ['PHONE_VERIFICATION', 'EXISTING_ACCOUNT_FOUND', 'ACCOUNT_EXISTS', APPROVED_STORED],
       ['PHONE_VERIFICATION', 'back', 'PHONE_NUMBER', filled],
       ['ACCOUNT_EXISTS', 'back', 'PHONE_NUMBER', RESET],
       ['ACCOUNT_EXISTS', 'submit', 'ACCOUNT_EXISTS', filled],
@@ -121,7 +131,7 @@ describe.each<[string, Machine, Row[]]>([
 ])('%s', (_flow, machine, rows) => {
   it.each(rows)('%s + %s → %s', (from, type, to, context) => {
     const { actor } = startIn(machine, from);
-    actor.send(eventOf(type));
+    actor.send(eventOf(type, from));
     expect(actor.getSnapshot().value).toBe(to);
     expect(actor.getSnapshot().context).toEqual(context);
   });
@@ -164,7 +174,7 @@ describe('a return to earlier steps of the first flow', () => {
       referredBy: '',
       acquisitionSource: '',
     });
-    actor.send({ type: 'submit' });
+    actor.send({ type: 'submit', value: APPROVAL });
     actor.send({ type: 'submit', value: ANSWER });
     for (const state of ['Referral', 'PhoneVerification', 'Contact']) {
       actor.send({ type: 'back' });
@@ -181,16 +191,20 @@ describe('a return to earlier steps of the first flow', () => {
     const actor = backToContact(contactValue);
     expect(actor.getSnapshot().value).toBe('PhoneVerification');
     expect(isPhoneNumberVerified(actor.getSnapshot().context)).toBe(isVerified);
-    actor.send({ type: 'submit' });
+    // A verified number goes on as it is; a changed one only with its own approval.
+    actor.send({
+      type: 'submit',
+      value: isVerified ? undefined : { verifiedPhoneNumber: contactValue.phoneNumber },
+    });
     expect(actor.getSnapshot().value).toBe('Referral');
     expect(actor.getSnapshot().context).toMatchObject(ANSWER);
     // The code step lets the worker on only once the new number's code is approved, and notes that number.
     expect(isPhoneNumberVerified(actor.getSnapshot().context)).toBe(true);
   });
 
-  it('notes the number the code step approved, not one a step event carries', () => {
+  it('notes the number the code was approved for', () => {
     const { actor } = startIn(MACHINES.v1, 'PhoneVerification');
-    actor.send({ type: 'submit', value: { verifiedPhoneNumber: NEW_NUMBER.phoneNumber } });
+    actor.send({ type: 'submit', value: { verifiedPhoneNumber: filled.phoneNumber } });
     expect(actor.getSnapshot().context.verifiedPhoneNumber).toBe(filled.phoneNumber);
   });
 
@@ -201,6 +215,27 @@ describe('a return to earlier steps of the first flow', () => {
     ['this number verified', { verifiedPhoneNumber: filled.phoneNumber }, true],
   ])('isPhoneNumberVerified: %s', (_case, fields, expected) => {
     expect(isPhoneNumberVerified({ ...filled, ...fields })).toBe(expected);
+  });
+});
+
+describe("a code step's answer for a number not on show", () => {
+  // The worker went back and changed the number while the earlier one's code was being checked.
+  const OTHER_NUMBER = { verifiedPhoneNumber: '+13105550199', canSignInToExisting: false };
+  const UNNAMED = { canSignInToExisting: false };
+
+  it.each<[keyof typeof MACHINES, string, OnboardingEvent]>([
+    ['v1', 'PhoneVerification', { type: 'submit', value: OTHER_NUMBER }],
+    ['v1', 'PhoneVerification', { type: 'submit' }],
+    ['v2', 'PHONE_VERIFICATION', { type: 'NO_VETTED_WORKER', value: OTHER_NUMBER }],
+    ['v2', 'PHONE_VERIFICATION', { type: 'VETTED_WORKER_FOUND', value: OTHER_NUMBER }],
+    ['v2', 'PHONE_VERIFICATION', { type: 'EXISTING_ACCOUNT_FOUND', value: OTHER_NUMBER }],
+    ['v2', 'PHONE_VERIFICATION', { type: 'NO_VETTED_WORKER', value: UNNAMED }],
+  ])('%s: %s + %j leads nowhere and verifies nothing', (machine, state, event) => {
+    const { actor, navigate } = startIn(MACHINES[machine], state);
+    actor.send(event);
+    expect(actor.getSnapshot().value).toBe(state);
+    expect(actor.getSnapshot().context).toEqual(filled);
+    expect(navigate).not.toHaveBeenCalled();
   });
 });
 
@@ -234,7 +269,7 @@ describe('opening steps', () => {
     ['v2', 'PROFILE_PHOTO', 'submit', 250, AppRoute.ONBOARDING_PROFILE_PHOTO_CONFIRM_SCREEN_V2],
   ])('%s: after %s + %s, nothing until %i ms less one, then %s', (machine, from, type, delay, route) => {
     const { actor, navigate } = startIn(MACHINES[machine], from);
-    actor.send(eventOf(type));
+    actor.send(eventOf(type, from));
     jest.advanceTimersByTime(delay - 1);
     expect(navigate).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);

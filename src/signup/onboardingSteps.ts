@@ -126,6 +126,15 @@ export const isPhoneNumberVerified = ({
 }: Pick<OnboardingContext, 'phoneNumber' | 'verifiedPhoneNumber'>): boolean =>
   phoneNumber !== '' && phoneNumber === verifiedPhoneNumber;
 
+/**
+ * The number a code step's event says was approved: the number the code was checked for, which the event
+ * carries; without one (the step let an already verified number on), the number noted before.
+ */
+export function approvedPhoneNumber(context: OnboardingContext, event: OnboardingEvent): string {
+  const value: Partial<OnboardingContext> | undefined = 'value' in event ? event.value : undefined;
+  return value?.verifiedPhoneNumber ?? context.verifiedPhoneNumber;
+}
+
 /** The terms step's submit: the agreement and the switch of its Continue spinner. */
 export type TermsSubmitValue = {
   termsOfUse: TermsOfUseAgreement;

@@ -25,11 +25,22 @@ export function checkReferralCode(code: string): Promise<boolean> {
   return functions.call<boolean>('validateReferralCode', code);
 }
 
+/**
+ * Whether the caller still wants to hear of this request: false once the step that asked has been left, so
+ * that a late failure shows no message on another step.
+ */
+type AnswerWanted = { isAnswerWanted?: () => boolean };
+
+const isWanted = (variables: AnswerWanted) => variables.isAnswerWanted?.() ?? true;
+
 /** Sends a code through the backend; a failure is reported here and rejects the caller's call too. */
 export function useSendVerificationCode() {
   return useMutation({
-    mutationFn: (phoneNumber: string) => getVerificationCode(phoneNumber),
-    onError: (error) => handleError(error, 'useSendVerificationCode', t('unexpectedFailedVerificationSend')),
+    mutationFn: ({ phoneNumber }: { phoneNumber: string } & AnswerWanted) => getVerificationCode(phoneNumber),
+    onError: (error, variables) => {
+      if (isWanted(variables))
+        handleError(error, 'useSendVerificationCode', t('unexpectedFailedVerificationSend'));
+    },
   });
 }
 
@@ -42,8 +53,10 @@ export function useCheckVerificationCode() {
     }: {
       phoneNumber: string;
       code: string;
-    }): Promise<VerificationCheckReply> => checkVerification(phoneNumber, code),
-    onError: (error) =>
-      handleError(error, 'useCheckVerificationCode', t('unexpectedFailedVerificationCheck')),
+    } & AnswerWanted): Promise<VerificationCheckReply> => checkVerification(phoneNumber, code),
+    onError: (error, variables) => {
+      if (isWanted(variables))
+        handleError(error, 'useCheckVerificationCode', t('unexpectedFailedVerificationCheck'));
+    },
   });
 }

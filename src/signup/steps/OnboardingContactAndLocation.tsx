@@ -24,7 +24,7 @@ import { PhoneNumberField } from '../phone/PhoneNumberField';
 import { usePhoneNumberInput } from '../phone/usePhoneNumberInput';
 import { COLLISION_EVENT, PHONE_IN_USE_EVENT } from '../phone/verificationMessages';
 import { contactFaqs } from './stepFaqs';
-import { useOnboardingStep } from './useOnboardingStep';
+import { useOnboardingStep, useShownValues } from './useOnboardingStep';
 
 const CHECK_TAG = 'SignUpContactScreen -> checkPhoneNumberTaken';
 
@@ -35,7 +35,7 @@ export type OnboardingContactAndLocationProps = StackScreenProps<
 
 /** The first flow's contact step: mobile number, ZIP code and the worker's own-phone consent. */
 export function OnboardingContactAndLocation({ route }: OnboardingContactAndLocationProps) {
-  const { context, send, trackStep } = useOnboardingStep();
+  const { context, send, runCheck, trackStep } = useOnboardingStep();
   const phone = usePhoneNumberInput(context.phoneNumberRaw, context.phoneNumberCode);
   const zipCode = useInputField(validateZip, context.zipCode);
   const [hasConsent, setConsent] = useState(false);
@@ -43,6 +43,12 @@ export function OnboardingContactAndLocation({ route }: OnboardingContactAndLoca
   const [isLoading, setLoading] = useState(false);
   const canContinue = phone.field.valid && zipCode.valid && hasConsent;
   const error = route.params?.error;
+  const shownContact = useShownValues({
+    phoneNumberCode: phone.country,
+    phoneNumberRaw: phone.raw,
+    phoneNumber: phone.phoneNumber,
+    zipCode: zipCode.value,
+  });
 
   useEffect(() => {
     if (error) showStandardToast(error, 'error');
@@ -64,34 +70,36 @@ export function OnboardingContactAndLocation({ route }: OnboardingContactAndLoca
   const runChecks = async () => {
     if (!canContinue || isLoading) return;
     setLoading(true);
-    const { phoneNumber } = phone;
-    try {
-      const [isTerminatedCollision, isAvailable] = await Promise.all([
-        isCollisionWithTerminatedWorker(context.email, phoneNumber),
-        checkPhoneNumberAvailableForSignup(phoneNumber),
-      ]);
-      if (!isAvailable) {
-        handleUserError(PHONE_IN_USE_EVENT, t('userErrorPhoneInUse'));
-      } else if (isTerminatedCollision) {
-        setEmailSupport(true);
-        handleUserError(COLLISION_EVENT, t('userErrorCollisionDetected', { supportEmail: SUPPORT_EMAIL }));
-      } else {
-        trackStep(ONBOARDING_V1.CONTACT_INFO_SUBMITTED, { withEmail: true });
-        send({
-          type: 'submit',
-          value: {
-            phoneNumberCode: phone.country,
-            phoneNumberRaw: phone.raw,
-            phoneNumber,
-            zipCode: zipCode.value,
-          },
-        });
-      }
-    } catch (failure) {
-      handleError(failure, CHECK_TAG, t('errorFailedPhoneAvailability'));
-    } finally {
-      setLoading(false);
-    }
+    // The answer belongs to the number and ZIP code it was asked for, on this visit of the step: after
+    // Back, or once either has been changed, it moves nothing and tells nothing.
+    await runCheck({
+      asked: {
+        phoneNumberCode: phone.country,
+        phoneNumberRaw: phone.raw,
+        phoneNumber: phone.phoneNumber,
+        zipCode: zipCode.value,
+      },
+      shown: shownContact,
+      request: ({ phoneNumber }) =>
+        Promise.all([
+          isCollisionWithTerminatedWorker(context.email, phoneNumber),
+          checkPhoneNumberAvailableForSignup(phoneNumber),
+        ]),
+      onAnswer: ([isTerminatedCollision, isAvailable], contact) => {
+        if (!isAvailable) {
+          handleUserError(PHONE_IN_USE_EVENT, t('userErrorPhoneInUse'));
+        } else if (isTerminatedCollision) {
+          setEmailSupport(true);
+          handleUserError(COLLISION_EVENT, t('userErrorCollisionDetected', { supportEmail: SUPPORT_EMAIL }));
+        } else {
+          trackStep(ONBOARDING_V1.CONTACT_INFO_SUBMITTED, { withEmail: true });
+          send({ type: 'submit', value: contact });
+        }
+      },
+      onFailure: (failure) => handleError(failure, CHECK_TAG, t('errorFailedPhoneAvailability')),
+      tag: CHECK_TAG,
+    });
+    setLoading(false);
   };
 
   return (

@@ -23,7 +23,7 @@ const DEVELOPMENT_NOTE =
 
 /** The first flow's code step: a code by SMS through the callable functions, checked there too. */
 export function OnboardingPhoneVerification() {
-  const { context, send, trackStep } = useOnboardingStep();
+  const { context, send, runCheck, currentContext, trackStep } = useOnboardingStep();
   const { phoneNumber } = context;
   const [code, setCode] = useState(blankCode);
   const [isLoading, setLoading] = useState(false);
@@ -36,12 +36,17 @@ export function OnboardingPhoneVerification() {
       reportSendFailure(phoneNumber, SEND_TAG);
       return;
     }
-    try {
-      const status = await sendVerificationCode(phoneNumber, TwilioComChannel.SMS);
-      if (status !== TwilioValidationStatus.PENDING) reportSendFailure(phoneNumber, SEND_TAG);
-    } catch {
-      reportSendFailure(phoneNumber, SEND_TAG);
-    }
+    // A send that fails after the worker left the step says nothing on the step now on show.
+    await runCheck({
+      asked: { phoneNumber },
+      shown: () => ({ phoneNumber: currentContext().phoneNumber }),
+      request: ({ phoneNumber: to }) => sendVerificationCode(to, TwilioComChannel.SMS),
+      onAnswer: (status, { phoneNumber: to }) => {
+        if (status !== TwilioValidationStatus.PENDING) reportSendFailure(to, SEND_TAG);
+      },
+      onFailure: () => reportSendFailure(phoneNumber, SEND_TAG),
+      tag: SEND_TAG,
+    });
   };
   const sendRef = useRef(sendCode);
   useEffect(() => {
@@ -62,20 +67,25 @@ export function OnboardingPhoneVerification() {
     }
     if (!isCodeComplete(code) || !phoneNumber || isLoading) return;
     setLoading(true);
-    try {
-      const status = isMock
-        ? TwilioValidationStatus.APPROVED
-        : await checkVerificationCode(phoneNumber, code.join(''));
-      reportCheckStatus(status, CHECK_TAG);
-      if (status === TwilioValidationStatus.APPROVED) {
+    // The approval belongs to the number the code was checked for, and leads on only from this visit of
+    // the step: after Back, or once the number has changed, it verifies nothing.
+    await runCheck({
+      asked: { phoneNumber, code: code.join('') },
+      shown: () => ({ phoneNumber: currentContext().phoneNumber }),
+      request: (asked) =>
+        isMock
+          ? Promise.resolve<string>(TwilioValidationStatus.APPROVED)
+          : checkVerificationCode(asked.phoneNumber, asked.code),
+      onAnswer: (status, asked) => {
+        reportCheckStatus(status, CHECK_TAG);
+        if (status !== TwilioValidationStatus.APPROVED) return;
         trackStep(ONBOARDING_V1.PHONE_NUMBER_VERIFIED, { withEmail: true });
-        send({ type: 'submit' });
-      }
-    } catch (error) {
-      handleError(error, CHECK_TAG, t('unexpectedFailedVerificationCheck'));
-    } finally {
-      setLoading(false);
-    }
+        send({ type: 'submit', value: { verifiedPhoneNumber: asked.phoneNumber } });
+      },
+      onFailure: (error) => handleError(error, CHECK_TAG, t('unexpectedFailedVerificationCheck')),
+      tag: CHECK_TAG,
+    });
+    setLoading(false);
   };
 
   const subtitle = t('verificationSubtitle');

@@ -18,7 +18,12 @@ import { handleError, handleUserError } from '@/shell/errorReporting';
 import { OnboardingScreenBase } from '../components/OnboardingScreenBase';
 import { CodeInput } from '../phone/CodeInput';
 import { MockVerificationButton, useMockVerification } from '../phone/mockVerification';
-import { blankCode, isCodeComplete, TwilioValidationStatus } from '../phone/twilio';
+import {
+  blankCode,
+  isCodeComplete,
+  TwilioValidationStatus,
+  type VerificationCheckReply,
+} from '../phone/twilio';
 import { COLLISION_EVENT, reportCheckStatus, reportSendFailure } from '../phone/verificationMessages';
 import {
   RESEND_COOLDOWN_SECONDS,
@@ -26,8 +31,9 @@ import {
   useSendVerificationCode,
 } from '../phone/verificationServices';
 import { verificationFaqs } from './stepFaqs';
+import type { StepQuestion } from './stepChecks';
 import { useOnboardingStep } from './useOnboardingStep';
-import { verificationOutcome, verificationValue } from './verificationOutcome';
+import { verificationOutcome, verificationValue, type VerificationOutcome } from './verificationOutcome';
 
 const SEND_TAG = 'OnboardingPhoneVerification -> onSend';
 const CONTINUE_TAG = 'OnboardingPhoneVerification -> onContinue';
@@ -35,9 +41,12 @@ const CHECK_STATUS_TAG = 'SignUpPhoneVerificationScreen -> checkVerificationCode
 
 const contactSupport = () => openLink(`mailto:${SUPPORT_EMAIL}`);
 
+/** A check's reply, and where an approved number leads once its own checks have answered. */
+type VerificationAnswer = { reply: VerificationCheckReply; outcome?: VerificationOutcome };
+
 /** The second flow's code step: sends a code, checks it, and sorts the worker into one of three roads. */
 export function OnboardingPhoneVerificationV2() {
-  const { context, send, trackStep } = useOnboardingStep();
+  const { context, send, runCheck, currentContext, trackStep } = useOnboardingStep();
   const { phoneNumber, email } = context;
   const [code, setCode] = useState(blankCode);
   const [isLoading, setLoading] = useState(false);
@@ -56,15 +65,20 @@ export function OnboardingPhoneVerificationV2() {
       });
     }
     trackStep(ONBOARDING_V2.SEND_VERIFICATION_CODE);
-    try {
-      const status = await sendCode.mutateAsync(phoneNumber);
-      if (status !== TwilioValidationStatus.PENDING) reportSendFailure(phoneNumber, SEND_TAG);
-    } catch (error) {
-      handleError(error, SEND_TAG, t('unexpectedFailedVerificationSend'));
-    } finally {
-      setSendCount((count) => count + 1);
-      setCooldown(RESEND_COOLDOWN_SECONDS);
-    }
+    // A send that fails after the worker left the step says nothing on the step now on show.
+    await runCheck({
+      asked: { phoneNumber },
+      shown: () => ({ phoneNumber: currentContext().phoneNumber }),
+      request: (asked, question) =>
+        sendCode.mutateAsync({ phoneNumber: asked.phoneNumber, isAnswerWanted: question.isCurrent }),
+      onAnswer: (status, asked) => {
+        if (status !== TwilioValidationStatus.PENDING) reportSendFailure(asked.phoneNumber, SEND_TAG);
+      },
+      onFailure: (error) => handleError(error, SEND_TAG, t('unexpectedFailedVerificationSend')),
+      tag: SEND_TAG,
+    });
+    setSendCount((count) => count + 1);
+    setCooldown(RESEND_COOLDOWN_SECONDS);
   };
   const sendRef = useRef(sendVerification);
   useEffect(() => {
@@ -85,36 +99,58 @@ export function OnboardingPhoneVerificationV2() {
     return () => clearTimeout(timer);
   }, [cooldown]);
 
+  // The code's check and the checks of the approved number, as one answer to one press of Continue.
+  const verify = async (
+    asked: { phoneNumber: string; code: string; email: string },
+    question: StepQuestion,
+  ): Promise<VerificationAnswer> => {
+    const reply = isMock
+      ? { status: TwilioValidationStatus.APPROVED, metadata: undefined }
+      : await checkCode.mutateAsync({
+          phoneNumber: asked.phoneNumber,
+          code: asked.code,
+          isAnswerWanted: question.isCurrent,
+        });
+    // Left meanwhile: the number's own checks are not asked for.
+    if (reply.status !== TwilioValidationStatus.APPROVED || !question.isCurrent()) return { reply };
+    const [isTerminatedCollision, isPhoneNumberAvailable] = await Promise.all([
+      isCollisionWithTerminatedWorker(asked.email, asked.phoneNumber),
+      checkPhoneNumberAvailableForSignup(asked.phoneNumber),
+    ]);
+    return {
+      reply,
+      outcome: verificationOutcome(reply.metadata, { isPhoneNumberAvailable, isTerminatedCollision }),
+    };
+  };
+
   const onContinue = async () => {
     if (!isCodeComplete(code) || !phoneNumber || isLoading) return;
     setLoading(true);
-    try {
-      const reply = isMock
-        ? { status: TwilioValidationStatus.APPROVED, metadata: undefined }
-        : await checkCode.mutateAsync({ phoneNumber, code: code.join('') });
-      reportCheckStatus(reply.status, CHECK_STATUS_TAG);
-      if (reply.status !== TwilioValidationStatus.APPROVED) return;
-      const value = verificationValue(reply.metadata);
-      const [isTerminatedCollision, isPhoneNumberAvailable] = await Promise.all([
-        isCollisionWithTerminatedWorker(email, phoneNumber),
-        checkPhoneNumberAvailableForSignup(phoneNumber),
-      ]);
-      const outcome = verificationOutcome(reply.metadata, { isPhoneNumberAvailable, isTerminatedCollision });
-      if (outcome === 'EXISTING_ACCOUNT_FOUND') {
-        trackStep(ONBOARDING_V2.ACCOUNT_EXISTS);
-        send({ type: 'EXISTING_ACCOUNT_FOUND', value });
-      } else if (outcome === 'TERMINATED_COLLISION') {
-        trackStep(ONBOARDING_V2.PHONE_NUMBER_COLLISION);
-        handleUserError(COLLISION_EVENT, t('userErrorCollisionDetected', { supportEmail: SUPPORT_EMAIL }));
-      } else {
-        trackStep(ONBOARDING_V2.PHONE_NUMBER_VERIFIED);
-        send({ type: outcome, value });
-      }
-    } catch (error) {
-      handleError(error, CONTINUE_TAG, t('unexpectedFailedVerificationCheck'));
-    } finally {
-      setLoading(false);
-    }
+    // The outcome belongs to the number the code was checked for, and leads on only from this visit of
+    // the step: after Back, or once the number has changed, it moves nothing.
+    await runCheck({
+      asked: { phoneNumber, code: code.join(''), email },
+      shown: () => ({ phoneNumber: currentContext().phoneNumber }),
+      request: verify,
+      onAnswer: ({ reply, outcome }, asked) => {
+        reportCheckStatus(reply.status, CHECK_STATUS_TAG);
+        if (!outcome) return;
+        const value = { ...verificationValue(reply.metadata), verifiedPhoneNumber: asked.phoneNumber };
+        if (outcome === 'EXISTING_ACCOUNT_FOUND') {
+          trackStep(ONBOARDING_V2.ACCOUNT_EXISTS);
+          send({ type: 'EXISTING_ACCOUNT_FOUND', value });
+        } else if (outcome === 'TERMINATED_COLLISION') {
+          trackStep(ONBOARDING_V2.PHONE_NUMBER_COLLISION);
+          handleUserError(COLLISION_EVENT, t('userErrorCollisionDetected', { supportEmail: SUPPORT_EMAIL }));
+        } else {
+          trackStep(ONBOARDING_V2.PHONE_NUMBER_VERIFIED);
+          send({ type: outcome, value });
+        }
+      },
+      onFailure: (error) => handleError(error, CONTINUE_TAG, t('unexpectedFailedVerificationCheck')),
+      tag: CONTINUE_TAG,
+    });
+    setLoading(false);
   };
 
   return (

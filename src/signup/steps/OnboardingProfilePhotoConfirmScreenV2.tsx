@@ -18,6 +18,7 @@ import { useOnboardingStep } from './useOnboardingStep';
 const { palette, spacing } = theme;
 
 export const UPLOAD_PHOTO_WIDTH = 300;
+const CONFIRM_TAG = 'OnboardingProfilePhotoConfirmScreen -> onConfirm';
 const CRITERIA = [
   'onboardingProfilePhotoFirstCriteria',
   'onboardingProfilePhotoSecondCriteria',
@@ -36,7 +37,7 @@ function CriteriaItem({ label, checked, onToggle, testID }: CriteriaItemProps) {
 
 /** The chosen photo, three ticks that it is a good one, then the copy resized for upload. */
 export function OnboardingProfilePhotoConfirmScreenV2() {
-  const { context, send, trackStep } = useOnboardingStep();
+  const { context, send, runCheck, currentContext, trackStep } = useOnboardingStep();
   const [ticks, setTicks] = useState([false, false, false]);
   const [isLoading, setLoading] = useState(false);
   const toggleCheckbox = (index: number) =>
@@ -48,20 +49,25 @@ export function OnboardingProfilePhotoConfirmScreenV2() {
       return;
     }
     setLoading(true);
-    try {
-      const resized = await resizePhoto(context.photoUri, UPLOAD_PHOTO_WIDTH);
-      if (!resized) {
-        // The resize failure is logged; the worker learns that the photo could not be prepared.
-        showStandardToast(t('uploadMediaError'), 'error');
-        return;
-      }
-      trackStep(ONBOARDING_V2.PROFILE_PHOTO_SUBMITTED);
-      send({ type: 'submit', value: { photoUri: resized.uri } });
-    } catch (error) {
-      handleError(error, 'OnboardingProfilePhotoConfirmScreen -> onConfirm', t('uploadMediaError'));
-    } finally {
-      setLoading(false);
-    }
+    // The copy belongs to the photo it was made of, on this visit of the step: after the worker went back,
+    // it is no answer for the step then on show.
+    await runCheck({
+      asked: { photoUri: context.photoUri },
+      shown: () => ({ photoUri: currentContext().photoUri }),
+      request: (asked) => resizePhoto(asked.photoUri, UPLOAD_PHOTO_WIDTH),
+      onAnswer: (resized) => {
+        if (!resized) {
+          // The resize failure is logged; the worker learns that the photo could not be prepared.
+          showStandardToast(t('uploadMediaError'), 'error');
+          return;
+        }
+        trackStep(ONBOARDING_V2.PROFILE_PHOTO_SUBMITTED);
+        send({ type: 'submit', value: { photoUri: resized.uri } });
+      },
+      onFailure: (error) => handleError(error, CONFIRM_TAG, t('uploadMediaError')),
+      tag: CONFIRM_TAG,
+    });
+    setLoading(false);
   };
 
   return (

@@ -16,11 +16,13 @@ import { checkReferralCode } from '../phone/verificationServices';
 import { getSources, OTHER_SOURCE, REFERRAL_SOURCE } from './acquisitionSources';
 import { referralFaqs } from './stepFaqs';
 import { stepStyles } from './stepStyles';
-import { useOnboardingStep } from './useOnboardingStep';
+import { useOnboardingStep, useShownValues } from './useOnboardingStep';
+
+const REFERRAL_TAG = 'OnboardingReferralScreen -> checkReferralCode';
 
 /** How the worker heard of the marketplace, and for a referral the referrer's code. */
 export function OnboardingReferralScreen() {
-  const { context, send, trackStep, isSecondFlow } = useOnboardingStep();
+  const { context, send, runCheck, trackStep, isSecondFlow } = useOnboardingStep();
   const { hotSettings } = useHotSettings();
   const { locale } = useAppContext();
   const remoteSources = hotSettings.workerAcquisitionSources;
@@ -33,31 +35,40 @@ export function OnboardingReferralScreen() {
   const [isLoading, setLoading] = useState(false);
   const isReferral = acquisitionSource === REFERRAL_SOURCE;
   const canContinue = acquisitionSource !== undefined && (!isReferral || code.trim() !== '');
+  const shownAnswer = useShownValues({ acquisitionSource, code });
 
   const onContinue = async () => {
     if (!acquisitionSource || isLoading) return;
+    const referredBy = isReferral ? code.trim().toUpperCase() : '';
+    if (isReferral && !referredBy) {
+      showStandardToast(t('referralCodeRequired'), 'error');
+      return;
+    }
     setLoading(true);
-    try {
-      const referredBy = isReferral ? code.trim().toUpperCase() : '';
-      if (isReferral && !referredBy) {
-        showStandardToast(t('referralCodeRequired'), 'error');
-        return;
-      }
-      if (isReferral && !(await checkReferralCode(referredBy))) {
-        showStandardToast(t('invalidReferralCode'), 'error');
-        return;
-      }
-      if (isSecondFlow) trackStep(ONBOARDING_V2.ACQUISITION_SOURCE_SUBMITTED);
-      else trackStep(ONBOARDING_V1.ACQUISITION_SOURCE_SUBMITTED, { withEmail: true });
-      send({ type: 'submit', value: { referredBy, acquisitionSource } });
-    } catch (error) {
+    // The code's answer belongs to the source and code it was asked for, on this visit of the step: after
+    // Back, or once either has been changed, it moves nothing and tells nothing.
+    await runCheck({
+      asked: { acquisitionSource, code },
+      shown: shownAnswer,
+      request: () => (isReferral ? checkReferralCode(referredBy) : Promise.resolve(true)),
+      onAnswer: (isValid) => {
+        if (!isValid) {
+          showStandardToast(t('invalidReferralCode'), 'error');
+          return;
+        }
+        if (isSecondFlow) trackStep(ONBOARDING_V2.ACQUISITION_SOURCE_SUBMITTED);
+        else trackStep(ONBOARDING_V1.ACQUISITION_SOURCE_SUBMITTED, { withEmail: true });
+        send({ type: 'submit', value: { referredBy, acquisitionSource } });
+      },
       // A check that could not run says nothing about the code: a generic error, so that a worker with a
       // valid code retries instead of dropping it.
-      logError(error, 'OnboardingReferralScreen -> checkReferralCode');
-      showStandardToast(failureMessage(t('genericError')), 'error');
-    } finally {
-      setLoading(false);
-    }
+      onFailure: (error) => {
+        logError(error, REFERRAL_TAG);
+        showStandardToast(failureMessage(t('genericError')), 'error');
+      },
+      tag: REFERRAL_TAG,
+    });
+    setLoading(false);
   };
 
   return (

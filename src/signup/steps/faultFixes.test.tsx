@@ -28,7 +28,10 @@ async function openSecondFlowAt(state: 'PROFILE_PHOTO_CONFIRM' | 'REFERRAL') {
   await waitFor(() => expect(v2Actor.getSnapshot().value).toBe('PHONE_NUMBER'));
   act(() => {
     v2Actor.send({ type: 'submit', value: { phoneNumber: completeSignUpContext.phoneNumber } });
-    v2Actor.send({ type: 'NO_VETTED_WORKER', value: { canSignInToExisting: false } });
+    v2Actor.send({
+      type: 'NO_VETTED_WORKER',
+      value: { canSignInToExisting: false, verifiedPhoneNumber: completeSignUpContext.phoneNumber },
+    });
     for (let step = 0; step < 4; step += 1) v2Actor.send({ type: 'submit' });
     v2Actor.send({ type: 'submit', value: { photoUri: 'file:///local/picked-1.jpg' } });
     if (state === 'REFERRAL')

@@ -11,6 +11,7 @@ import { handleError, handleUserError } from '@/shell/errorReporting';
 import { WEBSITE_URL } from '@/shell/websiteUrl';
 
 import type { EmailConfirmationBottomSheetProps } from '@/profile/account/components/EmailConfirmationBottomSheet';
+import { useOnboardingStep, useShownValues } from './useOnboardingStep';
 
 export const BUSINESS_EMAIL_EVENT = 'User entered a business email';
 export const EMAIL_IN_USE_EVENT = 'User Email Already In Use';
@@ -52,6 +53,8 @@ export function useEmailContinuation({
   const [isConfirmed, setConfirmed] = useState(false);
   const [isLoading, setLoading] = useState(false);
   const isChecking = useRef(false);
+  const { runCheck } = useOnboardingStep();
+  const shownEmail = useShownValues({ email });
 
   useFocusEffect(useCallback(() => setConfirmed(false), []));
 
@@ -59,24 +62,29 @@ export function useEmailContinuation({
     if (!isFormValid || isChecking.current) return;
     isChecking.current = true;
     setLoading(true);
-    try {
-      const { isAvailable, isBusinessUser } = await checkEmailTaken(email);
-      if (isAvailable) {
-        onAvailable();
-      } else if (isBusinessUser) {
-        handleUserError(BUSINESS_EMAIL_EVENT, t('businessAccountBlurb'), {
-          message: t('helpCenterTitle'),
-          action: () => openLink(`${WEBSITE_URL}/worker-faq`),
-        });
-      } else {
-        handleUserError(EMAIL_IN_USE_EVENT, t('userErrorEmailInUse'));
-      }
-    } catch (error) {
-      handleError(error, tag, t('errorFailedEmailAvailability'));
-    } finally {
-      isChecking.current = false;
-      setLoading(false);
-    }
+    // The answer belongs to the address it was asked for, on this visit of the step: after Back, or once
+    // the address has been changed, it moves nothing and tells nothing.
+    await runCheck({
+      asked: { email },
+      shown: shownEmail,
+      request: (asked) => checkEmailTaken(asked.email),
+      onAnswer: ({ isAvailable, isBusinessUser }) => {
+        if (isAvailable) {
+          onAvailable();
+        } else if (isBusinessUser) {
+          handleUserError(BUSINESS_EMAIL_EVENT, t('businessAccountBlurb'), {
+            message: t('helpCenterTitle'),
+            action: () => openLink(`${WEBSITE_URL}/worker-faq`),
+          });
+        } else {
+          handleUserError(EMAIL_IN_USE_EVENT, t('userErrorEmailInUse'));
+        }
+      },
+      onFailure: (error) => handleError(error, tag, t('errorFailedEmailAvailability')),
+      tag,
+    });
+    isChecking.current = false;
+    setLoading(false);
   };
 
   const validateAndContinue = () => {
