@@ -281,6 +281,33 @@ e2eTest(
 );
 
 e2eTest(
+  'Walt stays over a minute on the provider’s page before Finish: back on Payment Methods no W-9 prompt covers it',
+  { path: '/' },
+  async ({ page, shot }) => {
+    // The page runs on the test's clock, so that the prompt's one-minute snooze runs out at the provider.
+    await page.clock.install();
+    await page.reload();
+    await logIn(page, 'walt.w9@example.com');
+    await page.getByTestId('home.screen').waitFor(TIMEOUT);
+    await visible(page, 'w9FormModal.continue').click(TIMEOUT);
+    let afterFinish;
+    await finishW9AtProvider(page, {
+      whileOnPage: async () => {
+        await page.clock.fastForward('01:30');
+        afterFinish = nextActionsRead(page);
+      },
+    });
+    await assertNoPrompt(page, afterFinish, 'payment methods after a long stay at the provider');
+    await shot('walt payment methods after a long stay');
+    // Its back arrow answers: nothing lies over it.
+    await goBackTo(page, 'home.screen');
+    await page.waitForTimeout(500);
+    for (const prompt of PROMPTS) assert.equal(await visible(page, prompt).count(), 0, `home: ${prompt}`);
+    await shot('walt home after a long stay');
+  },
+);
+
+e2eTest(
   'Tess finishes the W-9 her invitation asks for: the step does not come back, and with her session done the invited shift is bookable',
   // Her location granted, as the set-up's permissions step asks, so that only her requirements stand between.
   { path: '/', permissions: ['geolocation'], geolocation: LOS_ANGELES },
