@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { DEMO_PASSWORD } from './scenarios/default';
-import { useTestServer } from './testkit';
+import { field, useTestServer } from './testkit';
 
 describe('call-to-action state and training records', () => {
   const server = useTestServer();
@@ -25,6 +25,27 @@ describe('call-to-action state and training records', () => {
     }
     assert.equal((await stateOf(ana, 'shift-nowhere')).status, 404);
     assert.equal((await server.api('/shift-details-button/shift-one-off')).status, 401);
+  });
+
+  it('answers for the shift Tess is invited to: accept until she books it, then the booked state', async () => {
+    const tess = await as('tess.training@example.com');
+    const shiftId = 'shift-tess-invited';
+    // The shift her invitation names, whose page she opens.
+    const invitation = await server.api('/workers/is-invited-or-added', { token: tess });
+    assert.equal(field(invitation.body, 'shiftId'), shiftId);
+    assert.equal((await server.api(`/worker/shifts/${shiftId}`, { token: tess })).status, 200);
+    for (const init of [{}, { method: 'POST', body: {} }])
+      assert.deepEqual((await stateOf(tess, shiftId, init)).body, { state: 'ACCEPT_SHIFT' });
+
+    const booked = await server.api('/worker-shifts/accept-shift', {
+      token: tess,
+      method: 'POST',
+      body: { shiftId },
+    });
+    assert.deepEqual(field(booked.body, 'rejected'), []);
+    // Two days off, the clock-in window not yet open.
+    for (const init of [{}, { method: 'POST', body: {} }])
+      assert.deepEqual((await stateOf(tess, shiftId, init)).body, { state: 'SHIFT_ACCEPT_STARTS_IN' });
   });
 
   it('records the posted position and refuses a malformed one', async () => {

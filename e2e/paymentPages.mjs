@@ -5,12 +5,18 @@ const TIMEOUT = { timeout: 20000 };
 // Screens stay mounted under the one on top; only the visible copy is meant.
 const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
 
-/** From the W-9 guide on top of the provider's page: Go to Stripe, then the page's Finish hands back. */
-export async function finishW9AtProvider(page) {
+/**
+ * From the W-9 guide on top of the provider's page: Go to Stripe, then the page's Finish hands back.
+ * `whileOnPage` runs once the page is shown, before Finish (a long stay there, say).
+ */
+export async function finishW9AtProvider(page, { whileOnPage } = {}) {
   await visible(page, 'guides.goToStripe').click(TIMEOUT);
   // The guide's press opens the provider's page once more, above the one the W-9 path opened first.
   const provider = page.frameLocator('[data-testid="stripeConnect.screen"] iframe').last();
-  await provider.getByText('Finish', { exact: true }).click(TIMEOUT);
+  const finish = provider.getByText('Finish', { exact: true });
+  await finish.waitFor(TIMEOUT);
+  await whileOnPage?.();
+  await finish.click(TIMEOUT);
   await page.getByText('Updated Payment Information').first().waitFor(TIMEOUT);
   await visible(page, 'paymentMethods.screen').waitFor(TIMEOUT);
 }

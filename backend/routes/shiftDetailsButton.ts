@@ -1,8 +1,6 @@
 import { ApiError, isRecord, ok } from '../http';
 import type { Route, WorkerContext } from '../router';
 import { isWorkedBy, type WorkerShiftRecord } from '../fixtures/activity';
-import { exploreShiftsOf } from './explore';
-import { applicationShiftOf } from './shiftApplications';
 import { findShiftDetails } from './shiftDetails';
 import { bodyRecord, notFound } from './validate';
 
@@ -22,7 +20,7 @@ function bookedState(store: WorkerContext['store'], booking: WorkerShiftRecord):
   return minutesToStart <= early ? 'SHIFT_ACCEPT_CLOCK_IN' : 'SHIFT_ACCEPT_STARTS_IN';
 }
 
-function buttonState({ store, uid, params, worker }: WorkerContext): string {
+function buttonState({ store, uid, params }: WorkerContext): string {
   const shiftId = params.shiftId ?? '';
   const scripted = store.activity.buttonStates.get(shiftId);
   if (scripted) return scripted;
@@ -32,14 +30,13 @@ function buttonState({ store, uid, params, worker }: WorkerContext): string {
   if (booking) return bookedState(store, booking);
   // A shift the worker has worked is not offered to them again.
   if (store.activity.workerShifts.some((entry) => isWorkedBy(entry, uid, shiftId))) return 'SHIFT_COMPLETED';
-  const open = exploreShiftsOf(store, worker).find((shift) => shift.id === shiftId);
-  if (!open) {
-    if (store.activity.shifts.has(shiftId) || applicationShiftOf(store, shiftId)) return 'ACCEPT_SHIFT';
-    throw notFound('Shift');
-  }
-  const isFull = open.slotsFilled >= (open.overbookSlotsRequested ?? open.slotsRequested);
-  if (open.canJoinAsPaidBackup && isFull) return 'JOIN_PAID_BACKUP';
-  if (open.waitlistOnly) return 'JOIN_WAITLIST';
+  // The record the shift's page reads (Explore's, a stored one such as an invitation's, an application's),
+  // so that every shift with a page has a button.
+  const shift = findShiftDetails(store, shiftId, uid);
+  if (!shift) throw notFound('Shift');
+  const isFull = shift.slotsFilled >= (shift.overbookSlotsRequested ?? shift.slotsRequested);
+  if (shift.canJoinAsPaidBackup && isFull) return 'JOIN_PAID_BACKUP';
+  if (shift.waitlistOnly) return 'JOIN_WAITLIST';
   return 'ACCEPT_SHIFT';
 }
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
-import { control, e2eTest, setUpBrowser } from '../harness.mjs';
-import { LOCATED, logInAs, openShiftLink, primary } from '../shiftPages.mjs';
+import { apiAs, control, e2eTest, setUpBrowser } from '../harness.mjs';
+import { LOCATED, LOS_ANGELES, logInAs, openShiftLink, primary } from '../shiftPages.mjs';
 
 setUpBrowser();
 
@@ -68,5 +68,55 @@ e2eTest(
     // Ana holds no booking of this shift, so the confirmation screen opens on its error view.
     await page.getByTestId('confirmShift.error').waitFor(TIMEOUT);
     await shot('confirm shift screen');
+  },
+);
+
+const TESS = 'tess.training@example.com';
+const TESS_INVITED = 'shift-tess-invited';
+// Well inside the 8 s or more that the retries of a refused state took before the button gave up.
+const PROMPTLY = { timeout: 5000 };
+
+const buttonReadsOf = async (shiftId) =>
+  (await control('requests')).requests.filter(
+    (request) => request.path === `/v1/shift-details-button/${shiftId}`,
+  );
+
+e2eTest(
+  'Tess opens the shift she is invited to: its buttons show at once, and the backend knows its state',
+  { path: '/', permissions: ['geolocation'], geolocation: LOS_ANGELES },
+  async ({ page, shot, webUrl }) => {
+    await logInAs(page, TESS);
+    await openShiftLink(page, webUrl, TESS_INVITED);
+    await primary(page).filter({ visible: true }).getByText(/\S/).first().waitFor(PROMPTLY);
+    const title = await primary(page).filter({ visible: true }).innerText();
+    assert.notEqual(title.trim(), 'Loading');
+    await shot('tess invited shift buttons');
+    const reads = await buttonReadsOf(TESS_INVITED);
+    assert.ok(reads.length > 0, 'the state was asked for');
+    assert.ok(
+      reads.every((read) => read.status === 200),
+      `answered ${reads.map((read) => read.status)}`,
+    );
+  },
+);
+
+e2eTest(
+  'with the gate on, Tess’s invited shift offers its accept, and once she has booked it, its start',
+  { path: '/', permissions: ['geolocation'], geolocation: LOS_ANGELES },
+  async ({ page, shot, webUrl }) => {
+    await control('gates', { shift_details_button: true });
+    await logInAs(page, TESS);
+    await openShiftLink(page, webUrl, TESS_INVITED);
+    await primary(page).getByText('Accept shift', { exact: true }).waitFor(PROMPTLY);
+    await shot('tess invited shift accept');
+
+    // Booked elsewhere (another phone, say); the page shown again asks the backend again.
+    await apiAs(TESS, '/worker-shifts/accept-shift', { method: 'POST', body: { shiftId: TESS_INVITED } });
+    await openShiftLink(page, webUrl, TESS_INVITED);
+    await primary(page)
+      .getByText(/^Shift starts in /)
+      .waitFor(TIMEOUT);
+    await shot('tess invited shift booked');
+    assert.ok((await buttonReadsOf(TESS_INVITED)).every((read) => read.status === 200));
   },
 );

@@ -281,6 +281,39 @@ e2eTest(
 );
 
 e2eTest(
+  'Walt stays over a minute on the provider’s page before Finish: back on Payment Methods no W-9 prompt covers it',
+  // The test's clock is put into every frame, also the app's sandboxed ones, which refuse it.
+  {
+    path: '/',
+    expectedConsole: [
+      /^Blocked script execution in 'about:srcdoc' because the document's frame is sandboxed/,
+    ],
+  },
+  async ({ page, shot }) => {
+    // The page runs on the test's clock, so that the prompt's one-minute snooze runs out at the provider.
+    await page.clock.install();
+    await page.reload();
+    await logIn(page, 'walt.w9@example.com');
+    await page.getByTestId('home.screen').waitFor(TIMEOUT);
+    await visible(page, 'w9FormModal.continue').click(TIMEOUT);
+    let afterFinish;
+    await finishW9AtProvider(page, {
+      whileOnPage: async () => {
+        await page.clock.fastForward('01:30');
+        afterFinish = nextActionsRead(page);
+      },
+    });
+    await assertNoPrompt(page, afterFinish, 'payment methods after a long stay at the provider');
+    await shot('walt payment methods after a long stay');
+    // Its back arrow answers: nothing lies over it.
+    await goBackTo(page, 'home.screen');
+    await page.waitForTimeout(500);
+    for (const prompt of PROMPTS) assert.equal(await visible(page, prompt).count(), 0, `home: ${prompt}`);
+    await shot('walt home after a long stay');
+  },
+);
+
+e2eTest(
   'Tess finishes the W-9 her invitation asks for: the step does not come back, and with her session done the invited shift is bookable',
   // Her location granted, as the set-up's permissions step asks, so that only her requirements stand between.
   { path: '/', permissions: ['geolocation'], geolocation: LOS_ANGELES },
@@ -294,12 +327,19 @@ e2eTest(
     await finishW9AtProvider(page);
     await goBackTo(page, 'requirements.screen');
 
-    // Opened afresh, her invitation asks for the session alone.
+    // Back on it, without a reload, her invitation asks for the session alone.
+    await requirements.getByText('W9 Form', { exact: true }).waitFor({ state: 'detached', ...TIMEOUT });
+    await requirements.getByText('How to use Welmo', { exact: true }).waitFor(TIMEOUT);
+    assert.equal(await requirements.locator('[data-testid^="requirements.step."]').count(), 1);
+    await requirements
+      .getByTestId('requirements.primary')
+      .getByText('Sign up for a Session')
+      .waitFor(TIMEOUT);
+    await shot('tess requirements after the w9');
+    // And opened afresh too.
     await page.reload();
     await requirements.getByText('How to use Welmo', { exact: true }).waitFor({ timeout: 60000 });
     assert.equal(await requirements.getByText('W9 Form', { exact: true }).count(), 0);
-    assert.equal(await requirements.locator('[data-testid^="requirements.step."]').count(), 1);
-    await shot('tess requirements after the w9');
 
     // The session's course is walked in the training tests; here it is attended through the API.
     const { trainingShiftId } = await apiAs(tess, '/training-shift', {

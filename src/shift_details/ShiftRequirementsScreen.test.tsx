@@ -1,4 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppRoute } from '@/shell/routes';
 import { renderShiftView } from '@/shifts/components/renderShiftView';
@@ -114,6 +120,70 @@ describe('ShiftRequirementsScreen', () => {
     );
     await waitFor(() => expect(screen.getByTestId('requirements.secondary')).toBeEnabled());
     expect(screen.getByTestId('requirements.screen')).toBeTruthy();
+  });
+
+  describe('shown again after a step', () => {
+    const INVITED = '/workers/is-invited-or-added';
+    const answer = (fields: object) => ({
+      status: 200,
+      data: { ...BASE, isInvitedToShift: true, ...fields },
+    });
+    const opened = {
+      ...BASE,
+      isInvitedToShift: true,
+      requirementStatuses: { ...ALL_MET, w9: false, trainingShift: false },
+      hasRequirements: true,
+    };
+
+    // The W-9 step opened from the screen, then the screen in front again.
+    async function backFromTheW9(answers: Record<string, ReturnType<typeof answer>>, afterStep: object) {
+      let navigation: NavigationProp<ParamListBase> | undefined;
+      function Screen() {
+        navigation = useNavigation<NavigationProp<ParamListBase>>();
+        return <ShiftRequirementsScreen />;
+      }
+      const view = renderShiftView(<Screen />, {
+        hostParams: opened,
+        answersByRoute: answers,
+        otherRoutes: [AppRoute.W9_FORM_SCREEN],
+      });
+      expect(await screen.findByTestId('requirements.primary')).toHaveTextContent('Complete W9 Form');
+      fireEvent.press(screen.getByTestId('requirements.primary'));
+      await screen.findByTestId('opened.route');
+      const readsBefore = view.transport.sent.filter(({ path }) => path.endsWith(INVITED)).length;
+      answers[`GET ${INVITED}`] = answer(afterStep);
+      await act(async () => navigation?.dispatch(StackActions.popTo('Host')));
+      await waitFor(() =>
+        expect(view.transport.sent.filter(({ path }) => path.endsWith(INVITED)).length).toBeGreaterThan(
+          readsBefore,
+        ),
+      );
+      return view;
+    }
+
+    it('lists the requirements as they stand: the W-9 done meanwhile is gone', async () => {
+      await backFromTheW9(
+        { [`GET ${INVITED}`]: answer({ requirementStatuses: opened.requirementStatuses }) },
+        { requirementStatuses: { ...ALL_MET, trainingShift: false } },
+      );
+      await waitFor(() => expect(screen.queryByText('W9 Form')).toBeNull());
+      expect(screen.getByText('How to use Welmo')).toBeTruthy();
+      expect(screen.getByTestId('requirements.primary')).toHaveTextContent('Sign up for a Session');
+      expect(screen.getAllByTestId(/^requirements\.step\./)).toHaveLength(1);
+    });
+
+    it.each([
+      ['names another shift', { shiftId: 'shift-other', requirementStatuses: ALL_MET }],
+      ['names no shift', { shiftId: undefined }],
+    ])('keeps what it was opened with when the answer %s', async (_case, afterStep) => {
+      await backFromTheW9(
+        { [`GET ${INVITED}`]: answer({ requirementStatuses: opened.requirementStatuses }) },
+        afterStep,
+      );
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(screen.getByText('W9 Form')).toBeTruthy();
+      expect(screen.getByTestId('requirements.primary')).toHaveTextContent('Complete W9 Form');
+    });
   });
 
   it.each([

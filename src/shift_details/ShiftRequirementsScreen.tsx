@@ -1,11 +1,12 @@
 import {
+  useFocusEffect,
   useNavigation,
   useRoute,
   type NavigationProp,
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { screenTitleProps } from '@/components/base/webAccessibility';
@@ -23,8 +24,9 @@ import { AppRoute } from '@/shell/routes';
 import { declineShiftInvitation } from './api';
 import { RequirementSlot } from './components/RequirementSlot';
 import { ShiftSummary } from './components/ShiftSummary';
-import { getRequiredSteps } from './requiredSteps';
-import type { ShiftRequirementsParams } from './requirementsTypes';
+import { useInvitedOrAddedToShift } from './hooks/useInvitedOrAddedToShift';
+import { areAllRequirementsMet, getRequiredSteps, toRequirementsParams } from './requiredSteps';
+import type { InvitedOrAddedStatus, ShiftRequirementsParams } from './requirementsTypes';
 
 const { palette, spacing } = theme;
 
@@ -33,13 +35,36 @@ function headingKey(isInvited: boolean, hasRequirements: boolean): string {
   return isInvited ? 'acceptShiftInvitation' : 'addedToShift';
 }
 
+/**
+ * The requirements as they stand: the latest answer while it names the screen's shift, else what the screen
+ * was opened with (a first paint, or an answer that no longer names the shift).
+ */
+export function currentRequirements(
+  opened: ShiftRequirementsParams | undefined,
+  answer: InvitedOrAddedStatus | undefined,
+): ShiftRequirementsParams | undefined {
+  if (!opened?.shiftId || answer?.shiftId !== opened.shiftId) return opened;
+  return {
+    ...toRequirementsParams(answer, []),
+    hasRequirements: !areAllRequirementsMet(answer.requirementStatuses),
+  };
+}
+
 /** The missing requirements of a shift the worker was invited or added to, as steps, and the way on. */
 export function ShiftRequirementsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute<RouteProp<ParamListBase>>().params as ShiftRequirementsParams | undefined;
+  const opened = useRoute<RouteProp<ParamListBase>>().params as ShiftRequirementsParams | undefined;
+  const { invitedOrAddedData, refetchInvitedOrAdded } = useInvitedOrAddedToShift(false);
   const { track } = useAnalytics();
   const { getLocalizedShiftTimeString } = useI18n();
   const [isDeclining, setIsDeclining] = useState(false);
+  // Back from a step (the W-9, the session), the requirements are read again: a step done drops out.
+  useFocusEffect(
+    useCallback(() => {
+      void refetchInvitedOrAdded();
+    }, [refetchInvitedOrAdded]),
+  );
+  const params = useMemo(() => currentRequirements(opened, invitedOrAddedData), [opened, invitedOrAddedData]);
   const shiftId = params?.shiftId;
   const isInvited = params?.isInvitedToShift === true;
   const hasRequirements = params?.hasRequirements === true;

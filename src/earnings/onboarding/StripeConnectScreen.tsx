@@ -17,6 +17,7 @@ import { showStandardToast } from '@/components/base/Toast/showStandardToast';
 import { t } from '@/i18n';
 import { linkOpener } from '@/platform/links';
 import { AppWebView, type AppWebViewHandle, type WebViewRequest } from '@/platform/webView';
+import { useReadAgainAfterTask } from '@/requirements/hooks/useReadAgainAfterTask';
 import { logError } from '@/shell/errorReporting';
 import { STATSIG_EXPERIMENTS, STATSIG_EXPERIMENT_VARIATIONS } from '@/shell/featureGates/featureGateNames';
 import { useExperimentValue } from '@/shell/featureGates/useFeatureGates';
@@ -63,6 +64,7 @@ export function StripeConnectScreen() {
   const isFromAccountSetup = params.isFromAccountSetup === true || params.isFromAccountSetup === 'true';
   const { refetchUserProfile } = useUserProfile();
   const { stripeAccount, fetchStripeAccount } = useStripe();
+  const readAgainAfterTask = useReadAgainAfterTask();
   const isHelpIconMoved = useExperimentValue(
     STATSIG_EXPERIMENTS.STRIPE_ICON,
     STATSIG_EXPERIMENT_VARIATIONS.HELP_ICON_MOVED,
@@ -84,7 +86,8 @@ export function StripeConnectScreen() {
   const finishOnboarding = async () => {
     await resyncStripeAndPaymentStatus();
     showStandardToast(t('updatedPaymentsAlertText'), 'success');
-    void refetchUserProfile();
+    // Started before the screens beneath come back into view, so none decides on what was read before.
+    void readAgainAfterTask();
     if (isFromAccountSetup) {
       returnToRoute(navigation, AppRoute.BOTTOM_TAB_NAVIGATOR, { screen: AppRoute.HOME_SCREEN });
     } else {
@@ -114,6 +117,8 @@ export function StripeConnectScreen() {
 
   const leave = async () => {
     await fetchStripeAccount();
+    // The dashboard's pages (the W-9 among them) have no hand-back address: leaving may end a task too.
+    void readAgainAfterTask();
     handleBackNavigation(navigation);
   };
 

@@ -8,6 +8,7 @@ import { useUserContext } from '@/shell/UserContext';
 
 import { getWorkerRequirementActions } from '../api';
 import type { WorkerRequirementAction } from '../types';
+import { useTaskEndedAt } from './taskEnds';
 
 export const WORKER_REQUIREMENT_ACTIONS_QUERY_KEY = ['useWorkerRequirementActions'] as const;
 
@@ -41,6 +42,7 @@ export function useWorkerRequirementActions() {
     enabled: userLoggedIn,
   });
   const { refetch } = query;
+  const taskEndedAt = useTaskEndedAt();
   const workerRequirementActions = userLoggedIn ? query.data : undefined;
   const active = useMemo(() => firstActiveActions(workerRequirementActions), [workerRequirementActions]);
   const refetchWorkerRequirementActions = useCallback(async () => {
@@ -49,6 +51,8 @@ export function useWorkerRequirementActions() {
   return {
     workerRequirementActions,
     isLoadingWorkerRequirementActions: userLoggedIn && query.isLoading,
+    // The list held was read before a task at a provider ended, and the fresh one is on its way.
+    isReadingAfterTask: userLoggedIn && query.isFetching && query.dataUpdatedAt < taskEndedAt,
     ...active,
     refetchWorkerRequirementActions,
   };

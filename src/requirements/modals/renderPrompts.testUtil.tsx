@@ -10,6 +10,9 @@ import { ScreenPromptsProvider } from '@/components/base/ScreenView/screenPrompt
 // Not a hook despite its name: it swaps the REST client's transport for the local backend's handlers.
 import { useLocalBackend as startLocalBackend } from '@/on_shift/localBackend.testUtil';
 import { LocalAnalytics } from '@/platform/analytics/local';
+import { FeatureGateProvider } from '@/platform/featureGates/FeatureGateProvider';
+import { LocalFeatureGateClient } from '@/platform/featureGates/local';
+import { ANONYMOUS_FEATURE_GATE_USER } from '@/shell/appLifecycle';
 import { AnalyticsProvider } from '@/shell/analytics/AnalyticsProvider';
 import { ANALYTICS_CLIENT_SETTINGS } from '@/shell/analytics/getAnalytics';
 import { defaultHotSettings, type HotSettings } from '@/shell/hotSettings';
@@ -41,7 +44,7 @@ function Host() {
   );
 }
 
-const OPENED_ROUTES = [
+const OPENED_ROUTES: readonly string[] = [
   AppRoute.BACKGROUND_CHECK_SCREEN,
   AppRoute.HELP_SCREEN,
   AppRoute.ADD_CERTIFICATION_SCREEN,
@@ -57,6 +60,8 @@ export type PromptHostOptions = {
   profile?: Record<string, unknown>;
   /** The hosting screen itself; a bare frame unless given. */
   component?: ComponentType;
+  /** Real screens for routes the prompts' roads open, in place of the stand-in that names its route. */
+  screens?: Partial<Record<string, ComponentType>>;
 };
 
 export function renderPromptHost({
@@ -65,6 +70,7 @@ export function renderPromptHost({
   hotSettings,
   profile,
   component = Host,
+  screens = {},
 }: PromptHostOptions) {
   const backend = startLocalBackend('default', uid);
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
@@ -76,25 +82,37 @@ export function renderPromptHost({
   queryClient.setQueryData(HOT_SETTINGS_QUERY_KEY, { ...defaultHotSettings, ...hotSettings });
   const analytics = new LocalAnalytics();
   const client = analytics.createClient({ ...ANALYTICS_CLIENT_SETTINGS, writeKey: '' });
+  const gates = new LocalFeatureGateClient({
+    clientKey: '',
+    user: ANONYMOUS_FEATURE_GATE_USER,
+    tier: 'development',
+  });
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const rendered = render(
     <AnalyticsProvider client={client}>
-      <QueryClientProvider client={queryClient}>
-        <UserContextProvider>
-          <SignedIn />
-          <ScreenPromptsProvider hooks={screenPromptHooks}>
-            <NavigationContainer ref={navigation}>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name={route} component={component} />
-                <Stack.Screen name="OtherHost" component={Host} />
-                {OPENED_ROUTES.filter((other) => other !== route).map((other) => (
-                  <Stack.Screen key={other} name={other} component={OpenedScreen} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </ScreenPromptsProvider>
-        </UserContextProvider>
-      </QueryClientProvider>
+      <FeatureGateProvider client={gates}>
+        <QueryClientProvider client={queryClient}>
+          <UserContextProvider>
+            <SignedIn />
+            <ScreenPromptsProvider hooks={screenPromptHooks}>
+              <NavigationContainer ref={navigation}>
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name={route} component={component} />
+                  <Stack.Screen name="OtherHost" component={Host} />
+                  {OPENED_ROUTES.filter((other) => other !== route).map((other) => (
+                    <Stack.Screen key={other} name={other} component={screens[other] ?? OpenedScreen} />
+                  ))}
+                  {Object.entries(screens)
+                    .filter(([other]) => other !== route && !OPENED_ROUTES.includes(other))
+                    .map(([other, screen]) => (
+                      <Stack.Screen key={other} name={other} component={screen ?? OpenedScreen} />
+                    ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </ScreenPromptsProvider>
+          </UserContextProvider>
+        </QueryClientProvider>
+      </FeatureGateProvider>
     </AnalyticsProvider>,
   );
   /** Leaves the host for another hosting screen and comes back. */

@@ -41,22 +41,25 @@ export function useModals(): { modal?: RequirementModal & { type: ModalTypes } }
   const actions = useWorkerRequirementActions();
   const { activeBackgroundCheckAction, activeW9FormAction, refetchWorkerRequirementActions } = actions;
   const [isRefetching, setRefetching] = useState(false);
+  // After a task at a provider, nothing is decided on the list read before it, snoozes included.
+  const isReadingAfterTask = actions.isReadingAfterTask;
 
   const bgcSnooze = useDismissible({
     id: DismissiblePopupId.BACKGROUND_CHECK_DISMISSIBLE_MODAL,
     delayInMinutes: hotSettings.bgcModalSnoozeMinutes ?? DEFAULT_BGC_SNOOZE_MINUTES,
-    shouldShowDismissible: shouldSnoozeBackgroundCheck(activeBackgroundCheckAction, routeName),
+    shouldShowDismissible:
+      !isReadingAfterTask && shouldSnoozeBackgroundCheck(activeBackgroundCheckAction, routeName),
   });
   const w9Snooze = useDismissible({
     id: DismissiblePopupId.W9_FORM_DISMISSIBLE_MODAL,
     delayInMinutes: W9_SNOOZE_MINUTES,
-    shouldShowDismissible: activeW9FormAction !== undefined,
+    shouldShowDismissible: !isReadingAfterTask && activeW9FormAction !== undefined,
   });
 
   const choice = route
     ? chooseModal({
         ...actions,
-        isLoading: actions.isLoadingWorkerRequirementActions,
+        isLoading: actions.isLoadingWorkerRequirementActions || isReadingAfterTask,
         isRefetching,
         routeName,
         isFocused,

@@ -11,6 +11,7 @@ import {
   type AppWebViewHandle,
   type WebViewMessage,
 } from '@/platform/webView';
+import { useReadAgainAfterTask } from '@/requirements/hooks/useReadAgainAfterTask';
 import { logError } from '@/shell/errorReporting';
 import { handleBackNavigation } from '@/shell/handleBackNavigation';
 import { navigateToHomeTab } from '@/shell/navigation/goHome';
@@ -31,6 +32,7 @@ export function BackgroundCheckScreen() {
   // A link can open this route too: its parameters are text, never a function.
   const onContinue = typeof params.onContinue === 'function' ? (params.onContinue as () => void) : undefined;
   const { userProfile, refetchUserProfile } = useUserProfile();
+  const readAgainAfterTask = useReadAgainAfterTask();
   const [isPageShown, setIsPageShown] = useState(() => Boolean(userProfile.backgroundCheck?.invitationId));
   const [invitationUrl, setInvitationUrl] = useState<string>();
   const [failure, setFailure] = useState<Failure>();
@@ -68,7 +70,8 @@ export function BackgroundCheckScreen() {
     if (!isConfirmed) return;
     hasCompleted.current = true;
     webView.current?.injectJavaScript(STOP_PROBE);
-    void refetchUserProfile();
+    // Started before the screen it leads to is shown, so no prompt is chosen from the actions of before.
+    void readAgainAfterTask();
     if (onContinue) onContinue();
     else navigateToHomeTab(navigation, userProfile);
   };
