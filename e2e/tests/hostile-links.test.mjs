@@ -47,7 +47,22 @@ e2eTest(
   'A résumé whose download address is a script opens nothing; a stored one still opens',
   { path: '/' },
   async ({ page, shot }) => {
-    // The résumés are saved through the backend's own route, with the token the app signs its calls with.
+    // Our backend refuses to keep such an address, so its résumé answer carries them as another
+    // backend might.
+    const hostileIds = HOSTILE_ADDRESSES.map((_, index) => `resume-hostile-${index}`);
+    await page.route('**/v1/worker/worker-resumes', async (route) => {
+      if (route.request().method() !== 'GET') return route.fallback();
+      const response = await route.fetch();
+      const body = await response.json();
+      body.resumes.push(
+        ...HOSTILE_ADDRESSES.map((downloadUrl, index) => ({
+          resumeId: hostileIds[index],
+          createdAt: '2026-01-05T15:00:00.000Z',
+          downloadUrl,
+        })),
+      );
+      await route.fulfill({ response, json: body });
+    });
     let authorization;
     page.on('request', (request) => {
       authorization ??= request.headers().authorization;
@@ -56,15 +71,14 @@ e2eTest(
     await logIn(page, 'ana.contractor@example.com');
     await page.getByTestId('home.screen').waitFor(TIMEOUT);
     assert.ok(authorization, 'the app signed no call');
-    const hostileIds = [];
     for (const downloadUrl of HOSTILE_ADDRESSES) {
       const response = await fetch(`http://127.0.0.1:${BACKEND_PORT}/v1/worker/worker-resumes`, {
         method: 'POST',
         headers: { 'content-type': 'application/json', authorization },
         body: JSON.stringify({ downloadUrl }),
       });
-      assert.equal(response.status, 200);
-      hostileIds.push((await response.json()).resumeId);
+      assert.equal(response.status, 400, `kept ${JSON.stringify(downloadUrl)}`);
+      assert.match((await response.json()).message, /downloadUrl/);
     }
 
     await page.getByTestId('home.profileThumbnail').click(TIMEOUT);
