@@ -3,7 +3,9 @@ import { DISPUTE_TIME_SLACK_MS, TIME_WINDOW_YEARS } from '../settings';
 
 // Checks of request bodies; a failure answers 400 with the backend's error body.
 
-const refuse = (message: string, errorCode = 'VALIDATION_ERROR') => new ApiError(400, message, errorCode);
+/** A bad request: 400 with the message that names the field. */
+export const refuse = (message: string, errorCode = 'VALIDATION_ERROR') =>
+  new ApiError(400, message, errorCode);
 
 // --- Bounds of every request ----------------------------------------------------------------------
 

@@ -1,13 +1,10 @@
 import { validate as isEmailAddress } from 'email-validator';
 
-import { ApiError } from '../http';
 import { PHONE_NUMBER } from '../phoneVerification';
-import { httpAddress, nameText, oneOf, readTime, recordOf, textValue } from './validate';
+import { httpAddress, nameText, oneOf, readTime, recordOf, refuse, textValue } from './validate';
 
 // One reader of each field of the worker's profile the worker writes: what passes is what the screens read
 // back. Each failure answers 400 VALIDATION_ERROR naming the field.
-
-const refuse = (message: string) => new ApiError(400, message, 'VALIDATION_ERROR');
 
 // The name fields of sign-up, the profile's name edit and the W2 onboarding hold at most 30 characters.
 export const NAME_MAX = 30;

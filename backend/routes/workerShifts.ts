@@ -14,7 +14,7 @@ import type { Route } from '../router';
 import type { Store } from '../store';
 import { findShiftDetails, withCompanyFields } from './shiftDetails';
 import { addShiftTimecard } from './timecards';
-import { bodyRecord, notFound, readTime } from './validate';
+import { bodyRecord, notFound, readTime, refuse } from './validate';
 
 // Time keeping over one stateful booking per shift: clock-in with the supervisor's code, manual breaks,
 // department transfers, the clock-out mark of time editing and the end of the shift. Every write answers
@@ -76,10 +76,6 @@ export function getWorkerShift(store: Store, uid: string, shiftId: string, query
     withCostCenters: query.get('fetchActiveCostCenters') === 'true',
     withSegments: query.get('fetchSegments') === 'true',
   });
-}
-
-function refuse(message: string): ApiError {
-  return new ApiError(400, message, 'VALIDATION_ERROR');
 }
 
 export function requireStatus(
