@@ -370,6 +370,16 @@ e2eTest(
           await visible(page, 'profile.screen').waitFor(TIMEOUT);
         },
       ],
+      [
+        // Its save button is named by the words it shows.
+        'new worker name edit',
+        async () => {
+          await byTestId(page, 'profile.menu.personalInformationTitle').click(TIMEOUT);
+          await byTestId(page, 'personalInformation.name.action').click(TIMEOUT);
+          await visible(page, 'editName.firstName').pressSequentially('a', { delay: 30 });
+          await visible(page, 'editName.save').waitFor(TIMEOUT);
+        },
+      ],
     ]);
   },
 );

@@ -39,7 +39,8 @@ export function EditButton({ valid, onContinue, dontNavigateBack = false, style,
       variant="primary"
       disabled={!valid || isBusy}
       isLoading={isBusy}
-      accessibilityLabel={t('continue')}
+      // The name a screen reader or voice control gives must hold the words on the button.
+      accessibilityLabel={t('saveAndContinue')}
       onPress={() => void press()}
       style={style}
       testID={testID ?? 'editButton'}
