@@ -85,11 +85,12 @@ describe('field schemas', () => {
     ['controls, C0 and C1', 'An\u0000a\u0085\t', 'Ana'],
     ['nothing visible', ' \u200B\u200D ', ''],
     ['an override alone', '\u202E', ''],
+    ['halves of characters', '\uDE00An\uD83Da\uDE00\uD83D', 'Ana'],
   ])('keeps a name without %s', (_case, typed, kept) => {
     expect(cleanName(typed)).toBe(kept);
   });
 
-  it.each(['María José', "O'Brien-Dunn", 'Mary Ann', 'Nguyễn', 'محمد', 'Zoë\u200D', 'Jose\u0301'])(
+  it.each(['María José', "O'Brien-Dunn", 'Mary Ann', 'Nguyễn', 'محمد', 'Zoë\u200D', 'Jose\u0301', 'Ana 😀'])(
     'keeps the name %j as it is',
     (typed) => {
       expect(cleanName(typed)).toBe(typed);

@@ -19,6 +19,14 @@ const boundedText = (min: number, max: number) =>
 
 // Controls show nothing, and bidirectional controls can make a name read as another one on screen.
 const HIDDEN_IN_NAMES = /[\p{Cc}\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/gu;
+
+// Half of a surrogate pair is no character, and the backend refuses a name holding one. Read by code point:
+// a pattern for it needs the u flag, which the app's transpiler rewrites into one that takes the unit before.
+function withoutLoneSurrogates(value: string): string {
+  let kept = '';
+  for (const char of value) if (char.length === 2 || char < '\uD800' || char > '\uDFFF') kept += char;
+  return kept;
+}
 // What shows nothing by itself: white space, controls, format characters (zero-width spaces and joiners),
 // combining marks, variation selectors, and the blank fillers of Hangul and Braille. The backend reads a
 // name by the same characters.
@@ -32,7 +40,7 @@ const hasVisibleText = (value: string): boolean => value.replace(INVISIBLE, '') 
  * nothing visible is left (a zero-width space alone is no name).
  */
 export function cleanName(value: string): string {
-  const kept = value.replace(HIDDEN_IN_NAMES, '').trim();
+  const kept = withoutLoneSurrogates(value).replace(HIDDEN_IN_NAMES, '').trim();
   return hasVisibleText(kept) ? kept : '';
 }
 
