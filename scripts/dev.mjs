@@ -1,5 +1,6 @@
 // Runs the local backend and the app's web development server together; Ctrl-C, or an INT, TERM or HUP signal
-// to npm or to this script, stops both. `npm start` runs it with `exec`: npm passes INT and TERM on to the shell
+// to npm or to this script, stops both. When either ends by itself, the other is stopped, a line says which
+// ended and how, and npm start fails. `npm start` runs it with `exec`: npm passes INT and TERM on to the shell
 // it runs a script under, and a shell such as dash holds an INT until its own child has ended; `exec` puts this
 // script in the shell's place.
 import { spawn, spawnSync } from 'node:child_process';
@@ -31,13 +32,22 @@ if (stories.status !== 0) process.exit(stories.status ?? 1);
 console.log(`The app is built when ${APP_URL} is first opened; the page shows it some seconds later.`);
 // Started straight on Node, without npx between: a signal then reaches the process that holds the port.
 const children = [
-  spawn(process.execPath, ['--import', 'tsx', 'backend/main.ts', ...backendArgs], { stdio: 'inherit', env }),
+  {
+    name: 'backend',
+    child: spawn(process.execPath, ['--import', 'tsx', 'backend/main.ts', ...backendArgs], {
+      stdio: 'inherit',
+      env,
+    }),
+  },
   // Without --web, which has Expo open a browser itself and stop when that fails; it serves the web app all
   // the same, and a browser is opened below where one can be.
-  spawn(process.execPath, [require.resolve('expo/bin/cli'), 'start', '--port', String(APP_PORT)], {
-    stdio: 'inherit',
-    env,
-  }),
+  {
+    name: 'bundler',
+    child: spawn(process.execPath, [require.resolve('expo/bin/cli'), 'start', '--port', String(APP_PORT)], {
+      stdio: 'inherit',
+      env,
+    }),
+  },
 ];
 const { isStopping } = superviseChildren(children);
 
