@@ -40,9 +40,11 @@ const children = [
     }),
   },
   // Without --web, which has Expo open a browser itself and stop when that fails; it serves the web app all
-  // the same, and a browser is opened below where one can be.
+  // the same, and a browser is opened below where one can be. In a terminal it reads the keyboard itself, so a
+  // Ctrl-C there reaches it alone, and it ends with 0: a stop asked for. (It ends with 0 on a signal too.)
   {
     name: 'bundler',
+    exitZeroIsAskedFor: Boolean(process.stdout.isTTY),
     child: spawn(process.execPath, [require.resolve('expo/bin/cli'), 'start', '--port', String(APP_PORT)], {
       stdio: 'inherit',
       env,

@@ -76,7 +76,8 @@ function howEnded(code, signal) {
  * Runs `children` (each `{ name, child }`) as one: an INT, TERM or HUP signal to this process or the end of its
  * parent (npm) stops them all, by TERM, then KILL after `forceAfterMs`; so does the end of any child on its own,
  * which is a failure: once all are stopped, one line names that child and how it ended, and the process exits
- * non-zero. A stop that was asked for exits 0. What the children started themselves and left running is
+ * non-zero. A stop that was asked for exits 0, and so does a child's exit with 0 where it says
+ * `exitZeroIsAskedFor` (one that reads a stop from the keyboard itself). What the children started themselves and left running is
  * stopped after them, as found at the stop or at the last look, every `lookEveryMs`.
  */
 export function superviseChildren(
@@ -113,7 +114,7 @@ export function superviseChildren(
   children.forEach((entry) =>
     entry.child.on('exit', (code, signal) => {
       running.delete(entry);
-      if (!stopping) {
+      if (!stopping && !(code === 0 && entry.exitZeroIsAskedFor)) {
         const others = [...running].map(({ name }) => `the ${name}`);
         const { how, exitCode } = howEnded(code, signal);
         const stoppedToo = others.length > 0 ? `, so ${others.join(' and ')} stopped too` : '';

@@ -54,7 +54,7 @@ const backend = spawn(process.execPath, ['-e', \`
 const bundler = spawn('sh', ['-c', 'sleep 60 & wait'], { stdio: 'ignore' });
 superviseChildren(
   [
-    { name: 'backend', child: backend },
+    { name: 'backend', child: backend, exitZeroIsAskedFor: process.env.ASKED === '1' },
     { name: 'bundler', child: bundler },
   ],
   { forceAfterMs: 3000, lookEveryMs: 100 },
@@ -97,10 +97,10 @@ const stderrOf = (child) =>
   });
 
 /** Starts the stand-in, under a shell that `ends` when told, and reads the processes it started. */
-async function startStandIn({ exitCode = 0 } = {}) {
+async function startStandIn({ exitCode = 0, asked = false } = {}) {
   // The shell plays npm: its end is the parent's end, and it exits with the supervisor's code.
   const npm = spawn('sh', ['-c', `"${process.execPath}" --input-type=module -e "$0" & wait $!`, STAND_IN], {
-    env: { ...process.env, EXIT_CODE: String(exitCode) },
+    env: { ...process.env, EXIT_CODE: String(exitCode), ASKED: asked ? '1' : '0' },
     stdio: ['ignore', 'pipe', 'pipe'],
     detached: true,
   });
@@ -149,6 +149,22 @@ describe('superviseChildren', () => {
       await expect(ended).resolves.toBe(code);
       await until(() => !processes.some(isAlive), 'every process to end');
       await expect(stderr).resolves.toBe(`The backend ended ${line}, so the bundler stopped too.\n`);
+    },
+  );
+
+  // The bundler in a terminal reads Ctrl-C from the keyboard itself and ends with 0.
+  it.each([
+    { exitCode: 0, code: 0, report: '' },
+    { exitCode: 1, code: 1, report: 'The backend ended with exit code 1, so the bundler stopped too.\n' },
+  ])(
+    'when a child whose exit with 0 is a stop asked for exits $exitCode, stops the others and ends with $code',
+    async ({ exitCode, code, report }) => {
+      const { npm, backend, processes, stderr } = await startStandIn({ exitCode, asked: true });
+      const ended = exitOf(npm);
+      process.kill(backend, 'SIGUSR2');
+      await expect(ended).resolves.toBe(code);
+      await until(() => !processes.some(isAlive), 'every process to end');
+      await expect(stderr).resolves.toBe(report);
     },
   );
 
