@@ -72,6 +72,80 @@ describe("the home tab's resources", () => {
     assert.deepEqual(field(other.body, 'summaries'), []);
   });
 
+  type Summary = {
+    summaryId: string;
+    readStatus: string;
+    mostRecentMessageContent: string;
+    mostRecentMessageSentAt?: string;
+    mostRecentMessageAttachmentUrl?: string;
+  };
+  const summaries = async (token: string) =>
+    field((await server.api('/worker/chats', { token })).body, 'summaries') as Summary[];
+  const summaryOf = async (token: string, summaryId: string) =>
+    (await summaries(token)).find((chat) => chat.summaryId === summaryId);
+  const messagesOf = async (token: string, summaryId: string) =>
+    field((await server.api(`/worker/chats/${summaryId}`, { token })).body, 'messages') as {
+      messageContent: string;
+      sentAt: string;
+      attachmentUrl?: string;
+    }[];
+
+  // Acme's latest message carries a picture; Bolt's does not.
+  for (const [summaryId, hadPicture] of [
+    ['chat-ana-acme', true],
+    ['chat-ana-bolt', false],
+  ] as const)
+    it(`lists ${summaryId} by its latest message, her answer once she sends one`, async () => {
+      const token = await as('ana.contractor@example.com');
+      const [latest] = await messagesOf(token, summaryId);
+      const latestOf = (summary: Summary | undefined) => [
+        summary?.mostRecentMessageContent,
+        summary?.mostRecentMessageSentAt,
+        summary?.mostRecentMessageAttachmentUrl,
+      ];
+      assert.deepEqual(latestOf(await summaryOf(token, summaryId)), [
+        latest?.messageContent,
+        latest?.sentAt,
+        latest?.attachmentUrl,
+      ]);
+      assert.equal(latest?.attachmentUrl !== undefined, hadPicture);
+
+      const before = Date.now();
+      const answer = 'Running 5 minutes late, sorry';
+      const sent = await server.api(`/worker/chats/${summaryId}?doModerationAsync=true`, {
+        token,
+        method: 'POST',
+        body: { messageContent: answer },
+      });
+      assert.equal(sent.status, 204);
+      const summary = await summaryOf(token, summaryId);
+      const [own] = await messagesOf(token, summaryId);
+      assert.deepEqual(latestOf(summary), [answer, own?.sentAt, undefined]);
+      assert.ok(Date.parse(String(own?.sentAt)) >= before);
+    });
+
+  it('marks a chat read once she reads its messages, that chat only; her answer leaves it read', async () => {
+    const token = await as('ana.contractor@example.com');
+    const readStatuses = async () =>
+      Object.fromEntries((await summaries(token)).map((chat) => [chat.summaryId, chat.readStatus]));
+    const seeded = await readStatuses();
+    assert.equal(seeded['chat-ana-acme'], 'UNREAD');
+    // The list of summaries is no read of any chat, nor is a chat that is not hers.
+    assert.deepEqual(await readStatuses(), seeded);
+    const fay = await as('fay.first@example.com');
+    assert.equal((await server.api('/worker/chats/chat-ana-acme', { token: fay })).status, 404);
+    assert.deepEqual(await readStatuses(), seeded);
+
+    await messagesOf(token, 'chat-ana-acme');
+    assert.deepEqual(await readStatuses(), { ...seeded, 'chat-ana-acme': 'READ' });
+    await server.api('/worker/chats/chat-ana-acme?doModerationAsync=true', {
+      token,
+      method: 'POST',
+      body: { messageContent: 'On my way' },
+    });
+    assert.equal((await summaryOf(token, 'chat-ana-acme'))?.readStatus, 'READ');
+  });
+
   it('moderates a sent message after one read: delivered, or held back when it asks about pay', async () => {
     const token = await as('ana.contractor@example.com');
     const send = (messageContent: string) =>

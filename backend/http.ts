@@ -40,39 +40,104 @@ export const noContent = (): Reply => ({ status: 204 });
 export class BodyTooLargeError extends Error {}
 export class BodyTimeoutError extends Error {}
 
+/** The length a request declares for its body, when it declares one Node could read. */
+function declaredLength(req: IncomingMessage): number | undefined {
+  const header = req.headers['content-length'];
+  const length = header === undefined ? NaN : Number(header);
+  return Number.isSafeInteger(length) && length >= 0 ? length : undefined;
+}
+
+/**
+ * The rest of a refused body is read and dropped, so the client can still read the answer; one that keeps
+ * sending past `timeoutMs` is cut off.
+ */
+function discardRest(req: IncomingMessage, timeoutMs: number): void {
+  const { socket } = req;
+  const cutOff = setTimeout(() => socket.destroy(), timeoutMs);
+  // Once answered, the request no longer hears of its connection closing; the connection itself does.
+  const done = () => {
+    clearTimeout(cutOff);
+    socket.removeListener('close', done);
+  };
+  req.once('end', done);
+  socket.once('close', done);
+  req.resume();
+}
+
+/**
+ * A request's body, of at most `limit` bytes, which must have arrived within `timeoutMs`; with
+ * `idleTimeoutMs`, also given up when no part of it arrives for that long. A body declared larger than
+ * `limit` is refused before any of it is read, one sent without a length once it passes `limit`.
+ */
 export function readBodyBytes(
   req: IncomingMessage,
   limit = MAX_BODY_BYTES,
   timeoutMs = BODY_TIMEOUT_MS,
+  idleTimeoutMs?: number,
 ): Promise<Buffer> {
   return new Promise((resolve, reject) => {
+    const declared = declaredLength(req);
+    const tooLarge = () => new BodyTooLargeError(`Request body is larger than ${limit} bytes`);
+    // Dropping what a refused body still sends takes no longer than waiting for a part of it would.
+    const discardFor = idleTimeoutMs ?? timeoutMs;
+    if (declared !== undefined && declared > limit) {
+      discardRest(req, discardFor);
+      reject(tooLarge());
+      return;
+    }
+    // A declared length fills one buffer as the body arrives, so a file is never held twice to join it.
+    const whole = declared === undefined ? undefined : Buffer.allocUnsafe(declared);
     const chunks: Buffer[] = [];
     let size = 0;
-    const timer = setTimeout(() => {
-      req.removeAllListeners('data');
-      reject(new BodyTimeoutError(`Request body did not arrive within ${timeoutMs} ms`));
-    }, timeoutMs);
-    req.once('close', () => clearTimeout(timer));
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > limit) {
-        // Stop buffering but keep draining, so the 413 answer can still be written.
-        clearTimeout(timer);
-        req.removeAllListeners('data');
-        req.resume();
-        reject(new BodyTooLargeError(`Request body is larger than ${limit} bytes`));
+    let idleTimer: NodeJS.Timeout | undefined;
+    const stop = () => {
+      clearTimeout(timer);
+      clearTimeout(idleTimer);
+      req.removeListener('data', onData);
+      req.removeListener('end', onEnd);
+      req.removeListener('error', onError);
+    };
+    const giveUp = (message: string) => () => {
+      stop();
+      reject(new BodyTimeoutError(message));
+    };
+    const timer = setTimeout(giveUp(`Request body did not arrive within ${timeoutMs} ms`), timeoutMs);
+    const waitForMore = () => {
+      if (idleTimeoutMs === undefined) return;
+      clearTimeout(idleTimer);
+      idleTimer = setTimeout(
+        giveUp(`No part of the request body arrived for ${idleTimeoutMs} ms`),
+        idleTimeoutMs,
+      );
+    };
+    function onData(chunk: Buffer) {
+      if (size + chunk.length > limit || (whole && size + chunk.length > whole.length)) {
+        stop();
+        discardRest(req, discardFor);
+        reject(tooLarge());
         return;
       }
-      chunks.push(chunk);
-    });
-    req.on('end', () => {
-      clearTimeout(timer);
-      resolve(Buffer.concat(chunks));
-    });
-    req.on('error', (error) => {
-      clearTimeout(timer);
+      if (whole) chunk.copy(whole, size);
+      else chunks.push(chunk);
+      size += chunk.length;
+      waitForMore();
+    }
+    function onEnd() {
+      stop();
+      resolve(whole ? whole.subarray(0, size) : Buffer.concat(chunks, size));
+    }
+    function onError(error: Error) {
+      stop();
       reject(error);
+    }
+    req.once('close', () => {
+      clearTimeout(timer);
+      clearTimeout(idleTimer);
     });
+    req.on('data', onData);
+    req.on('end', onEnd);
+    req.on('error', onError);
+    waitForMore();
   });
 }
 

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { deletionDate } from './routes/worker';
 import { DEMO_PASSWORD } from './scenarios/default';
 import { field, useTestServer } from './testkit';
 
@@ -48,6 +49,36 @@ describe('profile and account settings routes', () => {
       );
     }
   });
+
+  // Whole days left, as the account-status pop-up counts them.
+  const DAY_MS = 86_400_000;
+  const daysLeft = (terminatesAt: number, now: number) => Math.trunc((terminatesAt - now) / DAY_MS);
+
+  it('stages a deletion for the 90 days the screen promises, and a recovery undoes it', async () => {
+    const token = await as(DELLA);
+    const before = Date.now();
+    const staged = await server.api('/worker/stage-termination', { method: 'PATCH', token });
+    assert.equal(staged.status, 200);
+    const worker = (await server.api('/worker', { token })).body;
+    assert.equal(field(worker, 'accountStatus'), 'TERMINATION_PENDING');
+    const terminatesAt = Date.parse(String(field(worker, 'terminatesAt')));
+    assert.equal(daysLeft(terminatesAt, Date.now()), 90);
+    assert.ok(terminatesAt - before >= 90 * DAY_MS);
+
+    assert.equal((await server.api('/worker/reinstate', { method: 'PATCH', token })).status, 200);
+    const recovered = (await server.api('/worker', { token })).body;
+    assert.equal(field(recovered, 'accountStatus'), 'APPROVED');
+    assert.equal(field(recovered, 'terminatesAt'), undefined);
+  });
+
+  for (const at of ['2026-03-14T00:00:00.001Z', '2026-03-14T12:00:00.000Z', '2026-03-14T23:59:59.999Z'])
+    it(`counts 90 whole days left for a deletion asked at ${at}, and ends on a day's end`, () => {
+      const now = Date.parse(at);
+      const terminatesAt = deletionDate(now);
+      assert.equal(new Date(terminatesAt).toISOString(), '2026-06-13T00:00:00.000Z');
+      assert.equal(daysLeft(terminatesAt, now), 90);
+      assert.equal(daysLeft(terminatesAt, now + DAY_MS), 89);
+    });
 
   it('moves the login to a new e-mail address, and refuses one another account holds', async () => {
     const token = await as(DELLA);

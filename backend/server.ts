@@ -124,7 +124,7 @@ function tokenCheck(current: ServerState, authorization: ReturnType<typeof parse
  * comes first, so they need none. backend/readsChangeNothing.test.ts calls every other GET route.
  */
 export const GET_ROUTES_THAT_WRITE: ReadonlySet<string> = new Set([
-  // Each read moves a sent message on towards delivered (or held back).
+  // Each read moves a sent message on towards delivered (or held back), and marks the chat read.
   '/worker/chats/:summaryId',
   // A send replaces the code pending; a check counts a wrong code and uses up a right one.
   '/twilio/verification-code',

@@ -16,9 +16,15 @@ export const DEFAULT_SCENARIO = 'default';
 export const IDENTITY_PROJECT_ID = 'demo-local';
 export const DEFAULT_TOKEN_TTL_SECONDS = 3600;
 
+// The API's own bodies (JSON, a résumé as base64 among them).
 export const MAX_BODY_BYTES = 10 * 1024 * 1024;
 // A body that has not finished arriving by then is given up, so a stalled client cannot hold a request open.
 export const BODY_TIMEOUT_MS = 10_000;
+// A file written to a signed storage address: a phone's video of a lift at full quality is easily 20-60 MB.
+export const MAX_STORED_FILE_BYTES = 100 * 1024 * 1024;
+// Such a file may take minutes over a phone's network: it is given up when no part of it arrives for
+// BODY_TIMEOUT_MS, or when it has not all arrived by then.
+export const STORED_FILE_TIMEOUT_MS = 15 * 60_000;
 // Deeper JSON than any record of the API would take is refused before a handler walks it.
 export const MAX_JSON_DEPTH = 64;
 export const MAX_RECORDED_REQUESTS = 2000;
@@ -35,6 +41,8 @@ export const MAX_VERIFICATION_ATTEMPTS = 5;
 // still 1899 in UTC east of Greenwich and already 2100 west of it; a time far outside (year 0, the calendar's
 // last day) shows on no screen.
 export const TIME_WINDOW_YEARS = { first: 1899, last: 2100 } as const;
+// A worker's own request to delete the account takes this long, as the deletion screen tells her.
+export const ACCOUNT_DELETION_DAYS = 90;
 // How far a disputed clock-in or clock-out may lie outside its shift's own times: a clock-out forgotten and
 // corrected the next morning is within it; a time a week away corrects some other day.
 export const DISPUTE_TIME_SLACK_MS = 24 * 3_600_000;

@@ -2,6 +2,7 @@ import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypt
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { ApiError, BodyTimeoutError, BodyTooLargeError, readBodyBytes, sendJson } from './http';
+import { BODY_TIMEOUT_MS, MAX_STORED_FILE_BYTES, STORED_FILE_TIMEOUT_MS } from './settings';
 import type { Store } from './store';
 
 // The file storage behind signed addresses, as a storage service would serve them: outside the API, no
@@ -115,7 +116,12 @@ async function handle(
     // Checked before the body arrives, so a forged or stale address uploads nothing.
     if (!sameSignature(sign(currentStore().bucket, signed), signature)) throw refused();
     if (!(Number(expires) > Date.now())) throw new ApiError(403, 'The signed address has expired', 'EXPIRED');
-    const bytes = await readBodyBytes(req, undefined, bodyTimeoutMs);
+    const bytes = await readBodyBytes(
+      req,
+      MAX_STORED_FILE_BYTES,
+      STORED_FILE_TIMEOUT_MS,
+      bodyTimeoutMs ?? BODY_TIMEOUT_MS,
+    );
     // Taken again after the wait: the store may have been reset meanwhile, and then its new bucket, which
     // never signed this address, must not keep the file.
     const { bucket } = currentStore();

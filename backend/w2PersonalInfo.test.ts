@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
+import { BIRTH_DATE_YEARS, US_STATE_CODES } from './routes/w2PersonalInfo';
+import { ZIP_CODE } from './routes/workerFields';
 import { DEMO_PASSWORD } from './scenarios/default';
 import { field, useTestServer } from './testkit';
 
@@ -135,6 +138,108 @@ describe('the W2 personal information', () => {
       assert.equal(await paymentInfo(token), null);
     });
   }
+});
+
+// Today on a phone in the zone, as "yyyy-MM-dd", moved by whole days and years as the form's date-fns moves
+// them (the 29th of February, where the year has none, gives the 28th).
+function phoneDay(timeZone: string, { years = 0, days = 0 } = {}): string {
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone }).format(new Date());
+  const [year = 0, month = 0, day = 0] = today.split('-').map(Number);
+  const date = new Date(Date.UTC(year, month - 1, 1));
+  date.setUTCFullYear(year - years, month - 1, 1);
+  const lastDay = new Date(Date.UTC(date.getUTCFullYear(), month, 0)).getUTCDate();
+  date.setUTCDate(Math.min(day, lastDay) + days);
+  return date.toISOString().slice(0, 10);
+}
+// The first and the last zones to reach a day.
+const AHEAD = 'Pacific/Kiritimati';
+const BEHIND = 'Etc/GMT+12';
+
+describe("the W2 personal information, held to the form's rules", () => {
+  const server = useTestServer();
+  const submit = async (body: Record<string, unknown>) =>
+    server.api('/workers-w2/personal-info', {
+      token: (await server.signIn(HANA, DEMO_PASSWORD)).idToken,
+      method: 'POST',
+      body,
+    });
+  const { fewest, most } = BIRTH_DATE_YEARS;
+
+  const refused: [string, Record<string, string>, string][] = [
+    ['a birth date of a one-year-old', { dob: phoneDay('UTC', { years: 1 }) }, 'ZEAL_INVALID_BIRTH_DATE'],
+    ['a birth date of today', { dob: phoneDay(AHEAD) }, 'ZEAL_INVALID_BIRTH_DATE'],
+    [
+      'a birth date one day short of 18 years, where the day comes first',
+      { dob: phoneDay(AHEAD, { years: fewest, days: 1 }) },
+      'ZEAL_INVALID_BIRTH_DATE',
+    ],
+    ['a birth date in 1850', { dob: '1850-06-15' }, 'ZEAL_INVALID_BIRTH_DATE'],
+    [
+      'a birth date one day past 100 years, where the day comes last',
+      { dob: phoneDay(BEHIND, { years: most, days: -1 }) },
+      'ZEAL_INVALID_BIRTH_DATE',
+    ],
+    ['the ZIP code "9001a"', { zip: '9001a' }, 'invalid-address'],
+    ['a ZIP code of four digits', { zip: '9001' }, 'invalid-address'],
+    ['a ZIP code of six digits', { zip: '900150' }, 'invalid-address'],
+    ['a ZIP code with three more digits', { zip: '90015-123' }, 'invalid-address'],
+    ['a ZIP code after a space', { zip: ' 90015' }, 'invalid-address'],
+    ['the state "XX"', { state: 'XX' }, 'invalid-address'],
+    ['a state in lower case', { state: 'ca' }, 'invalid-address'],
+    ['a state by its name', { state: 'California' }, 'invalid-address'],
+    ['the District of Columbia', { state: 'DC' }, 'invalid-address'],
+    ['a territory', { state: 'PR' }, 'invalid-address'],
+  ];
+  for (const [name, change, errorCode] of refused)
+    it(`refuses ${name} (400, nothing kept)`, async () => {
+      const answer = await submit({ ...info, ...change });
+      assert.equal(answer.status, 400);
+      assert.equal(field(answer.body, 'errorCode'), errorCode);
+      const token = (await server.signIn(HANA, DEMO_PASSWORD)).idToken;
+      const status = await server.api('/account-setup-status/completion?employmentType=W2', { token });
+      assert.notEqual(field(status.body, 'employeeProfile'), true);
+      assert.equal((await server.api('/workers-w2/payment-info', { token })).body, null);
+      const worker = await server.api('/worker', { token });
+      assert.equal(field(worker.body, 'zealEmployeeId'), undefined);
+    });
+
+  const accepted: [string, Record<string, string>][] = [
+    ['18 years ago today, where the day comes first', { dob: phoneDay(AHEAD, { years: fewest }) }],
+    ['18 years ago today, where the day comes last', { dob: phoneDay(BEHIND, { years: fewest }) }],
+    ['100 years ago today, where the day comes last', { dob: phoneDay(BEHIND, { years: most }) }],
+    ['a ZIP code of five and four digits', { zip: '90015-1234' }],
+    ['the first state of the list', { state: 'AL' }],
+    ['the last state of the list', { state: 'WY' }],
+  ];
+  for (const [name, change] of accepted)
+    it(`takes ${name}`, async () => {
+      const answer = await submit({ ...info, ...change });
+      assert.equal(answer.status, 204, JSON.stringify(answer.body));
+    });
+
+  // The app's rules live in screens' modules that need React Native; the backend keeps its own copy.
+  it("keeps the app's list of states and its ZIP code pattern", () => {
+    const appRules = readFileSync(
+      new URL('../src/w2_onboarding/personal_info/rules.ts', import.meta.url),
+      'utf8',
+    );
+    const list = /export const US_STATES = \[([^\]]*)\]/.exec(appRules)?.[1] ?? '';
+    assert.deepEqual(
+      [...list.matchAll(/'([A-Z]{2})'/g)].map(([, code]) => code),
+      US_STATE_CODES,
+    );
+    const appSchemas = readFileSync(
+      new URL('../src/components/base/validation/schemas.ts', import.meta.url),
+      'utf8',
+    );
+    assert.equal(/const ZIP_CODE = \/(.*)\/;/.exec(appSchemas)?.[1], ZIP_CODE.source);
+    const basicInfo = readFileSync(
+      new URL('../src/w2_onboarding/personal_info/W2OnboardingPIBasicInfoScreen.tsx', import.meta.url),
+      'utf8',
+    );
+    assert.equal(/const MAX_AGE_YEARS = (\d+);/.exec(basicInfo)?.[1], String(most));
+    assert.match(appRules, new RegExp(`subYears\\(now, ${fewest}\\)`));
+  });
 });
 
 describe('the e-mail verification', () => {

@@ -1,6 +1,6 @@
 import { nextId } from '../activityStore';
 import { exploreRegionOfZip, type ExploreShift } from '../fixtures/exploreShifts';
-import type { ChatMessageRecord } from '../fixtures/home';
+import type { ChatMessageRecord, ChatSummaryRecord } from '../fixtures/home';
 import { shiftInfoOf } from '../fixtures/shiftDetails';
 import { ApiError, noContent, ok } from '../http';
 import type { Route } from '../router';
@@ -55,6 +55,17 @@ function chatMessageText(body: Record<string, unknown>): string {
 }
 // --- End of chat moderation ------------------------------------------------------------------------
 
+/** A chat as the Messages tab lists it: its latest-message fields are those of its newest message. */
+function chatSummaryOf({ uid: _uid, messages, ...chat }: ChatSummaryRecord) {
+  const [latest] = messages;
+  return {
+    ...chat,
+    mostRecentMessageContent: latest?.messageContent ?? '',
+    mostRecentMessageSentAt: latest?.sentAt,
+    mostRecentMessageAttachmentUrl: latest?.attachmentUrl,
+  };
+}
+
 // What the home tab reads besides the schedule: featured shifts and chats (the drug screening: vetting.ts).
 export const homeRoutes: Route[] = [
   {
@@ -108,11 +119,7 @@ export const homeRoutes: Route[] = [
     path: '/worker/chats',
     auth: 'worker',
     handle: ({ store, uid }) =>
-      ok({
-        summaries: store.activity.chats
-          .filter((chat) => chat.uid === uid)
-          .map(({ uid: _uid, messages: _messages, ...summary }) => summary),
-      }),
+      ok({ summaries: store.activity.chats.filter((chat) => chat.uid === uid).map(chatSummaryOf) }),
   },
   {
     method: 'GET',
@@ -124,6 +131,8 @@ export const homeRoutes: Route[] = [
       );
       if (!chat) throw notFound(`No chat ${params.summaryId ?? ''}`);
       advanceModeration(store, chat.messages);
+      // The app sends no read receipt: reading the messages is reading the chat.
+      chat.readStatus = 'READ';
       return ok({ messages: chat.messages });
     },
   },
@@ -150,8 +159,6 @@ export const homeRoutes: Route[] = [
       };
       chat.messages.unshift(message);
       awaitModeration(store, message);
-      chat.mostRecentMessageContent = messageContent;
-      chat.mostRecentMessageSentAt = sentAt;
       return noContent();
     },
   },

@@ -1,6 +1,7 @@
 import { nextId } from '../activityStore';
 import { ApiError, created, noContent, ok } from '../http';
 import type { Route } from '../router';
+import { ACCOUNT_DELETION_DAYS } from '../settings';
 import type { PastExperience } from '../fixtures/activity';
 import type { WorkerProfile } from '../fixtures/worker';
 import { findIdentityByEmail, type Store } from '../store';
@@ -19,6 +20,17 @@ import {
   requiredText,
 } from './validate';
 import { EDITABLE_WORKER_FIELDS, readWorkerChanges, type EditableWorkerField } from './workerFields';
+
+const DAY_MS = 86_400_000;
+
+/**
+ * When a deletion asked for at `now` takes effect: at the end (UTC) of the day ACCOUNT_DELETION_DAYS days
+ * on, never sooner than that many days, so the pop-up, which counts whole days left, reads that many on the
+ * day she asks rather than one fewer.
+ */
+export function deletionDate(now: number): number {
+  return (Math.floor(now / DAY_MS) + ACCOUNT_DELETION_DAYS + 1) * DAY_MS;
+}
 
 const WORKER_FIELD_NAMES = Object.keys(EDITABLE_WORKER_FIELDS) as EditableWorkerField[];
 
@@ -230,10 +242,9 @@ export const workerRoutes: Route[] = [
     method: 'PATCH',
     path: '/worker/stage-termination',
     auth: 'worker',
-    // The worker's own request to close the account takes effect after 30 days.
     handle: ({ worker }) => {
       worker.accountStatus = 'TERMINATION_PENDING';
-      worker.terminatesAt = new Date(Date.now() + 30 * 86_400_000).toISOString();
+      worker.terminatesAt = new Date(deletionDate(Date.now())).toISOString();
       return ok(worker);
     },
   },

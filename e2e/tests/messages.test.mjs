@@ -89,6 +89,17 @@ e2eTest(
       (request) => request.method === 'PATCH' && request.path.startsWith('/v1/worker/chats/messages/'),
     );
     assert.equal(patches.length, 1);
+
+    // Back on the list the chat reads as it is: read, under her latest message, without the picture
+    // of the business's message before it.
+    await page.getByTestId('chat.screen').getByRole('button', { name: 'Back', exact: true }).click();
+    const row = page.getByTestId('messages.chat.chat-ana-acme');
+    await row.getByTestId('messages.chatPreview').getByText('When do I get paid?').waitFor(TIMEOUT);
+    assert.equal(await row.getByTestId('messages.unreadDot').count(), 0);
+    assert.equal(await row.getByText('📎 Attachment: 1 image').count(), 0);
+    await page.getByTestId('tabBar.icon.message').first().waitFor(TIMEOUT);
+    assert.equal(await page.getByTestId('tabBar.icon.messageUnread').count(), 0);
+    await shot('messages after answering');
     assert.deepEqual(blocked, []);
   },
 );

@@ -148,6 +148,11 @@ e2eTest(
     await page.getByTestId('personalInformation.screen').waitFor(TIMEOUT);
     assert.equal((await patches('/worker/stage-termination')).length, 1);
     await shot('deletion-requested');
+
+    // Once her profile is read again, Find Shifts counts the 90 days the screen promised.
+    await page.goto(`${new URL(page.url()).origin}/find-shifts`);
+    await page.getByText('Your account will be deleted in 90 days').waitFor(TIMEOUT);
+    await shot('deletion-pending');
   },
 );
 
