@@ -11,7 +11,13 @@ type Booking = {
   cancellationSource?: string;
   canceledLate?: boolean;
   status?: string;
-  shiftInfo: { startTime: string; endTime: string; shiftRole?: string; company?: { employerName?: string } };
+  shiftInfo: {
+    startTime: string;
+    endTime: string;
+    shiftRole?: string;
+    company?: { employerName?: string };
+    waitlistOnly?: boolean | null;
+  };
 };
 
 const SCHEDULE = '/workers/schedule-v2?includeVirtualShifts=true';
@@ -69,6 +75,8 @@ describe("the schedule tab's bookings", () => {
         listed.map((entry) => [entry.jobStatus, entry.cancellationSource, entry.canceledLate]),
         [['CANCELED', 'WORKER', canceledLate]],
       );
+      // Its card offers no waitlist the open shift does not have.
+      assert.equal(listed[0]?.shiftInfo.waitlistOnly, false);
     });
   }
 

@@ -21,8 +21,9 @@ const listsWorkerShift = (entry: WorkerShiftRecord) =>
 const listsPaidBackup = (entry: PaidBackupRecord) =>
   ACTIVE_BACKUP.includes(entry.status) || entry.status === 'CANCELED';
 
-// The shift inside a booking also carries its role, company and place, as the calendar cards show them:
-// those of the record its page reads.
+// The shift inside a booking also carries its role, company and place, as the calendar cards show them, and
+// whether it takes a waitlist only, which their badges read (a card of a booking she cancelled would
+// otherwise offer a waitlist the shift does not have): those of the record its page reads.
 function withShiftParts<T extends { shiftInfo: ShiftInfo; shiftId: string; uid: string }>(
   store: Store,
   { uid, ...record }: T,
@@ -38,6 +39,7 @@ function withShiftParts<T extends { shiftInfo: ShiftInfo; shiftId: string; uid: 
         employerName: record.shiftInfo.companyName,
       },
       ...(details?.location ? { location: details.location } : {}),
+      ...(details ? { waitlistOnly: details.waitlistOnly } : {}),
     },
   };
 }
