@@ -119,6 +119,8 @@ e2eTest(
 
     // One occurrence of her weekly schedule, then the whole schedule from the next one.
     const weeklyCards = schedule.locator('[data-testid^="schedule.card.shift-ana-weekly"]');
+    // Counted once the last occurrence has drawn, as the list draws in start order.
+    await schedule.getByTestId(`schedule.card.${WEEKLY_ID}-6`).first().waitFor(TIMEOUT);
     const before = await weeklyCards.count();
     assert.ok(before >= 2, `${before} weekly cards`);
     for (const [shiftId, option, optionIndex] of [
@@ -143,7 +145,7 @@ e2eTest(
       await schedule.getByTestId(`schedule.card.${OPEN_ID}`).first().waitFor(TIMEOUT);
       await shot(`schedule after cancel ${option}`);
       if (option === 'SINGLE') {
-        await schedule.getByTestId(`schedule.card.${WEEKLY_ID}-2`).first().waitFor(TIMEOUT);
+        await schedule.getByTestId(`schedule.card.${WEEKLY_ID}-6`).first().waitFor(TIMEOUT);
         assert.equal(await schedule.getByTestId(`schedule.card.${WEEKLY_ID}`).count(), 0);
         assert.equal(await weeklyCards.count(), before - 1);
       } else {
