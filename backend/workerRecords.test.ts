@@ -96,6 +96,15 @@ describe("a worker's answer to an invitation is hers, on every read", () => {
     );
   });
 
+  it('a worker businesses do not know yet books the shift without taking its invitation from the others', async () => {
+    const della = await workerOf(server, 'della.delete');
+    const ana = await workerOf(server, 'ana.contractor');
+    assert.equal((await della.shift('shift-invited')).shiftInvitation, undefined);
+    assert.deepEqual(field(await della.accept({ shiftId: 'shift-invited' }), 'rejected'), []);
+    assert.equal(statusOf((await ana.shift('shift-invited')).shiftInvitation), 'PENDING');
+    assert.ok((await ana.invitedIds()).includes('shift-invited'));
+  });
+
   it('a decline without a booking reads DECLINED on the page and in Explore, which no longer lists it as an invitation', async () => {
     const ana = await workerOf(server, 'ana.contractor');
     const pia = await workerOf(server, 'pia.phone');

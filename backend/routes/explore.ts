@@ -119,12 +119,17 @@ function withoutInvitations(shift: ExploreShift): ExploreShift {
  * read these; every other read takes `exploreShiftsOf`.
  */
 export function exploreCardsOf(store: Store, worker: Pick<WorkerProfile, 'uid' | 'zipCode'>): ExploreShift[] {
-  const shifts = currentExploreShifts(
+  const shifts = exploreCardTableOf(store, worker);
+  return isKnownToBusinesses(store, worker.uid) ? shifts : shifts.map(withoutInvitations);
+}
+
+/** The card table of the worker's region whole, the invitations it holds for the workers businesses know too. */
+export function exploreCardTableOf(store: Store, worker: Pick<WorkerProfile, 'zipCode'>): ExploreShift[] {
+  return currentExploreShifts(
     store.exploreBase,
     store.extraExploreShifts,
     exploreRegionOfZip(worker.zipCode),
   );
-  return isKnownToBusinesses(store, worker.uid) ? shifts : shifts.map(withoutInvitations);
 }
 
 /**

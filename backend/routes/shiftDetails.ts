@@ -4,8 +4,8 @@ import { shiftDetailsOfInfo } from '../fixtures/shiftDetails';
 import type { ShiftFixture } from '../fixtures/shifts';
 import { ApiError, ok } from '../http';
 import type { Route } from '../router';
-import type { Store } from '../store';
-import { exploreCardsOf } from './explore';
+import type { Store, WorkerProfile } from '../store';
+import { exploreCardTableOf, exploreCardsOf } from './explore';
 import { applicationShiftOf, workerApplicationFor } from './shiftApplications';
 import { bodyRecord, textList } from './validate';
 import { answerInvitation, requestIdOf, shiftAsReadBy } from './workerRecords';
@@ -24,11 +24,16 @@ function fromExplore(shift: ExploreShift): ShiftFixture {
  * The shared record of a shift in the worker's (by uid) world, before anything of hers is laid over it: a
  * stored one, her Explore card, an application's, or one made from a booking's summary.
  */
-function sharedShiftDetails(store: Store, shiftId: string, uid: string): ShiftFixture | undefined {
+function sharedShiftDetails(
+  store: Store,
+  shiftId: string,
+  uid: string,
+  cardsOf: (store: Store, worker: WorkerProfile) => ExploreShift[] = exploreCardsOf,
+): ShiftFixture | undefined {
   const stored = store.activity.shiftDetails.get(shiftId);
   if (stored) return stored;
   const worker = store.workers.get(uid);
-  const explored = worker ? exploreCardsOf(store, worker).find((shift) => shift.id === shiftId) : undefined;
+  const explored = worker ? cardsOf(store, worker).find((shift) => shift.id === shiftId) : undefined;
   if (explored) return fromExplore(explored);
   const applying = applicationShiftOf(store, shiftId);
   if (applying) return applying;
@@ -52,7 +57,8 @@ export function findShiftDetails(store: Store, shiftId: string, uid: string): Sh
 export function storedCopy(store: Store, shiftId: string, uid: string): ShiftFixture | undefined {
   const stored = store.activity.shiftDetails.get(shiftId);
   if (stored) return stored;
-  const shared = sharedShiftDetails(store, shiftId, uid);
+  // Made from the card table whole: a worker businesses do not know yet takes nobody's invitation away.
+  const shared = sharedShiftDetails(store, shiftId, uid, exploreCardTableOf);
   if (!shared) return undefined;
   const copy = structuredClone(shared);
   store.activity.shiftDetails.set(copy.id, copy);
