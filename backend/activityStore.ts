@@ -25,8 +25,14 @@ type Recorded = Record<string, unknown> & { id: string; uid: string; createdAt: 
 // What workers do with shifts, kept per store; lists hold every worker's records, each with its uid.
 export type ActivityStore = {
   shifts: Map<string, ShiftInfo>;
-  // Full records by shift id; a declined invitation is written here, over Explore's copy.
+  // Full records by shift id, shared by every worker: a booked shift's, so that Explore's regenerated copy
+  // does not undo a change to it. What one worker did with a shift is kept in the two maps below instead.
   shiftDetails: Map<string, ShiftFixture>;
+  // Each worker's answer to an invitation she holds (ACCEPTED, DECLINED), by `invitationKey`.
+  invitationAnswers: Map<string, string>;
+  // Slots taken (+) and freed (-) on each shift since the seed, by shift id: the seeded shifts already
+  // count their seeded bookings.
+  slotChanges: Map<string, number>;
   workerShifts: WorkerShiftRecord[];
   paidBackups: PaidBackupRecord[];
   waitlists: WaitlistRecord[];
@@ -75,6 +81,8 @@ export function createActivityStore(seed: ActivitySeed): ActivityStore {
     shiftDetails: new Map(
       (seed.shiftDetails ?? []).map((shift) => [shift.id, withSupervisorCodes(structuredClone(shift))]),
     ),
+    invitationAnswers: new Map(),
+    slotChanges: new Map(),
     workerShifts: [...seed.workerShifts],
     paidBackups: [...seed.paidBackups],
     waitlists: [...seed.waitlists],
@@ -111,15 +119,20 @@ export function createActivityStore(seed: ActivitySeed): ActivityStore {
   };
 }
 
-/** A readable id that no seeded record has: "<prefix>-new-<n>". */
 /** The next number of the store's one sequence, which every record made here counts from. */
 export function nextSerial(activity: ActivityStore): number {
   activity.sequence += 1;
   return activity.sequence;
 }
 
+/** A readable id that no seeded record has: "<prefix>-new-<n>". */
 export function nextId(activity: ActivityStore, prefix: string): string {
   return `${prefix}-new-${nextSerial(activity)}`;
+}
+
+/** The key of one worker's answer to the invitation to a shift, or to a shift request's schedule. */
+export function invitationKey(uid: string, kind: 'shift' | 'request', id: string): string {
+  return JSON.stringify([kind, uid, id]);
 }
 
 /** The key under which the last four SSN digits and a date of birth are compared, never kept in the clear. */

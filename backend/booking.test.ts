@@ -13,12 +13,10 @@ const ANA = 'ana.contractor@example.com';
 describe('booking and cancelling routes', () => {
   const server = useTestServer();
   const token = async () => (await server.signIn(ANA, DEMO_PASSWORD)).idToken;
-  const scheduleIds = async (idToken: string) =>
-    (
-      field((await server.api('/workers/schedule-v2', { token: idToken })).body, 'workerShifts') as {
-        shiftId: string;
-      }[]
-    ).map((entry) => entry.shiftId);
+  type Listed = { shiftId: string; jobStatus: string; cancellationSource?: string };
+  const schedule = async (idToken: string) =>
+    field((await server.api('/workers/schedule-v2', { token: idToken })).body, 'workerShifts') as Listed[];
+  const scheduleIds = async (idToken: string) => (await schedule(idToken)).map((entry) => entry.shiftId);
 
   it('accepts open shifts and refuses full, clashing and unknown ones with "id:reason"', async () => {
     const idToken = await token();
@@ -89,7 +87,13 @@ describe('booking and cancelling routes', () => {
       });
     assert.deepEqual(field((await cancel('SINGLE')).body, 'canceled'), [REQUIRED_ENTRY_SHIFT_ID]);
     assert.equal((await cancel('ALL_FUTURE')).status, 200);
-    assert.ok(!(await scheduleIds(idToken)).some((id) => id.startsWith('shift-required-')));
+    // The schedule keeps every occurrence, each as cancelled by her.
+    const occurrences = (await schedule(idToken)).filter((entry) =>
+      entry.shiftId.startsWith('shift-required-'),
+    );
+    assert.equal(occurrences.length, 4);
+    for (const entry of occurrences)
+      assert.deepEqual([entry.jobStatus, entry.cancellationSource], ['CANCELED', 'WORKER'], entry.shiftId);
     assert.equal((await cancel('SOMETIMES')).status, 400);
   });
 
@@ -100,7 +104,11 @@ describe('booking and cancelling routes', () => {
     const reason = { cancellationReason: 'Family Emergency' };
     assert.equal((await patch('/worker-shifts/shift-ana-later/cancel-shift', reason)).status, 200);
     assert.equal((await patch('/worker-shifts/shift-ana-later/cancel-shift', reason)).status, 404);
-    assert.ok(!(await scheduleIds(idToken)).includes('shift-ana-later'));
+    const listed = (await schedule(idToken)).filter((entry) => entry.shiftId === 'shift-ana-later');
+    assert.deepEqual(
+      listed.map((entry) => [entry.jobStatus, entry.cancellationSource]),
+      [['CANCELED', 'WORKER']],
+    );
     assert.equal((await patch('/worker-shifts/shift-ana-today/cancel-shift', {})).status, 400);
     assert.equal(
       (await patch('/worker/shifts/shift-backup-tomorrow/paid-backup/cancel', reason)).status,

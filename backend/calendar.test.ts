@@ -8,8 +8,16 @@ import { field, useTestServer } from './testkit';
 type Booking = {
   shiftId: string;
   jobStatus?: string;
+  cancellationSource?: string;
+  canceledLate?: boolean;
   status?: string;
-  shiftInfo: { startTime: string; endTime: string; shiftRole?: string; company?: { employerName?: string } };
+  shiftInfo: {
+    startTime: string;
+    endTime: string;
+    shiftRole?: string;
+    company?: { employerName?: string };
+    waitlistOnly?: boolean | null;
+  };
 };
 
 const SCHEDULE = '/workers/schedule-v2?includeVirtualShifts=true';
@@ -48,20 +56,29 @@ describe("the schedule tab's bookings", () => {
     );
   });
 
-  it('drops a booking the worker canceled herself', async () => {
-    const { idToken } = await server.signIn('ana.contractor@example.com', DEMO_PASSWORD);
-    const cancel = await server.api(`/worker-shifts/${CALENDAR_SHIFT_IDS.overnight}/cancel-shift`, {
-      token: idToken,
-      method: 'PATCH',
-      body: { cancellationReason: 'Sick' },
+  // Two days off, and 90 minutes off: only the second is a late cancellation, which the card's badge reads.
+  for (const [shiftId, canceledLate] of [
+    [CALENDAR_SHIFT_IDS.overnight, false],
+    [CALENDAR_SHIFT_IDS.soon, true],
+  ] as const) {
+    it(`keeps ${shiftId} the worker canceled herself, as CANCELED by her${canceledLate ? ', late' : ''}`, async () => {
+      const { idToken } = await server.signIn('ana.contractor@example.com', DEMO_PASSWORD);
+      const cancel = await server.api(`/worker-shifts/${shiftId}/cancel-shift`, {
+        token: idToken,
+        method: 'PATCH',
+        body: { cancellationReason: 'Sick' },
+      });
+      assert.equal(cancel.status, 200);
+      assert.equal(field(cancel.body, 'canceledLate'), canceledLate);
+      const listed = (await schedule(idToken)).workerShifts.filter((entry) => entry.shiftId === shiftId);
+      assert.deepEqual(
+        listed.map((entry) => [entry.jobStatus, entry.cancellationSource, entry.canceledLate]),
+        [['CANCELED', 'WORKER', canceledLate]],
+      );
+      // Its card offers no waitlist the open shift does not have.
+      assert.equal(listed[0]?.shiftInfo.waitlistOnly, false);
     });
-    assert.equal(cancel.status, 200);
-    const { workerShifts } = await schedule(idToken);
-    assert.equal(
-      workerShifts.some((entry) => entry.shiftId === CALENDAR_SHIFT_IDS.overnight),
-      false,
-    );
-  });
+  }
 
   it('gives Ana forty more bookings in the busy scenario', async () => {
     const before = (

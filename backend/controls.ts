@@ -1,7 +1,6 @@
 import { normalisePrefix } from './faults';
 import { ApiError, isRecord, noContent, ok, type Reply } from './http';
-import { nextSerial } from './activityStore';
-import { bookedWorkerShiftIdOf, type PaidBackupRecord } from './fixtures/activity';
+import type { PaidBackupRecord } from './fixtures/activity';
 import type { HotSettings } from './fixtures/system';
 import { IDENTITY_ENDPOINTS } from './identity';
 import { findIdentityByEmail, type Store } from './store';
@@ -12,7 +11,8 @@ import { listStoredFiles } from './storageBucket';
 import { moveWorkerShiftTimes } from './routes/workerShifts';
 import { checkTimeWindow, readTime } from './routes/validate';
 import { completeApplicationReview } from './routes/shiftApplications';
-import { findShiftDetails, storedCopy } from './routes/shiftDetails';
+import { storedCopy } from './routes/shiftDetails';
+import { addBooking } from './routes/workerRecords';
 import { failNextPaperworkSubmission, paperworkSubmissionsOf } from './routes/zealPaperwork';
 import { aStripeAccount } from './earnings/fixtures';
 import { earningsOf } from './earnings/routes';
@@ -268,11 +268,9 @@ const controls: Record<string, ControlHandler> = {
           (entry) => entry.uid === signUp.uid && entry.shiftId === shiftId && entry.jobStatus !== 'CANCELED',
         );
         if (!booked)
-          state.store.activity.workerShifts.push({
-            id: bookedWorkerShiftIdOf(shiftId, nextSerial(state.store.activity)),
+          addBooking(state.store, {
             uid: signUp.uid,
             shiftId,
-            jobStatus: 'TO_DO',
             hasRecurringWorkerShift: false,
             isConfirmed: true,
             isShiftConfirmed: true,
@@ -401,10 +399,9 @@ const controls: Record<string, ControlHandler> = {
     if (field !== 'startTime' && field !== 'endTime')
       throw new ApiError(400, '"field" must be "startTime" or "endTime"', 'BAD_CONTROL');
     if (value === undefined) throw new ApiError(400, '"value" must be a text', 'BAD_CONTROL');
-    const shift = shiftId === undefined ? undefined : findShiftDetails(state.store, shiftId, uid);
-    if (!shift)
+    const copy = shiftId === undefined ? undefined : storedCopy(state.store, shiftId, uid);
+    if (!copy)
       throw new ApiError(404, `No shift ${shiftId ?? ''} for ${uid || 'that worker'}`, 'BAD_CONTROL');
-    const copy = storedCopy(state.store, shift);
     const previous = copy[field];
     copy[field] = value;
     return ok({ ok: true, shiftId, field, value, previous });

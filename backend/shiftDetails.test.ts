@@ -61,14 +61,16 @@ describe('shift details', () => {
       'DECLINED',
     );
 
+    // Her booked shift's accepted invitation is not declined: she would cancel the shift instead.
+    const booked = await server.api(`/worker/shifts/${ANA_ONE_OFF_SHIFT_ID}/decline-invite`, {
+      ...auth,
+      method: 'PATCH',
+    });
+    assert.equal(booked.status, 409);
+    assert.match(field(booked.body, 'message') as string, /booked.*cancel the shift/);
     assert.equal(
-      (
-        await server.api(`/worker/shifts/${ANA_ONE_OFF_SHIFT_ID}/decline-invite`, {
-          ...auth,
-          method: 'PATCH',
-        })
-      ).status,
-      200,
+      field((await get(`/worker/shifts/${ANA_ONE_OFF_SHIFT_ID}`)).body, 'shiftInvitation', 'status'),
+      'ACCEPTED',
     );
     assert.equal(
       (await server.api('/worker/shifts/shift-ana-today/decline-invite', { ...auth, method: 'PATCH' }))

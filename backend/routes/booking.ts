@@ -1,23 +1,26 @@
-import { nextSerial } from '../activityStore';
-import { bookedWorkerShiftIdOf, isWorkedBy, type WorkerShiftRecord } from '../fixtures/activity';
+import { isWorkedBy, type WorkerShiftRecord } from '../fixtures/activity';
 import { shiftInfoOf } from '../fixtures/shiftDetails';
 import type { ShiftFixture } from '../fixtures/shifts';
 import { ApiError, created, ok } from '../http';
 import type { Route, WorkerContext } from '../router';
 import { findShiftDetails, storedCopy } from './shiftDetails';
 import { bodyRecord, notFound, optionalText, requiredDate, requiredText, textList } from './validate';
+import {
+  addBooking,
+  answerInvitation,
+  cancelBooking,
+  isFull,
+  isLiveBooking,
+  requestIdOf,
+} from './workerRecords';
 
 // Accepting, signing up for a schedule and cancelling: each changes the worker's schedule.
-
-const LIVE: WorkerShiftRecord['jobStatus'][] = ['TO_DO', 'IN_PROGRESS', 'ON_BREAK'];
 
 export const SHIFT_IS_FULL = 'Shift is full';
 export const WORKER_NOT_AVAILABLE = 'Worker is not available';
 
 function liveBookings(ctx: WorkerContext): WorkerShiftRecord[] {
-  return ctx.store.activity.workerShifts.filter(
-    (entry) => entry.uid === ctx.uid && LIVE.includes(entry.jobStatus),
-  );
+  return ctx.store.activity.workerShifts.filter((entry) => entry.uid === ctx.uid && isLiveBooking(entry));
 }
 
 const overlaps = (a: { startTime: string; endTime: string }, b: { startTime: string; endTime: string }) =>
@@ -29,7 +32,7 @@ function refusalOf(ctx: WorkerContext, shift: ShiftFixture): string | undefined 
   if (bookings.some((entry) => entry.shiftId === shift.id)) return 'Worker is already booked on this shift';
   if (ctx.store.activity.workerShifts.some((entry) => isWorkedBy(entry, ctx.uid, shift.id)))
     return 'Worker has already worked this shift';
-  if (shift.waitlistOnly || shift.slotsFilled >= shift.slotsRequested) return SHIFT_IS_FULL;
+  if (shift.waitlistOnly || isFull(shift)) return SHIFT_IS_FULL;
   if (bookings.some((entry) => overlaps(entry.shiftInfo, shift))) return WORKER_NOT_AVAILABLE;
   return undefined;
 }
@@ -37,25 +40,19 @@ function refusalOf(ctx: WorkerContext, shift: ShiftFixture): string | undefined 
 function book(ctx: WorkerContext, shift: ShiftFixture, hasRecurringWorkerShift: boolean): WorkerShiftRecord {
   // The booked record is the one every later read answers (details, schedule, time keeping), so that a
   // change to it (its times moved) is not undone by Explore's regenerated copy.
-  storedCopy(ctx.store, shift);
-  const record: WorkerShiftRecord = {
-    id: bookedWorkerShiftIdOf(shift.id, nextSerial(ctx.store.activity)),
+  storedCopy(ctx.store, shift.id, ctx.uid);
+  const record = addBooking(ctx.store, {
     uid: ctx.uid,
     shiftId: shift.id,
-    jobStatus: 'TO_DO',
     hasRecurringWorkerShift,
-    isConfirmed: false,
     shiftInfo: shiftInfoOf(shift),
-  };
-  ctx.store.activity.workerShifts.push(record);
+  });
   // A booked waitlist entry is fulfilled.
   ctx.store.activity.waitlists = ctx.store.activity.waitlists.filter(
     (entry) => !(entry.uid === ctx.uid && entry.shiftId === shift.id),
   );
   return record;
 }
-
-const requestIdOf = (shift: ShiftFixture) => shift.shiftRequestId ?? shift.shiftRequest?.id;
 
 /** Every shift of a request: the related shifts of any of its stored shifts, each in its full record. */
 function shiftsOfRequest(ctx: WorkerContext, shiftRequestId: string): ShiftFixture[] {
@@ -100,6 +97,9 @@ export const bookingRoutes: Route[] = [
         if (refusal) rejected.push(`${target.id}:${refusal}`);
         else fulfilled.push({ shiftId: target.id, id: book(ctx, target, Boolean(shiftRequestId)).id });
       }
+      // Booking the request whole accepts its schedule's invitation too.
+      if (shiftRequestId && fulfilled.length > 0)
+        answerInvitation(ctx.store, ctx.uid, 'request', shiftRequestId, 'ACCEPTED');
       return created({ fulfilled, rejected });
     },
   },
@@ -122,6 +122,7 @@ export const bookingRoutes: Route[] = [
         else fulfilled.push({ shiftId: shift.id, id: book(ctx, shift, true).id });
       }
       if (fulfilled.length === 0) rejected.push(`${shiftRequestId}: recurring slots full`);
+      else answerInvitation(ctx.store, ctx.uid, 'request', shiftRequestId, 'ACCEPTED');
       return created({ fulfilled, rejected, addedToSchedule: fulfilled.length > 0 });
     },
   },
@@ -133,8 +134,7 @@ export const bookingRoutes: Route[] = [
       const reason = requiredText(bodyRecord(ctx.body), 'cancellationReason');
       const booking = ownBooking(ctx, ctx.params.shiftId ?? '');
       if (!booking) throw notFound('Worker shift');
-      booking.jobStatus = 'CANCELED';
-      Object.assign(booking, { cancellationReason: reason, cancellationSource: 'WORKER' });
+      cancelBooking(ctx.store, booking, reason);
       const { uid: _uid, ...answer } = booking;
       return ok(answer);
     },
@@ -157,17 +157,19 @@ export const bookingRoutes: Route[] = [
           Date.parse(shift.originalStartTime ?? shift.startTime),
         ]),
       );
+      // A worked occurrence stays worked.
       const affected = ctx.store.activity.workerShifts.filter((entry) => {
-        if (entry.uid !== ctx.uid || !starts.has(entry.shiftId)) return false;
+        if (entry.uid !== ctx.uid || !starts.has(entry.shiftId) || entry.jobStatus === 'COMPLETE')
+          return false;
         const start = starts.get(entry.shiftId) ?? 0;
         return editType === 'SINGLE' ? start === from : start >= from;
       });
-      for (const entry of affected) {
-        // The single edit of an occurrence already cancelled by its own call is still recorded.
-        entry.jobStatus = 'CANCELED';
-        Object.assign(entry, { cancellationReason: reason, cancellationSource: 'WORKER' });
-      }
+      // The single edit of an occurrence already cancelled by its own call is still recorded.
+      for (const entry of affected) cancelBooking(ctx.store, entry, reason);
       if (affected.length === 0) throw notFound('Occurrence of the schedule');
+      // Leaving the rest of the schedule answers its invitation: she can no longer work it.
+      if (editType === 'ALL_FUTURE')
+        answerInvitation(ctx.store, ctx.uid, 'request', shiftRequestId, 'DECLINED');
       return ok({ shiftRequestId, editType, canceled: affected.map((entry) => entry.shiftId) });
     },
   },

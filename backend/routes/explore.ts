@@ -10,6 +10,7 @@ import { ApiError, ok } from '../http';
 import type { Route } from '../router';
 import type { Store } from '../store';
 import { readTime } from './validate';
+import { isOutstandingInvitation, shiftAsReadBy } from './workerRecords';
 import { recommendedShiftsFor } from '../earnings/recommendedShifts';
 
 export const DEFAULT_RADIUS_MILES = 75;
@@ -113,19 +114,33 @@ function withoutInvitations(shift: ExploreShift): ExploreShift {
 }
 
 /**
- * Explore's shifts as one worker sees them, wherever they are read (Explore, details, the call to action,
- * booking): the card table in the worker's own region, and invitations only for a worker businesses know.
+ * The shared records of Explore's shifts in the worker's own region: the card table, with invitations only
+ * for a worker businesses know, before anything of hers is laid over it. Only the writes of a shared record
+ * read these; every other read takes `exploreShiftsOf`.
+ */
+export function exploreCardsOf(store: Store, worker: Pick<WorkerProfile, 'uid' | 'zipCode'>): ExploreShift[] {
+  const shifts = exploreCardTableOf(store, worker);
+  return isKnownToBusinesses(store, worker.uid) ? shifts : shifts.map(withoutInvitations);
+}
+
+/** The card table of the worker's region whole, the invitations it holds for the workers businesses know too. */
+export function exploreCardTableOf(store: Store, worker: Pick<WorkerProfile, 'zipCode'>): ExploreShift[] {
+  return currentExploreShifts(
+    store.exploreBase,
+    store.extraExploreShifts,
+    exploreRegionOfZip(worker.zipCode),
+  );
+}
+
+/**
+ * Explore's shifts as one worker sees them, wherever they are read (Explore, home, applications): the card
+ * table with her answers on its invitations and the slots its bookings take.
  */
 export function exploreShiftsOf(
   store: Store,
   worker: Pick<WorkerProfile, 'uid' | 'zipCode'>,
 ): ExploreShift[] {
-  const shifts = currentExploreShifts(
-    store.exploreBase,
-    store.extraExploreShifts,
-    exploreRegionOfZip(worker.zipCode),
-  );
-  return isKnownToBusinesses(store, worker.uid) ? shifts : shifts.map(withoutInvitations);
+  return exploreCardsOf(store, worker).map(shiftAsReadBy(store, worker.uid));
 }
 
 // The supervisor's codes stay with the booked worker's own read of the shift.
@@ -170,7 +185,8 @@ export const exploreRoutes: Route[] = [
         .filter((shift) => {
           if (Date.parse(shift.endTime) <= now || Date.parse(shift.startTime) > horizon) return false;
           if (!waitlist && shift.waitlistOnly) return false;
-          if (invitedOnly && !shift.shiftInvitation && !shift.scheduleInvitation) return false;
+          // The invitations still waiting for her answer: one she accepted or declined is not among them.
+          if (invitedOnly && !isOutstandingInvitation(shift)) return false;
           if (backfillOnly && !shift.isBackfillActive) return false;
           const miles = milesBetween(latitude, longitude, shift.location.latitude, shift.location.longitude);
           if (miles > radius) return false;

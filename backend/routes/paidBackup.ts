@@ -23,7 +23,7 @@ function refusal(ctx: WorkerContext): string | undefined {
   if (ctx.worker.accountStatus !== 'APPROVED') return 'WORKER_ELIGIBILITY_ERROR';
   if (Date.parse(shift.startTime) - Date.now() < TWO_HOURS_MS) return 'SHIFT_STARTS_IN_LESS_THAN_TWO_HOURS';
   const booked = ctx.store.activity.workerShifts.some(
-    (entry) => entry.shiftId === shift.id && entry.uid === ctx.uid,
+    (entry) => entry.shiftId === shift.id && entry.uid === ctx.uid && entry.jobStatus !== 'CANCELED',
   );
   if (booked) return 'REJECTED_PAID_BACKUP';
   return undefined;
@@ -62,7 +62,13 @@ export const paidBackupRoutes: Route[] = [
         createdAt: new Date().toISOString(),
         shiftInfo: shift,
       };
-      ctx.store.activity.paidBackups.push(backup);
+      // Her one record of the shift: a sign-up she cancelled gives way to the new one.
+      const { paidBackups } = ctx.store.activity;
+      const cancelled = paidBackups.findIndex(
+        (entry) => entry.uid === ctx.uid && entry.shiftId === shift.id && entry.status === 'CANCELED',
+      );
+      if (cancelled >= 0) paidBackups.splice(cancelled, 1, backup);
+      else paidBackups.push(backup);
       return created([publicBackup(backup)]);
     },
   },

@@ -3,29 +3,27 @@ import type { Store } from '../store';
 import { ApiError, ok } from '../http';
 import { findShiftDetails } from './shiftDetails';
 import type { Route } from '../router';
+import { isLiveBooking } from './workerRecords';
 
 const withoutUid = <T extends { uid: string }>({ uid: _uid, ...record }: T) => record;
 
 const ACTIVE_BACKUP: PaidBackupRecord['status'][] = ['TO_DO', 'WAITING_AT_SHIFT'];
-const UPCOMING: WorkerShiftRecord['jobStatus'][] = ['TO_DO', 'IN_PROGRESS', 'ON_BREAK'];
 
-// ---- The schedule tab: bookings ended by the business or the system stay listed, marked canceled;
-// the worker's own cancellations leave the schedule, and worked ones once their shift is over.
-const isCanceledByOthers = (entry: { cancellationSource?: string }) =>
-  !!entry.cancellationSource && entry.cancellationSource !== 'WORKER';
+// ---- The schedule tab: cancelled bookings and paid backups stay listed, marked CANCELED, whoever ended them
+// (the app shows a worker shift the worker cancelled under "Show canceled"; a late one with its badge), and
+// worked ones until their shift is over.
 // A booking worked to its end stays until its shift is over: the shift's page reads it as completed
 // instead of offering the shift again (a worker who clocked in early may be done before the start).
 const isWorkedAndNotOver = (entry: WorkerShiftRecord) =>
   entry.jobStatus === 'COMPLETE' && Date.parse(entry.shiftInfo.endTime) > Date.now();
 const listsWorkerShift = (entry: WorkerShiftRecord) =>
-  UPCOMING.includes(entry.jobStatus) ||
-  isWorkedAndNotOver(entry) ||
-  (entry.jobStatus === 'CANCELED' && isCanceledByOthers(entry));
+  isLiveBooking(entry) || isWorkedAndNotOver(entry) || entry.jobStatus === 'CANCELED';
 const listsPaidBackup = (entry: PaidBackupRecord) =>
-  ACTIVE_BACKUP.includes(entry.status) || (entry.status === 'CANCELED' && isCanceledByOthers(entry));
+  ACTIVE_BACKUP.includes(entry.status) || entry.status === 'CANCELED';
 
-// The shift inside a booking also carries its role, company and place, as the calendar cards show them:
-// those of the record its page reads.
+// The shift inside a booking also carries its role, company and place, as the calendar cards show them, and
+// whether it takes a waitlist only, which their badges read (a card of a booking she cancelled would
+// otherwise offer a waitlist the shift does not have): those of the record its page reads.
 function withShiftParts<T extends { shiftInfo: ShiftInfo; shiftId: string; uid: string }>(
   store: Store,
   { uid, ...record }: T,
@@ -41,6 +39,7 @@ function withShiftParts<T extends { shiftInfo: ShiftInfo; shiftId: string; uid: 
         employerName: record.shiftInfo.companyName,
       },
       ...(details?.location ? { location: details.location } : {}),
+      ...(details ? { waitlistOnly: details.waitlistOnly } : {}),
     },
   };
 }

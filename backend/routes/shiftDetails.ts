@@ -4,10 +4,11 @@ import { shiftDetailsOfInfo } from '../fixtures/shiftDetails';
 import type { ShiftFixture } from '../fixtures/shifts';
 import { ApiError, ok } from '../http';
 import type { Route } from '../router';
-import type { Store } from '../store';
-import { exploreShiftsOf } from './explore';
+import type { Store, WorkerProfile } from '../store';
+import { exploreCardTableOf, exploreCardsOf } from './explore';
 import { applicationShiftOf, workerApplicationFor } from './shiftApplications';
 import { bodyRecord, textList } from './validate';
+import { answerInvitation, requestIdOf, shiftAsReadBy } from './workerRecords';
 
 function notFound(message: string): ApiError {
   return new ApiError(404, message, 'NOT_FOUND');
@@ -20,14 +21,19 @@ function fromExplore(shift: ExploreShift): ShiftFixture {
 }
 
 /**
- * The full record of a shift as the worker (by uid) reads it: a stored one, the worker's Explore copy, or
- * one made from a booking's summary.
+ * The shared record of a shift in the worker's (by uid) world, before anything of hers is laid over it: a
+ * stored one, her Explore card, an application's, or one made from a booking's summary.
  */
-export function findShiftDetails(store: Store, shiftId: string, uid: string): ShiftFixture | undefined {
+function sharedShiftDetails(
+  store: Store,
+  shiftId: string,
+  uid: string,
+  cardsOf: (store: Store, worker: WorkerProfile) => ExploreShift[] = exploreCardsOf,
+): ShiftFixture | undefined {
   const stored = store.activity.shiftDetails.get(shiftId);
   if (stored) return stored;
   const worker = store.workers.get(uid);
-  const explored = worker ? exploreShiftsOf(store, worker).find((shift) => shift.id === shiftId) : undefined;
+  const explored = worker ? cardsOf(store, worker).find((shift) => shift.id === shiftId) : undefined;
   if (explored) return fromExplore(explored);
   const applying = applicationShiftOf(store, shiftId);
   if (applying) return applying;
@@ -35,20 +41,51 @@ export function findShiftDetails(store: Store, shiftId: string, uid: string): Sh
   return info ? shiftDetailsOfInfo(info) : undefined;
 }
 
-// A change to a shift is kept on its own stored copy, so Explore's regenerated record does not undo it.
-export function storedCopy(store: Store, shift: ShiftFixture): ShiftFixture {
-  const stored = store.activity.shiftDetails.get(shift.id);
+/**
+ * The full record of a shift as the worker (by uid) reads it, the one reader of a shift for every route: the
+ * shared record with her answers on its invitations and the slots its bookings take.
+ */
+export function findShiftDetails(store: Store, shiftId: string, uid: string): ShiftFixture | undefined {
+  const shift = sharedShiftDetails(store, shiftId, uid);
+  return shift && shiftAsReadBy(store, uid)(shift);
+}
+
+/**
+ * The stored copy of a shift, made from the shared record the worker reads on first use: a change to a shift
+ * is kept there, so Explore's regenerated record does not undo it. Nothing of one worker's goes in it.
+ */
+export function storedCopy(store: Store, shiftId: string, uid: string): ShiftFixture | undefined {
+  const stored = store.activity.shiftDetails.get(shiftId);
   if (stored) return stored;
-  const copy = structuredClone(shift);
+  // Made from the card table whole: a worker businesses do not know yet takes nobody's invitation away.
+  const shared = sharedShiftDetails(store, shiftId, uid, exploreCardTableOf);
+  if (!shared) return undefined;
+  const copy = structuredClone(shared);
   store.activity.shiftDetails.set(copy.id, copy);
   return copy;
 }
 
+const holdsBooking = (store: Store, uid: string, shiftIds: ReadonlySet<string>, ofSchedule = false) =>
+  store.activity.workerShifts.some(
+    (entry) =>
+      entry.uid === uid &&
+      shiftIds.has(entry.shiftId) &&
+      entry.jobStatus !== 'CANCELED' &&
+      (!ofSchedule || entry.hasRecurringWorkerShift),
+  );
+
+const bookedRefusal = (what: string) =>
+  new ApiError(
+    409,
+    `You are booked on ${what}: cancel the shift instead of declining its invitation`,
+    'SHIFT_BOOKED',
+  );
+
 function declineShiftInvitation(store: Store, shiftId: string, uid: string): void {
   const shift = findShiftDetails(store, shiftId, uid);
   if (!shift?.shiftInvitation) throw notFound(`No invitation to shift ${shiftId}`);
-  const copy = storedCopy(store, shift);
-  if (copy.shiftInvitation) copy.shiftInvitation = { ...copy.shiftInvitation, status: 'DECLINED' };
+  if (holdsBooking(store, uid, new Set([shiftId]))) throw bookedRefusal(`shift ${shiftId}`);
+  answerInvitation(store, uid, 'shift', shiftId, 'DECLINED');
 }
 
 export function withCompanyFields(shift: ShiftFixture): ShiftFixture {
@@ -107,17 +144,19 @@ export const shiftDetailsRoutes: Route[] = [
     handle: ({ store, params, worker }) => {
       const requestId = params.shiftRequestId ?? '';
       const ofRequest = (shift: ShiftFixture) =>
-        (shift.shiftRequestId ?? shift.shiftRequest?.id) === requestId && !!shift.scheduleInvitation;
-      const explored = exploreShiftsOf(store, worker)
-        .filter((shift) => !store.activity.shiftDetails.has(shift.id))
-        .map(fromExplore);
-      const invited = [...store.activity.shiftDetails.values(), ...explored].filter(ofRequest);
+        requestIdOf(shift) === requestId && !!shift.scheduleInvitation;
+      const explored = exploreCardsOf(store, worker).filter(
+        (shift) => ofRequest(shift) && !store.activity.shiftDetails.has(shift.id),
+      );
+      const invited = [...[...store.activity.shiftDetails.values()].filter(ofRequest), ...explored];
       if (invited.length === 0) throw notFound(`No schedule invitation for request ${requestId}`);
-      for (const shift of invited) {
-        const copy = storedCopy(store, shift);
-        if (copy.scheduleInvitation)
-          copy.scheduleInvitation = { ...copy.scheduleInvitation, status: 'DECLINED' };
-      }
+      const shiftIds = new Set(
+        invited.flatMap((shift) => [shift.id, ...shift.relatedShifts.map((related) => related.id)]),
+      );
+      // The schedule is hers while she holds it booked whole; one shift she picked of it leaves the
+      // invitation to the rest open to her answer.
+      if (holdsBooking(store, worker.uid, shiftIds, true)) throw bookedRefusal(`the schedule ${requestId}`);
+      answerInvitation(store, worker.uid, 'request', requestId, 'DECLINED');
       return ok({ shiftRequestId: requestId, status: 'DECLINED' });
     },
   },

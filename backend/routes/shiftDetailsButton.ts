@@ -1,15 +1,19 @@
 import { ApiError, isRecord, ok } from '../http';
 import type { Route, WorkerContext } from '../router';
-import { isWorkedBy, type WorkerShiftRecord } from '../fixtures/activity';
+import { isWorkedBy, type PaidBackupRecord, type WorkerShiftRecord } from '../fixtures/activity';
+import type { ShiftFixture } from '../fixtures/shifts';
 import { findShiftDetails } from './shiftDetails';
 import { bodyRecord, notFound } from './validate';
+import { isFull, isLiveBooking } from './workerRecords';
 
 // What the backend's call to action says of one shift; a test control may set it instead.
 
-const LIVE_BOOKING = ['TO_DO', 'IN_PROGRESS', 'ON_BREAK'];
-
 const MINUTE_IN_MS = 60_000;
 const DEFAULT_CLOCK_IN_EARLY_MINUTES = 90;
+// A paid backup checks in, or first confirms, within this many whole minutes of the start, either side.
+const PAID_BACKUP_WINDOW_MINUTES = 15;
+// The sign-ups that still hold the worker to the shift as its paid backup.
+const HELD_BACKUP: PaidBackupRecord['status'][] = ['TO_DO', 'WAITING_AT_SHIFT', 'ADDED_TO_SHIFT'];
 
 // A booking under way goes on; one whose clock-in window has opened offers the clock-in.
 function bookedState(store: WorkerContext['store'], booking: WorkerShiftRecord): string {
@@ -20,23 +24,44 @@ function bookedState(store: WorkerContext['store'], booking: WorkerShiftRecord):
   return minutesToStart <= early ? 'SHIFT_ACCEPT_CLOCK_IN' : 'SHIFT_ACCEPT_STARTS_IN';
 }
 
+// The paid backup's own states: the count to the start, then around it the confirmation (before the start,
+// while unconfirmed) or the check-in; a backup checked in waits for operations with the page's clock.
+function paidBackupState(backup: PaidBackupRecord, shift: ShiftFixture): string {
+  if (backup.status === 'ADDED_TO_SHIFT') return 'PAID_BACKUP_SHIFT_ONGOING';
+  if (backup.status === 'WAITING_AT_SHIFT') return 'GONE';
+  const ahead = Date.parse(shift.startTime) - Date.now();
+  if (Math.trunc(Math.abs(ahead) / MINUTE_IN_MS) > PAID_BACKUP_WINDOW_MINUTES)
+    return ahead > 0 ? 'PAID_BACKUP_ACCEPTED_STARTS_IN' : 'SHIFT_ALREADY_STARTED';
+  return !backup.isConfirmed && ahead > 0
+    ? 'PAID_BACKUP_ACCEPTED_CONFIRM_YOURE_GOING'
+    : 'PAID_BACKUP_I_AM_HERE';
+}
+
 function buttonState({ store, uid, params }: WorkerContext): string {
   const shiftId = params.shiftId ?? '';
   const scripted = store.activity.buttonStates.get(shiftId);
   if (scripted) return scripted;
-  const booking = store.activity.workerShifts.find(
-    (entry) => entry.uid === uid && entry.shiftId === shiftId && LIVE_BOOKING.includes(entry.jobStatus),
+  const { workerShifts, paidBackups, waitlists } = store.activity;
+  const booking = workerShifts.find(
+    (entry) => entry.uid === uid && entry.shiftId === shiftId && isLiveBooking(entry),
   );
   if (booking) return bookedState(store, booking);
   // A shift the worker has worked is not offered to them again.
-  if (store.activity.workerShifts.some((entry) => isWorkedBy(entry, uid, shiftId))) return 'SHIFT_COMPLETED';
+  if (workerShifts.some((entry) => isWorkedBy(entry, uid, shiftId))) return 'SHIFT_COMPLETED';
   // The record the shift's page reads (Explore's, a stored one such as an invitation's, an application's),
-  // so that every shift with a page has a button.
+  // so that every shift with a page has a button; its slots count every booking of it.
   const shift = findShiftDetails(store, shiftId, uid);
   if (!shift) throw notFound('Shift');
-  const isFull = shift.slotsFilled >= (shift.overbookSlotsRequested ?? shift.slotsRequested);
-  if (shift.canJoinAsPaidBackup && isFull) return 'JOIN_PAID_BACKUP';
-  if (shift.waitlistOnly) return 'JOIN_WAITLIST';
+  const backup = paidBackups.find(
+    (entry) => entry.uid === uid && entry.shiftId === shiftId && HELD_BACKUP.includes(entry.status),
+  );
+  if (backup) return paidBackupState(backup, shift);
+  const full = isFull(shift);
+  // On the waitlist she is offered a slot that frees up, never the waitlist again; the page offers to leave.
+  if (waitlists.some((entry) => entry.uid === uid && entry.shiftId === shiftId))
+    return full || shift.waitlistOnly ? 'GONE' : 'ACCEPT_SHIFT';
+  if (shift.canJoinAsPaidBackup && full) return 'JOIN_PAID_BACKUP';
+  if (shift.waitlistOnly || full) return 'JOIN_WAITLIST';
   return 'ACCEPT_SHIFT';
 }
 

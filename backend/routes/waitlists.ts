@@ -46,14 +46,16 @@ function readFeedback(body: unknown) {
 
 const publicEntry = ({ uid: _uid, ...entry }: WaitlistRecord) => entry;
 
-// Joins one shift's waitlist; a shift the worker already booked or waits for is refused.
+// Joins one shift's waitlist; a shift the worker holds booked is refused, one she waits for answers that entry.
 function join(ctx: WorkerContext, shiftId: string, extra: Partial<WaitlistRecord>): WaitlistRecord {
   const { activity } = ctx.store;
   // A shift known only by its full record (a request's shift) is summarised as a booking would be.
   const details = activity.shifts.has(shiftId) ? undefined : findShiftDetails(ctx.store, shiftId, ctx.uid);
   const shift = activity.shifts.get(shiftId) ?? (details ? shiftInfoOf(details) : undefined);
   if (!shift) throw notFound('Shift');
-  if (activity.workerShifts.some((entry) => entry.uid === ctx.uid && entry.shiftId === shiftId))
+  const isBooked = (entry: (typeof activity.workerShifts)[number]) =>
+    entry.uid === ctx.uid && entry.shiftId === shiftId && entry.jobStatus !== 'CANCELED';
+  if (activity.workerShifts.some(isBooked))
     throw new ApiError(409, 'You are already booked on this shift', 'ALREADY_BOOKED');
   const existing = activity.waitlists.find((entry) => entry.uid === ctx.uid && entry.shiftId === shiftId);
   if (existing) return existing;

@@ -36,11 +36,20 @@ function emptyTimes(): WorkerShiftTimes {
 
 type Booking = { record: WorkerShiftRecord & WorkerShiftTimes; shift: ShiftFixture; store: Store };
 
-/** The worker's booking of the shift, its time-keeping fields filled in on first use. */
-export function findBooking(store: Store, uid: string, shiftId: string): Booking {
-  const record = store.activity.workerShifts.find(
-    (entry) => entry.uid === uid && entry.shiftId === shiftId && entry.jobStatus !== 'CANCELED',
-  );
+/**
+ * The worker's booking of the shift, its time-keeping fields filled in on first use. Only a read asks for
+ * one she cancelled (`withCanceled`), which no write acts on.
+ */
+export function findBooking(
+  store: Store,
+  uid: string,
+  shiftId: string,
+  { withCanceled = false }: { withCanceled?: boolean } = {},
+): Booking {
+  const own = (entry: WorkerShiftRecord) => entry.uid === uid && entry.shiftId === shiftId;
+  const record =
+    store.activity.workerShifts.find((entry) => own(entry) && entry.jobStatus !== 'CANCELED') ??
+    (withCanceled ? store.activity.workerShifts.find(own) : undefined);
   const shift = findShiftDetails(store, shiftId, uid);
   if (!record || !shift) throw notFound(`Worker shift ${shiftId}`);
   const filled = Object.assign(record, { ...emptyTimes(), ...record }) as WorkerShiftRecord &
@@ -70,9 +79,9 @@ export function workerShiftView(
   };
 }
 
-/** GET "/worker-shifts/:shiftId"; other readers add their own query parameters here. */
+/** GET "/worker-shifts/:shiftId", a cancelled booking too; other readers add their own query parameters here. */
 export function getWorkerShift(store: Store, uid: string, shiftId: string, query: URLSearchParams) {
-  return workerShiftView(findBooking(store, uid, shiftId), {
+  return workerShiftView(findBooking(store, uid, shiftId, { withCanceled: true }), {
     withCostCenters: query.get('fetchActiveCostCenters') === 'true',
     withSegments: query.get('fetchSegments') === 'true',
   });

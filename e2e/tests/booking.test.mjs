@@ -3,7 +3,9 @@ import assert from 'node:assert/strict';
 import { e2eTest, setUpBrowser } from '../harness.mjs';
 import {
   LOCATED,
+  LOS_ANGELES,
   ONE_OFF_ID,
+  acceptThroughAcknowledgements,
   closeAnnouncements,
   logInAs,
   openShiftLink,
@@ -95,6 +97,64 @@ e2eTest(
       sent.map((request) => request.body),
       [{ cancellationReason: 'My car broke down' }],
     );
+  },
+);
+
+e2eTest(
+  'Ana accepts the invitation from Find Shifts: its page reads it accepted, then cancelled it shows under "Show canceled"',
+  // Near her region's shifts, where her invitations are.
+  { path: '/', permissions: ['geolocation'], geolocation: LOS_ANGELES },
+  async ({ page, shot, webUrl }) => {
+    const SHIFT_ID = 'shift-invited';
+    await logInAs(page);
+    await page.getByTestId('tabBar.ExploreShiftsScreen').click();
+    const card = page.getByTestId(`shifts.card.${SHIFT_ID}`).filter({ visible: true }).first();
+    await card.getByText('INVITATION PENDING').waitFor(TIMEOUT);
+    await card.click();
+    const details = page.getByTestId('shiftDetails.screen').filter({ visible: true }).last();
+    await details.getByTestId('shiftDetails.invitationPendingCard').waitFor(TIMEOUT);
+    await details.getByTestId('shiftDetails.tertiaryButton').getByText('Decline Invitation').waitFor(TIMEOUT);
+    await primary(page).filter({ visible: true }).getByText('Accept shift', { exact: true }).click(TIMEOUT);
+    const recap = await acceptThroughAcknowledgements(page);
+    await recap.getByText('Accepted').waitFor(TIMEOUT);
+    await recap.getByTestId('acceptStep.continue').click();
+    // The schedule tab it lands on introduces itself once.
+    await page.getByTestId('schedule.introSheet').waitFor({ state: 'visible', ...TIMEOUT });
+    await page.getByTestId('schedule.introSheet.gotIt').click();
+    await page.getByTestId('schedule.introSheet').waitFor({ state: 'hidden', ...TIMEOUT });
+
+    // Booked: the invitation reads accepted, with nothing left to decline beside "Cancel Shift".
+    await openShiftLink(page, webUrl, SHIFT_ID);
+    const booked = page.getByTestId('shiftDetails.screen').filter({ visible: true }).last();
+    await booked.getByText('INVITATION ACCEPTED').waitFor(TIMEOUT);
+    await booked.getByTestId('shiftDetails.cancelButton').waitFor(TIMEOUT);
+    await primary(page)
+      .filter({ visible: true })
+      .getByText(/^Shift starts in /)
+      .waitFor(TIMEOUT);
+    assert.equal(await booked.getByTestId('shiftDetails.tertiaryButton').count(), 0);
+    assert.equal(await booked.getByTestId('shiftDetails.invitationPendingCard').count(), 0);
+    assert.equal(await booked.getByText('INVITATION PENDING').count(), 0);
+    await shot('accepted invitation');
+
+    await booked.getByTestId('shiftDetails.cancelButton').click();
+    const cancel = step(page, 'cancel.shiftScreen');
+    await cancel.locator('select').selectOption({ label: 'Family Emergency' });
+    await cancel.getByTestId('cancel.confirm').click();
+    assert.equal(await toastText(page), 'You are no longer scheduled to work this shift');
+    await page.getByTestId('cancel.shiftScreen').waitFor({ state: 'detached', ...TIMEOUT });
+
+    await page.getByTestId('tabBar.ScheduleScreen').filter({ visible: true }).click();
+    const schedule = page.getByTestId('schedule.screen').filter({ visible: true }).last();
+    await schedule.getByTestId('schedule.tab.List').click();
+    await schedule.getByTestId('schedule.listView').waitFor(TIMEOUT);
+    await schedule.getByTestId('schedule.card.shift-ana-soon').waitFor(TIMEOUT);
+    assert.equal(await schedule.getByTestId(`schedule.card.${SHIFT_ID}`).count(), 0);
+    await schedule.getByTestId('schedule.showCanceled').click();
+    const cancelled = schedule.getByTestId(`schedule.card.${SHIFT_ID}`);
+    await cancelled.scrollIntoViewIfNeeded(TIMEOUT);
+    await cancelled.waitFor(TIMEOUT);
+    await shot('schedule with her cancellation');
   },
 );
 

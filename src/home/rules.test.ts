@@ -15,7 +15,7 @@ import {
   getQuickLinks,
   getSetupCard,
   getSupportChatUser,
-  getUnfinishedWorkerShifts,
+  getBookingsAhead,
   getUpcomingEntries,
   getW9CallOut,
   hasInvalidPhoto,
@@ -115,9 +115,10 @@ describe('upcoming shifts', () => {
       (upcoming) => upcoming.workerShift?.id,
     );
     expect(ids).toEqual(isUpcoming ? ['before', 'this', 'after'] : ['before', 'after']);
-    // Left out as finished exactly when the shift's page reads it as completed.
+    // The W2 home's list: left out as finished exactly when the shift's page reads it as completed, or
+    // when it is cancelled.
     const isCompleted = getShiftFlags({ workerShift: entry }).isWorkerShiftComplete;
-    expect(getUnfinishedWorkerShifts([entry])).toEqual(isCompleted ? [] : [entry]);
+    expect(getBookingsAhead([entry])).toEqual(isCompleted || jobStatus === 'CANCELED' ? [] : [entry]);
   });
 
   it('keeps eight bookings in start order, of which the carousel takes the first five', () => {

@@ -53,10 +53,10 @@ const startOf = (entry: WorkerShift | PaidBackup): number => {
 
 /**
  * The bookings the worker has still to work. One she has worked stays on the schedule until its shift is over
- * (its page reads Shift Completed), but it is no longer ahead of her.
+ * (its page reads Shift Completed), and one cancelled stays there as cancelled, but neither is ahead of her.
  */
-export const getUnfinishedWorkerShifts = (workerShifts: readonly WorkerShift[]): WorkerShift[] =>
-  workerShifts.filter((shift) => !isWorkerShiftComplete(shift));
+export const getBookingsAhead = (workerShifts: readonly WorkerShift[]): WorkerShift[] =>
+  workerShifts.filter((shift) => !isWorkerShiftComplete(shift) && shift.jobStatus !== JobStatus.Canceled);
 
 /**
  * Unfinished, uncanceled worker shifts, then uncanceled paid backups, by start; an entry without a start ties
@@ -67,9 +67,7 @@ export function getUpcomingEntries(
   paidBackups: readonly PaidBackup[],
 ): UpcomingEntry[] {
   const entries: UpcomingEntry[] = [
-    ...getUnfinishedWorkerShifts(workerShifts)
-      .filter((shift) => shift.jobStatus !== JobStatus.Canceled)
-      .map((workerShift) => ({ workerShift })),
+    ...getBookingsAhead(workerShifts).map((workerShift) => ({ workerShift })),
     ...paidBackups
       .filter((backup) => backup.status !== PaidBackupStatus.CANCELED)
       .map((paidBackup) => ({ paidBackup })),

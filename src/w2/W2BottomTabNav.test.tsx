@@ -152,12 +152,16 @@ describe('the W2 home', () => {
     expect(screen.queryByTestId('w2Home.noShifts')).toBeNull();
   });
 
-  // The schedule keeps a booking he has worked until its shift is over; the home does not count it as ahead.
+  // The schedule keeps a booking he has worked until its shift is over, and one cancelled as cancelled; the
+  // home counts neither as ahead.
   const WORKED = { ...UPCOMING, id: 'worker-shift-0', shiftId: 'shift-0', jobStatus: 'COMPLETE' };
+  const CANCELLED = { ...WORKED, jobStatus: 'CANCELED', cancellationSource: 'WORKER' };
   it.each([
-    ['alone', [WORKED], null],
-    ['before another booking', [WORKED, UPCOMING], 'schedule.card.shift-1'],
-  ])('leaves out a booking he has worked, %s', async (_case, workerShifts, card) => {
+    ['worked, alone', [WORKED], null],
+    ['worked, before another booking', [WORKED, UPCOMING], 'schedule.card.shift-1'],
+    ['cancelled, alone', [CANCELLED], null],
+    ['cancelled, before another booking', [CANCELLED, UPCOMING], 'schedule.card.shift-1'],
+  ])('leaves out a booking he has %s', async (_case, workerShifts, card) => {
     await openTabs({
       answers: { 'GET /workers/schedule-v2': { status: 200, data: { workerShifts, paidBackups: [] } } },
     });

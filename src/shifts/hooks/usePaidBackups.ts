@@ -35,12 +35,16 @@ export const ACTIVE_PAID_BACKUP_STATUSES: readonly PaidBackupStatus[] = [
 
 export type PaidBackupShift = Shift & { companyId?: string };
 
+/** The key every list of the worker's paid-backup sign-ups begins with, whatever its statuses. */
+export const PAID_BACKUPS_QUERY_KEY = ['paid_backups'] as const;
+
 export function usePaidBackups({ statuses }: { statuses?: readonly PaidBackupStatus[] } = {}) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [isAddingAsPaidBackup, setIsAddingAsPaidBackup] = useState(false);
   const [isCheckingIn, setIsCheckingIn] = useState(false);
   const list = useQuery({
-    queryKey: statuses && statuses.length > 0 ? ['paid_backups', statuses] : ['paid_backups'],
+    queryKey:
+      statuses && statuses.length > 0 ? [...PAID_BACKUPS_QUERY_KEY, statuses] : PAID_BACKUPS_QUERY_KEY,
     queryFn: () => getPaidBackupSignUpsByStatuses(statuses),
     staleTime: ONE_MINUTE_IN_MS,
   });

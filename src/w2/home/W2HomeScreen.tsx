@@ -20,7 +20,7 @@ import {
   type UpdateProfilePhotoBottomSheetRef,
 } from '@/home/components/UpdateProfilePhotoBottomSheet';
 import { runHomeRefresh } from '@/home/hooks/runHomeRefresh';
-import { getUnfinishedWorkerShifts, hasInvalidPhoto } from '@/home/rules';
+import { getBookingsAhead, hasInvalidPhoto } from '@/home/rules';
 import { useAnnouncements } from '@/home/useAnnouncements';
 import { useFirstShiftChecklist } from '@/home/useFirstShiftChecklist';
 import { t, useAppContext } from '@/i18n';
@@ -75,9 +75,10 @@ export function W2HomeScreen() {
   const photoSheet = useRef<UpdateProfilePhotoBottomSheetRef>(null);
   const flags = getAccountFlags(userProfile.accountStatus);
   const showsPopup = hasAccountStatusPopup(flags);
-  // A booking already worked is not upcoming: with nothing else ahead, the home says a shift will come.
+  // A booking already worked or cancelled is not upcoming: with nothing else ahead, the home says a shift
+  // will come.
   const workerShifts = useMemo(
-    () => getUnfinishedWorkerShifts(scheduleLists(scheduleData).workerShifts),
+    () => getBookingsAhead(scheduleLists(scheduleData).workerShifts),
     [scheduleData],
   );
 
