@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { assertFitsWindow, e2eTest, setUpBrowser } from '../harness.mjs';
+import { apiAs, assertFitsWindow, e2eTest, setUpBrowser } from '../harness.mjs';
 import { LOS_ANGELES, logInAs, requestsTo } from '../shiftPages.mjs';
 
 setUpBrowser();
@@ -119,8 +119,17 @@ e2eTest(
 
     // One occurrence of her weekly schedule, then the whole schedule from the next one.
     const weeklyCards = schedule.locator('[data-testid^="schedule.card.shift-ana-weekly"]');
+    // The list draws in batches: each occurrence the schedule holds is drawn before the cards are counted.
+    const held = (await apiAs('ana.contractor@example.com', '/workers/schedule-v2')).workerShifts.filter(
+      (entry) => entry.shiftId.startsWith(WEEKLY_ID) && entry.jobStatus !== 'CANCELED',
+    );
+    for (const { shiftId } of held)
+      await schedule
+        .getByTestId(`schedule.card.${shiftId}`)
+        .first()
+        .waitFor({ state: 'attached', ...TIMEOUT });
     const before = await weeklyCards.count();
-    assert.ok(before >= 2, `${before} weekly cards`);
+    assert.ok(before >= 2 && before === held.length, `${before} weekly cards of ${held.length}`);
     for (const [shiftId, option, optionIndex] of [
       [WEEKLY_ID, 'SINGLE', 0],
       [`${WEEKLY_ID}-2`, 'ALL_FUTURE', 1],
@@ -144,6 +153,10 @@ e2eTest(
       await shot(`schedule after cancel ${option}`);
       if (option === 'SINGLE') {
         await schedule.getByTestId(`schedule.card.${WEEKLY_ID}-2`).first().waitFor(TIMEOUT);
+        await schedule
+          .getByTestId(`schedule.card.${held.at(-1)?.shiftId}`)
+          .first()
+          .waitFor({ state: 'attached', ...TIMEOUT });
         assert.equal(await schedule.getByTestId(`schedule.card.${WEEKLY_ID}`).count(), 0);
         assert.equal(await weeklyCards.count(), before - 1);
       } else {
