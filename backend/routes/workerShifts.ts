@@ -62,13 +62,7 @@ export function findBooking(store: Store, uid: string, shiftId: string): Booking
  */
 export function rateWorkerShift(store: Store, uid: string, shiftId: string, rating: 1 | -1): void {
   const past = earningsOf(store, uid).pastShifts.find((shift) => shift.shiftId === shiftId);
-  const record =
-    past ??
-    store.activity.workerShifts.find(
-      (entry) => entry.uid === uid && entry.shiftId === shiftId && entry.jobStatus !== 'CANCELED',
-    );
-  if (!record) throw notFound(`Worker shift ${shiftId}`);
-  record.rating = rating;
+  (past ?? findBooking(store, uid, shiftId).record).rating = rating;
 }
 
 export type WorkerShiftViewOptions = { withCostCenters?: boolean; withSegments?: boolean };
