@@ -46,3 +46,6 @@ export const ACCOUNT_DELETION_DAYS = 90;
 // How far a disputed clock-in or clock-out may lie outside its shift's own times: a clock-out forgotten and
 // corrected the next morning is within it; a time a week away corrects some other day.
 export const DISPUTE_TIME_SLACK_MS = 24 * 3_600_000;
+// How far ahead of ours a phone's clock may run: a time the worker gives as "now" that is at most this much
+// later is read as now, so that no record holds a time that has not happened yet.
+export const PHONE_CLOCK_SLACK_MS = 2 * 60_000;

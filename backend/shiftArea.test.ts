@@ -33,6 +33,8 @@ describe('leaving the shift area', () => {
 
   it('records a reported end time, never one in the future', async () => {
     const token = await signIn();
+    // The shift began an hour ago.
+    await server.control('shift-times', { shiftId: ON_SHIFT_SHIFT_ID, minutes: 90 });
     const report = (endTime: unknown) =>
       server.api(`/worker-shifts/${ON_SHIFT_SHIFT_ID}/report-end-time`, {
         token,

@@ -1,7 +1,7 @@
 import { nextId } from '../activityStore';
 import { ApiError, created, ok } from '../http';
 import type { Route, WorkerContext } from '../router';
-import { bodyRecord, requiredDate } from './validate';
+import { bodyRecord, readShiftTimes, requiredDate } from './validate';
 import { findBooking } from './workerShifts';
 
 // The left-the-shift-area answers. Under "/worker/trips/" the path segment is the shift id. Once the
@@ -15,9 +15,6 @@ const EXIT_REASONS = [
   'DO_NOT_WANT_TO_WORK',
   'OTHER',
 ];
-// A phone's clock may run a little ahead of ours.
-const CLOCK_SLACK_MS = 2 * 60_000;
-
 function answered({ store, uid }: WorkerContext): void {
   store.activity.outsideShiftArea.set(uid, { shouldShow: false });
 }
@@ -61,10 +58,16 @@ export const shiftAreaRoutes: Route[] = [
     path: '/worker-shifts/:shiftId/report-end-time',
     auth: 'worker',
     handle: (ctx) => {
-      const endTime = requiredDate(bodyRecord(ctx.body), 'endTime');
-      const { record } = findBooking(ctx.store, ctx.uid, ctx.params.shiftId ?? '');
-      if (Date.parse(endTime) > Date.now() + CLOCK_SLACK_MS)
-        throw new ApiError(400, 'endTime must not be in the future', 'VALIDATION_ERROR');
+      const given = requiredDate(bodyRecord(ctx.body), 'endTime');
+      const { record, shift } = findBooking(ctx.store, ctx.uid, ctx.params.shiftId ?? '');
+      // As the report's sheet allows: from the shift's start (and the clock-in) to now.
+      const endTime =
+        readShiftTimes({
+          clockInTime: record.clockInTime,
+          breaks: [],
+          end: { time: given, name: 'endTime', what: 'the reported end' },
+          earliest: { time: shift.startTime, what: "the shift's start" },
+        }).end ?? given;
       // The business's review settles the shift: the reported time waits beside the booking.
       record.reportedEndTime = endTime;
       answered(ctx);

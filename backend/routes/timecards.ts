@@ -6,7 +6,7 @@ import type { ShiftFixture } from '../fixtures/shifts';
 import { aWorkerTimecard } from '../fixtures/timecards';
 import type { PayCycleSeed, TimecardSeed } from '../fixtures/w2Pay';
 import type { Store } from '../store';
-import { checkTimeNear, readTime } from './validate';
+import { checkTimeNear, pastTime, readTime } from './validate';
 
 const invalid = (message: string) => new ApiError(400, message, 'VALIDATION_ERROR');
 
@@ -102,7 +102,9 @@ type TimePart = Part & { adjustedTime: string };
 
 function readTimePart(value: unknown, name: string, reasons: readonly string[]): TimePart {
   const part = readPart(value, name, reasons, 'adjustedTime');
-  return { ...part, adjustedTime: readTime(part.adjustedTime, `${name}.adjustedTime`) };
+  const field = `${name}.adjustedTime`;
+  // A shift of the pay cycle under review has been worked: a correction cannot lie ahead of now.
+  return { ...part, adjustedTime: pastTime(readTime(part.adjustedTime, field), field) };
 }
 
 type Dispute = { timecardId: string; clockIn?: TimePart; clockOut?: TimePart; breaks?: Part };

@@ -1,5 +1,5 @@
 import { ApiError, isRecord } from '../http';
-import { DISPUTE_TIME_SLACK_MS, TIME_WINDOW_YEARS } from '../settings';
+import { DISPUTE_TIME_SLACK_MS, PHONE_CLOCK_SLACK_MS, TIME_WINDOW_YEARS } from '../settings';
 
 // Checks of request bodies; a failure answers 400 with the backend's error body.
 
@@ -270,6 +270,107 @@ export function checkTimeNear(
       `${name} must lie within ${hours} hours of the shift's times`,
       'VALIDATION_ERROR',
     );
+}
+
+// --- A shift's times ------------------------------------------------------------------------------
+
+/** A break as the time keeping keeps it: open until it has an end. */
+export type ShiftBreak = { startTime: string; endTime?: string };
+
+/** The breaks a request gives: a list of breaks, each with its start and end read by `readTime`. */
+export function readBreaks(value: unknown, name = 'breaks'): Required<ShiftBreak>[] {
+  if (!Array.isArray(value)) throw refuse(`${name} must be a list`);
+  return value.map((entry, index) => {
+    if (!isRecord(entry)) throw refuse(`${name}[${index}] must be an object`);
+    return {
+      startTime: readTime(entry.startTime, `${name}[${index}].startTime`),
+      endTime: readTime(entry.endTime, `${name}[${index}].endTime`),
+    };
+  });
+}
+
+/** A time a shift's times are held to, with the words a refusal names it by ("the marked clock-out"). */
+export type TimeBound = { time: string; what: string };
+
+export type ShiftTimes = {
+  clockInTime: string | null | undefined;
+  breaks: readonly ShiftBreak[];
+  breaksName?: string;
+  /** The clock-out or the reported end, with its field; absent while the shift goes on. */
+  end?: TimeBound & { name: string };
+  /** The latest any time may be: the marked clock-out; now when absent. */
+  latest?: TimeBound;
+  /** The earliest the end may be besides the clock-in: the shift's start, for a reported end. */
+  earliest?: TimeBound;
+};
+
+/**
+ * A time that has happened by `now`: one a phone's clock may be ahead by (`PHONE_CLOCK_SLACK_MS`) reads as
+ * now, a later one is refused naming the field.
+ */
+export function pastTime(time: string, name: string, now = Date.now()): string {
+  const at = Date.parse(time);
+  if (at <= now) return time;
+  if (at <= now + PHONE_CLOCK_SLACK_MS) return new Date(now).toISOString();
+  throw refuse(`${name} must not be in the future`);
+}
+
+const isBeforeTime = (a: string, b: string) => Date.parse(a) < Date.parse(b);
+
+/**
+ * The one reader of a shift's times, which every time-keeping route takes them through, as the app's sheets
+ * allow them: no time after `latest` (the marked clock-out, else now); the end not before the clock-in nor
+ * `earliest`; each break starting at the clock-in or later, ending after it starts, and over by the end;
+ * and no two breaks sharing a moment (they may touch), so that no minute is taken off twice. Answers the
+ * times as they are kept; a refusal answers 400 naming the field and why.
+ */
+export function readShiftTimes(
+  { clockInTime, breaks, breaksName = 'breaks', end, latest, earliest }: ShiftTimes,
+  now = Date.now(),
+): { end?: string; breaks: ShiftBreak[] } {
+  const bounded = (time: string, name: string) => {
+    if (!latest) return pastTime(time, name, now);
+    if (isBeforeTime(latest.time, time)) throw refuse(`${name} must not be after ${latest.what}`);
+    return time;
+  };
+  const endTime = end && bounded(end.time, end.name);
+  if (end && endTime) {
+    if (clockInTime && isBeforeTime(endTime, clockInTime))
+      throw refuse(`${end.name} must not be before the clock-in`);
+    if (earliest && isBeforeTime(endTime, earliest.time))
+      throw refuse(`${end.name} must not be before ${earliest.what}`);
+  }
+  const kept = breaks.map((entry, index): ShiftBreak => {
+    const name = `${breaksName}[${index}]`;
+    const startTime = bounded(entry.startTime, `${name}.startTime`);
+    if (clockInTime && isBeforeTime(startTime, clockInTime))
+      throw refuse(`${name} must not start before the clock-in`);
+    if (entry.endTime === undefined) {
+      if (end) throw refuse(`${name} must have ended by ${end.what}`);
+      return { startTime };
+    }
+    const breakEnd = bounded(entry.endTime, `${name}.endTime`);
+    if (isBeforeTime(breakEnd, startTime)) throw refuse(`${name} must not end before it starts`);
+    if (end && endTime && isBeforeTime(endTime, breakEnd))
+      throw refuse(`${name} must not end after ${end.what}`);
+    return { startTime, endTime: breakEnd };
+  });
+  // In the order they start (the shorter first, so a moment's break may touch a longer one), each break must
+  // start once every earlier one is over; an open one never is.
+  const spans = kept
+    .map((entry, index) => ({
+      index,
+      start: Date.parse(entry.startTime),
+      end: entry.endTime === undefined ? Infinity : Date.parse(entry.endTime),
+    }))
+    .sort((a, b) => a.start - b.start || a.end - b.end);
+  let over: { index: number; end: number } | undefined;
+  for (const span of spans) {
+    if (over && span.start < over.end)
+      throw refuse(`${breaksName}[${span.index}] must not overlap ${breaksName}[${over.index}]`);
+    if (!over || span.end > over.end) over = span;
+  }
+  return { ...(endTime === undefined ? {} : { end: endTime }), breaks: kept };
 }
 
 /** One of `choices`, else 400 naming the field and the choices. */

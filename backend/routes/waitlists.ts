@@ -4,6 +4,7 @@ import { shiftInfoOf } from '../fixtures/shiftDetails';
 import { ApiError, created, noContent, ok } from '../http';
 import type { Route, WorkerContext } from '../router';
 import { findShiftDetails } from './shiftDetails';
+import { rateWorkerShift } from './workerShifts';
 import {
   bodyRecord,
   notFound,
@@ -28,7 +29,7 @@ const FEEDBACK_REASONS = [
 // The feedback screen's comment field holds at most 200 characters.
 const FEEDBACK_INFO_MAX = 200;
 
-/** A finished shift's rating as the feedback screen sends it; nothing else is kept. */
+/** A finished shift's rating as the feedback screen sends it; nothing else of the body is kept. */
 function readFeedback(body: unknown) {
   const record = bodyRecord(body);
   const reasons = record.reasons === undefined ? [] : textList(record.reasons, 'reasons');
@@ -127,6 +128,9 @@ export const waitlistRoutes: Route[] = [
     auth: 'worker',
     handle: ({ store, uid, body }) => {
       const record = readFeedback(body);
+      // The rating reaches the shift she rated, whose past-shift screen shows it.
+      if (record.shiftId !== undefined)
+        rateWorkerShift(store, uid, record.shiftId, record.feedbackType === 'POSITIVE' ? 1 : -1);
       const feedback = {
         ...record,
         id: nextId(store.activity, 'feedback'),

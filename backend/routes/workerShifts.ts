@@ -1,5 +1,5 @@
 import { recordCompletedShift } from '../earnings/completedShift';
-import { findPastEarningsWorkerShift, shiftIncentivesOf } from '../earnings/routes';
+import { earningsOf, findPastEarningsWorkerShift, shiftIncentivesOf } from '../earnings/routes';
 import { earningsFormOptions, toEarningsWorkerShift, withSettledPay } from '../earnings/workerShiftForm';
 import type {
   CostCenterRecord,
@@ -14,7 +14,15 @@ import type { Route } from '../router';
 import type { Store } from '../store';
 import { findShiftDetails, withCompanyFields } from './shiftDetails';
 import { addShiftTimecard } from './timecards';
-import { bodyRecord, notFound, readTime, refuse } from './validate';
+import {
+  bodyRecord,
+  notFound,
+  readBreaks,
+  readShiftTimes,
+  readTime,
+  refuse,
+  type TimeBound,
+} from './validate';
 
 // Time keeping over one stateful booking per shift: clock-in with the supervisor's code, manual breaks,
 // department transfers, the clock-out mark of time editing and the end of the shift. Every write answers
@@ -55,6 +63,15 @@ export function findBooking(
   const filled = Object.assign(record, { ...emptyTimes(), ...record }) as WorkerShiftRecord &
     WorkerShiftTimes;
   return { record: filled, shift, store };
+}
+
+/**
+ * Keeps the worker's rating of her shift on her record of it, the one every read of that worker shift
+ * answers from: a past shift of her earnings records, else her booking.
+ */
+export function rateWorkerShift(store: Store, uid: string, shiftId: string, rating: 1 | -1): void {
+  const past = earningsOf(store, uid).pastShifts.find((shift) => shift.shiftId === shiftId);
+  (past ?? findBooking(store, uid, shiftId).record).rating = rating;
 }
 
 export type WorkerShiftViewOptions = { withCostCenters?: boolean; withSegments?: boolean };
@@ -119,17 +136,6 @@ function closeOpenBreak(breaks: RecordedBreak[], at: string): void {
   if (open) open.endTime = at;
 }
 
-function parseBreaks(value: unknown): RecordedBreak[] {
-  if (!Array.isArray(value)) throw refuse('breaks must be a list');
-  return value.map((entry, index) => {
-    if (!isRecord(entry)) throw refuse('each break must be an object');
-    const startTime = readTime(entry.startTime, `breaks[${index}].startTime`);
-    const endTime = readTime(entry.endTime, `breaks[${index}].endTime`);
-    if (Date.parse(endTime) < Date.parse(startTime)) throw refuse('a break ends before it starts');
-    return { startTime, endTime };
-  });
-}
-
 const nowText = () => new Date().toISOString();
 
 function startShift({ record, shift }: Booking, body: unknown): void {
@@ -172,28 +178,42 @@ function transfer({ record, shift }: Booking, body: unknown): void {
   openSegment(record, { startTime: at, isBreak: false, costCenter });
 }
 
+// The clock-out the worker marked with her code bounds every time she gives after it; before, now does.
+const latestOf = (record: WorkerShiftTimes): TimeBound | undefined =>
+  record.clockOutTimeBeforeWorkerEdit
+    ? { time: record.clockOutTimeBeforeWorkerEdit, what: 'the marked clock-out' }
+    : undefined;
+
 export function markClockOut({ record }: Booking): void {
   requireStatus(record, 'IN_PROGRESS');
-  record.clockOutTimeBeforeWorkerEdit = nowText();
+  const at = nowText();
+  readShiftTimes({
+    clockInTime: record.clockInTime,
+    breaks: record.breaks,
+    end: { time: at, name: 'clockOutTime', what: 'the clock-out' },
+  });
+  record.clockOutTimeBeforeWorkerEdit = at;
 }
 
 export function endShift(booking: Booking, body: unknown): void {
   const { record, shift, store } = booking;
   requireStatus(record, 'IN_PROGRESS');
   const fields = isRecord(body) ? body : {};
-  const now = nowText();
-  const clockOutTime =
-    fields.clockOutTime === undefined || fields.clockOutTime === null
-      ? (record.clockOutTimeBeforeWorkerEdit ?? now)
-      : readTime(fields.clockOutTime, 'clockOutTime');
-  const latest = record.clockOutTimeBeforeWorkerEdit ?? now;
-  const clockIn = Date.parse(record.clockInTime ?? now);
-  if (Date.parse(clockOutTime) > Date.parse(latest) || Date.parse(clockOutTime) < clockIn)
-    throw refuse('clockOutTime is outside the shift');
-  const breaks = fields.breaks === undefined ? record.breaks : parseBreaks(fields.breaks);
-  if (breaks.some((entry) => !entry.endTime || Date.parse(entry.endTime) > Date.parse(clockOutTime)))
-    throw refuse('a break ends after the clock-out');
-  Object.assign(record, { jobStatus: 'COMPLETE', clockOutTime, breaks });
+  const latest = latestOf(record);
+  const given = fields.clockOutTime;
+  const times = readShiftTimes({
+    clockInTime: record.clockInTime,
+    breaks: fields.breaks === undefined ? record.breaks : readBreaks(fields.breaks),
+    end: {
+      time:
+        given === undefined || given === null ? (latest?.time ?? nowText()) : readTime(given, 'clockOutTime'),
+      name: 'clockOutTime',
+      what: 'the clock-out',
+    },
+    latest,
+  });
+  const clockOutTime = times.end ?? nowText();
+  Object.assign(record, { jobStatus: 'COMPLETE', clockOutTime, breaks: times.breaks });
   closeOpenSegment(record, clockOutTime);
   // The business's time system records a W2 shift's hours as a timecard of the pay cycle.
   if (shift.shiftEmploymentType === 'W2') addShiftTimecard(store, record.uid, record, shift);
@@ -202,7 +222,11 @@ export function endShift(booking: Booking, body: unknown): void {
 
 function updateBreaks({ record }: Booking, body: unknown): void {
   requireStatus(record, 'IN_PROGRESS');
-  record.breaks = parseBreaks(body);
+  record.breaks = readShiftTimes({
+    clockInTime: record.clockInTime,
+    breaks: readBreaks(body),
+    latest: latestOf(record),
+  }).breaks;
 }
 
 type Write = (booking: Booking, body: unknown, store: Store, uid: string) => void;

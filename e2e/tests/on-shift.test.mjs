@@ -123,6 +123,17 @@ e2eTest(
     const feedback = await requestsTo('POST', '/worker-feedback');
     assert.equal(feedback.length, 1);
     await shot('earnings after feedback');
+    // The pay notice of the shift opens its past shift, which shows the rating she gave.
+    await page.evaluate(
+      (shiftId) =>
+        globalThis.__push.deliver({ source: 'PastShift', shiftId }, 'Shift paid', 'Your pay is on its way'),
+      SHIFT_ID,
+    );
+    await page.waitForURL(/PastShiftScreen/, TIMEOUT);
+    const rated = page.getByTestId('pastShift.feedback');
+    await rated.getByText('Your shift was great!').waitFor(TIMEOUT);
+    await rated.scrollIntoViewIfNeeded(TIMEOUT);
+    await shot('past shift with its rating');
     assert.deepEqual(blocked, []);
   },
 );

@@ -192,6 +192,11 @@ describe('LeftGeofenceBreakPromptScreen', () => {
 describe('ExitClockOutScreen', () => {
   // Started an hour ago, so that the current time may be reported.
   const startedShift = { startTime: new Date(Date.now() - 60 * 60_000) };
+  // The backend's record of the shift says so too: it refuses an end before the shift's start.
+  beforeEach(() => {
+    const details = backend.store.activity.shiftDetails.get(ON_SHIFT_SHIFT_ID);
+    if (details) details.startTime = startedShift.startTime.toISOString();
+  });
   const openClockOut = (overrides: Partial<Shift> = startedShift) => {
     ({ stack } = renderTimeKeepingScreen(AppRoute.LEFT_GEOFENCE_EXIT_CLOCK_OUT_SCREEN, ExitClockOutScreen, {
       params: { shift: anaShift(overrides) },
@@ -247,6 +252,7 @@ describe('ExitClockOutScreen', () => {
     fireEvent.press(screen.getByTestId('reportClockOutSheet.confirm'));
     await waitFor(() => expect(reports()).toHaveLength(1));
     expect(reports()[0]?.body).toEqual({ endTime: new Date(start.getTime() + 30 * 60_000).toISOString() });
+    await waitFor(() => expect(stack()).toContain(AppRoute.LEFT_GEOFENCE_EXIT_CONFIRMATION_SCREEN));
   });
 
   it('keeps the sheet open with an error toast when the report fails', async () => {
