@@ -267,3 +267,45 @@ e2eTest(
       .waitFor(TIMEOUT);
   },
 );
+
+e2eTest(
+  'Della changes her phone number: after the code her settings show it, and Back leaves them, no second code sent',
+  { path: '/' },
+  async ({ page, shot }) => {
+    const codesSent = async () =>
+      (await control('requests')).requests.filter(
+        (request) => request.service === 'functions' && request.path.endsWith('/sendVerificationCode'),
+      );
+    await openProfile(page, 'della.delete@example.com');
+    await page.getByTestId('profile.menu.personalInformationTitle').click();
+    await page.getByTestId('personalInformation.phone.action').click(TIMEOUT);
+    const input = page.getByTestId('editPhone.input');
+    await input.waitFor(TIMEOUT);
+    await input.fill('');
+    await input.pressSequentially('3105550188', { delay: 40 });
+    assert.equal(await input.inputValue(), '(310) 555-0188');
+    await page.getByTestId('editPhone.save').click();
+    await page.getByText('Verify your device').waitFor(TIMEOUT);
+    const box = page.getByTestId('codeInput.box.0');
+    await box.click();
+    await box.pressSequentially('123456', { delay: 60 });
+    await shot('phone-code');
+    await page.getByTestId('editPhoneVerification.continue').click();
+
+    await page.getByTestId('personalInformation.phone.value').getByText('(310) 555-0188').waitFor(TIMEOUT);
+    // The settings beneath, not a second copy over the code screen: each screen is drawn once.
+    assert.equal(await page.getByTestId('personalInformation.screen').count(), 1);
+    assert.equal(await page.getByTestId('editPhoneVerification.screen').count(), 0);
+    assert.equal((await codesSent()).length, 1);
+    const saved = (await patches('/workers')).filter(({ body }) => body?.phoneNumber === '+13105550188');
+    assert.equal(saved.length, 1);
+    await shot('new-number');
+
+    await page.getByTestId('personalInformation.back').click();
+    await page.getByTestId('profile.screen').waitFor(TIMEOUT);
+    await page.getByTestId('personalInformation.screen').waitFor({ state: 'detached', ...TIMEOUT });
+    assert.equal(await page.getByText('Verify your device').count(), 0);
+    assert.equal((await codesSent()).length, 1);
+    await shot('back-on-profile');
+  },
+);

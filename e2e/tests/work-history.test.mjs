@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { control, e2eTest, logIn, setUpBrowser } from '../harness.mjs';
+import { apiAs, control, e2eTest, logIn, setUpBrowser } from '../harness.mjs';
 
 setUpBrowser();
 
@@ -118,6 +118,53 @@ e2eTest(
     await visible(page, 'addEmployment.submit').click();
     await visible(page, 'workHistory.screen').getByText('Picker / Packer').waitFor(TIMEOUT);
     await shot('history with employment');
+  },
+);
+
+e2eTest(
+  'a business name of three blanks keeps "Add experience" off; a name with spaces around it is sent trimmed',
+  { path: '/' },
+  async ({ page, shot }) => {
+    await openCentre(page);
+    await visible(page, 'workProfileCenter.WorkHistoryScreen').click(TIMEOUT);
+    await visible(page, 'workHistory.add').click(TIMEOUT);
+    await visible(page, 'workHistory.employmentCard').click(TIMEOUT);
+    await visible(page, 'addEmployment.screen').waitFor(TIMEOUT);
+    await visible(page, 'addEmployment.position').selectOption('PICKER_PACKER');
+    await visible(page, 'addEmployment.businessType').selectOption('WAREHOUSE');
+    await visible(page, 'addEmployment.length').selectOption('ONE_TO_THREE_YEARS');
+    const name = visible(page, 'addEmployment.businessName');
+    await name.pressSequentially('   ', { delay: 40 });
+    await visible(page, 'addEmployment.details').click();
+    await visible(page, 'addEmployment.screen').getByText('Required.').waitFor(TIMEOUT);
+    const submit = visible(page, 'addEmployment.submit');
+    assert.equal(await submit.getAttribute('aria-disabled'), 'true');
+    await shot('blank business name');
+
+    await name.pressSequentially('Lone Star Foods ', { delay: 30 });
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid="addEmployment.submit"]')].some(
+          (node) => node.offsetParent && node.getAttribute('aria-disabled') !== 'true',
+        ),
+      undefined,
+      TIMEOUT,
+    );
+    await submit.click();
+    await visible(page, 'workHistory.screen').getByText('Picker / Packer').waitFor(TIMEOUT);
+    // Kept as sent: the request log hides a field whose name holds "ssn", as "businessName" does.
+    const posted = (await control('requests')).requests.filter(
+      (request) => request.method === 'POST' && request.path === '/v1/worker/past-experiences',
+    );
+    assert.deepEqual(
+      posted.map((request) => request.status),
+      [201],
+    );
+    const kept = await apiAs('ana.contractor@example.com', '/worker/past-experiences');
+    assert.deepEqual(
+      kept.filter((record) => record.position === 'PICKER_PACKER').map((record) => record.businessName),
+      ['Lone Star Foods'],
+    );
   },
 );
 

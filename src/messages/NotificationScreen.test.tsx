@@ -83,13 +83,23 @@ describe('the notifications screen', () => {
     backend.restore();
   });
 
-  it('opens the shift with the pressed announcement, and the messages tab from the chats card', async () => {
-    const { backend } = openNotifications(chatsOf('UNREAD'), announcementsOf('UNREAD'));
-    fireEvent.press(await screen.findByTestId('notifications.announcement.a-0'));
-    const opened = await screen.findByTestId('opened.route');
-    expect(opened.props.children).toMatch(
+  it.each([
+    [
+      'the shift with the pressed announcement',
+      'notifications.announcement.a-0',
       /^ShiftDetails .*"shiftId":"shift-1".*"announcementToShow":\{.*"id":"wa-0"/,
-    );
+    ],
+    // The tab bar's messages tab, not a stack screen of that name, which the stack does not have.
+    [
+      'the messages tab from the chats card',
+      'notifications.unreadChats',
+      /^BottomTabNavigator \{"screen":"MessagesScreen"\}$/,
+    ],
+  ])('opens %s', async (_case, testID, route) => {
+    const { backend } = openNotifications(chatsOf('UNREAD'), announcementsOf('UNREAD'));
+    fireEvent.press(await screen.findByTestId(testID));
+    const opened = await screen.findByTestId('opened.route');
+    expect(opened.props.children).toMatch(route);
     backend.restore();
   });
 });

@@ -15,6 +15,7 @@ import { formatTimeDistanceToNow } from '@/domain/dates';
 import { useAnnouncements } from '@/home/useAnnouncements';
 import { t } from '@/i18n';
 import { handleBackNavigation } from '@/shell/handleBackNavigation';
+import { returnToRoute } from '@/shell/navigation/returnToRoute';
 import { AppRoute } from '@/shell/routes';
 
 import { NotificationsList } from './components/NotificationsList';
@@ -57,7 +58,10 @@ export function NotificationScreen() {
           <Card
             variant="outlined"
             style={styles.card}
-            onPress={() => navigation.navigate(AppRoute.MESSAGES_SCREEN)}
+            // The messages tab is in the tab bar beneath, not a screen of this stack.
+            onPress={() =>
+              returnToRoute(navigation, AppRoute.BOTTOM_TAB_NAVIGATOR, { screen: AppRoute.MESSAGES_SCREEN })
+            }
             testID="notifications.unreadChats"
           >
             <View style={styles.chatsRow}>

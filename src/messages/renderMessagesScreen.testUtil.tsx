@@ -16,10 +16,10 @@ import { OpenedScreen } from '@/test/OpenedScreen';
 
 const Stack = createStackNavigator();
 
+// As in the app, the messages tab is no screen of the stack: it is reached through the tab bar.
 const OTHER_ROUTES = [
   AppRoute.HELP_SCREEN,
   AppRoute.SHIFT_DETAILS,
-  AppRoute.MESSAGES_SCREEN,
   AppRoute.MESSAGING_SCREEN,
   AppRoute.BOTTOM_TAB_NAVIGATOR,
 ];

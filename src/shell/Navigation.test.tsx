@@ -12,7 +12,7 @@ import { navigationRef } from './navigationRef';
 import { AppRoute } from './routes';
 import { WAS_SIGNED_IN_KEY } from './navigation/signedInHint';
 import { answerRequests, type AnswersByRoute } from './testing/answerRequests';
-import type { ScriptedAnswer } from './testing/recordingTransport';
+import { installTransport, type ScriptedAnswer } from './testing/recordingTransport';
 import { renderNavigation } from './testing/renderNavigation';
 import { StorageKey } from './storage/StorageKey';
 
@@ -152,5 +152,52 @@ describe('launches and app states', () => {
     await waitFor(() =>
       expect(sentRequests().filter((request) => request === 'PATCH /workers').length).toBeGreaterThan(before),
     );
+  });
+});
+
+describe('a new session after a sign-out', () => {
+  const PASSWORD = 'demo-pass-1';
+  const WES = { uid: 'uid-wes', email: 'wes@example.com', displayName: 'Wes W', emailVerified: true };
+  const profiles: Record<string, ReturnType<typeof aWorker>> = {
+    [ANA.uid]: anaProfile,
+    [WES.uid]: aWorker({ uid: WES.uid, firstName: 'Wes', activeRegion: 'la-ca' }),
+  };
+  const earningsRequests = () =>
+    transport.sent.filter(({ method, path }) => method === 'GET' && path.startsWith('/workers/earnings-v2'));
+
+  it.each([
+    ['the same worker', ANA, 'Hi, Ana!'],
+    ['another worker', WES, 'Hi, Wes!'],
+  ])('fetches the settings again, and Earnings loads for %s', async (_case, next, greeting) => {
+    localKeyValueStore.values.set(StorageKey.ONBOARDING_COMPLETE, 'true');
+    for (const user of [ANA, WES]) localIdentity.addAccount({ ...user, password: PASSWORD });
+    localIdentity.setUser(ANA);
+    // The worker signed in is the one the backend answers for.
+    transport = installTransport(({ method, path }) => {
+      if (method === 'GET' && path === '/worker') {
+        const uid = localIdentity.currentUser?.uid;
+        return uid ? { status: 200, data: profiles[uid] } : { status: 401, data: {} };
+      }
+      if (path === '/system/hot-settings')
+        return { status: 200, data: { newEarningsScreenCutoffDate: '2025-01-01' } };
+      return { status: 200, data: {} };
+    });
+    renderNavigation();
+    await screen.findByText('Hi, Ana!');
+    await act(() => localIdentity.signOut());
+    await screen.findByTestId('loggedOut.welcome');
+    const settingsBefore = sentRequests().filter((request) => request === 'GET /system/hot-settings').length;
+
+    await act(() => localIdentity.signInWithEmailAndPassword(next.email, PASSWORD));
+    expect(await screen.findByText(greeting)).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(sentRequests().filter((request) => request === 'GET /system/hot-settings').length).toBe(
+        settingsBefore + 1,
+      ),
+    );
+    fireEvent.press(screen.getByTestId('tabBar.EarningsScreen'));
+    expect(await screen.findByTestId('earnings.newScreen')).toBeOnTheScreen();
+    await waitFor(() => expect(earningsRequests()).toHaveLength(1));
+    expect(earningsRequests()[0]?.path).toContain('cutOffDate=2025-01-01');
   });
 });

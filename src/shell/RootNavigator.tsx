@@ -38,7 +38,7 @@ import { OfflineScreen } from './OfflineScreen';
 import { initPushToken } from './push/initPushToken';
 import { checkForUpdates } from './updates/checkForUpdates';
 import { useConnectionStatus } from './useConnectionStatus';
-import { useHotSettings } from './useHotSettings';
+import { refetchHotSettingsIn, useHotSettings } from './useHotSettings';
 import { USER_PROFILE_QUERY_KEY, useUserProfile } from './useUserProfile';
 import { useUserContext } from './UserContext';
 import type { UserProfile } from './userProfile';
@@ -134,6 +134,8 @@ export function RootNavigator({ isFirstLoad }: RootNavigatorProps) {
       return update;
     };
     const signIn: SignInDependencies = {
+      // Joins a fetch already on its way (the start-up one) rather than sending a second.
+      refetchHotSettings: () => void refetchHotSettingsIn(queryClient),
       refetchUserProfile: () => latest.current.refetchUserProfile(),
       getUserProfile,
       isBusinessUser,

@@ -5,7 +5,7 @@ import { localCrashReporter } from '@/platform/crashReporter/local';
 import { defaultHotSettings } from './hotSettings';
 import { createShellTestProviders } from './testing/ShellTestProviders';
 import { recordRequests, type ScriptedAnswer } from './testing/recordingTransport';
-import { useHotSettings } from './useHotSettings';
+import { refetchHotSettingsIn, useFetchedHotSettings, useHotSettings } from './useHotSettings';
 
 let transport: ReturnType<typeof recordRequests>;
 
@@ -59,5 +59,44 @@ describe('useHotSettings', () => {
     expect(localCrashReporter.log.named('addBreadcrumb')[0]?.args[0]).toMatchObject({
       message: 'getHotSettings()',
     });
+  });
+});
+
+describe('useFetchedHotSettings, for a screen that waits on the fetched record', () => {
+  it.each([
+    ['nothing has fetched them', false, 1],
+    ['a fetch is on its way, which it joins', true, 1],
+  ])('starts the fetch when %s, and its wait ends', async (_case, isFetching, requests) => {
+    transport = recordRequests([{ status: 200, data: { newEarningsScreenCutoffDate: '2025-01-01' } }]);
+    const { queryClient, wrapper } = createShellTestProviders();
+    if (isFetching) void refetchHotSettingsIn(queryClient);
+    const { result } = renderHook(() => useFetchedHotSettings(), { wrapper });
+    await waitFor(() => expect(result.current.isFetched).toBe(true));
+    expect(result.current.hotSettings).toEqual({ newEarningsScreenCutoffDate: '2025-01-01' });
+    expect(transport.sent).toHaveLength(requests);
+  });
+
+  it('fetched and fresh, sends nothing more when shown; reset to the defaults (a sign-out), fetches again', async () => {
+    transport = recordRequests();
+    const { queryClient, wrapper } = createShellTestProviders();
+    await refetchHotSettingsIn(queryClient);
+    const fresh = renderHook(() => useFetchedHotSettings(), { wrapper });
+    expect(fresh.result.current.isFetched).toBe(true);
+    fresh.unmount();
+    expect(transport.sent).toHaveLength(1);
+
+    await act(() => queryClient.resetQueries());
+    const { result } = renderHook(() => useFetchedHotSettings(), { wrapper });
+    await waitFor(() => expect(result.current.isFetched).toBe(true));
+    expect(transport.sent).toHaveLength(2);
+  });
+
+  it('ends its wait on a failed fetch, with the defaults', async () => {
+    transport = recordRequests([{ status: 500, data: { message: 'down', status: 500 } }]);
+    const { result } = renderHook(() => useFetchedHotSettings(), {
+      wrapper: createShellTestProviders().wrapper,
+    });
+    await waitFor(() => expect(result.current.isFetched).toBe(true));
+    expect(result.current.hotSettings).toEqual(defaultHotSettings);
   });
 });

@@ -1,4 +1,9 @@
-import { useQuery, type QueryClient } from '@tanstack/react-query';
+import {
+  useQuery,
+  type DefinedUseQueryResult,
+  type QueryClient,
+  type QueryState,
+} from '@tanstack/react-query';
 
 import { FIVE_MINUTES_IN_MS } from './durations';
 import { logError } from './errorReporting';
@@ -41,15 +46,34 @@ export function refetchHotSettingsIn(client: QueryClient): Promise<void> {
   );
 }
 
+const resultOf = (query: DefinedUseQueryResult<HotSettings>): UseHotSettingsResult => ({
+  hotSettings: query.data,
+  isLoading: query.isLoading,
+  isError: query.isError,
+  error: query.error,
+  isFetched: query.isFetched,
+  refetch: query.refetch,
+});
+
 /** The remote settings: the defaults until a fetch succeeds, then the last fetched record. */
 export function useHotSettings(): UseHotSettingsResult {
-  const query = useQuery(hotSettingsQuery);
-  return {
-    hotSettings: query.data,
-    isLoading: query.isLoading,
-    isError: query.isError,
-    error: query.error,
-    isFetched: query.isFetched,
-    refetch: query.refetch,
-  };
+  return resultOf(useQuery(hotSettingsQuery));
+}
+
+// No fetch has ended since the query was made or reset (a sign-out resets it to the defaults, fresh).
+const isUnfetched = ({ state }: { state: Pick<QueryState, 'dataUpdateCount' | 'errorUpdateCount'> }) =>
+  state.dataUpdateCount === 0 && state.errorUpdateCount === 0;
+
+/**
+ * The remote settings for a screen that waits until they have been fetched (`isFetched`): showing it starts
+ * the fetch when none has ended, joining one already on its way, so the wait never rests on a fetch that
+ * nothing starts. Once fetched, it refetches as every reader does.
+ */
+export function useFetchedHotSettings(): UseHotSettingsResult {
+  return resultOf(
+    useQuery({
+      ...hotSettingsQuery,
+      refetchOnMount: (query) => (isUnfetched(query) ? 'always' : true),
+    }),
+  );
 }

@@ -1,4 +1,5 @@
 import {
+  StackActions,
   useFocusEffect,
   useNavigation,
   useRoute,
@@ -57,7 +58,9 @@ export function EditPhoneVerificationScreen() {
     }, [sendCode]),
   );
 
-  const backToSettings = () => navigation.navigate(AppRoute.PERSONAL_INFORMATION_SCREEN);
+  // Back to the settings beneath, past the number screen: a navigate would stack a second copy on this one,
+  // whose Back would show this screen again and send another code.
+  const backToSettings = () => navigation.dispatch(StackActions.popTo(AppRoute.PERSONAL_INFORMATION_SCREEN));
 
   const verify = async () => {
     if (!isCompleteCode(code) || !phoneNumber) return;

@@ -2,14 +2,18 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { showStandardToast } from '@/components/base/Toast/showStandardToast';
 import { localCallableFunctions } from '@/platform/callableFunctions/local';
+import { localIdentity } from '@/platform/identity/local';
 import { DialogHost } from '@/platform/dialogs';
 import { auth } from '@/shell/environment';
 import { AppRoute } from '@/shell/routes';
 import type { AnswersByRoute } from '@/shell/testing/answerRequests';
 import { renderSignedIn, testStack } from '@/signup/regions/renderSignedIn.testUtil';
 
+import { aWorker } from '../../../backend/fixtures/worker';
 import { EditEmailScreen } from './EditEmailScreen';
+import { EditPhoneNumberScreen } from './EditPhoneNumberScreen';
 import { EditPhoneVerificationScreen } from './EditPhoneVerificationScreen';
+import { PersonalInformationScreen } from './PersonalInformationScreen';
 
 jest.mock('@/components/base/Toast/showStandardToast', () => ({ showStandardToast: jest.fn() }));
 
@@ -150,7 +154,8 @@ describe('EditPhoneVerificationScreen', () => {
     });
     typeCode('123456');
     fireEvent.press(screen.getByTestId('editPhoneVerification.continue'));
-    await waitFor(() => expect(view.currentRoute()?.name).toBe(AppRoute.PERSONAL_INFORMATION_SCREEN));
+    // Back to the settings beneath, not a second copy of them on top of the code screen.
+    await waitFor(() => expect(view.stackRoutes()).toEqual([AppRoute.PERSONAL_INFORMATION_SCREEN]));
     expect(view.transport.sent.filter(({ method }) => method === 'PATCH').map(({ body }) => body)).toEqual([
       data,
     ]);
@@ -168,5 +173,85 @@ describe('EditPhoneVerificationScreen', () => {
     await waitFor(() =>
       expect(toasts()).toEqual([['There was an error sending the code. Please try again.', 'error']]),
     );
+  });
+});
+
+describe('a phone number change, from the personal settings and back', () => {
+  const NEW_NUMBER = '+13105550199';
+  const sentCodes = () => localCallableFunctions.calls.filter(({ name }) => name === 'sendVerificationCode');
+
+  // The app's stack from the profile: the personal settings, the number, its code.
+  async function openSettings() {
+    const profile = aWorker({ uid: 'uid-ana-contractor', ...DATA });
+    // Used up in order: the backend holds the old number until the test changes it.
+    const profiles = [{ status: 200, data: profile }];
+    const view = renderSignedIn(
+      testStack([
+        ['Start'],
+        [AppRoute.PERSONAL_INFORMATION_SCREEN, PersonalInformationScreen],
+        [AppRoute.EDIT_PHONE_NUMBER, EditPhoneNumberScreen],
+        [AppRoute.EDIT_PHONE_VERIFICATION_SCREEN, EditPhoneVerificationScreen],
+      ]),
+      {
+        profile: { uid: 'uid-ana-contractor', ...DATA },
+        answers: {
+          'GET /worker': profiles,
+          'GET /worker/check-phone-number-available': { status: 200, data: true },
+          'PATCH /workers': { status: 200, data: {} },
+        },
+      },
+    );
+    await waitFor(() => expect(view.navigationRef.isReady()).toBe(true));
+    act(() => view.navigationRef.navigate(AppRoute.PERSONAL_INFORMATION_SCREEN));
+    fireEvent.press(await screen.findByTestId('personalInformation.phone.action'));
+    fireEvent.changeText(await screen.findByTestId('editPhone.input'), '3105550199');
+    await waitFor(() =>
+      expect(screen.getByTestId('editPhone.save')).toHaveProp('accessibilityState', { disabled: false }),
+    );
+    fireEvent.press(screen.getByTestId('editPhone.save'));
+    await screen.findByTestId('editPhoneVerification.screen');
+    await waitFor(() => expect(sentCodes()).toHaveLength(1));
+    return {
+      view,
+      holdNewNumber: () =>
+        profiles.splice(0, 1, { status: 200, data: { ...profile, phoneNumber: NEW_NUMBER } }),
+    };
+  }
+
+  beforeEach(() => {
+    // Signed in, so that the profile is fetched again after the save.
+    localIdentity.setUser({
+      uid: 'uid-ana-contractor',
+      email: DATA.email,
+      displayName: 'Ana',
+      emailVerified: true,
+    });
+    localCallableFunctions.handle('sendVerificationCode', () => 'pending');
+    localCallableFunctions.handle('checkVerificationCode', () => 'approved');
+  });
+  afterEach(() => localIdentity.reset());
+
+  it('after the code: the settings show the new number, and Back leaves them without another code', async () => {
+    const { view, holdNewNumber } = await openSettings();
+    holdNewNumber();
+    fireEvent.changeText(screen.getByTestId('codeInput.box.0'), '123456');
+    fireEvent.press(screen.getByTestId('editPhoneVerification.continue'));
+    await waitFor(() => expect(view.stackRoutes()).toEqual(['Start', AppRoute.PERSONAL_INFORMATION_SCREEN]));
+    expect(await screen.findByText('(310) 555-0199')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('personalInformation.back'));
+    await waitFor(() => expect(view.stackRoutes()).toEqual(['Start']));
+    expect(screen.queryByTestId('editPhoneVerification.screen')).toBeNull();
+    expect(sentCodes()).toHaveLength(1);
+    expect(view.transport.sent.filter(({ method }) => method === 'PATCH').map(({ body }) => body)).toEqual([
+      { ...DATA, phoneNumber: NEW_NUMBER },
+    ]);
+  });
+
+  it("by the code screen's back control: back to the settings past the number, nothing saved", async () => {
+    const { view } = await openSettings();
+    fireEvent.press(screen.getByTestId('editScreen.back'));
+    await waitFor(() => expect(view.stackRoutes()).toEqual(['Start', AppRoute.PERSONAL_INFORMATION_SCREEN]));
+    expect(sentCodes()).toHaveLength(1);
+    expect(view.transport.sent.filter(({ method }) => method === 'PATCH')).toEqual([]);
   });
 });

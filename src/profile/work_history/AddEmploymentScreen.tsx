@@ -4,7 +4,7 @@ import { TextInput } from '@/components/base';
 import { Select } from '@/components/base/Select/Select';
 import { useInputField } from '@/components/base/FormFields/useInputField';
 import { useSelect } from '@/components/base/FormFields/useSelect';
-import { required } from '@/components/base/validation/schemas';
+import { requiredName } from '@/components/base/validation/schemas';
 import { t } from '@/i18n';
 
 import { ExperienceForm, OtherPositionInput } from './components/ExperienceForm';
@@ -21,10 +21,10 @@ export function AddEmploymentScreen() {
   const { params } = useRoute<RouteProp<Params, 'employment'>>();
   const { submit, isSubmitting } = useSubmitExperience(params?.hasEmptyHistory ? 'back1' : 'back2');
   const position = useSelect<string>();
-  const otherPosition = useInputField(required);
+  const otherPosition = useInputField(requiredName);
   const businessType = useSelect<string>();
-  const otherBusinessType = useInputField(required);
-  const businessName = useInputField(required);
+  const otherBusinessType = useInputField(requiredName);
+  const businessName = useInputField(requiredName);
   const length = useSelect<string>();
   const details = useInputField();
   const fields = {

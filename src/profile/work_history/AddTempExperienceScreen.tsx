@@ -19,7 +19,7 @@ import { appAndAgencies } from './appAndAgencies';
 import { ExperienceForm, OtherPositionInput } from './components/ExperienceForm';
 import { positionItems } from './components/PositionOptions';
 import { useSubmitExperience } from './hooks/useSubmitExperience';
-import { buildTempExperienceRequest, formExit } from './rules';
+import { buildTempExperienceRequest, formExit, isTempExperienceComplete } from './rules';
 
 type Params = { temp: { hasEmptyHistory?: boolean } | undefined };
 
@@ -37,7 +37,6 @@ export function AddTempExperienceScreen() {
   const otherPosition = useInputField();
   const details = useInputField();
   const agencies = useMemo(() => appAndAgencies.map(({ id, title }) => ({ id, title })), []);
-  const canSubmit = agencyName.length > 0 && businessName.length > 0;
 
   return (
     <ExperienceForm
@@ -45,7 +44,7 @@ export function AddTempExperienceScreen() {
       title={t('tempCardTitle')}
       subtitle={t('tempCardSubtitle')}
       details={details}
-      canSubmit={canSubmit}
+      canSubmit={isTempExperienceComplete({ agencyName, businessName })}
       isSubmitting={isSubmitting}
       onSubmit={() =>
         void submit(

@@ -8,6 +8,7 @@ import {
   formExit,
   getAttributesFromPastExperience,
   isEmploymentComplete,
+  isTempExperienceComplete,
 } from './rules';
 import { appAndAgencies } from './appAndAgencies';
 
@@ -64,6 +65,11 @@ describe('the add requests', () => {
       { position: 'OTHER', positionName: 'Driver' },
     ],
     ['a listed position', { position: 'LABELER' }, { position: 'LABELER', positionName: 'Labeler' }],
+    [
+      '"OTHER" with blanks',
+      { position: 'OTHER', otherPosition: ' \u00A0 ' },
+      { position: 'OTHER', positionName: 'Other' },
+    ],
   ])('temporary, %s', (_case, fields, expected) => {
     expect(buildTempExperienceRequest({ ...temp, ...fields })).toEqual({
       ...expected,
@@ -92,6 +98,17 @@ describe('the add requests', () => {
       { position: 'OTHER', otherPosition: 'Driver', businessType: 'OTHER', otherBusinessType: 'Farm' },
       { position: 'OTHER', positionName: 'Driver', businessType: 'OTHER', businessTypeName: 'Farm' },
     ],
+    [
+      'typed names with surrounding spaces',
+      {
+        position: 'OTHER',
+        otherPosition: '  Driver ',
+        businessType: 'OTHER',
+        otherBusinessType: ' Farm\t',
+        businessName: '  Lone Star Foods  ',
+      },
+      { position: 'OTHER', positionName: 'Driver', businessType: 'OTHER', businessTypeName: 'Farm' },
+    ],
   ])('employment, %s, carries no agency', (_case, fields, expected) => {
     const request = buildEmploymentRequest({ ...employment, ...fields });
     expect(request).toEqual({
@@ -107,13 +124,37 @@ describe('the add requests', () => {
 
   it.each([
     ['complete', {}, true],
-    ['spaces count as a business name', { businessName: ' ' }, true],
+    ['a business name with spaces around it', { businessName: '  Lone Star Foods ' }, true],
+    ['a business name of three blanks', { businessName: '   ' }, false],
+    ['a business name of a zero-width space and a tab', { businessName: '\u200B\t' }, false],
     ['no length', { lengthOfEmployment: undefined }, false],
     ['"OTHER" position without text', { position: 'OTHER' }, false],
+    ['"OTHER" position of blanks', { position: 'OTHER', otherPosition: '  ' }, false],
     ['"OTHER" business type without text', { businessType: 'OTHER' }, false],
+    ['"OTHER" business type of blanks', { businessType: 'OTHER', otherBusinessType: ' \n' }, false],
     ['no business name', { businessName: '' }, false],
   ])('the employment button: %s', (_case, fields, expected) => {
     expect(isEmploymentComplete({ ...employment, ...fields })).toBe(expected);
+  });
+
+  it('sends the typed names of the temporary form as kept', () => {
+    expect(
+      buildTempExperienceRequest({
+        ...temp,
+        agencyName: ' Cedar Staffing (CS) ',
+        businessName: 'Harbor Foods\u00A0',
+      }),
+    ).toMatchObject({ agencyName: 'Cedar Staffing (CS)', businessName: 'Harbor Foods' });
+  });
+
+  it.each([
+    ['an agency and a business', {}, true],
+    ['a typed agency of blanks', { agencyName: '   ' }, false],
+    ['a typed business of blanks', { businessName: ' \u3000 ' }, false],
+    ['no agency', { agencyName: '' }, false],
+    ['no business', { businessName: '' }, false],
+  ])('the temporary button: %s', (_case, fields, expected) => {
+    expect(isTempExperienceComplete({ ...temp, ...fields })).toBe(expected);
   });
 });
 

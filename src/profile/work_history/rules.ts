@@ -1,3 +1,4 @@
+import { cleanName, isNamed } from '@/components/base/validation/schemas';
 import { RoleAttributeCategory } from '@/domain/enums';
 import {
   lengthsOfEmployment,
@@ -64,20 +65,29 @@ export type TempExperienceFields = {
   details: string;
 };
 
+// The names a worker types count only by what shows, as in the name edit: blanks are no name (the backend
+// refuses them), and each is sent as kept.
+
+/** Whether the temporary form holds an agency and a business. */
+export const isTempExperienceComplete = (fields: Pick<TempExperienceFields, 'agencyName' | 'businessName'>) =>
+  isNamed(fields.agencyName) && isNamed(fields.businessName);
+
 /** The temporary form's request, with labels in the app's current language. */
 export function buildTempExperienceRequest(fields: TempExperienceFields): AddPastExperienceRequest {
   const position = fields.position || OTHER;
   const named =
-    fields.position === OTHER ? fields.otherPosition : (labelOf(pastPositions, fields.position) ?? '');
+    fields.position === OTHER
+      ? cleanName(fields.otherPosition)
+      : (labelOf(pastPositions, fields.position) ?? '');
   return {
     position,
     positionName: named || t(pastPositions.OTHER),
-    businessName: fields.businessName,
+    businessName: cleanName(fields.businessName),
     businessType: OTHER,
     businessTypeName: NOT_SPECIFIED,
     lengthOfEmployment: NOT_SPECIFIED,
     details: fields.details,
-    agencyName: fields.agencyName,
+    agencyName: cleanName(fields.agencyName),
   };
 }
 
@@ -91,14 +101,14 @@ export type EmploymentFields = {
   details: string;
 };
 
-/** Whether the employment form holds every required field; spaces count as text. */
+/** Whether the employment form holds every required field, each typed one with something visible. */
 export function isEmploymentComplete(fields: EmploymentFields): boolean {
   return (
     !!fields.position &&
-    (fields.position !== OTHER || fields.otherPosition.length > 0) &&
+    (fields.position !== OTHER || isNamed(fields.otherPosition)) &&
     !!fields.businessType &&
-    (fields.businessType !== OTHER || fields.otherBusinessType.length > 0) &&
-    fields.businessName.length > 0 &&
+    (fields.businessType !== OTHER || isNamed(fields.otherBusinessType)) &&
+    isNamed(fields.businessName) &&
     !!fields.lengthOfEmployment
   );
 }
@@ -109,11 +119,14 @@ export function buildEmploymentRequest(fields: EmploymentFields): AddPastExperie
   const businessType = fields.businessType ?? OTHER;
   return {
     position,
-    positionName: position === OTHER ? fields.otherPosition : (labelOf(pastPositions, position) ?? ''),
-    businessName: fields.businessName,
+    positionName:
+      position === OTHER ? cleanName(fields.otherPosition) : (labelOf(pastPositions, position) ?? ''),
+    businessName: cleanName(fields.businessName),
     businessType,
     businessTypeName:
-      businessType === OTHER ? fields.otherBusinessType : (labelOf(pastBusinessTypes, businessType) ?? ''),
+      businessType === OTHER
+        ? cleanName(fields.otherBusinessType)
+        : (labelOf(pastBusinessTypes, businessType) ?? ''),
     lengthOfEmployment: fields.lengthOfEmployment ?? NOT_SPECIFIED,
     details: fields.details,
   };

@@ -100,6 +100,35 @@ describe('the employment form', () => {
       transport.sent.filter(({ method, path }) => method === 'GET' && path === '/worker/past-experiences'),
     ).toHaveLength(1);
   });
+
+  it('takes a business name of blanks as none: the button stays off and the field says "Required."', async () => {
+    const { transport } = await renderWorkHistoryScreen(AddEmploymentScreen, {
+      params: { hasEmptyHistory: true },
+      beneath: ['Start'],
+      answers: {
+        'GET /workers/profile': { status: 200, data: [] },
+        'POST /worker/past-experiences': { status: 201, data: { id: 'pe-2' } },
+      },
+    });
+    await fillEmployment();
+    const name = screen.getByTestId('addEmployment.businessName');
+    fireEvent.changeText(name, '   ');
+    fireEvent(name, 'blur');
+    expect(await screen.findByText('Required.')).toBeTruthy();
+    expect(screen.getByTestId('addEmployment.submit')).toBeDisabled();
+    fireEvent.changeText(name, '  Lone Star Foods ');
+    await waitFor(() => expect(screen.getByTestId('addEmployment.submit')).toBeEnabled());
+    expect(screen.queryByText('Required.')).toBeNull();
+    fireEvent.press(screen.getByTestId('addEmployment.submit'));
+    await waitFor(() => expect(screen.getByTestId('opened.route')).toHaveTextContent('Start null'));
+    transport.restore();
+    const added = transport.sent.filter(
+      ({ method, path }) => method === 'POST' && path === '/worker/past-experiences',
+    );
+    expect(added.map(({ body }) => (body as { businessName: string }).businessName)).toEqual([
+      'Lone Star Foods',
+    ]);
+  });
 });
 
 describe('the work history screen', () => {

@@ -18,6 +18,7 @@ function fakeDependencies(profile: UserProfile | undefined, overrides: Partial<S
       calls.push(args.length ? `${name} ${JSON.stringify(args)}` : name);
     };
   const deps: SignInDependencies = {
+    refetchHotSettings: () => void step('refetchHotSettings')(),
     refetchUserProfile: step('refetchUserProfile'),
     getUserProfile: () => profile,
     isBusinessUser: async () => {
@@ -58,13 +59,14 @@ describe('the sign-in sequence', () => {
   it('stops after the check for a business account: no token exchange, push, reporter or gate user', async () => {
     const { deps, calls } = fakeDependencies({} as UserProfile);
     await expect(runSignInSequence(ANA, deps, always)).resolves.toBe('business');
-    expect(calls).toEqual(['refetchUserProfile', 'isBusinessUser']);
+    expect(calls).toEqual(['refetchHotSettings', 'refetchUserProfile', 'isBusinessUser']);
   });
 
   it('runs every step for a worker, in order, and skips the business check when the profile has a uid', async () => {
     const { deps, calls } = fakeDependencies({ ...initialUserProfile, uid: ANA.uid });
     await expect(runSignInSequence(ANA, deps, always)).resolves.toBe('worker');
     expect(calls).toEqual([
+      'refetchHotSettings',
       'refetchUserProfile',
       'postAuthToken',
       'forceTokenRefresh',
@@ -85,7 +87,8 @@ describe('the sign-in sequence', () => {
       prefetchSignedInData: (offered) => void calls.push(`prefetch ${offered?.uid}`),
     });
     await runSignInSequence(ANA, deps, always);
-    expect(calls.slice(0, 5)).toEqual([
+    expect(calls.slice(0, 6)).toEqual([
+      'refetchHotSettings',
       'refetchUserProfile',
       'postAuthToken',
       'forceTokenRefresh',
@@ -174,7 +177,7 @@ describe('the sign-in sequence', () => {
   });
 
   it.each([
-    ['rejects, checking nothing else,', undefined, ['refetchUserProfile']],
+    ['rejects, checking nothing else,', undefined, ['refetchHotSettings', 'refetchUserProfile']],
     [
       'goes on with the profile it holds',
       { ...initialUserProfile, uid: ANA.uid },
@@ -205,7 +208,7 @@ describe('the sign-in sequence', () => {
       },
     });
     await expect(runSignInSequence(ANA, deps, always)).resolves.toBe('business');
-    expect(calls).toEqual(['refetchUserProfile', 'isBusinessUser']);
+    expect(calls).toEqual(['refetchHotSettings', 'refetchUserProfile', 'isBusinessUser']);
   });
 
   it('rejects at a failed awaited step, and the steps after it do not run', async () => {
@@ -215,7 +218,7 @@ describe('the sign-in sequence', () => {
       { postAuthToken: () => Promise.reject(failure) },
     );
     await expect(runSignInSequence(ANA, deps, always)).rejects.toBe(failure);
-    expect(calls).toEqual(['refetchUserProfile']);
+    expect(calls).toEqual(['refetchHotSettings', 'refetchUserProfile']);
   });
 
   it('stops once a newer report has arrived, before it sets up the reporter or the gate user', async () => {
@@ -230,6 +233,6 @@ describe('the sign-in sequence', () => {
       },
     );
     await expect(runSignInSequence(ANA, deps, () => isCurrent)).resolves.toBe('overtaken');
-    expect(calls).toEqual(['refetchUserProfile', 'postAuthToken', 'forceTokenRefresh']);
+    expect(calls).toEqual(['refetchHotSettings', 'refetchUserProfile', 'postAuthToken', 'forceTokenRefresh']);
   });
 });

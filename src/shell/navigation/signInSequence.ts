@@ -8,6 +8,11 @@ import type { UserProfile } from '../userProfile';
 import { isTransportFailure } from '../welmoApi';
 
 export type SignInDependencies = {
+  /**
+   * Starts a fetch of the remote settings, as at start-up: a sign-out empties the cache, and its defaults
+   * count as fresh, so nothing else would fetch them for the new session. Reports its own failure.
+   */
+  refetchHotSettings: () => void;
   /** Ends with the refetch; its `error` when it failed. */
   refetchUserProfile: () => Promise<{ error?: unknown } | void>;
   /** The profile the cache holds at the moment of asking. */
@@ -63,6 +68,7 @@ export async function runSignInSequence(
       .catch((error: unknown) => logError(error, 'RootNav -> resetFeatureGateUser'));
     return 'signedOut';
   }
+  deps.refetchHotSettings();
   const refetched = await deps.refetchUserProfile();
   if (!isCurrent()) return 'overtaken';
   const profile = deps.getUserProfile();

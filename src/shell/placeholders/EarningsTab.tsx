@@ -2,7 +2,7 @@ import type { StringChunk } from '@/i18n/translator';
 import { Loading } from '@/components/base';
 
 import { lazyScreen } from '../navigation/lazyScreen';
-import { useHotSettings } from '../useHotSettings';
+import { useFetchedHotSettings } from '../useHotSettings';
 
 // The on-shift, earnings-details and pay screens' English texts come with their code.
 const SHIFT_WORK: readonly StringChunk[] = ['shiftWork'];
@@ -18,8 +18,9 @@ const EarningsScreen = lazyScreen(
 
 /** The Earnings tab: the new earnings screen while the cut-off date is set, else the old one. */
 export function EarningsTab() {
-  const { hotSettings, isFetched } = useHotSettings();
   // The defaults hold no cut-off: wait for the settings so the tab does not switch screens under the worker.
+  // The wait starts their fetch when none has ended, as after a sign-out, which resets them to the defaults.
+  const { hotSettings, isFetched } = useFetchedHotSettings();
   if (!isFetched) return <Loading />;
   return hotSettings.newEarningsScreenCutoffDate ? <NewEarningsScreen /> : <EarningsScreen />;
 }

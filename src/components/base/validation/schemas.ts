@@ -44,6 +44,9 @@ export function cleanName(value: string): string {
   return hasVisibleText(kept) ? kept : '';
 }
 
+/** Whether a typed name is one: something visible is left once it is kept as `cleanName` keeps it. */
+export const isNamed = (value: string): boolean => cleanName(value) !== '';
+
 /** The longest texts the forms keep: a name, an address line, and free text such as a comment or remark. */
 export const TEXT_MAX_LENGTH = { name: 30, address: 150, freeText: 200 } as const;
 
@@ -72,6 +75,11 @@ export const passwordConfirm = (): StringSchema =>
 /** Throws the "inputRequired" text for an absent or empty value; spaces pass. */
 export function required(value: string | undefined): void {
   requiredText().validateSync(value);
+}
+
+/** Throws the "inputRequired" text for a name that keeps nothing visible: blanks are no name. */
+export function requiredName(value: string | undefined): void {
+  requiredText().transform(asKept(cleanName)).validateSync(value);
 }
 
 const buildSignUpSchema = () =>
