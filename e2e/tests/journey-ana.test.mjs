@@ -164,7 +164,7 @@ e2eTest(
       }
     }
 
-    // A paid backup of a full shift, then cancelled: the schedule lists it, then no longer.
+    // A paid backup of a full shift, then cancelled: the schedule lists it, then as cancelled.
     await page.goto(`${webUrl}/shift-details/${BACKUP_ID}`);
     // Its sheet opens by itself once the page has loaded, which on a busy machine can take a while.
     await page.getByTestId('paidBackupsSheet').waitFor({ state: 'visible', ...TIMEOUT });
@@ -179,19 +179,29 @@ e2eTest(
     }
     await page.getByText('Successfully joined shift as a paid backup').waitFor(TIMEOUT);
     schedule = await openSchedule(page);
-    await schedule.getByTestId(`schedule.card.${BACKUP_ID}`).first().waitFor(TIMEOUT);
+    await schedule
+      .getByTestId(`schedule.card.${BACKUP_ID}`)
+      .first()
+      .getByText('YOU ARE A PAID BACKUP')
+      .waitFor(TIMEOUT);
     await shot('schedule with the paid backup');
     await page.goto(`${webUrl}/shift-details/${BACKUP_ID}`);
     await visible(page, 'shiftDetails.screen').getByTestId('shiftDetails.cancelButton').waitFor(TIMEOUT);
     await closeSheets(page);
     await visible(page, 'shiftDetails.screen').getByTestId('shiftDetails.cancelButton').click(TIMEOUT);
     await cancelWithReason(page);
-    await page.waitForTimeout(1500);
+    await page
+      .getByText('You are no longer scheduled to be a paid backup for this shift')
+      .first()
+      .waitFor(TIMEOUT);
     const [cancelled] = await requestsTo('PATCH', `/worker/shifts/${BACKUP_ID}/paid-backup/cancel`);
     assert.equal(cancelled?.status, 200);
     schedule = await openSchedule(page);
     await schedule.getByTestId(`schedule.card.${OPEN_ID}`).first().waitFor(TIMEOUT);
-    assert.equal(await schedule.getByTestId(`schedule.card.${BACKUP_ID}`).count(), 0);
+    // A cancelled paid backup is always listed, no longer as a paid backup.
+    const backupCard = schedule.getByTestId(`schedule.card.${BACKUP_ID}`).first();
+    await backupCard.waitFor(TIMEOUT);
+    assert.equal(await backupCard.getByText('YOU ARE A PAID BACKUP').count(), 0);
 
     assert.deepEqual(blocked, []);
   },
