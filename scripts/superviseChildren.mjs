@@ -91,9 +91,17 @@ export function superviseChildren(
   // What the children have started, as of the last look: a child that is killed hands what it started to the
   // system's first process at once, before its end is known here (the bundler fetches its debugger in the
   // background).
+  // A look taken between a child's death and the news of it finds nothing under it, so what earlier looks
+  // found is kept while it still runs.
   let started = new Map();
   setInterval(() => {
-    if (!stopping) started = descendantsIn(processTable(), runningPids());
+    if (stopping) return;
+    const table = processTable();
+    const stillRunning = table.filter(([pid, , since]) => started.get(pid) === since);
+    started = new Map([
+      ...stillRunning.map(([pid, , since]) => [pid, since]),
+      ...descendantsIn(table, runningPids()),
+    ]);
   }, lookEveryMs).unref();
   let leftBehind = new Map();
 
