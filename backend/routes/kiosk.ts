@@ -12,11 +12,10 @@ import {
   workerShiftView,
   type Booking,
 } from './workerShifts';
+import { isLiveBooking } from './workerRecords';
 
 // The kiosk's QR scan: every call carries the kiosk's code and IV pair, which must be one the company's
 // kiosk shows. A refusal answers the kiosk message in `response`, as the backend does.
-
-const LIVE = ['TO_DO', 'IN_PROGRESS', 'ON_BREAK'];
 
 class KioskRefusal extends Error {
   constructor(
@@ -42,7 +41,7 @@ function refusalReply(refusal: KioskRefusal): Reply {
 // The worker's earliest live booking at the company, if any.
 function liveBookingAt({ store, uid }: WorkerContext, companyId: string): Booking | undefined {
   const records = store.activity.workerShifts
-    .filter((entry) => entry.uid === uid && LIVE.includes(entry.jobStatus))
+    .filter((entry) => entry.uid === uid && isLiveBooking(entry))
     .filter((entry) => findShiftDetails(store, entry.shiftId, uid)?.company.id === companyId)
     .sort((a, b) => Date.parse(a.shiftInfo.startTime) - Date.parse(b.shiftInfo.startTime));
   const first = records[0];

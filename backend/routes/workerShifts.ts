@@ -23,12 +23,11 @@ import {
   refuse,
   type TimeBound,
 } from './validate';
+import { isLiveBooking } from './workerRecords';
 
 // Time keeping over one stateful booking per shift: clock-in with the supervisor's code, manual breaks,
 // department transfers, the clock-out mark of time editing and the end of the shift. Every write answers
 // from the same record that GET "/worker-shifts/:shiftId" and "/worker-shifts/ongoing" read.
-
-const LIVE = ['TO_DO', 'IN_PROGRESS', 'ON_BREAK'];
 
 function emptyTimes(): WorkerShiftTimes {
   return {
@@ -301,7 +300,7 @@ export const workerShiftRoutes: Route[] = [
  */
 export function moveWorkerShiftTimes(store: Store, shiftId: string, move: (time: string) => string): boolean {
   const records = store.activity.workerShifts.filter(
-    (entry) => entry.shiftId === shiftId && LIVE.includes(entry.jobStatus),
+    (entry) => entry.shiftId === shiftId && isLiveBooking(entry),
   );
   const moved = (text: string | null | undefined) => (text ? move(text) : undefined);
   const writes = records.flatMap((record) => [
