@@ -24,3 +24,26 @@ e2eTest(
     await shot('first-screen-in-spanish');
   },
 );
+
+e2eTest(
+  'a font slower than the font loader waits for still lets the first screen open, in the fallback font',
+  { path: '/' },
+  async ({ page }) => {
+    await page.getByTestId('loggedOut.welcome').waitFor({ timeout: 20000 });
+    // Held until the screen shows: the loader gives up on it after 12 s.
+    let release;
+    const held = new Promise((resolve) => (release = resolve));
+    await page.route('**/Poppins_400Regular.*.ttf', async (route) => {
+      await held;
+      await route.continue().catch(() => undefined);
+    });
+    try {
+      await page.reload({ waitUntil: 'commit' });
+      await page.getByTestId('loggedOut.welcome').waitFor({ timeout: 30000 });
+      // No screenshot here: one waits for the page's fonts.
+      assert.ok(await page.getByText('Find flexible work').first().isVisible());
+    } finally {
+      release();
+    }
+  },
+);

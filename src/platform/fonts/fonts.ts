@@ -16,9 +16,13 @@ export const poppinsFamilies = {
 
 export const extraFonts = { ...Ionicons.font, 'space-mono': SpaceMono_400Regular };
 
+/**
+ * True once the app's text can be drawn: the families loaded, or their load failed (a font slower than the
+ * loader's wait rejects it), and the text falls back to the system font until the font arrives.
+ */
 export function usePoppinsFamilies(): boolean {
-  const [loaded] = Font.useFonts(poppinsFamilies);
-  return loaded;
+  const [loaded, error] = Font.useFonts(poppinsFamilies);
+  return loaded || error !== null;
 }
 
 export function loadExtraFonts(): Promise<void> {
