@@ -131,8 +131,14 @@ function fakeService() {
 function memoryStore(initial?: unknown) {
   const values = new Map<string, unknown>(initial === undefined ? [] : [[KEY, initial]]);
   const watchers = new Set<() => void>();
+  let heldReads: (() => void)[] | undefined;
   const store: SessionStore = {
-    read: async (key) => values.get(key) ?? null,
+    read: async (key) => {
+      // A held read answers with what was stored when it was asked.
+      const value = values.get(key) ?? null;
+      if (heldReads) await new Promise<void>((resolve) => heldReads?.push(resolve));
+      return value;
+    },
     write: async (key, session) => void values.set(key, structuredClone(session)),
     remove: async (key) => void values.delete(key),
     watch: (key, onChange) => {
@@ -147,7 +153,15 @@ function memoryStore(initial?: unknown) {
     else values.set(KEY, session);
     watchers.forEach((watcher) => watcher());
   };
-  return { store, values, changeElsewhere };
+  const holdReads = () => {
+    heldReads = [];
+  };
+  const releaseReads = () => {
+    const waiting = heldReads ?? [];
+    heldReads = undefined;
+    waiting.forEach((resolve) => resolve());
+  };
+  return { store, values, changeElsewhere, holdReads, releaseReads };
 }
 
 function setUp(stored?: unknown) {
@@ -255,6 +269,39 @@ describe('signing in and out', () => {
     storage.changeElsewhere({ ...bea, stsTokenManager: { ...bea.stsTokenManager, accessToken: 'other' } });
     await flush();
     expect(reports).toHaveLength(5);
+  });
+
+  it('a change read from the store while the worker signs out here does not sign her back in', async () => {
+    const { identity, storage, reports, listen } = setUp(EARLIER_SESSION);
+    listen();
+    await flush();
+    // A token renewed in another tab is told just before she signs out; its read is slow to answer.
+    storage.holdReads();
+    storage.changeElsewhere({ ...EARLIER_SESSION, stsTokenManager: { ...EARLIER_SESSION.stsTokenManager } });
+    await identity.signOut();
+    storage.releaseReads();
+    await flush();
+    expect(reports).toEqual([ANA, null]);
+    expect(identity.currentUser).toBeNull();
+    await expect(identity.getIdToken()).resolves.toBeUndefined();
+
+    // A change told after hers is followed as before.
+    storage.changeElsewhere(EARLIER_SESSION);
+    await flush();
+    expect(reports.map((user) => user?.uid ?? null)).toEqual([ANA.uid, null, ANA.uid]);
+  });
+
+  it('a sign-out in another tab is followed even while a token renewal is kept here', async () => {
+    const { identity, storage, reports, listen } = setUp(EARLIER_SESSION);
+    listen();
+    await flush();
+    storage.holdReads();
+    storage.changeElsewhere(null);
+    await identity.getIdToken(true);
+    storage.releaseReads();
+    await flush();
+    expect(reports.map((user) => user?.uid ?? null)).toEqual([ANA.uid, null]);
+    expect(identity.currentUser).toBeNull();
   });
 
   it.each([

@@ -57,6 +57,8 @@ export function createRestIdentity(config: IdentityConfig, deps: RestIdentityDep
   const listeners = new Set<IdentityListener>();
   // Writes go out in order, so that a late token write cannot bring back a session signed out since.
   let storing: Promise<void> = Promise.resolve();
+  // Counts the sign-ins and sign-outs made here: a read of the store that overlapped one may predate it.
+  let workerChanges = 0;
 
   const persist = (next: StoredSession | null): Promise<void> => {
     const write = () => (next ? deps.store.write(key, next) : deps.store.remove(key));
@@ -96,7 +98,10 @@ export function createRestIdentity(config: IdentityConfig, deps: RestIdentityDep
   }
 
   async function commit(next: StoredSession | null): Promise<void> {
-    if (next?.uid !== session?.uid) refreshing = undefined;
+    if (next?.uid !== session?.uid) {
+      workerChanges += 1;
+      refreshing = undefined;
+    }
     session = next;
     const stored = persist(next);
     if (initialized) report();
@@ -187,12 +192,16 @@ export function createRestIdentity(config: IdentityConfig, deps: RestIdentityDep
   // Another tab signed out, or in as someone else: this copy follows the stored session, as if it had
   // made the change itself. A switch of worker passes through signed out, so the first worker's data goes.
   async function adoptStored(): Promise<void> {
+    const seen = workerChanges;
     let stored: StoredSession | null;
     try {
       stored = parseStoredSession(await deps.store.read(key));
     } catch {
       return;
     }
+    // Signed out (or in) here meanwhile: what was read may predate it, and would undo it. The change's own
+    // write tells the other tabs, and any later change elsewhere is told again.
+    if (workerChanges !== seen) return;
     if (stored?.uid === session?.uid) return;
     refreshing = undefined;
     if (session && stored) {
