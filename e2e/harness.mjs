@@ -251,6 +251,9 @@ export function e2eTest(name, options, body) {
       if (consoleWarnings.length) throw new Error(`console warnings: ${consoleWarnings.join(' | ')}`);
     } catch (error) {
       await shot('failure').catch(() => undefined);
+      // What the page said before it failed tells a slow machine from a fault.
+      const said = [...pageErrors.map((text) => `page error: ${text}`), ...consoleWarnings];
+      if (said.length && error instanceof Error) error.message += `\nThe page said:\n${said.join('\n')}`;
       throw error;
     } finally {
       await context.close();

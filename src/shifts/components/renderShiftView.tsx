@@ -22,6 +22,13 @@ import { UserContextProvider } from '@/shell/UserContext';
 
 const Stack = createStackNavigator();
 
+// The worker's own lists that shift cards read, empty as the backend sends them unless a test answers them:
+// the fallback answer, an object, is no list.
+const WORKER_LISTS: AnswersByRoute = {
+  'GET /worker/waitlists': { status: 200, data: [] },
+  'GET /worker/paid-backup': { status: 200, data: [] },
+};
+
 // `answersByRoute` answers by method and path instead of in order.
 export type RenderShiftViewOptions = {
   hotSettings?: HotSettings;
@@ -49,7 +56,9 @@ export function renderShiftView(
     cachedQueries = [],
   }: RenderShiftViewOptions = {},
 ) {
-  const transport = answersByRoute ? answerRequests(answersByRoute) : recordRequests(answers, []);
+  const transport = answersByRoute
+    ? answerRequests(answersByRoute, undefined, WORKER_LISTS)
+    : recordRequests(answers, []);
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   if (hotSettings) queryClient.setQueryData(HOT_SETTINGS_QUERY_KEY, hotSettings);
   if (userProfile) queryClient.setQueryData(USER_PROFILE_QUERY_KEY, userProfile);
