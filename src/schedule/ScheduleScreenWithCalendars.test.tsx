@@ -36,8 +36,6 @@ function renderSchedule({ schedule, stored = {}, profile = {}, training = [] }: 
       'GET /workers/schedule-v2': { status: 200, data: schedule ?? EMPTY },
       'GET /training-shift': { status: 200, data: training },
       'GET /announcements/worker': { status: 200, data: [] },
-      'GET /worker/waitlists': { status: 200, data: [] },
-      'GET /worker/paid-backup': { status: 200, data: [] },
     },
     cachedQueries: schedule ? [[WORKER_SCHEDULE_QUERY_KEY, schedule]] : [],
     otherRoutes: [AppRoute.EXPLORE_SHIFTS_SCREEN],

@@ -94,7 +94,7 @@ function fakeService() {
     },
   };
   // Answers wait for `release()` while `hold` is on, so that calls can overlap.
-  let held: (() => void)[] | undefined;
+  const gate = heldCalls();
   const fetch = jest.fn(async (url: string, init: { body: string; headers: Record<string, string> }) => {
     const endpoint = url.includes('/v1/token') ? 'token' : (/accounts:(\w+)/.exec(url)?.[1] ?? '?');
     const fields: Record<string, unknown> = (init.headers['Content-Type'] ?? '').includes(
@@ -103,7 +103,7 @@ function fakeService() {
       ? Object.fromEntries(new URLSearchParams(init.body))
       : (JSON.parse(init.body) as Record<string, unknown>);
     calls.push({ endpoint, url, fields });
-    if (held) await new Promise<void>((resolve) => held?.push(resolve));
+    await gate.pass();
     const reply = handlers[endpoint]?.(fields) ?? failure('NOT_FOUND', 404);
     if (reply === 'offline') throw new TypeError('Failed to fetch');
     return {
@@ -117,6 +117,16 @@ function fakeService() {
     calls,
     handlers,
     endpoints: () => calls.map((call) => call.endpoint),
+    hold: gate.hold,
+    release: gate.release,
+  };
+}
+
+/** Calls that wait at `pass()` while held, until released. */
+function heldCalls() {
+  let held: (() => void)[] | undefined;
+  return {
+    pass: () => (held ? new Promise<void>((resolve) => held?.push(resolve)) : Promise.resolve()),
     hold: () => {
       held = [];
     },
@@ -131,12 +141,12 @@ function fakeService() {
 function memoryStore(initial?: unknown) {
   const values = new Map<string, unknown>(initial === undefined ? [] : [[KEY, initial]]);
   const watchers = new Set<() => void>();
-  let heldReads: (() => void)[] | undefined;
+  const reads = heldCalls();
   const store: SessionStore = {
     read: async (key) => {
       // A held read answers with what was stored when it was asked.
       const value = values.get(key) ?? null;
-      if (heldReads) await new Promise<void>((resolve) => heldReads?.push(resolve));
+      await reads.pass();
       return value;
     },
     write: async (key, session) => void values.set(key, structuredClone(session)),
@@ -153,15 +163,7 @@ function memoryStore(initial?: unknown) {
     else values.set(KEY, session);
     watchers.forEach((watcher) => watcher());
   };
-  const holdReads = () => {
-    heldReads = [];
-  };
-  const releaseReads = () => {
-    const waiting = heldReads ?? [];
-    heldReads = undefined;
-    waiting.forEach((resolve) => resolve());
-  };
-  return { store, values, changeElsewhere, holdReads, releaseReads };
+  return { store, values, changeElsewhere, holdReads: reads.hold, releaseReads: reads.release };
 }
 
 function setUp(stored?: unknown) {

@@ -54,10 +54,7 @@ const renderExplore = (options: RenderShiftViewOptions = {}) =>
   renderShiftView(<ExploreShiftsScreen />, {
     userProfile: ANA,
     ...options,
-    answersByRoute: {
-      'GET /worker/waitlists': { status: 200, data: [] },
-      ...options.answersByRoute,
-    },
+    answersByRoute: options.answersByRoute ?? {},
   });
 
 describe('ExploreShiftsScreen', () => {
@@ -155,7 +152,6 @@ describe('ExploreShiftsScreen', () => {
           page([]),
           { status: 200, data: { items: [paidBackup], page: 2, hasNextPage: false } },
         ],
-        'GET /worker/paid-backup': { status: 200, data: [] },
       },
     });
     const cards = () =>
