@@ -97,6 +97,17 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restrictedImports({ isGround: true, isOpener: true }) },
   },
   {
+    // A write's store data is reached through the guard's proxies, which the platform's clone refuses.
+    files: ['backend/**/*.ts'],
+    ignores: ['backend/**/*.test.ts', 'backend/storeGuard.ts'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'structuredClone', message: 'Copy data with cloneData (backend/storeGuard.ts).' },
+      ],
+    },
+  },
+  {
     // The manifest is evaluated by the build tool in Node, not bundled into the app.
     files: ['app.config.ts'],
     rules: { 'expo/no-dynamic-env-var': 'off' },

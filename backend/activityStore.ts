@@ -1,3 +1,4 @@
+import { cloneData } from './storeGuard';
 import { createHash } from 'node:crypto';
 
 import type {
@@ -79,7 +80,7 @@ export function createActivityStore(seed: ActivitySeed): ActivityStore {
     shifts: new Map(seed.shifts.map((shift) => [shift.id, shift])),
     // Every seeded shift carries the supervisor's codes, so each booking can be clocked into.
     shiftDetails: new Map(
-      (seed.shiftDetails ?? []).map((shift) => [shift.id, withSupervisorCodes(structuredClone(shift))]),
+      (seed.shiftDetails ?? []).map((shift) => [shift.id, withSupervisorCodes(cloneData(shift))]),
     ),
     invitationAnswers: new Map(),
     slotChanges: new Map(),
@@ -95,8 +96,8 @@ export function createActivityStore(seed: ActivitySeed): ActivityStore {
     workerApplications: [...(seed.workerApplications ?? [])],
     pushTokens: new Map(),
     workAvailability: new Map(),
-    profileItems: new Map(Object.entries(structuredClone(seed.profileItems ?? {}))),
-    workerCertifications: structuredClone(seed.workerCertifications ?? workerCertifications()),
+    profileItems: new Map(Object.entries(cloneData(seed.profileItems ?? {}))),
+    workerCertifications: cloneData(seed.workerCertifications ?? workerCertifications()),
     feedback: [],
     trainingStatuses: (seed.trainingStatuses ?? []).map((entry, index) => ({
       id: `training-status-seed-${index + 1}`,
@@ -113,7 +114,7 @@ export function createActivityStore(seed: ActivitySeed): ActivityStore {
     buttonStates: new Map(),
     invitedOrAdded: new Map((seed.invitedOrAdded ?? []).map(({ uid, ...entry }) => [uid, entry] as const)),
     requirementActions: (seed.requirementActions ?? []).map((action) => ({ ...action })),
-    chats: structuredClone(seed.chats ?? []),
+    chats: cloneData(seed.chats ?? []),
     drugScreeningOrders: (seed.drugScreeningOrders ?? []).map((order) => ({ ...order })),
     sequence: 0,
   };

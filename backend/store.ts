@@ -8,6 +8,7 @@ import type { HotSettings, UpdateSettings } from './fixtures/system';
 import type { WorkerProfile } from './fixtures/worker';
 import type { Scenario } from './scenarios/types';
 import { newBucket, type Bucket } from './storageBucket';
+import { cloneData, guarded } from './storeGuard';
 
 export type { WorkerProfile } from './fixtures/worker';
 
@@ -102,7 +103,7 @@ export function createStore(name: string, scenario: Scenario): Store {
     hotSettings: scenario.hotSettings,
     versions: scenario.versions,
     gates: { ...scenario.gates },
-    dynamicConfigs: structuredClone(scenario.dynamicConfigs ?? {}),
+    dynamicConfigs: cloneData(scenario.dynamicConfigs ?? {}),
     activity: createActivityStore(scenario.activity),
     extraExploreShifts: scenario.exploreShifts,
     exploreBase: Date.now(),
@@ -119,12 +120,12 @@ export function storeRecords<T>(name: string, create: (store: Store) => T): (sto
   };
 }
 
-// Outside the copy, which holds data only: the seeded Explore shifts, made by a function of the scenario's,
-// and the uploaded files, which every request would otherwise pay for.
-type Uncopied = 'extraExploreShifts' | 'bucket';
-type StoreData = Omit<Store, Uncopied>;
+// Outside the guard, which keeps data only: the seeded Explore shifts, made by a function of the scenario's,
+// and the uploaded files: each PUT is a whole write of its own, which a refused request does not put back.
+const UNGUARDED = new Set<keyof Store>(['extraExploreShifts', 'bucket']);
+type StoreData = Omit<Store, 'extraExploreShifts' | 'bucket'>;
 
-/** What a refused request puts back: the store's data, without the parts `Uncopied` names. */
+/** The store's data in one copy, the uploaded files left out: what tests compare a store by. */
 export function storeCopy(store: Store): Buffer {
   const { extraExploreShifts: _shifts, bucket: _bucket, ...data } = store;
   return v8.serialize(data satisfies StoreData);
@@ -132,21 +133,12 @@ export function storeCopy(store: Store): Buffer {
 
 /**
  * Runs one request's work on the store whole or not at all: a handler that throws, or answers an error,
- * leaves the store as it was before, whatever it had written. `run` must not wait, so that no other
- * request's writes fall between the copy and its return.
+ * leaves the store as it was before, whatever it had written. It costs what the request writes, not what
+ * the store holds (storeGuard.ts). `run` must not wait, so that no other request's writes fall between.
  */
 export function wholeOrNothing<T>(store: Store, run: () => T, isFailure: (result: T) => boolean): T {
-  const before = storeCopy(store);
-  const restore = () => Object.assign(store, v8.deserialize(before) as StoreData);
-  let result: T;
-  try {
-    result = run();
-  } catch (error) {
-    restore();
-    throw error;
-  }
-  if (isFailure(result)) restore();
-  return result;
+  const keys = (Object.keys(store) as (keyof Store)[]).filter((key) => !UNGUARDED.has(key));
+  return guarded(store, keys, run, isFailure);
 }
 
 export function normaliseEmail(email: string): string {

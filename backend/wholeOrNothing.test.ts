@@ -5,7 +5,8 @@ import v8 from 'node:v8';
 import { ApiError } from './http';
 import { loadScenario } from './scenarios';
 import { DEMO_PASSWORD } from './scenarios/default';
-import { createStore, storeCopy, storeRecords, wholeOrNothing } from './store';
+import { createStore, storeRecords, wholeOrNothing } from './store';
+import { guardedRuns } from './storeGuard';
 import { field, useTestServer } from './testkit';
 
 const ANA = 'ana.contractor@example.com';
@@ -96,19 +97,6 @@ describe('wholeOrNothing', () => {
     }
   });
 
-  it('copies none of the uploaded bytes', () => {
-    const store = fresh();
-    const size = storeCopy(store).length;
-    store.bucket.files.set('worker_media/uid-ana-contractor/upload-1.jpg', {
-      filePath: 'worker_media/uid-ana-contractor/upload-1.jpg',
-      contentType: 'image/jpeg',
-      bytes: Buffer.alloc(1024 * 1024),
-      uploadedAt: '',
-      hadAuthorization: false,
-    });
-    assert.equal(storeCopy(store).length, size);
-  });
-
   it('keeps what a good answer wrote', () => {
     const store = fresh();
     const reply = wholeOrNothing(
@@ -141,34 +129,52 @@ describe('what a request holds of the store', () => {
     assert.equal(put.status, 200);
   }
 
-  it('a copy is taken by writes only, and never holds the uploaded files', async () => {
+  it('a write is guarded at the cost of what it writes, whatever the store holds; a read is not guarded', async () => {
     const { idToken } = await server.signIn(ANA, DEMO_PASSWORD);
-    await upload(idToken);
-    const chats = (await server.api('/worker/chats', { token: idToken })).body as {
-      summaries: { summaryId: string }[];
+    const api = (path: string, options: { method?: string; body?: unknown } = {}) =>
+      server.api(path, { token: idToken, ...options });
+    const chats = (await api('/worker/chats')).body as { summaries: { summaryId: string }[] };
+    const chat = `/worker/chats/${chats.summaries[0]?.summaryId ?? ''}`;
+    const guardsDuring = async (request: () => Promise<{ status: number }>) => {
+      const before = guardedRuns.count;
+      const answer = await request();
+      assert.ok(answer.status < 400, String(answer.status));
+      return guardedRuns.count - before;
     };
+    const edit = () => api('/workers', { method: 'PATCH', body: { firstName: 'Ana' } });
+    const send = () => api(chat, { method: 'POST', body: { messageContent: 'On my way' } });
+    const noted = async (request: () => Promise<{ status: number }>) => {
+      assert.equal(await guardsDuring(request), 1, 'one guard per write');
+      return [guardedRuns.undoSteps, guardedRuns.writtenValues];
+    };
+    assert.equal(await guardsDuring(() => api('/worker')), 0, 'a read is not guarded');
+    assert.equal(await guardsDuring(() => server.control('uploads')), 0, "nor a control's read");
+    // A read that moves the chat's messages on is a write.
+    assert.equal(await guardsDuring(() => api(chat)), 1);
+
+    const onFreshStore = [await noted(edit), await noted(send)];
     const copies = mock.method(v8, 'serialize');
     try {
-      const copiesDuring = async (request: () => Promise<{ status: number }>) => {
-        const before = copies.mock.callCount();
-        const answer = await request();
-        assert.ok(answer.status < 400, String(answer.status));
-        return copies.mock.calls.slice(before).map((call) => (call.result as Buffer).length);
-      };
-      const api =
-        (path: string, options: { method?: string; body?: unknown } = {}) =>
-        () =>
-          server.api(path, { token: idToken, ...options });
-      assert.deepEqual(await copiesDuring(api('/worker')), [], 'a read takes no copy');
-      assert.deepEqual(await copiesDuring(() => server.control('uploads')), [], "nor a control's read");
-      const [write, ...more] = await copiesDuring(
-        api('/workers', { method: 'PATCH', body: { firstName: 'Ana' } }),
-      );
-      assert.deepEqual(more, [], 'one copy per write');
-      assert.ok(write !== undefined && write < UPLOAD_BYTES, `a copy of ${write} bytes`);
-      // A read that moves the chat's messages on is a write.
-      const chat = api(`/worker/chats/${chats.summaries[0]?.summaryId ?? ''}`);
-      assert.equal((await copiesDuring(chat)).length, 1);
+      await upload(idToken);
+      for (let index = 0; index < 300; index += 1) await send();
+      for (let index = 0; index < 100; index += 1) {
+        const signUp = await server.api('/workers', {
+          method: 'POST',
+          body: {
+            profile: {
+              email: `grown.${index}@example.com`,
+              password: DEMO_PASSWORD,
+              phoneNumber: `+1555${String(index).padStart(7, '0')}`,
+              zipCode: '90012',
+              firstName: 'Grown',
+              lastName: 'Store',
+            },
+          },
+        });
+        assert.equal(signUp.status, 201);
+      }
+      assert.deepEqual([await noted(edit), await noted(send)], onFreshStore);
+      assert.equal(copies.mock.callCount(), 0, 'no request copies the store');
     } finally {
       copies.mock.restore();
     }

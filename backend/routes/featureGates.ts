@@ -1,3 +1,4 @@
+import { cloneData } from '../storeGuard';
 import { featureValues, type FeatureValues } from '../fixtures/featureGates';
 import { ApiError, isRecord, ok } from '../http';
 import type { Route } from '../router';
@@ -9,7 +10,7 @@ type FieldValues = FeatureValues['experiments'];
 // with it, as the gates in the store do.
 const switchedOf = storeRecords<{ experiments: FieldValues; dynamicConfigs: FieldValues }>(
   'featureGates',
-  (store) => ({ experiments: {}, dynamicConfigs: structuredClone(store.dynamicConfigs) }),
+  (store) => ({ experiments: {}, dynamicConfigs: cloneData(store.dynamicConfigs) }),
 );
 
 export function currentFeatureValues(store: Store): FeatureValues {

@@ -1,3 +1,4 @@
+import { cloneData } from '../storeGuard';
 import { nextId } from '../activityStore';
 import { hourlyCentsOf, scheduledPaidMinutesOf } from '../earnings/workerShiftForm';
 import { WORKER_BENEFITS, type JurisdictionBenefit } from '../fixtures/benefits';
@@ -71,7 +72,7 @@ const requestedMillis = (request: PaidLeaveRequestRecord) =>
  * live upcoming requests, so a request or a cancellation moves "requested" and "available" at once.
  */
 export function workerBenefitsOf(ctx: Pick<WorkerContext, 'store' | 'uid'>): JurisdictionBenefit[] {
-  const seeded = structuredClone(
+  const seeded = cloneData(
     WORKER_BENEFITS.find((entry) => entry.uid === ctx.uid)?.jurisdictionBenefits ?? [],
   );
   const [first] = seeded;

@@ -1,3 +1,4 @@
+import { cloneData } from '../storeGuard';
 import type { WorkerAnnouncementRecord } from '../fixtures/activity';
 import type { ExploreShift } from '../fixtures/exploreShifts';
 import { shiftDetailsOfInfo } from '../fixtures/shiftDetails';
@@ -60,7 +61,7 @@ export function storedCopy(store: Store, shiftId: string, uid: string): ShiftFix
   // Made from the card table whole: a worker businesses do not know yet takes nobody's invitation away.
   const shared = sharedShiftDetails(store, shiftId, uid, exploreCardTableOf);
   if (!shared) return undefined;
-  const copy = structuredClone(shared);
+  const copy = cloneData(shared);
   store.activity.shiftDetails.set(copy.id, copy);
   return copy;
 }
