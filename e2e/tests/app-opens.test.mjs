@@ -47,3 +47,25 @@ e2eTest(
     }
   },
 );
+
+e2eTest(
+  'a Spanish phone whose table never comes opens on the first screen in English after the wait',
+  { path: '/', locale: 'es-MX' },
+  async ({ page }) => {
+    await page.getByText('Iniciar sesión').first().waitFor({ timeout: 20000 });
+    // Held for good, as a stalled connection holds it; a new context fetches the chunk again.
+    let release;
+    const held = new Promise((resolve) => (release = resolve));
+    await page.route('**/spanishStringTable-*.js', async (route) => {
+      await held;
+      await route.continue().catch(() => undefined);
+    });
+    try {
+      await page.reload({ waitUntil: 'commit' });
+      await page.getByTestId('loggedOut.welcome').waitFor({ timeout: 30000 });
+      assert.ok(await page.getByText('Find flexible work').first().isVisible());
+    } finally {
+      release();
+    }
+  },
+);

@@ -5,8 +5,9 @@ import { Text } from 'react-native';
 import { localKeyValueStore } from '@/platform/keyValueStore/local';
 import { StorageKey } from '@/shell/storage/StorageKey';
 
-import { AppContextProvider, useAppContext } from './AppContext';
+import { AppContextProvider, STARTUP_LOCALE_WAIT_MS, useAppContext } from './AppContext';
 import { getCountryLocale, getInterfaceLanguage } from './locale';
+import * as translator from './translator';
 import { setTranslatorLocale, t } from './translator';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
@@ -104,6 +105,40 @@ describe('the start-up language choice', () => {
     );
     expect(screen.queryByTestId('probe.text')).toBeNull();
     expect(await screen.findByText('Cancelar')).toBeTruthy();
+  });
+
+  it('opens in English when the Spanish table hangs, and stays in English when it comes late', async () => {
+    jest.useFakeTimers();
+    try {
+      let arrive = () => undefined as void;
+      const load = jest
+        .spyOn(translator, 'loadStringTable')
+        .mockReturnValue(new Promise<void>((resolve) => (arrive = resolve)));
+      setPhone('es-MX');
+      render(
+        <AppContextProvider>
+          <LanguageProbe />
+        </AppContextProvider>,
+      );
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(STARTUP_LOCALE_WAIT_MS - 1);
+      });
+      expect(load).toHaveBeenCalledWith('es');
+      expect(screen.queryByTestId('probe.text')).toBeNull();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1);
+      });
+      expect(shown('text')).toBe('Cancel');
+      await act(async () => {
+        arrive();
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      expect(shown('locale')).toBe('unset');
+      expect(shown('text')).toBe('Cancel');
+    } finally {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    }
   });
 
   it('gives a consumer outside the provider no locale', () => {

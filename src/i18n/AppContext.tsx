@@ -34,6 +34,9 @@ export function primaryLanguageSubtag(tag: string): string | undefined {
   return match?.[1]?.toLowerCase();
 }
 
+// How long the first screen waits for the start-up language: its stored choice and its table.
+export const STARTUP_LOCALE_WAIT_MS = 10_000;
+
 export function AppContextProvider({ children }: { children: ReactNode }) {
   const [locale, setLocale] = useState<string | undefined>(undefined);
   const [isStartupLocaleSettled, setStartupLocaleSettled] = useState(false);
@@ -57,11 +60,22 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    // A read or a table fetch that hangs must not keep the app blank: past the wait it opens in English and
+    // stays so, as after a failure, rather than change language under a worker already using it.
+    let gaveUp = false;
+    const timer = setTimeout(() => {
+      gaveUp = true;
+      latestTag.current = undefined;
+      setStartupLocaleSettled(true);
+    }, STARTUP_LOCALE_WAIT_MS);
     // Any failure leaves the app in English, silently.
     chooseStartupLocale()
-      .then((chosen) => (chosen ? applyLocale(chosen) : undefined))
+      .then((chosen) => (chosen && !gaveUp ? applyLocale(chosen) : undefined))
       .catch(() => undefined)
-      .finally(() => setStartupLocaleSettled(true));
+      .finally(() => {
+        clearTimeout(timer);
+        setStartupLocaleSettled(true);
+      });
   }, [applyLocale]);
 
   const value = useMemo(() => ({ locale, updateLocale }), [locale, updateLocale]);
