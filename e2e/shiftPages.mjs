@@ -64,19 +64,58 @@ export const requestsTo = async (method, pathPart) =>
     (request) => request.method === method && request.path.includes(pathPart),
   );
 
-// The sheet's backdrop covers the page above the sheet; a tap while it still slides in may be lost.
+/** The requests to the path once `count` of them are there: one a tap sends may still be on its way. */
+export async function requestsOnceThere(method, pathPart, count, timeout = 10000) {
+  const end = Date.now() + timeout;
+  let requests = await requestsTo(method, pathPart);
+  while (requests.length < count && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    requests = await requestsTo(method, pathPart);
+  }
+  return requests;
+}
+
+// Whether any element of the test id shows within the page: a closed sheet may stay drawn below it.
+const sheetOnScreen = (page, testId) =>
+  page.evaluate(
+    (id) =>
+      [...document.querySelectorAll(`[data-testid="${id}"]`)].some((element) => {
+        const box = element.getBoundingClientRect();
+        const shown = getComputedStyle(element).visibility !== 'hidden';
+        return shown && box.width > 0 && box.height > 0 && box.top < window.innerHeight - 1 && box.bottom > 0;
+      }),
+    testId,
+  );
+
+async function sheetSettles(page, testId, onScreen, timeout) {
+  const end = Date.now() + timeout;
+  let seen = 0;
+  while (Date.now() < end) {
+    // Twice in a row, 150 ms apart, so that a sheet drawn anew for a moment does not pass for closed.
+    seen = (await sheetOnScreen(page, testId)) === onScreen ? seen + 1 : 0;
+    if (seen === 2) return true;
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  }
+  return false;
+}
+
+// The sheet's backdrop covers the page above the sheet; a tap while it still slides in may be lost. Closed is
+// out of the page, drawn below it or not at all.
 export async function closeSheet(page, testId) {
-  const sheet = page.getByTestId(testId);
+  if (!(await sheetSettles(page, testId, true, 20000))) throw new Error(`The sheet ${testId} never showed`);
   for (let attempt = 0; attempt < 8; attempt += 1) {
     await page.mouse.click(195, 40);
-    try {
-      await sheet.waitFor({ state: 'hidden', timeout: 2500 });
+    if (await sheetSettles(page, testId, false, 2500)) {
+      // Its owner hears of the closing once it is put away, which follows the slide out at once; one left
+      // drawn below the page is closed all the same.
+      await page
+        .getByTestId(testId)
+        .waitFor({ state: 'hidden', timeout: 5000 })
+        .catch(() => undefined);
       return;
-    } catch {
-      // Still open: tap again.
     }
   }
-  await sheet.waitFor({ state: 'hidden', timeout: 2500 });
+  throw new Error(`The sheet ${testId} stayed open after 8 taps on its backdrop`);
 }
 
 /** The one-off shift's unread announcement opens by itself; its backdrop closes it. */

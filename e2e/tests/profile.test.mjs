@@ -3,6 +3,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { control, e2eTest, logIn, setUpBrowser } from '../harness.mjs';
+import { closeSheet } from '../shiftPages.mjs';
 
 setUpBrowser();
 
@@ -13,20 +14,6 @@ async function openProfile(page, email) {
   await logIn(page, email);
   await page.getByTestId('home.profileThumbnail').click(TIMEOUT);
   await page.getByTestId('profile.screen').waitFor(TIMEOUT);
-}
-
-// The sheet's backdrop covers the page above the sheet; a tap while it still slides in may be lost.
-async function closeSheet(page, sheet) {
-  for (let attempt = 0; attempt < 8; attempt += 1) {
-    await page.mouse.click(195, 40);
-    try {
-      await sheet.waitFor({ state: 'hidden', timeout: 2500 });
-      return;
-    } catch {
-      // Still open: tap again.
-    }
-  }
-  throw new Error('the sheet did not close');
 }
 
 const patches = async (path) =>
@@ -54,7 +41,7 @@ e2eTest(
     assert.equal(await page.getByTestId('metrics.sheet.businessApproval.score').textContent(), '75%');
     assert.ok(await sheet.getByText('UNIQUE BUSINESSES').isVisible());
     await shot('business-approval-sheet');
-    await closeSheet(page, sheet);
+    await closeSheet(page, 'metrics.sheet.businessApproval');
 
     // Her two most-performed skills, then all of them by category.
     const skills = page.getByTestId('skillsView');

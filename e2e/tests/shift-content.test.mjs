@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { e2eTest, setUpBrowser } from '../harness.mjs';
-import { closeSheet, ONE_OFF_ID, openShift, requestsTo } from '../shiftPages.mjs';
+import { closeSheet, ONE_OFF_ID, openShift, requestsOnceThere } from '../shiftPages.mjs';
 
 setUpBrowser();
 
@@ -52,7 +52,7 @@ e2eTest(
     assert.deepEqual([...new Set(tabRequests)], ['https://www.welmo.app/lots.']);
 
     await closeSheet(page, 'announcements.sheet');
-    const posts = await requestsTo('POST', '/v1/announcements/worker/status');
+    const posts = await requestsOnceThere('POST', '/v1/announcements/worker/status', 1);
     assert.deepEqual(
       posts.map((request) => request.body),
       [{ announcementId: 'announcement-one-off-1', status: 'READ' }],

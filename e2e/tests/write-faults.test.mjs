@@ -8,6 +8,7 @@ import {
   LOCATED,
   ONE_OFF_ID,
   closeAnnouncements,
+  closeSheet,
   logInAs,
   openQuickLink,
   openShiftLink,
@@ -68,22 +69,6 @@ async function openRoute(page, route, params) {
     ([name, routeParams]) => globalThis.__welmoNavigationRef.navigate(name, routeParams),
     [route, params],
   );
-}
-
-// The sheet's backdrop covers the page above the sheet; a tap while it still slides in may be lost.
-async function closeSheet(page, testId) {
-  for (let attempt = 0; attempt < 8; attempt += 1) {
-    await page.mouse.click(195, 40);
-    const isClosed = await page
-      .getByTestId(testId)
-      .waitFor({ state: 'hidden', timeout: 2500 })
-      .then(
-        () => true,
-        () => false,
-      );
-    if (isClosed) return;
-  }
-  throw new Error(`${testId} did not close`);
 }
 
 async function openProfile(page, email) {
