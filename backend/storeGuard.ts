@@ -79,26 +79,35 @@ function copyWholeArray(array: unknown[]): void {
   });
 }
 
-function copyWholeMap(map: Map<unknown, unknown>): void {
+function copyWholeCollection(collection: Map<unknown, unknown> | Set<unknown>): void {
   const run = current;
-  if (!run || run.copied.has(map)) return;
-  run.copied.add(map);
-  const saved = [...map];
+  if (!run || run.copied.has(collection)) return;
+  run.copied.add(collection);
+  const saved = [...collection];
   note(() => {
-    map.clear();
-    for (const [key, value] of saved) map.set(key, value);
+    collection.clear();
+    for (const entry of saved) {
+      if (collection instanceof Map) collection.set(...(entry as [unknown, unknown]));
+      else collection.add(entry);
+    }
   });
 }
 
-function copyWholeSet(set: Set<unknown>): void {
-  const run = current;
-  if (!run || run.copied.has(set)) return;
-  run.copied.add(set);
-  const saved = [...set];
-  note(() => {
-    set.clear();
-    for (const value of saved) set.add(value);
-  });
+// A removal from a map or a set copies it once, to be put back in its place, as every later entry: its
+// order is what its readers list.
+function removalsOf(collection: Map<unknown, unknown> | Set<unknown>) {
+  return {
+    delete: (entry: unknown) => {
+      const key = rawOf(entry);
+      if (!collection.has(key)) return false;
+      copyWholeCollection(collection);
+      return collection.delete(key);
+    },
+    clear: () => {
+      if (collection.size > 0) copyWholeCollection(collection);
+      collection.clear();
+    },
+  };
 }
 
 type Keyed = Record<PropertyKey, unknown>;
@@ -219,104 +228,62 @@ function* wrappedEntries<K, V>(entries: Iterable<[K, V]>): Generator<[K, V]> {
   for (const [key, value] of entries) yield [wrap(key), wrap(value)];
 }
 
-function mapHandler(target: Map<unknown, unknown>): ProxyHandler<Map<unknown, unknown>> {
+// A map's or a set's own methods, on the collection itself: reads hand out proxies, writes are noted.
+function collectionHandler(target: Map<unknown, unknown> | Set<unknown>): ProxyHandler<object> {
+  const isMap = target instanceof Map;
+  const map = target as Map<unknown, unknown>;
+  const set = target as Set<unknown>;
   return {
-    get: (map, key, receiver) => {
+    get: (_proxy, key, receiver) => {
       switch (key) {
         case 'size':
-          return map.size;
-        case 'get':
-          return (entry: unknown) => wrap(map.get(rawOf(entry)));
+          return target.size;
         case 'has':
-          return (entry: unknown) => map.has(rawOf(entry));
-        case 'set':
-          return (entry: unknown, value: unknown) => {
-            const k = stored(entry);
-            if (current && !current.copied.has(map)) {
-              if (map.has(k)) {
-                const old = map.get(k);
-                note(() => void map.set(k, old));
-              } else note(() => void map.delete(k));
-            }
-            map.set(k, stored(value));
-            return receiver;
-          };
+          return (entry: unknown) => target.has(rawOf(entry));
         case 'delete':
-          return (entry: unknown) => {
-            const k = rawOf(entry);
-            if (!map.has(k)) return false;
-            // Put back in its place, as every later entry's: a map's order is what its readers list.
-            copyWholeMap(map);
-            return map.delete(k);
-          };
         case 'clear':
-          return () => {
-            if (map.size > 0) copyWholeMap(map);
-            map.clear();
-          };
+          return removalsOf(target)[key];
         case 'forEach':
-          return (callback: (value: unknown, key: unknown, map: unknown) => void, thisArg?: unknown) =>
-            map.forEach((value, k) => callback.call(thisArg, wrap(value), wrap(k), receiver));
+          return (callback: (value: unknown, key: unknown, collection: unknown) => void, thisArg?: unknown) =>
+            target.forEach((value: unknown, k: unknown) =>
+              callback.call(thisArg, wrap(value), wrap(k), receiver),
+            );
         case 'keys':
-          return () => wrapped(map.keys());
+          return () => wrapped(target.keys());
         case 'values':
-          return () => wrapped(map.values());
+          return () => wrapped(target.values());
         case 'entries':
+          return () => wrappedEntries(target.entries());
         case Symbol.iterator:
-          return () => wrappedEntries(map.entries());
-        default:
-          return Reflect.get(target, key) as unknown;
+          return isMap ? () => wrappedEntries(map.entries()) : () => wrapped(set.values());
       }
-    },
-  };
-}
-
-function setHandler(target: Set<unknown>): ProxyHandler<Set<unknown>> {
-  return {
-    get: (set, key, receiver) => {
-      switch (key) {
-        case 'size':
-          return set.size;
-        case 'has':
-          return (value: unknown) => set.has(rawOf(value));
-        case 'add':
-          return (value: unknown) => {
-            const v = stored(value);
-            if (current && !current.copied.has(set) && !set.has(v)) note(() => void set.delete(v));
-            set.add(v);
-            return receiver;
-          };
-        case 'delete':
-          return (value: unknown) => {
-            const v = rawOf(value);
-            if (!set.has(v)) return false;
-            copyWholeSet(set);
-            return set.delete(v);
-          };
-        case 'clear':
-          return () => {
-            if (set.size > 0) copyWholeSet(set);
-            set.clear();
-          };
-        case 'forEach':
-          return (callback: (value: unknown, again: unknown, set: unknown) => void, thisArg?: unknown) =>
-            set.forEach((value) => callback.call(thisArg, wrap(value), wrap(value), receiver));
-        case 'keys':
-        case 'values':
-        case Symbol.iterator:
-          return () => wrapped(set.values());
-        case 'entries':
-          return () => wrappedEntries(set.entries());
-        default:
-          return Reflect.get(target, key) as unknown;
-      }
+      if (isMap && key === 'get') return (entry: unknown) => wrap(map.get(rawOf(entry)));
+      if (isMap && key === 'set')
+        return (entry: unknown, value: unknown) => {
+          const k = stored(entry);
+          if (current && !current.copied.has(map)) {
+            if (map.has(k)) {
+              const old = map.get(k);
+              note(() => void map.set(k, old));
+            } else note(() => void map.delete(k));
+          }
+          map.set(k, stored(value));
+          return receiver;
+        };
+      if (!isMap && key === 'add')
+        return (value: unknown) => {
+          const v = stored(value);
+          if (current && !current.copied.has(set) && !set.has(v)) note(() => void set.delete(v));
+          set.add(v);
+          return receiver;
+        };
+      return Reflect.get(target, key) as unknown;
     },
   };
 }
 
 function handlerOf(value: object): ProxyHandler<object> {
-  if (value instanceof Map) return mapHandler(value) as ProxyHandler<object>;
-  if (value instanceof Set) return setHandler(value) as ProxyHandler<object>;
+  if (value instanceof Map || value instanceof Set) return collectionHandler(value);
   if (Array.isArray(value)) return arrayHandler(value) as ProxyHandler<object>;
   return objectHandler as ProxyHandler<object>;
 }

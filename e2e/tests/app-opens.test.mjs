@@ -25,26 +25,31 @@ e2eTest(
   },
 );
 
+// Reloads the page with the files matching `pattern` held back until the first screen shows in English.
+async function reloadHoldingBack(page, pattern) {
+  let release;
+  const held = new Promise((resolve) => (release = resolve));
+  await page.route(pattern, async (route) => {
+    await held;
+    await route.continue().catch(() => undefined);
+  });
+  try {
+    await page.reload({ waitUntil: 'commit' });
+    await page.getByTestId('loggedOut.welcome').waitFor({ timeout: 30000 });
+    // No screenshot here: one waits for the page's fonts.
+    assert.ok(await page.getByText('Find flexible work').first().isVisible());
+  } finally {
+    release();
+  }
+}
+
 e2eTest(
   'a font slower than the font loader waits for still lets the first screen open, in the fallback font',
   { path: '/' },
   async ({ page }) => {
     await page.getByTestId('loggedOut.welcome').waitFor({ timeout: 20000 });
-    // Held until the screen shows: the loader gives up on it after 12 s.
-    let release;
-    const held = new Promise((resolve) => (release = resolve));
-    await page.route('**/Poppins_400Regular.*.ttf', async (route) => {
-      await held;
-      await route.continue().catch(() => undefined);
-    });
-    try {
-      await page.reload({ waitUntil: 'commit' });
-      await page.getByTestId('loggedOut.welcome').waitFor({ timeout: 30000 });
-      // No screenshot here: one waits for the page's fonts.
-      assert.ok(await page.getByText('Find flexible work').first().isVisible());
-    } finally {
-      release();
-    }
+    // The loader gives up on it after 12 s.
+    await reloadHoldingBack(page, '**/Poppins_400Regular.*.ttf');
   },
 );
 
@@ -53,19 +58,7 @@ e2eTest(
   { path: '/', locale: 'es-MX' },
   async ({ page }) => {
     await page.getByText('Iniciar sesión').first().waitFor({ timeout: 20000 });
-    // Held for good, as a stalled connection holds it; a new context fetches the chunk again.
-    let release;
-    const held = new Promise((resolve) => (release = resolve));
-    await page.route('**/spanishStringTable-*.js', async (route) => {
-      await held;
-      await route.continue().catch(() => undefined);
-    });
-    try {
-      await page.reload({ waitUntil: 'commit' });
-      await page.getByTestId('loggedOut.welcome').waitFor({ timeout: 30000 });
-      assert.ok(await page.getByText('Find flexible work').first().isVisible());
-    } finally {
-      release();
-    }
+    // As a stalled connection holds it; routing turns the cache off, so the reload asks for it again.
+    await reloadHoldingBack(page, '**/spanishStringTable-*.js');
   },
 );
