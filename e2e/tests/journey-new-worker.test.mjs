@@ -256,11 +256,16 @@ e2eTest(
     // An ordinary open shift from Explore; its page says what its card says.
     await visible(page, 'tabBar.ExploreShiftsScreen').click();
     // A full shift offers only its waitlist: she takes the first with places left that is still to start
-    // (one under way reads "In progress until" in place of its hours).
-    const card = visible(page, 'explore.screen')
+    // (one under way reads "In progress until" in place of its hours), and not within the hour, since the
+    // set-up she finishes first takes minutes and a shift that has started cannot be booked.
+    const { items } = await apiAs(EMAIL, '/shifts/explore', { password: PASSWORD });
+    const later = items.filter((shift) => Date.parse(shift.startTime) > Date.now() + 60 * 60_000);
+    const cards = visible(page, 'explore.screen')
       .locator('[data-testid^="shifts.card.explore-la-"]')
       .filter({ hasNotText: /waitlist/i })
-      .filter({ hasText: /\d:\d\d [AP]M - / })
+      .filter({ hasText: /\d:\d\d [AP]M - / });
+    const card = cards
+      .and(page.locator(later.map((shift) => `[data-testid="shifts.card.${shift.id}"]`).join(', ')))
       .first();
     await card.waitFor(TIMEOUT);
     const shiftId = (await card.getAttribute('data-testid')).replace('shifts.card.', '');
