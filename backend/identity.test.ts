@@ -192,7 +192,9 @@ describe('identity emulator', () => {
 describe('token lifetime', () => {
   it('takes TOKEN_TTL_SECONDS from the environment, after which the API answers 401 until a refresh', async () => {
     const saved = process.env.TOKEN_TTL_SECONDS;
-    process.env.TOKEN_TTL_SECONDS = '1';
+    // Two seconds, not one: a token's times are whole seconds, so one made late in a second has less than
+    // its lifetime left, and a renewed one-second token could be over before its first use.
+    process.env.TOKEN_TTL_SECONDS = '2';
     const running = await startServer({ quiet: true });
     if (saved === undefined) delete process.env.TOKEN_TTL_SECONDS;
     else process.env.TOKEN_TTL_SECONDS = saved;
@@ -200,8 +202,8 @@ describe('token lifetime', () => {
       const client = testClient(() => running.url);
       const { idToken, refreshToken } = await client.signIn(ana, DEMO_PASSWORD);
       const { claims } = decodeToken(idToken);
-      assert.equal(Number(claims.exp) - Number(claims.iat), 1);
-      await new Promise((resolve) => setTimeout(resolve, 1100));
+      assert.equal(Number(claims.exp) - Number(claims.iat), 2);
+      await new Promise((resolve) => setTimeout(resolve, 2100));
       const expired = await client.api('/worker', { token: idToken });
       assert.equal(expired.status, 401);
       assert.equal(field(expired.body, 'errorCode'), 'TOKEN_EXPIRED');
