@@ -229,6 +229,11 @@ export function e2eTest(name, options, body) {
     const page = await context.newPage();
     const pageErrors = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
+    // Which load failed, which the console's "Failed to load resource" does not say.
+    const failedLoads = [];
+    page.on('requestfailed', (request) =>
+      failedLoads.push(`${request.url()}: ${request.failure()?.errorText}`),
+    );
     const consoleWarnings = [];
     // A test that provokes an error on purpose names the console message it expects.
     const expectedHere = options.expectedConsole ?? [];
@@ -252,7 +257,11 @@ export function e2eTest(name, options, body) {
     } catch (error) {
       await shot('failure').catch(() => undefined);
       // What the page said before it failed tells a slow machine from a fault.
-      const said = [...pageErrors.map((text) => `page error: ${text}`), ...consoleWarnings];
+      const said = [
+        ...pageErrors.map((text) => `page error: ${text}`),
+        ...consoleWarnings,
+        ...failedLoads.map((load) => `failed load: ${load}`),
+      ];
       if (said.length && error instanceof Error) error.message += `\nThe page said:\n${said.join('\n')}`;
       throw error;
     } finally {

@@ -158,3 +158,23 @@ e2eTest(
     await shot('filters here');
   },
 );
+
+e2eTest(
+  "a chunk whose fetch fails once while online is fetched again, and Explore's filter sheet opens",
+  { path: '/' },
+  async ({ page }) => {
+    const content = /\/ExploreFiltersContent-[^/]*\.js/;
+    let fetches = 0;
+    await page.route(content, (route) => {
+      fetches += 1;
+      return fetches === 1 ? route.abort('connectionreset') : route.continue();
+    });
+    await logIn(page);
+    await page.getByTestId('tabBar.ExploreShiftsScreen').click(TIMEOUT);
+    await page.getByTestId('explore.filterButton').click(TIMEOUT);
+    await page.getByTestId('explore.filterSheet').waitFor({ state: 'visible', ...TIMEOUT });
+    await page.getByTestId('explore.distanceSummary').waitFor(TIMEOUT);
+    assert.equal(fetches, 2);
+    assert.equal(await page.getByTestId('screenLoadFailed.screen').count(), 0);
+  },
+);

@@ -58,8 +58,19 @@ function preload(path: string) {
   document.head.appendChild(link);
 }
 
+// A fetch that fails while the phone is online is tried once more after a moment: a blip of the network
+// would otherwise leave the worker on "This screen could not load". Offline, it fails at once.
+export const RETRY_AFTER_MS = 1_000;
+const onceMore =
+  (load: LoadBundle): LoadBundle =>
+  (path) =>
+    load(path).catch((error: unknown) => {
+      if (typeof navigator !== 'undefined' && navigator.onLine === false) throw error;
+      return new Promise<void>((resolve) => setTimeout(resolve, RETRY_AFTER_MS)).then(() => load(path));
+    });
+
 if (scope.__welmoLazyChunks !== undefined && typeof loadBundle === 'function') {
-  const load = loadBundle as LoadBundle;
+  const load = onceMore(loadBundle as LoadBundle);
   const sharedFiles = sharedFilesOf(scope.__welmoLazyChunks);
   const loaded = new Set<string>();
   const loadShared = (path: string) =>
