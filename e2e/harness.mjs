@@ -170,6 +170,17 @@ export const isUnexpectedConsoleMessage = (message) =>
   ['warning', 'error'].includes(message.type()) &&
   !EXPECTED_CONSOLE.some((pattern) => pattern.test(message.text()));
 
+/** Asks `check` every `every` ms until it answers truthy or `timeout` ms have passed; returns its last answer. */
+export async function pollUntil(check, timeout = 20000, every = 100) {
+  const end = Date.now() + timeout;
+  let answer = await check();
+  while (!answer && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, every));
+    answer = await check();
+  }
+  return answer;
+}
+
 export const DEMO_PASSWORD = 'demo-pass-1';
 
 /** Logs a demo account in from the welcome screen through the e-mail form. */

@@ -1,5 +1,5 @@
 // What the shift page tests share: Ana's booked one-off shift, opening a shift by its link, the recorded calls.
-import { control, logIn } from './harness.mjs';
+import { control, logIn, pollUntil } from './harness.mjs';
 
 const TIMEOUT = { timeout: 20000 };
 
@@ -66,12 +66,8 @@ export const requestsTo = async (method, pathPart) =>
 
 /** The requests to the path once `count` of them are there: one a tap sends may still be on its way. */
 export async function requestsOnceThere(method, pathPart, count, timeout = 10000) {
-  const end = Date.now() + timeout;
-  let requests = await requestsTo(method, pathPart);
-  while (requests.length < count && Date.now() < end) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    requests = await requestsTo(method, pathPart);
-  }
+  let requests = [];
+  await pollUntil(async () => (requests = await requestsTo(method, pathPart)).length >= count, timeout);
   return requests;
 }
 
@@ -87,16 +83,17 @@ const sheetOnScreen = (page, testId) =>
     testId,
   );
 
-async function sheetSettles(page, testId, onScreen, timeout) {
-  const end = Date.now() + timeout;
+function sheetSettles(page, testId, onScreen, timeout) {
+  // Twice in a row, 150 ms apart, so that a sheet drawn anew for a moment does not pass for closed.
   let seen = 0;
-  while (Date.now() < end) {
-    // Twice in a row, 150 ms apart, so that a sheet drawn anew for a moment does not pass for closed.
-    seen = (await sheetOnScreen(page, testId)) === onScreen ? seen + 1 : 0;
-    if (seen === 2) return true;
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  }
-  return false;
+  return pollUntil(
+    async () => {
+      seen = (await sheetOnScreen(page, testId)) === onScreen ? seen + 1 : 0;
+      return seen === 2;
+    },
+    timeout,
+    150,
+  );
 }
 
 // The sheet's backdrop covers the page above the sheet; a tap while it still slides in may be lost. Closed is

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { BACKEND_PORT, e2eTest, logIn, setUpBrowser } from '../harness.mjs';
+import { BACKEND_PORT, e2eTest, logIn, pollUntil, setUpBrowser } from '../harness.mjs';
 
 setUpBrowser();
 
@@ -183,8 +183,7 @@ e2eTest(
       // The opener opens it outside the app, one new tab on the web; the site is outside this machine, so the
       // tab's requests for it are stopped, and they alone reached an outside host.
       await tab;
-      const deadline = Date.now() + TIMEOUT.timeout;
-      while (!blocked.includes(address) && Date.now() < deadline) await page.waitForTimeout(100);
+      await pollUntil(() => blocked.includes(address), TIMEOUT.timeout);
       assert.deepEqual([...new Set(blocked.splice(0))], [address], `${what}: outside hosts asked`);
       const [opened, ...more] = watch.seen.tabs.splice(0);
       assert.equal(more.length, 0, `${what}: more than one tab opened`);

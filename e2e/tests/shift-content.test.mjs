@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { e2eTest, setUpBrowser } from '../harness.mjs';
+import { e2eTest, pollUntil, setUpBrowser } from '../harness.mjs';
 import { closeSheet, ONE_OFF_ID, openShift, requestsOnceThere } from '../shiftPages.mjs';
 
 setUpBrowser();
@@ -16,8 +16,7 @@ const openedLinks = (page) =>
  */
 async function opensOutside(page, blocked, press, address) {
   const [tab] = await Promise.all([page.waitForEvent('popup', TIMEOUT), press()]);
-  const deadline = Date.now() + TIMEOUT.timeout;
-  while (!blocked.includes(address) && Date.now() < deadline) await page.waitForTimeout(100);
+  await pollUntil(() => blocked.includes(address), TIMEOUT.timeout);
   await tab.close();
   assert.deepEqual([...new Set(blocked.splice(0))], [address]);
 }

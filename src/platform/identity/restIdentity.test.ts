@@ -190,6 +190,11 @@ function setUp(stored?: unknown) {
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+// Signed out here: no worker, and no token for a request.
+async function expectSignedOut(identity: ReturnType<typeof setUp>['identity']) {
+  expect(identity.currentUser).toBeNull();
+  await expect(identity.getIdToken()).resolves.toBeUndefined();
+}
 const ANA: IdentityUser = {
   uid: 'uid-ana-contractor',
   email: 'ana.contractor@example.com',
@@ -257,8 +262,7 @@ describe('signing in and out', () => {
     storage.changeElsewhere(null);
     await flush();
     expect(reports).toEqual([ANA, null]);
-    expect(identity.currentUser).toBeNull();
-    await expect(identity.getIdToken()).resolves.toBeUndefined();
+    await expectSignedOut(identity);
 
     storage.changeElsewhere(EARLIER_SESSION);
     await flush();
@@ -284,8 +288,7 @@ describe('signing in and out', () => {
     storage.releaseReads();
     await flush();
     expect(reports).toEqual([ANA, null]);
-    expect(identity.currentUser).toBeNull();
-    await expect(identity.getIdToken()).resolves.toBeUndefined();
+    await expectSignedOut(identity);
 
     // A change told after hers is followed as before.
     storage.changeElsewhere(EARLIER_SESSION);
