@@ -162,6 +162,7 @@ describe('a new session after a sign-out', () => {
     [ANA.uid]: anaProfile,
     [WES.uid]: aWorker({ uid: WES.uid, firstName: 'Wes', activeRegion: 'la-ca' }),
   };
+  const NO_TOTALS = { totalEarned: 0, totalStripePaidOut: 0, totalWelmoPending: 0, totalStripePending: 0 };
   const earningsRequests = () =>
     transport.sent.filter(({ method, path }) => method === 'GET' && path.startsWith('/workers/earnings-v2'));
 
@@ -180,6 +181,9 @@ describe('a new session after a sign-out', () => {
       }
       if (path === '/system/hot-settings')
         return { status: 200, data: { newEarningsScreenCutoffDate: '2025-01-01' } };
+      // Earnings answered as the backend does: a body it cannot read turns the screen into its error.
+      if (path.startsWith('/workers/total-earnings-v2')) return { status: 200, data: NO_TOTALS };
+      if (path.startsWith('/workers/earnings')) return { status: 200, data: [] };
       return { status: 200, data: {} };
     });
     renderNavigation();
@@ -196,7 +200,8 @@ describe('a new session after a sign-out', () => {
       ),
     );
     fireEvent.press(screen.getByTestId('tabBar.EarningsScreen'));
-    expect(await screen.findByTestId('earnings.newScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('earnings.headline')).toHaveTextContent('$0.00');
+    expect(screen.getByTestId('earnings.newScreen')).toBeOnTheScreen();
     await waitFor(() => expect(earningsRequests()).toHaveLength(1));
     expect(earningsRequests()[0]?.path).toContain('cutOffDate=2025-01-01');
   });
