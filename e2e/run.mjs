@@ -33,8 +33,11 @@ const files = (
   .sort((a, b) => fs.statSync(b).size - fs.statSync(a).size);
 
 // Loopback alone makes the browser count itself offline; a veth pair with a default route does not.
+// The pair gets no IPv6: its link-local addresses would appear a second or two later, and the browser,
+// seeing its addresses change, fails every load then in flight (ERR_NETWORK_CHANGED).
 const NAMESPACE_SETUP =
-  'ip link set lo up && ip link add v0 type veth peer name v1 && ip addr add 10.213.0.1/24 dev v0 && ' +
+  'ip link set lo up && { echo 1 > /proc/sys/net/ipv6/conf/default/disable_ipv6 || true; } 2>/dev/null && ' +
+  'ip link add v0 type veth peer name v1 && ip addr add 10.213.0.1/24 dev v0 && ' +
   'ip link set v0 up && ip link set v1 up && ip route add default via 10.213.0.2 dev v0 && exec "$@"';
 
 /** The command prefix that runs a command in a new network namespace, or null where none can be made. */
